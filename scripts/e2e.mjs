@@ -1,0 +1,41 @@
+// Browser tests: builds the web app against a local game server on its own
+// port, serves it, and runs e2e/*.test.ts with node's test runner.
+import { readdirSync } from 'node:fs';
+
+import { buildWeb, findChromium, run, startDevServer } from './lib.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const serverPort = Number(process.env.E2E_SERVER_PORT ?? 3199);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8199);
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No chromium found on PATH; install Debian\'s chromium or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const serverUrl = `ws://localhost:${serverPort}/websocket`;
+if (!process.env.E2E_SKIP_BUILD) await buildWeb({ EXPO_PUBLIC_SERVER_URL: serverUrl });
+const devServer = await startDevServer(serverPort);
+const web = await serveWeb({ root: 'dist', port: webPort });
+
+const files = readdirSync(new URL('../e2e', import.meta.url))
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `e2e/${name}`);
+let failed = false;
+try {
+  await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_URL: `http://localhost:${webPort}`,
+      E2E_CONTROL_URL: `http://localhost:${serverPort}`,
+    },
+  });
+} catch (error) {
+  console.error(String(error));
+  failed = true;
+} finally {
+  devServer.kill();
+  web.close();
+}
+process.exit(failed ? 1 : 0);
