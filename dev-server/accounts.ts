@@ -1,0 +1,266 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { isRecord, optionalString, requireRecord, requireString } from './check';
+import type { Doc } from './db';
+import type { DdpServer, MethodContext } from './ddp';
+import { DdpError, errors } from './errors';
+
+export const LOGGED_OUT = "You've been logged out by the server. Please log in again.";
+
+export const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+/** Where a new user's default profile starts; areas may add fields when they need them. */
+const newProfile = (fields: Record<string, unknown>) => ({ onBoarding: false, goldenBalls: 0, ...fields });
+
+interface LoginToken {
+  userId: string;
+  issuedAt: number;
+}
+
+export interface SentMail {
+  to: string;
+  kind: 'resetPassword';
+  token: string;
+}
+
+/**
+ * Sessions and password accounts. Tokens and reset tokens are kept only as
+ * SHA-256 keys; the outbox stands in for the mails the server would send.
+ */
+export class AccountsStore {
+  private readonly tokens = new Map<string, LoginToken>();
+  private readonly resets = new Map<string, { userId: string; issuedAt: number }>();
+  readonly outbox: SentMail[] = [];
+  /** How long a login token can be resumed, in ms; null = forever. */
+  sessionTtl: number | null = null;
+  /** How long a reset token is valid, in ms. */
+  resetTtl = 3 * 24 * 3600 * 1000;
+
+  constructor(private readonly server: DdpServer) {}
+
+  clear(): void {
+    this.tokens.clear();
+    this.resets.clear();
+    this.outbox.length = 0;
+    this.sessionTtl = null;
+  }
+
+  issueToken(userId: string): { token: string; key: string } {
+    const token = randomBytes(32).toString('base64url');
+    const key = sha256Hex(token);
+    this.tokens.set(key, { userId, issuedAt: Date.now() });
+    return { token, key };
+  }
+
+  resumeToken(token: string): { userId: string; key: string } | null {
+    const key = sha256Hex(token);
+    const entry = this.tokens.get(key);
+    if (!entry) return null;
+    if (this.sessionTtl !== null && Date.now() - entry.issuedAt > this.sessionTtl) {
+      this.tokens.delete(key);
+      return null;
+    }
+    return { userId: entry.userId, key };
+  }
+
+  revokeToken(key: string): void {
+    this.tokens.delete(key);
+  }
+
+  /** Revokes every login token of the user except `keep`. */
+  revokeUserTokens(userId: string, keep: string | null): void {
+    for (const [key, entry] of this.tokens) if (entry.userId === userId && key !== keep) this.tokens.delete(key);
+  }
+
+  issueResetToken(user: Doc, email: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.resets.set(sha256Hex(token), { userId: user._id, issuedAt: Date.now() });
+    this.outbox.push({ to: email, kind: 'resetPassword', token });
+    return token;
+  }
+
+  /** Takes a reset token: valid once. */
+  takeResetToken(token: string): string | null {
+    const key = sha256Hex(token);
+    const entry = this.resets.get(key);
+    if (!entry) return null;
+    this.resets.delete(key);
+    return Date.now() - entry.issuedAt > this.resetTtl ? null : entry.userId;
+  }
+
+  findByEmail(email: string): Doc | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.server.db.findOne('users', (user) => emailsOf(user).some((address) => address.toLowerCase() === wanted));
+  }
+}
+
+function emailsOf(user: Doc): string[] {
+  if (!Array.isArray(user.emails)) return [];
+  return user.emails.flatMap((entry: unknown) => (isRecord(entry) && typeof entry.address === 'string' ? [entry.address] : []));
+}
+
+function storedDigest(user: Doc): string | undefined {
+  const services = isRecord(user.services) ? user.services : {};
+  const password = isRecord(services.password) ? services.password : {};
+  return typeof password.digest === 'string' ? password.digest : undefined;
+}
+
+function requireDigest(value: unknown): string {
+  if (!isRecord(value) || value.algorithm !== 'sha-256' || typeof value.digest !== 'string' || !/^[0-9a-f]{64}$/.test(value.digest)) {
+    throw new DdpError(400, 'Password must be a sha-256 digest');
+  }
+  return value.digest;
+}
+
+const deviceFields = ['lang', 'country', 'version', 'build', 'platform', 'platformVersion'] as const;
+
+function deviceOf(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of deviceFields) if (params[key] !== undefined) out[key] = params[key];
+  return out;
+}
+
+/** Registers login, logout and the password methods, and publishes each session's own user document. */
+export function registerAccounts(server: DdpServer): AccountsStore {
+  const store = new AccountsStore(server);
+  server.hideFields('users', ['services']);
+  server.publish(null, (ctx) => {
+    const userId = ctx.userId;
+    return userId ? { collection: 'users', filter: (doc) => doc._id === userId } : undefined;
+  });
+
+  const signIn = (ctx: MethodContext, user: Doc, type: string, token?: { token: string; key: string }) => {
+    const session = token ?? store.issueToken(user._id);
+    ctx.setUserId(user._id);
+    ctx.connection.tokenKey = session.key;
+    return { id: user._id, token: session.token, type, userProfile: user.profile ?? {} };
+  };
+
+  const socialUser = (service: 'facebook' | 'apple', serviceId: string, params: Record<string, unknown>, fields: { name?: string; email?: string }) => {
+    const existing = server.db.findOne('users', (user) => {
+      const services = isRecord(user.services) ? user.services : {};
+      const entry = services[service];
+      return isRecord(entry) && entry.id === serviceId;
+    });
+    if (existing) return existing;
+    const device = deviceOf(params);
+    return server.db.insert('users', {
+      _id: randomBytes(9).toString('hex'),
+      emails: fields.email ? [{ address: fields.email.toLowerCase(), verified: true }] : [],
+      services: { [service]: { id: serviceId } },
+      profile: newProfile({
+        name: fields.name ?? '',
+        lang: device.lang,
+        country: device.country,
+        ...(service === 'facebook' ? { facebook: { id: serviceId } } : {}),
+      }),
+      createdAt: new Date(),
+    });
+  };
+
+  server.method('login', (ctx, raw) => {
+    const params = requireRecord(raw);
+
+    if ('resume' in params) {
+      const token = typeof params.resume === 'string' ? params.resume : '';
+      const session = token ? store.resumeToken(token) : null;
+      const user = session ? server.db.get('users', session.userId) : undefined;
+      if (!session || !user) throw new DdpError(403, LOGGED_OUT);
+      return signIn(ctx, user, 'resume', { token, key: session.key });
+    }
+
+    if ('user' in params) {
+      const email = requireString(requireRecord(params.user).email);
+      if (typeof params.password !== 'string') throw errors.badRequest();
+      const user = store.findByEmail(email);
+      if (!user) throw new DdpError(403, 'User not found');
+      const digest = storedDigest(user);
+      if (!digest || digest !== sha256Hex(params.password)) throw new DdpError(403, 'Incorrect password');
+      return signIn(ctx, user, 'password');
+    }
+
+    // Stand-ins for the social providers: the local fake provider's tokens name
+    // their account, and only this server's own fakes are accepted.
+    if ('facebook' in params) {
+      const fb = requireRecord(params.facebook);
+      const userID = requireString(fb.userID);
+      if (fb.accessToken !== `fake-facebook:${userID}`) throw new DdpError(403, 'Facebook login failed');
+      const user = socialUser('facebook', userID, params, { name: optionalString(fb.name), email: optionalString(fb.email) });
+      return signIn(ctx, user, 'facebook');
+    }
+
+    if ('apple' in params) {
+      const apple = requireRecord(params.apple);
+      const appleUser = requireString(apple.user);
+      if (apple.identityToken !== `fake-apple:${appleUser}`) throw new DdpError(403, 'Apple login failed');
+      const fullName = isRecord(apple.fullName) ? apple.fullName : {};
+      const name = [optionalString(fullName.givenName), optionalString(fullName.familyName)].filter(Boolean).join(' ');
+      const user = socialUser('apple', appleUser, params, { name: name || undefined, email: optionalString(apple.email) });
+      return signIn(ctx, user, 'apple');
+    }
+
+    throw new DdpError(400, 'Unrecognized options for login request');
+  });
+
+  server.method('logout', (ctx) => {
+    if (ctx.connection.tokenKey) store.revokeToken(ctx.connection.tokenKey);
+    ctx.connection.tokenKey = null;
+    ctx.setUserId(null);
+  });
+
+  server.method('createUser', (_ctx, raw) => {
+    const options = requireRecord(raw);
+    const email = requireString(options.email).trim().toLowerCase();
+    const digest = requireDigest(options.password);
+    if (store.findByEmail(email)) throw new DdpError(403, 'Email already exists.');
+    const profile = isRecord(options.profile) ? options.profile : {};
+    const user = server.db.insert('users', {
+      _id: randomBytes(9).toString('hex'),
+      emails: [{ address: email, verified: false }],
+      services: { password: { digest } },
+      profile: newProfile(profile),
+      device: deviceOf(options),
+      createdAt: new Date(),
+    });
+    // The client signs in by e-mail right after; this answer only names the account.
+    return { id: user._id };
+  });
+
+  server.method('changePassword', (ctx, oldRaw, newRaw) => {
+    if (!ctx.userId) throw errors.notSignedIn();
+    const user = server.db.get('users', ctx.userId);
+    if (!user) throw new DdpError(403, 'User not found');
+    const next = requireDigest(newRaw);
+    const current = storedDigest(user);
+    // An account without a password (social sign-in) may set one without the old.
+    if (current !== undefined) {
+      const old = oldRaw === null ? null : requireDigest(oldRaw);
+      if (old !== current) throw new DdpError(403, 'Incorrect password');
+    }
+    const services = isRecord(user.services) ? user.services : {};
+    server.db.update('users', user._id, { services: { ...services, password: { digest: next } } });
+    store.revokeUserTokens(user._id, ctx.connection.tokenKey);
+    return { passwordChanged: true };
+  });
+
+  server.method('forgotPassword', (_ctx, raw) => {
+    const email = requireString(requireRecord(raw).email);
+    const user = store.findByEmail(email);
+    if (!user) throw new DdpError(403, 'User not found');
+    store.issueResetToken(user, email.trim().toLowerCase());
+  });
+
+  server.method('resetPassword', (ctx, tokenRaw, digestRaw) => {
+    const token = requireString(tokenRaw);
+    const digest = requireDigest(digestRaw);
+    const userId = store.takeResetToken(token);
+    const user = userId ? server.db.get('users', userId) : undefined;
+    if (!user) throw new DdpError(403, 'Token expired');
+    const services = isRecord(user.services) ? user.services : {};
+    server.db.update('users', user._id, { services: { ...services, password: { digest } } });
+    store.revokeUserTokens(user._id, null);
+    return signIn(ctx, user, 'password');
+  });
+
+  return store;
+}

@@ -1,0 +1,91 @@
+import { request } from 'node:http';
+
+import type { SentMail } from './accounts';
+import { toEJSON } from './ejson';
+import type { ConnectionLog, ControlName, Controls } from './controls';
+
+export type { ConnectionLog, Controls, DataChange } from './controls';
+export type { SentMail } from './accounts';
+
+type Async<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<R> : never };
+
+/** A method call as the server received it. */
+export interface LoggedCall {
+  connection: number;
+  id: string;
+  method: string;
+  params: unknown[];
+}
+
+export interface ControlClient extends Async<Controls> {
+  /** The method calls of every connection (or of one), in the order each connection sent them. */
+  calls(connection?: number): Promise<LoggedCall[]>;
+  /** The log of the newest connection, if any. */
+  lastConnection(): Promise<ConnectionLog | undefined>;
+  outbox(): Promise<SentMail[]>;
+}
+
+/**
+ * The game server's test controls over HTTP, for node and browser tests.
+ * `base` is the server's http or ws address (the ws path is ignored).
+ */
+export function createControlClient(base: string): ControlClient {
+  const root = new URL(base);
+  root.protocol = root.protocol === 'wss:' ? 'https:' : root.protocol === 'ws:' ? 'http:' : root.protocol;
+  const origin = root.origin;
+
+  // node:http rather than fetch: jest-expo replaces the global fetch with one that needs a native runtime.
+  function send<R>(name: ControlName, args?: unknown): Promise<R> {
+    return new Promise<R>((resolve, reject) => {
+      const req = request(`${origin}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          let body: unknown;
+          try {
+            body = JSON.parse(text);
+          } catch {
+            body = undefined;
+          }
+          if (res.statusCode !== 200) {
+            const error = (body as { error?: string } | undefined)?.error ?? `status ${res.statusCode}`;
+            reject(new Error(`control ${name}: ${error}`));
+          } else resolve(body as R);
+        });
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(toEJSON(args ?? {})));
+    });
+  }
+
+  const client: ControlClient = {
+    log: () => send('log'),
+    outbox: () => send('outbox'),
+    reset: () => send('reset'),
+    push: (change) => send('push', change),
+    failMethod: (args) => send('failMethod', args),
+    clearFailures: (args) => send('clearFailures', args),
+    delayMethod: (args) => send('delayMethod', args),
+    dropConnections: () => send('dropConnections'),
+    refuseConnections: (args) => send('refuseConnections', args),
+    sendRaw: (args) => send('sendRaw', args),
+    setSessionTtl: (args) => send('setSessionTtl', args),
+    calls: async (connection) => loggedCalls(await client.log(), connection),
+    lastConnection: async () => (await client.log()).at(-1),
+  };
+  return client;
+}
+
+/** Flattens logs to method calls; also for the in-process `server.controls.log()`. */
+export function loggedCalls(logs: ConnectionLog[], connection?: number): LoggedCall[] {
+  return logs
+    .filter((log) => connection === undefined || log.index === connection)
+    .flatMap((log) =>
+      log.messages.flatMap((m) =>
+        'msg' in m && m.msg === 'method' && typeof m.id === 'string' && typeof m.method === 'string'
+          ? [{ connection: log.index, id: m.id, method: m.method, params: Array.isArray(m.params) ? m.params : [] }]
+          : [],
+      ),
+    );
+}

@@ -1,0 +1,67 @@
+import type { SentMail } from './accounts';
+import type { ClientFrame } from './ddp';
+
+// The test controls, shared by the in-process server and the HTTP control client.
+
+export interface ConnectionLog {
+  /** Counts up from 0 for each socket the server accepted; not reused after a reset. */
+  index: number;
+  /** DDP session id once `connect` succeeded. */
+  session: string | null;
+  open: boolean;
+  userId: string | null;
+  /** Every frame the client sent, in order, as parsed JSON ({malformed: text} when not a JSON object). */
+  messages: ClientFrame[];
+}
+
+export interface DataChange {
+  msg: 'added' | 'changed' | 'removed';
+  collection: string;
+  id: string;
+  fields?: Record<string, unknown>;
+  cleared?: string[];
+}
+
+export interface Controls {
+  /** The logs of the open connections and of those closed since the last reset. */
+  log(): ConnectionLog[];
+  /** Mails the server "sent" (reset-password tokens), oldest first. */
+  outbox(): SentMail[];
+  /** Sample data back; logs, controls, sessions, tokens and mails cleared; open clients signed out and resynced. */
+  reset(): void;
+  /**
+   * Applies a data message to the db and sends it as given: by default to the connections
+   * subscribed to anything of that collection, with `to: 'all'` to every connected client.
+   */
+  push(change: DataChange & { to?: 'subscribers' | 'all' }): { reached: number };
+  /** Answers every call of `method` with this error until cleared, or only the next one with `once`. */
+  failMethod(args: { method: string; error: string | number; reason?: string; details?: unknown; once?: boolean }): void;
+  /** Clears the failure of one method, or of all. */
+  clearFailures(args?: { method?: string }): void;
+  /** Answers `method` only after `ms` (0 clears); the connection's later calls wait behind it, as on a real server. */
+  delayMethod(args: { method: string; ms: number }): void;
+  /** Cuts every open socket at once, as a lost network would. */
+  dropConnections(): { dropped: number };
+  /** While on, every new socket is closed as soon as it opens. */
+  refuseConnections(args: { on: boolean }): void;
+  /** Sends a frame exactly as given to one connection (by index) or to every open one. */
+  sendRaw(args: { frame: string; connection?: number }): { reached: number };
+  /** Login tokens older than `ms` can no longer be resumed; null = forever. */
+  setSessionTtl(args: { ms: number | null }): void;
+}
+
+export const controlNames = [
+  'log',
+  'outbox',
+  'reset',
+  'push',
+  'failMethod',
+  'clearFailures',
+  'delayMethod',
+  'dropConnections',
+  'refuseConnections',
+  'sendRaw',
+  'setSessionTtl',
+] as const satisfies readonly (keyof Controls)[];
+
+export type ControlName = (typeof controlNames)[number];

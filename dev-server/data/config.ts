@@ -1,0 +1,64 @@
+import type { Area } from '../area';
+import { requireRecord, requireString } from '../check';
+import type { Doc } from '../db';
+
+/**
+ * Server-side settings the app reads: when the clubs list last changed, the
+ * ads switch and the banners shown after sign-in. Kept as documents of the
+ * `serverConfig` collection so tests can change them through the db.
+ */
+
+const COLLECTION = 'serverConfig';
+
+const banner = (name: string, size: 'large' | 'small') => ({
+  image: `https://example.com/banners/${name}-${size}.png`,
+  url: `https://example.com/go/${name}?ts=[timestamp]`,
+  fallbackUrl: `https://example.com/${name}`,
+  campaign: `${name}-${size}`,
+  trackUrl: `https://example.com/track/${name}?ts=[timestamp]`,
+});
+
+const bannerSet = (id: string, name: string): Doc => ({
+  _id: id,
+  LARGE_BANNER: [banner(name, 'large')],
+  SMALL_BANNER: [banner(name, 'small'), banner(`${name}-alt`, 'small')],
+});
+
+const emptySet = () => ({ LARGE_BANNER: [], SMALL_BANNER: [] });
+
+function setOf(doc: Doc | undefined) {
+  if (!doc) return emptySet();
+  return { LARGE_BANNER: doc.LARGE_BANNER ?? [], SMALL_BANNER: doc.SMALL_BANNER ?? [] };
+}
+
+export const config: Area = {
+  name: 'config',
+  seed: () => ({
+    [COLLECTION]: [
+      // Before any sample device saved its list, so a second start reads the clubs from its cache.
+      { _id: 'cache', clubsLastUpdate: new Date('2025-01-01T00:00:00.000Z') },
+      { _id: 'ads', admobEnabled: true },
+      bannerSet('banners:partners', 'partner'),
+      bannerSet('banners:club-northbridge', 'northbridge'),
+      bannerSet('banners:club-riverside', 'riverside'),
+    ],
+  }),
+  register(server) {
+    server.method('cache.config', () => {
+      const doc = server.db.get(COLLECTION, 'cache');
+      return doc?.clubsLastUpdate instanceof Date ? { clubsLastUpdate: doc.clubsLastUpdate } : {};
+    });
+
+    server.method('config.club.banners', (_ctx, raw) => {
+      const club = requireString(requireRecord(raw).club);
+      return setOf(server.db.get(COLLECTION, `banners:${club}`));
+    });
+
+    server.method('config.partners.banners', (_ctx, raw) => {
+      requireRecord(raw);
+      return setOf(server.db.get(COLLECTION, 'banners:partners'));
+    });
+
+    server.method('config.adsStatus', () => ({ admobEnabled: server.db.get(COLLECTION, 'ads')?.admobEnabled === true }));
+  },
+};

@@ -1,0 +1,64 @@
+import type { Area } from '../area';
+
+/** Sample accounts, with the passwords tests and developers type. Only the digests are stored. */
+export const sampleUsers = {
+  player: { id: 'u-player', email: 'player@example.com', password: 'secret123' },
+  newbie: { id: 'u-newbie', email: 'newbie@example.com', password: 'newbie123' },
+  leaving: { id: 'u-leaving', email: 'leaving@example.com', password: 'leaving123' },
+  friend: { id: 'u-friend', email: 'friend@example.com', password: 'friend123' },
+} as const;
+
+const since = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
+
+export const users: Area = {
+  name: 'users',
+  seed: () => ({
+    users: [
+      {
+        _id: sampleUsers.player.id,
+        emails: [{ address: sampleUsers.player.email, verified: true }],
+        // sha-256 of "secret123"
+        services: { password: { digest: 'fcf730b6d95236ecd3c9fc2d92d7b6b2bb061514961aec041d6c7a7192f592e4' } },
+        profile: {
+          name: 'Pat Player',
+          lang: 'en-US',
+          country: 'PT',
+          club: { _id: 'club-northbridge', name: 'Northbridge FC', logo: 'https://example.com/crests/northbridge.png' },
+          followedClubs: ['club-riverside'],
+          onBoarding: true,
+          acceptedTerms: true,
+          goldenBalls: 120,
+          score: 6.5,
+          mostFrequentBets: 2,
+          notify: { addict: true, lrx: true, chat: true, bet: true, transfers: false, silent: false },
+          lastLogin: since(1),
+        },
+        createdAt: since(200),
+      },
+      {
+        _id: sampleUsers.newbie.id,
+        emails: [{ address: sampleUsers.newbie.email, verified: false }],
+        // sha-256 of "newbie123"
+        services: { password: { digest: 'a1795304bdc87209b5e68ed3e2f31babc43c1b63a1eb43c62d21e274553760fa' } },
+        profile: { name: 'Nia Newbie', lang: 'pt-PT', country: 'PT', onBoarding: false, acceptedTerms: true, goldenBalls: 0 },
+        createdAt: since(0),
+      },
+      {
+        _id: sampleUsers.leaving.id,
+        emails: [{ address: sampleUsers.leaving.email, verified: true }],
+        // sha-256 of "leaving123"
+        services: { password: { digest: '7ca2a3b64d63f73503ce581347e8bd37c6b012bc0026f7c2c0f127eed7062c46' } },
+        profile: { name: 'Lee Leaving', lang: 'es-ES', country: 'ES', onBoarding: true, pendingDelete: true, goldenBalls: 10 },
+        createdAt: since(400),
+      },
+      {
+        _id: sampleUsers.friend.id,
+        emails: [{ address: sampleUsers.friend.email, verified: true }],
+        // sha-256 of "friend123"
+        services: { password: { digest: 'ad1d1560afa55c83f4e52e265b21195a90934afdebeeda769461a0cacf41dd72' } },
+        profile: { name: 'Fran Friend', lang: 'fr', country: 'FR', onBoarding: true, tester: true, goldenBalls: 45, score: 8 },
+        createdAt: since(90),
+      },
+    ],
+  }),
+};

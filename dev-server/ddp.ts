@@ -1,0 +1,572 @@
+import { randomBytes } from 'node:crypto';
+import type { Server as HttpServer } from 'node:http';
+import { WebSocket, WebSocketServer } from 'ws';
+
+import { isRecord } from './check';
+import { Db, type Doc, type DbChange } from './db';
+import { fromEJSON, stringify, toEJSON } from './ejson';
+import { DdpError } from './errors';
+
+export const SUPPORTED_VERSIONS = ['1', 'pre2', 'pre1'] as const;
+
+/** What a method or publication knows about its caller. */
+export interface CallContext {
+  /** The session's user: the only source of the acting user. */
+  readonly userId: string | null;
+  readonly connection: ServerConnection;
+  readonly server: DdpServer;
+}
+
+export interface MethodContext extends CallContext {
+  /** Signs the connection in as `id` (null signs it out); publications rerun for the new user. */
+  setUserId(id: string | null): void;
+}
+
+export type MethodHandler = (ctx: MethodContext, ...params: unknown[]) => unknown;
+
+/** Documents of one collection a publication sends, kept up to date as the db changes. */
+export interface Cursor {
+  collection: string;
+  filter?: (doc: Doc) => boolean;
+}
+
+export interface PublicationContext extends CallContext {
+  readonly subscriptionId: string | null;
+  /** Sends a document that is not in the db (or not reachable by a cursor). */
+  added(collection: string, id: string, fields: Record<string, unknown>): void;
+  changed(collection: string, id: string, fields: Record<string, unknown>, cleared?: string[]): void;
+  removed(collection: string, id: string): void;
+}
+
+export type PublicationResult = Cursor | Cursor[] | void;
+export type PublicationHandler = (
+  ctx: PublicationContext,
+  ...params: unknown[]
+) => PublicationResult | Promise<PublicationResult>;
+
+/** A frame as the client sent it: the parsed JSON, or the raw text when it was not a JSON object. */
+export type ClientFrame = Record<string, unknown> | { malformed: string };
+
+export interface DdpServerOptions {
+  versions?: readonly string[];
+  /** Ping a silent client this often and drop it when the next tick finds no answer; 0 = never. */
+  pingInterval?: number;
+  /** Where server faults are written; silent by default so test output stays clean. */
+  logError?: (text: string) => void;
+}
+
+interface Subscription {
+  readonly id: string | null;
+  readonly name: string | null;
+  readonly params: unknown[];
+  readonly handler: PublicationHandler;
+  cursors: Cursor[];
+  /** Keys (collection + id) of documents the handler sent by hand. */
+  readonly manual: Set<string>;
+  stopped: boolean;
+}
+
+export interface MethodFailure {
+  error: DdpError;
+  once: boolean;
+}
+
+const docKey = (collection: string, id: string) => `${collection}\u0000${id}`;
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(toEJSON(a)) === JSON.stringify(toEJSON(b));
+
+export class ServerConnection {
+  session: string | null = null;
+  version: string | null = null;
+  userId: string | null = null;
+  /** Key of the login token this connection signed in with, so logout can revoke it. */
+  tokenKey: string | null = null;
+  open = true;
+  readonly log: ClientFrame[] = [];
+  readonly subs = new Map<string, Subscription>();
+  readonly universal: Subscription[] = [];
+  /** Per collection and document: the subscriptions that hold it on the client. */
+  readonly sent = new Map<string, Map<string, Set<Subscription>>>();
+  chain: Promise<void> = Promise.resolve();
+  heard = true;
+  pinged = false;
+  timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    readonly index: number,
+    readonly socket: WebSocket,
+  ) {}
+
+  send(message: Record<string, unknown>): void {
+    this.sendRaw(stringify(message));
+  }
+
+  sendRaw(frame: string): void {
+    if (this.open && this.socket.readyState === WebSocket.OPEN) this.socket.send(frame);
+  }
+
+  activeSubs(): Subscription[] {
+    return [...this.universal, ...[...this.subs.values()].filter((s) => !s.stopped)];
+  }
+}
+
+/**
+ * A DDP server over `ws`: sessions, methods, publications with a merge box,
+ * and the hooks the test controls use (log, failures, delays, refusals).
+ */
+export class DdpServer {
+  readonly db = new Db();
+  readonly methods = new Map<string, MethodHandler>();
+  readonly publications = new Map<string, PublicationHandler>();
+  readonly universalPublications: PublicationHandler[] = [];
+  /** Every connection since the last reset, in order of arrival. */
+  readonly connections: ServerConnection[] = [];
+  readonly failures = new Map<string, MethodFailure>();
+  readonly delays = new Map<string, number>();
+  refuseConnections = false;
+  private nextIndex = 0;
+  private readonly hidden = new Map<string, Set<string>>();
+  private readonly versions: readonly string[];
+  private readonly pingInterval: number;
+  private readonly logError: (text: string) => void;
+  private wss: WebSocketServer | null = null;
+
+  constructor(options: DdpServerOptions = {}) {
+    this.versions = options.versions ?? SUPPORTED_VERSIONS;
+    this.pingInterval = options.pingInterval ?? 0;
+    this.logError = options.logError ?? (() => undefined);
+    this.db.onChange((change) => {
+      for (const conn of this.connections) if (conn.open && conn.session) this.docChanged(conn, change);
+    });
+  }
+
+  /** Registers a method; a second registration of the same name replaces the first. */
+  method(name: string, handler: MethodHandler): void {
+    this.methods.set(name, handler);
+  }
+
+  /** Registers a publication; `null` publishes to every connection without a `sub` (like the own user document). */
+  publish(name: string | null, handler: PublicationHandler): void {
+    if (name === null) this.universalPublications.push(handler);
+    else this.publications.set(name, handler);
+  }
+
+  /** Fields of a collection that never leave the server (password digests and the like). */
+  hideFields(collection: string, fields: string[]): void {
+    const set = this.hidden.get(collection) ?? new Set<string>();
+    for (const field of fields) set.add(field);
+    this.hidden.set(collection, set);
+  }
+
+  attach(http: HttpServer): void {
+    this.wss = new WebSocketServer({ server: http, path: '/websocket' });
+    this.wss.on('connection', (socket) => this.accept(socket));
+  }
+
+  closeAll(): void {
+    for (const conn of this.connections) if (conn.open) conn.socket.terminate();
+    this.wss?.close();
+  }
+
+  openConnections(): ServerConnection[] {
+    return this.connections.filter((c) => c.open);
+  }
+
+  /** Drops closed connections and the logs of open ones; signs every open connection out. */
+  forgetSessions(): void {
+    const open = this.openConnections();
+    this.connections.length = 0;
+    this.connections.push(...open);
+    for (const conn of open) {
+      conn.log.length = 0;
+      conn.userId = null;
+      conn.tokenKey = null;
+    }
+  }
+
+  /** After a silent reload of the db: each client drops its documents and gets its subscriptions afresh. */
+  resync(): void {
+    for (const conn of this.openConnections()) {
+      if (!conn.session) continue;
+      for (const [collection, docs] of conn.sent) for (const id of docs.keys()) conn.send({ msg: 'removed', collection, id });
+      conn.sent.clear();
+      for (const sub of conn.activeSubs()) {
+        sub.manual.clear();
+        void this.runSubscription(conn, sub);
+      }
+    }
+  }
+
+  /** Sets the connection's user and reruns its publications for that user. */
+  setUserId(conn: ServerConnection, id: string | null): void {
+    if (conn.userId === id) return;
+    conn.userId = id;
+    if (!conn.open) return;
+    for (const sub of conn.activeSubs()) void this.runSubscription(conn, sub);
+  }
+
+  /** Sends a data message as given to the chosen connections and applies it to the db silently. */
+  pushChange(
+    change: { msg: 'added' | 'changed' | 'removed'; collection: string; id: string; fields?: Record<string, unknown>; cleared?: string[] },
+    to: 'subscribers' | 'all',
+  ): number {
+    const { msg, collection, id } = change;
+    const fields = change.fields ?? {};
+    const docs = this.db.collection(collection);
+    const existing = docs.get(id);
+    if (msg === 'removed') docs.delete(id);
+    else if (msg === 'added') docs.set(id, { ...structuredClone(fields), _id: id });
+    else if (existing) {
+      const next: Doc = { ...existing, ...structuredClone(fields), _id: id };
+      for (const key of change.cleared ?? []) delete next[key];
+      docs.set(id, next);
+    }
+    let reached = 0;
+    for (const conn of this.openConnections()) {
+      if (!conn.session) continue;
+      const subscribed = conn.activeSubs().some((s) => s.cursors.some((c) => c.collection === collection)) ||
+        (conn.sent.get(collection)?.size ?? 0) > 0;
+      if (to === 'subscribers' && !subscribed) continue;
+      const message: Record<string, unknown> = { msg, collection, id };
+      if (msg !== 'removed') message.fields = this.publicFields(collection, fields);
+      if (msg === 'changed' && change.cleared?.length) message.cleared = change.cleared;
+      conn.send(message);
+      reached += 1;
+    }
+    return reached;
+  }
+
+  // --- connection handling -------------------------------------------------
+
+  private accept(socket: WebSocket): void {
+    if (this.refuseConnections) {
+      socket.close(1013, 'refused');
+      return;
+    }
+    const conn = new ServerConnection(this.nextIndex++, socket);
+    this.connections.push(conn);
+    socket.on('message', (data, isBinary) => {
+      conn.heard = true;
+      conn.pinged = false;
+      this.receive(conn, isBinary ? '' : data.toString());
+    });
+    socket.on('close', () => this.closed(conn));
+    socket.on('error', () => socket.terminate());
+    if (this.pingInterval > 0) {
+      conn.timer = setInterval(() => this.heartbeat(conn), this.pingInterval);
+      conn.timer.unref?.();
+    }
+  }
+
+  private heartbeat(conn: ServerConnection): void {
+    if (!conn.session) return;
+    if (conn.pinged) {
+      conn.socket.terminate();
+      return;
+    }
+    if (!conn.heard) {
+      conn.pinged = true;
+      conn.send({ msg: 'ping' });
+    }
+    conn.heard = false;
+  }
+
+  private closed(conn: ServerConnection): void {
+    conn.open = false;
+    if (conn.timer) clearInterval(conn.timer);
+    for (const sub of conn.subs.values()) sub.stopped = true;
+    conn.sent.clear();
+  }
+
+  private receive(conn: ServerConnection, text: string): void {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    if (!isRecord(parsed)) {
+      conn.log.push({ malformed: text });
+      return;
+    }
+    conn.log.push(parsed);
+    const message = parsed;
+    const bad = (reason: string) => conn.send({ msg: 'error', reason, offendingMessage: message });
+
+    if (message.msg === 'connect') return this.handleConnect(conn, message);
+    if (message.msg === 'ping') {
+      conn.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
+      return;
+    }
+    if (message.msg === 'pong') return;
+    if (!conn.session) return bad('Must connect first');
+
+    switch (message.msg) {
+      case 'method': {
+        const { id, method } = message;
+        const params = message.params ?? [];
+        if (typeof id !== 'string' || typeof method !== 'string' || !Array.isArray(params)) return bad('Malformed method invocation');
+        this.serially(conn, () => this.runMethod(conn, id, method, params.map(fromEJSON)));
+        return;
+      }
+      case 'sub': {
+        const { id, name } = message;
+        const params = message.params ?? [];
+        if (typeof id !== 'string' || typeof name !== 'string' || !Array.isArray(params)) return bad('Malformed subscription');
+        this.serially(conn, () => this.startSubscription(conn, id, name, params.map(fromEJSON)));
+        return;
+      }
+      case 'unsub': {
+        if (typeof message.id !== 'string') return bad('Malformed subscription');
+        const id = message.id;
+        this.serially(conn, async () => this.stopSubscription(conn, id));
+        return;
+      }
+      default:
+        return bad('Bad request');
+    }
+  }
+
+  private serially(conn: ServerConnection, task: () => Promise<void>): void {
+    conn.chain = conn.chain.then(task).catch((e: unknown) => this.logError(`dev-server: ${String(e)}`));
+  }
+
+  private handleConnect(conn: ServerConnection, message: Record<string, unknown>): void {
+    if (conn.session) return;
+    const version = message.version;
+    if (typeof version === 'string' && this.versions.includes(version)) {
+      conn.session = randomBytes(12).toString('hex');
+      conn.version = version;
+      conn.send({ msg: 'connected', session: conn.session });
+      for (const handler of this.universalPublications) {
+        const sub: Subscription = { id: null, name: null, params: [], handler, cursors: [], manual: new Set(), stopped: false };
+        conn.universal.push(sub);
+        void this.runSubscription(conn, sub);
+      }
+      return;
+    }
+    const support = Array.isArray(message.support) ? message.support : [];
+    const offer = support.find((v): v is string => typeof v === 'string' && this.versions.includes(v)) ?? this.versions[0];
+    conn.send({ msg: 'failed', version: offer });
+    conn.socket.close();
+  }
+
+  // --- methods -------------------------------------------------------------
+
+  private async runMethod(conn: ServerConnection, id: string, name: string, params: unknown[]): Promise<void> {
+    const delay = this.delays.get(name);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    let answer: Record<string, unknown>;
+    try {
+      const failure = this.failures.get(name);
+      if (failure) {
+        if (failure.once) this.failures.delete(name);
+        throw failure.error;
+      }
+      const handler = this.methods.get(name);
+      if (!handler) throw new DdpError(404, `Method '${name}' not found`);
+      const ctx: MethodContext = {
+        get userId() {
+          return conn.userId;
+        },
+        connection: conn,
+        server: this,
+        setUserId: (userId) => this.setUserId(conn, userId),
+      };
+      const result = await handler(ctx, ...params);
+      answer = { msg: 'result', id };
+      if (result !== undefined) answer.result = result;
+    } catch (e) {
+      answer = { msg: 'result', id, error: this.wireError(e, `method ${name}`) };
+    }
+    conn.send(answer);
+    conn.send({ msg: 'updated', methods: [id] });
+  }
+
+  private wireError(e: unknown, where: string): Record<string, unknown> {
+    if (e instanceof DdpError) return e.toWire();
+    this.logError(`dev-server: ${where} failed: ${e instanceof Error ? e.stack ?? e.message : String(e)}`);
+    return new DdpError(500, 'Internal server error').toWire();
+  }
+
+  // --- publications --------------------------------------------------------
+
+  private async startSubscription(conn: ServerConnection, id: string, name: string, params: unknown[]): Promise<void> {
+    if (conn.subs.has(id) && !conn.subs.get(id)?.stopped) return;
+    const handler = this.publications.get(name);
+    if (!handler) {
+      conn.send({ msg: 'nosub', id, error: new DdpError(404, `Subscription '${name}' not found`).toWire() });
+      return;
+    }
+    const sub: Subscription = { id, name, params, handler, cursors: [], manual: new Set(), stopped: false };
+    conn.subs.set(id, sub);
+    const error = await this.runSubscription(conn, sub);
+    if (sub.stopped) return;
+    if (error) {
+      this.dropSubscription(conn, sub);
+      conn.subs.delete(id);
+      conn.send({ msg: 'nosub', id, error });
+    } else {
+      conn.send({ msg: 'ready', subs: [id] });
+    }
+  }
+
+  /** Runs (or reruns) a publication for the connection's current user; answers its error, if any. */
+  private runSubscription(
+    conn: ServerConnection,
+    sub: Subscription,
+  ): Record<string, unknown> | null | Promise<Record<string, unknown> | null> {
+    const ctx: PublicationContext = {
+      userId: conn.userId,
+      connection: conn,
+      server: this,
+      subscriptionId: sub.id,
+      added: (collection, docId, fields) => {
+        if (sub.stopped) return;
+        sub.manual.add(docKey(collection, docId));
+        this.own(conn, sub, collection, { ...fields, _id: docId });
+      },
+      changed: (collection, docId, fields, cleared) => {
+        if (sub.stopped || !conn.sent.get(collection)?.get(docId)?.has(sub)) return;
+        const message: Record<string, unknown> = { msg: 'changed', collection, id: docId, fields: this.publicFields(collection, fields) };
+        if (cleared?.length) message.cleared = cleared;
+        conn.send(message);
+      },
+      removed: (collection, docId) => {
+        sub.manual.delete(docKey(collection, docId));
+        this.disown(conn, sub, collection, docId);
+      },
+    };
+    const fail = (e: unknown) => this.wireError(e, `publication ${sub.name ?? '(universal)'}`);
+    const apply = (result: PublicationResult) => {
+      if (sub.stopped || !conn.open) return null;
+      sub.cursors = result === undefined ? [] : Array.isArray(result) ? result : [result];
+      this.refresh(conn, sub);
+      return null;
+    };
+    // A synchronous handler sends its documents at once, so a login's own user
+    // document reaches the client before the login's result.
+    let result: PublicationResult | Promise<PublicationResult>;
+    try {
+      result = sub.handler(ctx, ...sub.params);
+    } catch (e) {
+      return fail(e);
+    }
+    if (result instanceof Promise) return result.then(apply, fail);
+    return apply(result);
+  }
+
+  /** Brings the client's copy of a subscription's documents in line with its cursors. */
+  private refresh(conn: ServerConnection, sub: Subscription): void {
+    const wanted = new Map<string, { collection: string; doc: Doc }>();
+    for (const cursor of sub.cursors) {
+      for (const doc of this.db.find(cursor.collection, cursor.filter)) {
+        wanted.set(docKey(cursor.collection, doc._id), { collection: cursor.collection, doc });
+      }
+    }
+    for (const [collection, docs] of conn.sent) {
+      for (const [id, owners] of docs) {
+        const key = docKey(collection, id);
+        if (owners.has(sub) && !wanted.has(key) && !sub.manual.has(key)) this.disown(conn, sub, collection, id);
+      }
+    }
+    for (const { collection, doc } of wanted.values()) this.own(conn, sub, collection, doc);
+  }
+
+  private own(conn: ServerConnection, sub: Subscription, collection: string, doc: Doc): void {
+    let docs = conn.sent.get(collection);
+    if (!docs) {
+      docs = new Map();
+      conn.sent.set(collection, docs);
+    }
+    const owners = docs.get(doc._id);
+    if (owners) {
+      owners.add(sub);
+      return;
+    }
+    docs.set(doc._id, new Set([sub]));
+    conn.send({ msg: 'added', collection, id: doc._id, fields: this.publicFields(collection, doc) });
+  }
+
+  private disown(conn: ServerConnection, sub: Subscription, collection: string, id: string): void {
+    const docs = conn.sent.get(collection);
+    const owners = docs?.get(id);
+    if (!docs || !owners?.delete(sub) || owners.size > 0) return;
+    docs.delete(id);
+    conn.send({ msg: 'removed', collection, id });
+  }
+
+  private stopSubscription(conn: ServerConnection, id: string): void {
+    const sub = conn.subs.get(id);
+    if (sub && !sub.stopped) {
+      this.dropSubscription(conn, sub);
+      conn.subs.delete(id);
+    }
+    conn.send({ msg: 'nosub', id });
+  }
+
+  private dropSubscription(conn: ServerConnection, sub: Subscription): void {
+    sub.stopped = true;
+    for (const [collection, docs] of conn.sent) {
+      for (const [docId, owners] of [...docs]) {
+        if (!owners.has(sub)) continue;
+        owners.delete(sub);
+        if (owners.size === 0) {
+          docs.delete(docId);
+          conn.send({ msg: 'removed', collection, id: docId });
+        }
+      }
+    }
+  }
+
+  /** A db write: tell each connection whose subscriptions see the document. */
+  private docChanged(conn: ServerConnection, { collection, id, before, after }: DbChange): void {
+    const docs = conn.sent.get(collection);
+    const owners = docs?.get(id);
+    const next = new Set(owners ?? []);
+    for (const sub of conn.activeSubs()) {
+      const cursors = sub.cursors.filter((c) => c.collection === collection);
+      if (cursors.length === 0) continue;
+      const sees = !!after && cursors.some((c) => !c.filter || c.filter(after));
+      if (sees) next.add(sub);
+      else if (!sub.manual.has(docKey(collection, id))) next.delete(sub);
+    }
+    if (!after) next.clear();
+    const wasSent = !!owners && owners.size > 0;
+    if (next.size === 0) {
+      if (wasSent) {
+        docs?.delete(id);
+        conn.send({ msg: 'removed', collection, id });
+      }
+      return;
+    }
+    let map = docs;
+    if (!map) {
+      map = new Map();
+      conn.sent.set(collection, map);
+    }
+    map.set(id, next);
+    if (!after) return;
+    if (!wasSent) {
+      conn.send({ msg: 'added', collection, id, fields: this.publicFields(collection, after) });
+      return;
+    }
+    const old = before ? this.publicFields(collection, before) : {};
+    const now = this.publicFields(collection, after);
+    const fields: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(now)) if (!(key in old) || !sameValue(old[key], value)) fields[key] = value;
+    const cleared = Object.keys(old).filter((key) => !(key in now));
+    if (Object.keys(fields).length === 0 && cleared.length === 0) return;
+    const message: Record<string, unknown> = { msg: 'changed', collection, id, fields };
+    if (cleared.length) message.cleared = cleared;
+    conn.send(message);
+  }
+
+  private publicFields(collection: string, doc: Record<string, unknown>): Record<string, unknown> {
+    const hidden = this.hidden.get(collection);
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(doc)) {
+      if (key !== '_id' && !hidden?.has(key)) out[key] = value;
+    }
+    return out;
+  }
+}

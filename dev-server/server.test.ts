@@ -1,0 +1,330 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+import { request } from 'node:http';
+
+import { LOGGED_OUT } from './accounts';
+import { createControlClient, loggedCalls } from './control-client';
+import { sampleUsers } from './data/users';
+import { startGameServer, type GameServer } from './server';
+import { rawPeer, type RawPeer } from './testing';
+
+const sha = (text: string) => createHash('sha256').update(text).digest('hex');
+const digest = (text: string) => ({ digest: sha(text), algorithm: 'sha-256' });
+const player = sampleUsers.player;
+
+let server: GameServer;
+const peers: RawPeer[] = [];
+const peer = async (connect?: Record<string, unknown> | null) => {
+  const p = await rawPeer(server.url, connect);
+  peers.push(p);
+  return p;
+};
+const signedIn = async (user: { email: string; password: string } = player) => {
+  const p = await peer();
+  const answer = await p.call('login', { user: { email: user.email }, password: user.password });
+  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
+  return { peer: p, answer: answer.result as { id: string; token: string } };
+};
+
+beforeAll(async () => {
+  server = await startGameServer({ port: 0 });
+  server.method('test.whoami', (ctx) => ctx.userId);
+  server.method('test.echo', (_ctx, ...params) => params);
+  server.method('test.crash', () => {
+    throw new Error('boom');
+  });
+});
+afterEach(async () => {
+  await Promise.all(
+    peers.splice(0).map((p) => {
+      p.close();
+      return p.closed;
+    }),
+  );
+  server.reset();
+});
+afterAll(() => server.close());
+
+describe('protocol', () => {
+  it.each([
+    ['a supported version', { msg: 'connect', version: 'pre2', support: ['pre2'] }, 'connected'],
+    ['an unsupported version with a supported fallback', { msg: 'connect', version: '2', support: ['2', 'pre1'] }, 'failed'],
+  ])('answers connect with %s', async (_name, connect, msg) => {
+    const p = await peer(connect);
+    expect(p.frames[0]).toMatchObject({ msg });
+    if (msg === 'failed') {
+      expect(p.frames[0]).toEqual({ msg: 'failed', version: 'pre1' });
+      await p.closed;
+    } else {
+      expect(typeof p.frames[0]?.session).toBe('string');
+    }
+  });
+
+  it('answers pings with their id, and refuses work before connect', async () => {
+    const p = await peer(null);
+    p.send({ msg: 'method', id: '1', method: 'test.echo', params: [] });
+    await p.next((f) => f.msg === 'error' && f.reason === 'Must connect first');
+    p.send({ msg: 'ping', id: 'p7' });
+    await p.next((f) => f.msg === 'pong' && f.id === 'p7');
+  });
+
+  it('answers a method with result then updated, and EJSON dates both ways', async () => {
+    const p = await peer();
+    const when = new Date(Date.UTC(2025, 4, 17, 18, 30));
+    const answer = await p.call('test.echo', { when: { $date: when.getTime() } }, 'x');
+    expect(answer.result).toEqual([{ when }, 'x']);
+    const result = p.frames.findIndex((f) => f.msg === 'result');
+    expect(p.frames[result + 1]).toEqual({ msg: 'updated', methods: [expect.any(String)] });
+  });
+
+  it.each([
+    ['an unknown method', 'test.nope', { error: 404, reason: "Method 'test.nope' not found" }],
+    ['a method that throws', 'test.crash', { error: 500, reason: 'Internal server error' }],
+  ])('answers %s with an error record', async (_name, method, error) => {
+    const p = await peer();
+    expect((await p.call(method)).error).toMatchObject({ ...error, errorType: 'Meteor.Error' });
+  });
+
+  it('logs malformed client frames and carries on', async () => {
+    const p = await peer();
+    p.send('{"msg":"method","id":"1"');
+    p.send('[1,2]');
+    p.send({ msg: 'bogus' });
+    await p.next((f) => f.msg === 'error' && f.reason === 'Bad request');
+    expect((await p.call('test.echo', 1)).result).toEqual([1]);
+    const log = server.controls.log().at(-1);
+    expect(log?.messages.slice(1, 4)).toEqual([{ malformed: '{"msg":"method","id":"1"' }, { malformed: '[1,2]' }, { msg: 'bogus' }]);
+  });
+
+  it('runs a connection’s calls one after another, so a delayed call holds back the next', async () => {
+    server.controls.delayMethod({ method: 'test.echo', ms: 60 });
+    const p = await peer();
+    p.send({ msg: 'method', id: 'slow', method: 'test.echo', params: ['slow'] });
+    p.send({ msg: 'method', id: 'fast', method: 'test.whoami', params: [] });
+    await p.next((f) => f.msg === 'result' && f.id === 'fast');
+    const order = p.frames.filter((f) => f.msg === 'result').map((f) => f.id);
+    expect(order).toEqual(['slow', 'fast']);
+  });
+});
+
+describe('publications', () => {
+  const liveIds = ['m-live', 'm-half', 'm-extra'];
+
+  it('sends the documents, then ready; an unknown name gets nosub with an error', async () => {
+    const p = await peer();
+    p.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });
+    p.send({ msg: 'sub', id: 's2', name: 'nope', params: [] });
+    await p.next((f) => f.msg === 'nosub' && f.id === 's2');
+    const ready = p.frames.findIndex((f) => f.msg === 'ready');
+    const added = p.frames.filter((f) => f.msg === 'added');
+    expect(added.map((f) => f.id).sort()).toEqual([...liveIds].sort());
+    expect(p.frames.findIndex((f) => f.msg === 'added')).toBeLessThan(ready);
+    expect(p.frames.find((f) => f.id === 's2')).toMatchObject({ error: { error: 404 } });
+    expect(added[0]?.fields).toMatchObject({ date: expect.any(Date) });
+  });
+
+  it('follows db writes through the filter: changed, removed when it leaves, added when it enters', async () => {
+    const p = await peer();
+    p.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });
+    await p.next((f) => f.msg === 'ready');
+    const from = p.frames.length;
+    server.db.update('matches', 'm-live', { time: { minute: 58, extra: 0 } });
+    server.db.update('matches', 'm-half', { status: 'FT' });
+    server.db.update('matches', 'm-open-1', { status: 'LIVE' }, ['date']);
+    await p.next((f) => f.msg === 'added' && f.id === 'm-open-1', from);
+    expect(p.frames.slice(from)).toEqual([
+      { msg: 'changed', collection: 'matches', id: 'm-live', fields: { time: { minute: 58, extra: 0 } } },
+      { msg: 'removed', collection: 'matches', id: 'm-half' },
+      { msg: 'added', collection: 'matches', id: 'm-open-1', fields: expect.not.objectContaining({ date: expect.anything() }) },
+    ]);
+  });
+
+  it('unsub removes the documents and answers nosub', async () => {
+    const p = await peer();
+    p.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });
+    await p.next((f) => f.msg === 'ready');
+    p.send({ msg: 'unsub', id: 's1' });
+    await p.next((f) => f.msg === 'nosub' && f.id === 's1');
+    expect(p.frames.filter((f) => f.msg === 'removed').map((f) => f.id).sort()).toEqual([...liveIds].sort());
+  });
+
+  it('publishes the signed-in user’s own document without its services', async () => {
+    const { peer: p } = await signedIn();
+    const added = await p.next((f) => f.msg === 'added' && f.collection === 'users');
+    expect(added.id).toBe(player.id);
+    expect(added.fields).toHaveProperty('profile.name', 'Pat Player');
+    expect(added.fields).not.toHaveProperty('services');
+    // added before the login's result, so the client has the user when its callback runs
+    expect(p.frames.indexOf(added)).toBeLessThan(p.frames.findIndex((f) => f.msg === 'result'));
+    await p.call('logout');
+    await p.next((f) => f.msg === 'removed' && f.id === player.id);
+  });
+});
+
+describe('sessions', () => {
+  it('stores the sample passwords as their digests', () => {
+    for (const user of Object.values(sampleUsers)) {
+      expect(server.db.get('users', user.id)).toHaveProperty('services.password.digest', sha(user.password));
+    }
+  });
+
+  it.each([
+    ['an unknown resume token', { resume: 'nope' }, LOGGED_OUT],
+    ['an empty resume token', { resume: '' }, LOGGED_OUT],
+    ['a wrong password', { user: { email: player.email }, password: 'wrong' }, 'Incorrect password'],
+    ['a digest in place of the typed password', { user: { email: player.email }, password: digest(player.password) }, 'Match failed'],
+    ['an unknown e-mail', { user: { email: 'nobody@example.com' }, password: 'x' }, 'User not found'],
+    ['a foreign Facebook token', { facebook: { userID: 'fb1', accessToken: 'real-looking' } }, 'Facebook login failed'],
+  ])('refuses %s', async (_name, params, reason) => {
+    const p = await peer();
+    expect((await p.call('login', params)).error).toMatchObject({ reason });
+    expect(await p.call('test.whoami')).toEqual({ result: null });
+  });
+
+  it('resumes only its own tokens, for the user they belong to', async () => {
+    const { answer } = await signedIn();
+    expect(answer).toMatchObject({ id: player.id, type: 'password', userProfile: { name: 'Pat Player' } });
+    const p = await peer();
+    expect((await p.call('login', { resume: answer.token })).result).toEqual({ ...answer, type: 'resume' });
+    expect((await p.call('test.whoami')).result).toBe(player.id);
+  });
+
+  it('logout revokes the token it signed in with', async () => {
+    const { peer: p, answer } = await signedIn();
+    await p.call('logout');
+    expect((await p.call('test.whoami')).result).toBeNull();
+    expect((await (await peer()).call('login', { resume: answer.token })).error).toMatchObject({ reason: LOGGED_OUT });
+  });
+
+  it.each([
+    ['facebook', { facebook: { userID: 'fb-9', accessToken: 'fake-facebook:fb-9', name: 'Fay Book' }, lang: 'it-IT', country: 'IT' }],
+    ['apple', { apple: { user: 'ap-9', identityToken: 'fake-apple:ap-9', fullName: { givenName: 'Al', familyName: 'Apple' } }, lang: 'de' }],
+  ])('signs in with the fake %s provider, creating the account once', async (type, params) => {
+    const first = (await (await peer()).call('login', params)).result as { id: string; type: string; userProfile: Record<string, unknown> };
+    expect(first).toMatchObject({ type, userProfile: { onBoarding: false, lang: params.lang } });
+    const again = (await (await peer()).call('login', params)).result as { id: string };
+    expect(again.id).toBe(first.id);
+  });
+
+  it('takes the acting user from the session, not from what the call says', async () => {
+    const { peer: friend } = await signedIn(sampleUsers.friend);
+    // the friend tries to change the player's password with the player's own old password
+    const answer = await friend.call('changePassword', digest(player.password), digest('hijack'), { userId: player.id });
+    expect(answer.error).toMatchObject({ reason: 'Incorrect password' });
+    expect(server.db.get('users', player.id)).toHaveProperty('services.password.digest', sha(player.password));
+  });
+
+  it('expires tokens older than the session ttl', async () => {
+    const { answer } = await signedIn();
+    server.controls.setSessionTtl({ ms: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await (await peer()).call('login', { resume: answer.token })).error).toMatchObject({ reason: LOGGED_OUT });
+  });
+});
+
+describe('password accounts', () => {
+  it('creates an account that signs in by e-mail, once per address', async () => {
+    const p = await peer();
+    const options = { email: 'New@Example.com ', password: digest('pw-1'), profile: { name: 'Nu User', acceptedTerms: true } };
+    expect((await p.call('createUser', options)).result).toEqual({ id: expect.any(String) });
+    expect((await p.call('createUser', options)).error).toMatchObject({ error: 403 });
+    expect((await p.call('createUser', { ...options, email: 'x@example.com', password: 'pw-1' })).error).toMatchObject({ error: 400 });
+    const login = await p.call('login', { user: { email: 'new@example.com' }, password: 'pw-1' });
+    expect(login.result).toMatchObject({ userProfile: { name: 'Nu User', onBoarding: false } });
+  });
+
+  it('changes the password of the signed-in user only with the right old one', async () => {
+    const { peer: p } = await signedIn();
+    expect((await p.call('changePassword', null, digest('n1'))).error).toMatchObject({ reason: 'Incorrect password' });
+    expect((await p.call('changePassword', digest(player.password), digest('n1'))).result).toEqual({ passwordChanged: true });
+    const again = await (await peer()).call('login', { user: { email: player.email }, password: 'n1' });
+    expect(again.result).toMatchObject({ id: player.id });
+  });
+
+  it('resets a password with the mailed token, once, and signs the connection in', async () => {
+    const p = await peer();
+    expect((await p.call('forgotPassword', { email: 'nobody@example.com' })).error).toMatchObject({ reason: 'User not found' });
+    await p.call('forgotPassword', { email: player.email });
+    const [mail] = server.controls.outbox();
+    expect(mail).toMatchObject({ to: player.email, kind: 'resetPassword' });
+    const reset = await p.call('resetPassword', mail?.token, digest('fresh'));
+    expect(reset.result).toMatchObject({ id: player.id, token: expect.any(String) });
+    expect((await p.call('test.whoami')).result).toBe(player.id);
+    expect((await p.call('resetPassword', mail?.token, digest('again'))).error).toMatchObject({ reason: 'Token expired' });
+  });
+});
+
+describe('test controls over HTTP', () => {
+  const control = () => createControlClient(server.url);
+  const post = (path: string, body: string, type = 'application/json') =>
+    new Promise<number | undefined>((resolve, reject) => {
+      const req = request(`${server.httpUrl}${path}`, { method: 'POST', headers: { 'content-type': type } }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it('fails a method once or until cleared', async () => {
+    const p = await peer();
+    await control().failMethod({ method: 'test.echo', error: 503, reason: 'Down for a bit', once: true });
+    expect((await p.call('test.echo')).error).toMatchObject({ error: 503, reason: 'Down for a bit' });
+    expect((await p.call('test.echo')).result).toEqual([]);
+    await control().failMethod({ method: 'test.echo', error: 'nope' });
+    expect((await p.call('test.echo')).error).toMatchObject({ error: 'nope' });
+    expect((await p.call('test.echo')).error).toMatchObject({ error: 'nope' });
+    await control().clearFailures();
+    expect((await p.call('test.echo')).result).toEqual([]);
+  });
+
+  it('logs what each connection sent, in order, and reset clears it with the sessions', async () => {
+    const { peer: p } = await signedIn();
+    await p.call('test.echo', { n: 1 });
+    const index = (await control().lastConnection())?.index;
+    const calls = await control().calls();
+    expect(calls.map((c) => [c.connection, c.method, c.params])).toEqual([
+      [index, 'login', [{ user: { email: player.email }, password: player.password }]],
+      [index, 'test.echo', [{ n: 1 }]],
+    ]);
+    await control().reset();
+    expect(await control().log()).toEqual([{ index, session: expect.any(String), open: true, userId: null, messages: [] }]);
+    expect((await p.call('test.whoami')).result).toBeNull();
+  });
+
+  it('pushes a change to subscribers, or to everyone', async () => {
+    const subscriber = await peer();
+    subscriber.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });
+    await subscriber.next((f) => f.msg === 'ready');
+    const bystander = await peer();
+    const change = { msg: 'changed', collection: 'matches', id: 'm-live', fields: { score: { home: 2, away: 0 } } } as const;
+    expect(await control().push(change)).toEqual({ reached: 1 });
+    await subscriber.next((f) => f.msg === 'changed' && f.id === 'm-live');
+    expect(server.db.get('matches', 'm-live')).toHaveProperty('score', { home: 2, away: 0 });
+    expect(await control().push({ ...change, to: 'all' })).toEqual({ reached: 2 });
+    await bystander.next((f) => f.msg === 'changed');
+  });
+
+  it('sends raw frames, drops connections and refuses new ones until told', async () => {
+    const p = await peer();
+    expect(await control().sendRaw({ frame: '{"msg":"nonsense"' })).toEqual({ reached: 1 });
+    await p.next((f) => f.unparsable === '{"msg":"nonsense"');
+    expect(await control().dropConnections()).toEqual({ dropped: 1 });
+    await p.closed;
+    await control().refuseConnections({ on: true });
+    const refused = await rawPeer(server.url, null);
+    await refused.closed;
+    await control().refuseConnections({ on: false });
+    const ok = await peer();
+    expect(ok.frames[0]).toMatchObject({ msg: 'connected' });
+    expect(loggedCalls(server.controls.log())).toEqual([]);
+  });
+
+  it('rejects unknown controls, bad bodies and non-JSON posts', async () => {
+    await expect(post('/__control/nope', '{}')).resolves.toBe(404);
+    await expect(post('/__control/push', '[1]')).resolves.toBe(400);
+    await expect(post('/__control/push', '{"msg":')).resolves.toBe(400);
+    // what a web page could send without asking first
+    await expect(post('/__control/reset', '{}', 'text/plain')).resolves.toBe(415);
+  });
+});
