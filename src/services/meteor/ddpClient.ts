@@ -1,0 +1,511 @@
+import { LocalCollection } from './collection';
+import { fromEJSON, toEJSON } from './ejson';
+import { Emitter } from './emitter';
+import type { DdpDataMessage, DdpError, MeteorEvents, MethodCallback } from './types';
+
+export const DDP_VERSIONS = ['1', 'pre2', 'pre1'] as const;
+export const RECONNECT_INTERVAL = 5000;
+
+// React's trick for handler props that accept the platform's own event types.
+type Listener<E> = { bivarianceHack(event: E): void }['bivarianceHack'];
+
+/** The part of a WebSocket the client uses: the platform's own, or `ws` under node. */
+export interface WebSocketLike {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: Listener<unknown> | null;
+  onmessage: Listener<{ data: unknown }> | null;
+  onclose: Listener<unknown> | null;
+  onerror: Listener<unknown> | null;
+}
+
+export type WebSocketConstructor = new (url: string) => WebSocketLike;
+
+export interface DdpClientOptions {
+  /** ws:// or wss:// address whose path is "/websocket". */
+  url: string;
+  /** Defaults to the global WebSocket (React Native, browsers). */
+  WebSocket?: WebSocketConstructor;
+  /** Pause between reconnect attempts, in ms. */
+  reconnectInterval?: number;
+  /** Ping the server after this long without a message (ms); 0 turns heartbeats off. */
+  heartbeatInterval?: number;
+  /** Give the connection up when a ping has no answer for this long (ms). */
+  heartbeatTimeout?: number;
+  /** Where exceptions thrown by callbacks and event handlers go. */
+  reportError?: (error: unknown) => void;
+}
+
+/** The login layer's hooks into the connection's life. */
+export interface SessionHooks {
+  /** The connection is gone (or an attempt failed); runs before `disconnected` is raised. */
+  lost(): void;
+  /** A new DDP session is open; runs before `connected` is raised and before the queue is flushed. */
+  started(): void;
+}
+
+interface PendingCall {
+  kind: 'method';
+  id: string;
+  name: string;
+  /** Null while the parameters are still being worked out (a digest, say): the queue waits here. */
+  params: unknown[] | null;
+  callback: MethodCallback | undefined;
+  /** False for calls that are pointless on a new session (the login layer's own resume). */
+  retry: boolean;
+}
+
+interface PendingSub {
+  kind: 'sub';
+  sub: Subscription;
+}
+
+type QueueItem = PendingCall | PendingSub;
+
+export interface Subscription {
+  readonly id: string;
+  readonly name: string;
+  readonly params: unknown[];
+  /** The server has sent the subscription's first documents. */
+  ready(): boolean;
+  stop(): void;
+}
+
+interface SubState {
+  handle: Subscription;
+  ready: boolean;
+  /** Sent on the current session (and so known to the server). */
+  sent: boolean;
+  stopped: boolean;
+}
+
+type Phase = 'idle' | 'connecting' | 'connected' | 'waiting' | 'closed';
+
+const OPEN = 1;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isStringArray(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+const defaultReport = (error: unknown) => console.error('server link:', error);
+
+/**
+ * A small DDP client: one socket, version negotiation, heartbeats, a queue of
+ * calls that waits while the link is down, method answers, subscriptions and
+ * local collections. Reconnects by itself until `close`.
+ */
+export class DdpClient {
+  readonly events: Emitter<MeteorEvents>;
+  private readonly url: string;
+  private readonly WebSocketImpl: WebSocketConstructor | undefined;
+  private readonly reconnectInterval: number;
+  private readonly heartbeatInterval: number;
+  private readonly heartbeatTimeout: number;
+  private readonly reportError: (error: unknown) => void;
+  private readonly collections = new Map<string, LocalCollection>();
+  private readonly subs = new Map<string, SubState>();
+  private queue: QueueItem[] = [];
+  private readonly inFlight = new Map<string, PendingCall>();
+  private socket: WebSocketLike | null = null;
+  private phase: Phase = 'idle';
+  private announced: 'none' | 'connected' | 'disconnected' = 'none';
+  private version: string = DDP_VERSIONS[0];
+  private paused = false;
+  private nextId = 1;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private heartbeatTimer: ReturnType<typeof setTimeout> | null = null;
+  private hooks: SessionHooks | null = null;
+
+  constructor(options: DdpClientOptions, events?: Emitter<MeteorEvents>) {
+    this.url = options.url;
+    this.WebSocketImpl = options.WebSocket;
+    this.reconnectInterval = options.reconnectInterval ?? RECONNECT_INTERVAL;
+    this.heartbeatInterval = options.heartbeatInterval ?? 17500;
+    this.heartbeatTimeout = options.heartbeatTimeout ?? 15000;
+    this.reportError = options.reportError ?? defaultReport;
+    this.events = events ?? new Emitter(this.reportError);
+  }
+
+  setHooks(hooks: SessionHooks): void {
+    this.hooks = hooks;
+  }
+
+  get connected(): boolean {
+    return this.phase === 'connected';
+  }
+
+  /** Opens the connection; later calls do nothing while it is open or being retried. */
+  connect(): void {
+    if (this.phase !== 'idle' && this.phase !== 'closed') return;
+    this.open();
+  }
+
+  /** Closes the connection for good: no reconnects. Waiting calls stay waiting. */
+  close(): void {
+    const active = this.phase !== 'idle' && this.phase !== 'closed';
+    this.phase = 'closed';
+    this.clearTimers();
+    const socket = this.socket;
+    this.socket = null;
+    if (socket) {
+      this.detach(socket);
+      try {
+        socket.close();
+      } catch {
+        // already closing
+      }
+    }
+    if (active) this.sessionEnded();
+  }
+
+  /** Queues a method call; it goes out at once when the link is open and the queue running. */
+  call(name: string, params: unknown[], callback?: MethodCallback): string {
+    return this.enqueue({ kind: 'method', id: this.newId(), name, params, callback, retry: true }, false);
+  }
+
+  /**
+   * Takes the call's place in the queue now and sends it once its parameters
+   * are known, so work done before a call (hashing) cannot reorder calls.
+   */
+  callWhenReady(name: string, params: Promise<unknown[]>, callback?: MethodCallback): void {
+    const item: PendingCall = { kind: 'method', id: this.newId(), name, params: null, callback, retry: true };
+    this.enqueue(item, false);
+    params.then(
+      (values) => {
+        item.params = values;
+        this.flush();
+      },
+      (error: unknown) => {
+        this.queue = this.queue.filter((entry) => entry !== item);
+        this.inFlight.delete(item.id);
+        const reason = error instanceof Error ? error.message : String(error);
+        this.answer(item, { error: 'client-error', reason, message: reason }, undefined);
+        this.flush();
+      },
+    );
+  }
+
+  /** Puts a call at the head of the queue (the login layer's resume login). */
+  callFirst(name: string, params: unknown[], callback?: MethodCallback, retry = true): string {
+    return this.enqueue({ kind: 'method', id: this.newId(), name, params, callback, retry }, true);
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  release(): void {
+    this.paused = false;
+    this.flush();
+  }
+
+  subscribe(name: string, params: unknown[]): Subscription {
+    const id = this.newId();
+    const state: SubState = {
+      ready: false,
+      sent: false,
+      stopped: false,
+      handle: {
+        id,
+        name,
+        params,
+        ready: () => state.ready,
+        stop: () => this.unsubscribe(state),
+      },
+    };
+    this.subs.set(id, state);
+    this.enqueue({ kind: 'sub', sub: state.handle }, false);
+    return state.handle;
+  }
+
+  collection(name: string): LocalCollection {
+    let collection = this.collections.get(name);
+    if (!collection) {
+      collection = new LocalCollection(name);
+      this.collections.set(name, collection);
+    }
+    return collection;
+  }
+
+  // --- the socket ----------------------------------------------------------
+
+  private open(): void {
+    this.clearTimers();
+    this.phase = 'connecting';
+    const Impl = this.WebSocketImpl ?? (globalThis as { WebSocket?: WebSocketConstructor }).WebSocket;
+    let socket: WebSocketLike;
+    try {
+      if (!Impl) throw new Error('no WebSocket implementation on this platform');
+      socket = new Impl(this.url);
+    } catch (error) {
+      this.reportError(error);
+      this.lost();
+      return;
+    }
+    this.socket = socket;
+    socket.onopen = () => {
+      this.send({ msg: 'connect', version: this.version, support: [...DDP_VERSIONS] });
+    };
+    socket.onmessage = (event) => {
+      if (this.socket === socket) this.receive(event.data);
+    };
+    socket.onclose = () => {
+      if (this.socket === socket) this.lost();
+    };
+    socket.onerror = () => {
+      // A close event follows; nothing to do until then.
+    };
+  }
+
+  private detach(socket: WebSocketLike): void {
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onclose = null;
+    socket.onerror = null;
+  }
+
+  /** The socket is gone, or never opened: retry later. */
+  private lost(): void {
+    if (this.phase === 'closed') return;
+    const socket = this.socket;
+    this.socket = null;
+    if (socket) {
+      this.detach(socket);
+      try {
+        socket.close();
+      } catch {
+        // already closed
+      }
+    }
+    this.clearTimers();
+    this.phase = 'waiting';
+    this.sessionEnded();
+    if (this.phase !== 'waiting') return; // a handler closed the link
+    this.reconnectTimer = setTimeout(() => this.open(), this.reconnectInterval);
+  }
+
+  /** Calls that had no answer go back to the head of the queue; the server forgot the subscriptions. */
+  private sessionEnded(): void {
+    const unanswered = [...this.inFlight.values()].filter((call) => call.retry);
+    this.inFlight.clear();
+    this.queue = [...unanswered, ...this.queue];
+    for (const state of this.subs.values()) {
+      if (state.sent) {
+        state.sent = false;
+        state.ready = false;
+        state.stopped = true;
+        this.subs.delete(state.handle.id);
+      }
+    }
+    this.hooks?.lost();
+    if (this.announced !== 'disconnected') {
+      this.announced = 'disconnected';
+      this.events.emit('disconnected', undefined);
+    }
+  }
+
+  private clearTimers(): void {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    if (this.heartbeatTimer) clearTimeout(this.heartbeatTimer);
+    this.reconnectTimer = null;
+    this.heartbeatTimer = null;
+  }
+
+  /** After every message from the server: ping once it has been quiet too long, give up when the ping is not answered. */
+  private heard(): void {
+    if (this.heartbeatInterval <= 0 || this.phase !== 'connected') return;
+    if (this.heartbeatTimer) clearTimeout(this.heartbeatTimer);
+    this.heartbeatTimer = setTimeout(() => {
+      this.send({ msg: 'ping' });
+      this.heartbeatTimer = setTimeout(() => this.lost(), this.heartbeatTimeout);
+    }, this.heartbeatInterval);
+  }
+
+  private send(message: Record<string, unknown>): boolean {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== OPEN) return false;
+    try {
+      socket.send(JSON.stringify(toEJSON(message)));
+      return true;
+    } catch (error) {
+      this.reportError(error);
+      return false;
+    }
+  }
+
+  // --- the queue -------------------------------------------------------------
+
+  private newId(): string {
+    return String(this.nextId++);
+  }
+
+  private enqueue(item: QueueItem, first: boolean): string {
+    if (first) this.queue.unshift(item);
+    else this.queue.push(item);
+    this.flush();
+    return item.kind === 'method' ? item.id : item.sub.id;
+  }
+
+  private flush(): void {
+    while (this.phase === 'connected' && !this.paused && this.queue.length > 0) {
+      const item = this.queue[0];
+      if (!item || (item.kind === 'method' && item.params === null)) return;
+      let sent: boolean;
+      if (item.kind === 'method') {
+        sent = this.send({ msg: 'method', id: item.id, method: item.name, params: item.params });
+        if (sent) this.inFlight.set(item.id, item);
+      } else {
+        const state = this.subs.get(item.sub.id);
+        sent = !state || state.stopped || this.send({ msg: 'sub', id: item.sub.id, name: item.sub.name, params: item.sub.params });
+        if (state && !state.stopped && sent) state.sent = true;
+      }
+      if (!sent) return;
+      this.queue.shift();
+    }
+  }
+
+  private unsubscribe(state: SubState): void {
+    if (state.stopped) return;
+    state.stopped = true;
+    state.ready = false;
+    this.subs.delete(state.handle.id);
+    this.queue = this.queue.filter((item) => item.kind !== 'sub' || item.sub !== state.handle);
+    if (state.sent) this.send({ msg: 'unsub', id: state.handle.id });
+  }
+
+  private answer(call: PendingCall, error: DdpError | undefined, result: unknown): void {
+    if (!call.callback) return;
+    try {
+      if (error) call.callback(error);
+      else call.callback(undefined, result);
+    } catch (e) {
+      this.reportError(e);
+    }
+  }
+
+  // --- incoming frames -------------------------------------------------------
+
+  /** Anything that is not a well-formed DDP message is dropped; the link carries on. */
+  private receive(data: unknown): void {
+    if (typeof data !== 'string') return;
+    let message: unknown;
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return;
+    }
+    if (!isRecord(message)) return;
+    this.heard();
+    switch (message.msg) {
+      case 'connected':
+        if (this.phase === 'connecting' && typeof message.session === 'string') this.started();
+        return;
+      case 'failed':
+        this.failed(message.version);
+        return;
+      case 'ping':
+        this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
+        return;
+      case 'result':
+        this.result(message);
+        return;
+      case 'ready':
+        if (isStringArray(message.subs)) {
+          for (const id of message.subs) {
+            const state = this.subs.get(id);
+            if (state) state.ready = true;
+          }
+        }
+        return;
+      case 'nosub':
+        if (typeof message.id === 'string') {
+          const state = this.subs.get(message.id);
+          if (state) {
+            state.stopped = true;
+            state.ready = false;
+            this.subs.delete(message.id);
+          }
+        }
+        return;
+      case 'added':
+      case 'addedBefore':
+      case 'changed':
+      case 'removed':
+        this.data(message.msg, message);
+        return;
+      default:
+        // pong, updated, movedBefore, error and anything unknown
+        return;
+    }
+  }
+
+  private started(): void {
+    this.phase = 'connected';
+    this.announced = 'connected';
+    this.heard();
+    // The new session starts from nothing: the server sends again what it publishes.
+    for (const collection of this.collections.values()) collection.clear();
+    this.hooks?.started();
+    this.events.emit('connected', undefined);
+    this.flush();
+  }
+
+  private failed(version: unknown): void {
+    const offered = DDP_VERSIONS.find((v) => v === version);
+    if (offered && offered !== this.version) {
+      this.version = offered;
+      const socket = this.socket;
+      this.socket = null;
+      if (socket) {
+        this.detach(socket);
+        socket.close();
+      }
+      this.open();
+      return;
+    }
+    this.lost();
+  }
+
+  private result(message: Record<string, unknown>): void {
+    if (typeof message.id !== 'string') return;
+    const call = this.inFlight.get(message.id);
+    if (!call) return;
+    this.inFlight.delete(message.id);
+    if (message.error !== undefined) {
+      const raw = fromEJSON(message.error);
+      const error: DdpError = isRecord(raw)
+        ? (raw as unknown as DdpError)
+        : { error: typeof raw === 'string' || typeof raw === 'number' ? raw : 'error' };
+      this.answer(call, error, undefined);
+    } else {
+      this.answer(call, undefined, fromEJSON(message.result));
+    }
+  }
+
+  private data(kind: 'added' | 'addedBefore' | 'changed' | 'removed', message: Record<string, unknown>): void {
+    const { collection, id } = message;
+    if (typeof collection !== 'string' || typeof id !== 'string') return;
+    if (message.fields !== undefined && !isRecord(message.fields)) return;
+    if (message.cleared !== undefined && !isStringArray(message.cleared)) return;
+    const fields = message.fields === undefined ? undefined : (fromEJSON(message.fields) as Record<string, unknown>);
+    const local = this.collection(collection);
+    const event: DdpDataMessage = { collection, id };
+    if (fields) event.fields = fields;
+    if (kind === 'changed' && message.cleared) event.cleared = message.cleared as string[];
+    if (kind === 'removed') {
+      local.applyRemoved(id);
+      this.events.emit('removed', event);
+    } else if (kind === 'changed') {
+      local.applyChanged(id, fields, event.cleared);
+      this.events.emit('changed', event);
+    } else {
+      local.applyAdded(id, fields);
+      this.events.emit('added', event);
+    }
+  }
+}

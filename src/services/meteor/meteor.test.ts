@@ -1,0 +1,382 @@
+/** @jest-environment node */
+import { sampleUsers } from '../../../dev-server/data/users';
+import { startGameServer, type GameServer } from '../../../dev-server/server';
+import type { MeteorClient } from './meteor';
+import { callP, linkMaker, methodsOf, nextEvent, opened, sleep, waitFor } from './testing';
+import type { DdpDataMessage, LoginResult } from './types';
+
+const player = sampleUsers.player;
+const passwordLogin = { user: { email: player.email }, password: player.password };
+
+let server: GameServer;
+const links = linkMaker(() => server);
+const link = links.link;
+const lastLog = () => server.controls.log().at(-1);
+
+beforeAll(async () => {
+  server = await startGameServer({ port: 0 });
+  server.method('test.echo', (_ctx, ...params) => params);
+  server.method('test.whoami', (ctx) => ctx.userId);
+});
+afterEach(async () => {
+  await links.closeAll();
+  server.reset();
+});
+afterAll(() => server.close());
+
+async function signedIn(l: MeteorClient): Promise<LoginResult> {
+  const { error, result } = await callP(l, 'login', passwordLogin);
+  if (error) throw new Error(`sign-in failed: ${error.reason}`);
+  return result as LoginResult;
+}
+
+/** Cuts the link and keeps it down until the returned function is called. */
+async function cutAndHold(l: MeteorClient): Promise<() => void> {
+  server.controls.refuseConnections({ on: true });
+  const down = nextEvent(l, 'disconnected');
+  server.controls.dropConnections();
+  await down;
+  return () => server.controls.refuseConnections({ on: false });
+}
+
+describe('the queue', () => {
+  it('sends calls made before connect, in order, once the session is open', async () => {
+    const l = link();
+    l.call('test.echo', 1);
+    l.call('test.echo', 2, () => undefined);
+    const third = callP(l, 'test.echo', 3);
+    await sleep(20);
+    expect(server.controls.log()).toEqual([]);
+    l.connect();
+    expect((await third).result).toEqual([3]);
+    const log = lastLog();
+    expect(log?.messages[0]).toEqual({ msg: 'connect', version: '1', support: ['1', 'pre2', 'pre1'] });
+    expect(methodsOf(log)).toEqual([
+      ['test.echo', [1]],
+      ['test.echo', [2]],
+      ['test.echo', [3]],
+    ]);
+  });
+
+  it('holds calls made while the link is down and sends them in order once it is back', async () => {
+    const l = link();
+    l.connect();
+    await opened(l);
+    const allow = await cutAndHold(l);
+    expect(l.status()).toEqual({ connected: false });
+    const a = callP(l, 'test.echo', 'a');
+    const b = callP(l, 'test.echo', 'b');
+    await sleep(100); // several refused attempts
+    expect(server.openConnections()).toEqual([]);
+    allow();
+    expect(await Promise.all([a, b])).toEqual([{ result: ['a'] }, { result: ['b'] }]);
+    expect(l.status()).toEqual({ connected: true });
+    expect(methodsOf(lastLog())).toEqual([
+      ['test.echo', ['a']],
+      ['test.echo', ['b']],
+    ]);
+  });
+
+  it('sends again a call whose answer was lost with the connection, and answers it once', async () => {
+    const l = link();
+    l.connect();
+    await opened(l);
+    server.controls.delayMethod({ method: 'test.echo', ms: 100 });
+    const answers: unknown[] = [];
+    l.call('test.echo', 'x', (_error: unknown, result: unknown) => answers.push(result));
+    const first = await waitFor(() => (methodsOf(lastLog()).length === 1 ? lastLog() : undefined));
+    server.controls.dropConnections();
+    server.controls.delayMethod({ method: 'test.echo', ms: 0 });
+    await waitFor(() => answers.length > 0);
+    await sleep(150); // the first server's late answer went nowhere
+    expect(answers).toEqual([['x']]);
+    const [sent] = (first?.messages ?? []).filter((m) => 'msg' in m && m.msg === 'method');
+    expect(methodsOf(lastLog())).toEqual([['test.echo', ['x']]]);
+    expect(lastLog()?.messages[1]).toEqual(sent);
+  });
+
+  it('waits the reconnect interval between attempts', async () => {
+    const l = link({ reconnectInterval: 150 });
+    l.connect();
+    await opened(l);
+    const down = nextEvent(l, 'disconnected').then(() => Date.now());
+    const up = down.then(() => nextEvent(l, 'connected')).then(() => Date.now());
+    server.controls.dropConnections();
+    expect((await up) - (await down)).toBeGreaterThanOrEqual(145);
+  });
+
+  it('does not connect twice when connect is called again', async () => {
+    const l = link();
+    l.connect();
+    l.connect();
+    await opened(l);
+    l.connect();
+    await callP(l, 'test.echo');
+    expect(server.controls.log()).toHaveLength(1);
+  });
+});
+
+describe('answers and callbacks', () => {
+  it.each([
+    ['a result', () => undefined, { result: [7] }],
+    ['an error record', () => server.controls.failMethod({ method: 'test.echo', error: 'busy', reason: 'Try later' }), { error: { error: 'busy', reason: 'Try later', message: 'Try later [busy]', errorType: 'Meteor.Error' } }],
+  ])('passes %s to the callback', async (_name, setup, expected) => {
+    setup();
+    const l = link();
+    l.connect();
+    expect(await callP(l, 'test.echo', 7)).toEqual(expected);
+  });
+
+  it('carries dates both ways as EJSON', async () => {
+    const l = link();
+    l.connect();
+    const when = new Date(Date.UTC(2025, 4, 17, 18, 30));
+    expect(await callP(l, 'test.echo', { when, list: [when] })).toEqual({ result: [{ when, list: [when] }] });
+    expect(methodsOf(lastLog())).toEqual([['test.echo', [{ when: { $date: when.getTime() }, list: [{ $date: when.getTime() }] }]]]);
+  });
+
+  it('drops the answer of a call made without a callback', async () => {
+    const reportError = jest.fn();
+    server.controls.failMethod({ method: 'test.echo', error: 'busy', once: true });
+    const l = link({ reportError });
+    l.connect();
+    l.call('test.echo', 1);
+    expect(await callP(l, 'test.echo', 2)).toEqual({ result: [2] });
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('survives a callback that throws', async () => {
+    const reportError = jest.fn();
+    const l = link({ reportError });
+    l.connect();
+    l.call('test.echo', () => {
+      throw new Error('handler bug');
+    });
+    expect(await callP(l, 'test.echo', 2)).toEqual({ result: [2] });
+    expect(reportError).toHaveBeenCalledWith(new Error('handler bug'));
+  });
+});
+
+describe('the login layer', () => {
+  it.each([
+    ['a sign-in', 'login' as const, async () => passwordLogin],
+    [
+      'a resume',
+      'loginResume' as const,
+      async () => {
+        const other = link();
+        other.connect();
+        return { resume: (await signedIn(other)).token };
+      },
+    ],
+  ])('raises the event of %s before the caller’s callback', async (_name, event, params) => {
+    const l = link();
+    l.connect();
+    const order: string[] = [];
+    let seen: LoginResult | undefined;
+    l.on(event, (result) => {
+      seen = result;
+      order.push(`event, userId ${l.userId()}`);
+    });
+    const { result } = await new Promise<{ result: unknown }>((resolve) => {
+      void params().then((p) =>
+        l.call('login', p, (_e: unknown, r: unknown) => {
+          order.push('callback');
+          resolve({ result: r });
+        }),
+      );
+    });
+    expect(order).toEqual([`event, userId ${player.id}`, 'callback']);
+    expect(seen).toEqual(result);
+    expect(result).toMatchObject({ id: player.id, token: expect.any(String), userProfile: { name: 'Pat Player' } });
+    expect(l.userId()).toBe(player.id);
+  });
+
+  describe('with a server whose login answers without an id', () => {
+    const realLogin = () => server.methods.get('login');
+    let saved: ReturnType<typeof realLogin>;
+    beforeEach(() => {
+      saved = realLogin();
+    });
+    afterEach(() => {
+      if (saved) server.method('login', saved);
+    });
+
+    it.each([
+      ['an empty record', {}, {}],
+      ['a token only', { token: 't', type: 'password' }, { token: 't', type: 'password' }],
+      ['nothing', undefined, { error: 'login-failed', reason: 'The login answer names no user' }],
+    ])('reports %s as a failure, signing nothing in', async (_name, answer, error) => {
+      server.method('login', () => answer);
+      const l = link();
+      l.connect();
+      const events: string[] = [];
+      l.on('login', () => events.push('login'));
+      l.on('loginResume', () => events.push('loginResume'));
+      expect(await callP(l, 'login', passwordLogin)).toEqual({ error: expect.objectContaining(error) });
+      expect(events).toEqual([]);
+      expect(l.userId()).toBeUndefined();
+    });
+  });
+
+  it('after a drop with a signed-in user, sends the resume login first, then the calls that waited', async () => {
+    const l = link();
+    l.connect();
+    const { token } = await signedIn(l);
+    l.on('connected', () => l.call('test.echo', 'from the connected handler'));
+    const allow = await cutAndHold(l);
+    expect(l.userId()).toBe(player.id);
+    const waited = callP(l, 'test.whoami');
+    const resumed = nextEvent(l, 'loginResume');
+    allow();
+    expect(await resumed).toMatchObject({ id: player.id, type: 'resume', token });
+    expect(await waited).toEqual({ result: player.id });
+    await waitFor(() => methodsOf(lastLog()).length === 3);
+    expect(lastLog()?.messages[0]).toMatchObject({ msg: 'connect' });
+    expect(methodsOf(lastLog())).toEqual([
+      ['login', [{ resume: token }]],
+      ['test.whoami', []],
+      ['test.echo', ['from the connected handler']],
+    ]);
+  });
+
+  it('does not report a refused resume, and the waiting calls still go out', async () => {
+    const reportError = jest.fn();
+    const l = link({ reportError });
+    l.connect();
+    await signedIn(l);
+    const events: string[] = [];
+    l.on('loginResume', () => events.push('loginResume'));
+    server.controls.setSessionTtl({ ms: 0 });
+    const allow = await cutAndHold(l);
+    const waited = callP(l, 'test.whoami');
+    allow();
+    expect(await waited).toEqual({ result: null });
+    expect(methodsOf(lastLog()).map(([name]) => name)).toEqual(['login', 'test.whoami']);
+    expect(events).toEqual([]);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('logout signs the session out on the server and forgets the user', async () => {
+    const l = link();
+    l.connect();
+    await signedIn(l);
+    const done = jest.fn();
+    await l.logout(done);
+    expect(done).toHaveBeenCalledWith(undefined);
+    expect(l.userId()).toBeUndefined();
+    expect(l.user()).toBeUndefined();
+    expect(await callP(l, 'test.whoami')).toEqual({ result: null });
+  });
+
+  it('logout while the link is down completes at once, and no resume follows the reconnect', async () => {
+    const l = link();
+    l.connect();
+    await signedIn(l);
+    const allow = await cutAndHold(l);
+    await l.logout();
+    expect(l.userId()).toBeUndefined();
+    allow();
+    await opened(l);
+    expect(await callP(l, 'test.whoami')).toEqual({ result: null });
+    expect(methodsOf(lastLog())).toEqual([['test.whoami', []]]);
+  });
+});
+
+describe('data', () => {
+  it('fills local collections from a subscription and follows added, changed (with cleared) and removed', async () => {
+    const l = link();
+    const seen: [string, DdpDataMessage][] = [];
+    for (const event of ['added', 'changed', 'removed'] as const) l.on(event, (m) => seen.push([event, m]));
+    l.connect();
+    const sub = l.subscribe('matches.live');
+    const matches = l.collection('matches');
+    await waitFor(() => sub.ready());
+    expect(matches.find().map((doc) => doc.id).sort()).toEqual(['m-extra', 'm-half', 'm-live']);
+    const live = matches.findOne('m-live');
+    expect(live).toMatchObject({ id: 'm-live', status: 'LIVE', score: { home: 1, away: 0 } });
+    expect(live?.date).toBeInstanceOf(Date);
+    expect(seen.find(([, m]) => m.id === 'm-live')).toEqual(['added', expect.objectContaining({ collection: 'matches', fields: expect.any(Object) })]);
+
+    seen.length = 0;
+    const kickOff = new Date(Date.UTC(2025, 0, 1, 20));
+    server.controls.push({ msg: 'changed', collection: 'matches', id: 'm-live', fields: { score: { home: 2, away: 0 }, date: kickOff }, cleared: ['time'] });
+    await waitFor(() => seen.length === 1);
+    expect(seen[0]).toEqual(['changed', { collection: 'matches', id: 'm-live', fields: { score: { home: 2, away: 0 }, date: kickOff }, cleared: ['time'] }]);
+    expect(matches.findOne('m-live')).not.toHaveProperty('time');
+    expect(matches.findOne('m-live')).toMatchObject({ score: { home: 2, away: 0 }, date: kickOff });
+
+    server.db.update('matches', 'm-half', { status: 'FT' });
+    await waitFor(() => seen.length === 2);
+    expect(seen[1]).toEqual(['removed', { collection: 'matches', id: 'm-half' }]);
+    expect(matches.findOne('m-half')).toBeUndefined();
+  });
+
+  it('user() is the signed-in user’s document, there already in the login callback', async () => {
+    const l = link();
+    l.connect();
+    expect(l.user()).toBeUndefined();
+    const inCallback = await new Promise((resolve) => l.call('login', passwordLogin, () => resolve(l.user())));
+    expect(inCallback).toMatchObject({ id: player.id, profile: { name: 'Pat Player' }, emails: [{ address: player.email }] });
+    expect(inCallback).not.toHaveProperty('services');
+  });
+
+  it.each([
+    ['not JSON', 'hello'],
+    ['a truncated frame', '{"msg":"changed","collection":"matches","id":"m-live","fields":{"status":"FT"'],
+    ['an unknown message', '{"msg":"teleport","collection":"matches","id":"m-live"}'],
+    ['a JSON array', '[{"msg":"removed","collection":"matches","id":"m-live"}]'],
+    ['null', 'null'],
+    ['a data message without an id', '{"msg":"removed","collection":"matches"}'],
+    ['a data message with a numeric collection', '{"msg":"removed","collection":7,"id":"m-live"}'],
+    ['fields that are not a record', '{"msg":"changed","collection":"matches","id":"m-live","fields":"FT"}'],
+    ['cleared that is not a list', '{"msg":"changed","collection":"matches","id":"m-live","cleared":"score"}'],
+    ['a result for no call', '{"msg":"result","id":"999","result":1}'],
+    ['a result without an id', '{"msg":"result","result":1}'],
+    ['a second connected', '{"msg":"connected","session":"x"}'],
+    ['a server error frame', '{"msg":"error","reason":"Bad request"}'],
+  ])('drops %s and carries on', async (_name, frame) => {
+    const reportError = jest.fn();
+    const l = link({ reportError });
+    const events: string[] = [];
+    for (const event of ['added', 'changed', 'removed', 'connected', 'disconnected', 'login', 'loginResume'] as const) l.on(event, () => events.push(event));
+    l.connect();
+    const sub = l.subscribe('matches.live');
+    await waitFor(() => sub.ready());
+    const before = l.collection('matches').findOne('m-live');
+    events.length = 0;
+    server.controls.sendRaw({ frame });
+    expect(await callP(l, 'test.echo', 'still here')).toEqual({ result: ['still here'] });
+    expect(l.collection('matches').findOne('m-live')).toEqual(before);
+    expect(events).toEqual([]);
+    expect(l.status()).toEqual({ connected: true });
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('answers the server’s pings with their id', async () => {
+    const l = link();
+    l.connect();
+    await opened(l);
+    server.controls.sendRaw({ frame: '{"msg":"ping","id":"p1"}' });
+    await waitFor(() => lastLog()?.messages.some((m) => 'msg' in m && m.msg === 'pong' && m.id === 'p1'));
+  });
+});
+
+describe('version negotiation', () => {
+  it('falls back to a version the server speaks', async () => {
+    const old = await startGameServer({ port: 0, versions: ['pre1'] });
+    try {
+      const l = linkMaker(() => old);
+      const client = l.link();
+      client.connect();
+      expect(await callP(client, 'login', passwordLogin)).toMatchObject({ result: { id: player.id } });
+      expect(old.controls.log().map((c) => c.messages[0])).toEqual([
+        { msg: 'connect', version: '1', support: ['1', 'pre2', 'pre1'] },
+        { msg: 'connect', version: 'pre1', support: ['1', 'pre2', 'pre1'] },
+      ]);
+      await l.closeAll();
+    } finally {
+      await old.close();
+    }
+  });
+});
