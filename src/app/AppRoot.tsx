@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
+import { fetchCompetitions } from '../features/feed/feedDomain';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { fetchClubsIfNeeded } from '../store/domains/clubs';
+import { KitThemeProvider } from '../theme/KitThemeProvider';
+import { RootView } from './RootView';
+
+/** Creates the one store and starts the three start-up fetches once the tree has mounted. */
+export function AppRoot() {
+  const [store] = useState<AppStore>(configureStore);
+
+  useEffect(() => {
+    void store.dispatch(fetchClubsIfNeeded());
+    void store.dispatch(fetchCompetitions());
+    store.dispatch(fetchCompetitionSeasonList());
+  }, [store]);
+
+  return (
+    <Provider store={store}>
+      <KitThemeProvider>
+        <RootView />
+      </KitThemeProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import * as SplashScreen from 'expo-splash-screen';
+import { useFonts } from 'expo-font';
+import { connect } from 'react-redux';
+
+import { Toaster, type ToasterProps } from '../components/Toaster';
+import { StatusBarSpacer } from '../components/StatusBarSpacer';
+import { initSentry } from '../services/crashReports';
+import { requestTrackingPermission } from '../services/tracking';
+import { fontAssets } from '../theme/fonts';
+import type { RootState } from '../store/types';
+import { AuthNavigator } from './navigation/AuthNavigator';
+import { I18nApp } from './wrappers/I18nApp';
+import { LinkingHOC } from './wrappers/LinkingHOC';
+import { MeteorHOC } from './wrappers/MeteorHOC';
+import { OneSignalHOC } from './wrappers/OneSignalHOC';
+
+// Once, when this module first loads: no on-screen developer warnings (texts
+// ignore the system font size through components/Text), crash reports on.
+LogBox.ignoreAllLogs(true);
+initSentry();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+export const GRADIENT = ['#163A4C', '#0B2735'] as const;
+
+export function RootViewBase({ message }: ToasterProps) {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    requestTrackingPermission().catch(() => undefined);
+  }, []);
+
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <View style={styles.fill} testID="root-view">
+        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} testID="backdrop" />
+        {ready ? <AuthNavigator /> : null}
+        {typeof message.text === 'string' ? <Toaster message={message} /> : null}
+        <StatusBarSpacer />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const ConnectedRootView = connect((state: RootState) => ({ message: state.toastDomain.message }))(RootViewBase);
+
+export function RootView() {
+  return (
+    <I18nApp>
+      <MeteorHOC>
+        <OneSignalHOC>
+          <LinkingHOC>
+            <ConnectedRootView />
+          </LinkingHOC>
+        </OneSignalHOC>
+      </MeteorHOC>
+    </I18nApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

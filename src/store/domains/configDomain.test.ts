@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import { config } from '../../../dev-server/data/config';
+import { startGameServer, type GameServer } from '../../../dev-server/server';
+import type { MeteorClient } from '../../services/meteor';
+import { linkMaker, methodsOf, opened, waitFor } from '../../services/meteor/testing';
+import { configureStore, type AppStore } from '../configureStore';
+import {
+  configDomain,
+  fetchAdsConfigIfNeeded,
+  fetchClubBanners,
+  fetchPartnersBanners,
+  gotValue,
+  initialConfigState,
+  isAdmobEnabled,
+} from './configDomain';
+
+// The app's link, pointed at the local game server for each test.
+let mockLink: MeteorClient | undefined;
+jest.mock('../../services/meteor', () => ({
+  Meteor: {
+    call: (name: string, ...args: unknown[]) => mockLink!.call(name, ...args),
+    status: () => mockLink!.status(),
+    userId: () => mockLink!.userId(),
+  },
+}));
+
+let server: GameServer;
+let store: AppStore;
+const links = linkMaker(() => server);
+
+beforeAll(async () => {
+  server = await startGameServer({ port: 0 });
+});
+beforeEach(async () => {
+  store = configureStore();
+  mockLink = links.link();
+  mockLink.connect();
+  await opened(mockLink);
+});
+afterEach(async () => {
+  await links.closeAll();
+  server.reset();
+  // Tests replace some methods; put the area's own back.
+  config.register?.(server);
+});
+afterAll(() => server.close());
+
+const calls = () => methodsOf(server.controls.log().at(-1));
+/** Waits until the server has answered the calls made so far on this link: a later call goes behind them. */
+async function answered(): Promise<void> {
+  await new Promise((resolve) => mockLink!.call('cache.config', resolve));
+}
+
+describe('initial state', () => {
+  it('holds the built-in A/B values and empty banner sets', () => {
+    const state = store.getState().configDomain;
+    expect(state).toEqual({
+      onboarding_single_competition: 'multiple',
+      prize_jersey: 'fake',
+      betting_events: false,
+      livestream_events: false,
+      offers_app_notification: [],
+      offers_setup: {},
+      ads: ['matchBets', 'leagueLeaderboard', 'matchHighlights', 'feedCard', 'questionsStandings'],
+      club_banners: { LARGE_BANNER: [], SMALL_BANNER: [] },
+      partners_banners: { LARGE_BANNER: [], SMALL_BANNER: [] },
+      checkingAdsStatus: false,
+    });
+    expect(isAdmobEnabled(store.getState())).toBeUndefined();
+  });
+
+  it('GOT_VALUE sets the field named by key to val', () => {
+    expect(configDomain(initialConfigState, gotValue('betting_events', true)).betting_events).toBe(true);
+  });
+});
+
+describe('banners', () => {
+  it('stores the club and partner banner sets the server answers', async () => {
+    store.dispatch(fetchClubBanners('club-northbridge'));
+    store.dispatch(fetchPartnersBanners());
+    await answered();
+    expect(calls().slice(0, 2)).toEqual([
+      ['config.club.banners', [{ club: 'club-northbridge' }]],
+      ['config.partners.banners', [{}]],
+    ]);
+    const { club_banners, partners_banners } = store.getState().configDomain;
+    expect(club_banners.LARGE_BANNER[0]).toMatchObject({ image: expect.stringContaining('northbridge'), url: expect.stringContaining('[timestamp]') });
+    expect(partners_banners.SMALL_BANNER).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed answer', () => server.controls.failMethod({ method: 'config.club.banners', error: 500 })],
+    ['an empty answer', () => server.method('config.club.banners', () => ({}))],
+    ['a malformed answer', () => server.method('config.club.banners', () => 'nope')],
+  ])('keeps the previous banners on %s', async (_case, breakIt) => {
+    store.dispatch(fetchClubBanners('club-northbridge'));
+    await answered();
+    const before = store.getState().configDomain.club_banners;
+    breakIt();
+    store.dispatch(fetchClubBanners('club-northbridge'));
+    await answered();
+    expect(store.getState().configDomain.club_banners).toBe(before);
+  });
+
+  it('keeps the lists as lists when the server sends half a set', async () => {
+    server.method('config.partners.banners', () => ({ LARGE_BANNER: [{ image: 'x' }, null] }));
+    store.dispatch(fetchPartnersBanners());
+    await answered();
+    expect(store.getState().configDomain.partners_banners).toEqual({ LARGE_BANNER: [{ image: 'x' }], SMALL_BANNER: [] });
+  });
+});
+
+describe('fetchAdsConfigIfNeeded', () => {
+  const adsCalls = () => calls().filter(([name]) => name === 'config.adsStatus');
+
+  it('asks once when two slots mount together, and not again once answered', async () => {
+    store.dispatch(fetchAdsConfigIfNeeded());
+    store.dispatch(fetchAdsConfigIfNeeded());
+    expect(store.getState().configDomain.checkingAdsStatus).toBe(true);
+    await waitFor(() => store.getState().configDomain.admobEnabled !== undefined, 2000, 'the ads status');
+    store.dispatch(fetchAdsConfigIfNeeded());
+    await answered();
+    expect(adsCalls()).toEqual([['config.adsStatus', []]]);
+    expect(store.getState().configDomain).toMatchObject({ admobEnabled: true, checkingAdsStatus: false });
+  });
+
+  it.each([
+    ['a failed call', () => server.controls.failMethod({ method: 'config.adsStatus', error: 500 })],
+    ['an answer without the flag', () => server.method('config.adsStatus', () => ({}))],
+  ])('counts %s as a refusal for the rest of the run', async (_case, breakIt) => {
+    breakIt();
+    store.dispatch(fetchAdsConfigIfNeeded());
+    await waitFor(() => store.getState().configDomain.admobEnabled !== undefined, 2000, 'the ads status');
+    store.dispatch(fetchAdsConfigIfNeeded());
+    await answered();
+    expect(isAdmobEnabled(store.getState())).toBe(false);
+    expect(adsCalls()).toHaveLength(1);
+  });
+});

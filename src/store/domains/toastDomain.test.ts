@@ -1,0 +1,92 @@
+import { configureStore } from '../configureStore';
+import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
+import { toastMessage, type ToastData, type ToastKind } from './toastDomain';
+
+jest.mock('../../services/meteor', () => {
+  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
+  return { Meteor: new FakeLink() };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearRecordedEvents();
+});
+afterEach(() => jest.useRealTimers());
+
+function raise(kind: ToastKind, data?: ToastData) {
+  const store = configureStore();
+  store.dispatch(toastMessage(kind, data));
+  return store;
+}
+
+const message = (store: ReturnType<typeof configureStore>) => store.getState().toastDomain.message;
+
+describe('toast kinds', () => {
+  it.each<[ToastKind, ToastData | undefined, string, number, boolean]>([
+    ['league_join', { league: 'l1' }, 'YOU JUST JOINED A NEW LEAGUE', 5000, true],
+    ['league_create', { league: 'l1' }, 'NEW LEAGUE CREATED!', 10000, true],
+    ['vote_motm', undefined, 'Vote confirmed.  The man of the match will be announced at the end of the game', 5000, true],
+    ['friend_invited', undefined, 'FRIENDS INVITED! Enjoy a 🍺 till they get in!', 5000, true],
+    ['removed_users', undefined, ' Players removed 😎', 5000, true],
+    ['copy_clipboard', undefined, ' Code copied to clipboard', 5000, true],
+    ['free_mfb', undefined, ' 1 Free most frequent bet collected', 5000, true],
+    ['free_mfb', { amount: 3 }, ' 3 Free most frequent bet collected', 5000, true],
+    ['goldenBallsAward', { amount: 20 }, " Rezo Rudazadaraz: You won 20 'Doriro Dorer'", 5000, false],
+    ['password_changed', undefined, ' Password changed successfully', 5000, true],
+    ['following_new_user', { userName: 'Ana' }, ' Ana was added to your Laurex network. Keep an eye on his bets.', 5000, true],
+    ['unfollowing_user', { userName: 'Ana' }, ' Ana was removed from your Laurex network.', 5000, true],
+  ])('%s %j shows %j for %i ms', (kind, data, text, duration, hasIcon) => {
+    const store = raise(kind, data);
+    expect(message(store)).toMatchObject({ kind, text, duration, height: 50 });
+    expect(message(store).content?.icon).toBe(hasIcon ? 'checkmark-outline' : undefined);
+    expect(recordedEvents()).toEqual([{ name: 'Screenview', params: { screen: `toast/${kind}` } }]);
+  });
+
+  it.each([
+    ['league_create', 10000],
+    ['friend_invited', 5000],
+  ] as const)('removes %s from the store one second after its duration', (kind, duration) => {
+    const store = raise(kind, { league: 'l1' });
+    jest.advanceTimersByTime(duration + 999);
+    expect(message(store).kind).toBe(kind);
+    jest.advanceTimersByTime(1);
+    expect(message(store)).toEqual({});
+  });
+
+  it("lets a later toast live its full time when an earlier toast's removal comes due", () => {
+    const store = raise('friend_invited');
+    jest.advanceTimersByTime(3000);
+    store.dispatch(toastMessage('vote_motm'));
+    jest.advanceTimersByTime(3000); // the first toast's removal
+    expect(message(store).kind).toBe('vote_motm');
+    jest.advanceTimersByTime(3000);
+    expect(message(store)).toEqual({});
+  });
+});
+
+describe('toast taps', () => {
+  const navigation = () => ({ navigate: jest.fn() });
+
+  it.each<[ToastKind, (nav: { navigate: jest.Mock }) => ToastData, unknown[] | undefined, Record<string, string>]>([
+    ['league_join', (nav) => ({ navigation: nav, league: 'l1' }), ['LeagueDetails', { league: 'l1' }], { league_join: 'click' }],
+    ['league_create', (nav) => ({ navigation: nav, league: 'l2' }), ['LeagueDetails', { league: 'l2' }], { league_create: 'click' }],
+    ['goldenBallsAward', (nav) => ({ navigation: nav, amount: 5 }), ['MasterLeagueDash', undefined], { 'golden-balls-reward': 'firebase_undefined' }],
+    ['goldenBallsAward', () => ({ amount: 5 }), undefined, { 'golden-balls-reward': 'firebase_undefined' }],
+    ['vote_motm', (nav) => ({ navigation: nav }), undefined, { motm_vote: 'click' }],
+    ['free_mfb', () => ({}), undefined, { 'free-mfb': 'firebase_undefined' }],
+    ['unfollowing_user', () => ({ userName: 'Ana' }), undefined, { unfollow_user: 'click' }],
+  ])('%s: a tap navigates as its kind says and logs the toast event', (kind, data, navigated, params) => {
+    const nav = navigation();
+    const store = raise(kind, data(nav));
+    clearRecordedEvents();
+    message(store).content?.onPress?.();
+    expect(nav.navigate.mock.calls).toEqual(navigated ? [navigated] : []);
+    expect(recordedEvents()).toEqual([{ name: 'toast', params }]);
+  });
+
+  it('makes a league_join toast without a league untappable', () => {
+    const store = raise('league_join', { navigation: navigation() });
+    expect(message(store).text).toBe('YOU JUST JOINED A NEW LEAGUE');
+    expect(message(store).content?.onPress).toBeUndefined();
+  });
+});
