@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppAlertContainer } from '../../components/alerts/AppAlertContainer';
+import { SplashLoading } from '../../components/SplashLoading';
+import { restoreToken } from '../../features/auth/authDomain';
+import { getUserProfile } from '../../features/auth/userSelectors';
+import type { AppDispatch, RootState } from '../../store/types';
+import { RootStack } from './RootStack';
+import type { AuthStackParamList } from './routes';
+import { StandInScreen } from './StandInScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+export type AuthStage = 'signIn' | 'onboarding' | 'pendingDelete' | 'home';
+
+/** Which stack the session and the profile call for, tested in this order. */
+export function authStage(
+  userToken: string | undefined | null,
+  profile: { onBoarding?: unknown; pendingDelete?: unknown } | undefined,
+): AuthStage {
+  if (!userToken) return 'signIn';
+  if (profile?.onBoarding !== true) return 'onboarding';
+  if (profile.pendingDelete === true) return 'pendingDelete';
+  return 'home';
+}
+
+/**
+ * The live root: restores the stored session once, then shows the alert bar
+ * over the one stack the session and profile call for. A change of stage
+ * swaps the stack's routes, which drops the history of the previous stage.
+ */
+export function AuthNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { isLoading, isSignout, userToken } = useSelector((state: RootState) => state.auth);
+  const profile = useSelector(getUserProfile);
+  const restored = useRef(false);
+
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    void dispatch(restoreToken());
+  }, [dispatch]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.fill} testID="startup">
+        <SplashLoading />
+      </View>
+    );
+  }
+
+  const stage = authStage(userToken, profile);
+  return (
+    <View style={styles.fill}>
+      <AppAlertContainer />
+      <View style={styles.fill}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {stage === 'signIn' ? (
+            <>
+              <Stack.Screen
+                name="Login"
+                component={StandInScreen}
+                options={{ animationTypeForReplace: isSignout ? 'pop' : 'push' }}
+              />
+              <Stack.Screen name="SignIn" component={StandInScreen} />
+              <Stack.Screen name="SignUp" component={StandInScreen} />
+              <Stack.Screen name="ForgotPassword" component={StandInScreen} />
+            </>
+          ) : stage === 'onboarding' ? (
+            <Stack.Screen name="Onboarding" component={StandInScreen} />
+          ) : stage === 'pendingDelete' ? (
+            <Stack.Screen name="PendingDelete" component={StandInScreen} />
+          ) : (
+            <Stack.Screen name="Home" component={RootStack} />
+          )}
+        </Stack.Navigator>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { MainStackWrapper } from './MainStackWrapper';
+import { PictureModal } from './PictureModal';
+import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { StandInScreen } from './StandInScreen';
+import { modalTransitionSpec, slideUpFromBottom } from './transitions';
+import { WebViewScreen } from './WebViewScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Dialogs slide up over the main stack; their cards are see-through so the
+// screen under a dialog shows wherever the dialog draws nothing.
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  gestureDirection: 'vertical',
+  transitionSpec: { open: modalTransitionSpec, close: modalTransitionSpec },
+  cardStyleInterpolator: slideUpFromBottom,
+};
+
+const screens: Partial<Record<keyof RootStackParamList, ComponentType>> = {
+  MainStackWrapper,
+  WebView: WebViewScreen,
+  PictureModal,
+};
+
+/** The signed-in app: the main stack and the full-screen dialogs above it. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="MainStackWrapper" screenOptions={screenOptions}>
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] ?? StandInScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

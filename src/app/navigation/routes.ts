@@ -1,0 +1,157 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route names and their parameters for every navigator of the app. Params
+ * carry ids, never whole records; a screen with top tabs takes `screen`, the
+ * tab to open.
+ */
+
+export type MainTabParamList = {
+  Leagues: undefined;
+  Profile: undefined;
+  Games: undefined;
+  MasterLeagueDash: { screen?: string } | undefined;
+  More: undefined;
+};
+
+export type MatchTab = 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS';
+export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
+
+export type MainStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  LeaguesStack: { screen?: string; params?: object } | undefined;
+  LeagueProfile: { league: string; fanCode?: string };
+  LeagueDetails: { league: string; screen?: LeagueTab };
+  UpdateLeague: { league: string };
+  Requests: undefined;
+  SettingsCompetition: undefined;
+  SettingsNationals: undefined;
+  SettingsClubs: undefined;
+  SettingsLanguage: undefined;
+  SettingsNotification: undefined;
+  UserProfile: { user: string; prevScreen?: string };
+  FilterCompetitions: undefined;
+  GameDetails: { match: string; screen?: MatchTab };
+  EsportsGameDetails: { match: string; screen?: MatchTab };
+  WeeklyStats: { roundId?: string } | undefined;
+  Achievements: { awardId: string };
+  GameWeeksLeaderBoard: { league: string; round?: string | number; gameWeek?: string };
+  SeasonLeaderBoard: { league: string; season?: string; seasonN?: string; round?: string | number };
+  EndSeason: { season: string };
+  NewFeatures: { featureId?: string } | undefined;
+  ChangePassword: undefined;
+  DeleteAccount: undefined;
+  FindFriends: undefined;
+  TransferRumourDetails: { rumourId: string; screen?: string };
+  Rules: undefined;
+  CompetitionDetails: { competitionId: string; teams?: { home?: string; away?: string } };
+  ClubDetails: { clubId: string };
+  PlayerDetails: { playerId: string };
+  WeeklyChallengeHistoryLeaderboard: { leagueId: string };
+  LeagueRequests: undefined;
+  CompetitionsStats: undefined;
+  Poll: { pollId: string };
+  MasterLeagueDash: { screen?: string } | undefined;
+};
+
+export type RootStackParamList = {
+  MainStackWrapper: NavigatorScreenParams<MainStackParamList> | undefined;
+  FreeMostFrequentBet: { friendId?: string; awardId?: string } | undefined;
+  MatchSubscriptionOptions: { matchId: string };
+  QuestionsChallengeStandings: { sponsor: string; matchId: string };
+  MatchChallengeInfo: { sponsor: string; matchId: string };
+  MatchCompetitionsFilter: undefined;
+  CompetitionPicker: undefined;
+  WebView: { url?: string } | undefined;
+  ProductRewardsModal: undefined;
+  PictureModal: { pictureUrl: string; description?: string };
+  WeeklyPrizeModal: { prizes: unknown[]; title?: string };
+  WeeklyChallengeInfo: { challengeId: string };
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+  Onboarding: undefined;
+  PendingDelete: undefined;
+  Home: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+/** Every route a screen can open by name, with its parameters. */
+export type AppRouteParamList = MainStackParamList & RootStackParamList & MainTabParamList;
+export type AppRouteName = keyof AppRouteParamList;
+
+export const SIGN_IN_ROUTES = ['Login', 'SignIn', 'SignUp', 'ForgotPassword'] as const satisfies readonly (keyof AuthStackParamList)[];
+
+export const ROOT_ROUTES = [
+  'MainStackWrapper',
+  'FreeMostFrequentBet',
+  'MatchSubscriptionOptions',
+  'QuestionsChallengeStandings',
+  'MatchChallengeInfo',
+  'MatchCompetitionsFilter',
+  'CompetitionPicker',
+  'WebView',
+  'ProductRewardsModal',
+  'PictureModal',
+  'WeeklyPrizeModal',
+  'WeeklyChallengeInfo',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+export const MAIN_ROUTES = [
+  'Main',
+  'LeaguesStack',
+  'LeagueProfile',
+  'LeagueDetails',
+  'UpdateLeague',
+  'Requests',
+  'SettingsCompetition',
+  'SettingsNationals',
+  'SettingsClubs',
+  'SettingsLanguage',
+  'SettingsNotification',
+  'UserProfile',
+  'FilterCompetitions',
+  'GameDetails',
+  'EsportsGameDetails',
+  'WeeklyStats',
+  'Achievements',
+  'GameWeeksLeaderBoard',
+  'SeasonLeaderBoard',
+  'EndSeason',
+  'NewFeatures',
+  'ChangePassword',
+  'DeleteAccount',
+  'FindFriends',
+  'TransferRumourDetails',
+  'Rules',
+  'CompetitionDetails',
+  'ClubDetails',
+  'PlayerDetails',
+  'WeeklyChallengeHistoryLeaderboard',
+  'LeagueRequests',
+  'CompetitionsStats',
+  'Poll',
+  'MasterLeagueDash',
+] as const satisfies readonly (keyof MainStackParamList)[];
+
+// Each list names every route of its navigator, no more and no fewer.
+type Exact<List extends string, Names extends string> = [Exclude<Names, List>, Exclude<List, Names>] extends [never, never]
+  ? true
+  : never;
+const _routeListsAreComplete: [
+  Exact<(typeof SIGN_IN_ROUTES)[number] | 'Onboarding' | 'PendingDelete' | 'Home', keyof AuthStackParamList>,
+  Exact<(typeof ROOT_ROUTES)[number], keyof RootStackParamList>,
+  Exact<(typeof MAIN_ROUTES)[number], keyof MainStackParamList>,
+] = [true, true, true];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Lets `useNavigation()` without a type argument know every app route.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}

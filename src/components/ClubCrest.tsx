@@ -1,0 +1,37 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ClubColors {
+  primary: string;
+  secondary: string;
+}
+
+export interface ClubCrestProps {
+  colors: ClubColors;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A club crest drawn from its two colours: five vertical stripes in a circle. */
+export function ClubCrest({ colors, style }: ClubCrestProps) {
+  const { primary, secondary } = colors;
+  // A white crest would vanish on white cards: outline it. Exact text only.
+  const outline = primary === '#FFFFFF' ? { borderWidth: StyleSheet.hairlineWidth, borderColor: secondary } : null;
+  return (
+    <View style={[styles.circle, outline, style]} testID="club-crest">
+      {[primary, secondary, primary, secondary, primary].map((stripe, index) => (
+        <View key={index} style={[styles.stripe, { backgroundColor: stripe }]} />
+      ))}
+    </View>
+  );
+}
+
+/** Club colours from server data, when both are colour texts. */
+export function asClubColors(value: unknown): ClubColors | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { primary, secondary } = value as Record<string, unknown>;
+  return typeof primary === 'string' && typeof secondary === 'string' ? { primary, secondary } : undefined;
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', flexDirection: 'row' },
+  stripe: { flex: 1 },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ToastContentProps, ToastMessage } from '../store/domains/toastDomain';
+import { colors, fontFaces } from '../theme';
+import { statusBarInset } from './alerts/statusBarInset';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export type { ToastContentProps };
+
+// Icons drawn small on every platform.
+const SMALL_ICONS = new Set(['ios-football', 'ios-chatbubbles']);
+
+/** One toast: an optional icon in a ring, then the bold and plain texts. */
+export function ToastContent({ icon, text, textBolder, bolderFirst = true, onPress }: ToastContentProps) {
+  const iconSize = Platform.OS === 'ios' || (icon !== undefined && SMALL_ICONS.has(icon)) ? 25 : 55;
+  const bold = (
+    <Text key="bold" style={styles.bold}>
+      {textBolder ?? ''}
+    </Text>
+  );
+  const plain = (
+    <Text key="plain" style={styles.plain}>
+      {text}
+    </Text>
+  );
+  return (
+    <Pressable style={[styles.row, { marginTop: statusBarInset() }]} onPress={onPress} testID="toast" accessibilityRole="alert">
+      {icon ? (
+        <View style={styles.iconHolder}>
+          <Icon name={icon} size={iconSize} color={colors.white} />
+        </View>
+      ) : null}
+      <Text style={styles.texts}>{bolderFirst ? [bold, ' ', plain] : [plain, ' ', bold]}</Text>
+    </Pressable>
+  );
+}
+
+export interface ToasterProps {
+  message: Partial<ToastMessage>;
+}
+
+/**
+ * The toast bar over every screen. It shows a toast for its duration; the
+ * store drops the toast a moment later and the root view stops drawing this.
+ */
+export function Toaster({ message }: ToasterProps) {
+  const { id, duration, content } = message;
+  const [expiredId, setExpiredId] = useState<number>();
+
+  useEffect(() => {
+    if (id === undefined) return undefined;
+    const timer = setTimeout(() => setExpiredId(id), duration ?? 0);
+    return () => clearTimeout(timer);
+  }, [id, duration]);
+
+  if (!content || id === expiredId) return null;
+  return (
+    <View style={[styles.bar, message.styles?.container]} testID="toaster">
+      <ToastContent {...content} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingLeft: 20,
+    paddingRight: 5,
+    paddingVertical: 5,
+    minHeight: 50,
+  },
+  iconHolder: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 5,
+    borderColor: colors.highlight,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    marginRight: 10,
+  },
+  texts: { flex: 1, fontSize: 13, color: colors.black },
+  bold: { fontFamily: fontFaces.bold, fontSize: 13, color: colors.black },
+  plain: { fontFamily: fontFaces.light, fontSize: 13, color: colors.black },
+});

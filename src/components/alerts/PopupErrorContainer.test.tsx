@@ -1,0 +1,60 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '../../store/configureStore';
+import { showPopupError } from '../../store/domains/errorDomain';
+import { MainStack } from '../../app/navigation/MainStack';
+import type { AppRouteParamList } from '../../app/navigation/routes';
+
+jest.mock('../../services/meteor', () => {
+  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
+  return { Meteor: new FakeLink() };
+});
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+// The dialog sits above the main tabs, inside the main stack.
+async function mount() {
+  const store = configureStore();
+  const navigation = createNavigationContainerRef<AppRouteParamList>();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <MainStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+// The system back action reaches a dialog as the modal's close request.
+const pressBack = () => fireEvent(screen.getByTestId('info-modal-backdrop'), 'requestClose');
+
+describe('PopupErrorContainer', () => {
+  it.each([
+    ['opens the named screen after OK', 'MasterLeagueDash', 'MasterLeagueDash'],
+    ['only closes without a screen', undefined, 'Main'],
+  ])('%s', async (_case, navigateScreen, route) => {
+    const { store, navigation } = await mount();
+    await act(() => store.dispatch(showPopupError({ message: 'Not enough golden balls', navigateScreen })));
+    expect(screen.getByText('OOPS... PENALTY')).toBeTruthy();
+    expect(screen.getByText('Not enough golden balls')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Ok'));
+    await settle();
+    expect(store.getState().errorDomain.popupError).toBeUndefined();
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(screen.queryByText('Not enough golden balls')).toBeNull();
+  });
+
+  it('closes on the back button without navigating', async () => {
+    const { store, navigation } = await mount();
+    await act(() => store.dispatch(showPopupError({ message: 'Full', navigateScreen: 'MasterLeagueDash' })));
+    await pressBack();
+    expect(store.getState().errorDomain.popupError).toBeUndefined();
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+});

@@ -1,0 +1,107 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { currentLocale } from '../../i18n';
+import { getCustomAlertMessage, userIsDemo } from '../../features/auth/userSelectors';
+import type { AlertBarMessage } from '../../store/domains/errorDomain';
+import type { RootState } from '../../store/types';
+
+const TYPES: readonly string[] = ['info', 'error', 'success', 'warning'];
+const SERVER_ALERT_FALLBACK_TAG = 'en-US';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Keeps only the fields of a bar message that have the expected kinds. */
+export function toAlertMessage(value: unknown): AlertBarMessage {
+  if (!isRecord(value)) return {};
+  const alert: AlertBarMessage = {};
+  if (typeof value.type === 'string' && TYPES.includes(value.type)) alert.type = value.type as AlertBarMessage['type'];
+  const message = text(value.message);
+  if (message) alert.message = message;
+  if (typeof value.progress === 'number' && Number.isFinite(value.progress)) alert.progress = value.progress;
+  const url = text(value.url);
+  if (url) alert.url = url;
+  const trackLabel = text(value.trackLabel);
+  if (trackLabel) alert.trackLabel = trackLabel;
+  const title = text(value.title);
+  if (title) alert.title = title;
+  return alert;
+}
+
+/** A server text by language: the current tag, else the fallback tag. */
+export function readLocalizedText(translations: unknown, tag: string, fallback: string): string | undefined {
+  if (!isRecord(translations)) return undefined;
+  return text(translations[tag]) ?? text(translations[fallback]);
+}
+
+/** The bar message of an `app.alert` answer, or an empty one. */
+export function serverAlertFromAnswer(answer: unknown, tag = currentLocale()): AlertBarMessage {
+  if (!isRecord(answer) || !isRecord(answer.alert)) return {};
+  const { translations, ...rest } = answer.alert;
+  return toAlertMessage({ ...rest, message: readLocalizedText(translations, tag, SERVER_ALERT_FALLBACK_TAG) });
+}
+
+// The invitations domain may not carry its data yet, so it is read as unknown.
+const selectGlobalInvite = (state: RootState): unknown => {
+  const domain: unknown = (state as unknown as Record<string, unknown>).globalInvites;
+  return isRecord(domain) ? domain.globalInvite : undefined;
+};
+const selectLeagues = (state: RootState): unknown => (state.leaguesDomain as { leagues?: unknown }).leagues;
+
+/** The league invitation as a bar message, unless the user is already in that league. */
+export const selectInviteAlert = createSelector([selectGlobalInvite, selectLeagues], (invite, leagues) => {
+  if (!isRecord(invite)) return undefined;
+  const leagueId = text(invite.leagueId);
+  if (!leagueId) return undefined;
+  const joined = Array.isArray(leagues) && leagues.some((league) => isRecord(league) && league._id === leagueId);
+  if (joined) return undefined;
+  const alert: AlertBarMessage = {
+    type: 'info',
+    url: text(invite.url) ?? `ztp://league/${encodeURIComponent(leagueId)}/profile`,
+  };
+  const message = text(invite.alertCopy);
+  if (message) alert.message = message;
+  const title = text(invite.popupTitle);
+  if (title) alert.title = title;
+  return alert;
+});
+
+/** The personal alert of the profile, when it has a text to show. */
+export const selectCustomAlert = createSelector([getCustomAlertMessage], (custom) => {
+  const alert = toAlertMessage(custom);
+  return alert.message ? alert : undefined;
+});
+
+export interface StoreAlerts {
+  errorAlert: AlertBarMessage;
+  custom?: AlertBarMessage;
+  invite?: AlertBarMessage;
+  demo: boolean;
+}
+
+export const selectStoreAlerts = createSelector(
+  [(state: RootState) => state.errorDomain.alert, selectCustomAlert, selectInviteAlert, userIsDemo],
+  (errorAlert, custom, invite, demo): StoreAlerts => ({ errorAlert, custom, invite, demo }),
+);
+
+export type ShownAlertSource = 'custom' | 'own' | 'invite' | 'none';
+
+/**
+ * The one message the bar shows. The store's notices only reach the bar
+ * while a personal alert or an invitation exists; otherwise it shows the
+ * bar's own alert (server alert and connection notices).
+ */
+export function pickAlert(
+  own: AlertBarMessage,
+  { errorAlert, custom, invite, demo }: StoreAlerts,
+): { alert: AlertBarMessage; source: ShownAlertSource } {
+  if (demo) return { alert: {}, source: 'none' };
+  const storeAlert = errorAlert.message ? errorAlert : (custom ?? invite ?? {});
+  if (custom) return { alert: { ...storeAlert, trackLabel: storeAlert.trackLabel ?? 'custom-alert' }, source: 'custom' };
+  if (own.message) return { alert: own, source: 'own' };
+  if (invite) return { alert: { ...storeAlert, trackLabel: 'global-invite' }, source: 'invite' };
+  return { alert: own, source: 'none' };
+}
