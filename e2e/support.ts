@@ -1,0 +1,70 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createControlClient, type ControlClient } from '../dev-server/control-client';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://localhost:8199';
+export const CONTROL_URL = process.env.E2E_CONTROL_URL ?? 'http://localhost:3199';
+
+export const control: ControlClient = createControlClient(CONTROL_URL);
+
+export interface AppPage {
+  page: Page;
+  /** Page errors and console errors seen so far; a test ends by asserting it is empty. */
+  problems: string[];
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/**
+ * A fresh browser context (empty storage) on the app. `token` seeds the
+ * stored session before the app's scripts run.
+ */
+export async function openApp(path = '/', options: { token?: string; tokenKey?: string } = {}): Promise<AppPage> {
+  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 } });
+  const problems: string[] = [];
+  if (options.token) {
+    await context.addInitScript(
+      ([key, token]) => window.localStorage.setItem(key, token),
+      [options.tokenKey ?? 'ztp.userToken', options.token] as const,
+    );
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto(new URL(path, WEB_URL).toString());
+  return { page, problems };
+}
+
+/** Waits until `check` holds, polling the game server's log or anything else. */
+export async function eventually<T>(check: () => Promise<T | undefined | false>, timeoutMs = 10000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let last: unknown;
+  while (Date.now() < end) {
+    try {
+      const value = await check();
+      if (value) return value;
+    } catch (error) {
+      last = error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`condition not met in ${timeoutMs} ms${last ? `: ${String(last)}` : ''}`);
+}

@@ -1,0 +1,129 @@
+import { I18nManager } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+import dayjs from 'dayjs';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { Text } from '../../components/Text';
+import { configureStore } from '../../store/configureStore';
+import { login, updateUserProfile } from '../../features/auth/userDomain';
+import { currentLocale, dateLocale, setLocale, translate } from '../../i18n';
+import { I18nApp } from './I18nApp';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('../../services/meteor', () => {
+  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
+  return { Meteor: new FakeLink() };
+});
+
+const EXIT = 'components.notifications.modal.exitApp.title';
+const deviceLanguages = (...tags: string[]) =>
+  (getLocales as jest.Mock).mockReturnValue(tags.map((languageTag) => ({ languageTag })));
+
+let childRenders = 0;
+function Child() {
+  childRenders += 1;
+  return <Text>child</Text>;
+}
+
+async function start(...device: string[]) {
+  deviceLanguages(...device);
+  const view = await renderWithStore(
+    <I18nApp>
+      <Child />
+    </I18nApp>,
+  );
+  return view;
+}
+
+beforeEach(() => {
+  childRenders = 0;
+  setLocale('en');
+  dayjs.locale('en');
+});
+
+describe('I18nApp', () => {
+  it('renders its child and switches right-to-left layouts off', async () => {
+    const allowRTL = jest.spyOn(I18nManager, 'allowRTL');
+    const { getByText } = await start('en-GB');
+    expect(getByText('child')).toBeTruthy();
+    expect(allowRTL).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    [['es-MX', 'pt-PT'], 'pt-PT', 'Vais sair da Zentipo?', 'pt'],
+    [['en-GB'], 'en', 'Leaving Zentipo?', 'en'],
+    [['es-ES'], 'es-ES', '¿Te vas de Zentipo?', 'es'],
+    [['pt-BR'], 'pt-BR', 'Saindo da Zentipo?', 'pt'],
+    [['ja-JP', 'es'], 'en', 'Leaving Zentipo?', 'en'],
+  ])('a device preferring %j starts with %s', async (device, tag, text, dates) => {
+    await start(...device);
+    expect(currentLocale()).toBe(tag);
+    expect(translate(EXIT)).toBe(text);
+    expect(dateLocale()).toBe(dates);
+  });
+
+  it('keeps English when the device cannot tell its languages', async () => {
+    (getLocales as jest.Mock).mockImplementation(() => {
+      throw new Error('no locale module');
+    });
+    await start();
+    expect(currentLocale()).toBe('en');
+  });
+
+  it('follows the profile language once the user arrives, and again when it changes', async () => {
+    const { store } = await start('en-GB');
+    await act(() => {
+      store.dispatch(login({ _id: 'u1', profile: { name: 'Pat', lang: 'pt-BR' } }));
+    });
+    expect(currentLocale()).toBe('pt-BR');
+    expect(translate(EXIT)).toBe('Saindo da Zentipo?');
+    expect(dateLocale()).toBe('pt');
+
+    await act(() => {
+      store.dispatch(updateUserProfile({ name: 'Pat', lang: 'en-US' }));
+    });
+    // The tag is taken as the server holds it; English leaves dates as they were.
+    expect(currentLocale()).toBe('en-US');
+    expect(translate(EXIT)).toBe('Leaving Zentipo?');
+    expect(dateLocale()).toBe('pt');
+  });
+
+  it('takes a profile language already in the store at mount over the device one', async () => {
+    const store = configureStore();
+    store.dispatch(login({ _id: 'u1', profile: { lang: 'de-DE' } }));
+    deviceLanguages('es-ES');
+    await renderWithStore(
+      <I18nApp>
+        <Child />
+      </I18nApp>,
+      { store },
+    );
+    expect(currentLocale()).toBe('de-DE');
+    expect(dateLocale()).toBe('de');
+  });
+
+  it.each([
+    ['no user', undefined],
+    ['a profile without a language', { name: 'Pat' }],
+    ['an empty language', { name: 'Pat', lang: '' }],
+  ])('leaves the device choice in place with %s', async (_what, profile) => {
+    const { store } = await start('fr-FR');
+    if (profile) {
+      await act(() => {
+        store.dispatch(login({ _id: 'u1', profile }));
+      });
+    }
+    expect(currentLocale()).toBe('fr-FR');
+  });
+
+  it('does not redraw the screens below when the language changes', async () => {
+    const { store } = await start('en-GB');
+    const before = childRenders;
+    await act(() => {
+      store.dispatch(login({ _id: 'u1', profile: { lang: 'it-IT' } }));
+    });
+    expect(currentLocale()).toBe('it-IT');
+    expect(childRenders).toBe(before);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { AppConfig } from '../../config/appConfig';
+import { trackEvent, trackScreen } from '../../services/analytics';
+import { getStorage } from '../../services/cache';
+import { getInitialURL } from '../../services/links/launchUrl';
+import { shortLinkService } from '../../services/links/service';
+import { branchListenerIndex } from '../../services/links/shortLinks';
+import type { AppDispatch } from '../../store/types';
+
+/** A subscriber that joins within this time (the signed-in stack) still gets the opening that started the app. */
+export const LAUNCH_OPENING_HOLD_MS = 30000;
+const INSTALL_PREFIX = 'ztp://install/';
+
+const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
+
+/** Keeps the launch URL for the signed-in stack, and hands password-reset links on from app start. */
+export async function recordLaunchUrl(): Promise<void> {
+  let url: string | null = null;
+  try {
+    url = await getInitialURL();
+  } catch {
+    url = null;
+  }
+  const at = typeof url === 'string' ? url.indexOf(INSTALL_PREFIX) : -1;
+  if (url && at !== -1) {
+    const campaign = url.slice(at + INSTALL_PREFIX.length);
+    if (campaign !== '') {
+      trackScreen('fb_campaign');
+      trackEvent({ name: 'fb_campaign', action: campaign });
+    }
+  }
+  // Replaced at every start, by nothing when no URL launched the app.
+  await getStorage().save({ key: USER_SETTINGS, id: DEEPLINK, data: url ?? null });
+}
+
+/** Launch URL and short-link wrapper: renders its child unchanged and uses the store only to dispatch. */
+export function LinkingHOC({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    shortLinkService.setOpeningHoldTime(LAUNCH_OPENING_HOLD_MS);
+    recordLaunchUrl().catch(() => undefined);
+    return shortLinkService.subscribe(({ error, params }) => {
+      if (!error) branchListenerIndex({ params, dispatch });
+    });
+  }, [dispatch]);
+
+  return children;
+}

@@ -1,0 +1,175 @@
+import dayjs from 'dayjs';
+
+import {
+  bestDeviceTag,
+  currentLocale,
+  dateLocale,
+  i18n,
+  readLocalizedText,
+  setDateLocale,
+  setLocale,
+  t,
+  translate,
+} from './index';
+
+const EXIT = 'components.notifications.modal.exitApp.text.games';
+const TEXT = {
+  en: 'You still have 3 games to predict. Are you sure you want to exit?',
+  ptPT: 'Ainda tens 3 jogos por prever. Tens a certeza que queres sair?',
+  ptBR: 'Você ainda tem 3 jogos para palpitar. Tem certeza que quer sair?',
+  it: 'Hai ancora 3 partite da pronosticare. Sei sicuro di voler uscire?',
+  es: 'Todavía tienes 3 partidos por pronosticar. ¿Seguro que quieres salir?',
+  fr: 'Il te reste 3 matchs à pronostiquer. Tu es sûr de vouloir quitter ?',
+  de: 'Du hast noch 3 Spiele zu tippen. Willst du wirklich gehen?',
+};
+
+afterEach(() => {
+  setLocale('en');
+  dayjs.locale('en');
+});
+
+describe('translate', () => {
+  it('answers in English before any tag is chosen', () => {
+    expect(currentLocale()).toBe('en');
+    expect(translate(EXIT, { games: 3 })).toBe(TEXT.en);
+  });
+
+  it.each([
+    ['en', TEXT.en],
+    ['en-EN', TEXT.en],
+    ['en-US', TEXT.en],
+    ['en-GB', TEXT.en],
+    ['pt-PT', TEXT.ptPT],
+    ['pt-BR', TEXT.ptBR],
+    ['pt', TEXT.en],
+    ['pt-AO', TEXT.en],
+    ['it-IT', TEXT.it],
+    ['it', TEXT.en],
+    ['it-CH', TEXT.en],
+    ['es', TEXT.es],
+    ['es-ES', TEXT.es],
+    ['es-MX', TEXT.es],
+    ['fr-FR', TEXT.fr],
+    ['fr-CA', TEXT.fr],
+    ['de-DE', TEXT.de],
+    ['de-AT', TEXT.de],
+    ['PT-PT', TEXT.en],
+    ['ja-JP', TEXT.en],
+    ['', TEXT.en],
+  ])('tag %j reads its catalog by the fallback chain', (tag, text) => {
+    setLocale(tag);
+    expect(translate(EXIT, { games: 3 })).toBe(text);
+  });
+
+  it.each([
+    ['de-DE', 'components.flashLeagues.nextMatch', 'Next Match'],
+    ['it-IT', 'components.flashLeagues.nextMatch', 'Next Match'],
+    ['de-DE', 'components.buttons.cancel', 'abbrechen'],
+  ])('with %s, %s falls back to English only where the catalog lacks it', (tag, key, text) => {
+    setLocale(tag);
+    expect(translate(key)).toBe(text);
+  });
+
+  it('fills placeholders with the text form of the value and leaves unknown ones alone', () => {
+    expect(translate(EXIT, { games: 0 })).toBe('You still have 0 games to predict. Are you sure you want to exit?');
+    expect(translate(EXIT, { other: 'x' })).toBe('You still have {{games}} games to predict. Are you sure you want to exit?');
+    expect(translate(EXIT, { games: null })).toContain('{{games}}');
+  });
+
+  it.each(['components.nope', 'components', 'components.buttons.cancel.more', 'components.constructor.name', 'toString'])(
+    'names a missing key %j instead of failing',
+    (key) => {
+      expect(translate(key)).toBe(`[missing "en.${key}" translation]`);
+    },
+  );
+
+  it('offers the same lookup as t and through the i18n object, whose locale is set by assignment', () => {
+    i18n.locale = 'fr-FR';
+    expect(currentLocale()).toBe('fr-FR');
+    expect(i18n.currentLocale()).toBe('fr-FR');
+    expect(t(EXIT, { games: 3 })).toBe(TEXT.fr);
+    expect(i18n.t(EXIT, { games: 3 })).toBe(TEXT.fr);
+    setLocale('de-DE');
+    expect(i18n.locale).toBe('de-DE');
+  });
+});
+
+describe('device language choice', () => {
+  it.each([
+    [['es-MX', 'pt-PT'], 'pt-PT'],
+    [['en-GB'], 'en'],
+    [['es-ES'], 'es-ES'],
+    [['pt-BR', 'fr-FR'], 'pt-BR'],
+    [['en-US', 'de-DE'], 'de-DE'],
+    [['es', 'fr'], 'en'],
+    [[], 'en'],
+    [[null, 'it-IT'], 'it-IT'],
+  ])('%j gives %s', (preferred, tag) => {
+    expect(bestDeviceTag(preferred)).toBe(tag);
+  });
+});
+
+describe('date formatting language', () => {
+  it.each([
+    ['pt-BR', 'pt'],
+    ['pt-PT', 'pt'],
+    ['es-ES', 'es'],
+    ['es', 'es'],
+    ['DE-de', 'de'],
+    ['it-CH', 'it'],
+    ['fr-CA', 'fr'],
+  ])('%s formats dates in %s', (tag, language) => {
+    setDateLocale(tag);
+    expect(dateLocale()).toBe(language);
+  });
+
+  it.each(['en-US', 'en', 'ja-JP', ''])('%j leaves the language as it was', (tag) => {
+    setDateLocale('pt-PT');
+    setDateLocale(tag);
+    expect(dateLocale()).toBe('pt');
+  });
+
+  it('changes what dates formatted afterwards read', () => {
+    const month = () => dayjs('2026-03-02T12:00:00Z').format('MMMM');
+    setDateLocale('es-ES');
+    expect(month()).toBe('marzo');
+    setDateLocale('de-DE');
+    expect(month()).toBe('März');
+  });
+});
+
+describe('readLocalizedText', () => {
+  const alert = { 'en-US': 'Maintenance tonight', 'pt-PT': 'Manutenção esta noite', 'es-ES': 'Mantenimiento esta noche' };
+  const bot = { 'en-EN': 'Welcome', 'fr-FR': 'Bienvenue' };
+
+  it.each([
+    ['pt-PT', alert, ['en-US'], 'Manutenção esta noite'],
+    ['es-ES', alert, ['en-US'], 'Mantenimiento esta noche'],
+    // Server texts are keyed by full tags: "es" or es-MX read the English fallback.
+    ['es', alert, ['en-US'], 'Maintenance tonight'],
+    ['es-MX', alert, ['en-US'], 'Maintenance tonight'],
+    ['de-DE', bot, ['en-US', 'en-EN'], 'Welcome'],
+    ['fr-FR', bot, ['en-US', 'en-EN'], 'Bienvenue'],
+    ['de-DE', bot, ['en-US'], undefined],
+    ['de-DE', bot, [], undefined],
+  ])('with the current tag %s reads the right text', (tag, text, fallbacks, expected) => {
+    setLocale(tag);
+    expect(readLocalizedText(text, fallbacks)).toBe(expected);
+  });
+
+  it('reads by a given tag instead of the current one', () => {
+    setLocale('fr-FR');
+    expect(readLocalizedText(bot, ['en-EN'], 'pt-BR')).toBe('Welcome');
+    expect(readLocalizedText(bot, [], 'fr-FR')).toBe('Bienvenue');
+  });
+
+  it.each([
+    ['a plain text', 'Just text', 'Just text'],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['a non-text value', { 'en-US': 3 } as unknown as Record<string, string>, undefined],
+    ['an inherited name', {}, undefined],
+  ])('handles %s', (_what, text, expected) => {
+    expect(readLocalizedText(text, ['en-US'], 'constructor')).toBe(expected);
+  });
+});

@@ -1,0 +1,136 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/de';
+import 'dayjs/locale/it';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/es';
+
+import { catalogs, type CatalogTag, type CatalogTree } from './catalogs';
+
+/**
+ * Message lookup: a dotted key in the catalog that the current tag selects,
+ * falling back to English per key, with {{name}} placeholders filled in.
+ * The current tag lives in memory only; every start chooses it again.
+ */
+
+export type TranslateValues = Record<string, string | number | null | undefined>;
+
+/** A server text given once per language tag ("en-US", "pt-PT", ...). */
+export type LocalizedText = Readonly<Record<string, string>>;
+
+/** The tags a device language must equal to be chosen, in the order they are offered. */
+export const INTERFACE_TAGS = ['pt-PT', 'pt-BR', 'fr-FR', 'en-EN', 'it-IT', 'de-DE', 'es-ES'] as const;
+
+export const DEFAULT_TAG = 'en';
+
+/** Languages whose date formatting ships with the app; English is dayjs's own. */
+const DATE_LANGUAGES: readonly string[] = ['pt', 'de', 'it', 'fr', 'es'];
+
+let current: string = DEFAULT_TAG;
+
+const hasOwn = (object: object, name: string) => Object.prototype.hasOwnProperty.call(object, name);
+
+function languagePart(tag: string): string | undefined {
+  const dash = tag.indexOf('-');
+  return dash === -1 ? undefined : tag.slice(0, dash);
+}
+
+/** Catalogs to try for a tag: its own, its language's, English; tags compared as written. */
+function candidateCatalogs(tag: string): CatalogTree[] {
+  const tags: string[] = [];
+  for (const candidate of [tag, languagePart(tag), DEFAULT_TAG]) {
+    if (candidate !== undefined && !tags.includes(candidate)) tags.push(candidate);
+  }
+  return tags.filter((t) => hasOwn(catalogs, t)).map((t) => catalogs[t as CatalogTag]);
+}
+
+function lookup(tree: CatalogTree, key: string): string | undefined {
+  let node: string | CatalogTree = tree;
+  for (const name of key.split('.')) {
+    // Own names only: a key such as "x.constructor" must not reach the prototype.
+    if (typeof node === 'string' || !hasOwn(node, name)) return undefined;
+    node = node[name] as string | CatalogTree;
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+function fill(text: string, values: TranslateValues | undefined): string {
+  if (!values) return text;
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => {
+    const value = hasOwn(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
+  });
+}
+
+export function translate(key: string, values?: TranslateValues): string {
+  for (const tree of candidateCatalogs(current)) {
+    const text = lookup(tree, key);
+    if (text !== undefined) return fill(text, values);
+  }
+  return `[missing "${current}.${key}" translation]`;
+}
+
+export const t = translate;
+
+export function currentLocale(): string {
+  return current;
+}
+
+export function setLocale(tag: string): void {
+  current = tag;
+}
+
+/**
+ * The lookup as one object, for callers that set the tag by assignment
+ * (`i18n.locale = code`).
+ */
+export const i18n = {
+  t: translate,
+  currentLocale,
+  get locale(): string {
+    return current;
+  },
+  set locale(tag: string) {
+    setLocale(tag);
+  },
+};
+
+/** The first of the device's preferred languages (in its order) that is an interface tag, else English. */
+export function bestDeviceTag(preferred: readonly (string | null | undefined)[]): string {
+  const match = preferred.find((tag): tag is string => (INTERFACE_TAGS as readonly unknown[]).includes(tag));
+  return match ?? DEFAULT_TAG;
+}
+
+/**
+ * Date and time formatting follows the tag's language when the app ships it;
+ * any other tag leaves the formatting language as it was.
+ */
+export function setDateLocale(tag: string): void {
+  const language = (languagePart(tag) ?? tag).toLowerCase();
+  if (DATE_LANGUAGES.includes(language)) dayjs.locale(language);
+}
+
+/** The date and time formatting language now in use ("en" until a shipped one is set). */
+export function dateLocale(): string {
+  return dayjs.locale();
+}
+
+/**
+ * Reads a server text: the text under `tag` (the current tag unless given),
+ * else under each fallback in order. A plain text is shown as it is. Returns
+ * undefined when nothing matches, so that each reader picks its own default.
+ */
+export function readLocalizedText(
+  text: LocalizedText | string | null | undefined,
+  fallbacks: readonly string[] = [],
+  tag: string = current,
+): string | undefined {
+  if (typeof text === 'string') return text;
+  if (text === null || typeof text !== 'object') return undefined;
+  for (const candidate of [tag, ...fallbacks]) {
+    if (!hasOwn(text, candidate)) continue;
+    const value: unknown = text[candidate];
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
+}

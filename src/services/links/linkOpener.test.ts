@@ -1,0 +1,84 @@
+import { Linking } from 'react-native';
+
+import { clearRecordedEvents, recordedEvents } from '../analytics';
+import { linkOpener } from './linkOpener';
+import { attachLinkNavigation, type LinkNavigation } from './navigation';
+import { BETCLIC_SHORT_LINKS } from './settings';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+
+beforeEach(() => {
+  openURL.mockClear();
+  canOpenURL.mockClear();
+  clearRecordedEvents();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('linkOpener', () => {
+  it.each([
+    ['a betclic link', 'https://www.betclic.pt/offer', 'betclick_open_link'],
+    ['one of the partner short links', BETCLIC_SHORT_LINKS[2] ?? '', 'betclick_open_link'],
+    ['betclic before bet365 in the same link', 'https://betclic.example/?via=bet365', 'betclick_open_link'],
+    ['a betmotion link', 'https://betmotion.com/x', 'betmotion_open_link'],
+    ['a bet365 link', 'https://www.bet365.com/#/HO/', 'bet365_open_link'],
+  ])('logs %s as one partner event, then opens it', async (_name, url, event) => {
+    await linkOpener(url, 'match-card', 'odds');
+    expect(recordedEvents()).toEqual([{ name: event, params: { from: 'match-card', btn: 'odds' } }]);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('sends the partner event without parameters unless both origin and button are given', async () => {
+    await linkOpener('https://bet365.com', 'chat');
+    expect(recordedEvents()).toEqual([{ name: 'bet365_open_link', params: {} }]);
+  });
+
+  it('opens any other web page without an event', async () => {
+    await linkOpener.openURL('http://www.example.org/rules', 'chat', 'msg');
+    expect(recordedEvents()).toEqual([]);
+    expect(openURL).toHaveBeenCalledWith('http://www.example.org/rules');
+  });
+
+  it('puts the current time in ms in place of every [timestamp], at the moment of opening', async () => {
+    jest.useFakeTimers({ now: 1700000000123 });
+    await linkOpener('https://ads.example.com/c?t=[timestamp]&again=[timestamp]');
+    expect(openURL).toHaveBeenCalledWith('https://ads.example.com/c?t=1700000000123&again=1700000000123');
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['data:text/html,<b>x</b>'],
+    ['www.example.com'],
+    [''],
+  ])('refuses %j without opening or logging anything', async (url) => {
+    await expect(linkOpener(url)).rejects.toThrow('not opened');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
+    expect(await linkOpener.canOpenURL(url)).toBe(false);
+  });
+
+  it("routes the app's own links in the app, on the signed-in navigation", async () => {
+    const navigate = jest.fn();
+    await linkOpener('ztp://league/l1/chat');
+    expect(navigate).not.toHaveBeenCalled(); // nothing attached yet: nowhere to go
+
+    const detach = attachLinkNavigation({ navigate } as LinkNavigation);
+    await linkOpener('ztp://league/l1/chat');
+    expect(await linkOpener.canOpenURL('ztp://main/games')).toBe(true);
+    detach();
+    await linkOpener('ztp://poll/p1');
+
+    expect(navigate.mock.calls).toEqual([['LeagueDetails', { league: 'l1', screen: 'CHAT' }]]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it("answers canOpenURL for web pages with the platform's answer", async () => {
+    canOpenURL.mockResolvedValueOnce(false);
+    expect(await linkOpener.canOpenURL('https://example.com/x?t=[timestamp]')).toBe(false);
+    expect(canOpenURL.mock.calls[0]?.[0]).toMatch(/^https:\/\/example\.com\/x\?t=\d+$/);
+  });
+});

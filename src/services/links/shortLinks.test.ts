@@ -1,0 +1,180 @@
+import type { FakeLink } from '../../../test/fakeLink';
+import { configureStore } from '../../store/configureStore';
+import { Meteor } from '../meteor';
+import type { LinkNavigation } from './navigation';
+import { NOT_CONFIGURED } from './memoryService';
+import { shortLinkService } from './service';
+import {
+  appInviteLink,
+  branchListener,
+  branchListenerIndex,
+  createBranchObject,
+  DEFAULT_CONTENT,
+  generateURL,
+  leagueInviteLink,
+  setLeagueJoinRefreshes,
+} from './shortLinks';
+import type { LinkObject, LinkParams } from './types';
+
+jest.mock('../meteor', () => {
+  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
+  return { Meteor: new Link() };
+});
+
+const server = Meteor as unknown as FakeLink;
+const sent = () => server.calls.map(({ name, params }) => [name, ...params]);
+
+function setup() {
+  const store = configureStore();
+  const navigate = jest.fn();
+  const dispatch = jest.fn(store.dispatch) as typeof store.dispatch;
+  const run = (params: LinkParams | null | undefined) => branchListener({ params, dispatch, navigation: { navigate } as LinkNavigation });
+  return { store, navigate, dispatch: dispatch as unknown as jest.Mock, run };
+}
+
+beforeEach(() => {
+  server.calls.length = 0;
+  server.userIdValue = 'u-player';
+  shortLinkService.reset();
+  setLeagueJoinRefreshes([]);
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const invite: LinkParams = { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'OFFICE22', referral: 'u-friend' };
+
+describe('branchListener', () => {
+  it('joins an invited league, refreshes, then shows the join toast that leads to the league', () => {
+    const { store, navigate, dispatch, run } = setup();
+    const order: string[] = [];
+    setLeagueJoinRefreshes([() => ({ type: 'test/LEAGUES', at: order.push('leagues') }), () => ({ type: 'test/COMPETITIONS', at: order.push('competitions') })]);
+    run(invite);
+    expect(sent()).toEqual([['leagues.addUser', { user: 'u-player', code: 'OFFICE22', referral: 'u-friend' }]]);
+    expect(dispatch).not.toHaveBeenCalled();
+
+    server.answer('leagues.addUser', undefined, 'league-office');
+    expect(order).toEqual(['leagues', 'competitions']);
+    const { message } = store.getState().toastDomain;
+    expect(message.kind).toBe('league_join');
+    message.content?.onPress?.();
+    expect(navigate).toHaveBeenCalledWith('LeagueDetails', { league: 'league-office' });
+  });
+
+  it('does nothing more when the join is refused', () => {
+    const { store, dispatch, run } = setup();
+    setLeagueJoinRefreshes([() => ({ type: 'test/LEAGUES' })]);
+    run(invite);
+    server.answer('leagues.addUser', { error: 404, reason: 'League not found' });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().toastDomain.message).toEqual({});
+  });
+
+  it.each<[string, LinkParams, unknown[][]]>([
+    ['a campaign link reports its own campaign', { '+clicked_branch_link': true, '~feature': 'ShareBet', '~campaign': 'Awards', campaign: 'spring' }, [['users.associateCampaign', { campaign: 'spring' }]]],
+    ['a link whose ~campaign comes without campaign reports none', { ...invite, '~campaign': 'league-office' }, [['leagues.addUser', { user: 'u-player', code: 'OFFICE22', referral: 'u-friend' }]]],
+    ['an unclicked link joins nothing', { '~feature': 'leagueInvite', code: 'OFFICE22', '~campaign': 'x', campaign: 'y' }, []],
+    [
+      'a first session sends the referral, then the ad referral',
+      { '+is_first_session': true, '~feature': 'appInvite', referral: 'u-friend', fbAd: 'ad-77' },
+      [['users.addInstallReferral', { referral: 'u-friend' }], ['users.addInstallReferral', { referral: 'ad-77' }]],
+    ],
+    ['a first session from a power-bet invitation', { '+is_first_session': true, '~feature': 'powerBetInvite', referral: 'u-friend', fbAd: 'ad-77' }, [['users.addPowerBetReferral', { user: 'u-player', referral: 'u-friend' }]]],
+    ['a later session sends no referral', { '+is_first_session': false, referral: 'u-friend' }, []],
+    ['flags as texts from the service count too', { '+is_first_session': 'true', fbAd: 'ad-1' }, [['users.addInstallReferral', { referral: 'ad-1' }]]],
+    ['parameters of the wrong kind are ignored', { '+is_first_session': true, referral: 42, fbAd: { x: 1 } } as LinkParams, []],
+  ])('%s', (_name, params, calls) => {
+    const { run } = setup();
+    run(params);
+    expect(sent()).toEqual(calls);
+  });
+
+  it('routes the link path without waiting for the join', () => {
+    const { navigate, run } = setup();
+    run({ ...invite, '~campaign': 'c', campaign: 'spring', '+is_first_session': true, path: 'ztp://match/details/m1/bets' });
+    expect(server.callNames()).toEqual(['leagues.addUser', 'users.associateCampaign', 'users.addInstallReferral']);
+    expect(navigate.mock.calls).toEqual([['GameDetails', { match: 'm1' }]]);
+  });
+
+  it.each([
+    ['a web link', 'https://www.example.com/league/l1/chat'],
+    ['a path without ":/"', '/league/l1/chat'],
+    ['an unknown app link', 'ztp://nowhere'],
+  ])('leaves %s in place', (_name, path) => {
+    const { navigate, run } = setup();
+    run({ path });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands a reset token to the sign-in stack, and ignores a link without one', () => {
+    const { store, run } = setup();
+    run({ '+clicked_branch_link': true, '~feature': 'forgot-password' });
+    expect(store.getState().userDomain.resetPassword).toBe(false);
+    run({ '+clicked_branch_link': true, '~feature': 'forgot-password', token: 'rst-1' });
+    expect(store.getState().userDomain).toMatchObject({ token: 'rst-1', resetPassword: true });
+  });
+
+  it.each([[null], [undefined], [{}]])('does nothing with parameters %p', (params) => {
+    const { dispatch, navigate, run } = setup();
+    run(params);
+    expect([server.calls, dispatch.mock.calls, navigate.mock.calls]).toEqual([[], [], []]);
+  });
+});
+
+describe('branchListenerIndex (before sign-in)', () => {
+  it('acts on a clicked password-reset link only', () => {
+    const store = configureStore();
+    branchListenerIndex({ params: { ...invite, '+is_first_session': true, path: 'ztp://main/games' }, dispatch: store.dispatch });
+    branchListenerIndex({ params: { '~feature': 'forgot-password', token: 'not-clicked' }, dispatch: store.dispatch });
+    expect(server.calls).toEqual([]);
+    expect(store.getState().userDomain.resetPassword).toBe(false);
+
+    branchListenerIndex({ params: { '+clicked_branch_link': true, '~feature': 'forgot-password', token: 'rst-2' }, dispatch: store.dispatch });
+    expect(store.getState().userDomain).toMatchObject({ token: 'rst-2', resetPassword: true });
+  });
+});
+
+describe('link objects and short URLs', () => {
+  it('merges the overrides over the default content and the given properties over the default ones', async () => {
+    const link = leagueInviteLink({ leagueId: 'league-office', leagueName: 'Office Pundits', code: 'OFFICE22', sharerId: 'u-friend', sharerName: 'Fran' });
+    const object = await createBranchObject(link.identifier, link.content);
+    await expect(generateURL(object, link.properties)).rejects.toThrow(NOT_CONFIGURED);
+    object.release();
+
+    expect(shortLinkService.calls()).toEqual([
+      {
+        op: 'createLinkObject',
+        identifier: 'league/league-office',
+        content: {
+          title: 'Fran invited you to join his league - Office Pundits',
+          description: DEFAULT_CONTENT.description,
+          imageUrl: DEFAULT_CONTENT.imageUrl,
+          customData: { league: 'Office Pundits', code: 'OFFICE22', referral: 'u-friend' },
+        },
+      },
+      {
+        op: 'generateShortUrl',
+        identifier: 'league/league-office',
+        properties: { feature: 'leagueInvite', campaign: 'league-office', tags: ['Ref: u-friend'] },
+      },
+      { op: 'release', identifier: 'league/league-office' },
+    ]);
+  });
+
+  it('builds the app invitation with its own feature, and names an anonymous sharer "Someone"', async () => {
+    const link = appInviteLink({ sharerId: 'u-9' });
+    expect(link).toEqual({
+      identifier: 'appInvite',
+      content: { title: 'Someone challenged you to compete predicting football scores', customData: { referral: 'u-9' } },
+      properties: { campaign: 'appInvite', feature: 'APP_INVITE', tags: ['Ref: u-9'] },
+    });
+    const object = await createBranchObject('shareBet');
+    expect(object.content).toEqual(DEFAULT_CONTENT);
+  });
+
+  it('answers the short URL as text when the service makes one', async () => {
+    const generateShortUrl = jest.fn(() => Promise.resolve({ url: 'https://lnk.example/abc' }));
+    const object: LinkObject = { identifier: 'sharePoll', content: {}, generateShortUrl, release: () => undefined };
+    expect(await generateURL(object, { feature: 'sharePoll' })).toBe('https://lnk.example/abc');
+    expect(generateShortUrl).toHaveBeenCalledWith({ feature: 'sharePoll' });
+  });
+});
