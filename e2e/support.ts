@@ -68,3 +68,30 @@ export async function eventually<T>(check: () => Promise<T | undefined | false>,
   }
   throw new Error(`condition not met in ${timeoutMs} ms${last ? `: ${String(last)}` : ''}`);
 }
+
+/** A resume token for a sample account, from a real sign-in on the game server. */
+export async function sessionToken(email = 'player@example.com', password = 'secret123'): Promise<string> {
+  const { rawPeer } = await import('../dev-server/testing');
+  const ws = new URL(CONTROL_URL);
+  ws.protocol = 'ws:';
+  ws.pathname = '/websocket';
+  const peer = await rawPeer(ws.toString());
+  try {
+    const { result, error } = await peer.call('login', { user: { email }, password });
+    if (error || !result) throw new Error(`sign-in of ${email} refused: ${JSON.stringify(error)}`);
+    return (result as { token: string }).token;
+  } finally {
+    peer.close();
+  }
+}
+
+/** Runs `fn` in the page with the app's store and a few openers (e2e builds only). */
+export function inApp<T>(page: Page, fn: string): Promise<T> {
+  return page.evaluate(`(() => { const ztp = window.__ztp; return (${fn})(ztp); })()`) as Promise<T>;
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const path = `e2e/artifacts/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}

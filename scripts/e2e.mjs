@@ -14,12 +14,14 @@ if (!chromium) {
 }
 
 const serverUrl = `ws://localhost:${serverPort}/websocket`;
-if (!process.env.E2E_SKIP_BUILD) await buildWeb({ EXPO_PUBLIC_SERVER_URL: serverUrl });
+if (!process.env.E2E_SKIP_BUILD) await buildWeb({ EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_PUBLIC_E2E: '1' });
 const devServer = await startDevServer(serverPort);
 const web = await serveWeb({ root: 'dist', port: webPort });
 
 const files = readdirSync(new URL('../e2e', import.meta.url))
   .filter((name) => name.endsWith('.test.ts'))
+  // E2E_ONLY=feedback runs e2e/feedback.test.ts alone.
+  .filter((name) => !process.env.E2E_ONLY || name.startsWith(process.env.E2E_ONLY))
   .map((name) => `e2e/${name}`);
 let failed = false;
 try {

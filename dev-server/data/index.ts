@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { alerts } from './alerts';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
@@ -8,4 +9,4 @@ import { push } from './push';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, config, push, links];
+export const areas: Area[] = [users, clubs, competitions, matches, config, push, links, alerts];

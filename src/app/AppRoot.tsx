@@ -7,12 +7,14 @@ import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
 import { KitThemeProvider } from '../theme/KitThemeProvider';
 import { RootView } from './RootView';
+import { exposeForBrowserTests } from './testHooks';
 
 /** Creates the one store and starts the three start-up fetches once the tree has mounted. */
 export function AppRoot() {
   const [store] = useState<AppStore>(configureStore);
 
   useEffect(() => {
+    exposeForBrowserTests(store);
     void store.dispatch(fetchClubsIfNeeded());
     void store.dispatch(fetchCompetitions());
     store.dispatch(fetchCompetitionSeasonList());

@@ -51,7 +51,14 @@ function reactionUpdate(message: DataMessage): UnknownAction | undefined {
 }
 
 /** Ties the server link's events to the store; called once, before any screen mounts. */
-export function listenToServer(link: ServerLink, store: StoreLike, timers = { setTimeout }): void {
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+}
+
+// Wrapped so the browser's setTimeout is never called with another `this`.
+const defaultTimers: Timers = { setTimeout: (callback, ms) => setTimeout(callback, ms) };
+
+export function listenToServer(link: ServerLink, store: StoreLike, timers: Timers = defaultTimers): void {
   const { dispatch, getState } = store;
 
   // Live match changes come in bursts (a goal, the clock of every match); the

@@ -1,9 +1,10 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { GenericModalContainer } from '../../components/GenericModalContainer';
 import { PopupErrorContainer } from '../../components/alerts/PopupErrorContainer';
-import { attachLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
+import type { LinkNavigation } from '../../services/links/navigation';
+import { useAppLinks } from '../../services/links/useAppLinks';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { StandInScreen } from './StandInScreen';
 import { fade } from './transitions';
@@ -35,7 +36,7 @@ function MainStandIn() {
  * stack's first route, which stays mounted as long as the signed-in app.
  */
 function LinkNavigationScope({ navigation, children }: { navigation: LinkNavigation; children: ReactNode }) {
-  useEffect(() => attachLinkNavigation(navigation), [navigation]);
+  useAppLinks(navigation);
   return children;
 }
 

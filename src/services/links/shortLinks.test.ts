@@ -1,5 +1,6 @@
 import type { FakeLink } from '../../../test/fakeLink';
 import { configureStore } from '../../store/configureStore';
+import type { AppDispatch } from '../../store/types';
 import { Meteor } from '../meteor';
 import type { LinkNavigation } from './navigation';
 import { NOT_CONFIGURED } from './memoryService';
@@ -27,9 +28,10 @@ const sent = () => server.calls.map(({ name, params }) => [name, ...params]);
 function setup() {
   const store = configureStore();
   const navigate = jest.fn();
-  const dispatch = jest.fn(store.dispatch) as typeof store.dispatch;
-  const run = (params: LinkParams | null | undefined) => branchListener({ params, dispatch, navigation: { navigate } as LinkNavigation });
-  return { store, navigate, dispatch: dispatch as unknown as jest.Mock, run };
+  const dispatch = jest.fn((action: Parameters<AppDispatch>[0]) => store.dispatch(action));
+  const run = (params: LinkParams | null | undefined) =>
+    branchListener({ params, dispatch: dispatch as unknown as AppDispatch, navigation: { navigate } as LinkNavigation });
+  return { store, navigate, dispatch, run };
 }
 
 beforeEach(() => {
@@ -81,7 +83,7 @@ describe('branchListener', () => {
     ['a first session from a power-bet invitation', { '+is_first_session': true, '~feature': 'powerBetInvite', referral: 'u-friend', fbAd: 'ad-77' }, [['users.addPowerBetReferral', { user: 'u-player', referral: 'u-friend' }]]],
     ['a later session sends no referral', { '+is_first_session': false, referral: 'u-friend' }, []],
     ['flags as texts from the service count too', { '+is_first_session': 'true', fbAd: 'ad-1' }, [['users.addInstallReferral', { referral: 'ad-1' }]]],
-    ['parameters of the wrong kind are ignored', { '+is_first_session': true, referral: 42, fbAd: { x: 1 } } as LinkParams, []],
+    ['parameters of the wrong kind are ignored', { '+is_first_session': true, referral: 42, fbAd: { x: 1 } } as unknown as LinkParams, []],
   ])('%s', (_name, params, calls) => {
     const { run } = setup();
     run(params);

@@ -6,8 +6,9 @@
 
 /** The parameters of the link that opened the app; every one is optional. */
 export interface LinkParams {
-  '+clicked_branch_link'?: boolean;
-  '+is_first_session'?: boolean;
+  /** Flags may come as true or as the text "true". */
+  '+clicked_branch_link'?: boolean | string;
+  '+is_first_session'?: boolean | string;
   '~feature'?: string;
   '~campaign'?: string;
   campaign?: string;

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { sampleLeagues } from '../dev-server/data/links';
+import { sampleUsers } from '../dev-server/data/users';
+import { rawPeer } from '../dev-server/testing';
+import { closeBrowser, CONTROL_URL, control, eventually, openApp, type AppPage } from './support';
+
+beforeEach(() => control.reset());
+after(() => closeBrowser());
+
+/** A resume token the game server issued to the sample player, as a sign-in would leave it. */
+async function playerToken(): Promise<string> {
+  const socket = new URL(CONTROL_URL);
+  socket.protocol = 'ws:';
+  socket.pathname = '/websocket';
+  const peer = await rawPeer(socket.toString());
+  try {
+    const { result, error } = await peer.call('login', { user: { email: sampleUsers.player.email }, password: sampleUsers.player.password });
+    assert.equal(error, undefined);
+    return (result as { token: string }).token;
+  } finally {
+    peer.close();
+    await peer.closed;
+  }
+}
+
+async function openSignedIn(path: string): Promise<AppPage> {
+  return openApp(path, { token: await playerToken() });
+}
+
+/** The route names of every screen on the page, in document order. */
+const routesShown = ({ page }: AppPage) =>
+  page.locator('[data-testid^="route-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+/** Waits until the app has resumed the session on its own connection. */
+const resumed = () =>
+  eventually(async () => {
+    const calls = await control.calls();
+    return calls.some((c) => c.method === 'login' && (c.params[0] as { resume?: string }).resume) ? calls : undefined;
+  });
+
+for (const [path, route] of [
+  [`/league/${sampleLeagues.friends.id}/chat`, 'route-LeagueDetails'],
+  ['/match/details/m-live', 'route-GameDetails'],
+  ['/main/more/clubs?from=mail', 'route-SettingsClubs'],
+] as const) {
+  test(`opening the app at ${path} shows ${route} once signed in`, async () => {
+    const app = await openSignedIn(path);
+    await app.page.getByTestId(route).waitFor();
+    assert.deepEqual(await routesShown(app), ['route-Main', route]);
+    assert.deepEqual(app.problems, []);
+    await app.page.context().close();
+  });
+}
+
+test('an install link reports its campaign, keeps the launch record and opens nothing', async () => {
+  const app = await openSignedIn('/install/spring-promo');
+  await app.page.getByTestId('route-Main').waitFor();
+  const calls = await eventually(async () => {
+    const sent = await control.calls();
+    return sent.some((c) => c.method === 'users.addInstallReferral') ? sent : undefined;
+  });
+  assert.deepEqual(calls.find((c) => c.method === 'users.addInstallReferral')?.params, [{ referral: 'spring-promo' }]);
+  const record = await app.page.evaluate(() => window.localStorage.getItem('cache:userSettings:deeplink'));
+  assert.equal((JSON.parse(record ?? '{}') as { data?: unknown }).data, 'ztp://install/spring-promo');
+  assert.deepEqual(await routesShown(app), ['route-Main']);
+  assert.deepEqual(app.problems, []);
+  await app.page.context().close();
+});
+
+test('an unknown link goes nowhere, without an error', async () => {
+  const app = await openSignedIn('/no/such/place?x=1');
+  await app.page.getByTestId('route-Main').waitFor();
+  await resumed();
+  await app.page.waitForTimeout(1000);
+  assert.deepEqual(await routesShown(app), ['route-Main']);
+  assert.deepEqual(app.problems, []);
+  await app.page.context().close();
+});
+
+test('before sign-in an app link leaves the sign-in screen in place', async () => {
+  const app = await openApp(`/league/${sampleLeagues.friends.id}/chat`);
+  await app.page.getByTestId('route-Login').waitFor();
+  await app.page.waitForTimeout(1000);
+  assert.deepEqual(await routesShown(app), ['route-Login']);
+  assert.deepEqual(app.problems, []);
+  await app.page.context().close();
+});

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken } from './support';
+
+before(() => control.reset());
+after(() => closeBrowser());
+
+test('the alert bar shows the lost connection, then "Connected" when the link is back', async () => {
+  const { page, problems } = await openApp('/');
+  await page.getByTestId('route-Login').waitFor();
+  const bar = page.getByTestId('top-alert-bar');
+  // Drop the link after the bar's first server-alert poll (2 s after mount):
+  // a poll answered on reconnect would replace the "Connected" notice at once.
+  await eventually(async () => (await control.calls()).some((c) => c.method === 'app.alert'));
+
+  await control.refuseConnections({ on: true });
+  await control.dropConnections();
+  await bar.getByText('Connection lost, attempting to reconnect...').waitFor();
+  await screenshot(page, 'alert-bar-connection-lost');
+
+  await control.refuseConnections({ on: false });
+  // The link retries every 5000 ms.
+  await bar.getByText('Connected').waitFor({ timeout: 12000 });
+  await screenshot(page, 'alert-bar-connected');
+  await eventually(async () => (await bar.count()) === 0 || !(await bar.getByText('Connected').isVisible()), 5000);
+
+  assert.deepEqual(problems.filter((p) => !p.includes('WebSocket')), []);
+  await page.context().close();
+});
+
+test('a toast and the generic modal drawn over the signed-in app', async () => {
+  const token = await sessionToken();
+  const { page, problems } = await openApp('/', { token });
+  await page.getByTestId('route-Main').waitFor();
+
+  await inApp(page, `(ztp) => ztp.store.dispatch(ztp.toastMessage('copy_clipboard'))`);
+  await page.getByText(/copied/i).first().waitFor();
+  await screenshot(page, 'toast');
+
+  await inApp(page, `(ztp) => ztp.store.dispatch(ztp.openBettingAfterModal())`);
+  await page.getByText('Bets can only be placed before game time').waitFor();
+  await page.waitForTimeout(600); // let the fade-in finish
+  await screenshot(page, 'generic-modal');
+  await page.getByTestId('info-modal-footer').getByText(/^ok$/i).click();
+  await eventually(async () => !(await page.getByText('Bets can only be placed before game time').isVisible()));
+
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});

@@ -1,0 +1,13 @@
+import type { AppStore } from '../store/configureStore';
+import { openBettingAfterModal } from '../store/domains/modalDomain';
+import { toastMessage } from '../store/domains/toastDomain';
+
+/**
+ * Browser tests build the app with EXPO_PUBLIC_E2E=1 and reach the store
+ * through `window.__ztp` to raise what no screen raises yet. Other builds
+ * expose nothing.
+ */
+export function exposeForBrowserTests(store: AppStore): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  (globalThis as { __ztp?: unknown }).__ztp = { store, toastMessage, openBettingAfterModal };
+}
