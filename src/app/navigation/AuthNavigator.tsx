@@ -10,7 +10,7 @@ import { getUserProfile } from '../../features/auth/userSelectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { RootStack } from './RootStack';
 import type { AuthStackParamList } from './routes';
-import { StandInScreen } from './StandInScreen';
+import { screenFor } from './screens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -67,17 +67,17 @@ export function AuthNavigator() {
             <>
               <Stack.Screen
                 name="Login"
-                component={StandInScreen}
+                component={screenFor('Login')}
                 options={{ animationTypeForReplace: isSignout ? 'pop' : 'push' }}
               />
-              <Stack.Screen name="SignIn" component={StandInScreen} />
-              <Stack.Screen name="SignUp" component={StandInScreen} />
-              <Stack.Screen name="ForgotPassword" component={StandInScreen} />
+              <Stack.Screen name="SignIn" component={screenFor('SignIn')} />
+              <Stack.Screen name="SignUp" component={screenFor('SignUp')} />
+              <Stack.Screen name="ForgotPassword" component={screenFor('ForgotPassword')} />
             </>
           ) : stage === 'onboarding' ? (
-            <Stack.Screen name="Onboarding" component={StandInScreen} />
+            <Stack.Screen name="Onboarding" component={screenFor('Onboarding')} />
           ) : stage === 'pendingDelete' ? (
-            <Stack.Screen name="PendingDelete" component={StandInScreen} />
+            <Stack.Screen name="PendingDelete" component={screenFor('PendingDelete')} />
           ) : (
             <Stack.Screen name="Home" component={RootStack} />
           )}

@@ -6,6 +6,7 @@ import { PopupErrorContainer } from '../../components/alerts/PopupErrorContainer
 import type { LinkNavigation } from '../../services/links/navigation';
 import { useAppLinks } from '../../services/links/useAppLinks';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
+import { screenFor } from './screens';
 import { StandInScreen } from './StandInScreen';
 import { fade } from './transitions';
 
@@ -52,7 +53,7 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'Main' ? MainStandIn : StandInScreen}
+          component={name === 'Main' ? MainStandIn : screenFor(name)}
           layout={name === 'Main' ? mainLayout : undefined}
         />
       ))}

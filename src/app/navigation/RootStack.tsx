@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { MainStackWrapper } from './MainStackWrapper';
 import { PictureModal } from './PictureModal';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
-import { StandInScreen } from './StandInScreen';
+import { screenFor } from './screens';
 import { modalTransitionSpec, slideUpFromBottom } from './transitions';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -33,7 +33,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="MainStackWrapper" screenOptions={screenOptions}>
       {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? StandInScreen} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? screenFor(name)} />
       ))}
     </Stack.Navigator>
   );
