@@ -114,6 +114,35 @@ function requireDigest(value: unknown): string {
 
 const deviceFields = ['lang', 'country', 'version', 'build', 'platform', 'platformVersion'] as const;
 
+export const EMAIL_TAKEN = 'Email already exists.';
+const SIGN_UP_EMAIL = /^[^\s@]+@[^\s@]+$/;
+const MAX_TEXT = 200;
+/** A 300 x 300 photo as a data URL is far below this. */
+const MAX_PICTURE = 1_500_000;
+
+const shortText = (value: unknown, max = MAX_TEXT): string | undefined =>
+  typeof value === 'string' && value.length <= max ? value : undefined;
+
+/**
+ * The profile fields a sign-up may set. Everything else of a profile (golden
+ * balls, tester, onboarding, ...) is the server's to decide, whatever the
+ * client sends.
+ */
+function signUpProfile(raw: unknown): Record<string, unknown> {
+  const given = isRecord(raw) ? raw : {};
+  const profile: Record<string, unknown> = {};
+  const name = shortText(given.name);
+  if (name !== undefined) profile.name = name;
+  const lang = shortText(given.lang, 35);
+  if (lang !== undefined) profile.lang = lang;
+  const country = shortText(given.country, 3);
+  if (country !== undefined) profile.country = country.toUpperCase();
+  const picture = shortText(given.picture, MAX_PICTURE);
+  if (picture !== undefined && picture.startsWith('data:image/')) profile.picture = picture;
+  if (given.acceptedTerms === true) profile.acceptedTerms = true;
+  return profile;
+}
+
 function deviceOf(params: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of deviceFields) if (params[key] !== undefined) out[key] = params[key];
@@ -123,7 +152,7 @@ function deviceOf(params: Record<string, unknown>): Record<string, unknown> {
 /** Registers login, logout and the password methods, and publishes each session's own user document. */
 export function registerAccounts(server: DdpServer): AccountsStore {
   const store = new AccountsStore(server);
-  server.hideFields('users', ['services']);
+  server.hideFields('users', ['services', 'device']);
   server.publish(null, (ctx) => {
     const userId = ctx.userId;
     return userId ? { collection: 'users', filter: (doc) => doc._id === userId } : undefined;
@@ -211,14 +240,14 @@ export function registerAccounts(server: DdpServer): AccountsStore {
   server.method('createUser', (_ctx, raw) => {
     const options = requireRecord(raw);
     const email = requireString(options.email).trim().toLowerCase();
+    if (!SIGN_UP_EMAIL.test(email)) throw new DdpError(400, 'Invalid email');
     const digest = requireDigest(options.password);
-    if (store.findByEmail(email)) throw new DdpError(403, 'Email already exists.');
-    const profile = isRecord(options.profile) ? options.profile : {};
+    if (store.findByEmail(email)) throw new DdpError(403, EMAIL_TAKEN);
     const user = server.db.insert('users', {
       _id: randomBytes(9).toString('hex'),
       emails: [{ address: email, verified: false }],
       services: { password: { digest } },
-      profile: newProfile(profile),
+      profile: newProfile(signUpProfile(options.profile)),
       device: deviceOf(options),
       createdAt: new Date(),
     });

@@ -108,7 +108,7 @@ describe('protocol', () => {
 });
 
 describe('publications', () => {
-  const liveIds = ['m-live', 'm-half', 'm-extra'];
+  const liveIds = ['mLive', 'mHalf', 'mExtra'];
 
   it('sends the documents, then ready; an unknown name gets nosub with an error', async () => {
     const p = await peer();
@@ -128,14 +128,14 @@ describe('publications', () => {
     p.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });
     await p.next((f) => f.msg === 'ready');
     const from = p.frames.length;
-    server.db.update('matches', 'm-live', { time: { minute: 58, extra: 0 } });
-    server.db.update('matches', 'm-half', { status: 'FT' });
-    server.db.update('matches', 'm-open-1', { status: 'LIVE' }, ['date']);
-    await p.next((f) => f.msg === 'added' && f.id === 'm-open-1', from);
+    server.db.update('matches', 'mLive', { time: { minute: 58, extra: 0 } });
+    server.db.update('matches', 'mHalf', { status: 'FT' });
+    server.db.update('matches', 'mOpen1', { status: 'LIVE' }, ['date']);
+    await p.next((f) => f.msg === 'added' && f.id === 'mOpen1', from);
     expect(p.frames.slice(from)).toEqual([
-      { msg: 'changed', collection: 'matches', id: 'm-live', fields: { time: { minute: 58, extra: 0 } } },
-      { msg: 'removed', collection: 'matches', id: 'm-half' },
-      { msg: 'added', collection: 'matches', id: 'm-open-1', fields: expect.not.objectContaining({ date: expect.anything() }) },
+      { msg: 'changed', collection: 'matches', id: 'mLive', fields: { time: { minute: 58, extra: 0 } } },
+      { msg: 'removed', collection: 'matches', id: 'mHalf' },
+      { msg: 'added', collection: 'matches', id: 'mOpen1', fields: expect.not.objectContaining({ date: expect.anything() }) },
     ]);
   });
 
@@ -297,10 +297,10 @@ describe('test controls over HTTP', () => {
     subscriber.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });
     await subscriber.next((f) => f.msg === 'ready');
     const bystander = await peer();
-    const change = { msg: 'changed', collection: 'matches', id: 'm-live', fields: { score: { home: 2, away: 0 } } } as const;
+    const change = { msg: 'changed', collection: 'matches', id: 'mLive', fields: { score: { home: 2, away: 0 } } } as const;
     expect(await control().push(change)).toEqual({ reached: 1 });
-    await subscriber.next((f) => f.msg === 'changed' && f.id === 'm-live');
-    expect(server.db.get('matches', 'm-live')).toHaveProperty('score', { home: 2, away: 0 });
+    await subscriber.next((f) => f.msg === 'changed' && f.id === 'mLive');
+    expect(server.db.get('matches', 'mLive')).toHaveProperty('score', { home: 2, away: 0 });
     expect(await control().push({ ...change, to: 'all' })).toEqual({ reached: 2 });
     await bystander.next((f) => f.msg === 'changed');
   });

@@ -42,7 +42,7 @@ const resumed = () =>
 
 for (const [path, route] of [
   [`/league/${sampleLeagues.friends.id}/chat`, 'route-LeagueDetails'],
-  ['/match/details/m-live', 'route-GameDetails'],
+  ['/match/details/mLive', 'route-GameDetails'],
   ['/main/more/clubs?from=mail', 'route-SettingsClubs'],
 ] as const) {
   test(`opening the app at ${path} shows ${route} once signed in`, async () => {

@@ -15,6 +15,10 @@ export interface AppPage {
 
 let browser: Browser | undefined;
 
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+// A 1×1 transparent PNG.
+const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 export async function launch(): Promise<Browser> {
   if (!browser) {
     browser = await chromium.launch({
@@ -44,6 +48,10 @@ export async function openApp(path = '/', options: { token?: string; tokenKey?: 
       [options.tokenKey ?? 'ztp.userToken', options.token] as const,
     );
   }
+  // The sample data points at pictures on hosts the tests cannot reach: they get a blank one.
+  await context.route((url) => !LOCAL_HOSTS.has(url.hostname), (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
+  );
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -1,5 +1,9 @@
 import type { Area } from '../area';
+import { requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
+import type { DdpServer, MethodContext } from '../ddp';
+import { errors } from '../errors';
+import { userBet } from './bets';
 
 /** Statuses whose matches the live subscription carries. */
 export const LIVE_STATUSES = ['LIVE', 'HT', 'ET', 'PEN_LIVE', 'WR', 'TR'];
@@ -22,6 +26,14 @@ const side = (id: string) => ({
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600 * 1000);
 
+/** A local time of day, `days` after today. */
+function onDay(days: number, hour: number, minute = 0): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  day.setHours(hour, minute, 0, 0);
+  return day;
+}
+
 function match(id: string, home: string, away: string, fields: Record<string, unknown>): Doc {
   return {
     _id: id,
@@ -36,21 +48,57 @@ function match(id: string, home: string, away: string, fields: Record<string, un
   };
 }
 
+const FEED_SETTINGS = 'feedSettings';
+const MATCH_ALERTS = 'matchAlerts';
+
+/**
+ * Changes a match as the live feed does (kick-off, a goal, full time): the
+ * change is written to the db and sent as `changed` to every `matches.live`
+ * subscriber, also for a match that is not in play yet or any more.
+ */
+export function changeMatch(server: DdpServer, matchId: string, fields: Record<string, unknown>, cleared: string[] = []): number {
+  if (!server.db.get('matches', matchId)) throw new Error(`no match ${matchId}`);
+  return server.pushChange({ msg: 'changed', collection: 'matches', id: matchId, fields, cleared }, 'subscribers');
+}
+
+/** The match as the signed-in user reads it: with the user's saved prediction, when there is one. */
+function forUser(server: DdpServer, doc: Doc, user: string | null): Doc {
+  const { bet: _shared, ...match } = doc;
+  const bet = userBet(server.db, user, doc._id);
+  return bet ? { ...match, bet: { score: bet.score } } : match;
+}
+
+const signedIn = (ctx: MethodContext): string => {
+  if (!ctx.userId) throw errors.notSignedIn();
+  return ctx.userId;
+};
+
+/** A `userId` parameter names the session's own user or nobody. */
+function ownUser(ctx: MethodContext, raw: unknown): string {
+  const user = signedIn(ctx);
+  const { userId } = requireRecord(raw);
+  if (userId !== undefined && userId !== user) throw errors.forbidden();
+  return user;
+}
+
+const feedSettings = (server: DdpServer, user: string) => server.db.get(FEED_SETTINGS, user) ?? { _id: user };
+const idList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
+
 export const matches: Area = {
   name: 'matches',
   seed: () => ({
     matches: [
-      match('m-open-1', 'northbridge', 'riverside', { status: 'NS', date: inHours(20) }),
-      match('m-open-2', 'harbor', 'oldtown', { status: 'NS', date: inHours(74), competition: 'comp-cup' }),
-      match('m-live', 'valley', 'eastgate', {
+      match('mOpen1', 'northbridge', 'riverside', { status: 'NS', date: inHours(20) }),
+      match('mOpen2', 'harbor', 'oldtown', { status: 'NS', date: inHours(74), competition: 'comp-cup' }),
+      match('mLive', 'valley', 'eastgate', {
         status: 'LIVE',
         date: inHours(-1),
         started: true,
         time: { minute: 57, extra: 0 },
         score: { home: 1, away: 0 },
       }),
-      match('m-half', 'riverside', 'harbor', { status: 'HT', date: inHours(-0.8), started: true, time: { minute: 45, extra: 2 }, score: { home: 0, away: 0 } }),
-      match('m-extra', 'oldtown', 'northbridge', {
+      match('mHalf', 'riverside', 'harbor', { status: 'HT', date: inHours(-0.8), started: true, time: { minute: 45, extra: 2 }, score: { home: 0, away: 0 } }),
+      match('mExtra', 'oldtown', 'northbridge', {
         status: 'ET',
         date: inHours(-2),
         competition: 'comp-cup',
@@ -58,7 +106,7 @@ export const matches: Area = {
         time: { minute: 104, extra: 0 },
         score: { home: 2, away: 2 },
       }),
-      match('m-done', 'eastgate', 'northbridge', {
+      match('mDone', 'eastgate', 'northbridge', {
         status: 'FT',
         date: inHours(-26),
         started: true,
@@ -67,13 +115,74 @@ export const matches: Area = {
         score: { home: 2, away: 1 },
         motm: 'Sam Striker',
       }),
-      match('m-postponed', 'harbor', 'valley', { status: 'POSTP', date: inHours(30) }),
+      match('mPostponed', 'harbor', 'valley', { status: 'POSTP', date: inHours(30) }),
+      // The app takes a live document's match id from after its last "-", so
+      // only matches whose id has none follow `matches.live` in the app.
+      match('mSoon1', 'valley', 'northbridge', { status: 'NS', date: inHours(3) }),
+      match('mSoon2', 'eastgate', 'riverside', { status: 'NS', date: inHours(6) }),
+      // Later days of the feed, by the calendar of the server's start: tomorrow
+      // evening and next week. The sample player follows Riverside, so both show.
+      match('mTomorrow', 'riverside', 'valley', { status: 'NS', date: onDay(1, 20) }),
+      match('mNextWeek', 'harbor', 'riverside', { status: 'NS', date: onDay(7, 19, 30) }),
     ],
+    [FEED_SETTINGS]: [
+      { _id: 'u-player', competitions: ['comp-premier', 'comp-cup'], clubs: ['club-riverside'], matches: [] },
+      { _id: 'u-friend', competitions: ['comp-premier'], clubs: [], matches: ['mOpen2'] },
+    ],
+    [MATCH_ALERTS]: [],
   }),
   register(server) {
     server.publish('matches.live', () => ({
       collection: 'matches',
       filter: (doc) => typeof doc.status === 'string' && LIVE_STATUSES.includes(doc.status),
     }));
+
+    const feed = (ctx: MethodContext) => {
+      const user = signedIn(ctx);
+      return server.db.find('matches').map((doc) => forUser(server, doc, user));
+    };
+    server.method('matches.list.optimized.betterv2', (ctx) => feed(ctx));
+    server.method('matches.list.optimized.better', (ctx) => feed(ctx).map(({ _id }) => ({ _id })));
+
+    // {matches: an id or a list of ids}: the documents found, in the order asked.
+    server.method('matches.list.info', (ctx, raw) => {
+      const { matches: asked } = requireRecord(raw);
+      const ids = Array.isArray(asked) ? asked.map(requireString) : [requireString(asked)];
+      return ids.flatMap((id) => {
+        const doc = server.db.get('matches', id);
+        return doc ? [forUser(server, doc, ctx.userId)] : [];
+      });
+    });
+
+    // Fan-support taps: counted on the server only, nothing is published.
+    server.method('match.giveClubSupport', (_ctx, raw) => {
+      const params = requireRecord(raw);
+      const matchId = requireString(params.matchId);
+      if (params.target !== 'home' && params.target !== 'away') throw errors.badRequest('target is home or away');
+      if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
+      const support = server.db.collection('clubSupport');
+      const counts = support.get(matchId) ?? { _id: matchId, home: 0, away: 0 };
+      counts[params.target] = Number(counts[params.target] ?? 0) + 1;
+      support.set(matchId, counts);
+      return true;
+    });
+
+    server.method('users.competitionsOpti', (ctx) => idList(feedSettings(server, signedIn(ctx)).competitions));
+    server.method('users.feedClubs', (ctx, raw) => idList(feedSettings(server, ownUser(ctx, raw)).clubs));
+    server.method('users.feedMatches', (ctx, raw) => idList(feedSettings(server, ownUser(ctx, raw)).matches));
+
+    // Toggles the user's alerts for a match; answers the new state.
+    server.method('alerts.matches.changeSubscriptionOptimized', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const matchId = requireString(requireRecord(raw).match);
+      if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
+      const id = `${user}:${matchId}`;
+      if (server.db.get(MATCH_ALERTS, id)) {
+        server.db.remove(MATCH_ALERTS, id);
+        return false;
+      }
+      server.db.insert(MATCH_ALERTS, { _id: id, user, match: matchId });
+      return true;
+    });
   },
 };

@@ -19,8 +19,8 @@ export const push: Area = {
     pushDevices: [{ _id: 'push-device-player', user: 'u-player', registeredAt: ago(60 * 24) }],
     pushStatuses: [],
     pushNotifications: [
-      { _id: 'push-bet-reminder', user: 'u-player', ga_action: 'match_bet_reminder', ga_label: 'm-soon', sentAt: ago(30), seen: false },
-      { _id: 'push-goal', user: 'u-player', ga_action: 'goal', ga_label: 'm-live', sentAt: ago(5), seen: false },
+      { _id: 'push-bet-reminder', user: 'u-player', ga_action: 'match_bet_reminder', ga_label: 'mSoon', sentAt: ago(30), seen: false },
+      { _id: 'push-goal', user: 'u-player', ga_action: 'goal', ga_label: 'mLive', sentAt: ago(5), seen: false },
       { _id: 'push-league-news', user: 'u-friend', ga_action: 'league_news', sentAt: ago(90), seen: false },
     ],
   }),

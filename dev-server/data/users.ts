@@ -1,4 +1,7 @@
 import type { Area } from '../area';
+import type { Doc } from '../db';
+import type { MethodContext } from '../ddp';
+import { errors } from '../errors';
 
 /** Sample accounts, with the passwords tests and developers type. Only the digests are stored. */
 export const sampleUsers = {
@@ -6,9 +9,23 @@ export const sampleUsers = {
   newbie: { id: 'u-newbie', email: 'newbie@example.com', password: 'newbie123' },
   leaving: { id: 'u-leaving', email: 'leaving@example.com', password: 'leaving123' },
   friend: { id: 'u-friend', email: 'friend@example.com', password: 'friend123' },
+  // Signed up and onboarded, but follows no competition, club or match: an empty feed.
+  quiet: { id: 'u-quiet', email: 'quiet@example.com', password: 'quiet123' },
 } as const;
 
 const since = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
+
+/** What the client may see of its own document: never the login services or the sign-up device. */
+export function ownDocument(user: Doc): Doc {
+  const { services: _services, device: _device, ...visible } = user;
+  return visible;
+}
+
+const INTERSTITIAL_STAMPS = {
+  'user.seenFeedInterstitial': 'feedInterstitialLastSeen',
+  'user.seenFriendInterstitial': 'friendInterstitialLastSeen',
+  'user.seenAwardInterstitial': 'awardInterstitialLastSeen',
+} as const;
 
 export const users: Area = {
   name: 'users',
@@ -59,6 +76,35 @@ export const users: Area = {
         profile: { name: 'Fran Friend', lang: 'fr', country: 'FR', onBoarding: true, tester: true, goldenBalls: 45, score: 8 },
         createdAt: since(90),
       },
+      {
+        _id: sampleUsers.quiet.id,
+        emails: [{ address: sampleUsers.quiet.email, verified: true }],
+        // sha-256 of "quiet123"
+        services: { password: { digest: '37c23e567a1268d60f45a82386577f10105b4bd3aa9e7324d9552637deb50502' } },
+        profile: { name: 'Quinn Quiet', lang: 'en-US', country: 'GB', onBoarding: true, acceptedTerms: true, goldenBalls: 0 },
+        createdAt: since(30),
+      },
     ],
   }),
+  register(server) {
+    const signedInUser = (ctx: MethodContext): Doc => {
+      if (!ctx.userId) throw errors.notSignedIn();
+      const user = server.db.get('users', ctx.userId);
+      if (!user) throw errors.notFound('User not found');
+      return user;
+    };
+
+    // {}: the signed-in user's whole document.
+    server.method('users.getData', (ctx) => ownDocument(signedInUser(ctx)));
+
+    // No parameters: stamps when an interstitial of that kind was last shown.
+    for (const [method, field] of Object.entries(INTERSTITIAL_STAMPS)) {
+      server.method(method, (ctx) => {
+        const user = signedInUser(ctx);
+        const profile = typeof user.profile === 'object' && user.profile !== null ? user.profile : {};
+        server.db.update('users', user._id, { profile: { ...profile, [field]: new Date() } });
+        return true;
+      });
+    }
+  },
 };

@@ -1,13 +1,30 @@
+import { signOut } from '../features/auth/authDomain';
+import { logout } from '../features/auth/userDomain';
+import { apple, standInAppleCredential } from '../services/apple';
+import { facebook, standInFacebookToken } from '../services/facebook';
+import { shortLinkService } from '../services/links/service';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
 
 /**
  * Browser tests build the app with EXPO_PUBLIC_E2E=1 and reach the store
- * through `window.__ztp` to raise what no screen raises yet. Other builds
- * expose nothing.
+ * through `window.__ztp` to raise what no screen raises yet: sign-outs, an
+ * opened short link, the social providers' answers. Other builds expose
+ * nothing.
  */
 export function exposeForBrowserTests(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  (globalThis as { __ztp?: unknown }).__ztp = { store, toastMessage, openBettingAfterModal };
+  (globalThis as { __ztp?: unknown }).__ztp = {
+    store,
+    toastMessage,
+    openBettingAfterModal,
+    logout,
+    signOut,
+    shortLinks: shortLinkService,
+    facebook,
+    standInFacebookToken,
+    apple,
+    standInAppleCredential,
+  };
 }

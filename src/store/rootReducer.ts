@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { placeholderDomain } from './placeholder';
 import { errorDomain } from './domains/errorDomain';
@@ -7,10 +7,14 @@ import { uiDomain } from './domains/uiDomain';
 import { modalDomain } from './domains/modalDomain';
 import { toastDomain } from './domains/toastDomain';
 import { clubsDomain, clubs, competitions } from './domains/clubs';
-import { userDomain } from '../features/auth/userDomain';
+import { SIGN_OUT, userDomain } from '../features/auth/userDomain';
 import { auth } from '../features/auth/authDomain';
 import { feedDomain } from '../features/feed/feedDomain';
 import { gamesDomain } from '../features/feed/gamesDomain';
+import { betDomain } from '../features/feed/betDomain';
+import { betsByMatch } from '../features/feed/betsByMatchDomain';
+import { inappDomain } from '../features/feed/inappDomain';
+import { ztpCards } from '../features/feed/ztpCardsDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
@@ -19,11 +23,11 @@ const empty = <T extends object>(value: T) => placeholderDomain(value);
 
 // The root keys in their fixed order. Domains still marked `empty` keep a
 // minimal initial state until their own module lands.
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   leaguesDomain: empty({ leagues: [] as unknown[] }),
   feedDomain,
-  betDomain: empty({}),
-  inappDomain: empty({}),
+  betDomain,
+  inappDomain,
   userDomain,
   errorDomain,
   toastDomain,
@@ -63,7 +67,7 @@ export const rootReducer = combineReducers({
   nextMatchesDomain: empty({}),
   auth,
   customBannersDomain: empty({}),
-  betsByMatch: empty({}),
+  betsByMatch,
   userChallenges: empty({}),
   weeklyChallengesHistory: empty({}),
   eventReactions,
@@ -74,10 +78,66 @@ export const rootReducer = combineReducers({
   clubs,
   weeklyChallenges: empty({}),
   globalInvites: empty({}),
-  ztpCards: empty({}),
+  ztpCards,
   polls: empty({}),
   stickerGame: empty({}),
   eurototw: empty({}),
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/**
+ * Root keys that hold the signed-in user's own data and have no sign-out
+ * rule of their own: each goes back to its initial state with every
+ * "ztp/auth/SIGN_OUT", so the next account on this device starts from
+ * nothing. A domain that keeps part of its state across a sign-out (feed,
+ * user, auth and the bet domains) handles the action itself and is not listed.
+ */
+export const USER_DATA_KEYS = [
+  'leaguesDomain',
+  'modalDomain',
+  'historyDomain',
+  'recommendedLeaguesDomain',
+  'shareBetDomain',
+  'form',
+  'motmVotesDomain',
+  'matchesDomain',
+  'roundsDomain',
+  'weeklyStatsByRoundDomain',
+  'notificationsDomain',
+  'matchAwardsDomain',
+  'leagueRequestsDomain',
+  'followsDomain',
+  'userStatsDomain',
+  'followNotificationsDomain',
+  'inAppNotificationsDomain',
+  'transferRumoursDomain',
+  'uiDomain',
+  'gdprComplianceDomain',
+  'livePredictionsDomain',
+  'matchAlertsDomain',
+  'questionsChallengesDomain',
+  'matchCompetitionsFilterDomain',
+  'nextMatchesDomain',
+  'customBannersDomain',
+  'userChallenges',
+  'weeklyChallengesHistory',
+  'productRewards',
+  'campaigns',
+  'weeklyChallenges',
+  'globalInvites',
+  'polls',
+  'stickerGame',
+  'eurototw',
+] as const satisfies readonly (keyof RootState)[];
+
+const FRESH = { type: '@@ztp/FRESH_STATE' };
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = combinedReducer(state, action);
+  if (action.type !== SIGN_OUT) return next;
+  const fresh = combinedReducer(undefined, FRESH);
+  const reset: Record<string, unknown> = { ...next };
+  for (const key of USER_DATA_KEYS) reset[key] = fresh[key];
+  return reset as RootState;
+}

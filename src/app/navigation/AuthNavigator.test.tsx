@@ -134,7 +134,7 @@ describe('the signed-in stacks', () => {
     expect(screen.getByText('Prize')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('picture-modal-image'));
     await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(navigation.getCurrentRoute()?.name).toBe('Games');
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('the signed-in stacks', () => {
     expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe(shown);
     await fireEvent.press(screen.getByTestId('web-view-close'));
     await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(navigation.getCurrentRoute()?.name).toBe('Games');
   });
 
   it('routes app links from content on the signed-in navigation, and stops once signed out', async () => {

@@ -1,13 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { GenericModalContainer } from '../../components/GenericModalContainer';
-import { PopupErrorContainer } from '../../components/alerts/PopupErrorContainer';
-import type { LinkNavigation } from '../../services/links/navigation';
-import { useAppLinks } from '../../services/links/useAppLinks';
+import { Main } from '../../features/feed/screens/Main';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { screenFor } from './screens';
-import { StandInScreen } from './StandInScreen';
 import { fade } from './transitions';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -18,33 +13,6 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: fade,
 };
 
-/**
- * Holds the place of the bottom tabs, with the dialogs that will be drawn
- * above them, until the tabs are written.
- */
-function MainStandIn() {
-  return (
-    <>
-      <StandInScreen />
-      <GenericModalContainer />
-      <PopupErrorContainer />
-    </>
-  );
-}
-
-/**
- * App links opened from content go through the navigation of `Main`, the
- * stack's first route, which stays mounted as long as the signed-in app.
- */
-function LinkNavigationScope({ navigation, children }: { navigation: LinkNavigation; children: ReactNode }) {
-  useAppLinks(navigation);
-  return children;
-}
-
-const mainLayout = ({ navigation, children }: { navigation: LinkNavigation; children: ReactElement }) => (
-  <LinkNavigationScope navigation={navigation}>{children}</LinkNavigationScope>
-);
-
 /** The header-less stack of the app's full screens over the gradient; `Main` first. */
 export function MainStack() {
   return (
@@ -53,8 +21,7 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'Main' ? MainStandIn : screenFor(name)}
-          layout={name === 'Main' ? mainLayout : undefined}
+          component={name === 'Main' ? Main : screenFor(name)}
         />
       ))}
     </Stack.Navigator>

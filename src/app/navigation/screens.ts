@@ -1,6 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { AppRouteName, AuthStackParamList } from './routes';
+import { ChangePassword } from '../../features/auth/screens/ChangePassword';
+import { DeleteAccount } from '../../features/auth/screens/DeleteAccount';
+import { FindFriends } from '../../features/auth/screens/FindFriends';
+import { ForgotPassword } from '../../features/auth/screens/ForgotPassword';
+import { Login } from '../../features/auth/screens/Login';
+import { NewFeatures } from '../../features/auth/screens/NewFeatures';
+import { OnBoarding } from '../../features/auth/screens/Onboarding';
+import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
+import { SignIn } from '../../features/auth/screens/SignIn';
+import { SignUp } from '../../features/auth/screens/SignUp';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -11,7 +21,18 @@ import { StandInScreen } from './StandInScreen';
 type RouteName = AppRouteName | keyof AuthStackParamList;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  Login,
+  SignIn,
+  SignUp,
+  ForgotPassword,
+  Onboarding: OnBoarding,
+  PendingDelete: AccountDeletionPending,
+  NewFeatures,
+  ChangePassword,
+  DeleteAccount,
+  FindFriends,
+};
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenFor(route: RouteName): ComponentType<any> {

@@ -59,10 +59,10 @@ describe('OneSignalHOC', () => {
 
   it('re-reads the notification flag before handling an opened notification', async () => {
     const view = await mount();
-    await act(() => pushService.emit('opened', tap({ notification: 'push-goal', ga_action: 'goal', ga_label: 'm-live' })));
+    await act(() => pushService.emit('opened', tap({ notification: 'push-goal', ga_action: 'goal', ga_label: 'mLive' })));
     expect(mockFlagRuns).toEqual([0]);
     expect(server.callNames()).toEqual(['notifications.seen']);
-    expect(recordedEvents()).toEqual([{ name: 'OneSignal_Open', params: { type: 'goal', label: 'm-live' } }]);
+    expect(recordedEvents()).toEqual([{ name: 'OneSignal_Open', params: { type: 'goal', label: 'mLive' } }]);
     await view.unmount();
   });
 

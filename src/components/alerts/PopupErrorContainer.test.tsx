@@ -37,7 +37,7 @@ const pressBack = () => fireEvent(screen.getByTestId('info-modal-backdrop'), 're
 describe('PopupErrorContainer', () => {
   it.each([
     ['opens the named screen after OK', 'MasterLeagueDash', 'MasterLeagueDash'],
-    ['only closes without a screen', undefined, 'Main'],
+    ['only closes without a screen', undefined, 'Games'],
   ])('%s', async (_case, navigateScreen, route) => {
     const { store, navigation } = await mount();
     await act(() => store.dispatch(showPopupError({ message: 'Not enough golden balls', navigateScreen })));
@@ -55,6 +55,6 @@ describe('PopupErrorContainer', () => {
     await act(() => store.dispatch(showPopupError({ message: 'Full', navigateScreen: 'MasterLeagueDash' })));
     await pressBack();
     expect(store.getState().errorDomain.popupError).toBeUndefined();
-    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    expect(navigation.getCurrentRoute()?.name).toBe('Games');
   });
 });

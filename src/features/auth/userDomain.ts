@@ -1,5 +1,6 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
+import { removeToken } from '../../services/credentials';
 import { Meteor } from '../../services/meteor';
 import type { AppThunk, RootState } from '../../store/types';
 
@@ -117,6 +118,10 @@ export function userDomain(state: UserDomainState = initialUserState, action: Un
       return { ...state, token: String((action as { token?: unknown }).token ?? ''), resetPassword: true };
     case RESETED_PASSWORD:
       return { ...state, resetPassword: false };
+    case SIGN_OUT:
+      // The next account must not start from this one's document. A waiting
+      // reset token is nobody's session and stays for the sign-in screens.
+      return state.user === undefined ? state : { ...state, user: undefined };
     default:
       break;
   }
@@ -139,12 +144,55 @@ export const updateUserProfile = (profile: AccountProfile): UnknownAction => ({ 
 export const resetPassword = ({ token }: { token: string }): UnknownAction => ({ type: RESET_PASSWORD, token });
 export const resetedPassword = (): UnknownAction => ({ type: RESETED_PASSWORD });
 export const autopilotToggleSuccess = (): UnknownAction => ({ type: AUTOPILOT_TOGGLE_SUCCESS });
-export const logout = (): UnknownAction => ({ type: SIGN_OUT });
+
+type SignOutReset = () => void;
+const signOutResets = new Set<SignOutReset>();
+let session = 0;
+
+/**
+ * Counts sign-outs. An answer to a call made before the current number was
+ * reached belongs to the previous account and must not reach the store.
+ */
+export function sessionNumber(): number {
+  return session;
+}
+
+/**
+ * Registers what a module keeps for the signed-in user outside the store
+ * (a "once per run" guard, a memo keyed by user); it runs at every sign-out.
+ * Returns the unregister.
+ */
+export function onSignOut(reset: SignOutReset): () => void {
+  signOutResets.add(reset);
+  return () => {
+    signOutResets.delete(reset);
+  };
+}
+
+/**
+ * The one creator of "ztp/auth/SIGN_OUT". Every sender goes through here, so
+ * the stored session token and the per-user guards go with every sign-out.
+ */
+export function logout(): UnknownAction {
+  Promise.resolve()
+    .then(removeToken)
+    .catch(() => undefined);
+  session += 1;
+  for (const reset of [...signOutResets]) {
+    try {
+      reset();
+    } catch (error) {
+      console.warn('sign-out reset failed:', error);
+    }
+  }
+  return { type: SIGN_OUT };
+}
 
 export function updateUserData(): AppThunk {
   return (dispatch) => {
+    const asked = sessionNumber();
     Meteor.call('users.getData', {}, (error: unknown, result: User | null | undefined) => {
-      if (error) return;
+      if (error || asked !== sessionNumber()) return;
       if (!result) {
         dispatch(login(null, { emptyRefresh: true }));
         return;
@@ -157,8 +205,9 @@ export function updateUserData(): AppThunk {
 
 function interstitialRegistration(method: string): () => AppThunk {
   return () => (dispatch) => {
+    const asked = sessionNumber();
     Meteor.call(method, (error: unknown) => {
-      if (!error) dispatch(updateUserData());
+      if (!error && asked === sessionNumber()) dispatch(updateUserData());
     });
   };
 }

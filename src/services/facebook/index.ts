@@ -1,6 +1,8 @@
 /**
  * Facebook sign-in port. The hosted SDK cannot run here; the local provider
  * refuses unless a test or the developer menu has set a stand-in account.
+ * The local game server accepts the stand-in's token ("fake-facebook:" and
+ * the user id) and nothing else.
  */
 
 export interface FacebookAccessToken {
@@ -8,6 +10,9 @@ export interface FacebookAccessToken {
   userID: string;
   expirationTime?: number;
   permissions?: string[];
+  /** Stand-in accounts only: what the provider would tell the server about the person. */
+  name?: string;
+  email?: string;
 }
 
 export interface FacebookLoginResult {
@@ -21,12 +26,19 @@ export interface FacebookProvider {
   logOut(): void;
 }
 
-class LocalFacebookProvider implements FacebookProvider {
+export const FACEBOOK_NOT_CONFIGURED = 'Facebook sign-in is not configured on this build';
+
+/** The token a stand-in account carries; the local game server checks exactly this form. */
+export function standInFacebookToken(userID: string, person: { name?: string; email?: string } = {}): FacebookAccessToken {
+  return { accessToken: `fake-facebook:${userID}`, userID, ...person };
+}
+
+export class LocalFacebookProvider implements FacebookProvider {
   private account: FacebookAccessToken | null = null;
   private signedIn: FacebookAccessToken | null = null;
   private cancelNext = false;
 
-  /** Stand in for the person who taps "Continue" in the provider's dialog. */
+  /** Stand in for the person who taps "Continue" (or "Cancel") in the provider's dialog. */
   setStandInAccount(account: FacebookAccessToken | null, options: { cancel?: boolean } = {}): void {
     this.account = account;
     this.cancelNext = options.cancel ?? false;
@@ -34,7 +46,7 @@ class LocalFacebookProvider implements FacebookProvider {
 
   logInWithPermissions(permissions: readonly string[]): Promise<FacebookLoginResult> {
     if (this.cancelNext) return Promise.resolve({ isCancelled: true });
-    if (!this.account) return Promise.reject(new Error('Facebook sign-in is not configured on this build'));
+    if (!this.account) return Promise.reject(new Error(FACEBOOK_NOT_CONFIGURED));
     this.signedIn = { ...this.account, permissions: [...permissions] };
     return Promise.resolve({ isCancelled: false, grantedPermissions: [...permissions] });
   }
@@ -48,4 +60,5 @@ class LocalFacebookProvider implements FacebookProvider {
   }
 }
 
+/** The provider of this build; a native binding takes its place behind the same shape. */
 export const facebook = new LocalFacebookProvider();

@@ -1,20 +1,13 @@
 /** @jest-environment node */
 import { sampleLeagues } from '../../../dev-server/data/links';
 import { sampleUsers } from '../../../dev-server/data/users';
-import { startGameServer, type GameServer } from '../../../dev-server/server';
 import type { MeteorClient } from '../meteor';
-import { callP, linkMaker, waitFor } from '../meteor/testing';
+import { callP, waitFor } from '../meteor/testing';
+import { appLink, withGameServer } from '../../../test/gameServerLink';
 import { deepLinkRouter } from './deepLinkRouter';
 import { branchListener } from './shortLinks';
 
-// The app's `Meteor` is a real link to the local game server here.
-const mockLink: { current?: MeteorClient } = {};
-jest.mock('../meteor', () => ({
-  Meteor: {
-    call: (name: string, ...args: unknown[]) => mockLink.current?.call(name, ...args),
-    userId: () => mockLink.current?.userId(),
-  },
-}));
+jest.mock('../meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
 
 // The toast's own timers would outlive the test; its rules are tested with the toast.
 jest.mock('../../store/domains/toastDomain', () => ({
@@ -23,28 +16,11 @@ jest.mock('../../store/domains/toastDomain', () => ({
 }));
 
 const player = sampleUsers.player;
-let server: GameServer;
-const links = linkMaker(() => server);
+const game = withGameServer();
 
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await links.closeAll();
-  server.reset();
-});
-afterAll(() => server.close());
+const signedInLink = (user: { email: string; password: string } = player): Promise<MeteorClient> => game.signInAppLink(user);
 
-async function signedInLink(user: { email: string; password: string } = player): Promise<MeteorClient> {
-  const link = links.link();
-  link.connect();
-  const { error } = await callP(link, 'login', { user: { email: user.email }, password: user.password });
-  if (error) throw new Error(`sign-in failed: ${error.reason}`);
-  mockLink.current = link;
-  return link;
-}
-
-const referrals = () => server.db.find('linkReferrals').map(({ kind, user, referral, campaign, league }) => ({ kind, user, referral, campaign, league }));
+const referrals = () => game.server().db.find('linkReferrals').map(({ kind, user, referral, campaign, league }) => ({ kind, user, referral, campaign, league }));
 
 describe('links against the game server', () => {
   it('joins the invited league, shows the join toast and reports the campaign', async () => {
@@ -63,7 +39,7 @@ describe('links against the game server', () => {
     });
     await waitFor(() => dispatch.mock.calls.length > 0, 2000, 'the join toast');
     expect(dispatch.mock.calls).toEqual([[{ type: 'test/TOAST', kind: 'league_join', league: sampleLeagues.office.id }]]);
-    expect(server.db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id, player.id]);
+    expect(game.server().db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id, player.id]);
     await waitFor(() => referrals().length === 2, 2000, 'the campaign');
     expect(referrals()).toEqual([
       { kind: 'leagueInvite', user: player.id, referral: sampleUsers.friend.id, campaign: undefined, league: sampleLeagues.office.id },
@@ -76,7 +52,7 @@ describe('links against the game server', () => {
     const dispatch = jest.fn();
     branchListener({ params: { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'NOPE' }, dispatch });
     // Answered in order on one link: once this refusal is back, so is the listener's.
-    const { error } = await callP(mockLink.current!, 'leagues.addUser', { code: 'NOPE' });
+    const { error } = await callP(appLink.current!, 'leagues.addUser', { code: 'NOPE' });
     expect(error?.error).toBe(404);
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -102,8 +78,7 @@ describe('links against the game server', () => {
     ['users.addInstallReferral', { referral: 'x' }],
     ['users.addPowerBetReferral', { referral: sampleUsers.friend.id }],
   ])('%s refuses a caller who is not signed in', async (method, params) => {
-    const link = links.link();
-    link.connect();
+    const link = await game.connectAppLink();
     const { error } = await callP(link, method, params);
     expect(error?.error).toBe(401);
   });
@@ -112,14 +87,14 @@ describe('links against the game server', () => {
     const link = await signedInLink();
     const { error } = await callP(link, 'leagues.addUser', { user: sampleUsers.newbie.id, code: sampleLeagues.office.code });
     expect(error?.error).toBe(403);
-    expect(server.db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id]);
+    expect(game.server().db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id]);
   });
 
   it('answers the league id again for a member, without adding them twice', async () => {
     const link = await signedInLink();
     const { result } = await callP(link, 'leagues.addUser', { code: sampleLeagues.friends.code });
     expect(result).toBe(sampleLeagues.friends.id);
-    expect(server.db.get('leagues', sampleLeagues.friends.id)?.users).toEqual([player.id, sampleUsers.friend.id]);
+    expect(game.server().db.get('leagues', sampleLeagues.friends.id)?.users).toEqual([player.id, sampleUsers.friend.id]);
     expect(referrals()).toEqual([]);
   });
 });

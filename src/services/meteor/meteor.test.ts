@@ -292,24 +292,24 @@ describe('data', () => {
     const sub = l.subscribe('matches.live');
     const matches = l.collection('matches');
     await waitFor(() => sub.ready());
-    expect(matches.find().map((doc) => doc.id).sort()).toEqual(['m-extra', 'm-half', 'm-live']);
-    const live = matches.findOne('m-live');
-    expect(live).toMatchObject({ id: 'm-live', status: 'LIVE', score: { home: 1, away: 0 } });
+    expect(matches.find().map((doc) => doc.id).sort()).toEqual(['mExtra', 'mHalf', 'mLive']);
+    const live = matches.findOne('mLive');
+    expect(live).toMatchObject({ id: 'mLive', status: 'LIVE', score: { home: 1, away: 0 } });
     expect(live?.date).toBeInstanceOf(Date);
-    expect(seen.find(([, m]) => m.id === 'm-live')).toEqual(['added', expect.objectContaining({ collection: 'matches', fields: expect.any(Object) })]);
+    expect(seen.find(([, m]) => m.id === 'mLive')).toEqual(['added', expect.objectContaining({ collection: 'matches', fields: expect.any(Object) })]);
 
     seen.length = 0;
     const kickOff = new Date(Date.UTC(2025, 0, 1, 20));
-    server.controls.push({ msg: 'changed', collection: 'matches', id: 'm-live', fields: { score: { home: 2, away: 0 }, date: kickOff }, cleared: ['time'] });
+    server.controls.push({ msg: 'changed', collection: 'matches', id: 'mLive', fields: { score: { home: 2, away: 0 }, date: kickOff }, cleared: ['time'] });
     await waitFor(() => seen.length === 1);
-    expect(seen[0]).toEqual(['changed', { collection: 'matches', id: 'm-live', fields: { score: { home: 2, away: 0 }, date: kickOff }, cleared: ['time'] }]);
-    expect(matches.findOne('m-live')).not.toHaveProperty('time');
-    expect(matches.findOne('m-live')).toMatchObject({ score: { home: 2, away: 0 }, date: kickOff });
+    expect(seen[0]).toEqual(['changed', { collection: 'matches', id: 'mLive', fields: { score: { home: 2, away: 0 }, date: kickOff }, cleared: ['time'] }]);
+    expect(matches.findOne('mLive')).not.toHaveProperty('time');
+    expect(matches.findOne('mLive')).toMatchObject({ score: { home: 2, away: 0 }, date: kickOff });
 
-    server.db.update('matches', 'm-half', { status: 'FT' });
+    server.db.update('matches', 'mHalf', { status: 'FT' });
     await waitFor(() => seen.length === 2);
-    expect(seen[1]).toEqual(['removed', { collection: 'matches', id: 'm-half' }]);
-    expect(matches.findOne('m-half')).toBeUndefined();
+    expect(seen[1]).toEqual(['removed', { collection: 'matches', id: 'mHalf' }]);
+    expect(matches.findOne('mHalf')).toBeUndefined();
   });
 
   it('user() is the signed-in user’s document, there already in the login callback', async () => {
@@ -323,14 +323,14 @@ describe('data', () => {
 
   it.each([
     ['not JSON', 'hello'],
-    ['a truncated frame', '{"msg":"changed","collection":"matches","id":"m-live","fields":{"status":"FT"'],
-    ['an unknown message', '{"msg":"teleport","collection":"matches","id":"m-live"}'],
-    ['a JSON array', '[{"msg":"removed","collection":"matches","id":"m-live"}]'],
+    ['a truncated frame', '{"msg":"changed","collection":"matches","id":"mLive","fields":{"status":"FT"'],
+    ['an unknown message', '{"msg":"teleport","collection":"matches","id":"mLive"}'],
+    ['a JSON array', '[{"msg":"removed","collection":"matches","id":"mLive"}]'],
     ['null', 'null'],
     ['a data message without an id', '{"msg":"removed","collection":"matches"}'],
-    ['a data message with a numeric collection', '{"msg":"removed","collection":7,"id":"m-live"}'],
-    ['fields that are not a record', '{"msg":"changed","collection":"matches","id":"m-live","fields":"FT"}'],
-    ['cleared that is not a list', '{"msg":"changed","collection":"matches","id":"m-live","cleared":"score"}'],
+    ['a data message with a numeric collection', '{"msg":"removed","collection":7,"id":"mLive"}'],
+    ['fields that are not a record', '{"msg":"changed","collection":"matches","id":"mLive","fields":"FT"}'],
+    ['cleared that is not a list', '{"msg":"changed","collection":"matches","id":"mLive","cleared":"score"}'],
     ['a result for no call', '{"msg":"result","id":"999","result":1}'],
     ['a result without an id', '{"msg":"result","result":1}'],
     ['a second connected', '{"msg":"connected","session":"x"}'],
@@ -343,11 +343,11 @@ describe('data', () => {
     l.connect();
     const sub = l.subscribe('matches.live');
     await waitFor(() => sub.ready());
-    const before = l.collection('matches').findOne('m-live');
+    const before = l.collection('matches').findOne('mLive');
     events.length = 0;
     server.controls.sendRaw({ frame });
     expect(await callP(l, 'test.echo', 'still here')).toEqual({ result: ['still here'] });
-    expect(l.collection('matches').findOne('m-live')).toEqual(before);
+    expect(l.collection('matches').findOne('mLive')).toEqual(before);
     expect(events).toEqual([]);
     expect(l.status()).toEqual({ connected: true });
     expect(reportError).not.toHaveBeenCalled();

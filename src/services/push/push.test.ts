@@ -82,11 +82,11 @@ describe('start', () => {
 
 describe('onOpened', () => {
   it('marks the notification seen and logs a match-bet open in any letter case', async () => {
-    onOpened(opened({ ga_action: 'MATCH_BET_Reminder', ga_label: 'm-soon', notification: 'push-1' }));
+    onOpened(opened({ ga_action: 'MATCH_BET_Reminder', ga_label: 'mSoon', notification: 'push-1' }));
     expect(server.calls).toEqual([{ name: 'notifications.seen', params: [{ notification: 'push-1' }], callback: undefined }]);
     expect(recordedEvents()).toEqual([
-      { name: 'OneSignal_Open', params: { type: 'MATCH_BET_Reminder', label: 'm-soon' } },
-      { name: 'match_bet_push', params: { trackLabel: 'm-soon' } },
+      { name: 'OneSignal_Open', params: { type: 'MATCH_BET_Reminder', label: 'mSoon' } },
+      { name: 'match_bet_push', params: { trackLabel: 'mSoon' } },
     ]);
     await flush();
     expect(await storedRecords()).toEqual({});
@@ -98,7 +98,7 @@ describe('onOpened', () => {
     ['an empty result', {} as PushOpenResult, {}],
     ['nothing at all', undefined, {}],
     ['additional data that is a list', opened(['x']), {}],
-    ['data without the notification id', opened({ ga_action: 'goal', ga_label: 'm-live' }), { type: 'goal', label: 'm-live' }],
+    ['data without the notification id', opened({ ga_action: 'goal', ga_label: 'mLive' }), { type: 'goal', label: 'mLive' }],
   ])('with %s logs only the open', async (_what, result, params) => {
     onOpened(result);
     expect(recordedEvents()).toEqual([{ name: 'OneSignal_Open', params }]);

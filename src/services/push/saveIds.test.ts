@@ -2,10 +2,9 @@
 import { createHash } from 'node:crypto';
 
 import { sampleUsers } from '../../../dev-server/data/users';
-import { startGameServer, type GameServer } from '../../../dev-server/server';
 import { getStorage } from '../cache';
-import type { MeteorClient } from '../meteor';
-import { callP, linkMaker, methodsOf, opened, sleep, waitFor } from '../meteor/testing';
+import { callP, methodsOf, sleep, waitFor } from '../meteor/testing';
+import { appLink, withGameServer } from '../../../test/gameServerLink';
 import { getStatus, onIds, onOpened, pushService, pushState, saveIds } from './index';
 
 // expo-crypto's native module has no jest implementation; its web one runs on node's WebCrypto.
@@ -14,42 +13,23 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => ({
   default: jest.requireActual('expo-crypto/build/ExpoCrypto.web').default,
 }));
 
-// The app's link, pointed at the local game server for each test.
-let mockLink: MeteorClient | undefined;
-jest.mock('../meteor', () => ({
-  Meteor: {
-    call: (name: string, ...args: unknown[]) => mockLink!.call(name, ...args),
-    user: () => mockLink!.user(),
-    userId: () => mockLink!.userId(),
-  },
-}));
+jest.mock('../meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
 
 const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-let server: GameServer;
-const links = linkMaker(() => server);
+const game = withGameServer();
 
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-  server.method('test.barrier', () => true);
-});
+beforeAll(() => game.server().method('test.barrier', () => true));
 beforeEach(async () => {
   pushService.reset();
   await getStorage().clear();
-  mockLink = links.link();
-  mockLink.connect();
-  await opened(mockLink);
+  await game.connectAppLink();
 });
-afterEach(async () => {
-  await links.closeAll();
-  server.reset();
-});
-afterAll(() => server.close());
 
 async function signIn(account: { email: string; password: string }): Promise<void> {
-  const { error } = await callP(mockLink!, 'login', { user: { email: account.email }, password: account.password });
+  const { error } = await callP(appLink.current!, 'login', { user: { email: account.email }, password: account.password });
   if (error) throw new Error(`sign-in failed: ${error.reason}`);
-  await waitFor(() => mockLink!.user(), 2000, 'the user document');
+  await waitFor(() => appLink.current!.user(), 2000, 'the user document');
 }
 
 async function storeDeviceIds(...ids: string[]): Promise<void> {
@@ -59,8 +39,8 @@ async function storeDeviceIds(...ids: string[]): Promise<void> {
 
 /** The methods this link sent besides sign-in, once the server has handled them (calls run in order). */
 async function sentCalls(): Promise<[string, unknown][]> {
-  await callP(mockLink!, 'test.barrier');
-  return methodsOf(server.controls.log().at(-1)).filter(([name]) => !['login', 'test.barrier'].includes(name));
+  await callP(appLink.current!, 'test.barrier');
+  return methodsOf(game.server().controls.log().at(-1)).filter(([name]) => !['login', 'test.barrier'].includes(name));
 }
 
 describe('saveIds', () => {
@@ -73,8 +53,8 @@ describe('saveIds', () => {
       ['users.registerOneSignal', [{ user: sampleUsers.player.id, id: 'device-b' }]],
     ]);
     expect(pushState().hashedEmails).toEqual([hex(sampleUsers.player.email), hex(sampleUsers.player.email)]);
-    expect(server.db.get('pushDevices', 'device-a')).toMatchObject({ user: sampleUsers.player.id });
-    expect(server.db.get('pushDevices', 'device-b')).toMatchObject({ user: sampleUsers.player.id });
+    expect(game.server().db.get('pushDevices', 'device-a')).toMatchObject({ user: sampleUsers.player.id });
+    expect(game.server().db.get('pushDevices', 'device-b')).toMatchObject({ user: sampleUsers.player.id });
   });
 
   it('sends nothing without a stored id', async () => {
@@ -97,8 +77,8 @@ describe('saveIds', () => {
   ])('registers a user with %s but syncs no address', async (_what, emails) => {
     await storeDeviceIds('device-a');
     await signIn(sampleUsers.friend);
-    server.db.update('users', sampleUsers.friend.id, { emails });
-    await waitFor(() => JSON.stringify(mockLink!.user()?.emails) === JSON.stringify(emails), 2000, 'the changed addresses');
+    game.server().db.update('users', sampleUsers.friend.id, { emails });
+    await waitFor(() => JSON.stringify(appLink.current!.user()?.emails) === JSON.stringify(emails), 2000, 'the changed addresses');
     await saveIds();
     expect(await sentCalls()).toEqual([['users.registerOneSignal', [{ user: sampleUsers.friend.id, id: 'device-a' }]]]);
     expect(pushState().hashedEmails).toEqual([]);
@@ -109,15 +89,15 @@ describe('what the push calls do on the server', () => {
   it('marks an opened notification seen for its own user', async () => {
     await signIn(sampleUsers.player);
     onOpened({ notification: { payload: { additionalData: { notification: 'push-goal', ga_action: 'goal' } } } });
-    await waitFor(() => server.db.get('pushNotifications', 'push-goal')?.seen === true);
+    await waitFor(() => game.server().db.get('pushNotifications', 'push-goal')?.seen === true);
   });
 
   it('keeps the permission state that the push service reports', async () => {
     await signIn(sampleUsers.player);
     const status = await getStatus();
-    const { error } = await callP(mockLink!, 'onesignal.saveStatus', { platform: 'ios', status });
+    const { error } = await callP(appLink.current!, 'onesignal.saveStatus', { platform: 'ios', status });
     expect(error).toBeUndefined();
-    expect(server.db.get('pushStatuses', sampleUsers.player.id)).toMatchObject({ platform: 'ios', status });
+    expect(game.server().db.get('pushStatuses', sampleUsers.player.id)).toMatchObject({ platform: 'ios', status });
   });
 
   it.each([
@@ -128,13 +108,13 @@ describe('what the push calls do on the server', () => {
     ['onesignal.saveStatus', { platform: 'ios', status: 'on' }, 400],
   ])('refuses %s with %j (%i)', async (method, params, code) => {
     await signIn(sampleUsers.player);
-    const { error } = await callP(mockLink!, method, params);
+    const { error } = await callP(appLink.current!, method, params);
     expect(error?.error).toBe(code);
-    expect(server.db.get('pushDevices', 'device-x')).toBeUndefined();
+    expect(game.server().db.get('pushDevices', 'device-x')).toBeUndefined();
   });
 
   it.each(['users.registerOneSignal', 'notifications.seen', 'onesignal.saveStatus'])('refuses %s before sign-in', async (method) => {
-    const { error } = await callP(mockLink!, method, { user: 'u-player', id: 'device-x', notification: 'push-goal', platform: 'ios', status: {} });
+    const { error } = await callP(appLink.current!, method, { user: 'u-player', id: 'device-x', notification: 'push-goal', platform: 'ios', status: {} });
     expect(error?.error).toBe(401);
   });
 });

@@ -1,42 +1,22 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../../../dev-server/server';
 import { FETCH_COMPETITIONS_SUCCESS } from '../../features/football-data/competitionsDomain';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { DEFAULT_EXPIRES, getStorage } from '../../services/cache';
-import type { MeteorClient } from '../../services/meteor';
-import { linkMaker, methodsOf, opened } from '../../services/meteor/testing';
+import { methodsOf } from '../../services/meteor/testing';
+import { withGameServer } from '../../../test/gameServerLink';
 import { configureStore } from '../configureStore';
 import { clubs, clubsDomain, competitions, fetchClubsIfNeeded, receiveClubs, RECEIVE_CLUBS } from './clubs';
 
-// The app's link, pointed at the local game server for each test.
-let mockLink: MeteorClient | undefined;
-jest.mock('../../services/meteor', () => ({
-  Meteor: {
-    call: (name: string, ...args: unknown[]) => mockLink!.call(name, ...args),
-    status: () => mockLink!.status(),
-    userId: () => mockLink!.userId(),
-  },
-}));
+jest.mock('../../services/meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
 
-let server: GameServer;
-const links = linkMaker(() => server);
+const game = withGameServer();
 
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
 beforeEach(async () => {
   await getStorage().clear();
   clearRecordedEvents();
-  mockLink = links.link();
-  mockLink.connect();
-  await opened(mockLink);
+  await game.connectAppLink();
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await links.closeAll();
-  server.reset();
-});
-afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 const SAMPLE_IDS = ['club-northbridge', 'club-riverside', 'club-harbor', 'club-oldtown', 'club-valley', 'club-eastgate'];
 
@@ -47,9 +27,9 @@ async function start() {
   return store.getState();
 }
 
-const methods = () => methodsOf(server.controls.log().at(-1)).map(([name]) => name);
+const methods = () => methodsOf(game.server().controls.log().at(-1)).map(([name]) => name);
 const fetchEvents = () => recordedEvents().filter((e) => e.name === 'data_fetch');
-const setServerUpdate = (fields: Record<string, unknown>, unset: string[] = []) => server.db.update('serverConfig', 'cache', fields, unset);
+const setServerUpdate = (fields: Record<string, unknown>, unset: string[] = []) => game.server().db.update('serverConfig', 'cache', fields, unset);
 
 describe('fetchClubsIfNeeded', () => {
   it('first start: takes the list from the server and stores it with its save time', async () => {
@@ -66,7 +46,7 @@ describe('fetchClubsIfNeeded', () => {
 
   it('next start, no change on the server since: the stored list, without asking for it', async () => {
     await start();
-    server.db.update('clubs', 'club-harbor', { name: 'Renamed on the server' });
+    game.server().db.update('clubs', 'club-harbor', { name: 'Renamed on the server' });
     clearRecordedEvents();
     const state = await start();
     expect(methods()).toEqual(['cache.config', 'clubs.list', 'cache.config']);
@@ -81,7 +61,7 @@ describe('fetchClubsIfNeeded', () => {
   ])('takes the list from the server again when %s', async (_case, change) => {
     await start();
     change(await getStorage().load<number>({ key: 'clubsLastUpdate' }));
-    server.db.update('clubs', 'club-harbor', { name: 'Harbor City FC' });
+    game.server().db.update('clubs', 'club-harbor', { name: 'Harbor City FC' });
     const state = await start();
     expect(methods()).toEqual(['cache.config', 'clubs.list', 'cache.config', 'clubs.list']);
     expect(state.clubs['club-harbor']?.name).toBe('Harbor City FC');
@@ -97,7 +77,7 @@ describe('fetchClubsIfNeeded', () => {
   });
 
   it('stops when cache.config fails: no list asked for, nothing stored', async () => {
-    server.controls.failMethod({ method: 'cache.config', error: 500 });
+    game.server().controls.failMethod({ method: 'cache.config', error: 500 });
     const state = await start();
     expect(methods()).toEqual(['cache.config']);
     expect(state.clubsDomain.clubsList).toEqual([]);
@@ -105,7 +85,7 @@ describe('fetchClubsIfNeeded', () => {
   });
 
   it('stops when clubs.list fails: the domains stay empty and nothing is stored', async () => {
-    server.controls.failMethod({ method: 'clubs.list', error: 500 });
+    game.server().controls.failMethod({ method: 'clubs.list', error: 500 });
     const state = await start();
     expect(state.clubsDomain.clubsList).toEqual([]);
     expect(state.clubs).toEqual({});
@@ -114,8 +94,8 @@ describe('fetchClubsIfNeeded', () => {
   });
 
   it('drops entries of the list that are not clubs', async () => {
-    server.db.insert('clubs', { _id: 'club-broken' });
-    server.db.collection('clubs').set('bad', null as never);
+    game.server().db.insert('clubs', { _id: 'club-broken' });
+    game.server().db.collection('clubs').set('bad', null as never);
     const state = await start();
     expect(state.clubsDomain.clubsList.map((c) => c._id)).toEqual([...SAMPLE_IDS, 'club-broken']);
   });

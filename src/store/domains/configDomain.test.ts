@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { config } from '../../../dev-server/data/config';
-import { startGameServer, type GameServer } from '../../../dev-server/server';
-import type { MeteorClient } from '../../services/meteor';
-import { linkMaker, methodsOf, opened, waitFor } from '../../services/meteor/testing';
+import { methodsOf, waitFor } from '../../services/meteor/testing';
+import { appLink, withGameServer } from '../../../test/gameServerLink';
 import { configureStore, type AppStore } from '../configureStore';
 import {
   configDomain,
@@ -14,41 +13,24 @@ import {
   isAdmobEnabled,
 } from './configDomain';
 
-// The app's link, pointed at the local game server for each test.
-let mockLink: MeteorClient | undefined;
-jest.mock('../../services/meteor', () => ({
-  Meteor: {
-    call: (name: string, ...args: unknown[]) => mockLink!.call(name, ...args),
-    status: () => mockLink!.status(),
-    userId: () => mockLink!.userId(),
-  },
-}));
+jest.mock('../../services/meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
 
-let server: GameServer;
+const game = withGameServer();
 let store: AppStore;
-const links = linkMaker(() => server);
 
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
 beforeEach(async () => {
   store = configureStore();
-  mockLink = links.link();
-  mockLink.connect();
-  await opened(mockLink);
+  await game.connectAppLink();
 });
-afterEach(async () => {
-  await links.closeAll();
-  server.reset();
+afterEach(() => {
   // Tests replace some methods; put the area's own back.
-  config.register?.(server);
+  config.register?.(game.server());
 });
-afterAll(() => server.close());
 
-const calls = () => methodsOf(server.controls.log().at(-1));
+const calls = () => methodsOf(game.server().controls.log().at(-1));
 /** Waits until the server has answered the calls made so far on this link: a later call goes behind them. */
 async function answered(): Promise<void> {
-  await new Promise((resolve) => mockLink!.call('cache.config', resolve));
+  await new Promise((resolve) => appLink.current!.call('cache.config', resolve));
 }
 
 describe('initial state', () => {
@@ -89,9 +71,9 @@ describe('banners', () => {
   });
 
   it.each([
-    ['a failed answer', () => server.controls.failMethod({ method: 'config.club.banners', error: 500 })],
-    ['an empty answer', () => server.method('config.club.banners', () => ({}))],
-    ['a malformed answer', () => server.method('config.club.banners', () => 'nope')],
+    ['a failed answer', () => game.server().controls.failMethod({ method: 'config.club.banners', error: 500 })],
+    ['an empty answer', () => game.server().method('config.club.banners', () => ({}))],
+    ['a malformed answer', () => game.server().method('config.club.banners', () => 'nope')],
   ])('keeps the previous banners on %s', async (_case, breakIt) => {
     store.dispatch(fetchClubBanners('club-northbridge'));
     await answered();
@@ -103,7 +85,7 @@ describe('banners', () => {
   });
 
   it('keeps the lists as lists when the server sends half a set', async () => {
-    server.method('config.partners.banners', () => ({ LARGE_BANNER: [{ image: 'x' }, null] }));
+    game.server().method('config.partners.banners', () => ({ LARGE_BANNER: [{ image: 'x' }, null] }));
     store.dispatch(fetchPartnersBanners());
     await answered();
     expect(store.getState().configDomain.partners_banners).toEqual({ LARGE_BANNER: [{ image: 'x' }], SMALL_BANNER: [] });
@@ -125,8 +107,8 @@ describe('fetchAdsConfigIfNeeded', () => {
   });
 
   it.each([
-    ['a failed call', () => server.controls.failMethod({ method: 'config.adsStatus', error: 500 })],
-    ['an answer without the flag', () => server.method('config.adsStatus', () => ({}))],
+    ['a failed call', () => game.server().controls.failMethod({ method: 'config.adsStatus', error: 500 })],
+    ['an answer without the flag', () => game.server().method('config.adsStatus', () => ({}))],
   ])('counts %s as a refusal for the rest of the run', async (_case, breakIt) => {
     breakIt();
     store.dispatch(fetchAdsConfigIfNeeded());

@@ -1,0 +1,240 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Area } from '../area';
+import { isRecord, requireRecord, requireString } from '../check';
+import type { Db, Doc } from '../db';
+import type { DdpServer, MethodContext } from '../ddp';
+import { DdpError, errors } from '../errors';
+
+// The user's predictions, golden-ball stakes, game items and the server's
+// feed cards. Everything is kept per user and taken from the session's user.
+
+export const BETS = 'bets';
+const CONSUMABLES = 'consumables';
+const USED_ITEMS = 'usedItems';
+const CARDS = 'ztpcards';
+
+/** The codes the client tells apart for golden-ball operations. */
+export const NOT_ENOUGH_GOLDEN_BALLS = '522';
+
+const signedIn = (ctx: MethodContext): string => {
+  if (!ctx.userId) throw errors.notSignedIn();
+  return ctx.userId;
+};
+
+/** A `user` parameter, when sent, must be the session's own user. */
+const sameUser = (params: Record<string, unknown>, user: string) => {
+  if (params.user !== undefined && params.user !== null && params.user !== user) throw errors.forbidden();
+};
+
+const betId = (user: string, match: string) => `bet-${user}-${match}`;
+
+export function userBet(db: Db, user: string | null, match: string): Doc | undefined {
+  return user ? db.get(BETS, betId(user, match)) : undefined;
+}
+
+function digit(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 9) throw errors.badRequest('A score is one digit');
+  return value;
+}
+
+/** Predictions and stakes close at kick-off. */
+function openMatch(server: DdpServer, matchId: string): Doc {
+  const match = server.db.get('matches', matchId);
+  if (!match) throw errors.notFound('Match not found');
+  const kickOff = match.date instanceof Date ? match.date.getTime() : new Date(String(match.date)).getTime();
+  if (match.status !== 'NS' || !(kickOff > Date.now())) throw new DdpError('match-started', 'The match has kicked off');
+  return match;
+}
+
+function changeGoldenBalls(server: DdpServer, user: string, delta: number): void {
+  const doc = server.db.get('users', user);
+  if (!doc) throw errors.notFound('User not found');
+  const profile = isRecord(doc.profile) ? doc.profile : {};
+  const balance = typeof profile.goldenBalls === 'number' ? profile.goldenBalls : 0;
+  if (balance + delta < 0) throw new DdpError(NOT_ENOUGH_GOLDEN_BALLS, 'Not enough golden balls');
+  // Through the db, so the user's own document reaches the client with the new balance.
+  server.db.update('users', user, { profile: { ...profile, goldenBalls: balance + delta } });
+}
+
+function stakeAmount(gbBet: unknown): number {
+  if (typeof gbBet === 'number') return gbBet;
+  return isRecord(gbBet) && typeof gbBet.amount === 'number' ? gbBet.amount : 0;
+}
+
+/** A bet as the client reads it: the stored record without the server's bookkeeping. */
+function wireBet(doc: Doc): Record<string, unknown> {
+  const { updatedAt: _updated, ...rest } = doc;
+  return rest;
+}
+
+const inHours = (hours: number) => new Date(Date.now() + hours * 3600 * 1000);
+
+export const bets: Area = {
+  name: 'bets',
+  seed: () => ({
+    [BETS]: [
+      { _id: betId('u-player', 'mOpen2'), user: 'u-player', match: 'mOpen2', score: { home: 2, away: 1 } },
+      { _id: betId('u-player', 'mLive'), user: 'u-player', match: 'mLive', score: { home: 1, away: 1 }, joker: true },
+      {
+        _id: betId('u-player', 'mDone'),
+        user: 'u-player',
+        match: 'mDone',
+        score: { home: 2, away: 1 },
+        gbBet: { amount: 100, odd: 2.4 },
+      },
+      { _id: betId('u-player', 'mSoon2'), user: 'u-player', match: 'mSoon2', score: { home: 2, away: 1 } },
+      { _id: betId('u-player', 'mNextWeek'), user: 'u-player', match: 'mNextWeek', score: { home: 1, away: 1 } },
+      { _id: betId('u-friend', 'mOpen1'), user: 'u-friend', match: 'mOpen1', score: { home: 0, away: 0 } },
+    ],
+    [CONSUMABLES]: [
+      { _id: 'u-player', jokers: 3, mostfrequentbet: 2 },
+      { _id: 'u-friend', jokers: 1, mostfrequentbet: 0 },
+    ],
+    [USED_ITEMS]: [{ _id: 'used-1', user: 'u-player', type: 'mfb', target: 'mDone', at: inHours(-30) }],
+    [CARDS]: [
+      {
+        _id: 'card-friend-award',
+        user: 'u-player',
+        contentId: 'friend-award-mDone',
+        contentType: 'friend_award',
+        metaType: 'exact_score',
+        seen: false,
+        content: {
+          homeTeamId: 'club-eastgate',
+          awayTeamId: 'club-northbridge',
+          homeScore: 2,
+          awayScore: 1,
+          title: { 'en-EN': 'Fran nailed it!' },
+          subTitle: { 'en-EN': 'Exact score on Eastgate v Northbridge' },
+        },
+      },
+      {
+        _id: 'card-new-friend',
+        user: 'u-player',
+        contentId: 'new-friend-u-friend',
+        contentType: 'new_friend_playing',
+        seen: false,
+        content: { userName: 'Fran Friend', userPicture: 'https://example.com/avatars/fran.png', text: { 'en-EN': '_FRIEND_NAME_ started playing' } },
+      },
+    ],
+  }),
+  register(server) {
+    server.method('bets.save', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const params = requireRecord(raw);
+      sameUser(params, user);
+      const match = requireString(params.match);
+      const score = { home: digit(params.home), away: digit(params.away) };
+      openMatch(server, match);
+      const existing = userBet(server.db, user, match);
+      if (existing) {
+        server.db.update(BETS, existing._id, { score, updatedAt: new Date() });
+        return { numberAffected: 1 };
+      }
+      const inserted = server.db.insert(BETS, { _id: betId(user, match), user, match, score, updatedAt: new Date() });
+      return { numberAffected: 1, insertedId: inserted._id };
+    });
+
+    server.method('bets.remove', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const params = requireRecord(raw);
+      sameUser(params, user);
+      const match = requireString(params.match);
+      openMatch(server, match);
+      const existing = userBet(server.db, user, match);
+      if (!existing) return true;
+      const stake = stakeAmount(existing.gbBet);
+      if (stake > 0) changeGoldenBalls(server, user, stake);
+      server.db.remove(BETS, existing._id);
+      return true;
+    });
+
+    server.method('bets.list.latestWithGB', (ctx) => {
+      const user = signedIn(ctx);
+      return server.db.find(BETS, (doc) => doc.user === user).map(wireBet);
+    });
+
+    server.method('bets.goldenballsBet', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const params = requireRecord(raw);
+      const matchId = requireString(params.matchId);
+      const { amount, odd } = params;
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) throw errors.badRequest('Bad amount');
+      if (typeof odd !== 'number' || !(odd > 1)) throw errors.badRequest('Bad odd');
+      openMatch(server, matchId);
+      const bet = userBet(server.db, user, matchId);
+      if (!bet) throw errors.notFound('No prediction on this match');
+      if (bet.gbBet !== undefined) throw new DdpError(409, 'Golden balls already staked');
+      changeGoldenBalls(server, user, -amount);
+      server.db.update(BETS, bet._id, { gbBet: { amount, odd } });
+      return true;
+    });
+
+    server.method('bets.undoGoldenballsBet', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const matchId = requireString(requireRecord(raw).matchId);
+      openMatch(server, matchId);
+      const bet = userBet(server.db, user, matchId);
+      if (!bet || bet.gbBet === undefined) throw errors.notFound('No stake on this match');
+      changeGoldenBalls(server, user, stakeAmount(bet.gbBet));
+      server.db.update(BETS, bet._id, {}, ['gbBet']);
+      return true;
+    });
+
+    server.method('purchases.consumables.user.get', (ctx, raw) => {
+      const user = signedIn(ctx);
+      sameUser(requireRecord(raw), user);
+      const { _id: _user, ...counts } = server.db.get(CONSUMABLES, user) ?? { _id: user };
+      return { jokers: 0, mostfrequentbet: 0, ...counts };
+    });
+
+    server.method('purchases.used.all', (ctx) => {
+      const user = signedIn(ctx);
+      return server.db.find(USED_ITEMS, (doc) => doc.user === user).map(({ _id, type, target, at }) => ({ _id, type, target, at }));
+    });
+
+    // Reveals a match's most frequent bet: one item, once per match.
+    server.method('purchases.used.mfb', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const matchId = requireString(requireRecord(raw).matchId);
+      if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
+      if (server.db.findOne(USED_ITEMS, (doc) => doc.user === user && doc.type === 'mfb' && doc.target === matchId)) return true;
+      const counts = server.db.get(CONSUMABLES, user);
+      const left = typeof counts?.mostfrequentbet === 'number' ? counts.mostfrequentbet : 0;
+      if (left <= 0) throw new DdpError(NOT_ENOUGH_GOLDEN_BALLS, 'No most-frequent-bet items left');
+      server.db.update(CONSUMABLES, user, { mostfrequentbet: left - 1 });
+      const profile = server.db.get('users', user)?.profile;
+      if (isRecord(profile) && typeof profile.mostFrequentBets === 'number') {
+        server.db.update('users', user, { profile: { ...profile, mostFrequentBets: Math.max(0, profile.mostFrequentBets - 1) } });
+      }
+      server.db.insert(USED_ITEMS, { _id: randomBytes(6).toString('hex'), user, type: 'mfb', target: matchId, at: new Date() });
+      return true;
+    });
+
+    server.method('users.autopilot.remove.profile', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const { matches } = requireRecord(raw);
+      if (!Array.isArray(matches)) throw errors.badRequest();
+      const profile = server.db.get('users', user)?.profile;
+      if (!isRecord(profile) || !Array.isArray(profile.autoPilotMatches)) return true;
+      const left = profile.autoPilotMatches.filter((id) => !matches.includes(id));
+      server.db.update('users', user, { profile: { ...profile, autoPilotMatches: left } });
+      return true;
+    });
+
+    server.method('ztpcards.get', (ctx) => {
+      const user = signedIn(ctx);
+      return server.db.find(CARDS, (doc) => doc.user === user).map(({ user: _owner, ...card }) => card);
+    });
+
+    server.method('ztpcards.seen', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const cardId = requireString(requireRecord(raw).cardId);
+      const card = server.db.get(CARDS, cardId);
+      if (!card || card.user !== user) throw errors.notFound('Card not found');
+      server.db.update(CARDS, cardId, { seen: true });
+      return true;
+    });
+  },
+};

@@ -1,0 +1,220 @@
+import type { Area } from '../area';
+import { isRecord, optionalString, requireRecord, requireString } from '../check';
+import type { Doc } from '../db';
+import type { DdpServer, MethodContext, MethodHandler } from '../ddp';
+import { DdpError, errors } from '../errors';
+
+// The account's own profile after sign-in: onboarding (photo, competitions,
+// clubs, terms), the deletion request and its withdrawal, the player search
+// and the what's-new features. The acting user is always the session's.
+
+const NEW_FEATURES = 'newFeatures';
+const BETS = 'bets';
+
+/** A 300 x 300 photo as a data URL is far below this. */
+export const MAX_PICTURE = 1_500_000;
+const PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+const MAX_PICKED_COMPETITIONS = 3;
+const MAX_FOLLOWED_CLUBS = 100;
+const MAX_SEARCH = 100;
+const MAX_RESULTS = 50;
+const MAX_SUGGESTIONS = 20;
+
+const signedInUser = (server: DdpServer, ctx: MethodContext): Doc => {
+  if (!ctx.userId) throw errors.notSignedIn();
+  const user = server.db.get('users', ctx.userId);
+  if (!user) throw errors.notFound('User not found');
+  return user;
+};
+
+const profileOf = (user: Doc): Record<string, unknown> => (isRecord(user.profile) ? user.profile : {});
+
+/** Replaces the user's profile whole: the client gets it with the `changed` of its own document. */
+function writeProfile(server: DdpServer, user: Doc, profile: Record<string, unknown>): void {
+  server.db.update('users', user._id, { profile });
+}
+
+function idList(value: unknown, max: number): string[] {
+  if (!Array.isArray(value) || value.length > max || !value.every((id) => typeof id === 'string' && id !== '')) throw errors.badRequest();
+  return [...new Set(value as string[])];
+}
+
+/** A club or national team by id, from the server's own records: the client's copy of name and logo is not trusted. */
+function clubRecord(server: DdpServer, id: string): Doc | undefined {
+  return server.db.get('clubs', id) ?? server.db.get('nationals', id);
+}
+
+const emailsOf = (user: Doc): string[] =>
+  Array.isArray(user.emails)
+    ? user.emails.flatMap((entry: unknown) => (isRecord(entry) && typeof entry.address === 'string' ? [entry.address.toLowerCase()] : []))
+    : [];
+
+/** A player as the search shows them; no e-mail address ever leaves the server. */
+function searchResult(server: DdpServer, user: Doc): Record<string, unknown> {
+  const profile = profileOf(user);
+  const bets = server.db.find(BETS, (bet) => bet.user === user._id);
+  const points = bets.reduce((sum, bet) => sum + (typeof bet.points === 'number' ? bet.points : 0), 0);
+  const club = isRecord(profile.club) && typeof profile.club._id === 'string' ? { _id: profile.club._id, appear: true } : false;
+  return {
+    _id: user._id,
+    name: typeof profile.name === 'string' ? profile.name : '',
+    picture: typeof profile.picture === 'string' ? profile.picture : '',
+    score: typeof profile.score === 'number' ? profile.score : 0,
+    bets: bets.length,
+    points,
+    club,
+  };
+}
+
+/**
+ * The club lists that onboarding reads. Each is added only while no area
+ * has its own: an area registered later replaces it, one registered earlier
+ * keeps its version.
+ */
+function registerClubListFallbacks(server: DdpServer): void {
+  const fallback = (name: string, handler: MethodHandler) => {
+    if (!server.methods.has(name)) server.method(name, handler);
+  };
+  const fans = (club: Doc) => (typeof club.fans === 'number' ? club.fans : 0);
+  fallback('clubs.list.orderByFans', () => server.db.find('clubs').sort((a, b) => fans(b) - fans(a)));
+  fallback('clubs.national.list', () => server.db.find('nationals'));
+}
+
+export const profile: Area = {
+  name: 'profile',
+  seed: () => ({
+    [NEW_FEATURES]: [
+      {
+        _id: 'feature-autopilot',
+        trackLabel: 'autopilot',
+        latest: true,
+        pages: [
+          {
+            imageURL: 'https://example.com/features/autopilot-1.png',
+            description: {
+              'en-US': 'Busy weekend? Switch on the autopilot and never miss a prediction.',
+              'pt-PT': 'Fim de semana ocupado? Liga o piloto automático e não percas nenhum palpite.',
+            },
+          },
+          {
+            imageURL: 'https://example.com/features/autopilot-2.png',
+            description: { 'en-US': 'It bets the most frequent score for every game you have not predicted.' },
+          },
+          {
+            imageURL: 'https://example.com/features/autopilot-3.png',
+            description: { 'en-US': 'Switch it off at any time from the feed.' },
+          },
+        ],
+      },
+      {
+        _id: 'feature-jokers',
+        trackLabel: 'jokers',
+        pages: [{ imageURL: 'https://example.com/features/jokers.png', description: { 'en-US': 'Double your points with a joker.' } }],
+      },
+    ],
+  }),
+  register(server) {
+    // {picture}: a data URL of the new photo.
+    server.method('users.updatePhoto', (ctx, raw) => {
+      const user = signedInUser(server, ctx);
+      const picture = requireString(requireRecord(raw).picture);
+      if (picture.length > MAX_PICTURE || !PICTURE.test(picture)) throw errors.badRequest('Picture must be an image data URL');
+      writeProfile(server, user, { ...profileOf(user), picture });
+      return true;
+    });
+
+    // {competitions, club, acceptedTerms?, followedClubs}: the choices of onboarding, then onboarded.
+    server.method('users.didOnBoarding', (ctx, raw) => {
+      const user = signedInUser(server, ctx);
+      const params = requireRecord(raw);
+      const current = profileOf(user);
+
+      const competitions = idList(params.competitions, MAX_PICKED_COMPETITIONS);
+      if (competitions.length === 0) throw errors.badRequest('Pick at least one competition');
+      const offered = (id: string) => {
+        const competition = server.db.get('competitions', id);
+        return competition !== undefined && competition.disabled !== true;
+      };
+      if (!competitions.every(offered)) throw errors.notFound('Competition not found');
+
+      const followedClubs = params.followedClubs === undefined ? [] : idList(params.followedClubs, MAX_FOLLOWED_CLUBS);
+      if (followedClubs.some((id) => !clubRecord(server, id))) throw errors.notFound('Club not found');
+
+      if (params.club !== undefined && !isRecord(params.club)) throw errors.badRequest();
+      const clubId = isRecord(params.club) ? optionalString(params.club._id) : undefined;
+      const favourite = clubId === undefined ? undefined : clubRecord(server, clubId);
+      if (clubId !== undefined && !favourite) throw errors.notFound('Club not found');
+
+      if (current.acceptedTerms !== true && params.acceptedTerms !== true) throw new DdpError(400, 'Terms not accepted');
+
+      const next: Record<string, unknown> = { ...current, competitions, followedClubs, acceptedTerms: true, onBoarding: true };
+      if (favourite) {
+        const ref = { _id: favourite._id, name: favourite.name, logo: favourite.logo };
+        if (favourite.national === true) next.national = ref;
+        else next.club = ref;
+      }
+      writeProfile(server, user, next);
+      return true;
+    });
+
+    // {}: the account is to be deleted; until the server erases it, sign-ins see the pending screen.
+    server.method('user.createDeleteAccountRequest', (ctx) => {
+      const user = signedInUser(server, ctx);
+      writeProfile(server, user, { ...profileOf(user), pendingDelete: true });
+      server.db.update('users', user._id, { deleteRequestedAt: new Date() });
+      return true;
+    });
+
+    // {}: withdraws the request; asking again when none is pending changes nothing.
+    server.method('user.cancelDeleteAccountRequest', (ctx) => {
+      const user = signedInUser(server, ctx);
+      const { pendingDelete: _pending, ...kept } = profileOf(user);
+      server.db.update('users', user._id, { profile: kept }, ['deleteRequestedAt']);
+      return true;
+    });
+
+    // {text?}: players by name (anywhere in it, any case) or by their whole e-mail address;
+    // without a text, a few suggestions. Never the searcher, nor accounts pending deletion.
+    server.method('friends.search', (ctx, raw) => {
+      const me = signedInUser(server, ctx);
+      const text = optionalString(requireRecord(raw ?? {}).text) ?? '';
+      const wanted = text.trim().toLowerCase();
+      const candidates = server.db.find(
+        'users',
+        (user) => user._id !== me._id && profileOf(user).pendingDelete !== true && profileOf(user).onBoarding === true,
+      );
+      if (wanted === '') {
+        return candidates
+          .sort((a, b) => Number(profileOf(b).score ?? 0) - Number(profileOf(a).score ?? 0))
+          .slice(0, MAX_SUGGESTIONS)
+          .map((user) => searchResult(server, user));
+      }
+      if (wanted.length > MAX_SEARCH) return [];
+      return candidates
+        .filter((user) => {
+          const name = profileOf(user).name;
+          return (typeof name === 'string' && name.toLowerCase().includes(wanted)) || emailsOf(user).includes(wanted);
+        })
+        .slice(0, MAX_RESULTS)
+        .map((user) => searchResult(server, user));
+    });
+
+    // {id}: one feature with its pages.
+    server.method('newFeatures.get', (ctx, raw) => {
+      signedInUser(server, ctx);
+      const id = requireString(requireRecord(raw).id);
+      const feature = server.db.get(NEW_FEATURES, id);
+      if (!feature) throw errors.notFound('Feature not found');
+      return { _id: feature._id, trackLabel: feature.trackLabel, pages: feature.pages };
+    });
+
+    // {}: the user has seen the latest feature; its feed card goes away.
+    server.method('newFeatures.seenLatest', (ctx) => {
+      const user = signedInUser(server, ctx);
+      writeProfile(server, user, { ...profileOf(user), showNewFeature: false });
+      return true;
+    });
+
+    registerClubListFallbacks(server);
+  },
+};

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import dayjs from 'dayjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { sampleUsers } from '../dev-server/data/users';
+import en from '../src/i18n/catalogs/en';
+import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+
+beforeEach(() => control.reset());
+after(() => closeBrowser());
+
+async function openFeed(user: { email: string; password: string } = sampleUsers.player): Promise<AppPage> {
+  const app = await openApp('/', { token: await sessionToken(user.email, user.password) });
+  await app.page.getByTestId('games-feed').waitFor();
+  return app;
+}
+
+/** The kick-off of a match as the app holds it, once the feed has it. */
+function kickOff(page: Page, matchId: string): Promise<string> {
+  return eventually(() => inApp<string | undefined>(page, `(ztp) => { const m = ztp.store.getState().gamesDomain['${matchId}']; return m && String(m.date); }`));
+}
+
+async function top(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'not drawn');
+  return box.y;
+}
+
+/** A text of the English catalog by its dotted key. */
+function catalogText(key: string): string {
+  const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], en);
+  assert.equal(typeof text, 'string', key);
+  return text as string;
+}
+
+/** Waits until the app follows the live matches on its current connection. */
+const followsLiveMatches = () =>
+  eventually(async () => (await control.lastConnection())?.messages.some((m) => (m as { msg?: unknown }).msg === 'sub' && (m as { name?: unknown }).name === 'matches.live'));
+
+const savedBets = async () =>
+  (await control.calls()).filter((call) => call.method === 'bets.save').map((call) => call.params[0] as Record<string, unknown>);
+
+test('the feed shows the sample matches by day; a prediction typed on the keypad is saved and kept over a reload', async () => {
+  const { page, problems } = await openFeed();
+  const card = (id: string) => page.getByTestId(`open-card-${id}`);
+  await card('mTomorrow').waitFor();
+
+  // Today, tomorrow and next week, each under the header of its day, in order.
+  const label = (date: dayjs.ConfigType) => dayjs(date).format('DD MMM').toUpperCase();
+  assert.equal(label(await kickOff(page, 'mTomorrow')), label(dayjs().add(1, 'day')));
+  assert.equal(label(await kickOff(page, 'mNextWeek')), label(dayjs().add(7, 'day')));
+  let previous = { label: '', cardTop: -Infinity };
+  for (const id of ['mSoon2', 'mTomorrow', 'mNextWeek']) {
+    const day = label(await kickOff(page, id));
+    const headerTop = await top(page.getByText(day, { exact: true }).first());
+    const cardTop = await top(card(id));
+    assert.ok(cardTop > headerTop, `${id} sits under the ${day} header`);
+    if (day !== previous.label) assert.ok(headerTop > previous.cardTop, `the ${day} header follows the day before`);
+    previous = { label: day, cardTop };
+  }
+  // Saved predictions show on their cards.
+  await assertScore(page, 'mSoon2', '2', '1');
+  await assertScore(page, 'mNextWeek', '1', '1');
+  await screenshot(page, 'home-feed');
+
+  await page.getByTestId('score-home-mTomorrow').click();
+  const keypad = page.getByTestId('betting-keyboard');
+  await keypad.waitFor();
+  await page.waitForTimeout(400); // the slide-up
+  await screenshot(page, 'home-keypad');
+  await keypad.getByRole('button', { name: '2', exact: true }).click();
+  await keypad.getByRole('button', { name: '1', exact: true }).click();
+
+  await eventually(async () => (await savedBets()).some((bet) => bet.match === 'mTomorrow'));
+  assert.deepEqual(
+    (await savedBets()).map(({ match, home, away }) => ({ match, home, away })),
+    [{ match: 'mTomorrow', home: 2, away: 1 }],
+  );
+  await page.getByTestId('betting-keyboard-title').getByText('Your guess was saved!').waitFor();
+  await assertScore(page, 'mTomorrow', '2', '1');
+
+  await page.reload();
+  await page.getByTestId('games-feed').waitFor();
+  await assertScore(page, 'mTomorrow', '2', '1');
+
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+async function assertScore(page: Page, matchId: string, home: string, away: string): Promise<void> {
+  await eventually(async () => {
+    const shown = [await page.getByTestId(`score-home-${matchId}`).innerText(), await page.getByTestId(`score-away-${matchId}`).innerText()];
+    return shown[0]?.trim() === home && shown[1]?.trim() === away;
+  });
+}
+
+test('a match the server kicks off while the feed is open turns into a live card', async () => {
+  const { page, problems } = await openFeed();
+  await page.getByTestId('open-card-mOpen1').waitFor();
+  await followsLiveMatches();
+
+  const { reached } = await control.push({
+    msg: 'changed',
+    collection: 'matches',
+    id: 'mOpen1',
+    fields: { status: 'LIVE', started: true, date: new Date(Date.now() - 60000), time: { minute: 1, extra: 0 }, score: { home: 0, away: 0 } },
+  });
+  assert.ok(reached > 0, 'the app follows live matches');
+
+  await page.getByTestId('live-card-mOpen1').waitFor();
+  assert.equal(await page.getByTestId('open-card-mOpen1').count(), 0);
+
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('a player who follows nothing sees the empty-feed card', async () => {
+  const { page, problems } = await openFeed(sampleUsers.quiet);
+  await page.getByText(catalogText('alerts.feed.empty.title').toUpperCase(), { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-empty');
+  assert.equal(await page.locator('[data-testid^="open-card-"]').count(), 0);
+
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});

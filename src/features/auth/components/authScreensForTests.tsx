@@ -1,0 +1,46 @@
+// For tests only: the four sign-in screens in a real stack with a real store.
+import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+
+import { configureStore, type AppStore } from '../../../store/configureStore';
+import { ForgotPassword } from '../screens/ForgotPassword';
+import { Login } from '../screens/Login';
+import { SignIn } from '../screens/SignIn';
+import { SignUp } from '../screens/SignUp';
+import type { AuthScreensParamList } from './authNavigation';
+
+const Stack = createStackNavigator<AuthScreensParamList>();
+
+type Opened = 'Login' | 'SignIn' | 'SignUp' | 'ForgotPassword';
+
+/** Renders the sign-in stack opened at `route` (with `Login` below it), under fake timers. */
+export async function renderAuthScreen(route: Opened, params?: object, store: AppStore = configureStore()) {
+  const navigation = createNavigationContainerRef<AuthScreensParamList>();
+  const result = await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="SignIn" component={SignIn} />
+          <Stack.Screen name="SignUp" component={SignUp} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPassword} initialParams={route === 'ForgotPassword' ? params : undefined} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  if (route !== 'Login') {
+    const open = navigation.navigate as (name: string, routeParams?: object) => void;
+    await act(async () => open(route, params));
+  }
+  await advance(0);
+  return { ...result, store, navigation };
+}
+
+/** Runs the fake clock on, letting React finish what it started. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

@@ -1,0 +1,94 @@
+import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { HeaderIconButton } from '../../../../components/HeaderIconButton';
+import { Loading } from '../../../../components/Loading';
+import { Text } from '../../../../components/Text';
+import { translate } from '../../../../i18n';
+import { colors } from '../../../../theme';
+import { FormError } from '../../components/FormError';
+import { FormField } from '../../components/FormField';
+import { sentenceCase, titleCase } from './changePasswordTexts';
+import { changePasswordStyles, SUBMIT_GRADIENT } from './ChangePasswordStyles';
+
+export interface ChangePasswordViewProps {
+  currentPassword: string;
+  newPassword: string;
+  changing: boolean;
+  wrongPassword: boolean;
+  failed: boolean;
+  onChangeCurrent: (text: string) => void;
+  onChangeNew: (text: string) => void;
+  onSubmit: () => void;
+  goBack: () => void;
+}
+
+export function ChangePasswordView(props: ChangePasswordViewProps) {
+  const { currentPassword, newPassword, changing, wrongPassword, failed } = props;
+  const styles = changePasswordStyles();
+  const disabled = currentPassword === '' || newPassword === '';
+  return (
+    <View style={styles.screen} testID="route-ChangePassword">
+      <View style={styles.header}>
+        <View style={styles.back}>
+          <HeaderIconButton icon="ios-chevron-back" onPress={props.goBack} testID="change-password-back" />
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {translate('screens.settings.changePassword.title').toUpperCase()}
+        </Text>
+        <View style={styles.balance} />
+      </View>
+      <KeyboardAvoidingView style={styles.form} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FormField
+          label={titleCase(translate('screens.settings.changePassword.currentPassword'))}
+          value={currentPassword}
+          onChangeText={props.onChangeCurrent}
+          error={wrongPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="password"
+          style={styles.field}
+          testID="change-password-current"
+        />
+        <FormError
+          shown={wrongPassword}
+          text={sentenceCase(translate('screens.settings.changePassword.badCurrentPassword'))}
+          testID="change-password-wrong"
+        />
+        <FormField
+          label={titleCase(translate('screens.settings.changePassword.newPassword'))}
+          value={newPassword}
+          onChangeText={props.onChangeNew}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="newPassword"
+          style={styles.field}
+          testID="change-password-new"
+        />
+        <Pressable
+          onPress={props.onSubmit}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled, busy: changing }}
+          style={[styles.submit, disabled ? styles.submitDisabled : null]}
+          testID="change-password-submit"
+        >
+          <LinearGradient colors={SUBMIT_GRADIENT} style={styles.submitInner}>
+            {changing ? (
+              <Loading color={colors.black} />
+            ) : (
+              <Text style={styles.submitText}>{translate('screens.settings.changePassword.changePasswordBtn').toUpperCase()}</Text>
+            )}
+          </LinearGradient>
+        </Pressable>
+        {failed ? (
+          <Text style={styles.failure} testID="change-password-failed">
+            {translate('components.notifications.modal.closeSeason.errDescriptionText')}
+          </Text>
+        ) : null}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import type { FakeLink } from '../../../../../test/fakeLink';
+import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
+import { getStorage } from '../../../../services/cache';
+import { Meteor } from '../../../../services/meteor';
+import { enablePush, pushState } from '../../../../services/push';
+import { configureStore } from '../../../../store/configureStore';
+import { restoredToken } from '../../authDomain';
+import { login } from '../../userDomain';
+import { DeleteAccountContainer } from './DeleteAccountContainer';
+
+jest.mock('../../../../services/meteor', () => {
+  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
+  const link = new FakeLink();
+  link.logout = jest.fn((callback?: () => void) => callback?.());
+  return { Meteor: link };
+});
+jest.mock('../../../../services/credentials', () => ({
+  readToken: jest.fn(async () => null),
+  writeToken: jest.fn(async () => undefined),
+  removeToken: jest.fn(async () => undefined),
+}));
+
+const link = Meteor as unknown as FakeLink;
+
+beforeEach(async () => {
+  link.calls.length = 0;
+  enablePush();
+  clearRecordedEvents();
+  await AsyncStorage.clear();
+});
+
+async function open() {
+  const store = configureStore();
+  store.dispatch(login({ _id: 'u-1', profile: { onBoarding: true } }));
+  store.dispatch(restoredToken('token-1'));
+  const goBack = jest.fn();
+  await renderWithStore(<DeleteAccountContainer goBack={goBack} />, { store });
+  // The sign-in's own push report is not this screen's.
+  await act(async () => undefined);
+  link.calls.length = 0;
+  return { store, goBack };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pressText = (text: string) => fireEvent.press(screen.getByText(text));
+const actions = () => recordedEvents().flatMap((e) => (e.name === 'delete_account' ? Object.entries(e.params) : []));
+
+describe('delete account', () => {
+  it('pauses: push off, back, and nothing sent to the server', async () => {
+    const { goBack } = await open();
+    await press('delete-account-pause');
+    expect(pushState().subscribed).toBe(false);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(link.calls).toEqual([]);
+    expect(actions()).toEqual([['pause-career', 'u-1']]);
+  });
+
+  it('cancels from the dialog without sending anything', async () => {
+    await open();
+    await press('delete-account-delete');
+    expect(screen.getByText('ARE YOU SURE?')).toBeTruthy();
+    await pressText('Cancel');
+    expect(link.calls).toEqual([]);
+    expect(actions()).toEqual([
+      ['delete-data-btn', 'u-1'],
+      ['modal-cancel', 'u-1'],
+    ]);
+  });
+
+  it('after a confirmed deletion turns push off, empties the device store and signs out', async () => {
+    const { store } = await open();
+    await getStorage().save({ key: 'userSettings', id: 'deeplink', data: 'ztp://x' });
+    await press('delete-account-delete');
+    await pressText('Delete');
+    expect(link.calls.map((c) => [c.name, c.params])).toEqual([['user.createDeleteAccountRequest', [{}]]]);
+    expect(actions()).toContainEqual(['modal-confirm', 'u-1']);
+
+    expect(pushState().subscribed).toBe(true);
+    await act(async () => link.answer('user.createDeleteAccountRequest', null, true));
+    expect(pushState().subscribed).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(store.getState().auth.userToken).toBeUndefined();
+  });
+
+  it('stays signed in after a refused request; confirming again asks again', async () => {
+    const { store } = await open();
+    await press('delete-account-delete');
+    await pressText('Delete');
+    await act(async () => link.answer('user.createDeleteAccountRequest', { error: 500 }));
+    expect(pushState().subscribed).toBe(true);
+    expect(store.getState().auth.userToken).toBe('token-1');
+
+    await press('delete-account-delete');
+    await pressText('Delete');
+    expect(link.calls.filter((c) => c.name === 'user.createDeleteAccountRequest')).toHaveLength(2);
+  });
+});

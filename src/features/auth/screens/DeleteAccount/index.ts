@@ -1,0 +1,1 @@
+export { DeleteAccountScreen as DeleteAccount } from './DeleteAccountScreen';

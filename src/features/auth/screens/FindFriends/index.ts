@@ -1,0 +1,1 @@
+export { FindFriendsScreen as FindFriends } from './FindFriendsScreen';

@@ -1,0 +1,2 @@
+export { NewFeaturesScreen as NewFeatures } from './NewFeaturesScreen';
+export { NewFeaturesPager } from './NewFeaturesPager';

@@ -1,0 +1,1 @@
+export { OnBoardingContainer as OnBoarding } from './OnBoardingContainer';

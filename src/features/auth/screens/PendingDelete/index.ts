@@ -1,0 +1,1 @@
+export { PendingDeleteContainer as AccountDeletionPending } from './PendingDeleteContainer';

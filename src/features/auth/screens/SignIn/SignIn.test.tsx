@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeLink } from '../../../../../test/fakeLink';
+import { localAnalytics } from '../../../../services/analytics';
+import { Accounts, Meteor } from '../../../../services/meteor';
+import { advance, renderAuthScreen } from '../../components/authScreensForTests';
+
+jest.mock('../../../../services/meteor', () => {
+  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
+  return { Meteor: new FakeLink(), Accounts: { forgotPassword: jest.fn() } };
+});
+jest.mock('../../../../services/credentials', () => ({
+  readToken: jest.fn(async () => null),
+  writeToken: jest.fn(async () => undefined),
+  removeToken: jest.fn(async () => undefined),
+}));
+
+const link = Meteor as unknown as FakeLink;
+const forgotPassword = jest.mocked(Accounts.forgotPassword);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  link.calls.length = 0;
+  forgotPassword.mockReset();
+  localAnalytics.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+const events = () => localAnalytics.calls.flatMap((call) => (call.kind === 'event' ? [[call.name, call.params]] : []));
+
+async function open() {
+  const rendered = await renderAuthScreen('SignIn');
+  await advance(100); // the e-mail field takes typing from here on
+  return rendered;
+}
+
+/** The server's answer, or the account layer's callback, inside act. */
+const answer = (reply: () => void) => act(async () => reply());
+
+async function type(testID: string, text: string) {
+  await fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+describe('SignIn, signing in', () => {
+  it('ignores typing in the first 100 ms and logs its screen view', async () => {
+    await renderAuthScreen('SignIn');
+    await type('signin-email', 'early@example.com');
+    expect(screen.getByTestId('signin-email').props.value).toBe('');
+    expect(localAnalytics.calls).toContainEqual({ kind: 'screenView', screenName: 'LoginEmail' });
+  });
+
+  it.each([
+    ['', '', true],
+    ['a', '', false],
+    ['', 'p', false],
+  ])('with e-mail %j and password %j the button is disabled: %s', async (email, password, disabled) => {
+    await open();
+    await type('signin-email', email);
+    await type('signin-password', password);
+    expect(screen.getByTestId('signin-submit').props.accessibilityState).toEqual({ disabled });
+  });
+
+  it.each([
+    ['Incorrect password', 'signin-error-password', 'Wrong password, try again or click forgot password'],
+    ['User not found', 'signin-error-user', "Couldn't find any player with that email, please register"],
+  ])('shows the text of a refusal "%s"', async (reason, testID, text) => {
+    await open();
+    await type('signin-email', ' Pat@Example.com');
+    await type('signin-password', 'secret');
+    await fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(link.calls.map((c) => c.params[0])).toEqual([{ user: { email: 'pat@example.com' }, password: 'secret' }]);
+    await answer(() => link.answer('login', { error: 403, reason }));
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it('sends one sign-in at a time', async () => {
+    await open();
+    await type('signin-email', 'pat@example.com');
+    await type('signin-password', 'secret');
+    await fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    await fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    expect(link.callNames()).toEqual(['login']);
+  });
+});
+
+describe('SignIn, asking for a reset link', () => {
+  async function resetMode() {
+    const rendered = await open();
+    await fireEvent.press(screen.getByTestId('signin-mode'));
+    return rendered;
+  }
+
+  it('refuses an address with a blank before it without asking, though the sign-in would take it', async () => {
+    await resetMode();
+    await type('signin-email', ' pat@example.com');
+    await fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(forgotPassword).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signin-error-email')).toHaveTextContent("Invalid e-mail, please make sure it's right");
+    expect(events()).toContainEqual(['login_email_forgot', { click_finish: 'error_email' }]);
+  });
+
+  it('sends the address as typed; a refusal shows the e-mail text and keeps the reset mode', async () => {
+    await resetMode();
+    expect(screen.queryByTestId('signin-password')).toBeNull();
+    await type('signin-email', 'Pat@Example.com');
+    await fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(forgotPassword.mock.calls[0]?.[0]).toEqual({ email: 'Pat@Example.com' });
+    await fireEvent(screen.getByTestId('signin-email'), 'submitEditing'); // the keyboard's "done" while it runs
+    expect(forgotPassword).toHaveBeenCalledTimes(1);
+    await answer(() => forgotPassword.mock.calls[0]?.[1]?.({ error: 403, reason: 'User not found' }));
+    expect(screen.getByTestId('signin-error-email')).toBeTruthy();
+    expect(screen.getByTestId('signin-submit')).toHaveTextContent('CHANGE PASSWORD');
+    expect(events()).toContainEqual(['login_email_forgot', { click_finish: 'error_email_not_found' }]);
+  });
+
+  it('confirms a sent link and leads back to the Login screen', async () => {
+    const { navigation } = await resetMode();
+    await type('signin-email', 'pat@example.com');
+    await fireEvent.press(screen.getByTestId('signin-submit'));
+    await answer(() => forgotPassword.mock.calls[0]?.[1]?.(undefined));
+    expect(screen.getByTestId('reset-link-sent')).toHaveTextContent(
+      "We've sent you a link that you can use to reset your password, check your e-mail",
+    );
+    await fireEvent.press(screen.getByTestId('signin-leave'));
+    await advance(0);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+  });
+
+  it("shows the sign-in's flags only in the sign-in mode", async () => {
+    await open();
+    await type('signin-email', 'pat@example.com');
+    await type('signin-password', 'bad');
+    await fireEvent.press(screen.getByTestId('signin-submit'));
+    await answer(() => link.answer('login', { error: 403, reason: 'Incorrect password' }));
+    await fireEvent.press(screen.getByTestId('signin-mode'));
+    expect(screen.queryByTestId('signin-error-password')).toBeNull();
+    await fireEvent.press(screen.getByTestId('signin-mode'));
+    expect(screen.getByTestId('signin-error-password')).toBeTruthy();
+  });
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeLink } from '../../../../../test/fakeLink';
+import { localAnalytics } from '../../../../services/analytics';
+import { shortLinkService } from '../../../../services/links/service';
+import { Accounts, Meteor } from '../../../../services/meteor';
+import { renderAuthScreen } from '../../components/authScreensForTests';
+
+jest.mock('../../../../services/meteor', () => {
+  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
+  return { Meteor: new FakeLink(), Accounts: { createUser: jest.fn() } };
+});
+jest.mock('../../../../services/credentials', () => ({
+  readToken: jest.fn(async () => null),
+  writeToken: jest.fn(async () => undefined),
+  removeToken: jest.fn(async () => undefined),
+}));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR', regionCode: 'BR' }] }));
+
+const link = Meteor as unknown as FakeLink;
+const createUser = jest.mocked(Accounts.createUser);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  link.calls.length = 0;
+  createUser.mockReset();
+  localAnalytics.clear();
+  shortLinkService.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const events = () => localAnalytics.calls.flatMap((call) => (call.kind === 'event' ? [[call.name, call.params]] : []));
+const submitLabels = () =>
+  localAnalytics.calls.flatMap((call) => (call.kind === 'event' && 'submit' in call.params ? [call.params.submit] : []));
+const errorCodes = () =>
+  localAnalytics.calls.flatMap((call) => (call.kind === 'event' && call.name === 'register_email_error' ? [call.params.err] : []));
+
+interface Filled {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  password?: string;
+  passwordConfirmation?: string;
+  terms?: boolean;
+}
+
+const good: Required<Filled> = {
+  firstName: 'Nia',
+  lastName: 'Newbie',
+  email: 'nia@example.com',
+  password: 'secret',
+  passwordConfirmation: 'secret',
+  terms: true,
+};
+
+const FIELDS = {
+  firstName: 'signup-first-name',
+  lastName: 'signup-last-name',
+  email: 'signup-email',
+  password: 'signup-password',
+  passwordConfirmation: 'signup-password-confirmation',
+} as const;
+
+async function fill(values: Filled) {
+  for (const [field, testID] of Object.entries(FIELDS)) {
+    const value = values[field as keyof typeof FIELDS];
+    if (value) await fireEvent.changeText(screen.getByTestId(testID), value);
+  }
+  if (values.terms) await fireEvent.press(screen.getByTestId('terms-checkbox'));
+}
+
+const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
+const shownErrors = () => screen.queryAllByRole('alert').map((node) => node.props.testID as string);
+
+describe('SignUp checks', () => {
+  it.each<[string, Filled, string[], string[], string]>([
+    [
+      'an empty password with a confirmation',
+      { ...good, password: '' },
+      ['error_password_empty', 'error_password_matching'],
+      ['signup-error-password'],
+      'password_no_match',
+    ],
+    ['two empty passwords', { ...good, password: '', passwordConfirmation: '' }, ['error_password_empty'], ['signup-error-password'], 'password_empty'],
+    [
+      'an empty form',
+      {},
+      ['error_password_empty', 'error_email_invalid', 'error_first_name_empty', 'error_last_name_empty', 'did_not_accept_terms'],
+      ['signup-error-name', 'signup-error-email', 'signup-error-password', 'signup-error-terms'],
+      'terms_not_accepted',
+    ],
+    ['an address without a domain', { ...good, email: 'nia@' }, ['error_email_invalid'], ['signup-error-email'], 'email_invalid'],
+  ])('with %s logs each failing check, shows every text and reports the last code', async (_case, values, labels, texts, code) => {
+    await renderAuthScreen('SignUp');
+    await fill(values);
+    await submit();
+    expect(submitLabels()).toEqual(labels);
+    expect(shownErrors()).toEqual(texts);
+    expect(errorCodes()).toEqual([code]);
+    expect(createUser).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signup-submit')).toBeTruthy();
+  });
+
+  it('shows on a second try only the texts of the checks that fail again', async () => {
+    await renderAuthScreen('SignUp');
+    await fill({ ...good, firstName: '', email: 'bad' });
+    await submit();
+    expect(shownErrors()).toEqual(['signup-error-name', 'signup-error-email']);
+    await fill({ email: 'nia@example.com' });
+    await submit();
+    expect(shownErrors()).toEqual(['signup-error-name']);
+  });
+});
+
+describe('SignUp submission', () => {
+  it('sends the account with the device fields, names as typed, the address normalised and the password as typed', async () => {
+    await renderAuthScreen('SignUp');
+    await fill({ ...good, firstName: '  ', email: '  Nia@Example.COM ', password: ' pw ', passwordConfirmation: ' pw ' });
+    await submit();
+    expect(createUser).toHaveBeenCalledTimes(1);
+    const [options] = createUser.mock.calls[0]!;
+    expect(options).toMatchObject({
+      email: 'nia@example.com',
+      password: ' pw ',
+      profile: { name: '   Newbie', lang: 'pt-BR', country: 'BR', picture: null, acceptedTerms: true },
+      lang: 'pt-BR',
+      country: 'BR',
+      platform: 'ios',
+    });
+    expect(Object.keys(options).sort()).toEqual(['build', 'country', 'email', 'lang', 'password', 'platform', 'platformVersion', 'profile', 'version']);
+  });
+
+  it('creates one account for two presses, then signs in with it', async () => {
+    await renderAuthScreen('SignUp');
+    await fill(good);
+    await submit();
+    await fireEvent(screen.getByTestId('signup-password-confirmation'), 'submitEditing');
+    expect(createUser).toHaveBeenCalledTimes(1);
+    await act(async () => createUser.mock.calls[0]?.[1]?.(undefined));
+    expect(submitLabels()).toEqual(['success']);
+    expect(events()).toContainEqual(['register_email_success', { country: 'BR', lang: 'pt-BR', platform: 'ios', picture: 'default' }]);
+    expect(localAnalytics.calls).toContainEqual({ kind: 'signUp', method: 'email' });
+    expect(shortLinkService.calls()).toContainEqual({ op: 'logEvent', name: 'COMPLETE_REGISTRATION' });
+    expect(link.calls.map((c) => [c.name, c.params[0]])).toEqual([['login', { user: { email: 'nia@example.com' }, password: 'secret' }]]);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['the address is taken', { error: 403, reason: 'Email already exists.' }, 'signup-error-user', 'It seems that email is already registered, please log in'],
+    ['the server fails', { error: 500, reason: 'Internal server error' }, 'signup-error-general', 'Something went wrong. Please try again later or contact us'],
+  ])('when %s shows one text, gives the button back and keeps the form', async (_case, error, testID, text) => {
+    await renderAuthScreen('SignUp');
+    await fill(good);
+    await submit();
+    await act(async () => createUser.mock.calls[0]?.[1]?.(error));
+    expect(shownErrors()).toEqual([testID]);
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    expect(screen.getByTestId('signup-email').props.value).toBe('nia@example.com');
+    expect(screen.getByTestId('signup-submit')).toBeTruthy();
+    expect(link.calls).toEqual([]);
+  });
+
+  it('gives the button back when the sign-in after a created account fails', async () => {
+    await renderAuthScreen('SignUp');
+    await fill(good);
+    await submit();
+    await act(async () => createUser.mock.calls[0]?.[1]?.(undefined));
+    await act(async () => link.answer('login', { error: 500, reason: 'Internal server error' }));
+    expect(shownErrors()).toEqual(['signup-error-general']);
+    expect(screen.getByTestId('signup-submit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,201 @@
+import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import { trackEvent, trackEventFirebase, trackSignUp } from '../../../../services/analytics';
+import { deviceInfo } from '../../../../services/device';
+import { shortLinkService } from '../../../../services/links/service';
+import { COMPLETE_REGISTRATION } from '../../../../services/links/types';
+import { Accounts } from '../../../../services/meteor';
+import type { AppDispatch } from '../../../../store/types';
+import { emailPattern, normaliseEmail, signInWithEmail } from '../../authDomain';
+import type { AuthScreenNavigation } from '../../components/authNavigation';
+import { SignUpView, type SignUpErrors, type SignUpField } from './SignUpView';
+
+/** The server's refusal of an address that already has an account. */
+export const EMAIL_TAKEN = 'Email already exists.';
+
+export const PHOTO_PREFIX = 'data:image/png;base64,';
+
+const FIELD_CODES: Record<SignUpField, string> = {
+  firstName: 'first_name',
+  lastName: 'last_name',
+  email: 'email',
+  password: 'password',
+  passwordConfirmation: 'password_confirmation',
+};
+
+const noErrors = (): SignUpErrors => ({
+  password: false,
+  email: false,
+  user: false,
+  firstName: false,
+  lastName: false,
+  terms: false,
+  general: false,
+});
+
+export interface SignUpForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+  acceptedTerms: boolean;
+}
+
+interface Check {
+  fails: (form: SignUpForm) => boolean;
+  event: { name: string; label: string };
+  flag: keyof SignUpErrors;
+  code: string;
+}
+
+/** In this order; the code reported is the last failing one's. Names count as empty only at length 0. */
+export const SIGN_UP_CHECKS: readonly Check[] = [
+  { fails: (f) => f.password === '', event: { name: 'register_email', label: 'error_password_empty' }, flag: 'password', code: 'password_empty' },
+  {
+    fails: (f) => f.password !== f.passwordConfirmation,
+    event: { name: 'register_email', label: 'error_password_matching' },
+    flag: 'password',
+    code: 'password_no_match',
+  },
+  {
+    fails: (f) => !emailPattern.test(normaliseEmail(f.email)),
+    event: { name: 'register_email', label: 'error_email_invalid' },
+    flag: 'email',
+    code: 'email_invalid',
+  },
+  { fails: (f) => f.firstName.length === 0, event: { name: 'register_email', label: 'error_first_name_empty' }, flag: 'firstName', code: 'first_name_empty' },
+  { fails: (f) => f.lastName.length === 0, event: { name: 'register_email', label: 'error_last_name_empty' }, flag: 'lastName', code: 'last_name_empty' },
+  { fails: (f) => !f.acceptedTerms, event: { name: 'accept_terms', label: 'did_not_accept_terms' }, flag: 'terms', code: 'terms_not_accepted' },
+];
+
+/** Runs the checks, logging each failure; returns the flags and the last failing code. */
+export function checkSignUp(form: SignUpForm): { errors: SignUpErrors; code?: string } {
+  const errors = noErrors();
+  let code: string | undefined;
+  for (const check of SIGN_UP_CHECKS) {
+    if (!check.fails(form)) continue;
+    trackEvent({ name: check.event.name, action: 'submit', data: check.event.label });
+    errors[check.flag] = true;
+    code = check.code;
+  }
+  return { errors, code };
+}
+
+function reasonOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { reason?: unknown }).reason : undefined;
+}
+
+/** Creates an e-mail account, then signs in with it. */
+export function SignUp() {
+  const navigation = useNavigation<AuthScreenNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const [form, setForm] = useState<SignUpForm>({
+    firstName: '',
+    lastName: '',
+    email: '',
+    password: '',
+    passwordConfirmation: '',
+    acceptedTerms: false,
+  });
+  const [picture, setPicture] = useState<string | null>(null);
+  const [errors, setErrors] = useState<SignUpErrors>(noErrors);
+  const [registering, setRegistering] = useState(false);
+  const registeringRef = useRef(false);
+
+  const change = (field: SignUpField) => (text: string) => {
+    setForm((previous) => ({ ...previous, [field]: text }));
+    trackEvent({ name: 'register_email', action: FIELD_CODES[field] });
+    trackEventFirebase({ name: 'register_email_field', params: { completed: FIELD_CODES[field] } });
+  };
+
+  const onPhoto = (base64: string) => {
+    if (base64 !== '') setPicture(`${PHOTO_PREFIX}${base64}`);
+  };
+
+  const stop = (shown: SignUpErrors) => {
+    setErrors(shown);
+    registeringRef.current = false;
+    setRegistering(false);
+  };
+
+  const signUp = () => {
+    if (registeringRef.current) return;
+    registeringRef.current = true;
+    setRegistering(true);
+    setErrors(noErrors());
+
+    const { errors: failed, code } = checkSignUp(form);
+    if (code !== undefined) {
+      trackEventFirebase({ name: 'register_email_error', params: { err: code } });
+      stop(failed);
+      return;
+    }
+
+    const device = deviceInfo();
+    const email = normaliseEmail(form.email);
+    const { password } = form;
+    Accounts.createUser(
+      {
+        email,
+        password,
+        profile: {
+          name: `${form.firstName} ${form.lastName}`,
+          lang: device.lang,
+          country: device.country,
+          picture,
+          acceptedTerms: true,
+        },
+        ...device,
+      },
+      (error) => {
+        if (error) {
+          if (reasonOf(error) === EMAIL_TAKEN) {
+            trackEvent({ name: 'register_email', action: 'submit', data: 'error_user_already_created' });
+            trackEventFirebase({ name: 'register_email_error', params: { err: 'user_already_exists' } });
+            stop({ ...noErrors(), user: true });
+          } else {
+            // Not the address's fault (no connection, a server fault): say so, and keep the form.
+            trackEventFirebase({ name: 'register_email_error', params: { err: 'create_user_failed' } });
+            stop({ ...noErrors(), general: true });
+          }
+          return;
+        }
+        trackEvent({ name: 'register_email', action: 'submit', data: 'success' });
+        trackEventFirebase({
+          name: 'register_email_success',
+          params: { country: device.country, lang: device.lang, platform: device.platform, picture: picture ? 'custom' : 'default' },
+        });
+        trackSignUp('email');
+        shortLinkService.logEvent(COMPLETE_REGISTRATION);
+        // The spinner stays until the signed-in stack replaces this screen. A sign-in that
+        // fails leaves a created account: the button comes back with the general error,
+        // and a second press explains that the address is registered.
+        void dispatch(signInWithEmail(email, password)).then((signedIn) => {
+          if (!signedIn) stop({ ...noErrors(), general: true });
+        });
+      },
+    );
+  };
+
+  const back = () => {
+    trackEvent({ name: 'register_email', action: 'back' });
+    navigation.goBack();
+  };
+
+  return (
+    <SignUpView
+      form={form}
+      picture={picture}
+      errors={errors}
+      registering={registering}
+      onChange={change}
+      onPhoto={onPhoto}
+      onToggleTerms={() => setForm((previous) => ({ ...previous, acceptedTerms: !previous.acceptedTerms }))}
+      onSubmit={signUp}
+      onBack={back}
+    />
+  );
+}

@@ -1,0 +1,339 @@
+import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../../config/appConfig';
+import { logAppEvent, trackEvent, trackEventFirebase } from '../../services/analytics';
+import { getStorage } from '../../services/cache';
+import { shortLinkService } from '../../services/links';
+import { Meteor } from '../../services/meteor';
+import { openNoConnectionBetModal } from '../../store/domains/modalDomain';
+import type { AppThunk, RootState } from '../../store/types';
+import { getUserData, REFUND_GOLDENBALL_DELETED_BET, SIGN_OUT } from '../auth/userDomain';
+import { checkPushModalStatus } from './feedDomain';
+import { clearGameBet, updateGame, type Match, type MatchBet } from './gamesDomain';
+
+export const BET_STATUS = {
+  NOT_BETTING: 'NOT_BETTING',
+  BETTING_HOME: 'BETTING_HOME',
+  BETTING_AWAY: 'BETTING_AWAY',
+  SAVING: 'SAVING',
+  REMOVING: 'REMOVING',
+  SAVED: 'SAVED',
+} as const;
+
+export type BetStatus = (typeof BET_STATUS)[keyof typeof BET_STATUS];
+
+/** The one prediction being typed. */
+export interface BetEntry {
+  matchId: string | null;
+  homeScore?: number | null;
+  awayScore?: number | null;
+  status: BetStatus;
+  betId: string | null;
+  lastBet: string | null;
+  lastBetMatch: string | null;
+  homeTeam?: string;
+  awayTeam?: string;
+  matchDate: string | Date | number | null;
+  adding: boolean;
+  showJokerBet: boolean | null;
+}
+
+export type SeedFields = Partial<BetEntry>;
+
+export const SEED_BET = 'ztp/bet/SEED_BET';
+export const BET_HOME = 'ztp/bet/BET_HOME';
+export const BET_AWAY = 'ztp/bet/BET_AWAY';
+export const FOCUS_AWAY = 'ztp/bet/FOCUS_AWAY';
+export const SAVING_BET = 'ztp/bet/SAVING_BET';
+export const BET_SAVED = 'ztp/bet/BET_SAVED';
+export const BET_REMOVING = 'ztp/bet/BET_REMOVING';
+export const BET_REMOVED = 'ztp/bet/BET_REMOVED';
+/** A roll-back: the match's entry in `betsByMatch` goes back to the saved prediction. */
+export const RESTORE_BET = 'ztp/bet/RESTORE_BET';
+export const END_BET = 'ztp/bet/END_BET';
+export const SHOW_JOKER_BET = 'ztp/bet/SHOW_JOKER_BET';
+export const HIDE_JOKER_BET = 'ztp/bet/HIDE_JOKER_BET';
+
+export const initialBetState: BetEntry = {
+  matchId: null,
+  status: BET_STATUS.NOT_BETTING,
+  betId: null,
+  lastBet: null,
+  lastBetMatch: null,
+  matchDate: null,
+  adding: true,
+  showJokerBet: null,
+};
+
+export const JOKER_PANEL_EVERY_MS = 24 * 3600 * 1000;
+export const PUSH_CHECK_DELAY_MS = 500;
+
+export function betDomain(state: BetEntry = initialBetState, action: UnknownAction): BetEntry {
+  switch (action.type) {
+    case SEED_BET:
+      return { ...initialBetState, ...((action as { payload?: SeedFields }).payload ?? {}) };
+    case BET_HOME:
+      return { ...state, homeScore: (action as { value?: number }).value };
+    case BET_AWAY:
+      return { ...state, awayScore: (action as { value?: number }).value };
+    case FOCUS_AWAY:
+      return { ...state, status: BET_STATUS.BETTING_AWAY };
+    case SAVING_BET:
+      return { ...state, status: BET_STATUS.SAVING };
+    case BET_SAVED: {
+      const { bet, match } = action as { bet?: string | null; match?: string };
+      // A late answer for a match the user has since left must not mark the new entry saved.
+      const status = match === state.matchId ? BET_STATUS.SAVED : state.status;
+      return { ...state, status, lastBet: bet ?? null, lastBetMatch: match ?? null };
+    }
+    case BET_REMOVING:
+      return { ...state, status: BET_STATUS.REMOVING };
+    case BET_REMOVED: {
+      // Another match's removal (a late roll-back) leaves the entry being typed alone.
+      const { gameId } = action as { gameId?: string };
+      if (gameId !== undefined && gameId !== state.matchId) return state;
+      return { ...state, status: BET_STATUS.BETTING_HOME, lastBetMatch: null };
+    }
+    case END_BET:
+      return { ...initialBetState, matchId: state.matchId, homeScore: state.homeScore, awayScore: state.awayScore };
+    case SHOW_JOKER_BET:
+      return { ...state, showJokerBet: true };
+    case HIDE_JOKER_BET:
+      return { ...state, showJokerBet: false };
+    case SIGN_OUT:
+      return initialBetState;
+    default:
+      return state;
+  }
+}
+
+// The payload is the whole entry, so every field the seeder leaves out starts afresh.
+export const seedBet = (fields: SeedFields = {}): UnknownAction => ({ type: SEED_BET, payload: { ...initialBetState, ...fields } });
+export const betHome = (value: number, gameId: string | null): UnknownAction => ({ type: BET_HOME, value, gameId });
+export const betAway = (value: number, gameId: string | null): UnknownAction => ({ type: BET_AWAY, value, gameId });
+export const focusAway = (): UnknownAction => ({ type: FOCUS_AWAY });
+export const savingBet = (): UnknownAction => ({ type: SAVING_BET });
+export const betSaved = (bet: string | null, match: string): UnknownAction => ({ type: BET_SAVED, bet, match });
+export const betRemoving = (): UnknownAction => ({ type: BET_REMOVING });
+export const betRemoved = (gameId: string): UnknownAction => ({ type: BET_REMOVED, gameId });
+export const restoreBet = (gameId: string, homeScore: number, awayScore: number): UnknownAction => ({
+  type: RESTORE_BET,
+  gameId,
+  homeScore,
+  awayScore,
+});
+export const endBet = (): UnknownAction => ({ type: END_BET });
+export const showJoker = (): UnknownAction => ({ type: SHOW_JOKER_BET, showJoker: true });
+export const hideJoker = (): UnknownAction => ({ type: HIDE_JOKER_BET, showJoker: false });
+
+/** Absent and null are both "not typed"; 0 is a score. */
+export const isEmptyScore = (score: number | null | undefined): score is null | undefined => score === undefined || score === null;
+
+/** A digit key: home while the entry waits for it, else away; nothing in any other state. */
+export function betVal(value: number): AppThunk {
+  return (dispatch, getState) => {
+    const { status, homeScore, matchId } = getState().betDomain;
+    if (status === BET_STATUS.BETTING_HOME || (isEmptyScore(homeScore) && status === BET_STATUS.BETTING_AWAY)) {
+      dispatch(betHome(value, matchId));
+    } else if (status === BET_STATUS.BETTING_AWAY) {
+      dispatch(betAway(value, matchId));
+    }
+  };
+}
+
+const { MATCHES, USER_SETTINGS, HIDE_JOKER_BET: HIDE_JOKER_ID } = AppConfig.storage;
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** How long before kick-off the prediction was placed. */
+export function timingBucket(msToKickOff: number): string {
+  if (msToKickOff < 30 * MINUTE) return '-30min';
+  if (msToKickOff < HOUR) return '1h-30min';
+  if (msToKickOff < 12 * HOUR) return '1h-12h';
+  if (msToKickOff < DAY) return '12h-24h';
+  if (msToKickOff < 2 * DAY) return '1d-2d';
+  if (msToKickOff < 4 * DAY) return '2d-4d';
+  return '+4d';
+}
+
+function reportTiming(match: Match | undefined): void {
+  if (!match) return;
+  const kickOff = match.date === undefined ? Number.NaN : new Date(match.date).getTime();
+  trackEventFirebase({ name: 'bets', params: { submit: timingBucket(kickOff - Date.now()) } });
+  trackEventFirebase({ name: 'bet-placed-success' });
+  logAppEvent('Bet placed', { fb_success: '1' });
+  logAppEvent('fb_mobile_level_achieved', { fb_success: '1' });
+  try {
+    shortLinkService.logEvent('bet-placed');
+  } catch {
+    // Analytics never stands in the way of a saved prediction.
+  }
+}
+
+function savedScore(bet: MatchBet | null | undefined): { home: number; away: number } | undefined {
+  const home = bet?.score?.home;
+  const away = bet?.score?.away;
+  return typeof home === 'number' && typeof away === 'number' ? { home, away } : undefined;
+}
+
+/**
+ * The match's last saved prediction: the match record holds it (a save writes
+ * it there), so the record wins over the device cache, which a save does not
+ * touch. Only a match the store does not hold is looked up in the cache.
+ * Rejects when neither can be read.
+ */
+async function lastSavedScore(getState: () => RootState, matchId: string) {
+  const record = getState().gamesDomain[matchId];
+  if (record) return savedScore(record.bet);
+  const cached = await getStorage().load<Match>({ key: MATCHES, id: matchId });
+  return savedScore(cached?.bet);
+}
+
+/**
+ * Rolls the entry back to the match's saved prediction (or to empty scores
+ * when there is none). Given the entry that was being saved, it restores that
+ * match even when the user has moved on, and re-seeds only while the keypad
+ * is still on it.
+ */
+export function resetBet(from?: BetEntry): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const entry = from ?? getState().betDomain;
+    const { matchId, homeTeam, awayTeam, matchDate } = entry;
+    if (!matchId) return;
+    let saved: { home: number; away: number } | undefined;
+    try {
+      saved = await lastSavedScore(getState, matchId);
+    } catch {
+      return; // neither held nor readable: the entry stays as it is
+    }
+    if (saved) dispatch(restoreBet(matchId, saved.home, saved.away));
+    else dispatch(betRemoved(matchId));
+    if (from && getState().betDomain.matchId !== matchId) return;
+    const betId = entry.betId ?? (entry.lastBetMatch === matchId ? entry.lastBet : null);
+    dispatch(
+      seedBet({
+        matchId,
+        homeTeam,
+        awayTeam,
+        matchDate,
+        status: BET_STATUS.BETTING_HOME,
+        ...(saved ? { homeScore: saved.home, awayScore: saved.away, adding: false, betId } : {}),
+      }),
+    );
+  };
+}
+
+/** Tells the player the prediction did not go through and puts the saved one back. */
+function saveFailed(entry: BetEntry): AppThunk {
+  return (dispatch) => {
+    dispatch(openNoConnectionBetModal());
+    void dispatch(resetBet(entry));
+  };
+}
+
+export function saveBet(): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(savingBet());
+    const state = getState();
+    const entry = state.betDomain;
+    const { matchId, homeScore, awayScore, betId } = entry;
+    const user = getUserData(state);
+    if (!matchId || isEmptyScore(homeScore) || isEmptyScore(awayScore) || !user?._id) return;
+    if (!Meteor.status().connected) {
+      dispatch(saveFailed(entry));
+      return;
+    }
+    Meteor.call(
+      'bets.save',
+      { user: user._id, match: matchId, home: homeScore, away: awayScore },
+      (error: unknown, result: { insertedId?: unknown } | undefined) => {
+        if (error) {
+          dispatch(saveFailed(entry));
+          return;
+        }
+        if (Platform.OS === 'ios') setTimeout(() => void dispatch(checkPushModalStatus()), PUSH_CHECK_DELAY_MS);
+        const inserted = result?.insertedId;
+        const id = typeof inserted === 'string' && inserted !== '' ? inserted : betId;
+        reportTiming(getState().gamesDomain[matchId]);
+        dispatch(updateGame(matchId, { bet: { score: { home: homeScore, away: awayScore } } }));
+        dispatch(betSaved(id, matchId));
+      },
+    );
+  };
+}
+
+function stakeOf(gbBet: unknown): number {
+  if (typeof gbBet === 'number') return gbBet;
+  const amount = (gbBet as { amount?: unknown } | null | undefined)?.amount;
+  return typeof amount === 'number' ? amount : 0;
+}
+
+/** The CLEAR key: removes the saved prediction and leaves the keypad open on the same match. */
+export function clearBet(): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(betRemoving());
+    const state = getState();
+    const entry = state.betDomain;
+    const { matchId, homeTeam, awayTeam, matchDate } = entry;
+    const user = getUserData(state);
+    if (!matchId || !user?._id) return;
+    // Not sent or refused: the saved prediction is untouched; say so and leave the removing state.
+    if (!Meteor.status().connected) {
+      dispatch(saveFailed(entry));
+      return;
+    }
+    const held = state.betsByMatch[matchId];
+    Meteor.call('bets.remove', { user: user._id, match: matchId }, (error: unknown) => {
+      if (error) {
+        dispatch(saveFailed(entry));
+        return;
+      }
+      if (held?.gbBet !== undefined && held.gbBet !== null) {
+        dispatch({ type: REFUND_GOLDENBALL_DELETED_BET, price: stakeOf(held.gbBet) });
+      }
+      dispatch(clearGameBet(matchId));
+      const fresh = seedBet({ matchId, homeTeam, awayTeam, matchDate, status: BET_STATUS.BETTING_HOME, adding: true });
+      const storage = getStorage();
+      storage
+        .load<Match>({ key: MATCHES, id: matchId })
+        .then((cached) => storage.save({ key: MATCHES, id: matchId, data: { ...cached, bet: null } }))
+        .then(
+          () => {
+            dispatch(betRemoved(matchId));
+            dispatch(fresh);
+          },
+          () => dispatch(fresh),
+        );
+      trackEvent({ name: 'bets', action: 'clear' });
+    });
+  };
+}
+
+/** The keypad's once-a-day panel: shown after the first save of an entry at most every 24 hours. */
+export function checkJoker(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const storage = getStorage();
+    let last = Number.NaN;
+    try {
+      last = new Date(await storage.load<number | string>({ key: USER_SETTINGS, id: HIDE_JOKER_ID })).getTime();
+    } catch {
+      // Never shown on this device, or unreadable: show it.
+    }
+    const now = Date.now();
+    if (Number.isNaN(last) || now - last > JOKER_PANEL_EVERY_MS) {
+      await storage.save({ key: USER_SETTINGS, id: HIDE_JOKER_ID, data: now, expires: null }).catch(() => undefined);
+      dispatch(showJoker());
+    } else {
+      dispatch(hideJoker());
+    }
+  };
+}
+
+const selectBetDomain = (state: RootState) => state.betDomain;
+export const getBetEntry = selectBetDomain;
+export const getBettingValue = createSelector(selectBetDomain, (entry) => ({ home: entry.homeScore, away: entry.awayScore }));
+export const bettingMatch = (state: RootState): string | null => state.betDomain.matchId;
+export const getBetStatus = (state: RootState): BetStatus => state.betDomain.status;

@@ -1,0 +1,195 @@
+/** @jest-environment node */
+import { competitions } from '../../../dev-server/data/competitions';
+import { changeMatch } from '../../../dev-server/data/matches';
+import { sampleUsers } from '../../../dev-server/data/users';
+import { listenToServer } from '../../app/serverEvents';
+import { getStorage } from '../../services/cache';
+import type { MeteorClient } from '../../services/meteor';
+import { callP, methodsOf, nextEvent, sleep, waitFor } from '../../services/meteor/testing';
+import { appLink, withGameServer } from '../../../test/gameServerLink';
+import { configureStore, type AppStore } from '../../store/configureStore';
+import { MISSING_BETS_RECOUNT_MS } from '../../store/middlewares/sideEffectsMiddleware';
+import { login } from '../auth/userDomain';
+import { BET_STATUS, betVal, seedBet, type SeedFields } from './betDomain';
+import { byId, FETCH_COMPETITIONS_SUCCESS } from '../football-data/competitionsDomain';
+import { fetchBetsIfNeeded } from './betsByMatchDomain';
+import { calculateMissingBets, fetchEnrolledCompetitions, openKeyboard } from './feedDomain';
+import { fetchGamesIfNeeded, type Match } from './gamesDomain';
+
+jest.mock('../../services/meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
+
+const player = sampleUsers.player;
+const game = withGameServer();
+
+beforeEach(async () => {
+  await getStorage().clear();
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(async () => {
+  // The store's one-shot timers (missing-bets recount, push check) run out before jest leaves.
+  await sleep(MISSING_BETS_RECOUNT_MS + 100);
+});
+
+const sentCalls = () => game.server().controls.log().flatMap((log) => methodsOf(log));
+const saves = () => sentCalls().filter(([name]) => name === 'bets.save');
+
+/** A signed-in player with the feed loaded, the live subscription running and the server event listener on. */
+async function signedInFeed(): Promise<AppStore> {
+  const store = configureStore();
+  const link = game.links.link();
+  appLink.current = link;
+  store.dispatch(login({ _id: player.id, profile: { name: 'Pat Player' } }));
+  // The competition list comes from another area's method; the sample list stands in for it.
+  const list = (competitions.seed?.().competitions ?? []) as { _id: string }[];
+  store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: list, mapData: byId(list) });
+  listenToServer(link, store);
+  const { error } = await callP(link, 'login', { user: { email: player.email }, password: player.password });
+  if (error) throw new Error(`sign-in failed: ${error.reason}`);
+  store.dispatch(fetchEnrolledCompetitions());
+  store.dispatch(fetchBetsIfNeeded());
+  store.dispatch(fetchGamesIfNeeded());
+  await waitFor(() => store.getState().gamesDomain['mSoon1'] && store.getState().feedDomain.enrolledCompetitions.length > 0, 2000, 'the feed');
+  await waitFor(() => store.getState().betsByMatch['mSoon2'], 2000, 'the saved bets');
+  await waitFor(() => game.server().openConnections()[0]?.subs.size, 2000, 'the live subscription');
+  return store;
+}
+
+/** What the open card passes when a score box is tapped. */
+function tapCard(store: AppStore, matchId: string, fields: SeedFields = {}): Match {
+  const match = store.getState().gamesDomain[matchId]!;
+  const saved = store.getState().betsByMatch[matchId];
+  store.dispatch(
+    seedBet({
+      matchId,
+      homeTeam: match.homeTeam?.name,
+      awayTeam: match.awayTeam?.name,
+      matchDate: match.date ?? null,
+      status: BET_STATUS.BETTING_HOME,
+      adding: !saved,
+      ...(saved ? { homeScore: saved.homeScore, awayScore: saved.awayScore } : {}),
+      ...fields,
+    }),
+  );
+  store.dispatch(openKeyboard());
+  return match;
+}
+
+/** Cuts the link and keeps it down until the returned function is called. */
+async function cutAndHold(link: MeteorClient): Promise<() => void> {
+  game.server().controls.refuseConnections({ on: true });
+  const down = nextEvent(link, 'disconnected');
+  game.server().controls.dropConnections();
+  await down;
+  return () => game.server().controls.refuseConnections({ on: false });
+}
+
+describe('a prediction from tap to final whistle', () => {
+  it('saves home and away digits with bets.save, marks the entry saved and recounts the missing bets a second later', async () => {
+    const store = await signedInFeed();
+    store.dispatch(calculateMissingBets());
+    expect(store.getState().feedDomain.missingBets).toBe(3); // mSoon1, mOpen1 and mTomorrow
+    const recounts: number[] = [];
+    let savedAt = 0;
+    store.subscribe(() => {
+      const { betDomain, feedDomain } = store.getState();
+      if (!savedAt && betDomain.status === BET_STATUS.SAVED) savedAt = Date.now();
+      if (feedDomain.missingBets === 2 && recounts.length === 0) recounts.push(Date.now());
+    });
+
+    tapCard(store, 'mSoon1');
+    store.dispatch(betVal(2));
+    expect(store.getState().betDomain).toMatchObject({ homeScore: 2, status: BET_STATUS.BETTING_AWAY });
+    store.dispatch(betVal(1));
+    expect(store.getState().betDomain.status).toBe(BET_STATUS.SAVING);
+
+    await waitFor(() => store.getState().betDomain.status === BET_STATUS.SAVED, 2000, 'the save');
+    expect(saves()).toEqual([['bets.save', [{ user: player.id, match: 'mSoon1', home: 2, away: 1 }]]]);
+    const state = store.getState();
+    expect(state.betDomain).toMatchObject({ lastBetMatch: 'mSoon1', lastBet: 'bet-u-player-mSoon1' });
+    expect(state.gamesDomain['mSoon1']?.bet).toEqual({ score: { home: 2, away: 1 } });
+    expect(state.betsByMatch['mSoon1']).toMatchObject({ homeScore: 2, awayScore: 1 });
+    expect(game.server().db.get('bets', 'bet-u-player-mSoon1')?.score).toEqual({ home: 2, away: 1 });
+
+    await sleep(600);
+    expect(store.getState().feedDomain.missingBets).toBe(3);
+    await waitFor(() => recounts.length > 0, 1500, 'the recount');
+    expect(recounts[0]! - savedAt).toBeGreaterThanOrEqual(950);
+  });
+
+  it('drops a digit typed after kick-off, opens the too-late modal and puts back the last saved prediction', async () => {
+    const store = await signedInFeed();
+    // The device cache holds an older copy of the match with a prediction since replaced.
+    await getStorage().save({ key: 'matches', id: 'mSoon2', data: { _id: 'mSoon2', bet: { score: { home: 0, away: 0 } } } });
+    const match = tapCard(store, 'mSoon2', { status: BET_STATUS.BETTING_AWAY });
+    const kickOff = new Date(match.date!).getTime();
+    jest.spyOn(Date, 'now').mockReturnValue(kickOff + 1000);
+
+    store.dispatch(betVal(5));
+
+    const { modalDomain } = store.getState();
+    expect(modalDomain).toMatchObject({ appear: true, modal: 'bettingAfter', title: 'Too late 😞' });
+    await waitFor(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 1000, 'the roll-back');
+    const { betDomain, betsByMatch } = store.getState();
+    expect(betDomain).toMatchObject({ matchId: 'mSoon2', homeScore: 2, awayScore: 1, adding: false });
+    expect(betsByMatch['mSoon2']).toMatchObject({ homeScore: 2, awayScore: 1 });
+    expect(saves()).toEqual([]);
+  });
+
+  it('opens the no-connection modal and rolls the entry back when saving while disconnected', async () => {
+    const store = await signedInFeed();
+    const allow = await cutAndHold(appLink.current!);
+    tapCard(store, 'mSoon2');
+
+    store.dispatch(betVal(3)); // edits 2:1 to 3:1, which saves at once
+
+    expect(store.getState().modalDomain).toMatchObject({ appear: true, title: 'Ooops!' });
+    await waitFor(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 1000, 'the roll-back');
+    expect(store.getState().betDomain).toMatchObject({ homeScore: 2, awayScore: 1 });
+    expect(store.getState().betsByMatch['mSoon2']).toMatchObject({ homeScore: 2, awayScore: 1 });
+    allow();
+    await waitFor(() => appLink.current!.status().connected, 2000, 'the reconnect');
+    await callP(appLink.current!, 'matches.list.info', { matches: 'mSoon2' });
+    expect(saves()).toEqual([]);
+    expect(game.server().db.get('bets', 'bet-u-player-mSoon2')?.score).toEqual({ home: 2, away: 1 });
+  });
+
+  it.each([
+    ['a new prediction', 'mSoon1', [2, 1], {}, undefined],
+    ['an edited prediction', 'mSoon2', [3], { homeScore: 2, awayScore: 1 }, { score: { home: 2, away: 1 } }],
+  ])('tells the player and restores the saved state when the server refuses %s', async (_case, matchId, digits, scores, recordBet) => {
+    const store = await signedInFeed();
+    game.server().controls.failMethod({ method: 'bets.save', error: 500, reason: 'Internal server error', once: true });
+    tapCard(store, matchId);
+    for (const digit of digits) store.dispatch(betVal(digit));
+
+    await waitFor(() => store.getState().modalDomain.appear, 2000, 'the modal');
+    expect(store.getState().modalDomain.title).toBe('Ooops!');
+    await waitFor(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 1000, 'the roll-back');
+    const { betDomain, betsByMatch, gamesDomain } = store.getState();
+    expect(betDomain.homeScore ?? undefined).toBe((scores as { homeScore?: number }).homeScore);
+    expect(betDomain.awayScore ?? undefined).toBe((scores as { awayScore?: number }).awayScore);
+    if (recordBet) expect(betsByMatch[matchId]).toMatchObject(scores);
+    else expect(betsByMatch[matchId]).toBeUndefined();
+    expect(gamesDomain[matchId]?.bet).toEqual(recordBet);
+  });
+
+  it('follows matches.live from not started to live to full time', async () => {
+    const store = await signedInFeed();
+    const status = () => store.getState().gamesDomain['mSoon1']?.status;
+    expect(status()).toBe('NS');
+
+    changeMatch(game.server(), 'mSoon1', { status: 'LIVE', started: true, time: { minute: 1, extra: 0 }, score: { home: 0, away: 0 } });
+    await waitFor(() => status() === 'LIVE', 2000, 'kick-off');
+    changeMatch(game.server(), 'mSoon1', { score: { home: 1, away: 0 }, time: { minute: 23, extra: 0 } });
+    await waitFor(() => store.getState().gamesDomain['mSoon1']?.score?.home === 1, 2000, 'the goal');
+    changeMatch(game.server(), 'mSoon1', { status: 'FT', finished: true, time: { minute: 90, extra: 3 } });
+    await waitFor(() => status() === 'FT', 2000, 'full time');
+
+    expect(store.getState().gamesDomain['mSoon1']).toMatchObject({
+      status: 'FT',
+      finished: true,
+      score: { home: 1, away: 0 },
+      homeTeam: { name: 'Valley Rovers' },
+    });
+  });
+});

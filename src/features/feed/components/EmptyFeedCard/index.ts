@@ -1,0 +1,2 @@
+export { EmptyFeedCard } from './EmptyFeedCard';
+export { FeedCtaCard, type FeedCtaCardProps } from './FeedCtaCard';

@@ -1,0 +1,1 @@
+export { FeedListFooter } from './FeedListFooter';

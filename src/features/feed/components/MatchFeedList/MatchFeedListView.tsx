@@ -1,0 +1,295 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+
+import { trackEventFirebase } from '../../../../services/analytics';
+import { BET_STATUS, type SeedFields } from '../../betDomain';
+import type { Competition } from '../../feedDomain';
+import { feedItemKey, type ContextCardItem, type FeedSection, type MatchItem } from '../../feedSelectors';
+import type { FinishedMatchCardHandlers, LiveMatchCardHandlers, OpenMatchCardHandlers } from '../cards/cardProps';
+import { OpenMatchCard } from '../cards/open/OpenMatchCard';
+import { FinishedCardStandIn, LiveCardStandIn } from '../cards/standIns/PlayedCardStandIns';
+import { EmptyFeedCard } from '../EmptyFeedCard';
+import { FeedSectionHeader } from '../SectionHeader';
+import { HINT_MS, HintBubble } from './HintBubble';
+import { INSERT_COMPONENTS } from './insertSlots';
+import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
+import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
+import type { FeedNavigationHandlers } from './types';
+
+export interface MatchFeedListViewProps extends FeedNavigationHandlers {
+  matches: readonly FeedSection[];
+  totalMatches: number;
+  betMatchId: string | false;
+  userNoBets: boolean;
+  isRefreshingGames: boolean;
+  competitions: readonly Competition[];
+  cardDetailsStatus: Readonly<Record<string, boolean>>;
+  sponsoredChallengesMap: Readonly<Record<string, string>>;
+  fetchGamesIfNeeded: () => void;
+  seedBet: (fields: SeedFields) => void;
+  openKeyboard: () => void;
+  userSeenCard: (cardId: string) => void;
+  FooterComponent?: ComponentType | ReactElement | null;
+}
+
+export const INITIAL_SCROLL_DELAY_MS = 1200;
+// Rows stay drawn within the visible screen and three screens above and below.
+const WINDOW_SIZE = 7;
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
+interface CardHandlers {
+  open: OpenMatchCardHandlers;
+  live: LiveMatchCardHandlers;
+  finished: FinishedMatchCardHandlers;
+  goldenBallsCard: () => void;
+  enrollMasterLeagueAndGo: () => void;
+}
+
+const trackedLabel = (item: unknown) => (item as { trackLabel?: unknown }).trackLabel;
+
+/** The day-grouped match feed with its inserts, every row at a fixed height. */
+export function MatchFeedListView(props: MatchFeedListViewProps) {
+  const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, FooterComponent } = props;
+
+  // Handlers and timers read the props of the last render.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const layout = useMemo(
+    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, now: Date.now() }),
+    [matches, cardDetailsStatus, sponsoredChallengesMap],
+  );
+  const rowsRef = useRef(layout.rows);
+  useLayoutEffect(() => {
+    rowsRef.current = layout.rows;
+  }, [layout]);
+
+  const listRef = useRef<FlatList<FeedRow>>(null);
+  const unmounted = useRef(false);
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+    },
+    [],
+  );
+
+  const scrollToRow = useCallback((find: (row: FeedRow) => boolean) => {
+    const row = rowsRef.current.find(find);
+    // The row may be gone: the feed changed meanwhile.
+    if (!row) return;
+    try {
+      listRef.current?.scrollToOffset({ offset: scrollOffsetOf(row), animated: true });
+    } catch {
+      // A scroll that cannot be made is dropped.
+    }
+  }, []);
+
+  // Hint bubble.
+  const [hint, setHint] = useState<string | null>(null);
+  const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const toasterOnPress = useCallback((text: string) => {
+    if (!text) return;
+    clearTimeout(hintTimer.current);
+    setHint(text);
+    hintTimer.current = setTimeout(() => setHint(null), HINT_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(hintTimer.current), []);
+
+  const handlers = useMemo<CardHandlers>(() => {
+    const p = () => latest.current;
+    const officialLeague = (competitionId: string, tab?: string) => {
+      const league = p().competitions.find((competition) => competition._id === competitionId)?.officialLeague;
+      if (typeof league === 'string' && league !== '') p().goToOfficialLeague(league, tab);
+    };
+    const weeklyFrom = (from: string) => () => {
+      trackEventFirebase({ name: 'weekly_challenge_dashboard_open', params: { from } });
+      p().goToWeeklyChallengeDash();
+    };
+    const weeklyFromCard = weeklyFrom('match_card');
+    const goToLiveEvents = (matchId: string, esports?: boolean) => p().goToLiveEvents(matchId, esports);
+    const standings = (competitionId: string, teams: { home?: string; away?: string }) => p().goToCompetitionStandings(competitionId, teams);
+    const challengeInfo = (sponsor: string, matchId: string) => p().goToMatchChallengeInfo(sponsor, matchId);
+    const clubDetails = (clubId: string) => p().goToClubDetails(clubId);
+    const alertOptions = (matchId: string) => p().openMatchSubscriptionOptions(matchId);
+    return {
+      open: {
+        goToClubDetails: clubDetails,
+        openMatchSubscriptionOptions: alertOptions,
+        goToOfficialLeague: officialLeague,
+        onPressCompetitionStats: standings,
+        goToMatchDetails: goToLiveEvents,
+        goToWeeklyChallengeDash: weeklyFromCard,
+        goToMatchChat: (matchId) => p().goToMatchChat(matchId),
+        goToMatchChallengeInfo: challengeInfo,
+      },
+      live: {
+        goToOfficialLeague: officialLeague,
+        onPressLiveEvents: goToLiveEvents,
+        goToLivePredictions: (matchId) => p().goToLivePredictions(matchId),
+        goToClubDetails: clubDetails,
+        openMatchSubscriptionOptions: alertOptions,
+        goToWeeklyChallengeDash: weeklyFromCard,
+        goToMatchChallengeInfo: challengeInfo,
+        onPressCompetitionStats: standings,
+      },
+      finished: {
+        goToMatchEvents: goToLiveEvents,
+        goToMatchFriendBets: (matchId, esports) => p().goToFriendsBets(matchId, esports),
+        goToOfficialLeague: officialLeague,
+        goToWeeklyChallengeDash: weeklyFromCard,
+        goToMatchChallengeInfo: challengeInfo,
+        goToQuestionsChallengeStandings: (sponsor, matchId) => p().goToQuestionsChallengeStandings(sponsor, matchId),
+        onPressCompetitionStats: standings,
+      },
+      goldenBallsCard: weeklyFrom('goldenballs_cta'),
+      enrollMasterLeagueAndGo: () => p().enrollMasterLeagueAndGo(),
+    };
+  }, []);
+
+  // Mount: the first (or a fresh) load of the matches.
+  useEffect(() => {
+    latest.current.fetchGamesIfNeeded();
+  }, []);
+
+  // Initial scroll: each time the count of visible matches changes, not on mount.
+  const countSeen = useRef(totalMatches);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    if (countSeen.current === totalMatches) return;
+    countSeen.current = totalMatches;
+    clearTimeout(scrollTimer.current);
+    const run = (choice: ScrollChoice) => {
+      const to = choice.target ?? choice.fallback;
+      if (to) {
+        const key = feedItemKey(to);
+        scrollToRow((row) => row.kind === 'item' && row.key === key);
+      }
+      const { userNoBets, seedBet, openKeyboard } = latest.current;
+      const open = choice.firstOpen;
+      if (userNoBets && open) {
+        seedBet({ matchId: open._id, matchDate: open.date ?? null, status: BET_STATUS.BETTING_HOME, adding: true });
+        openKeyboard();
+      }
+    };
+    void getFeedMatchDeeplink().then((deeplinkId) => {
+      if (unmounted.current) return;
+      const choice = chooseScrollTarget(latest.current.matches, deeplinkId);
+      scrollTimer.current = setTimeout(() => run(choice), INITIAL_SCROLL_DELAY_MS);
+    });
+  }, [totalMatches, scrollToRow]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  // The keypad opened on a match, or moved to another one: bring its card up.
+  const betMatchSeen = useRef(betMatchId);
+  useEffect(() => {
+    const previous = betMatchSeen.current;
+    betMatchSeen.current = betMatchId;
+    if (betMatchId && betMatchId !== previous) {
+      scrollToRow((row) => row.kind === 'item' && (row.item as { _id?: unknown })._id === betMatchId);
+    }
+  }, [betMatchId, scrollToRow]);
+
+  // Must keep one identity for the list's life.
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedRow>[] }) => {
+    const shown = changed.filter((token) => token.isViewable && token.item.kind === 'item').map((token) => token.item as ItemRow);
+    const campaign = shown.find((row) => row.key === 'campaign');
+    if (campaign) trackEventFirebase({ name: 'feed_campaign_view', params: { trackLabel: trackedLabel(campaign.item) } });
+    const ad = shown.find((row) => row.key === 'feedAd');
+    if (ad) trackEventFirebase({ name: 'ztp_banner_view', params: { trackLabel: trackedLabel(ad.item) } });
+    const poll = shown.find((row) => row.key === 'poll');
+    if (poll) trackEventFirebase({ name: 'poll_feed_card_view', params: { trackLabel: (poll.item as { pollId?: unknown }).pollId } });
+    for (const row of shown) {
+      if (row.item.type !== 'contextCard') continue;
+      const card = row.item as ContextCardItem;
+      trackEventFirebase({ name: 'ContextFeedCards_view', params: { type: card.contentType, metaType: card.metaType ?? '' } });
+      if (card.seen !== true) latest.current.userSeenCard(card._id);
+    }
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item: row }: ListRenderItemInfo<FeedRow>) => {
+      if (row.kind === 'header') return <FeedSectionHeader title={row.title} larger={false} />;
+      return (
+        <View style={{ height: row.length }}>
+          <FeedRowContent row={row} handlers={handlers} toasterOnPress={toasterOnPress} />
+        </View>
+      );
+    },
+    [handlers, toasterOnPress],
+  );
+
+  const getItemLayout = useCallback(
+    (data: ArrayLike<FeedRow> | null | undefined, index: number) => {
+      const row = data?.[index];
+      return { length: row?.length ?? 0, offset: row?.offset ?? 0, index };
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        ref={listRef}
+        data={layout.rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        stickyHeaderIndices={layout.headerIndices as number[]}
+        ListHeaderComponent={EmptyFeedCard}
+        ListFooterComponent={FooterComponent}
+        refreshing={isRefreshingGames}
+        onRefresh={() => latest.current.fetchGamesIfNeeded()}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        windowSize={WINDOW_SIZE}
+        contentContainerStyle={styles.content}
+        testID="match-feed-list"
+      />
+      {hint ? <HintBubble text={hint} /> : null}
+    </View>
+  );
+}
+
+interface RowContentProps {
+  row: ItemRow;
+  handlers: CardHandlers;
+  toasterOnPress: (text: string) => void;
+}
+
+function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
+  const { item } = row;
+  if (item.type === 'match') return <MatchCard item={item} ctaHeight={row.ctaHeight} handlers={handlers} toasterOnPress={toasterOnPress} />;
+  const Insert = INSERT_COMPONENTS[item.type];
+  // An insert not in the app yet keeps its room and draws nothing.
+  if (!Insert) return null;
+  return (
+    <View style={{ height: row.height }}>
+      <Insert item={item} onCardPress={handlers.goldenBallsCard} enrollMasterLeagueAndGo={handlers.enrollMasterLeagueAndGo} />
+    </View>
+  );
+}
+
+function MatchCard({
+  item,
+  ctaHeight,
+  handlers,
+  toasterOnPress,
+}: {
+  item: MatchItem;
+  ctaHeight: number;
+  handlers: CardHandlers;
+  toasterOnPress: (text: string) => void;
+}) {
+  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, toasterOnPress };
+  if (item.status === 'NS') return <OpenMatchCard {...base} {...handlers.open} />;
+  if (item.status === 'FT') return <FinishedCardStandIn {...base} {...handlers.finished} />;
+  if (item.status !== undefined && LIVE_STATUSES.has(item.status)) return <LiveCardStandIn {...base} {...handlers.live} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,81 @@
+/** Test helpers of the feed list and its cards: a signed-in store with feed matches, and navigation spies. */
+import { NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+
+import { configureStore } from '../../../../store/configureStore';
+import { rootReducer, type RootState } from '../../../../store/rootReducer';
+import { unblockCustomAlerts } from '../../../../store/domains/errorDomain';
+import { login } from '../../../auth/userDomain';
+import { FETCH_COMPETITIONS_SUCCESS } from '../../../football-data/competitionsDomain';
+import type { Competition } from '../../feedDomain';
+import { RECEIVE_ENROLLED_COMPETITIONS } from '../../feedDomain';
+import { receiveGame, type Match } from '../../gamesDomain';
+import type { FeedNavigationHandlers } from './types';
+
+export const HOUR = 3600 * 1000;
+
+export const COMPETITION: Competition = { _id: 'C1', name: 'Premier', picture: 'https://example.com/c1.png' };
+
+export function matchFixture(id: string, fields: Partial<Match> = {}): Match {
+  return {
+    _id: id,
+    status: 'NS',
+    competition: 'C1',
+    date: new Date(Date.now() + 3 * HOUR).toISOString(),
+    teams: { home: `${id}-h`, away: `${id}-a` },
+    homeTeam: { _id: `${id}-h`, name: `Home ${id}` },
+    awayTeam: { _id: `${id}-a`, name: `Away ${id}` },
+    ...fields,
+  };
+}
+
+const PATCH = 'test/PATCH_STATE';
+
+/**
+ * A signed-in user following C1, the competitions known, and the given
+ * matches in the store. `seen` logs every action type; `patch` sets root keys
+ * directly, for domains whose own module is not in yet.
+ */
+export function feedStore(matches: Match[] = [], { competitions = [COMPETITION], profile = {} } = {}) {
+  const store = configureStore();
+  const seen: string[] = [];
+  store.replaceReducer((state: RootState | undefined, action: UnknownAction) => {
+    if (action.type === PATCH) return { ...state!, ...(action as unknown as { patch: Partial<RootState> }).patch };
+    seen.push(action.type);
+    return rootReducer(state, action);
+  });
+  const patch = (fields: Partial<RootState>) => store.dispatch({ type: PATCH, patch: fields });
+  store.dispatch(login({ _id: 'u1', profile }));
+  store.dispatch({
+    type: FETCH_COMPETITIONS_SUCCESS,
+    payload: competitions,
+    mapData: Object.fromEntries(competitions.map((c) => [c._id, c])),
+  });
+  store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: competitions.map((c) => c._id) });
+  for (const match of matches) store.dispatch(receiveGame(match._id, match));
+  store.dispatch(unblockCustomAlerts());
+  seen.length = 0;
+  return Object.assign(store, { seen, patch });
+}
+
+export function navigationSpies(): jest.Mocked<FeedNavigationHandlers> {
+  return {
+    goToLiveEvents: jest.fn(),
+    goToFriendsBets: jest.fn(),
+    goToMatchChat: jest.fn(),
+    goToLivePredictions: jest.fn(),
+    goToCompetitionStandings: jest.fn(),
+    goToOfficialLeague: jest.fn(),
+    goToClubDetails: jest.fn(),
+    openMatchSubscriptionOptions: jest.fn(),
+    goToWeeklyChallengeDash: jest.fn(),
+    goToMatchChallengeInfo: jest.fn(),
+    goToQuestionsChallengeStandings: jest.fn(),
+    enrollMasterLeagueAndGo: jest.fn(),
+  };
+}
+
+export function WithNavigation({ children }: { children: ReactNode }) {
+  return <NavigationContainer>{children}</NavigationContainer>;
+}

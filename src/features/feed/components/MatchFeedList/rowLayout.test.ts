@@ -1,0 +1,121 @@
+import type { FeedItem, FeedSection, MatchItem } from '../../feedSelectors';
+import { buildFeedLayout, matchSlot, MISSING_KEY_WARNING, scrollOffsetOf, type LayoutInputs } from './rowLayout';
+
+const NOW = Date.parse('2026-03-05T10:00:00Z');
+const MIN = 60 * 1000;
+
+function match(fields: Partial<MatchItem> = {}): MatchItem {
+  return {
+    type: 'match',
+    _id: 'm1',
+    status: 'NS',
+    date: new Date(NOW + 3 * 60 * MIN).toISOString(),
+    goldenBallsChallenge: false,
+    hasLineup: false,
+    ...fields,
+  };
+}
+
+const inputs = (over: Partial<LayoutInputs> = {}): LayoutInputs => ({
+  cardDetailsStatus: {},
+  sponsoredChallengesMap: {},
+  now: NOW,
+  ...over,
+});
+
+// Kick-off in 10 minutes with a stream: inside the livestream window.
+const streaming = { livestream: 'https://stream.example.com/m1', date: new Date(NOW + 10 * MIN).toISOString() };
+
+describe('match row height', () => {
+  it.each([
+    ['open card', {}, {}, 158],
+    ['open card with a line-up', { hasLineup: true }, {}, 193],
+    ['open card with a line-up and a partner challenge', { hasLineup: true }, { sponsor: 'bud' }, 193],
+    ['open card with a partner challenge', {}, { sponsor: 'betclic' }, 203],
+    ['open card with a livestream', streaming, {}, 203],
+    ['open card with a livestream and a partner challenge', streaming, { sponsor: 'unibet' }, 203],
+    ['open card with a line-up and a livestream', { ...streaming, hasLineup: true }, {}, 238],
+    ['open card, details open', {}, { open: true }, 218],
+    ['open card, details open, line-up', { hasLineup: true }, { open: true }, 253],
+    ['open card, details open, partner', {}, { open: true, sponsor: 'lydia' }, 263],
+    ['open card, details open, line-up and livestream', { ...streaming, hasLineup: true }, { open: true }, 298],
+    ['open card, a sponsor outside the partner set', {}, { sponsor: 'acme' }, 158],
+    ['finished card', { status: 'FT' as const }, {}, 218],
+    ['finished card with a partner challenge', { status: 'FT' as const }, { sponsor: 'goldenballs' }, 263],
+    ['live card', { status: 'LIVE' as const }, {}, 218],
+    ['live card with a sponsored live question', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'bud' }, 263],
+    ['half time with a weekly-challenge live question', { status: 'HT' as const, activeQuestionId: 'q1', goldenBallsChallenge: true }, {}, 263],
+    ['live card with a question but no sponsor', { status: 'LIVE' as const, activeQuestionId: 'q1' }, {}, 218],
+    ['live card, sponsor outside the question set', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 218],
+    ['waiting for the result', { status: 'WR' as const }, {}, 218],
+    ['interrupted match', { status: 'INT' as const }, {}, 0],
+    ['a status without a card', { status: 'POSTP' as const }, {}, 0],
+  ])('%s', (_case, fields, { sponsor, open }: { sponsor?: string; open?: boolean }, height) => {
+    const item = match(fields);
+    const slot = matchSlot(
+      item,
+      inputs({ cardDetailsStatus: open ? { m1: true } : {}, sponsoredChallengesMap: sponsor ? { m1: sponsor } : {} }),
+    );
+    expect(slot.height).toBe(height);
+  });
+
+  it.each([
+    ['15 minutes before kick-off exactly', -15 * MIN, 158],
+    ['14 minutes before', -14 * MIN, 203],
+    ['29 minutes after', 29 * MIN, 203],
+    ['30 minutes after exactly', 30 * MIN, 158],
+  ])('the livestream window excludes both ends: %s', (_case, fromKickOff, height) => {
+    const kickOff = NOW + 60 * MIN;
+    const item = match({ livestream: 'https://s.example.com', date: new Date(kickOff).toISOString() });
+    expect(matchSlot(item, inputs({ now: kickOff + fromKickOff })).height).toBe(height);
+  });
+
+  it('keeps the call-to-action room apart from the line-up bar', () => {
+    expect(matchSlot(match({ ...streaming, hasLineup: true }), inputs())).toEqual({ ctaHeight: 45, height: 238 });
+    expect(matchSlot(match({ hasLineup: true }), inputs({ sponsoredChallengesMap: { m1: 'bud' } }))).toEqual({ ctaHeight: 0, height: 193 });
+  });
+});
+
+describe('feed layout', () => {
+  const day = (key: string, data: FeedItem[]): FeedSection => ({ key, date: key, type: 'matchDay', data });
+
+  it('sums headers, rows and the gaps between the items of one day into offsets', () => {
+    const sections = [
+      day('2026-03-04', [match({ _id: 'f1', status: 'FT' })]),
+      day('2026-03-05', [{ type: 'betcta' }, match({ _id: 'o1' }), { type: 'poll', pollId: 'p1' }, match({ _id: 'o2' })]),
+    ];
+    const { rows, headerIndices } = buildFeedLayout(sections, inputs({ cardDetailsStatus: { o2: true } }));
+    expect(rows.map((row) => [row.key, row.offset, row.length])).toEqual([
+      ['day 2026-03-04', 0, 30],
+      ['m f1', 30, 218], // last of its day: no gap
+      ['day 2026-03-05', 248, 30],
+      ['betcta', 278, 78],
+      ['m o1', 356, 166],
+      ['poll', 522, 72],
+      ['m o2', 594, 218],
+    ]);
+    expect(headerIndices).toEqual([0, 2]);
+    // A row lands directly below its day's pinned header.
+    expect(scrollOffsetOf(rows[4]!)).toBe(326);
+    expect(scrollOffsetOf(rows[1]!)).toBe(0);
+  });
+
+  it.each([
+    ['gbcta', 100],
+    ['ad', 100],
+    ['campaign', 250],
+    ['contextCard', 175],
+  ])('reserves the fixed height of a %s insert', (type, height) => {
+    const item = (type === 'contextCard' ? { type, _id: 'c1', contentId: 'k1' } : { type, trackLabel: 'x' }) as FeedItem;
+    const { rows } = buildFeedLayout([day('d', [item])], inputs());
+    expect(rows[1]).toMatchObject({ height, length: height });
+  });
+
+  it('gives an unknown item no room and warns that it has no key', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { rows } = buildFeedLayout([day('d', [{ type: 'mystery' } as unknown as FeedItem])], inputs());
+    expect(rows[1]).toMatchObject({ kind: 'item', height: 0, length: 0 });
+    expect(warn).toHaveBeenCalledWith(MISSING_KEY_WARNING);
+    warn.mockRestore();
+  });
+});

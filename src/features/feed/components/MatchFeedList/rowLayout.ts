@@ -1,0 +1,146 @@
+import { feedItemKey, type FeedItem, type FeedSection, type MatchItem } from '../../feedSelectors';
+import {
+  MATCH_CARD_CTA_HEIGHT,
+  MATCH_CARD_FINISHED_HEIGHT,
+  MATCH_CARD_LINEUP_HEIGHT,
+  MATCH_CARD_OPEN_HEIGHT,
+} from '../cards/cardHeights';
+import { shouldShowCustomLivestream, shouldShowLivePredictions } from '../cards/livestreamRules';
+
+/**
+ * The list's fixed layout: every row's height and offset follow from the
+ * item kinds, so the list jumps to any row without measuring one.
+ */
+
+export const SECTION_HEADER_HEIGHT = 30;
+/** Between two items of the same day; none after a day's last item. */
+export const ITEM_GAP = 8;
+export const GOLDENBALLS_CTA_HEIGHT = 100;
+export const POLL_CARD_HEIGHT = 64;
+
+export const INSERT_HEIGHTS: Readonly<Record<string, number>> = Object.freeze({
+  betcta: 70,
+  gbcta: GOLDENBALLS_CTA_HEIGHT,
+  ad: 100,
+  campaign: 250,
+  contextCard: 175,
+  poll: POLL_CARD_HEIGHT,
+});
+
+/** Sponsors whose challenge brings a call to action above a not-started or finished card. */
+export const PARTNER_SPONSORS: ReadonlySet<string> = new Set([
+  'betclic',
+  'lydia',
+  'bud',
+  'freenow',
+  'goldenballs',
+  'betano',
+  'betanobr',
+  'betanoslb',
+  'unibet',
+]);
+
+export const LIVE_STATUSES: ReadonlySet<string> = new Set(['LIVE', 'HT', 'ET', 'WR', 'TR', 'PEN_LIVE']);
+
+export interface LayoutInputs {
+  cardDetailsStatus: Readonly<Record<string, boolean>>;
+  sponsoredChallengesMap: Readonly<Record<string, string>>;
+  now: number;
+}
+
+export interface MatchSlot {
+  /** Room above the card for its call to action or livestream bar. */
+  ctaHeight: number;
+  height: number;
+}
+
+/** Height of a match row and the call-to-action room inside it; 0 for a status without a card. */
+export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallengesMap, now }: LayoutInputs): MatchSlot {
+  const { status } = item;
+  const sponsor = sponsoredChallengesMap[item._id];
+  const partner = sponsor !== undefined && PARTNER_SPONSORS.has(sponsor);
+  const streamOrQuestions =
+    shouldShowCustomLivestream(item.livestream, item.date, now) ||
+    shouldShowLivePredictions(status, item.activeQuestionId, item.goldenBallsChallenge, sponsor);
+  let ctaHeight = streamOrQuestions ? MATCH_CARD_CTA_HEIGHT : 0;
+  if (status === 'NS') {
+    let lineup = 0;
+    if (item.hasLineup) lineup = MATCH_CARD_LINEUP_HEIGHT;
+    else if (partner) ctaHeight = MATCH_CARD_CTA_HEIGHT;
+    const body = cardDetailsStatus[item._id] === true ? MATCH_CARD_FINISHED_HEIGHT : MATCH_CARD_OPEN_HEIGHT;
+    return { ctaHeight, height: body + ctaHeight + lineup };
+  }
+  if (status === 'FT') {
+    if (partner) ctaHeight = MATCH_CARD_CTA_HEIGHT;
+    return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight };
+  }
+  if (status !== undefined && LIVE_STATUSES.has(status)) return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight };
+  // "INT" and statuses the feed has no card for take no room.
+  return { ctaHeight: 0, height: 0 };
+}
+
+export interface HeaderRow {
+  kind: 'header';
+  key: string;
+  title: string;
+  offset: number;
+  length: number;
+}
+
+export interface ItemRow {
+  kind: 'item';
+  key: string;
+  item: FeedItem;
+  /** The drawn item; `length` adds the gap under it. */
+  height: number;
+  ctaHeight: number;
+  offset: number;
+  length: number;
+}
+
+export type FeedRow = HeaderRow | ItemRow;
+
+export interface FeedLayout {
+  rows: readonly FeedRow[];
+  /** Indices of the day headers, which stay pinned while their day scrolls under them. */
+  headerIndices: readonly number[];
+}
+
+function itemSlot(item: FeedItem, inputs: LayoutInputs): MatchSlot {
+  if (item.type === 'match') return matchSlot(item, inputs);
+  return { ctaHeight: 0, height: INSERT_HEIGHTS[item.type] ?? 0 };
+}
+
+export const MISSING_KEY_WARNING = 'feed list has item without key';
+
+/** Rows in display order with their offsets: a header, then the day's items. */
+export function buildFeedLayout(sections: readonly FeedSection[], inputs: LayoutInputs): FeedLayout {
+  const rows: FeedRow[] = [];
+  const headerIndices: number[] = [];
+  let offset = 0;
+  for (const section of sections) {
+    headerIndices.push(rows.length);
+    rows.push({ kind: 'header', key: `day ${section.key}`, title: section.date, offset, length: SECTION_HEADER_HEIGHT });
+    offset += SECTION_HEADER_HEIGHT;
+    section.data.forEach((item, index) => {
+      const { ctaHeight, height } = itemSlot(item, inputs);
+      let key = feedItemKey(item);
+      if (key === undefined) {
+        console.warn(MISSING_KEY_WARNING);
+        key = `no key ${section.key} ${index}`;
+      }
+      const length = height + (index < section.data.length - 1 ? ITEM_GAP : 0);
+      rows.push({ kind: 'item', key, item, height, ctaHeight, offset, length });
+      offset += length;
+    });
+  }
+  return { rows, headerIndices };
+}
+
+/**
+ * The list offset that puts the row's top edge directly below the pinned
+ * header of its day.
+ */
+export function scrollOffsetOf(row: FeedRow): number {
+  return Math.max(0, row.offset - SECTION_HEADER_HEIGHT);
+}

@@ -1,0 +1,32 @@
+/**
+ * Record ids the match cards treat specially and the hosted pictures they
+ * show. The deployment supplies them as build-time settings; the defaults are
+ * harmless (ids no record has, pictures on the example image host).
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function idList(value: string | undefined): readonly string[] {
+  return Object.freeze(
+    (value ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== ''),
+  );
+}
+
+const IMAGE_HOST = setting(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.example.com').replace(/\/+$/, '');
+
+export const cardSettings = Object.freeze({
+  /** Its matches open the e-sports match centre and show no copy line once played. */
+  esportsCompetitionId: setting(process.env.EXPO_PUBLIC_ESPORTS_COMPETITION_ID, 'esports-competition'),
+  /** The one custom competition whose cards keep the alerts bell. */
+  bellCustomCompetitionId: setting(process.env.EXPO_PUBLIC_BELL_CUSTOM_COMPETITION_ID, 'bell-custom-competition'),
+  /** Competitions whose pre-match row shows the competition's name instead of the statistics button. */
+  nameOnlyCompetitionIds: idList(process.env.EXPO_PUBLIC_NAME_ONLY_COMPETITION_IDS),
+  autoPilotBadgeImageUrl: setting(process.env.EXPO_PUBLIC_AUTOPILOT_BADGE_IMAGE_URL, `${IMAGE_HOST}/badges/autopilot.png`),
+  goldenBallImageUrl: setting(process.env.EXPO_PUBLIC_GOLDEN_BALL_IMAGE_URL, `${IMAGE_HOST}/icons/golden_ball.png`),
+  emptyFeedImageUrl: setting(process.env.EXPO_PUBLIC_EMPTY_FEED_IMAGE_URL, `${IMAGE_HOST}/feed/empty_feed.png`),
+});

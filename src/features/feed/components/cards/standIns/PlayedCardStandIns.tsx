@@ -1,0 +1,95 @@
+/**
+ * Plain stand-ins for the live and finished cards, until those cards land:
+ * clock, clubs, score, copy line and details row at the height the feed list
+ * keeps for them, and a tap into the match centre. No badges, no share, no
+ * calls to action.
+ */
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { asClubColors } from '../../../../../components/ClubCrest';
+import { ClubTile } from '../../../../../components/ClubTile';
+import type { RootState } from '../../../../../store/types';
+import type { MatchSide } from '../../../gamesDomain';
+import { MATCH_CARD_FINISHED_HEIGHT } from '../cardHeights';
+import type { FinishedMatchCardProps, LiveMatchCardProps } from '../cardProps';
+import { cardSettings } from '../cardSettings';
+import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
+import { MatchCardStyles as styles } from '../parts/MatchCardStyles';
+import { MatchScore } from '../parts/MatchScore';
+
+function clubProps(club: MatchSide | undefined) {
+  return { name: club?.name ?? '', logo: club?.logo ?? '', colors: asClubColors(club?.colors) };
+}
+
+interface PlayedBodyProps {
+  matchId: string;
+  ctaHeight: number;
+  onPress: () => void;
+  onPressLeftBtn: () => void;
+  testID: string;
+}
+
+function PlayedBody({ matchId, ctaHeight, onPress, onPressLeftBtn, testID }: PlayedBodyProps) {
+  const exists = useSelector((state: RootState) => state.gamesDomain[matchId] !== undefined);
+  const status = useSelector((state: RootState) => state.gamesDomain[matchId]?.status);
+  const score = useSelector((state: RootState) => state.gamesDomain[matchId]?.score);
+  const homeTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.homeTeam);
+  const awayTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.awayTeam);
+  if (!exists) return null;
+  return (
+    <View style={{ height: ctaHeight + MATCH_CARD_FINISHED_HEIGHT, justifyContent: 'flex-end' }} testID={testID}>
+      <Pressable onPress={onPress} style={[styles.cardBody, { height: MATCH_CARD_FINISHED_HEIGHT }]}>
+        <View style={styles.topRow}>
+          <MatchTimeContainer match={matchId} />
+        </View>
+        <View style={styles.scoreRow}>
+          <ClubTile {...clubProps(homeTeam)} onPress={onPress} />
+          <MatchScore score={score} hide={status === 'WR'} />
+          <ClubTile {...clubProps(awayTeam)} onPress={onPress} />
+        </View>
+        <View style={styles.copyRow}>
+          <MatchCopyContainer match={matchId} />
+        </View>
+        <MatchDetailsContainer match={matchId} onPressLeftBtn={onPressLeftBtn} />
+      </Pressable>
+    </View>
+  );
+}
+
+const useEsports = (matchId: string) =>
+  useSelector((state: RootState) => state.gamesDomain[matchId]?.competition === cardSettings.esportsCompetitionId);
+
+/** Stands in for the live card: follows the clock and the score, opens the events tab. */
+export const LiveCardStandIn = memo(function LiveCardStandIn({ matchId, ctaHeight, onPressLiveEvents }: LiveMatchCardProps) {
+  const esports = useEsports(matchId);
+  return (
+    <PlayedBody
+      matchId={matchId}
+      ctaHeight={ctaHeight}
+      onPress={() => onPressLiveEvents(matchId, esports)}
+      onPressLeftBtn={() => onPressLiveEvents(matchId, esports)}
+      testID={`live-card-${matchId}`}
+    />
+  );
+});
+
+/** Stands in for the finished card: the result and the points, opens the match centre. */
+export const FinishedCardStandIn = memo(function FinishedCardStandIn({
+  matchId,
+  ctaHeight,
+  goToMatchEvents,
+  goToMatchFriendBets,
+}: FinishedMatchCardProps) {
+  const esports = useEsports(matchId);
+  return (
+    <PlayedBody
+      matchId={matchId}
+      ctaHeight={ctaHeight}
+      onPress={() => goToMatchEvents(matchId, esports)}
+      onPressLeftBtn={() => goToMatchFriendBets(matchId, esports)}
+      testID={`finished-card-${matchId}`}
+    />
+  );
+});

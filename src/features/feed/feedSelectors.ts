@@ -1,0 +1,436 @@
+import dayjs from 'dayjs';
+
+import { insertInRandomPlace } from '../../theme/commonUtils';
+import type { RootState } from '../../store/types';
+import { getEnrolledCompetitions } from './competitionsSelectors';
+import { getMatchesById, type Match, type MatchStatus } from './gamesDomain';
+import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
+import { createFeedSelector, keepSameList, sameItems } from './selectorKit';
+import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
+
+export { getEnrolledCompetitions } from './competitionsSelectors';
+
+export interface MatchTeams {
+  home?: string;
+  away?: string;
+}
+
+/** The feed's light view of one match record. */
+export interface MatchSummary {
+  _id: string;
+  date?: Match['date'];
+  competition?: string;
+  teams?: MatchTeams;
+  bet?: Match['bet'];
+  status?: MatchStatus;
+  livestream?: string;
+  activeQuestionId?: string;
+  goldenBallsChallenge: boolean;
+  hasLineup: boolean;
+}
+
+export type MatchItem = { type: 'match' } & MatchSummary;
+export type ContextCardItem = ContextCard & { type: 'contextCard' };
+
+/** What the feed puts between the matches. */
+export type FeedInsert =
+  | ContextCardItem
+  | { type: 'campaign'; trackLabel: unknown }
+  | { type: 'ad'; trackLabel: unknown }
+  | { type: 'gbcta' }
+  | { type: 'poll'; pollId: string };
+
+export type FeedItem = MatchItem | { type: 'betcta' } | FeedInsert;
+
+/** One kick-off day without inserts; `key` is the local calendar day "YYYY-MM-DD". */
+export interface MatchDaySection {
+  key: string;
+  date: string;
+  data: readonly MatchSummary[];
+}
+
+/**
+ * One kick-off day of the feed. Sections are told apart by `key`, the full
+ * local date: the label `date` ("DD MMM") has no year, so two years' 1 May
+ * would otherwise run together.
+ */
+export interface FeedSection {
+  key: string;
+  date: string;
+  type: 'matchDay';
+  data: readonly FeedItem[];
+}
+
+const TWO_DAYS_MS = 2 * 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const DAY_KEY_FORMAT = 'YYYY-MM-DD';
+const DAY_LABEL_FORMAT = 'DD MMM';
+
+// An insert follows the not-started matches number 2, 7, 12, 17, ...
+const INSERT_FIRST_AFTER = 2;
+const INSERT_EVERY = 5;
+
+const EMPTY: readonly never[] = [];
+
+// ---------------------------------------------------------------------------
+// Inputs from other areas' domains, read from the state shapes those domains
+// keep, until their own selector modules exist.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface Tracked {
+  trackLabel?: unknown;
+}
+
+function getFeedCampaign(state: RootState): Tracked | undefined {
+  const data = (state.campaigns as unknown as { data?: unknown }).data;
+  const feed = isRecord(data) ? data.feed : undefined;
+  return isRecord(feed) ? (feed as Tracked) : undefined;
+}
+
+function getFeedBannerAd(state: RootState): Tracked | undefined {
+  const ad = (state.ads as unknown as { feedBannerAd?: unknown }).feedBannerAd;
+  return isRecord(ad) ? (ad as Tracked) : undefined;
+}
+
+function getActivePollId(state: RootState): string | undefined {
+  const list = (state.polls as unknown as { pollsList?: unknown }).pollsList;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/** An open weekly challenge to enter: only while the user is in none, the first with room. */
+const getDataForFeedCTA = createFeedSelector(
+  [(state: RootState) => (state.weeklyChallenges as unknown as { nextChallenges?: unknown }).nextChallenges],
+  (next) => {
+    if (!Array.isArray(next)) return undefined;
+    const registrations = next.filter(isRecord);
+    if (registrations.some((r) => r.isEnrolled === true)) return undefined;
+    return registrations.find((r) => Number(r.players) < Number(r.maxUsers));
+  },
+);
+
+/** Matches whose question challenge is the weekly (golden-ball) one. */
+const getGoldenBallsChallenges = createFeedSelector(
+  [(state: RootState) => state.questionsChallengesDomain as unknown],
+  (domain): ReadonlySet<string> => {
+    const ids = new Set<string>();
+    if (!isRecord(domain)) return ids;
+    for (const [matchId, challenge] of Object.entries(domain)) {
+      if (isRecord(challenge) && challenge.sponsor === 'weekly_challenge') ids.add(matchId);
+    }
+    return ids;
+  },
+);
+
+// ---------------------------------------------------------------------------
+// Match summaries. A summary keeps its identity while the fields it copies
+// are unchanged, so a live score or clock change leaves the whole feed as it
+// was; only a change that shows in the feed rebuilds the day it is on.
+
+const summaryCache = new Map<string, MatchSummary>();
+
+const SUMMARY_FIELDS = [
+  '_id',
+  'date',
+  'competition',
+  'teams',
+  'bet',
+  'status',
+  'livestream',
+  'activeQuestionId',
+  'goldenBallsChallenge',
+  'hasLineup',
+] as const satisfies readonly (keyof MatchSummary)[];
+
+function sameSummary(a: MatchSummary, b: MatchSummary): boolean {
+  return SUMMARY_FIELDS.every((field) => a[field] === b[field]);
+}
+
+// Records that did not change since the last read keep their summary outright.
+const summaryOfRecord = new WeakMap<Match, { goldenBalls: ReadonlySet<string>; summary: MatchSummary }>();
+
+function summarize(id: string, record: Match, goldenBalls: ReadonlySet<string>): MatchSummary {
+  const known = summaryOfRecord.get(record);
+  if (known && known.goldenBalls === goldenBalls) return known.summary;
+  const _id = typeof record._id === 'string' ? record._id : id;
+  let summary: MatchSummary = {
+    _id,
+    date: record.date,
+    competition: record.competition as string | undefined,
+    teams: record.teams as MatchTeams | undefined,
+    bet: record.bet,
+    status: record.status,
+    livestream: record.livestream as string | undefined,
+    activeQuestionId: record.activeQuestionId as string | undefined,
+    goldenBallsChallenge: goldenBalls.has(_id),
+    hasLineup: record.lineup !== undefined && record.lineup !== null,
+  };
+  const previous = summaryCache.get(_id);
+  if (previous && sameSummary(previous, summary)) summary = previous;
+  else summaryCache.set(_id, summary);
+  summaryOfRecord.set(record, { goldenBalls, summary });
+  return summary;
+}
+
+interface Day {
+  time: number;
+  key: string;
+  label?: string;
+  locale?: string;
+}
+
+const dayCache = new WeakMap<MatchSummary, Day>();
+
+function dayOf(match: MatchSummary): Day {
+  let day = dayCache.get(match);
+  if (!day) {
+    const kickoff = match.date === undefined || match.date === null ? null : dayjs(match.date);
+    const time = kickoff?.isValid() ? kickoff.valueOf() : Number.NaN;
+    day = { time, key: kickoff?.isValid() ? kickoff.format(DAY_KEY_FORMAT) : '' };
+    dayCache.set(match, day);
+  }
+  return day;
+}
+
+function labelOf(match: MatchSummary, locale: string): Day {
+  const day = dayOf(match);
+  if (day.locale !== locale) {
+    day.label = dayjs(day.time).format(DAY_LABEL_FORMAT);
+    day.locale = locale;
+  }
+  return day;
+}
+
+const hasBet = (match: MatchSummary) => match.bet !== undefined && match.bet !== null;
+
+// ---------------------------------------------------------------------------
+// feedSelectors
+
+export const getEnrolledClubs = (state: RootState): readonly string[] | undefined => state.feedDomain.enrolledClubs;
+const getFeedMatches = (state: RootState): readonly string[] | undefined => state.feedDomain.feedMatches;
+
+// The clock as an input: time-bound results move on at most once a minute.
+const getClockMinute = (_state: RootState) => Math.floor(Date.now() / MINUTE_MS);
+const getDateLocale = (_state: RootState) => dayjs.locale();
+const getTodayKey = createFeedSelector([getClockMinute], () => dayjs().format(DAY_KEY_FORMAT));
+
+export const getMatches = createFeedSelector(
+  [getMatchesById, getGoldenBallsChallenges],
+  (games, goldenBalls) => Object.entries(games).map(([id, record]) => summarize(id, record, goldenBalls)),
+  keepSameList,
+);
+
+const getCountingCompetitions = createFeedSelector(
+  [isMatchCompetitionsFilterActive, getFilteredMatchCompetitions, getEnrolledCompetitions],
+  (filterActive, filtered, enrolled) => (filterActive ? filtered : enrolled),
+);
+
+interface Timed {
+  match: MatchSummary;
+  time: number;
+}
+
+function byKickoff(a: Timed, b: Timed): number {
+  if (a.time !== b.time) return a.time - b.time;
+  return a.match._id < b.match._id ? -1 : a.match._id > b.match._id ? 1 : 0;
+}
+
+/**
+ * Matches of the counting competitions, of the followed clubs and the
+ * server's extra feed matches that kicked off less than two days ago or
+ * later, postponed ones left out, by kick-off and id.
+ */
+export const getVisibleMatches = createFeedSelector(
+  [getMatches, getCountingCompetitions, getEnrolledClubs, getFeedMatches, getClockMinute],
+  (matches, competitions, clubs, feedMatches): readonly MatchSummary[] => {
+    const since = Date.now() - TWO_DAYS_MS;
+    const competitionIds = new Set<unknown>(competitions);
+    const clubIds = new Set<unknown>(clubs ?? EMPTY);
+    const extraIds = new Set<unknown>(feedMatches ?? EMPTY);
+    const visible: Timed[] = [];
+    for (const match of matches) {
+      const { time } = dayOf(match);
+      // A match without a readable kick-off has a NaN time and never passes.
+      if (!(time > since) || match.status === 'POSTP') continue;
+      const teams = isRecord(match.teams) ? match.teams : undefined;
+      const counts =
+        competitionIds.has(match.competition) ||
+        (teams !== undefined && (clubIds.has(teams.home) || clubIds.has(teams.away))) ||
+        extraIds.has(match._id);
+      if (counts) visible.push({ match, time });
+    }
+    return visible.sort(byKickoff).map((entry) => entry.match);
+  },
+  keepSameList,
+);
+
+export const visibleNotStartedMatches = createFeedSelector(
+  [getVisibleMatches],
+  (visible) => visible.filter((match) => match.status === 'NS'),
+  keepSameList,
+);
+
+export const getMissingBets = createFeedSelector(
+  [visibleNotStartedMatches],
+  (notStarted) => notStarted.reduce((count, match) => (hasBet(match) ? count : count + 1), 0),
+);
+
+export const getTotalMatches = createFeedSelector([getVisibleMatches], (visible) => visible.length);
+
+function sameSection(a: MatchDaySection | FeedSection, b: MatchDaySection | FeedSection): boolean {
+  return a.key === b.key && a.date === b.date && sameItems<unknown>(a.data, b.data);
+}
+
+/** Keeps every old section whose content did not change, and the old list when none did. */
+function reuseSections<S extends MatchDaySection | FeedSection>(previous: readonly S[], next: S[]): readonly S[] {
+  const byKey = new Map(previous.map((section) => [section.key, section]));
+  let unchanged = previous.length === next.length;
+  for (let i = 0; i < next.length; i += 1) {
+    const section = next[i]!;
+    const old = byKey.get(section.key);
+    if (old && sameSection(old, section)) next[i] = old;
+    if (next[i] !== previous[i]) unchanged = false;
+  }
+  return unchanged ? previous : next;
+}
+
+let lastGrouped: readonly MatchDaySection[] = [];
+
+/** The visible matches by local kick-off day, earliest day first. */
+export const getGroupedMatches = createFeedSelector([getVisibleMatches, getDateLocale], (visible, locale) => {
+  const sections = new Map<string, { key: string; date: string; data: MatchSummary[] }>();
+  for (const match of visible) {
+    const day = labelOf(match, locale);
+    let section = sections.get(day.key);
+    if (!section) {
+      section = { key: day.key, date: day.label ?? '', data: [] };
+      sections.set(day.key, section);
+    }
+    section.data.push(match);
+  }
+  lastGrouped = reuseSections(lastGrouped, [...sections.values()]);
+  return lastGrouped;
+});
+
+/**
+ * The typed inserts in the order they are handed out. Random places are
+ * drawn only when one of the five sources changes, so the inserts stay put
+ * while matches update.
+ */
+export const getFeedInserts = createFeedSelector(
+  [getZTPCardsList, getFeedCampaign, getFeedBannerAd, getDataForFeedCTA, getActivePollId],
+  (cards, campaign, ad, challenge, pollId): readonly FeedInsert[] => {
+    let inserts: FeedInsert[] = (Array.isArray(cards) ? (cards as ContextCard[]) : []).map(
+      (card): FeedInsert => ({ ...card, type: 'contextCard' }),
+    );
+    inserts = insertInRandomPlace<FeedInsert>(inserts, campaign && { type: 'campaign', trackLabel: campaign.trackLabel });
+    inserts = insertInRandomPlace<FeedInsert>(inserts, ad && { type: 'ad', trackLabel: ad.trackLabel });
+    inserts = insertInRandomPlace<FeedInsert>(inserts, challenge && { type: 'gbcta' });
+    return pollId ? [{ type: 'poll', pollId }, ...inserts] : inserts;
+  },
+);
+
+export const BET_CTA_ITEM: FeedItem = Object.freeze({ type: 'betcta' as const });
+
+const matchItems = new WeakMap<MatchSummary, MatchItem>();
+
+function matchItem(match: MatchSummary): MatchItem {
+  let item = matchItems.get(match);
+  if (!item) {
+    item = { type: 'match', ...match };
+    matchItems.set(match, item);
+  }
+  return item;
+}
+
+let lastTyped: readonly FeedSection[] = [];
+
+/**
+ * The day sections as the feed list draws them: the call to predict at the
+ * head of the first day that is today or later, and one insert after the
+ * not-started matches number 2, 7, 12, ... counted over the whole feed.
+ */
+export const getDataForFeedWithTypes = createFeedSelector(
+  [getGroupedMatches, getFeedInserts, getTodayKey],
+  (grouped, inserts, today): readonly FeedSection[] => {
+    const sections: FeedSection[] = [];
+    let notStarted = 0;
+    let nextInsert = 0;
+    let betCtaPlaced = false;
+    for (const day of grouped) {
+      const data: FeedItem[] = [];
+      if (!betCtaPlaced && day.key >= today) {
+        data.push(BET_CTA_ITEM);
+        betCtaPlaced = true;
+      }
+      for (const match of day.data) {
+        data.push(matchItem(match));
+        if (match.status !== 'NS') continue;
+        notStarted += 1;
+        const insert = inserts[nextInsert];
+        if (insert && notStarted >= INSERT_FIRST_AFTER && (notStarted - INSERT_FIRST_AFTER) % INSERT_EVERY === 0) {
+          data.push(insert);
+          nextInsert += 1;
+        }
+      }
+      sections.push({ key: day.key, date: day.date, type: 'matchDay', data });
+    }
+    lastTyped = reuseSections(lastTyped, sections);
+    return lastTyped;
+  },
+);
+
+
+// Read here rather than through the bet modules' selectors: those modules
+// import the feed domain, which imports this one.
+const getHeldMatchId = (state: RootState): string | null => state.betDomain.matchId ?? null;
+const getBetsByMatch = (state: RootState) => state.betsByMatch;
+
+/** The match being typed, else the first not-started match whose prediction lacks its away score. */
+export const getAutoPilotMatch = createFeedSelector(
+  [getHeldMatchId, getGroupedMatches, getBetsByMatch],
+  (held, grouped, betsByMatch): string | null => {
+    if (held) return held;
+    for (const day of grouped) {
+      for (const match of day.data) {
+        const entry = betsByMatch[match._id];
+        if (match.status === 'NS' && (entry?.awayScore === undefined || entry.awayScore === null)) return match._id;
+      }
+    }
+    return null;
+  },
+);
+
+/** The first not-started match without a saved prediction, day by day. */
+export const getAutoPilotMatchId = createFeedSelector([getGroupedMatches], (grouped): string | null => {
+  for (const day of grouped) {
+    for (const match of day.data) if (match.status === 'NS' && !hasBet(match)) return match._id;
+  }
+  return null;
+});
+
+/** The list's row key of an item; none for a kind the list does not draw. */
+export function feedItemKey(item: FeedItem | { type?: unknown }): string | undefined {
+  switch (item.type) {
+    case 'match':
+      return `m ${(item as MatchItem)._id}`;
+    case 'betcta':
+      return 'betcta';
+    case 'gbcta':
+      return 'gbcta';
+    case 'ad':
+      return 'feedAd';
+    case 'campaign':
+      return 'campaign';
+    case 'poll':
+      return 'poll';
+    case 'contextCard': {
+      const { contentId } = item as ContextCardItem;
+      return typeof contentId === 'string' && contentId !== '' ? contentId : undefined;
+    }
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,83 @@
+import { FakeLink } from '../../../test/fakeLink';
+import { Meteor } from '../../services/meteor';
+import { configureStore, type AppStore } from '../../store/configureStore';
+import { login, logout } from '../auth/userDomain';
+import { addMostFrequentBet, fetchItems, initialItemCounts, unlockMFBMatch } from './inappDomain';
+
+jest.mock('../../services/meteor', () => {
+  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
+  return { Meteor: new Link() };
+});
+
+const server = Meteor as unknown as FakeLink;
+
+let store: AppStore;
+beforeEach(() => {
+  server.calls.length = 0;
+  server.connected = true;
+  server.userIdValue = 'u1';
+  store = configureStore();
+  store.dispatch(login({ _id: 'u1', profile: {} }));
+  server.calls.length = 0;
+});
+
+const items = () => store.getState().inappDomain;
+const names = () => server.callNames().filter((n) => n !== 'onesignal.saveStatus');
+
+describe('item counts', () => {
+  it('offline at start: ends loading without counts and without a call', () => {
+    server.connected = false;
+    expect(items().loading).toBe(true);
+    store.dispatch(fetchItems());
+    expect(items()).toEqual({ ...initialItemCounts, loading: false });
+    expect(names()).toEqual([]);
+  });
+
+  it('writes every count of the answer, and a failed fetch ends loading with the old counts', () => {
+    store.dispatch(fetchItems());
+    expect(server.calls.at(-1)?.params).toEqual([{ user: 'u1' }]);
+    server.answer('purchases.consumables.user.get', undefined, { jokers: 3, mostfrequentbet: 2, autopilots: 1, loading: true });
+    expect(items()).toEqual({ loading: false, jokers: 3, mostfrequentbet: 2, autopilots: 1, mfbMatches: [] });
+
+    store.dispatch(fetchItems());
+    expect(items().loading).toBe(true);
+    server.answer('purchases.consumables.user.get', { error: 500 });
+    expect(items()).toMatchObject({ loading: false, jokers: 3, mostfrequentbet: 2 });
+  });
+
+  it('adds a most-frequent-bet item, and forgets the counts at sign-out', () => {
+    store.dispatch(addMostFrequentBet());
+    expect(items().mostfrequentbet).toBe(1);
+    store.dispatch(logout());
+    expect(items()).toEqual(initialItemCounts);
+  });
+});
+
+describe('revealing a most frequent bet', () => {
+  it('shows the match revealed at once and, once recorded, reads the list, the counts and the profile back', () => {
+    store.dispatch({ type: 'ztp/inapp/RECEIVED_ITEMS', items: { mostfrequentbet: 2 } });
+    store.dispatch(unlockMFBMatch('m1'));
+    expect(items()).toMatchObject({ mostfrequentbet: 1, mfbMatches: ['m1'] });
+    expect(names()).toEqual(['purchases.used.mfb']);
+    server.answer('purchases.used.mfb', undefined, true);
+    expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get', 'users.getData']);
+    server.answer('purchases.used.all', undefined, [{ target: 'm0' }, { target: 'm1' }, { nothing: 1 }]);
+    expect(items().mfbMatches).toEqual(['m0', 'm1']);
+  });
+
+  it('a refused reveal is undone by reading the list and counts back', () => {
+    store.dispatch({ type: 'ztp/inapp/RECEIVED_ITEMS', items: { mostfrequentbet: 0 } });
+    store.dispatch(unlockMFBMatch('m1'));
+    server.answer('purchases.used.mfb', { error: '522' });
+    expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get']);
+    server.answer('purchases.used.all', undefined, []);
+    server.answer('purchases.consumables.user.get', undefined, { mostfrequentbet: 0 });
+    expect(items()).toMatchObject({ mostfrequentbet: 0, mfbMatches: [] });
+  });
+
+  it('two reveals of one match list it twice and it still counts as revealed', () => {
+    store.dispatch(unlockMFBMatch('m1'));
+    store.dispatch(unlockMFBMatch('m1'));
+    expect(items().mfbMatches).toEqual(['m1', 'm1']);
+  });
+});

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
+import { setContext } from '../../../../services/crashReports';
+import type { LinkNavigation } from '../../../../services/links/navigation';
+import { shortLinkService } from '../../../../services/links/service';
+import { useAppLinks } from '../../../../services/links/useAppLinks';
+import { Meteor } from '../../../../services/meteor';
+import { profileTags, saveIds, updateTags } from '../../../../services/push';
+import { getUpdateMetadata } from '../../../../services/updates';
+import { openExitAppModal } from '../../../../store/domains/modalDomain';
+import type { AppDispatch, RootState } from '../../../../store/types';
+import { getUserData, registerMatchNavigationInterstitial, type User } from '../../../auth/userDomain';
+import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
+import { closeKeyboard } from '../../feedDomain';
+import { fetchGamesIfNeeded } from '../../gamesDomain';
+import { isMatchCompetitionsFilterActive } from '../../matchCompetitionsFilterSelectors';
+import { useDebounced } from '../shared/useDebounced';
+import { gamesNavigationCallbacks, type GamesNavigation } from './gamesNavigation';
+import { GamesFeedView } from './GamesFeedView';
+import type { InterstitialAd } from './interstitialAd';
+import { requestLeagues, runStartupFetches } from './startupFetches';
+
+export const SESSION_CREATE_MS = 20000;
+export const SAVE_PUSH_IDS_MS = 5000;
+export const FOREGROUND_REFRESH_MS = 1000;
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The part of the tab's navigation the screen uses. */
+export interface GamesScreenNavigation extends GamesNavigation {
+  isFocused: () => boolean;
+}
+
+export interface GamesContainerProps {
+  navigation: GamesScreenNavigation;
+  ad: InterstitialAd;
+}
+
+const inBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+function sendProfileTags(user: User | undefined): void {
+  if (!user) return;
+  // One call per tag: Club, National and, when not 0, GoldenBalls.
+  for (const [tag, value] of Object.entries(profileTags(user.profile))) updateTags({ [tag]: value });
+}
+
+/** An interstitial is due when none was seen yet, or the last one is a day old. */
+function interstitialAtStart(user: User | undefined): { load: boolean; requested: boolean } {
+  const lastSeen = user?.profile?.feedInterstitialLastSeen;
+  if (lastSeen === undefined || lastSeen === null || lastSeen === '') return { load: true, requested: false };
+  const seenAt = new Date(lastSeen).getTime();
+  if (!Number.isFinite(seenAt)) return { load: true, requested: false };
+  const due = Date.now() >= seenAt + DAY_MS;
+  return { load: due, requested: due };
+}
+
+/**
+ * The `Games` tab: runs the signed-in app's start-up work (fetch list, links,
+ * session record, push ids and tags, update info), handles the back button
+ * and the return to the foreground, and gives the feed its navigation.
+ */
+export function GamesContainer({ navigation, ad }: GamesContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const filterIsActive = useSelector(isMatchCompetitionsFilterActive);
+  const user = useSelector(getUserData);
+
+  // Handlers registered once read the latest values through these.
+  const latest = useRef({ user, ad, navigation });
+  useEffect(() => {
+    latest.current = { user, ad, navigation };
+  });
+  const adRequested = useRef(false);
+
+  // Short-link events, the latest referring parameters, the launch URL and later URLs.
+  useAppLinks(navigation as unknown as LinkNavigation);
+
+  // Transfer rumours refresh beside the matches once their domain exists.
+  const refreshGames = useDebounced(() => dispatch(fetchGamesIfNeeded()), FOREGROUND_REFRESH_MS);
+
+  useEffect(() => {
+    let mounted = true;
+    const cancelFetches = runStartupFetches(dispatch);
+
+    const sessionTimer = setTimeout(() => {
+      const userId = Meteor.userId();
+      if (userId) Meteor.call('sessions.create', { user: userId, device: Platform.OS });
+    }, SESSION_CREATE_MS);
+    const pushIdsTimer = setTimeout(() => void saveIds().catch(() => undefined), SAVE_PUSH_IDS_MS);
+
+    dispatch(fetchBetsIfNeeded());
+    trackScreen('Games');
+
+    let appState: AppStateStatus = AppState.currentState;
+    const appStateListener = AppState.addEventListener('change', (next) => {
+      // The question challenges are re-read here at once once their area exists.
+      if (inBackground(appState) && next === 'active') refreshGames();
+      appState = next;
+    });
+
+    sendProfileTags(latest.current.user);
+
+    shortLinkService
+      .firstReferringParams()
+      .then((installParams) => {
+        if (!mounted) return;
+        Meteor.call(
+          'user.parseInstallParams',
+          { installParams, currentTime: Math.floor(Date.now() / 1000) },
+          (error: unknown, result: unknown) => {
+            if (error || !mounted) return;
+            if ((result as { addedToLeague?: unknown } | null | undefined)?.addedToLeague === true) dispatch(requestLeagues());
+          },
+        );
+      })
+      .catch(() => undefined);
+
+    getUpdateMetadata()
+      .then((metadata) => {
+        if (!mounted || !metadata) return;
+        const { appVersion, label } = metadata;
+        const { failedInstall } = metadata as { failedInstall?: unknown };
+        Meteor.call('user.updateAppInfo', { appInfo: { appVersion, label, failedInstall: failedInstall === true } });
+      })
+      .catch(() => undefined);
+
+    const backListener = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!latest.current.navigation.isFocused()) return false;
+      if (store.getState().feedDomain.isBetting) dispatch(closeKeyboard());
+      else dispatch(openExitAppModal());
+      return true;
+    });
+
+    const start = interstitialAtStart(latest.current.user);
+    if (start.load) {
+      latest.current.ad.loadAd();
+      adRequested.current = start.requested;
+    }
+
+    return () => {
+      mounted = false;
+      cancelFetches();
+      clearTimeout(sessionTimer);
+      clearTimeout(pushIdsTimer);
+      appStateListener.remove();
+      backListener.remove();
+    };
+  }, [dispatch, store, refreshGames]);
+
+  const userId = user?._id;
+  useEffect(() => {
+    setContext(latest.current.user);
+  }, [userId]);
+
+  const interstitialCheck = useCallback(() => {
+    if (adRequested.current) trackEventFirebase({ name: 'Interstitial_Ad_preGame_mustShow' });
+    if (latest.current.ad.interstitialAdLoaded) {
+      dispatch(registerMatchNavigationInterstitial());
+      latest.current.ad.showAd();
+      adRequested.current = false;
+    }
+  }, [dispatch]);
+
+  const callbacks = useMemo(() => gamesNavigationCallbacks(navigation, interstitialCheck), [navigation, interstitialCheck]);
+
+  return <GamesFeedView filterIsActive={filterIsActive} {...callbacks} />;
+}

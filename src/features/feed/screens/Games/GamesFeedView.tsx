@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { ScreenHeader } from '../../../../components/ScreenHeader';
+import { trackScreen } from '../../../../services/analytics';
+import { FeedListFooter } from '../../components/FeedFooter';
+import { FeedGenericModal } from '../../components/FeedGenericModal';
+import { MatchFeedList } from '../../components/MatchFeedList';
+import { BettingKeyboard } from '../../components/ScoreKeypad';
+import type { GamesNavigationCallbacks } from './gamesNavigation';
+import { GamesFeedViewStyles as styles } from './GamesFeedViewStyles';
+
+export const FEED_TITLE = 'Zentipo';
+
+export interface GamesFeedViewProps extends GamesNavigationCallbacks {
+  filterIsActive: boolean;
+}
+
+const onHeaderPress = () => trackScreen('Games/filter-competitions');
+
+/**
+ * The home screen: header with the competitions filter and the bell, the
+ * match list, and over it the score keypad and the feed's dialogs. The
+ * generic modal is drawn here and nowhere else.
+ *
+ * Still to come with their areas, in this order: the new-feature card under
+ * the header, and after the generic modal the app-review, push-permission,
+ * share-prediction and autopilot dialogs.
+ */
+export function GamesFeedView({ filterIsActive, goToNewFeatures: _goToNewFeatures, ...listCallbacks }: GamesFeedViewProps) {
+  return (
+    <View style={styles.screen} testID="games-feed">
+      <ScreenHeader title={FEED_TITLE} iconLeft={filterIsActive ? 'ios-funnel' : 'ios-funnel-outline'} onPress={onHeaderPress} />
+      <View style={styles.body}>
+        <MatchFeedList {...listCallbacks} FooterComponent={FeedListFooter} />
+        <BettingKeyboard />
+      </View>
+      <FeedGenericModal />
+    </View>
+  );
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import type { FakeLink } from '../../../../../test/fakeLink';
+import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
+import { Meteor } from '../../../../services/meteor';
+import { FETCH_COMPETITIONS_SUCCESS } from '../../../football-data/competitionsDomain';
+import { RECEIVE_ENROLLED_COMPETITIONS } from '../../feedDomain';
+import { receiveGame } from '../../gamesDomain';
+import { Main } from './Main';
+
+jest.mock('../../../../services/meteor', () => {
+  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
+  return { Meteor: new FakeLink() };
+});
+// The feed itself has its own tests; here the tab only has to show where it is.
+jest.mock('../Games', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Games: () => <View testID="games-feed" /> };
+});
+
+const link = Meteor as unknown as FakeLink;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  link.calls.length = 0;
+  clearRecordedEvents();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function start() {
+  const result = await renderWithStore(
+    <NavigationContainer>
+      <Main />
+    </NavigationContainer>,
+  );
+  await settle();
+  return result;
+}
+
+const screensLogged = () => recordedEvents().flatMap((event) => (event.name === 'Screenview' ? [event.params.screen] : []));
+const feedLoads = () => link.callNames().filter((name) => name.startsWith('matches.list')).length;
+
+describe('Main tabs', () => {
+  it('opens on Games; another tab switches and logs its name without refreshing the feed', async () => {
+    await start();
+    expect(screen.getByTestId('games-feed')).toBeTruthy();
+    expect(screen.getByText('Leagues')).toBeTruthy();
+    expect(screen.getByText('Challenge')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('tab-Leagues'));
+    await settle(1000);
+    expect(screen.getByTestId('route-Leagues')).toBeTruthy();
+    expect(screen.getByTestId('tab-Leagues').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-More').props.accessibilityState).toMatchObject({ selected: false });
+
+    await fireEvent.press(screen.getByTestId('tab-Games'));
+    await settle(1000);
+    expect(screen.getByTestId('games-feed')).toBeTruthy();
+    expect(screensLogged()).toEqual(['Leagues', 'Games']);
+    expect(feedLoads()).toBe(0);
+  });
+
+  it('refreshes the feed once, 600 ms after the last of quick taps on Games while it is shown', async () => {
+    await start();
+    for (let i = 0; i < 3; i += 1) {
+      await fireEvent.press(screen.getByTestId('tab-Games'));
+      await settle(200);
+    }
+    expect(feedLoads()).toBe(0);
+    await settle(400);
+    expect(feedLoads()).toBe(1);
+    await settle(2000);
+    expect(feedLoads()).toBe(1);
+    expect(screensLogged()).toEqual(['Games', 'Games', 'Games']);
+  });
+
+  it('shows the missing predictions on Games, counted from the match records', async () => {
+    const { store } = await start();
+    expect(screen.queryByTestId('tab-Games-badge')).toBeNull();
+    const kickOff = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
+    await act(async () => {
+      store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: [{ _id: 'C1' }], mapData: { C1: { _id: 'C1' } } });
+      store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: ['C1'] });
+      store.dispatch(receiveGame('m1', { _id: 'm1', competition: 'C1', status: 'NS', date: kickOff }));
+      store.dispatch(receiveGame('m2', { _id: 'm2', competition: 'C1', status: 'NS', date: kickOff }));
+    });
+    expect(screen.getByTestId('tab-Games-badge')).toHaveTextContent('2');
+
+    await act(async () => {
+      store.dispatch(receiveGame('m1', { bet: { score: { home: 1, away: 0 } } }));
+    });
+    expect(screen.getByTestId('tab-Games-badge')).toHaveTextContent('1');
+    await act(async () => {
+      store.dispatch(receiveGame('m2', { bet: { score: { home: 2, away: 2 } } }));
+    });
+    expect(screen.queryByTestId('tab-Games-badge')).toBeNull();
+  });
+
+  it('hides the bar while the system keyboard is up', async () => {
+    const handlers: Record<string, () => void> = {};
+    const real = Keyboard.addListener.bind(Keyboard);
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      handlers[event] = handler as () => void;
+      return real(event, handler);
+    });
+    await start();
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    await act(async () => handlers.keyboardDidShow?.());
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    await act(async () => handlers.keyboardDidHide?.());
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { StandInScreen } from '../../../../app/navigation/StandInScreen';
+import type { MainTabParamList } from '../../../../app/navigation/routes';
+import { PopupErrorContainer } from '../../../../components/alerts/PopupErrorContainer';
+import { Games } from '../Games';
+import { MainStyles as styles } from './MainStyles';
+import { MainTabBar } from './MainTabBar';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
+
+/**
+ * The signed-in home: five bottom tabs on `Games`, with the popup error above
+ * them. Leagues, Profile, the weekly challenge and More show stand-ins until
+ * their areas land.
+ */
+export function Main() {
+  return (
+    <View style={styles.fill} testID="route-Main">
+      <Tab.Navigator
+        initialRouteName="Games"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
+      >
+        <Tab.Screen name="Leagues" component={StandInScreen} />
+        <Tab.Screen name="Profile" component={StandInScreen} />
+        <Tab.Screen name="Games" component={Games} />
+        <Tab.Screen name="MasterLeagueDash" component={StandInScreen} />
+        <Tab.Screen name="More" component={StandInScreen} />
+      </Tab.Navigator>
+      <PopupErrorContainer />
+    </View>
+  );
+}

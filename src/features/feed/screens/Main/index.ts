@@ -1,0 +1,3 @@
+export { Main } from './Main';
+export { MainTabBar } from './MainTabBar';
+export { MainTabButton, MAIN_TABS, deepestRouteName, tabOfLabel, type MainTab } from './MainTabButton';

@@ -1,0 +1,91 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { Meteor } from '../../services/meteor';
+import type { AppThunk, RootState } from '../../store/types';
+import { SIGN_OUT } from '../auth/userDomain';
+
+/** Texts by language tag. */
+export type LocalizedText = Record<string, string>;
+
+export type ContextCardType =
+  | 'friend_award'
+  | 'self_award'
+  | 'weekly_challenge_winner'
+  | 'popular_league'
+  | 'recommended_league'
+  | 'friends_league'
+  | 'managed_league'
+  | 'bet_achievement'
+  | 'new_friend_playing'
+  | 'league_season_end'
+  | 'new_league_leader';
+
+export interface ContextCardCta {
+  btnText?: LocalizedText;
+  image?: string;
+  title?: LocalizedText;
+  subtitle?: LocalizedText;
+  url?: string;
+}
+
+/** A card the server composes for the feed; `content` holds the fields of its `contentType`. */
+export interface ContextCard {
+  _id: string;
+  contentId?: string;
+  contentType?: ContextCardType | string;
+  metaType?: string;
+  seen?: boolean;
+  content?: Record<string, unknown>;
+  cta?: ContextCardCta;
+  [field: string]: unknown;
+}
+
+export interface ZtpCardsState {
+  cardsList: ContextCard[];
+}
+
+export const REQUEST_CARDS = 'ztp/ztpCards/REQUEST_CARDS';
+export const RECEIVE_CARDS = 'ztp/ztpCards/RECEIVE_CARDS';
+
+export const initialZtpCardsState: ZtpCardsState = { cardsList: [] };
+
+function isCard(value: unknown): value is ContextCard {
+  return typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string';
+}
+
+export function ztpCards(state: ZtpCardsState = initialZtpCardsState, action: UnknownAction): ZtpCardsState {
+  switch (action.type) {
+    case RECEIVE_CARDS: {
+      const { err, payload } = action as { err?: unknown; payload?: unknown };
+      if (err || !Array.isArray(payload)) return state;
+      const fresh = payload.filter(isCard);
+      if (fresh.length === 0) return state;
+      // A card sent again keeps one row: the feed keys its rows by the card.
+      const ids = new Set(fresh.map((card) => card._id));
+      return { cardsList: [...fresh, ...state.cardsList.filter((card) => !ids.has(card._id))] };
+    }
+    case SIGN_OUT:
+      // The cards are about the signed-in user's friends and leagues.
+      return initialZtpCardsState;
+    default:
+      return state;
+  }
+}
+
+export function fetchZTPCard(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: REQUEST_CARDS });
+    Meteor.call('ztpcards.get', (err: unknown, payload: unknown) => {
+      dispatch({ type: RECEIVE_CARDS, err, payload });
+    });
+  };
+}
+
+/** Not awaited: a card the server missed is reported again at its next view. */
+export function userSeenCard(cardId: string): AppThunk {
+  return () => {
+    Meteor.call('ztpcards.seen', { cardId });
+  };
+}
+
+export const getZTPCardsList = (state: RootState): ContextCard[] => state.ztpCards.cardsList;
