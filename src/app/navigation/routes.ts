@@ -73,7 +73,8 @@ export type AuthStackParamList = {
   Login: undefined;
   SignIn: undefined;
   SignUp: undefined;
-  ForgotPassword: undefined;
+  /** `token`: the reset token of a forgot-password link. */
+  ForgotPassword: { token?: string } | undefined;
   Onboarding: undefined;
   PendingDelete: undefined;
   Home: NavigatorScreenParams<RootStackParamList> | undefined;

@@ -2,6 +2,11 @@ import type { CatalogTree } from '../types';
 
 const texts: CatalogTree = {
   components: {
+    // Failures that no screen text of its own covers.
+    errors: {
+      general: "Etwas ist schiefgelaufen. Bitte versuch es später noch einmal oder kontaktiere uns",
+      loadFailed: "Konnte nicht geladen werden. Prüf deine Verbindung und versuch es erneut.",
+    },
     notifications: {
       top: {
         error: {

@@ -2,6 +2,11 @@ import type { CatalogTree } from '../types';
 
 const texts: CatalogTree = {
   components: {
+    // Failures that no screen text of its own covers.
+    errors: {
+      general: "Something went wrong. Please try again later or contact us",
+      loadFailed: "We couldn't load this. Check your connection and try again.",
+    },
     notifications: {
       top: {
         error: {

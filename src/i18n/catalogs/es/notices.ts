@@ -2,6 +2,11 @@ import type { CatalogTree } from '../types';
 
 const texts: CatalogTree = {
   components: {
+    // Failures that no screen text of its own covers.
+    errors: {
+      general: "Algo ha salido mal. Inténtalo más tarde o contacta con nosotros",
+      loadFailed: "No se ha podido cargar. Revisa tu conexión e inténtalo de nuevo.",
+    },
     notifications: {
       top: {
         error: {

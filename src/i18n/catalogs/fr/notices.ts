@@ -2,6 +2,11 @@ import type { CatalogTree } from '../types';
 
 const texts: CatalogTree = {
   components: {
+    // Failures that no screen text of its own covers.
+    errors: {
+      general: "Une erreur s'est produite. Réessaie plus tard ou contacte-nous",
+      loadFailed: "Impossible de charger. Vérifie ta connexion et réessaie.",
+    },
     notifications: {
       top: {
         error: {

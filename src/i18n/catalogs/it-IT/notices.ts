@@ -2,6 +2,11 @@ import type { CatalogTree } from '../types';
 
 const texts: CatalogTree = {
   components: {
+    // Failures that no screen text of its own covers.
+    errors: {
+      general: "Qualcosa è andato storto. Riprova più tardi o contattaci",
+      loadFailed: "Impossibile caricare. Controlla la connessione e riprova.",
+    },
     notifications: {
       top: {
         error: {

@@ -2,6 +2,11 @@ import type { CatalogTree } from '../types';
 
 const texts: CatalogTree = {
   components: {
+    // Failures that no screen text of its own covers.
+    errors: {
+      general: "Algo deu errado. Tente novamente mais tarde ou fale com a gente",
+      loadFailed: "Não foi possível carregar. Verifique sua conexão e tente de novo.",
+    },
     notifications: {
       top: {
         error: {

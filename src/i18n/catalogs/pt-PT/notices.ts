@@ -2,6 +2,11 @@ import type { CatalogTree } from '../types';
 
 const texts: CatalogTree = {
   components: {
+    // Failures that no screen text of its own covers.
+    errors: {
+      general: "Algo correu mal. Tenta novamente mais tarde ou contacta-nos",
+      loadFailed: "Não foi possível carregar. Verifica a tua ligação e tenta novamente.",
+    },
     notifications: {
       top: {
         error: {

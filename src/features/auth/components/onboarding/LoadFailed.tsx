@@ -15,7 +15,7 @@ export interface LoadFailedProps {
 export function LoadFailed({ onRetry, textStyle, iconColor = colors.highlight }: LoadFailedProps) {
   return (
     <View style={styles.box} testID="load-failed">
-      <Text style={[styles.text, textStyle]}>{translate('components.notifications.modal.closeSeason.errDescriptionText')}</Text>
+      <Text style={[styles.text, textStyle]}>{translate('components.errors.loadFailed')}</Text>
       <Pressable onPress={onRetry} hitSlop={10} accessibilityRole="button" style={styles.retry} testID="load-failed-retry">
         <Icon name="refresh" size={28} color={iconColor} />
       </Pressable>

@@ -85,7 +85,7 @@ export function ChangePasswordView(props: ChangePasswordViewProps) {
         </Pressable>
         {failed ? (
           <Text style={styles.failure} testID="change-password-failed">
-            {translate('components.notifications.modal.closeSeason.errDescriptionText')}
+            {translate('components.errors.general')}
           </Text>
         ) : null}
       </KeyboardAvoidingView>

@@ -31,7 +31,7 @@ export interface SignUpErrors {
 }
 
 // A dedicated catalog text is asked for; this one says the same in every language.
-const GENERAL_ERROR_KEY = 'components.notifications.modal.closeSeason.errDescriptionText';
+const GENERAL_ERROR_KEY = 'components.errors.general';
 
 export interface SignUpViewProps {
   form: SignUpForm;
