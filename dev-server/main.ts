@@ -5,7 +5,8 @@ async function main(): Promise<void> {
   const port = Number(process.env.DEV_SERVER_PORT ?? 3100);
   const server = await startGameServer({
     port,
-    host: '127.0.0.1',
+    // Loopback only unless asked: DEV_SERVER_HOST=0.0.0.0 lets a phone on the same network in.
+    host: process.env.DEV_SERVER_HOST ?? '127.0.0.1',
     pingInterval: 15000,
     logError: (text) => console.error(text),
   });

@@ -69,6 +69,7 @@ test('the feed shows the sample matches by day; a prediction typed on the keypad
   const keypad = page.getByTestId('betting-keyboard');
   await keypad.waitFor();
   await page.waitForTimeout(400); // the slide-up
+  await assertPinnedUnderItsDay(page, 'mTomorrow', label(await kickOff(page, 'mTomorrow')));
   await screenshot(page, 'home-keypad');
   await keypad.getByRole('button', { name: '2', exact: true }).click();
   await keypad.getByRole('button', { name: '1', exact: true }).click();
@@ -88,6 +89,42 @@ test('the feed shows the sample matches by day; a prediction typed on the keypad
   assert.deepEqual(problems, []);
   await page.context().close();
 });
+
+/**
+ * The list has scrolled the match's card to its top: its own day header pinned
+ * at the top edge, the card right below it, and nothing drawn over the card.
+ */
+async function assertPinnedUnderItsDay(page: Page, matchId: string, day: string): Promise<void> {
+  const card = page.getByTestId(`open-card-${matchId}`);
+  const header = page.getByTestId('feed-section-header').filter({ hasText: day });
+  const listTop = await top(page.getByTestId('match-feed-list'));
+  // The scroll is animated: wait until it settles where it should.
+  const placed = async () => {
+    const [headerBox, cardBox] = [await header.boundingBox(), await card.boundingBox()];
+    if (!headerBox || !cardBox) return false;
+    return Math.abs(headerBox.y - listTop) < 1 && Math.abs(cardBox.y - (headerBox.y + headerBox.height)) < 1;
+  };
+  await eventually(placed).catch(async () => {
+    const boxes = { list: listTop, header: await header.boundingBox(), card: await card.boundingBox() };
+    assert.fail(`${matchId} is not pinned under its ${day} header: ${JSON.stringify(boxes)}`);
+  });
+  // What is hit at points across the card belongs to the card.
+  const box = (await card.boundingBox())!;
+  const covered = await page.evaluate(
+    ({ testID, points }) => {
+      const own = document.querySelector(`[data-testid="${testID}"]`);
+      return points.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !own || !hit || !own.contains(hit);
+      });
+    },
+    {
+      testID: `open-card-${matchId}`,
+      points: [0.05, 0.5, 0.95].flatMap((fx) => [2, box.height / 2, box.height - 2].map((dy) => [box.x + fx * box.width, box.y + dy] as const)),
+    },
+  );
+  assert.deepEqual(covered, [], `something is drawn over ${matchId}`);
+}
 
 async function assertScore(page: Page, matchId: string, home: string, away: string): Promise<void> {
   await eventually(async () => {

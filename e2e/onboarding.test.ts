@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
 import { closeBrowser, CONTROL_URL, control, eventually, openApp, screenshot, sessionToken, type AppPage } from './support';
@@ -87,7 +88,7 @@ test('a new player goes through onboarding without a photo and lands in the app'
   assert.deepEqual(await lastParams('users.didOnBoarding'), [
     {
       competitions: ['comp-premier', 'comp-cup'],
-      club: { _id: 'club-harbor', name: 'Harbor City', logo: 'https://example.com/crests/harbor.png' },
+      club: clubRef('harbor'),
       followedClubs: ['club-valley', 'club-oldtown'],
     },
   ]);

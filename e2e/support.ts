@@ -48,7 +48,7 @@ export async function openApp(path = '/', options: { token?: string; tokenKey?: 
       [options.tokenKey ?? 'ztp.userToken', options.token] as const,
     );
   }
-  // The sample data points at pictures on hosts the tests cannot reach: they get a blank one.
+  // Settings' default picture addresses are on hosts the tests cannot reach: they get a blank one.
   await context.route((url) => !LOCAL_HOSTS.has(url.hostname), (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
   );

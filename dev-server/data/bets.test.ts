@@ -150,7 +150,7 @@ describe('feed settings', () => {
   it('answers the session user\'s own lists and refuses another user\'s', async () => {
     const pat = await as(player);
     expect((await pat.call('users.competitionsOpti')).result).toEqual(['comp-premier', 'comp-cup']);
-    expect((await pat.call('users.feedClubs', { userId: player.id })).result).toEqual(['club-riverside']);
+    expect((await pat.call('users.feedClubs', { userId: player.id })).result).toEqual(['club-northbridge', 'club-riverside']);
     expect((await pat.call('users.feedMatches', { userId: friend.id })).error?.error).toBe(403);
     expect((await pat.call('alerts.matches.changeSubscriptionOptimized', { match: 'mSoon1' })).result).toBe(true);
     expect((await pat.call('alerts.matches.changeSubscriptionOptimized', { match: 'mSoon1' })).result).toBe(false);

@@ -5,6 +5,7 @@ import { isRecord, requireRecord, requireString } from '../check';
 import type { Db, Doc } from '../db';
 import type { DdpServer, MethodContext } from '../ddp';
 import { DdpError, errors } from '../errors';
+import { avatarPicture } from '../pictures';
 
 // The user's predictions, golden-ball stakes, game items and the server's
 // feed cards. Everything is kept per user and taken from the session's user.
@@ -13,6 +14,7 @@ export const BETS = 'bets';
 const CONSUMABLES = 'consumables';
 const USED_ITEMS = 'usedItems';
 const CARDS = 'ztpcards';
+const FRAN_PHOTO = avatarPicture('#6CABDD');
 
 /** The codes the client tells apart for golden-ball operations. */
 export const NOT_ENOUGH_GOLDEN_BALLS = '522';
@@ -115,7 +117,7 @@ export const bets: Area = {
         contentId: 'new-friend-u-friend',
         contentType: 'new_friend_playing',
         seen: false,
-        content: { userName: 'Fran Friend', userPicture: 'https://example.com/avatars/fran.png', text: { 'en-EN': '_FRIEND_NAME_ started playing' } },
+        content: { userName: 'Fran Friend', userPicture: FRAN_PHOTO, text: { 'en-EN': '_FRIEND_NAME_ started playing' } },
       },
     ],
   }),

@@ -1,5 +1,14 @@
 import type { Area } from '../area';
 import { requireRecord } from '../check';
+import { badgePicture } from '../pictures';
+
+// Each competition's logo, drawn once; the iOS picture is the same one.
+const LOGOS = {
+  premier: badgePicture('#3D195B', 'star'),
+  cup: badgePicture('#0B6E4F', 'cup', '#F3C623'),
+  continental: badgePicture('#003399', 'dots', '#FFCC00'),
+};
+const pictures = (logo: string) => ({ picture: logo, picture_iOS: logo, logo });
 
 const marketing = (name: string) => ({ 'en-EN': name, 'pt-PT': name, 'es-ES': name, 'fr-FR': name, 'it-IT': name, 'de-DE': name, 'pt-BR': name });
 
@@ -14,8 +23,7 @@ export const competitions: Area = {
         country: 'PT',
         countryCode: 'PT',
         order: 1,
-        picture: 'https://example.com/competitions/premier.png',
-        logo: 'https://example.com/competitions/premier.png',
+        ...pictures(LOGOS.premier),
         currentSeason: 'season-premier-2025',
       },
       {
@@ -25,8 +33,7 @@ export const competitions: Area = {
         country: 'PT',
         countryCode: 'PT',
         order: 2,
-        picture: 'https://example.com/competitions/cup.png',
-        logo: 'https://example.com/competitions/cup.png',
+        ...pictures(LOGOS.cup),
         currentSeason: 'season-cup-2025',
       },
       {
@@ -36,8 +43,7 @@ export const competitions: Area = {
         country: 'EU',
         countryCode: 'EU',
         order: 3,
-        picture: 'https://example.com/competitions/continental.png',
-        logo: 'https://example.com/competitions/continental.png',
+        ...pictures(LOGOS.continental),
         currentSeason: 'season-continental-2025',
       },
       { _id: 'comp-retired', name: 'Old League', country: 'PT', countryCode: 'PT', order: 9, disabled: true },

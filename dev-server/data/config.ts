@@ -1,6 +1,7 @@
 import type { Area } from '../area';
 import { requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
+import { bannerPicture } from '../pictures';
 
 /**
  * Server-side settings the app reads: when the clubs list last changed, the
@@ -10,18 +11,22 @@ import type { Doc } from '../db';
 
 const COLLECTION = 'serverConfig';
 
-const banner = (name: string, size: 'large' | 'small') => ({
-  image: `https://example.com/banners/${name}-${size}.png`,
+// The picture is drawn, so it shows offline; the addresses are links the app opens.
+const SIZES = { large: { width: 300, height: 250 }, small: { width: 320, height: 50 } };
+
+const banner = (name: string, size: 'large' | 'small', from: string, to: string) => ({
+  image: bannerPicture(SIZES[size].width, SIZES[size].height, from, to),
   url: `https://example.com/go/${name}?ts=[timestamp]`,
   fallbackUrl: `https://example.com/${name}`,
   campaign: `${name}-${size}`,
   trackUrl: `https://example.com/track/${name}?ts=[timestamp]`,
 });
 
-const bannerSet = (id: string, name: string): Doc => ({
+/** A set in two colours; the second small banner blends them the other way. */
+const bannerSet = (id: string, name: string, from: string, to: string): Doc => ({
   _id: id,
-  LARGE_BANNER: [banner(name, 'large')],
-  SMALL_BANNER: [banner(name, 'small'), banner(`${name}-alt`, 'small')],
+  LARGE_BANNER: [banner(name, 'large', from, to)],
+  SMALL_BANNER: [banner(name, 'small', from, to), banner(`${name}-alt`, 'small', to, from)],
 });
 
 const emptySet = () => ({ LARGE_BANNER: [], SMALL_BANNER: [] });
@@ -38,9 +43,9 @@ export const config: Area = {
       // Before any sample device saved its list, so a second start reads the clubs from its cache.
       { _id: 'cache', clubsLastUpdate: new Date('2025-01-01T00:00:00.000Z') },
       { _id: 'ads', admobEnabled: true },
-      bannerSet('banners:partners', 'partner'),
-      bannerSet('banners:club-northbridge', 'northbridge'),
-      bannerSet('banners:club-riverside', 'riverside'),
+      bannerSet('banners:partners', 'partner', '#163A4C', '#1BC5B4'),
+      bannerSet('banners:club-northbridge', 'northbridge', '#6E0919', '#C8102E'),
+      bannerSet('banners:club-riverside', 'riverside', '#0E2147', '#1D428A'),
     ],
   }),
   register(server) {

@@ -1,26 +1,16 @@
 import type { Area } from '../area';
-import { requireRecord, requireString } from '../check';
+import { isRecord, requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
 import type { DdpServer, MethodContext } from '../ddp';
 import { errors } from '../errors';
 import { userBet } from './bets';
+import { clubRef, type SampleClub } from './clubs';
 
 /** Statuses whose matches the live subscription carries. */
 export const LIVE_STATUSES = ['LIVE', 'HT', 'ET', 'PEN_LIVE', 'WR', 'TR'];
 
-const teams: Record<string, { name: string }> = {
-  northbridge: { name: 'Northbridge FC' },
-  riverside: { name: 'Riverside United' },
-  harbor: { name: 'Harbor City' },
-  oldtown: { name: 'Old Town Athletic' },
-  valley: { name: 'Valley Rovers' },
-  eastgate: { name: 'Eastgate Wanderers' },
-};
-
-const side = (id: string) => ({
-  _id: `club-${id}`,
-  name: teams[id]?.name ?? id,
-  logo: `https://example.com/crests/${id}.png`,
+const side = (id: SampleClub) => ({
+  ...clubRef(id),
   stats: { 'comp-premier': { recent_form: 'WDLWW' } },
 });
 
@@ -34,7 +24,7 @@ function onDay(days: number, hour: number, minute = 0): Date {
   return day;
 }
 
-function match(id: string, home: string, away: string, fields: Record<string, unknown>): Doc {
+function match(id: string, home: SampleClub, away: SampleClub, fields: Record<string, unknown>): Doc {
   return {
     _id: id,
     competition: 'comp-premier',
@@ -48,7 +38,8 @@ function match(id: string, home: string, away: string, fields: Record<string, un
   };
 }
 
-const FEED_SETTINGS = 'feedSettings';
+// Matches the server adds to a user's feed beyond what the user follows.
+const FEED_MATCHES = 'feedMatches';
 const MATCH_ALERTS = 'matchAlerts';
 
 /**
@@ -81,8 +72,22 @@ function ownUser(ctx: MethodContext, raw: unknown): string {
   return user;
 }
 
-const feedSettings = (server: DdpServer, user: string) => server.db.get(FEED_SETTINGS, user) ?? { _id: user };
 const idList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
+const refId = (ref: unknown): string[] => (isRecord(ref) && typeof ref._id === 'string' ? [ref._id] : []);
+
+/**
+ * What the user follows, read from the profile: the one place onboarding
+ * writes the picked competitions, the favourite club or national team and the
+ * other followed clubs, and the user's own document shows them.
+ */
+function followed(server: DdpServer, user: string): { competitions: string[]; clubs: string[] } {
+  const doc = server.db.get('users', user);
+  const profile = isRecord(doc?.profile) ? doc.profile : {};
+  return {
+    competitions: idList(profile.competitions),
+    clubs: [...new Set([...refId(profile.club), ...refId(profile.national), ...idList(profile.followedClubs)])],
+  };
+}
 
 export const matches: Area = {
   name: 'matches',
@@ -125,10 +130,7 @@ export const matches: Area = {
       match('mTomorrow', 'riverside', 'valley', { status: 'NS', date: onDay(1, 20) }),
       match('mNextWeek', 'harbor', 'riverside', { status: 'NS', date: onDay(7, 19, 30) }),
     ],
-    [FEED_SETTINGS]: [
-      { _id: 'u-player', competitions: ['comp-premier', 'comp-cup'], clubs: ['club-riverside'], matches: [] },
-      { _id: 'u-friend', competitions: ['comp-premier'], clubs: [], matches: ['mOpen2'] },
-    ],
+    [FEED_MATCHES]: [{ _id: 'u-friend', matches: ['mOpen2'] }],
     [MATCH_ALERTS]: [],
   }),
   register(server) {
@@ -167,9 +169,9 @@ export const matches: Area = {
       return true;
     });
 
-    server.method('users.competitionsOpti', (ctx) => idList(feedSettings(server, signedIn(ctx)).competitions));
-    server.method('users.feedClubs', (ctx, raw) => idList(feedSettings(server, ownUser(ctx, raw)).clubs));
-    server.method('users.feedMatches', (ctx, raw) => idList(feedSettings(server, ownUser(ctx, raw)).matches));
+    server.method('users.competitionsOpti', (ctx) => followed(server, signedIn(ctx)).competitions);
+    server.method('users.feedClubs', (ctx, raw) => followed(server, ownUser(ctx, raw)).clubs);
+    server.method('users.feedMatches', (ctx, raw) => idList(server.db.get(FEED_MATCHES, ownUser(ctx, raw))?.matches));
 
     // Toggles the user's alerts for a match; answers the new state.
     server.method('alerts.matches.changeSubscriptionOptimized', (ctx, raw) => {

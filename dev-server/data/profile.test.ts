@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startGameServer, type GameServer } from '../server';
 import { rawPeer, type RawPeer } from '../testing';
+import { clubRef } from './clubs';
 import { MAX_PICTURE } from './profile';
 import { sampleUsers } from './users';
 
@@ -57,11 +58,23 @@ describe('onboarding', () => {
       onBoarding: true,
       acceptedTerms: true,
       competitions: ['comp-premier', 'comp-cup'],
-      club: { _id: 'club-harbor', name: 'Harbor City', logo: 'https://example.com/crests/harbor.png' },
+      club: clubRef('harbor'),
       followedClubs: ['club-valley', 'club-oldtown'],
     });
     // The client learns of it through its own document.
     await nia.next((f) => f.msg === 'changed' && f.collection === 'users' && f.id === newbie.id);
+  });
+
+  it('feeds the player what onboarding picked', async () => {
+    const nia = await as(newbie);
+    const lists = async () => ({
+      competitions: (await nia.call('users.competitionsOpti')).result,
+      clubs: (await nia.call('users.feedClubs', { userId: newbie.id })).result,
+    });
+    expect(await lists()).toEqual({ competitions: [], clubs: [] });
+    const picks = { competitions: ['comp-cup', 'comp-continental'], club: { _id: 'club-harbor' }, followedClubs: ['club-valley', 'club-harbor'] };
+    expect((await nia.call('users.didOnBoarding', picks)).error).toBeUndefined();
+    expect(await lists()).toEqual({ competitions: ['comp-cup', 'comp-continental'], clubs: ['club-harbor', 'club-valley'] });
   });
 
   it('onboards without a favourite club', async () => {

@@ -3,6 +3,7 @@ import { isRecord, optionalString, requireRecord, requireString } from '../check
 import type { Doc } from '../db';
 import type { DdpServer, MethodContext, MethodHandler } from '../ddp';
 import { DdpError, errors } from '../errors';
+import { badgePicture } from '../pictures';
 
 // The account's own profile after sign-in: onboarding (photo, competitions,
 // clubs, terms), the deletion request and its withdrawal, the player search
@@ -10,6 +11,13 @@ import { DdpError, errors } from '../errors';
 
 const NEW_FEATURES = 'newFeatures';
 const BETS = 'bets';
+// The what's-new pictures, drawn once; shown about 300 wide, so larger than a crest.
+const FEATURE_PICTURES = {
+  autopilotOn: badgePicture('#1BC5B4', 'play', '#FFFFFF', 128),
+  autopilotScore: badgePicture('#1BC5B4', 'bars', '#FFFFFF', 128),
+  autopilotOff: badgePicture('#1BC5B4', 'ring', '#FFFFFF', 128),
+  jokers: badgePicture('#7A263A', 'diamond', '#F3D459', 128),
+};
 
 /** A 300 x 300 photo as a data URL is far below this. */
 export const MAX_PICTURE = 1_500_000;
@@ -90,18 +98,18 @@ export const profile: Area = {
         latest: true,
         pages: [
           {
-            imageURL: 'https://example.com/features/autopilot-1.png',
+            imageURL: FEATURE_PICTURES.autopilotOn,
             description: {
               'en-US': 'Busy weekend? Switch on the autopilot and never miss a prediction.',
               'pt-PT': 'Fim de semana ocupado? Liga o piloto automático e não percas nenhum palpite.',
             },
           },
           {
-            imageURL: 'https://example.com/features/autopilot-2.png',
+            imageURL: FEATURE_PICTURES.autopilotScore,
             description: { 'en-US': 'It bets the most frequent score for every game you have not predicted.' },
           },
           {
-            imageURL: 'https://example.com/features/autopilot-3.png',
+            imageURL: FEATURE_PICTURES.autopilotOff,
             description: { 'en-US': 'Switch it off at any time from the feed.' },
           },
         ],
@@ -109,7 +117,7 @@ export const profile: Area = {
       {
         _id: 'feature-jokers',
         trackLabel: 'jokers',
-        pages: [{ imageURL: 'https://example.com/features/jokers.png', description: { 'en-US': 'Double your points with a joker.' } }],
+        pages: [{ imageURL: FEATURE_PICTURES.jokers, description: { 'en-US': 'Double your points with a joker.' } }],
       },
     ],
   }),
@@ -147,6 +155,7 @@ export const profile: Area = {
 
       if (current.acceptedTerms !== true && params.acceptedTerms !== true) throw new DdpError(400, 'Terms not accepted');
 
+      // The feed's lists (`users.competitionsOpti`, `users.feedClubs`) read these fields: the profile is their one home.
       const next: Record<string, unknown> = { ...current, competitions, followedClubs, acceptedTerms: true, onBoarding: true };
       if (favourite) {
         const ref = { _id: favourite._id, name: favourite.name, logo: favourite.logo };

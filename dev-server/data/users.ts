@@ -2,6 +2,7 @@ import type { Area } from '../area';
 import type { Doc } from '../db';
 import type { MethodContext } from '../ddp';
 import { errors } from '../errors';
+import { clubRef } from './clubs';
 
 /** Sample accounts, with the passwords tests and developers type. Only the digests are stored. */
 export const sampleUsers = {
@@ -40,7 +41,8 @@ export const users: Area = {
           name: 'Pat Player',
           lang: 'en-US',
           country: 'PT',
-          club: { _id: 'club-northbridge', name: 'Northbridge FC', logo: 'https://example.com/crests/northbridge.png' },
+          competitions: ['comp-premier', 'comp-cup'],
+          club: clubRef('northbridge'),
           followedClubs: ['club-riverside'],
           onBoarding: true,
           acceptedTerms: true,
@@ -73,7 +75,7 @@ export const users: Area = {
         emails: [{ address: sampleUsers.friend.email, verified: true }],
         // sha-256 of "friend123"
         services: { password: { digest: 'ad1d1560afa55c83f4e52e265b21195a90934afdebeeda769461a0cacf41dd72' } },
-        profile: { name: 'Fran Friend', lang: 'fr', country: 'FR', onBoarding: true, tester: true, goldenBalls: 45, score: 8 },
+        profile: { name: 'Fran Friend', lang: 'fr', country: 'FR', competitions: ['comp-premier'], onBoarding: true, tester: true, goldenBalls: 45, score: 8 },
         createdAt: since(90),
       },
       {

@@ -13,6 +13,8 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 const LOCAL_SERVER = 'ws://localhost:3100/websocket';
+// The product's image store; remote pictures are addresses below it.
+const IMAGE_HOST = setting(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.example.com').replace(/\/+$/, '');
 const SERVER_URL = setting(process.env.EXPO_PUBLIC_SERVER_URL, LOCAL_SERVER);
 const PARTNER_LINK = setting(process.env.EXPO_PUBLIC_PARTNER_LINK, 'https://example.com/partner?ts=[timestamp]');
 
@@ -120,6 +122,12 @@ export const AppConfig = Object.freeze({
   },
   userToken: setting(process.env.EXPO_PUBLIC_TOKEN_KEY, 'ztp.userToken'),
   giphy: { api_key: setting(process.env.EXPO_PUBLIC_GIPHY_KEY, '') },
+  images: { host: IMAGE_HOST },
 });
+
+/** The address of a picture on the product's image store. */
+export function remoteImage(path: string): string {
+  return `${IMAGE_HOST}/${path.replace(/^\/+/, '')}`;
+}
 
 export type AppConfigType = typeof AppConfig;

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { remoteImage } from '../config/appConfig';
 
 /** An address on the product's image store. */
 export type RemotePicture = string;
@@ -53,9 +54,7 @@ function lookupTable<T extends object>(entries: T): Readonly<T> {
   return Object.freeze(Object.assign(Object.create(null) as object, entries) as T);
 }
 
-const envHost = process.env.EXPO_PUBLIC_IMAGE_HOST;
-const IMAGE_HOST = (envHost !== undefined && envHost !== '' ? envHost : 'https://images.example.com').replace(/\/+$/, '');
-const remote = (path: string): RemotePicture => `${IMAGE_HOST}/${path}`;
+const remote = (path: string): RemotePicture => remoteImage(path);
 const award = (name: string): AchievementPicture => Object.freeze({ uri: remote(`achievements/${name}.png`) });
 
 const userPlaceholder: ImageSourcePropType = require('../assets/images/user_photo.png');

@@ -4,6 +4,7 @@ import { FakeLink } from '../../../test/fakeLink';
 import { listenToServer, type ServerLink } from '../../app/serverEvents';
 import { configureStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
+import { logout } from '../auth/userDomain';
 import { FETCH_COMPETITIONS_SUCCESS } from '../football-data/competitionsDomain';
 import { RECEIVE_ENROLLED_COMPETITIONS } from './feedDomain';
 import { receiveGame, type Match } from './gamesDomain';
@@ -337,6 +338,26 @@ describe('first offered match', () => {
     const state = stateWith({ matches: [match('a', { hours: 1, bet: { score: { home: 1, away: 1 } } }), match('b', { hours: 2 })] });
     expect(getAutoPilotMatchId(state)).toBe('b');
     expect(getAutoPilotMatchId(stateWith({ matches: [match('ft', { hours: -1, status: 'FT' })] }))).toBeNull();
+  });
+});
+
+describe('sign-out', () => {
+  it('hands the next account nothing that was made for the previous one', () => {
+    const bet = { score: { home: 2, away: 1 } };
+    const previous = stateWith({ matches: [match('a', { hours: 2, bet }), match('b', { hours: 3 })] });
+    const feed = getDataForFeedWithTypes(previous);
+    const [summary] = getVisibleMatches(previous);
+    expect(summary?.bet).toBe(bet);
+
+    logout();
+    // Even from the very same records, every result is made again.
+    expect(getVisibleMatches(previous)[0]).not.toBe(summary);
+    expect(getDataForFeedWithTypes(previous)).not.toBe(feed);
+    expect(getDataForFeedWithTypes(previous)[0]!.data).not.toContain(feed[0]!.data[1]);
+
+    const next = stateWith({ matches: [match('a', { hours: 2 }), match('b', { hours: 3 })] });
+    expect(getVisibleMatches(next).map((m) => m.bet)).toEqual([undefined, undefined]);
+    expect(getMissingBets(next)).toBe(2);
   });
 });
 

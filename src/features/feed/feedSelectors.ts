@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { insertInRandomPlace } from '../../theme/commonUtils';
 import type { RootState } from '../../store/types';
+import { onSignOut } from '../auth/userDomain';
 import { getEnrolledCompetitions } from './competitionsSelectors';
 import { getMatchesById, type Match, type MatchStatus } from './gamesDomain';
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
@@ -72,6 +73,20 @@ const INSERT_EVERY = 5;
 
 const EMPTY: readonly never[] = [];
 
+interface Forgettable {
+  clearCache: () => void;
+  memoizedResultFunc: { clearCache: () => void };
+}
+
+const userSelectors: Forgettable[] = [];
+
+/** A feed selector whose kept results (they carry the user's predictions) go at sign-out. */
+const createUserSelector = ((...args: unknown[]) => {
+  const selector = (createFeedSelector as unknown as (...inputs: unknown[]) => Forgettable)(...args);
+  userSelectors.push(selector);
+  return selector;
+}) as unknown as typeof createFeedSelector;
+
 // ---------------------------------------------------------------------------
 // Inputs from other areas' domains, read from the state shapes those domains
 // keep, until their own selector modules exist.
@@ -101,7 +116,7 @@ function getActivePollId(state: RootState): string | undefined {
 }
 
 /** An open weekly challenge to enter: only while the user is in none, the first with room. */
-const getDataForFeedCTA = createFeedSelector(
+const getDataForFeedCTA = createUserSelector(
   [(state: RootState) => (state.weeklyChallenges as unknown as { nextChallenges?: unknown }).nextChallenges],
   (next) => {
     if (!Array.isArray(next)) return undefined;
@@ -112,7 +127,7 @@ const getDataForFeedCTA = createFeedSelector(
 );
 
 /** Matches whose question challenge is the weekly (golden-ball) one. */
-const getGoldenBallsChallenges = createFeedSelector(
+const getGoldenBallsChallenges = createUserSelector(
   [(state: RootState) => state.questionsChallengesDomain as unknown],
   (domain): ReadonlySet<string> => {
     const ids = new Set<string>();
@@ -129,7 +144,7 @@ const getGoldenBallsChallenges = createFeedSelector(
 // are unchanged, so a live score or clock change leaves the whole feed as it
 // was; only a change that shows in the feed rebuilds the day it is on.
 
-const summaryCache = new Map<string, MatchSummary>();
+let summaryCache = new Map<string, MatchSummary>();
 
 const SUMMARY_FIELDS = [
   '_id',
@@ -149,7 +164,7 @@ function sameSummary(a: MatchSummary, b: MatchSummary): boolean {
 }
 
 // Records that did not change since the last read keep their summary outright.
-const summaryOfRecord = new WeakMap<Match, { goldenBalls: ReadonlySet<string>; summary: MatchSummary }>();
+let summaryOfRecord = new WeakMap<Match, { goldenBalls: ReadonlySet<string>; summary: MatchSummary }>();
 
 function summarize(id: string, record: Match, goldenBalls: ReadonlySet<string>): MatchSummary {
   const known = summaryOfRecord.get(record);
@@ -214,15 +229,15 @@ const getFeedMatches = (state: RootState): readonly string[] | undefined => stat
 // The clock as an input: time-bound results move on at most once a minute.
 const getClockMinute = (_state: RootState) => Math.floor(Date.now() / MINUTE_MS);
 const getDateLocale = (_state: RootState) => dayjs.locale();
-const getTodayKey = createFeedSelector([getClockMinute], () => dayjs().format(DAY_KEY_FORMAT));
+const getTodayKey = createUserSelector([getClockMinute], () => dayjs().format(DAY_KEY_FORMAT));
 
-export const getMatches = createFeedSelector(
+export const getMatches = createUserSelector(
   [getMatchesById, getGoldenBallsChallenges],
   (games, goldenBalls) => Object.entries(games).map(([id, record]) => summarize(id, record, goldenBalls)),
   keepSameList,
 );
 
-const getCountingCompetitions = createFeedSelector(
+const getCountingCompetitions = createUserSelector(
   [isMatchCompetitionsFilterActive, getFilteredMatchCompetitions, getEnrolledCompetitions],
   (filterActive, filtered, enrolled) => (filterActive ? filtered : enrolled),
 );
@@ -242,7 +257,7 @@ function byKickoff(a: Timed, b: Timed): number {
  * server's extra feed matches that kicked off less than two days ago or
  * later, postponed ones left out, by kick-off and id.
  */
-export const getVisibleMatches = createFeedSelector(
+export const getVisibleMatches = createUserSelector(
   [getMatches, getCountingCompetitions, getEnrolledClubs, getFeedMatches, getClockMinute],
   (matches, competitions, clubs, feedMatches): readonly MatchSummary[] => {
     const since = Date.now() - TWO_DAYS_MS;
@@ -266,18 +281,18 @@ export const getVisibleMatches = createFeedSelector(
   keepSameList,
 );
 
-export const visibleNotStartedMatches = createFeedSelector(
+export const visibleNotStartedMatches = createUserSelector(
   [getVisibleMatches],
   (visible) => visible.filter((match) => match.status === 'NS'),
   keepSameList,
 );
 
-export const getMissingBets = createFeedSelector(
+export const getMissingBets = createUserSelector(
   [visibleNotStartedMatches],
   (notStarted) => notStarted.reduce((count, match) => (hasBet(match) ? count : count + 1), 0),
 );
 
-export const getTotalMatches = createFeedSelector([getVisibleMatches], (visible) => visible.length);
+export const getTotalMatches = createUserSelector([getVisibleMatches], (visible) => visible.length);
 
 function sameSection(a: MatchDaySection | FeedSection, b: MatchDaySection | FeedSection): boolean {
   return a.key === b.key && a.date === b.date && sameItems<unknown>(a.data, b.data);
@@ -299,7 +314,7 @@ function reuseSections<S extends MatchDaySection | FeedSection>(previous: readon
 let lastGrouped: readonly MatchDaySection[] = [];
 
 /** The visible matches by local kick-off day, earliest day first. */
-export const getGroupedMatches = createFeedSelector([getVisibleMatches, getDateLocale], (visible, locale) => {
+export const getGroupedMatches = createUserSelector([getVisibleMatches, getDateLocale], (visible, locale) => {
   const sections = new Map<string, { key: string; date: string; data: MatchSummary[] }>();
   for (const match of visible) {
     const day = labelOf(match, locale);
@@ -319,7 +334,7 @@ export const getGroupedMatches = createFeedSelector([getVisibleMatches, getDateL
  * drawn only when one of the five sources changes, so the inserts stay put
  * while matches update.
  */
-export const getFeedInserts = createFeedSelector(
+export const getFeedInserts = createUserSelector(
   [getZTPCardsList, getFeedCampaign, getFeedBannerAd, getDataForFeedCTA, getActivePollId],
   (cards, campaign, ad, challenge, pollId): readonly FeedInsert[] => {
     let inserts: FeedInsert[] = (Array.isArray(cards) ? (cards as ContextCard[]) : []).map(
@@ -334,7 +349,7 @@ export const getFeedInserts = createFeedSelector(
 
 export const BET_CTA_ITEM: FeedItem = Object.freeze({ type: 'betcta' as const });
 
-const matchItems = new WeakMap<MatchSummary, MatchItem>();
+let matchItems = new WeakMap<MatchSummary, MatchItem>();
 
 function matchItem(match: MatchSummary): MatchItem {
   let item = matchItems.get(match);
@@ -352,7 +367,7 @@ let lastTyped: readonly FeedSection[] = [];
  * head of the first day that is today or later, and one insert after the
  * not-started matches number 2, 7, 12, ... counted over the whole feed.
  */
-export const getDataForFeedWithTypes = createFeedSelector(
+export const getDataForFeedWithTypes = createUserSelector(
   [getGroupedMatches, getFeedInserts, getTodayKey],
   (grouped, inserts, today): readonly FeedSection[] => {
     const sections: FeedSection[] = [];
@@ -389,7 +404,7 @@ const getHeldMatchId = (state: RootState): string | null => state.betDomain.matc
 const getBetsByMatch = (state: RootState) => state.betsByMatch;
 
 /** The match being typed, else the first not-started match whose prediction lacks its away score. */
-export const getAutoPilotMatch = createFeedSelector(
+export const getAutoPilotMatch = createUserSelector(
   [getHeldMatchId, getGroupedMatches, getBetsByMatch],
   (held, grouped, betsByMatch): string | null => {
     if (held) return held;
@@ -404,7 +419,7 @@ export const getAutoPilotMatch = createFeedSelector(
 );
 
 /** The first not-started match without a saved prediction, day by day. */
-export const getAutoPilotMatchId = createFeedSelector([getGroupedMatches], (grouped): string | null => {
+export const getAutoPilotMatchId = createUserSelector([getGroupedMatches], (grouped): string | null => {
   for (const day of grouped) {
     for (const match of day.data) if (match.status === 'NS' && !hasBet(match)) return match._id;
   }
@@ -434,3 +449,21 @@ export function feedItemKey(item: FeedItem | { type?: unknown }): string | undef
       return undefined;
   }
 }
+
+/**
+ * Everything kept between reads holds the signed-in user's predictions; the
+ * next account starts from nothing.
+ */
+function forgetUser(): void {
+  summaryCache = new Map();
+  summaryOfRecord = new WeakMap();
+  matchItems = new WeakMap();
+  lastGrouped = [];
+  lastTyped = [];
+  for (const selector of userSelectors) {
+    selector.clearCache();
+    selector.memoizedResultFunc.clearCache();
+  }
+}
+
+onSignOut(forgetUser);

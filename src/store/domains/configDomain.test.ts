@@ -66,7 +66,11 @@ describe('banners', () => {
       ['config.partners.banners', [{}]],
     ]);
     const { club_banners, partners_banners } = store.getState().configDomain;
-    expect(club_banners.LARGE_BANNER[0]).toMatchObject({ image: expect.stringContaining('northbridge'), url: expect.stringContaining('[timestamp]') });
+    expect(club_banners.LARGE_BANNER[0]).toMatchObject({
+      campaign: 'northbridge-large',
+      image: expect.stringMatching(/^data:image\/png;base64,/),
+      url: expect.stringContaining('[timestamp]'),
+    });
     expect(partners_banners.SMALL_BANNER).toHaveLength(2);
   });
 

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { rf, wp } from '../../../../components/responsive';
 import { colors, fontFaces } from '../../../../theme';
+import { remoteImage } from '../../../../config/appConfig';
 
 // The sunset picture of the pause offer, on the image server.
-const IMAGE_HOST = (process.env.EXPO_PUBLIC_IMAGE_HOST || 'https://images.example.com').replace(/\/+$/, '');
-export const deleteAccountImageUrl = `${IMAGE_HOST}/account/sunset.png`;
+export const deleteAccountImageUrl = remoteImage('account/sunset.png');
 
 export function deleteAccountStyles() {
   const picture = wp(35);

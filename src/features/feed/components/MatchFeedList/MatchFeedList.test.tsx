@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
@@ -17,6 +17,21 @@ import { MatchFeedList } from './index';
 jest.mock('../../../../services/meteor', () => {
   const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
   return { Meteor: new FakeLink() };
+});
+// The poll teaser and the context card drawn by stand-ins; the other inserts
+// have no component, as in the app.
+jest.mock('./insertSlots', () => {
+  const actual = jest.requireActual('./insertSlots');
+  const { View } = jest.requireActual('react-native');
+  const StandIn = ({ item }: { item: { type: string } }) => <View testID={`insert-${item.type}`} />;
+  return {
+    ...actual,
+    INSERT_SLOTS: {
+      ...actual.INSERT_SLOTS,
+      poll: { ...actual.INSERT_SLOTS.poll, Component: StandIn },
+      contextCard: { ...actual.INSERT_SLOTS.contextCard, Component: StandIn },
+    },
+  };
 });
 jest.mock('../../../../services/links/launchUrl', () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),
@@ -87,6 +102,25 @@ describe('match feed list', () => {
     expect(screen.queryByText('Home i1')).toBeNull();
   });
 
+  it('pins the day headers and nothing else', async () => {
+    const { load } = await mountList();
+    await load([
+      matchFixture('f1', { status: 'FT', date: at(-26) }),
+      matchFixture('f2', { status: 'FT', date: at(-25) }),
+      matchFixture('o1', { date: at(2) }),
+      matchFixture('o2', { date: at(26) }),
+    ]);
+    const list = screen.getByTestId('match-feed-list');
+    // The pinned indices count the cells of the list's content, its own header cell first.
+    const content = list.children.find((child) => typeof child !== 'string' && child.children.length > 2);
+    const cells = (content && typeof content !== 'string' ? content.children : []).filter((cell) => typeof cell !== 'string');
+    const pinned = (list.props.stickyHeaderIndices as number[]).map((index) => {
+      const cell = cells[index];
+      return cell ? within(cell).queryByTestId('feed-section-header') && within(cell).getByText(/\d\d [A-Z]{3}/).props.children : null;
+    });
+    expect(pinned).toEqual(['04 MAR', '05 MAR', '06 MAR']);
+  });
+
   it('turns an open card into a live card when the match kicks off', async () => {
     const { store, load } = await mountList();
     await load([matchFixture('o1', { date: at(1) })]);
@@ -101,8 +135,8 @@ describe('match feed list', () => {
     await act(async () => void (await jest.advanceTimersByTimeAsync(1100)));
     expect(store.getState().feedDomain.isBetting).toBe(false);
     await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
-    // Rows: day 04 (0), f1 (30, 218), day 05 (248), top card (278, 70+8), o1 (356): below the pinned header.
-    expect(scrolledTo()[0]).toBe(326);
+    // Rows: day 04 (0), f1 (30, 218), day 05 (248), top card (278, not drawn: 0), o1 (278): below the pinned header.
+    expect(scrolledTo()[0]).toBe(248);
     expect(store.getState().betDomain).toMatchObject({ matchId: 'o1', matchDate: at(2), status: BET_STATUS.BETTING_HOME, adding: true });
     expect(store.getState().feedDomain.isBetting).toBe(true);
   });
@@ -112,7 +146,7 @@ describe('match feed list', () => {
     await act(() => store.dispatch({ type: FETCH_BETS_RESPONSE, bets: { other: { homeScore: 1, awayScore: 0 } } }));
     await load([matchFixture('o1', { date: at(2) })]);
     await afterInitialScroll();
-    expect(scrolledTo()).toEqual([78]);
+    expect(scrolledTo()).toEqual([0]);
     expect(store.getState().feedDomain.isBetting).toBe(false);
 
     const second = await mountList();
@@ -126,8 +160,8 @@ describe('match feed list', () => {
     const { store, load } = await mountList();
     await load([matchFixture('l1', { status: 'LIVE', date: at(-1) }), matchFixture('o1', { date: at(2) }), matchFixture('o2', { date: at(3) })]);
     await afterInitialScroll();
-    // day (0), top card (30, 78), l1 (108, 226), o1 (334, 166), o2 (500)
-    expect(scrolledTo()).toEqual([470]);
+    // day (0), top card (30, 0), l1 (30, 226), o1 (256, 166), o2 (422)
+    expect(scrolledTo()).toEqual([392]);
     expect(store.getState().feedDomain.isBetting).toBe(false);
   });
 
@@ -152,10 +186,10 @@ describe('match feed list', () => {
       store.dispatch(seedBet({ matchId: 'o2', status: BET_STATUS.BETTING_HOME }));
       store.dispatch(openKeyboard());
     });
-    // o2's card is expanded by the seed; o1 is not: day, top card (30, 78), o1 (108, 166), o2 (274).
-    expect(scrolledTo()).toEqual([244]);
+    // o2's card is expanded by the seed; o1 is not: day, top card (30, 0), o1 (30, 166), o2 (196).
+    expect(scrolledTo()).toEqual([166]);
     await act(() => store.dispatch(seedBet({ matchId: 'o2', status: BET_STATUS.BETTING_AWAY })));
-    expect(scrolledTo()).toEqual([244]);
+    expect(scrolledTo()).toEqual([166]);
   });
 
   it.each([
@@ -205,7 +239,7 @@ describe('match feed list', () => {
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } });
     const reported = () => recordedEvents().filter((logged) => logged.name === event.name);
 
-    // Day, top card, o1, o2, then the insert at 440: in view.
+    // Day, o1, o2, then the insert at 362: in view.
     await scrollTo(0);
     expect(reported()).toEqual([event]);
     // Out of view, then back.

@@ -11,7 +11,7 @@ import { FinishedCardStandIn, LiveCardStandIn } from '../cards/standIns/PlayedCa
 import { EmptyFeedCard } from '../EmptyFeedCard';
 import { FeedSectionHeader } from '../SectionHeader';
 import { HINT_MS, HintBubble } from './HintBubble';
-import { INSERT_COMPONENTS } from './insertSlots';
+import { drawnInsertSlot } from './insertSlots';
 import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
@@ -61,6 +61,10 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, now: Date.now() }),
     [matches, cardDetailsStatus, sponsoredChallengesMap],
   );
+  // The list counts its header (the empty-feed card) as cell 0, so a row's
+  // cell is its index plus one; pinning the row indices themselves would pin
+  // the row above each day header (the previous day's last card).
+  const stickyHeaderIndices = useMemo(() => layout.headerIndices.map((index) => index + 1), [layout]);
   const rowsRef = useRef(layout.rows);
   useLayoutEffect(() => {
     rowsRef.current = layout.rows;
@@ -236,7 +240,7 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        stickyHeaderIndices={layout.headerIndices as number[]}
+        stickyHeaderIndices={stickyHeaderIndices}
         ListHeaderComponent={EmptyFeedCard}
         ListFooterComponent={FooterComponent}
         refreshing={isRefreshingGames}
@@ -261,11 +265,11 @@ interface RowContentProps {
 function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
   const { item } = row;
   if (item.type === 'match') return <MatchCard item={item} ctaHeight={row.ctaHeight} handlers={handlers} toasterOnPress={toasterOnPress} />;
-  const Insert = INSERT_COMPONENTS[item.type];
-  // An insert not in the app yet keeps its room and draws nothing.
+  // An insert whose component is not in the app yet has a 0-high row and draws nothing.
+  const Insert = drawnInsertSlot(item.type)?.Component;
   if (!Insert) return null;
   return (
-    <View style={{ height: row.height }}>
+    <View style={{ height: row.height, overflow: 'hidden' }}>
       <Insert item={item} onCardPress={handlers.goldenBallsCard} enrollMasterLeagueAndGo={handlers.enrollMasterLeagueAndGo} />
     </View>
   );

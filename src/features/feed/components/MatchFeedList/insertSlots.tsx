@@ -9,10 +9,42 @@ export interface InsertSlotProps {
   enrollMasterLeagueAndGo: () => void;
 }
 
+export interface InsertSlot {
+  /** The row's height once `Component` fills it. */
+  height: number;
+  Component?: ComponentType<InsertSlotProps>;
+}
+
+export type InsertType = Exclude<FeedItem['type'], 'match'>;
+export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
+
+export const GOLDENBALLS_CTA_HEIGHT = 100;
+export const POLL_CARD_HEIGHT = 64;
+
 /**
- * The components that fill the inserted rows, by item type. An insert whose
- * component is not in the app yet keeps its room in the list and draws
- * nothing: autopilot top card ("betcta"), golden-ball challenge card
- * ("gbcta"), own banner ("ad"), campaign, context card, poll teaser.
+ * Every insert kind's row height and the component that fills the row, the
+ * one place both are kept. A kind without a component draws nothing and its
+ * row takes no room (a blank block in the feed looks broken); setting its
+ * `Component` here brings its height back with it.
  */
-export const INSERT_COMPONENTS: Readonly<Record<string, ComponentType<InsertSlotProps> | undefined>> = Object.freeze({});
+export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
+  // The autopilot toggle card (FeedTopCard).
+  betcta: { height: 70 },
+  // GoldenBallsCtaContainer.
+  gbcta: { height: GOLDENBALLS_CTA_HEIGHT },
+  // The own banner ad (FeedBannerAd).
+  ad: { height: 100 },
+  // CampaignFeedCard.
+  campaign: { height: 250 },
+  // ContextFeedCard.
+  contextCard: { height: 175 },
+  // PollFeedCard.
+  poll: { height: POLL_CARD_HEIGHT },
+});
+
+/** The slot of an insert kind that the app can draw; none for a kind without a component or unknown. */
+export function drawnInsertSlot(type: unknown, slots: InsertSlotTable = INSERT_SLOTS): Readonly<InsertSlot> | undefined {
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(slots, type)) return undefined;
+  const slot = slots[type as InsertType];
+  return slot.Component ? slot : undefined;
+}

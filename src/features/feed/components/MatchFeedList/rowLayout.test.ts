@@ -1,5 +1,6 @@
 import type { FeedItem, FeedSection, MatchItem } from '../../feedSelectors';
-import { buildFeedLayout, matchSlot, MISSING_KEY_WARNING, scrollOffsetOf, type LayoutInputs } from './rowLayout';
+import { INSERT_SLOTS, type InsertSlotTable } from './insertSlots';
+import { buildFeedLayout, matchSlot, MISSING_KEY_WARNING, scrollOffsetOf, type FeedRow, type LayoutInputs } from './rowLayout';
 
 const NOW = Date.parse('2026-03-05T10:00:00Z');
 const MIN = 60 * 1000;
@@ -78,14 +79,20 @@ describe('match row height', () => {
 
 describe('feed layout', () => {
   const day = (key: string, data: FeedItem[]): FeedSection => ({ key, date: key, type: 'matchDay', data });
+  const Card = () => null;
+  // Every insert kind with its component in place.
+  const allDrawn = Object.fromEntries(
+    Object.entries(INSERT_SLOTS).map(([type, slot]) => [type, { ...slot, Component: Card }]),
+  ) as unknown as InsertSlotTable;
+  const sections = [
+    day('2026-03-04', [match({ _id: 'f1', status: 'FT' })]),
+    day('2026-03-05', [{ type: 'betcta' }, match({ _id: 'o1' }), { type: 'poll', pollId: 'p1' }, match({ _id: 'o2' })]),
+  ];
+  const table = (rows: readonly FeedRow[]) => rows.map((row) => [row.key, row.offset, row.length]);
 
   it('sums headers, rows and the gaps between the items of one day into offsets', () => {
-    const sections = [
-      day('2026-03-04', [match({ _id: 'f1', status: 'FT' })]),
-      day('2026-03-05', [{ type: 'betcta' }, match({ _id: 'o1' }), { type: 'poll', pollId: 'p1' }, match({ _id: 'o2' })]),
-    ];
-    const { rows, headerIndices } = buildFeedLayout(sections, inputs({ cardDetailsStatus: { o2: true } }));
-    expect(rows.map((row) => [row.key, row.offset, row.length])).toEqual([
+    const { rows, headerIndices } = buildFeedLayout(sections, inputs({ cardDetailsStatus: { o2: true } }), allDrawn);
+    expect(table(rows)).toEqual([
       ['day 2026-03-04', 0, 30],
       ['m f1', 30, 218], // last of its day: no gap
       ['day 2026-03-05', 248, 30],
@@ -100,21 +107,52 @@ describe('feed layout', () => {
     expect(scrollOffsetOf(rows[1]!)).toBe(0);
   });
 
+  it('gives an insert whose component is not in the app no room, gap included', () => {
+    // The app as it ships: no insert component yet.
+    const { rows } = buildFeedLayout(sections, inputs({ cardDetailsStatus: { o2: true } }));
+    expect(table(rows)).toEqual([
+      ['day 2026-03-04', 0, 30],
+      ['m f1', 30, 218],
+      ['day 2026-03-05', 248, 30],
+      ['betcta', 278, 0], // o1 sits right under the header
+      ['m o1', 278, 166],
+      ['poll', 444, 0],
+      ['m o2', 444, 218],
+    ]);
+  });
+
   it.each([
+    ['betcta', 70],
     ['gbcta', 100],
     ['ad', 100],
     ['campaign', 250],
     ['contextCard', 175],
-  ])('reserves the fixed height of a %s insert', (type, height) => {
+    ['poll', 64],
+  ])('reserves the fixed height of a %s insert once its component is in', (type, height) => {
     const item = (type === 'contextCard' ? { type, _id: 'c1', contentId: 'k1' } : { type, trackLabel: 'x' }) as FeedItem;
-    const { rows } = buildFeedLayout([day('d', [item])], inputs());
-    expect(rows[1]).toMatchObject({ height, length: height });
+    expect(buildFeedLayout([day('d', [item])], inputs(), allDrawn).rows[1]).toMatchObject({ height, length: height });
+    expect(buildFeedLayout([day('d', [item])], inputs()).rows[1]).toMatchObject({ height: 0, length: 0 });
+  });
+
+  it('leaves one gap between the cards around a row that draws nothing', () => {
+    const { rows } = buildFeedLayout(
+      [day('d', [match({ _id: 'a' }), match({ _id: 'i', status: 'INT' }), match({ _id: 'b' }), match({ _id: 'c', status: 'POSTP' })])],
+      inputs(),
+    );
+    expect(table(rows)).toEqual([
+      ['day d', 0, 30],
+      ['m a', 30, 166],
+      ['m i', 196, 0],
+      ['m b', 196, 158], // the last drawn item of its day: no gap
+      ['m c', 354, 0],
+    ]);
   });
 
   it('gives an unknown item no room and warns that it has no key', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { rows } = buildFeedLayout([day('d', [{ type: 'mystery' } as unknown as FeedItem])], inputs());
+    const { rows } = buildFeedLayout([day('d', [{ type: 'mystery' } as unknown as FeedItem, match()])], inputs(), allDrawn);
     expect(rows[1]).toMatchObject({ kind: 'item', height: 0, length: 0 });
+    expect(rows[2]).toMatchObject({ offset: 30 });
     expect(warn).toHaveBeenCalledWith(MISSING_KEY_WARNING);
     warn.mockRestore();
   });

@@ -6,6 +6,9 @@ import {
   MATCH_CARD_OPEN_HEIGHT,
 } from '../cards/cardHeights';
 import { shouldShowCustomLivestream, shouldShowLivePredictions } from '../cards/livestreamRules';
+import { drawnInsertSlot, INSERT_SLOTS, type InsertSlotTable } from './insertSlots';
+
+export { GOLDENBALLS_CTA_HEIGHT, INSERT_SLOTS, POLL_CARD_HEIGHT } from './insertSlots';
 
 /**
  * The list's fixed layout: every row's height and offset follow from the
@@ -13,19 +16,8 @@ import { shouldShowCustomLivestream, shouldShowLivePredictions } from '../cards/
  */
 
 export const SECTION_HEADER_HEIGHT = 30;
-/** Between two items of the same day; none after a day's last item. */
+/** Between two drawn items of the same day; none after a day's last one. */
 export const ITEM_GAP = 8;
-export const GOLDENBALLS_CTA_HEIGHT = 100;
-export const POLL_CARD_HEIGHT = 64;
-
-export const INSERT_HEIGHTS: Readonly<Record<string, number>> = Object.freeze({
-  betcta: 70,
-  gbcta: GOLDENBALLS_CTA_HEIGHT,
-  ad: 100,
-  campaign: 250,
-  contextCard: 175,
-  poll: POLL_CARD_HEIGHT,
-});
 
 /** Sponsors whose challenge brings a call to action above a not-started or finished card. */
 export const PARTNER_SPONSORS: ReadonlySet<string> = new Set([
@@ -106,15 +98,20 @@ export interface FeedLayout {
   headerIndices: readonly number[];
 }
 
-function itemSlot(item: FeedItem, inputs: LayoutInputs): MatchSlot {
+function itemSlot(item: FeedItem, inputs: LayoutInputs, inserts: InsertSlotTable): MatchSlot {
   if (item.type === 'match') return matchSlot(item, inputs);
-  return { ctaHeight: 0, height: INSERT_HEIGHTS[item.type] ?? 0 };
+  return { ctaHeight: 0, height: drawnInsertSlot(item.type, inserts)?.height ?? 0 };
 }
 
 export const MISSING_KEY_WARNING = 'feed list has item without key';
 
-/** Rows in display order with their offsets: a header, then the day's items. */
-export function buildFeedLayout(sections: readonly FeedSection[], inputs: LayoutInputs): FeedLayout {
+/**
+ * Rows in display order with their offsets: a header, then the day's items.
+ * A row that draws nothing (an insert without its component, a match status
+ * without a card, an unknown kind) takes no room, its gap included, so no
+ * blank shows where it sits.
+ */
+export function buildFeedLayout(sections: readonly FeedSection[], inputs: LayoutInputs, inserts: InsertSlotTable = INSERT_SLOTS): FeedLayout {
   const rows: FeedRow[] = [];
   const headerIndices: number[] = [];
   let offset = 0;
@@ -122,14 +119,20 @@ export function buildFeedLayout(sections: readonly FeedSection[], inputs: Layout
     headerIndices.push(rows.length);
     rows.push({ kind: 'header', key: `day ${section.key}`, title: section.date, offset, length: SECTION_HEADER_HEIGHT });
     offset += SECTION_HEADER_HEIGHT;
+    const slots = section.data.map((item) => itemSlot(item, inputs, inserts));
+    // The gap goes under every drawn item that a drawn item of the same day follows.
+    let lastDrawn = -1;
+    slots.forEach((slot, index) => {
+      if (slot.height > 0) lastDrawn = index;
+    });
     section.data.forEach((item, index) => {
-      const { ctaHeight, height } = itemSlot(item, inputs);
+      const { ctaHeight, height } = slots[index]!;
       let key = feedItemKey(item);
       if (key === undefined) {
         console.warn(MISSING_KEY_WARNING);
         key = `no key ${section.key} ${index}`;
       }
-      const length = height + (index < section.data.length - 1 ? ITEM_GAP : 0);
+      const length = height > 0 && index < lastDrawn ? height + ITEM_GAP : height;
       rows.push({ kind: 'item', key, item, height, ctaHeight, offset, length });
       offset += length;
     });
