@@ -26,11 +26,11 @@ async function main(): Promise<void> {
   let done: () => void = () => undefined;
   const finished = new Promise<void>((resolve) => (done = resolve));
   let start = 0;
-  let cpuStart = process.cpuUsage();
+  let loopStart = performance.eventLoopUtilization();
   link.on('changed', () => {
     if (received === 0) {
       start = performance.now();
-      cpuStart = process.cpuUsage();
+      loopStart = performance.eventLoopUtilization();
     }
     received += 1;
     if (received === COUNT) done();
@@ -42,10 +42,9 @@ async function main(): Promise<void> {
   child.send({ count: COUNT, matches: MATCHES });
   await finished;
   const elapsed = performance.now() - start;
-  // The client's own work (socket, link, listener, store), without the time
-  // it spent waiting for the server process to send.
-  const cpu = process.cpuUsage(cpuStart);
-  const clientMs = (cpu.user + cpu.system) / 1000;
+  // The client's own work (socket, link, listener, store): the time its one
+  // thread was busy, without the time it waited for the server to send.
+  const clientMs = performance.eventLoopUtilization(loopStart).active;
 
   const frames = stormFrames(COUNT, MATCHES).map((change) => JSON.stringify(change));
   const parseStart = performance.now();
@@ -56,9 +55,9 @@ async function main(): Promise<void> {
   const perSecond = Math.round((COUNT / elapsed) * 1000);
   console.log(`live updates: ${COUNT} changed messages over ${MATCHES} matches in ${elapsed.toFixed(1)} ms`);
   console.log(`  ${perSecond} messages/s, ${((elapsed * 1000) / COUNT).toFixed(1)} µs per message (first to last received)`);
-  console.log(`  client CPU time: ${clientMs.toFixed(1)} ms (${((clientMs * 1000) / COUNT).toFixed(1)} µs per message)`);
+  console.log(`  client busy time: ${clientMs.toFixed(1)} ms (${((clientMs * 1000) / COUNT).toFixed(1)} µs per message)`);
   console.log(`  JSON.parse floor: ${parseElapsed.toFixed(1)} ms`);
-  console.log(`  ratio to the floor: ${(elapsed / parseElapsed).toFixed(2)} wall clock, ${(clientMs / parseElapsed).toFixed(2)} client CPU (aim: under 3)`);
+  console.log(`  ratio to the floor: ${(elapsed / parseElapsed).toFixed(2)} wall clock, ${(clientMs / parseElapsed).toFixed(2)} client busy time (aim: under 3)`);
   if (sink < 0) console.log(sink);
   child.disconnect();
   process.exit(0);

@@ -1,3 +1,4 @@
+globalThis.__DEV__ = false;
 // Benchmarks run the store and the server link under plain node: native-only
 // modules resolve to small stand-ins from this folder.
 const Module = require('node:module');
@@ -8,6 +9,8 @@ const STUBS = {
   '@react-native-async-storage/async-storage': 'async-storage.cjs',
   'expo-secure-store': 'secure-store.cjs',
   'expo-crypto': 'crypto.cjs',
+  'expo-constants': 'constants.cjs',
+  'expo-localization': 'localization.cjs',
 };
 
 const resolve = Module._resolveFilename;

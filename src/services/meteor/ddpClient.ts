@@ -119,6 +119,8 @@ export class DdpClient {
   private nextId = 1;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private heartbeatTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastHeard = 0;
+  private awaitingPong = false;
   private hooks: SessionHooks | null = null;
 
   constructor(options: DdpClientOptions, events?: Emitter<MeteorEvents>) {
@@ -314,16 +316,37 @@ export class DdpClient {
     if (this.heartbeatTimer) clearTimeout(this.heartbeatTimer);
     this.reconnectTimer = null;
     this.heartbeatTimer = null;
+    this.awaitingPong = false;
   }
 
-  /** After every message from the server: ping once it has been quiet too long, give up when the ping is not answered. */
+  /**
+   * After every message from the server: ping once it has been quiet too
+   * long, give up when the ping is not answered. One timer watches for silence: it is not
+   * re-armed per frame (live bursts bring thousands), it checks the time of
+   * the last frame when it fires.
+   */
   private heard(): void {
     if (this.heartbeatInterval <= 0 || this.phase !== 'connected') return;
-    if (this.heartbeatTimer) clearTimeout(this.heartbeatTimer);
+    this.lastHeard = Date.now();
+    if (this.awaitingPong) {
+      this.awaitingPong = false;
+      if (this.heartbeatTimer) clearTimeout(this.heartbeatTimer);
+      this.heartbeatTimer = null;
+    }
+    if (!this.heartbeatTimer) this.watchSilence(this.heartbeatInterval);
+  }
+
+  private watchSilence(ms: number): void {
     this.heartbeatTimer = setTimeout(() => {
+      const silent = Date.now() - this.lastHeard;
+      if (silent < this.heartbeatInterval) {
+        this.watchSilence(this.heartbeatInterval - silent);
+        return;
+      }
       this.send({ msg: 'ping' });
+      this.awaitingPong = true;
       this.heartbeatTimer = setTimeout(() => this.lost(), this.heartbeatTimeout);
-    }, this.heartbeatInterval);
+    }, ms);
   }
 
   private send(message: Record<string, unknown>): boolean {

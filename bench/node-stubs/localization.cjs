@@ -1,0 +1,1 @@
+module.exports = { getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }] };
