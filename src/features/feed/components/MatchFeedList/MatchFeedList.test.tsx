@@ -176,6 +176,21 @@ describe('match feed list', () => {
     expect(scrolledTo()).toHaveLength(2); // the first scroll, then the one to the keypad's match
   });
 
+  it('leaves the list on the card being bet on when the keypad opened before the initial scroll', async () => {
+    const { store, load } = await mountList();
+    await load([matchFixture('l1', { status: 'LIVE', date: at(-1) }), matchFixture('o1', { date: at(2) }), matchFixture('o2', { date: at(3) })]);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(300)));
+    await act(() => {
+      store.dispatch(seedBet({ matchId: 'o2', status: BET_STATUS.BETTING_HOME }));
+      store.dispatch(openKeyboard());
+    });
+    const toCard = scrolledTo();
+    expect(toCard).toHaveLength(1);
+    await afterInitialScroll();
+    expect(scrolledTo()).toEqual(toCard);
+    expect(store.getState().betDomain.matchId).toBe('o2');
+  });
+
   it('scrolls to the match the keypad opens on, each time it moves', async () => {
     const { store, load } = await mountList();
     await act(() => store.dispatch({ type: FETCH_BETS_RESPONSE, bets: { other: { homeScore: 1, awayScore: 0 } } }));

@@ -165,6 +165,8 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     countSeen.current = totalMatches;
     clearTimeout(scrollTimer.current);
     const run = (choice: ScrollChoice) => {
+      // The player opened the keypad on a card meanwhile: keep that card in view.
+      if (latest.current.betMatchId) return;
       const to = choice.target ?? choice.fallback;
       if (to) {
         const key = feedItemKey(to);
