@@ -214,6 +214,18 @@ describe('sessions', () => {
     expect(server.db.get('users', player.id)).toHaveProperty('services.password.digest', sha(player.password));
   });
 
+  it.each([
+    ['leagues.addUser', { user: player.id, code: 'OFFICE22' }],
+    ['users.registerOneSignal', { user: player.id, id: 'device-9' }],
+    ['users.addPowerBetReferral', { user: player.id, referral: sampleUsers.friend.id }],
+    ['users.feedClubs', { userId: player.id }],
+    ['purchases.consumables.user.get', { user: player.id }],
+  ])('%s refuses a parameter that names another user than the session\'s', async (method, params) => {
+    const { peer: friend } = await signedIn(sampleUsers.friend);
+    expect((await friend.call(method, params)).error).toMatchObject({ error: 403 });
+    expect((await (await peer()).call(method, params)).error).toMatchObject({ error: 401 });
+  });
+
   it('expires tokens older than the session ttl', async () => {
     const { answer } = await signedIn();
     server.controls.setSessionTtl({ ms: 0 });

@@ -2,7 +2,7 @@
 // app's own links (/match/details/...) open the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,8 +28,8 @@ export function serveWeb({ root, port, host = '127.0.0.1' }) {
       res.writeHead(400).end();
       return;
     }
-    // Never serve outside the build folder.
-    if (!path.startsWith(base)) {
+    // Never serve outside the build folder (a sibling such as dist-old shares its prefix).
+    if (path !== base && !path.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }

@@ -18,22 +18,8 @@ function current(): MeteorClient {
 
 /** A stand-in for the module `src/services/meteor` whose `Meteor` forwards to `appLink.current`. */
 export function appMeteorModule() {
-  const actual = jest.requireActual('../src/services/meteor') as Record<string, unknown>;
-  return {
-    ...actual,
-    Meteor: {
-      getInstance: () => current(),
-      on: (...args: Parameters<MeteorClient['on']>) => current().on(...args),
-      connect: () => current().connect(),
-      call: (name: string, ...args: unknown[]) => current().call(name, ...args),
-      subscribe: (name: string, ...params: unknown[]) => current().subscribe(name, ...params),
-      collection: (name: string) => current().collection(name),
-      user: () => current().user(),
-      userId: () => current().userId(),
-      status: () => current().status(),
-      logout: (callback?: Parameters<MeteorClient['logout']>[0]) => current().logout(callback),
-    },
-  };
+  const actual = jest.requireActual<typeof import('../src/services/meteor')>('../src/services/meteor');
+  return { ...actual, Meteor: actual.forwardTo(current) };
 }
 
 export interface GameServerFixture {

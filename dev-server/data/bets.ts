@@ -3,9 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { Area } from '../area';
 import { isRecord, requireRecord, requireString } from '../check';
 import type { Db, Doc } from '../db';
-import type { DdpServer, MethodContext } from '../ddp';
+import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture } from '../pictures';
+import { sameUser, signedIn } from '../session';
 
 // The user's predictions, golden-ball stakes, game items and the server's
 // feed cards. Everything is kept per user and taken from the session's user.
@@ -18,16 +19,6 @@ const FRAN_PHOTO = avatarPicture('#6CABDD');
 
 /** The codes the client tells apart for golden-ball operations. */
 export const NOT_ENOUGH_GOLDEN_BALLS = '522';
-
-const signedIn = (ctx: MethodContext): string => {
-  if (!ctx.userId) throw errors.notSignedIn();
-  return ctx.userId;
-};
-
-/** A `user` parameter, when sent, must be the session's own user. */
-const sameUser = (params: Record<string, unknown>, user: string) => {
-  if (params.user !== undefined && params.user !== null && params.user !== user) throw errors.forbidden();
-};
 
 const betId = (user: string, match: string) => `bet-${user}-${match}`;
 

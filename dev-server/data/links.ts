@@ -2,22 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import type { Area } from '../area';
 import { optionalString, requireRecord, requireString } from '../check';
-import type { DdpServer, MethodContext } from '../ddp';
+import type { DdpServer } from '../ddp';
 import { errors } from '../errors';
+import { sameUser, signedIn } from '../session';
 
 // What links into the app report: joins by invitation code, campaigns and
 // referrals. Referrals live in a server-only collection (no publication).
 // The sample leagues move to the leagues area once it exists.
-
-const signedIn = (ctx: MethodContext): string => {
-  if (!ctx.userId) throw errors.notSignedIn();
-  return ctx.userId;
-};
-
-/** A `user` parameter, when sent, must be the session's own user. */
-const sameUser = (params: Record<string, unknown>, user: string) => {
-  if (params.user !== undefined && params.user !== null && params.user !== user) throw errors.forbidden();
-};
 
 const since = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
 

@@ -3,6 +3,7 @@ import { isRecord, requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
 import type { DdpServer, MethodContext } from '../ddp';
 import { errors } from '../errors';
+import { sameUser, signedIn } from '../session';
 import { userBet } from './bets';
 import { clubRef, type SampleClub } from './clubs';
 
@@ -59,16 +60,10 @@ function forUser(server: DdpServer, doc: Doc, user: string | null): Doc {
   return bet ? { ...match, bet: { score: bet.score } } : match;
 }
 
-const signedIn = (ctx: MethodContext): string => {
-  if (!ctx.userId) throw errors.notSignedIn();
-  return ctx.userId;
-};
-
 /** A `userId` parameter names the session's own user or nobody. */
 function ownUser(ctx: MethodContext, raw: unknown): string {
   const user = signedIn(ctx);
-  const { userId } = requireRecord(raw);
-  if (userId !== undefined && userId !== user) throw errors.forbidden();
+  sameUser(requireRecord(raw), user, 'userId');
   return user;
 }
 

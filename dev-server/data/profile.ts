@@ -1,9 +1,10 @@
 import type { Area } from '../area';
 import { isRecord, optionalString, requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
-import type { DdpServer, MethodContext, MethodHandler } from '../ddp';
+import type { DdpServer, MethodHandler } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { badgePicture } from '../pictures';
+import { signedInUser } from '../session';
 
 // The account's own profile after sign-in: onboarding (photo, competitions,
 // clubs, terms), the deletion request and its withdrawal, the player search
@@ -27,13 +28,6 @@ const MAX_FOLLOWED_CLUBS = 100;
 const MAX_SEARCH = 100;
 const MAX_RESULTS = 50;
 const MAX_SUGGESTIONS = 20;
-
-const signedInUser = (server: DdpServer, ctx: MethodContext): Doc => {
-  if (!ctx.userId) throw errors.notSignedIn();
-  const user = server.db.get('users', ctx.userId);
-  if (!user) throw errors.notFound('User not found');
-  return user;
-};
 
 const profileOf = (user: Doc): Record<string, unknown> => (isRecord(user.profile) ? user.profile : {});
 

@@ -1,15 +1,10 @@
 import type { Area } from '../area';
 import { isRecord, requireRecord, requireString } from '../check';
 import { errors } from '../errors';
-import type { MethodContext } from '../ddp';
+import { sameUser, signedIn } from '../session';
 
 // Push devices and sent notifications live in server-only collections: no
 // publication sends them, so clients see them only through these methods.
-
-const signedIn = (ctx: MethodContext): string => {
-  if (!ctx.userId) throw errors.notSignedIn();
-  return ctx.userId;
-};
 
 const ago = (minutes: number) => new Date(Date.now() - minutes * 60 * 1000);
 
@@ -40,7 +35,7 @@ export const push: Area = {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       const id = requireString(params.id);
-      if (params.user !== undefined && params.user !== user) throw errors.forbidden();
+      sameUser(params, user);
       // One device belongs to whoever signed in on it last.
       server.db.insert('pushDevices', { _id: id, user, registeredAt: new Date() });
       return true;

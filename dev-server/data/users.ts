@@ -1,7 +1,6 @@
 import type { Area } from '../area';
 import type { Doc } from '../db';
-import type { MethodContext } from '../ddp';
-import { errors } from '../errors';
+import { signedInUser } from '../session';
 import { clubRef } from './clubs';
 
 /** Sample accounts, with the passwords tests and developers type. Only the digests are stored. */
@@ -89,20 +88,13 @@ export const users: Area = {
     ],
   }),
   register(server) {
-    const signedInUser = (ctx: MethodContext): Doc => {
-      if (!ctx.userId) throw errors.notSignedIn();
-      const user = server.db.get('users', ctx.userId);
-      if (!user) throw errors.notFound('User not found');
-      return user;
-    };
-
     // {}: the signed-in user's whole document.
-    server.method('users.getData', (ctx) => ownDocument(signedInUser(ctx)));
+    server.method('users.getData', (ctx) => ownDocument(signedInUser(server, ctx)));
 
     // No parameters: stamps when an interstitial of that kind was last shown.
     for (const [method, field] of Object.entries(INTERSTITIAL_STAMPS)) {
       server.method(method, (ctx) => {
-        const user = signedInUser(ctx);
+        const user = signedInUser(server, ctx);
         const profile = typeof user.profile === 'object' && user.profile !== null ? user.profile : {};
         server.db.update('users', user._id, { profile: { ...profile, [field]: new Date() } });
         return true;

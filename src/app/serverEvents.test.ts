@@ -153,6 +153,20 @@ describe('server event listener', () => {
     expect(link.subscriptions).toHaveLength(2);
   });
 
+  it('keeps one 500 ms check for sign-ins that wait for their user together', () => {
+    const { store, link } = setup();
+    // A password reset's resume that no screen takes up, then the sign-in that follows it.
+    link.emit('loginResume', { id: 'u1', token: 't', type: 'resume' });
+    jest.advanceTimersByTime(1200);
+    link.emit('login', { id: 'u1', token: 't2' });
+    expect(jest.getTimerCount()).toBe(1);
+    store.dispatch(login({ _id: 'u1', profile: {} }));
+    jest.advanceTimersByTime(500);
+    expect(link.subscriptions).toEqual([{ name: 'matches.live', params: [] }]);
+    expect(serverCalls.callNames().filter((name) => name === 'config.partners.banners')).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('asks only for partner banners when the user has no favourite club', () => {
     const { store, link } = setup();
     store.dispatch(login({ _id: 'u1', profile: {} }));

@@ -74,10 +74,22 @@ export function listenToServer(link: ServerLink, store: StoreLike, timers: Timer
     dispatch(updates.length === 1 && only ? updateGame(only.gameId, only.payload) : updateGames(updates));
   };
 
+  // One check every 500 ms however many sign-ins wait for their user: a
+  // resume that no screen takes up (after a password reset) must not leave a
+  // second loop that opens the live matches again at the next sign-in.
+  let retrying = false;
+  const retrySignIn = (): void => {
+    retrying = false;
+    onSignIn();
+  };
+
   const onSignIn = (): void => {
     const user = getUserData(getState());
     if (!user) {
-      timers.setTimeout(onSignIn, SIGN_IN_RETRY_MS);
+      if (!retrying) {
+        retrying = true;
+        timers.setTimeout(retrySignIn, SIGN_IN_RETRY_MS);
+      }
       return;
     }
     link.subscribe('matches.live');

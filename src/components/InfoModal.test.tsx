@@ -6,7 +6,7 @@ import { Text } from './Text';
 import { InfoModal, type InfoModalProps } from './InfoModal';
 import { partnerLinks } from './partnerLinks';
 
-jest.mock('../services/links/linkOpener', () => ({ linkOpener: jest.fn(() => Promise.resolve()) }), { virtual: true });
+jest.mock('../services/links/linkOpener', () => ({ linkOpener: jest.fn(() => Promise.resolve()) }));
 
 const { linkOpener } = jest.requireMock<{ linkOpener: jest.Mock<Promise<void>, [string]> }>('../services/links/linkOpener');
 

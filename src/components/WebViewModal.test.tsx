@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { WebPage } from './WebPage.web';
 import { WebViewModal } from './WebViewModal';
-import { WebViewModal as WebPageModal } from './WebViewModal.web';
 
 // The web view is a native module; under jest it stands as a plain view with its props.
 jest.mock('react-native-webview', () => {
@@ -12,12 +12,9 @@ jest.mock('react-native-webview', () => {
 
 const PAGE = 'https://www.example.com/privacy';
 
-describe.each([
-  ['native', WebViewModal],
-  ['web', WebPageModal],
-])('WebViewModal (%s)', (_platform, Modal) => {
+describe('WebViewModal', () => {
   it('shows nothing while not visible', async () => {
-    await render(<Modal visible={false} uri={PAGE} onRequestClose={jest.fn()} />);
+    await render(<WebViewModal visible={false} uri={PAGE} onRequestClose={jest.fn()} />);
     expect(screen.queryByTestId('web-view-close-strip')).toBeNull();
   });
 
@@ -26,7 +23,7 @@ describe.each([
     ['without', false],
   ])('closes on a tap on the top strip %s the close icon', async (_case, showCloseIcon) => {
     const onRequestClose = jest.fn();
-    await render(<Modal visible uri={PAGE} onRequestClose={onRequestClose} showCloseIcon={showCloseIcon} />);
+    await render(<WebViewModal visible uri={PAGE} onRequestClose={onRequestClose} showCloseIcon={showCloseIcon} />);
 
     expect(screen.queryByTestId('web-view-close-icon') !== null).toBe(showCloseIcon);
     await fireEvent.press(screen.getByTestId('web-view-close-strip'));
@@ -47,11 +44,11 @@ describe('WebViewModal on native', () => {
   });
 });
 
-describe('WebViewModal on the web', () => {
+describe('the web page on the web', () => {
   const frames = () => screen.container.queryAll((node) => node.type === 'iframe');
 
   it('shows the spinner over the page until its first load', async () => {
-    await render(<WebPageModal visible uri={PAGE} onRequestClose={jest.fn()} />);
+    await render(<WebPage uri={PAGE} />);
     const [frame] = frames();
     expect(frame?.props.src).toBe(PAGE);
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
@@ -61,14 +58,14 @@ describe('WebViewModal on the web', () => {
   });
 
   it('waits again for the first load of a new address', async () => {
-    await render(<WebPageModal visible uri={PAGE} onRequestClose={jest.fn()} />);
+    await render(<WebPage uri={PAGE} />);
     await fireEvent(frames()[0]!, 'load');
-    await screen.rerender(<WebPageModal visible uri="https://www.example.com/terms" onRequestClose={jest.fn()} />);
+    await screen.rerender(<WebPage uri="https://www.example.com/terms" />);
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
   });
 
   it('draws no frame for an address that is not a web page', async () => {
-    await render(<WebPageModal visible uri="javascript:alert(1)" onRequestClose={jest.fn()} />);
+    await render(<WebPage uri="javascript:alert(1)" />);
     expect(frames()).toHaveLength(0);
   });
 });

@@ -1,25 +1,52 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Constants from 'expo-constants';
 
-import { Loading } from './Loading';
-import { isWebAddress, WebViewFrame, type WebViewModalProps } from './webViewFrame';
+import { Container } from './Container';
+import { Icon } from './Icon';
+import { hp, wp } from './responsive';
+import { WebPage } from './WebPage';
 
-export type { WebViewModalProps } from './webViewFrame';
+export interface WebViewModalProps {
+  visible: boolean;
+  uri: string;
+  onRequestClose: () => void;
+  showCloseIcon?: boolean;
+}
+
+function closeIconTop(): number {
+  if (Platform.OS !== 'ios') return 5;
+  return (Constants.platform?.ios?.model === 'iPhone X' ? 44 : 20) + 5;
+}
 
 /** A full-screen modal with one web page, closed by a tap on its top strip. */
-export function WebViewModal({ uri, ...frame }: WebViewModalProps) {
-  const page = isWebAddress(uri) ? (
-    <WebView
-      source={{ uri }}
-      style={styles.page}
-      startInLoadingState
-      renderLoading={() => <Loading />}
-      testID="web-view-page"
-    />
-  ) : null;
-  return <WebViewFrame {...frame} page={page} />;
+export function WebViewModal({ visible, uri, onRequestClose, showCloseIcon = false }: WebViewModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <Container>
+        <Pressable
+          onPress={onRequestClose}
+          style={{ width: wp(100), height: hp(10) }}
+          accessibilityRole="button"
+          testID="web-view-close-strip"
+        >
+          {showCloseIcon ? (
+            <Icon
+              name="ios-close-circle-outline"
+              color="#FFFFFF"
+              size={32}
+              style={[styles.closeIcon, { top: closeIconTop() }]}
+              testID="web-view-close-icon"
+            />
+          ) : null}
+        </Pressable>
+        <View style={{ width: wp(100), height: hp(90) }}>
+          <WebPage uri={uri} testID="web-view-page" />
+        </View>
+      </Container>
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
+  closeIcon: { position: 'absolute', right: 5 },
 });

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Icon } from '../../components/Icon';
+import { WebPage } from '../../components/WebPage';
 import { colors } from '../../theme';
 import type { RootStackParamList } from './routes';
-import { WebPage } from './WebPage';
 
 const envSite = process.env.EXPO_PUBLIC_WEBSITE_URL;
 /** The product's web site, opened when no address is given (a setting). */
@@ -23,7 +23,7 @@ export function WebViewScreen() {
           <Icon name="md-close-circle" color={colors.white} size={28} />
         </Pressable>
       </View>
-      <WebPage url={url} />
+      <WebPage uri={url} testID="web-page" />
     </View>
   );
 }

@@ -41,6 +41,7 @@ let store: AppStore;
 beforeEach(async () => {
   server.calls.length = 0;
   server.connected = true;
+  server.userIdValue = null;
   clearRecordedEvents();
   clearRecordedAppEvents();
   await getStorage().clear();
@@ -134,6 +135,32 @@ describe('saving', () => {
     expect(callsOf('bets.save')).toEqual([[{ user: 'u1', match: 'm1', home: 2, away: 3 }]]);
     server.answer('bets.save', undefined, { numberAffected: 1 });
     expect(entry()).toMatchObject({ status: BET_STATUS.SAVED, lastBet: 'b1' });
+  });
+
+  it.each([
+    ['the user document', { _id: 'u1', profile: {} }, null, 'u1'],
+    ['the link while the user document has not arrived', { profile: {} }, 'u7', 'u7'],
+  ])('goes out with the user id of %s', (_case, doc, linkUserId, sent) => {
+    store.dispatch(login(doc));
+    server.userIdValue = linkUserId;
+    holdMatch('m1');
+    tap('m1', { adding: true });
+    store.dispatch(betVal(2));
+    store.dispatch(betVal(1));
+    expect(callsOf('bets.save')).toEqual([[{ user: sent, match: 'm1', home: 2, away: 1 }]]);
+  });
+
+  it('with no user id known at all, says so and takes the digits back instead of looking saved', async () => {
+    store.dispatch(login({ profile: {} }));
+    holdMatch('m1');
+    tap('m1', { adding: true });
+    store.dispatch(betVal(2));
+    store.dispatch(betVal(1));
+    expect(callsOf('bets.save')).toEqual([]);
+    expect(store.getState().modalDomain).toMatchObject({ appear: true, title: 'Ooops!' });
+    await flush();
+    expect(store.getState().betsByMatch.m1).toBeUndefined();
+    expect(entry()).toMatchObject({ matchId: 'm1', status: BET_STATUS.BETTING_HOME });
   });
 
   it('an entry seeded empty asks to save without calling the server, then moves to the away side', () => {
@@ -246,6 +273,19 @@ describe('clearing', () => {
     expect(entry().homeScore).toBeUndefined();
     await expect(getStorage().load({ key: 'matches', id: 'm1' })).resolves.toMatchObject({ bet: null });
     expect(recordedEvents()).toContainEqual({ name: 'bets', params: { clear: 'firebase_undefined' } });
+  });
+
+  it('a second CLEAR while the removal runs sends nothing more and refunds the stake once', async () => {
+    holdMatch('m1', { bet: { score: { home: 1, away: 0 } } });
+    store.dispatch({ type: 'ztp/betsByMatch/FETCH_BETS_RESPONSE', bets: { m1: { homeScore: 1, awayScore: 0, gbBet: { amount: 100, odd: 2 } } } });
+    tap('m1', { homeScore: 1, awayScore: 0, adding: false });
+    store.dispatch(clearBet());
+    store.dispatch(clearBet());
+    expect(callsOf('bets.remove')).toHaveLength(1);
+    server.answer('bets.remove', undefined, true);
+    await flush();
+    expect(store.getState().userDomain.user?.profile?.goldenBalls).toBe(450);
+    expect(store.getState().modalDomain.appear).toBe(false);
   });
 
   it('offline, it says so and leaves the saved prediction and the keypad as they were', async () => {

@@ -234,21 +234,31 @@ function saveFailed(entry: BetEntry): AppThunk {
   };
 }
 
+/**
+ * The signed-in user's id. Right after a sign-in the store holds only the
+ * profile; the link already knows the id, so a prediction need not wait for
+ * the full user document.
+ */
+function signedInUserId(state: RootState): string | undefined {
+  return getUserData(state)?._id ?? Meteor.userId() ?? undefined;
+}
+
 export function saveBet(): AppThunk {
   return (dispatch, getState) => {
     dispatch(savingBet());
     const state = getState();
     const entry = state.betDomain;
     const { matchId, homeScore, awayScore, betId } = entry;
-    const user = getUserData(state);
-    if (!matchId || isEmptyScore(homeScore) || isEmptyScore(awayScore) || !user?._id) return;
-    if (!Meteor.status().connected) {
+    if (!matchId || isEmptyScore(homeScore) || isEmptyScore(awayScore)) return;
+    const userId = signedInUserId(state);
+    // Not sent: the typed digits must not stay on the card as if saved.
+    if (!userId || !Meteor.status().connected) {
       dispatch(saveFailed(entry));
       return;
     }
     Meteor.call(
       'bets.save',
-      { user: user._id, match: matchId, home: homeScore, away: awayScore },
+      { user: userId, match: matchId, home: homeScore, away: awayScore },
       (error: unknown, result: { insertedId?: unknown } | undefined) => {
         if (error) {
           dispatch(saveFailed(entry));
@@ -274,19 +284,21 @@ function stakeOf(gbBet: unknown): number {
 /** The CLEAR key: removes the saved prediction and leaves the keypad open on the same match. */
 export function clearBet(): AppThunk {
   return (dispatch, getState) => {
+    // One removal at a time: a second would refund the stake a second time.
+    if (getState().betDomain.status === BET_STATUS.REMOVING) return;
     dispatch(betRemoving());
     const state = getState();
     const entry = state.betDomain;
     const { matchId, homeTeam, awayTeam, matchDate } = entry;
-    const user = getUserData(state);
-    if (!matchId || !user?._id) return;
+    if (!matchId) return;
+    const userId = signedInUserId(state);
     // Not sent or refused: the saved prediction is untouched; say so and leave the removing state.
-    if (!Meteor.status().connected) {
+    if (!userId || !Meteor.status().connected) {
       dispatch(saveFailed(entry));
       return;
     }
     const held = state.betsByMatch[matchId];
-    Meteor.call('bets.remove', { user: user._id, match: matchId }, (error: unknown) => {
+    Meteor.call('bets.remove', { user: userId, match: matchId }, (error: unknown) => {
       if (error) {
         dispatch(saveFailed(entry));
         return;

@@ -50,9 +50,12 @@ describe('the map', () => {
     expect(betsByMatch(state, { type: 'ztp/games/CLEAR_GAME_BET', gameId: 'm1' })).toEqual({});
   });
 
-  it('is emptied at sign-out', () => {
+  it('is emptied at sign-out, and a fetch answered after it stays out', () => {
     store.dispatch({ type: BET_HOME, value: 2, gameId: 'm1' });
+    store.dispatch(fetchBetsIfNeeded());
     store.dispatch(logout());
+    expect(bets()).toEqual({});
+    server.answer('bets.list.latestWithGB', undefined, [{ _id: 'b1', user: 'u1', match: 'A', score: { home: 2, away: 0 } }]);
     expect(bets()).toEqual({});
   });
 
@@ -99,6 +102,20 @@ describe('golden-ball stakes', () => {
     server.answer('bets.undoGoldenballsBet', undefined, true);
     expect(balance()).toBe(after);
     expect(bets().m1).toEqual({ homeScore: 1, awayScore: 0, gbBetLoading: false });
+  });
+
+  it.each([
+    ['stake', () => betGoldenBalls('m1', 100, 2), 'bets.goldenballsBet', 250, { gbBet: { amount: 100, odd: 2 } }],
+    ['undo', () => removeBetGoldenBalls('m1'), 'bets.undoGoldenballsBet', 450, {}],
+  ])('a second %s while the first runs sends nothing and moves the balance once', (_case, act, method, after, stake) => {
+    const held = method === 'bets.undoGoldenballsBet' ? { gbBet: { amount: 100, odd: 2 } } : {};
+    store.dispatch({ type: 'ztp/betsByMatch/FETCH_BETS_RESPONSE', bets: { m1: { homeScore: 1, awayScore: 0, ...held } } });
+    store.dispatch(act());
+    store.dispatch(act());
+    expect(server.calls.filter((c) => c.name === method)).toHaveLength(1);
+    server.answer(method, undefined, true);
+    expect(balance()).toBe(after);
+    expect(bets().m1).toEqual({ homeScore: 1, awayScore: 0, gbBetLoading: false, ...stake });
   });
 
   it('a failed undo keeps the stake and the balance', () => {

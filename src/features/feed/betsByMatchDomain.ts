@@ -6,6 +6,7 @@ import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
 import {
   REFUND_GOLDENBALL_DELETED_BET,
+  sessionNumber,
   SIGN_OUT,
   USER_BET_GOLDENBALL,
   USER_BET_GOLDENBALL_ERROR,
@@ -123,7 +124,10 @@ export function betsByMatch(state: BetsByMatchState = {}, action: UnknownAction)
 export function fetchBetsIfNeeded(): AppThunk {
   return (dispatch) => {
     dispatch({ type: FETCH_BETS_REQUEST });
+    const asked = sessionNumber();
     Meteor.call('bets.list.latestWithGB', (error: unknown, result: unknown) => {
+      // The predictions of an account signed out meanwhile are not the next one's.
+      if (asked !== sessionNumber()) return;
       if (error) dispatch({ type: FETCH_BETS_ERROR });
       else dispatch({ type: FETCH_BETS_RESPONSE, bets: betsFromServer(result) });
     });
@@ -135,9 +139,13 @@ function errorCode(error: unknown): string | undefined {
   return code === undefined || code === null ? undefined : String(code);
 }
 
+/** A stake or its undo is under way: a second one would drop or refund a stake the server keeps. */
+const stakeBusy = (state: RootState, matchId: string) => state.betsByMatch[matchId]?.gbBetLoading === true;
+
 /** Stakes golden balls on the prediction; the balance drops at once and comes back if the server refuses. */
 export function betGoldenBalls(matchId: string, amount: number, odd: number): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    if (stakeBusy(getState(), matchId)) return;
     dispatch({ type: ADD_GB_BET_REQUEST, matchId });
     dispatch({ type: USER_BET_GOLDENBALL, price: amount });
     Meteor.call('bets.goldenballsBet', { matchId, amount, odd }, (error: unknown) => {
@@ -161,6 +169,7 @@ export function stakeAmount(gbBet: Bet['gbBet'] | null | undefined): number {
 
 export function removeBetGoldenBalls(matchId: string): AppThunk {
   return (dispatch, getState) => {
+    if (stakeBusy(getState(), matchId)) return;
     dispatch({ type: REMOVE_GB_BET_REQUEST, matchId });
     const stake = getState().betsByMatch[matchId]?.gbBet;
     Meteor.call('bets.undoGoldenballsBet', { matchId }, (error: unknown) => {

@@ -143,6 +143,33 @@ describe('fetchGamesIfNeeded', () => {
   });
 });
 
+describe('answers after a sign-out', () => {
+  it.each<[string, () => void, string, unknown]>([
+    ['a first load', () => store.dispatch(fetchGamesIfNeeded()), 'matches.list.optimized.betterv2', [{ _id: 'a', bet: { score: { home: 1, away: 0 } } }]],
+    ['a single read', () => store.dispatch(fetchGameIfNeeded('m2')), 'matches.list.info', [{ _id: 'm2', bet: { score: { home: 2, away: 2 } } }]],
+  ])('%s of the previous account is not kept for the next one', (_case, start, method, answer) => {
+    start();
+    store.dispatch(logout());
+    server.answer(method, undefined, answer);
+    expect(store.getState().gamesDomain).toEqual({});
+    expect(store.getState().uiDomain.isLoadingMatches).toBe(false);
+    // The next account's refresh is a first load of its own.
+    store.dispatch(fetchGamesIfNeeded());
+    expect(server.calls.at(-1)?.name).toBe('matches.list.optimized.betterv2');
+  });
+
+  it('a refresh of the previous account reads no new matches for the next one', () => {
+    hold({ _id: 'live', status: 'LIVE' });
+    store.dispatch(fetchGamesIfNeeded());
+    store.dispatch(logout());
+    server.answer('matches.list.optimized.better', undefined, [{ _id: 'new1' }]);
+    server.answer('matches.list.info', undefined, [{ _id: 'live', status: 'FT' }]);
+    expect(calls().map(([name]) => name)).toEqual(['matches.list.info', 'matches.list.optimized.better']);
+    expect(store.getState().gamesDomain).toEqual({});
+    expect(store.getState().uiDomain.isLoadingMatches).toBe(false);
+  });
+});
+
 describe('single matches', () => {
   it('an added live document for an unknown match reads that match once, and ignores its fields', () => {
     store.dispatch(gameAddedToLiveMatches('m7', { status: 'LIVE' }));

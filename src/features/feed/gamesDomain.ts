@@ -3,7 +3,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { trackEvent } from '../../services/analytics';
 import { Meteor } from '../../services/meteor';
 import type { AppThunk, RootState } from '../../store/types';
-import { SIGN_OUT } from '../auth/userDomain';
+import { sessionNumber, SIGN_OUT } from '../auth/userDomain';
 
 export type MatchStatus = 'NS' | 'LIVE' | 'HT' | 'ET' | 'WR' | 'TR' | 'PEN_LIVE' | 'FT' | 'INT' | 'POSTP';
 
@@ -174,13 +174,31 @@ export const requestGames = (): UnknownAction => ({ type: REQUEST_GAMES });
 export const receivedGames = (games?: GamesDomainState): UnknownAction =>
   games === undefined ? { type: RECEIVED_GAMES } : { type: RECEIVED_GAMES, games };
 
+/**
+ * Calls `answer` with the server's answer unless the user signed out since
+ * the call went out (then `dropped`): records carry the user's predictions,
+ * and the next account starts from a first load of its own.
+ */
+function callForSession(
+  method: string,
+  params: object,
+  answer: (error: unknown, result: unknown) => void,
+  dropped: () => void = () => undefined,
+): void {
+  const asked = sessionNumber();
+  Meteor.call(method, params, (error: unknown, result: unknown) => {
+    if (asked === sessionNumber()) answer(error, result);
+    else dropped();
+  });
+}
+
 function matchDocs(result: unknown): Match[] {
   return Array.isArray(result) ? result.filter((doc): doc is Match => isRecord(doc) && typeof doc._id === 'string' && doc._id !== '') : [];
 }
 
 export function fetchGame(gameId: string): AppThunk {
   return (dispatch) => {
-    Meteor.call('matches.list.info', { matches: gameId }, (error: unknown, result: unknown) => {
+    callForSession('matches.list.info', { matches: gameId }, (error, result) => {
       if (error || !Array.isArray(result)) return;
       const first = result[0] as Match | undefined;
       if (isRecord(first)) dispatch(receiveGame(gameId, first));
@@ -191,7 +209,7 @@ export function fetchGame(gameId: string): AppThunk {
 /** Reads several matches in one call; each document merges under its own id. */
 export function fetchGameList(gameIds: readonly string[]): AppThunk {
   return (dispatch) => {
-    Meteor.call('matches.list.info', { matches: [...gameIds] }, (error: unknown, result: unknown) => {
+    callForSession('matches.list.info', { matches: [...gameIds] }, (error, result) => {
       if (error) return;
       for (const doc of matchDocs(result)) dispatch(receiveGame(doc._id, doc));
     });
@@ -223,17 +241,18 @@ export function needsRefresh(match: Match, now: number): boolean {
 
 function firstLoad(): AppThunk {
   return (dispatch) => {
+    const endLoading = () => dispatch(receivedGames());
     dispatch(requestGames());
-    Meteor.call('matches.list.optimized.betterv2', {}, (error: unknown, result: unknown) => {
+    callForSession('matches.list.optimized.betterv2', {}, (error, result) => {
       if (error) {
-        dispatch(receivedGames());
+        endLoading();
         return;
       }
       const now = Date.now();
       const games: GamesDomainState = {};
       for (const doc of matchDocs(result)) games[doc._id] = { ...doc, ...EMPTY_RECORD, lastUpdate: now };
       dispatch(receivedGames(games));
-    });
+    }, endLoading);
   };
 }
 
@@ -253,15 +272,16 @@ export function fetchGamesIfNeeded(): AppThunk {
     const now = Date.now();
     const stale = records.filter((match) => needsRefresh(match, now)).map((match) => match._id);
     if (stale.length > 0) dispatch(fetchGameList(stale));
+    const endLoading = () => dispatch(receivedGames());
     dispatch(requestGames());
-    Meteor.call('matches.list.optimized.better', {}, (error: unknown, result: unknown) => {
+    callForSession('matches.list.optimized.better', {}, (error, result) => {
       if (!error) {
         const known = getState().gamesDomain;
         const fresh = [...new Set(matchDocs(result).map((entry) => entry._id))].filter((id) => !known[id]);
         if (fresh.length > 0) dispatch(fetchGameList(fresh));
       }
-      dispatch(receivedGames());
-    });
+      endLoading();
+    }, endLoading);
   };
 }
 

@@ -93,6 +93,30 @@ describe('records', () => {
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
   });
 
+  it.each([
+    ['a removal', (cache: LocalCache) => cache.remove({ key: 'userSettings', id: 'deeplink' }), undefined],
+    ['a clear', (cache: LocalCache) => cache.clear(), undefined],
+    ['a newer save', (cache: LocalCache) => cache.save({ key: 'userSettings', id: 'deeplink', data: 'new' }), 'new'],
+  ])('a device read still waiting when %s lands does not bring the older record back', async (_case, change, expected) => {
+    await newCache().save({ key: 'userSettings', id: 'deeplink', data: 'old' });
+    const cache = newCache();
+    const device = AsyncStorage.getItem;
+    let release: () => void = () => undefined;
+    // The device answers what it held when asked, but only once released.
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce((name: string) => {
+      const held = device(name);
+      return new Promise((resolve) => (release = () => resolve(held as never)));
+    });
+    const waiting = cache.load({ key: 'userSettings', id: 'deeplink' }).catch((e: unknown) => e);
+    await change(cache);
+    release();
+    const answers = [await waiting, await cache.load({ key: 'userSettings', id: 'deeplink' }).catch((e: unknown) => e)];
+    for (const answer of answers) {
+      if (expected === undefined) expect(answer).toMatchObject({ reason: 'missing' });
+      else expect(answer).toBe(expected);
+    }
+  });
+
   it('getStorage gives the same cache every time', () => {
     expect(getStorage()).toBe(getStorage());
   });
@@ -163,6 +187,17 @@ describe('the matches fetcher', () => {
     expect(error).toBeInstanceOf(CacheFetchError);
     expect(error).toMatchObject({ id: 'm9', reason: 'offline' });
     expect(link.calls).toEqual([]);
+  });
+
+  it('stores nothing of an answer that arrives after a clear (it names the previous account\'s prediction)', async () => {
+    const cache = newCache();
+    const loading = cache.load({ key: 'matches', id: 'm1' });
+    await settle();
+    await cache.clear();
+    link.answer('matches.list.info', undefined, [{ ...doc('m1'), bet: { score: { home: 1, away: 0 } } }]);
+    await expect(loading).resolves.toMatchObject({ _id: 'm1' });
+    await settle();
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
   });
 
   it('fails with the requested id when the server refuses, and stores nothing', async () => {

@@ -97,6 +97,7 @@ function fetchMatch({ address, storage, resolve, reject }: SyncRequest): void {
     reject?.(new CacheFetchError(address, 'offline'));
     return;
   }
+  const clears = storage.clears;
   Meteor.call('matches.list.info', { matches: id }, (error: unknown, result: unknown) => {
     if (error) {
       reject?.(new CacheFetchError(address, 'server', error));
@@ -104,8 +105,12 @@ function fetchMatch({ address, storage, resolve, reject }: SyncRequest): void {
     }
     const fetchDate = new Date();
     const list = (Array.isArray(result) ? result : []).filter(isMatchDoc).map((match) => ({ ...match, fetchDate }));
-    for (const match of list) {
-      storage.save({ key: MATCHES, id: match._id, data: match, expires: MATCH_EXPIRES }).catch(() => undefined);
+    // Match documents carry the asker's prediction: an answer that arrives
+    // after a clear (a sign-out) belongs to the previous account.
+    if (storage.clears === clears) {
+      for (const match of list) {
+        storage.save({ key: MATCHES, id: match._id, data: match, expires: MATCH_EXPIRES }).catch(() => undefined);
+      }
     }
     if (!resolve) return;
     // Answer as a later read would: through JSON, dates as ISO texts.
@@ -148,6 +153,11 @@ export class LocalCache {
   private readonly maxIdRecords: number;
   /** Names of the records with an id, least recently written first; read from the device once. */
   private idRecords: Promise<Set<string>> | undefined;
+  /** Counts writes, removals and clears, so a device read can tell that one landed while it waited. */
+  private changes = 0;
+  /** The count at each name's last write or removal. */
+  private readonly changedAt = new Map<string, number>();
+  private clearedAt = 0;
 
   constructor(
     // Read the clock at each use, so fake timers and spies reach it.
@@ -158,18 +168,29 @@ export class LocalCache {
     this.maxIdRecords = settings.maxIdRecords ?? MAX_ID_RECORDS;
   }
 
+  /** Moves at every clear: a fetch that started before a clear can tell. */
+  get clears(): number {
+    return this.clearedAt;
+  }
+
+  private touch(name: string): void {
+    this.changes += 1;
+    this.changedAt.set(name, this.changes);
+  }
+
   private async read(address: CacheAddress): Promise<StoredRecord | undefined> {
     const name = storeKey(address);
     const inMemory = this.memory.get(name);
     if (inMemory) return inMemory;
+    const asked = this.changes;
     try {
       const raw = await AsyncStorage.getItem(name);
+      // A write, removal or clear that landed while the device was read wins:
+      // what the device gave is older than it.
+      if (this.clearedAt > asked || (this.changedAt.get(name) ?? 0) > asked) return this.memory.get(name);
       if (raw === null) return undefined;
       const record: unknown = JSON.parse(raw);
       if (!isStoredRecord(record)) return undefined;
-      // A write that landed while the device was read wins.
-      const current = this.memory.get(name);
-      if (current) return current;
       this.memory.set(name, record);
       return record;
     } catch {
@@ -204,6 +225,7 @@ export class LocalCache {
     const json = JSON.stringify({ data: data === undefined ? null : data, expires: duration === null ? null : this.now() + duration });
     const record = JSON.parse(json) as StoredRecord;
     const name = storeKey({ key, id });
+    this.touch(name);
     this.memory.set(name, record);
     const write = AsyncStorage.setItem(name, json);
     if (id !== undefined) await this.noteWritten(name);
@@ -212,6 +234,7 @@ export class LocalCache {
 
   async remove(address: CacheAddress): Promise<void> {
     const name = storeKey(address);
+    this.touch(name);
     this.memory.delete(name);
     if (address.id !== undefined && this.idRecords) (await this.idRecords).delete(name);
     await AsyncStorage.removeItem(name);
@@ -224,6 +247,9 @@ export class LocalCache {
   }
 
   async clear(): Promise<void> {
+    this.changes += 1;
+    this.clearedAt = this.changes;
+    this.changedAt.clear();
     this.memory.clear();
     this.idRecords = Promise.resolve(new Set());
     await AsyncStorage.clear();
@@ -245,6 +271,7 @@ export class LocalCache {
     }
     for (const old of evicted) {
       names.delete(old);
+      this.touch(old);
       this.memory.delete(old);
     }
     await AsyncStorage.multiRemove(evicted);

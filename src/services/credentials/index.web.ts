@@ -15,18 +15,30 @@ function store(): Storage | undefined {
   }
 }
 
+/**
+ * Storage that refuses (private browsing, a full quota, a blocked origin)
+ * throws: callers get a failed promise instead, as from the phones' store,
+ * so that a sign-in that cannot keep its token still completes.
+ */
+function attempt<T>(work: (local: Storage | undefined) => T): Promise<T> {
+  try {
+    return Promise.resolve(work(store()));
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 export function readToken(): Promise<string | null> {
-  const local = store();
-  if (!local) return Promise.reject(new Error('no credential storage'));
-  return Promise.resolve(local.getItem(AppConfig.userToken));
+  return attempt((local) => {
+    if (!local) throw new Error('no credential storage');
+    return local.getItem(AppConfig.userToken);
+  });
 }
 
 export function writeToken(token: string): Promise<void> {
-  store()?.setItem(AppConfig.userToken, token);
-  return Promise.resolve();
+  return attempt((local) => local?.setItem(AppConfig.userToken, token));
 }
 
 export function removeToken(): Promise<void> {
-  store()?.removeItem(AppConfig.userToken);
-  return Promise.resolve();
+  return attempt((local) => local?.removeItem(AppConfig.userToken));
 }

@@ -88,6 +88,28 @@ it('pings a quiet server and gives the connection up when the ping has no answer
   link.close();
 });
 
+it.each([
+  ['takes the socket but never answers connect', (socket: FakeSocket | undefined) => socket?.open()],
+  ['never opens the socket', () => undefined],
+])('gives up an attempt whose server %s, and tries again', (_case, serverSide) => {
+  const link = createMeteor({ url: 'ws://game.test/websocket', WebSocket: FakeSocket, connectTimeout: 3000, reconnectInterval: 100 });
+  link.call('later', { a: 1 });
+  link.connect();
+  serverSide(latest());
+  jest.advanceTimersByTime(2999);
+  expect(FakeSocket.made).toHaveLength(1);
+  jest.advanceTimersByTime(1 + 100);
+  expect(FakeSocket.made).toHaveLength(2);
+  const socket = latest();
+  socket?.open();
+  socket?.receive({ msg: 'connected', session: 's1' });
+  jest.advanceTimersByTime(10000);
+  expect(FakeSocket.made).toHaveLength(2);
+  expect(link.status().connected).toBe(true);
+  expect(socket?.sent.map((m) => m.msg)).toEqual(['connect', 'method']);
+  link.close();
+});
+
 it('raises disconnected once per loss, not at every refused attempt', () => {
   const link = createMeteor({ url: 'ws://game.test/websocket', WebSocket: FakeSocket, reconnectInterval: 10 });
   const events: string[] = [];

@@ -33,6 +33,8 @@ export interface DdpClientOptions {
   heartbeatInterval?: number;
   /** Give the connection up when a ping has no answer for this long (ms). */
   heartbeatTimeout?: number;
+  /** Give an attempt up when no session has opened this long after it began (ms); 0 waits for ever. */
+  connectTimeout?: number;
   /** Where exceptions thrown by callbacks and event handlers go. */
   reportError?: (error: unknown) => void;
 }
@@ -106,6 +108,7 @@ export class DdpClient {
   private readonly reconnectInterval: number;
   private readonly heartbeatInterval: number;
   private readonly heartbeatTimeout: number;
+  private readonly connectTimeout: number;
   private readonly reportError: (error: unknown) => void;
   private readonly collections = new Map<string, LocalCollection>();
   private readonly subs = new Map<string, SubState>();
@@ -119,6 +122,7 @@ export class DdpClient {
   private nextId = 1;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private heartbeatTimer: ReturnType<typeof setTimeout> | null = null;
+  private connectTimer: ReturnType<typeof setTimeout> | null = null;
   private lastHeard = 0;
   private awaitingPong = false;
   private hooks: SessionHooks | null = null;
@@ -129,6 +133,7 @@ export class DdpClient {
     this.reconnectInterval = options.reconnectInterval ?? RECONNECT_INTERVAL;
     this.heartbeatInterval = options.heartbeatInterval ?? 17500;
     this.heartbeatTimeout = options.heartbeatTimeout ?? 15000;
+    this.connectTimeout = options.connectTimeout ?? 15000;
     this.reportError = options.reportError ?? defaultReport;
     this.events = events ?? new Emitter(this.reportError);
   }
@@ -152,16 +157,7 @@ export class DdpClient {
     const active = this.phase !== 'idle' && this.phase !== 'closed';
     this.phase = 'closed';
     this.clearTimers();
-    const socket = this.socket;
-    this.socket = null;
-    if (socket) {
-      this.detach(socket);
-      try {
-        socket.close();
-      } catch {
-        // already closing
-      }
-    }
+    this.dropSocket();
     if (active) this.sessionEnded();
   }
 
@@ -250,6 +246,9 @@ export class DdpClient {
       return;
     }
     this.socket = socket;
+    // A server that takes the socket but never answers `connect` would
+    // otherwise hold the link (and every call) in this attempt for good.
+    if (this.connectTimeout > 0) this.connectTimer = setTimeout(() => this.lost(), this.connectTimeout);
     socket.onopen = () => {
       this.send({ msg: 'connect', version: this.version, support: [...DDP_VERSIONS] });
     };
@@ -264,26 +263,26 @@ export class DdpClient {
     };
   }
 
-  private detach(socket: WebSocketLike): void {
+  /** Lets the current socket go without hearing from it again. */
+  private dropSocket(): void {
+    const socket = this.socket;
+    this.socket = null;
+    if (!socket) return;
     socket.onopen = null;
     socket.onmessage = null;
     socket.onclose = null;
     socket.onerror = null;
+    try {
+      socket.close();
+    } catch {
+      // already closing
+    }
   }
 
   /** The socket is gone, or never opened: retry later. */
   private lost(): void {
     if (this.phase === 'closed') return;
-    const socket = this.socket;
-    this.socket = null;
-    if (socket) {
-      this.detach(socket);
-      try {
-        socket.close();
-      } catch {
-        // already closed
-      }
-    }
+    this.dropSocket();
     this.clearTimers();
     this.phase = 'waiting';
     this.sessionEnded();
@@ -314,9 +313,15 @@ export class DdpClient {
   private clearTimers(): void {
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     if (this.heartbeatTimer) clearTimeout(this.heartbeatTimer);
+    this.clearConnectTimer();
     this.reconnectTimer = null;
     this.heartbeatTimer = null;
     this.awaitingPong = false;
+  }
+
+  private clearConnectTimer(): void {
+    if (this.connectTimer) clearTimeout(this.connectTimer);
+    this.connectTimer = null;
   }
 
   /**
@@ -468,6 +473,7 @@ export class DdpClient {
   }
 
   private started(): void {
+    this.clearConnectTimer();
     this.phase = 'connected';
     this.announced = 'connected';
     this.heard();
@@ -482,12 +488,7 @@ export class DdpClient {
     const offered = DDP_VERSIONS.find((v) => v === version);
     if (offered && offered !== this.version) {
       this.version = offered;
-      const socket = this.socket;
-      this.socket = null;
-      if (socket) {
-        this.detach(socket);
-        socket.close();
-      }
+      this.dropSocket();
       this.open();
       return;
     }

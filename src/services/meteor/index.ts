@@ -19,19 +19,24 @@ function getInstance(): MeteorClient {
   return instance;
 }
 
+/** The app's operations on a link, each passed to the link that `current` gives at the time of the call. */
+export function forwardTo(current: () => MeteorClient) {
+  return {
+    getInstance: current,
+    on: ((event, handler) => current().on(event, handler)) as MeteorClient['on'],
+    connect: () => current().connect(),
+    call: (name: string, ...args: unknown[]) => current().call(name, ...args),
+    subscribe: (name: string, ...params: unknown[]) => current().subscribe(name, ...params),
+    collection: (name: string) => current().collection(name),
+    user: () => current().user(),
+    userId: () => current().userId(),
+    status: () => current().status(),
+    logout: (callback?: Parameters<MeteorClient['logout']>[0]) => current().logout(callback),
+  };
+}
+
 /** The server link of the whole app; each operation goes to the one instance. */
-export const Meteor = {
-  getInstance,
-  on: ((event, handler) => getInstance().on(event, handler)) as MeteorClient['on'],
-  connect: () => getInstance().connect(),
-  call: (name: string, ...args: unknown[]) => getInstance().call(name, ...args),
-  subscribe: (name: string, ...params: unknown[]) => getInstance().subscribe(name, ...params),
-  collection: (name: string) => getInstance().collection(name),
-  user: () => getInstance().user(),
-  userId: () => getInstance().userId(),
-  status: () => getInstance().status(),
-  logout: (callback?: Parameters<MeteorClient['logout']>[0]) => getInstance().logout(callback),
-};
+export const Meteor = forwardTo(getInstance);
 
 /** Password operations on the app's link. */
 export const Accounts = createAccounts({

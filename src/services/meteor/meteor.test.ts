@@ -269,6 +269,26 @@ describe('the login layer', () => {
     expect(await callP(l, 'test.whoami')).toEqual({ result: null });
   });
 
+  it('logout while the resume login is on its way leaves nobody signed in, on the link or on the server', async () => {
+    const l = link();
+    l.connect();
+    await signedIn(l);
+    const events: string[] = [];
+    l.on('loginResume', () => events.push('loginResume'));
+    server.controls.delayMethod({ method: 'login', ms: 50 });
+    const allow = await cutAndHold(l);
+    const back = nextEvent(l, 'connected');
+    allow();
+    await back;
+    await l.logout();
+    await sleep(80);
+    expect(l.userId()).toBeUndefined();
+    expect(events).toEqual([]);
+    expect(methodsOf(lastLog()).map(([name]) => name)).toEqual(['login', 'logout']);
+    expect(lastLog()?.userId).toBeNull();
+    expect(await callP(l, 'test.whoami')).toEqual({ result: null });
+  });
+
   it('logout while the link is down completes at once, and no resume follows the reconnect', async () => {
     const l = link();
     l.connect();

@@ -50,6 +50,10 @@ export function createMeteor(options: MeteorOptions): MeteorClient {
   let userId: string | undefined;
   let token: string | undefined;
   let signedIn = false;
+  /** The layer's own resume login is on its way: the server may sign this session in yet. */
+  let resuming = false;
+  /** A logout is on its way: no resume may sign the link in again meanwhile. */
+  let signingOut = false;
 
   const forget = () => {
     userId = undefined;
@@ -79,17 +83,23 @@ export function createMeteor(options: MeteorOptions): MeteorClient {
   ddp.setHooks({
     lost() {
       signedIn = false;
+      resuming = false; // dropped with the connection
       // Hold everything made from now on until the resume login is first in line.
       if (userId) ddp.pause();
     },
     started() {
+      // Also while a logout waits: the logout then revokes the resumed token.
       if (userId && token) {
         const resume = { resume: token };
+        resuming = true;
         ddp.callFirst(
           'login',
           [resume],
           // A refused resume is not reported: the waiting calls go out regardless.
-          (error, result) => loginAnswered(undefined, error, result),
+          (error, result) => {
+            resuming = false;
+            if (!signingOut) loginAnswered(undefined, error, result);
+          },
           false,
         );
       }
@@ -115,6 +125,7 @@ export function createMeteor(options: MeteorOptions): MeteorClient {
       return new Promise<void>((resolve) => {
         const done = (error?: DdpError) => {
           // Forgotten whatever the answer: a held user would be resumed at the next reconnect.
+          signingOut = false;
           forget();
           try {
             callback?.(error);
@@ -123,8 +134,14 @@ export function createMeteor(options: MeteorOptions): MeteorClient {
           }
           resolve();
         };
-        if (!signedIn) done();
-        else ddp.call('logout', [], (error) => done(error));
+        // A resume still on its way signs the server's session in after all:
+        // the logout goes out behind it.
+        if (!signedIn && !resuming) {
+          done();
+          return;
+        }
+        signingOut = true;
+        ddp.call('logout', [], (error) => done(error));
       });
     },
     close: () => ddp.close(),

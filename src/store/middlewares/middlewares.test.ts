@@ -145,6 +145,22 @@ describe('modal clicks', () => {
       expect(recordedEvents()).toEqual([{ name: 'connectFacebook', params: { connect_error: 'firebase_undefined' } }]);
       expect(server.calls).toEqual([]);
     });
+
+    it.each([
+      ['no token to read', () => Promise.resolve(null)],
+      ['a failing token read', () => Promise.reject(new Error('keychain'))],
+    ])('counts a login with %s as a failed login', async (_case, readToken) => {
+      facebook.setStandInAccount({ accessToken: 'x', userID: 'y' });
+      const read = jest.spyOn(facebook, 'getCurrentAccessToken').mockImplementation(readToken);
+      const store = configureStore();
+      openModal(store, 'connectFacebook');
+      store.dispatch({ type: 'ztp/modal/RIGHT_CLICK_MODAL' });
+      await flush();
+      read.mockRestore();
+      expect(store.getState().modalDomain.appear).toBe(false);
+      expect(recordedEvents()).toEqual([{ name: 'connectFacebook', params: { connect_error: 'firebase_undefined' } }]);
+      expect(server.calls).toEqual([]);
+    });
   });
 });
 

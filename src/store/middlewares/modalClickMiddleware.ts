@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
 import { trackEvent } from '../../services/analytics';
-import { facebook } from '../../services/facebook';
+import { facebook, type FacebookAccessToken } from '../../services/facebook';
 import { Meteor } from '../../services/meteor';
 import {
   closeModal,
@@ -17,16 +17,17 @@ import type { AppDispatch, RootState } from '../types';
 const CLICKS = new Set([LEFT_CLICK_MODAL, RIGHT_CLICK_MODAL, MIDDLE_CLICK_MODAL]);
 
 async function connectFacebook(dispatch: AppDispatch): Promise<void> {
-  let cancelled: boolean;
+  let token: FacebookAccessToken | null;
   try {
-    cancelled = (await facebook.logInWithPermissions(AppConfig.facebook.permissions)).isCancelled;
+    if ((await facebook.logInWithPermissions(AppConfig.facebook.permissions)).isCancelled) return;
+    // A login that leaves no token to read has failed as well.
+    token = await facebook.getCurrentAccessToken();
+    if (!token) throw new Error('no Facebook access token');
   } catch {
     trackEvent({ name: 'connectFacebook', action: 'connect_error' });
     dispatch(closeModal());
     return;
   }
-  if (cancelled) return;
-  const token = await facebook.getCurrentAccessToken();
   Meteor.call('users.connectFacebook', { facebook: token }, (error: unknown) => {
     if (error) return; // The prompt stays open so the user can try again.
     trackEvent({ name: 'connectFacebook', action: 'modal_link' });

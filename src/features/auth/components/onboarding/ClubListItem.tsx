@@ -9,6 +9,7 @@ import { Text } from '../../../../components/Text';
 import type { Club } from '../../../../store/domains/clubs';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
+import { clubName } from './clubSearch';
 import { seasonCompetitionName } from './clubSelectors';
 
 export const CLUB_ROW_HEIGHT = 56;
@@ -36,7 +37,7 @@ export const ClubListItem = memo(function ClubListItem({ club, checked, onPress 
       </View>
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
-          {club.name ?? ''}
+          {clubName(club)}
         </Text>
         <Text style={styles.competition} numberOfLines={1}>
           {competition}

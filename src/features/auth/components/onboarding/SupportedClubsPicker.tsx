@@ -8,6 +8,7 @@ import { translate } from '../../../../i18n';
 import type { Club } from '../../../../store/domains/clubs';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
+import { clubName } from './clubSearch';
 import { seasonCompetitionName } from './clubSelectors';
 import { clubPlaceholderImageUrl } from './clubSettings';
 
@@ -59,7 +60,7 @@ export function FavoriteClubButton({ selectedClubId, onPress }: { selectedClubId
         {chosen ? (
           <>
             <Text style={styles.clubName} numberOfLines={2}>
-              {club?.name ?? ''}
+              {clubName(club)}
             </Text>
             {competition !== '' ? (
               <Text style={styles.clubCompetition} numberOfLines={1}>
@@ -84,7 +85,7 @@ function FollowedClub({ id }: { id: string }) {
     <View style={styles.followed} testID={`followed-club-${id}`}>
       <ClubPicture club={club} size={25} />
       <Text style={styles.followedName} numberOfLines={1} ellipsizeMode="tail">
-        {club?.name ?? ''}
+        {clubName(club)}
       </Text>
     </View>
   );

@@ -216,6 +216,14 @@ describe('the club list', () => {
     expect(screen.getByTestId('club-row-club-b').props.accessibilityState.checked).toBe(true);
   });
 
+  it('lists a club whose name is not a text, without a name', async () => {
+    await toClubStep();
+    await tap('favorite-club-button');
+    await answer('clubs.list.orderByFans', null, [{ _id: 'club-odd', name: { en: 'Odd' } }, CLUBS[1]]);
+    expect(screen.getByTestId('club-row-club-odd')).toHaveTextContent('');
+    expect(screen.getByTestId('club-row-club-b')).toHaveTextContent('Beta Rovers');
+  });
+
   it('names the competition of each club through its current season', async () => {
     await toClubStep();
     await tap('favorite-club-button');

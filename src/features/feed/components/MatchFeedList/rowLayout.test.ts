@@ -148,6 +148,14 @@ describe('feed layout', () => {
     ]);
   });
 
+  it('keeps every row key unique when two server cards share their content', () => {
+    const card = (id: string) => ({ type: 'contextCard', _id: id, contentId: 'league-7' }) as FeedItem;
+    const { rows } = buildFeedLayout([day('d1', [card('c1'), match({ _id: 'a' })]), day('d2', [card('c2')])], inputs(), allDrawn);
+    const keys = rows.map((row) => row.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(rows[1]?.key).toBe('league-7');
+  });
+
   it('gives an unknown item no room and warns that it has no key', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { rows } = buildFeedLayout([day('d', [{ type: 'mystery' } as unknown as FeedItem, match()])], inputs(), allDrawn);

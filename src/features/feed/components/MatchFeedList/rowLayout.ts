@@ -114,10 +114,14 @@ export const MISSING_KEY_WARNING = 'feed list has item without key';
 export function buildFeedLayout(sections: readonly FeedSection[], inputs: LayoutInputs, inserts: InsertSlotTable = INSERT_SLOTS): FeedLayout {
   const rows: FeedRow[] = [];
   const headerIndices: number[] = [];
+  // The list needs one key per row; two server cards about the same content share a `contentId`.
+  const used = new Set<string>();
   let offset = 0;
   for (const section of sections) {
     headerIndices.push(rows.length);
-    rows.push({ kind: 'header', key: `day ${section.key}`, title: section.date, offset, length: SECTION_HEADER_HEIGHT });
+    const headerKey = `day ${section.key}`;
+    used.add(headerKey);
+    rows.push({ kind: 'header', key: headerKey, title: section.date, offset, length: SECTION_HEADER_HEIGHT });
     offset += SECTION_HEADER_HEIGHT;
     const slots = section.data.map((item) => itemSlot(item, inputs, inserts));
     // The gap goes under every drawn item that a drawn item of the same day follows.
@@ -132,6 +136,8 @@ export function buildFeedLayout(sections: readonly FeedSection[], inputs: Layout
         console.warn(MISSING_KEY_WARNING);
         key = `no key ${section.key} ${index}`;
       }
+      if (used.has(key)) key = `${key} ${section.key} ${index}`;
+      used.add(key);
       const length = height > 0 && index < lastDrawn ? height + ITEM_GAP : height;
       rows.push({ kind: 'item', key, item, height, ctaHeight, offset, length });
       offset += length;

@@ -1,3 +1,5 @@
+import { remoteImage } from '../../../../config/appConfig';
+
 /**
  * Record ids the match cards treat specially and the hosted pictures they
  * show. The deployment supplies them as build-time settings; the defaults are
@@ -17,8 +19,6 @@ function idList(value: string | undefined): readonly string[] {
   );
 }
 
-const IMAGE_HOST = setting(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.example.com').replace(/\/+$/, '');
-
 export const cardSettings = Object.freeze({
   /** Its matches open the e-sports match centre and show no copy line once played. */
   esportsCompetitionId: setting(process.env.EXPO_PUBLIC_ESPORTS_COMPETITION_ID, 'esports-competition'),
@@ -26,7 +26,7 @@ export const cardSettings = Object.freeze({
   bellCustomCompetitionId: setting(process.env.EXPO_PUBLIC_BELL_CUSTOM_COMPETITION_ID, 'bell-custom-competition'),
   /** Competitions whose pre-match row shows the competition's name instead of the statistics button. */
   nameOnlyCompetitionIds: idList(process.env.EXPO_PUBLIC_NAME_ONLY_COMPETITION_IDS),
-  autoPilotBadgeImageUrl: setting(process.env.EXPO_PUBLIC_AUTOPILOT_BADGE_IMAGE_URL, `${IMAGE_HOST}/badges/autopilot.png`),
-  goldenBallImageUrl: setting(process.env.EXPO_PUBLIC_GOLDEN_BALL_IMAGE_URL, `${IMAGE_HOST}/icons/golden_ball.png`),
-  emptyFeedImageUrl: setting(process.env.EXPO_PUBLIC_EMPTY_FEED_IMAGE_URL, `${IMAGE_HOST}/feed/empty_feed.png`),
+  autoPilotBadgeImageUrl: setting(process.env.EXPO_PUBLIC_AUTOPILOT_BADGE_IMAGE_URL, remoteImage('badges/autopilot.png')),
+  goldenBallImageUrl: setting(process.env.EXPO_PUBLIC_GOLDEN_BALL_IMAGE_URL, remoteImage('icons/golden_ball.png')),
+  emptyFeedImageUrl: setting(process.env.EXPO_PUBLIC_EMPTY_FEED_IMAGE_URL, remoteImage('feed/empty_feed.png')),
 });

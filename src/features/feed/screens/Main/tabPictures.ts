@@ -1,4 +1,5 @@
 import { remoteImage } from '../../../../config/appConfig';
+import { cardSettings } from '../../components/cards/cardSettings';
 
 /**
  * Hosted pictures of the tab bar; their addresses are build-time settings.
@@ -6,4 +7,5 @@ import { remoteImage } from '../../../../config/appConfig';
  */
 
 export const weeklyChallengeBadgeImageUrl = process.env.EXPO_PUBLIC_WEEKLY_CHALLENGE_BADGE_URL || remoteImage('weekly-challenge/badge.png');
-export const goldenBallImageUrl = process.env.EXPO_PUBLIC_GOLDEN_BALL_IMAGE_URL || remoteImage('icons/golden_ball.png');
+/** The same golden ball as on the match cards. */
+export const goldenBallImageUrl = cardSettings.goldenBallImageUrl;

@@ -230,3 +230,16 @@ describe('badges and buttons', () => {
     expect(handlers.goToWeeklyChallengeDash).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('club data from the server', () => {
+  it.each<[string, Partial<Match>]>([
+    ['without clubs', { homeTeam: undefined, awayTeam: undefined }],
+    ['with clubs in another shape', { homeTeam: { name: { en: 'Home' } as unknown as string, logo: 7 as unknown as string }, awayTeam: 'club-a' as never }],
+  ])('draws a match %s with empty club tiles', async (_case, match) => {
+    await mountCard({ match });
+    expect(screen.getByTestId('home-club')).toHaveTextContent('');
+    expect(screen.getByTestId('away-club')).toHaveTextContent('');
+    await fireEvent.press(box('home'));
+    expect(screen.getByTestId('score-home-m1')).toBeTruthy();
+  });
+});

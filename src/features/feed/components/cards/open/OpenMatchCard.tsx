@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { asClubColors } from '../../../../../components/ClubCrest';
 import { ClubTile } from '../../../../../components/ClubTile';
 import { Icon } from '../../../../../components/Icon';
 import { Text } from '../../../../../components/Text';
@@ -23,6 +22,7 @@ import { MatchCardAlertsBell } from '../badges/MatchCardAlertsBell';
 import { MATCH_CARD_FINISHED_HEIGHT, MATCH_CARD_LINEUP_HEIGHT, MATCH_CARD_OPEN_HEIGHT } from '../cardHeights';
 import type { OpenMatchCardProps } from '../cardProps';
 import { cardSettings } from '../cardSettings';
+import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
 import {
@@ -41,9 +41,6 @@ function kickOffPassed(date: unknown, now: number): boolean {
   return now > new Date(date).getTime();
 }
 
-function clubProps(club: MatchSide | undefined) {
-  return { name: club?.name ?? '', logo: club?.logo ?? '', colors: asClubColors(club?.colors) };
-}
 
 function CheckTip() {
   const shown = useRef(new Animated.Value(0)).current;
@@ -212,9 +209,9 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
           {showBell ? <MatchCardAlertsBell subscribed={subscribed} onPress={() => props.openMatchSubscriptionOptions(matchId)} /> : null}
         </View>
         <View style={cardStyles.scoreRow}>
-          <ClubTile {...clubProps(homeTeam)} onPress={() => onClubPress(homeTeam)} testID="home-club" />
+          <ClubTile {...clubTileProps(homeTeam)} onPress={() => onClubPress(homeTeam)} testID="home-club" />
           <ScoreBetInput matchId={matchId} onPressHome={() => onScorePress('home')} onPressAway={() => onScorePress('away')} />
-          <ClubTile {...clubProps(awayTeam)} onPress={() => onClubPress(awayTeam)} testID="away-club" />
+          <ClubTile {...clubTileProps(awayTeam)} onPress={() => onClubPress(awayTeam)} testID="away-club" />
         </View>
         <View style={cardStyles.copyRow}>
           <TouchableOpacity style={styles.copyTouch} onPress={toggleDetails} testID="copy-row">

@@ -53,8 +53,9 @@ const FORM_LETTERS: readonly [string, Readonly<Record<string, string>>][] = [
 ];
 
 /** A club's recent form as single letters in the interface language ("WDL" in Italian: V, P, S). */
-export function formLetters(recentForm: string | undefined, languageTag: string): string[] {
-  const letters = (recentForm ?? '').split('').filter((letter) => letter.trim() !== '');
+export function formLetters(recentForm: unknown, languageTag: string): string[] {
+  // The server's statistics are not checked on arrival: anything but a text reads as no form.
+  const letters = (typeof recentForm === 'string' ? recentForm : '').split('').filter((letter) => letter.trim() !== '');
   const table = FORM_LETTERS.find(([language]) => languageTag.includes(language))?.[1];
   // Each letter is looked up once, so a replaced letter is never replaced again.
   return table ? letters.map((letter) => table[letter] ?? letter) : letters;

@@ -118,6 +118,10 @@ describe('recent form letters', () => {
   ])('%s', (tag, letters) => {
     expect(formLetters('WDLWW', tag)).toEqual(letters);
   });
+
+  it.each([undefined, null, 3, ['W', 'D'], { W: 1 }])('a form of %p from the server reads as none', (recentForm) => {
+    expect(formLetters(recentForm, 'en')).toEqual([]);
+  });
 });
 
 describe('details frame', () => {

@@ -8,20 +8,16 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { asClubColors } from '../../../../../components/ClubCrest';
 import { ClubTile } from '../../../../../components/ClubTile';
 import type { RootState } from '../../../../../store/types';
-import type { MatchSide } from '../../../gamesDomain';
 import { MATCH_CARD_FINISHED_HEIGHT } from '../cardHeights';
 import type { FinishedMatchCardProps, LiveMatchCardProps } from '../cardProps';
 import { cardSettings } from '../cardSettings';
+import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as styles } from '../parts/MatchCardStyles';
 import { MatchScore } from '../parts/MatchScore';
 
-function clubProps(club: MatchSide | undefined) {
-  return { name: club?.name ?? '', logo: club?.logo ?? '', colors: asClubColors(club?.colors) };
-}
 
 interface PlayedBodyProps {
   matchId: string;
@@ -45,9 +41,9 @@ function PlayedBody({ matchId, ctaHeight, onPress, onPressLeftBtn, testID }: Pla
           <MatchTimeContainer match={matchId} />
         </View>
         <View style={styles.scoreRow}>
-          <ClubTile {...clubProps(homeTeam)} onPress={onPress} />
+          <ClubTile {...clubTileProps(homeTeam)} onPress={onPress} />
           <MatchScore score={score} hide={status === 'WR'} />
-          <ClubTile {...clubProps(awayTeam)} onPress={onPress} />
+          <ClubTile {...clubTileProps(awayTeam)} onPress={onPress} />
         </View>
         <View style={styles.copyRow}>
           <MatchCopyContainer match={matchId} />

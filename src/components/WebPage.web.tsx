@@ -2,15 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from './Loading';
-import { isWebAddress, WebViewFrame, type WebViewModalProps } from './webViewFrame';
+import { isWebAddress } from './webAddress';
+import type { WebPageProps } from './WebPage';
 
-export type { WebViewModalProps } from './webViewFrame';
+export type { WebPageProps } from './WebPage';
 
-function WebPage({ uri }: { uri: string }) {
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
+
+function Frame({ uri, testID }: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.page}>
-      <iframe src={uri} title={uri} style={frameStyle} onLoad={() => setLoaded(true)} data-testid="web-view-page" />
+      <iframe src={uri} title={uri} style={frameStyle} onLoad={() => setLoaded(true)} data-testid={testID} />
       {loaded ? null : (
         <View style={styles.cover} pointerEvents="none">
           <Loading />
@@ -21,13 +24,11 @@ function WebPage({ uri }: { uri: string }) {
 }
 
 /** On the web the page is an iframe; the spinner stays until its first load. */
-export function WebViewModal({ uri, ...frame }: WebViewModalProps) {
+export function WebPage({ uri, testID }: WebPageProps) {
+  if (!isWebAddress(uri)) return null;
   // A new address is a new page: its own first load decides the spinner.
-  const page = isWebAddress(uri) ? <WebPage key={uri} uri={uri} /> : null;
-  return <WebViewFrame {...frame} page={page} />;
+  return <Frame key={uri} uri={uri} testID={testID} />;
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
