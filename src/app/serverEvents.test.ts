@@ -96,11 +96,23 @@ describe('server event listener', () => {
 
   it('replaces the profile and reaction counts from changed documents', () => {
     const { store, link } = setup();
+    link.userIdValue = 'u1';
     link.emit('changed', { collection: 'users', id: 'u1', fields: { profile: { name: 'Ana' } } });
     link.emit('changed', { collection: 'event-reactions', id: 'e1', fields: { reactions: { fire: 3 } } });
     link.emit('added', { collection: 'event-reactions', id: 'e2', fields: { reactions: { clap: 1 } } });
     expect(store.getState().userDomain.user?.profile).toEqual({ name: 'Ana' });
     expect(store.getState().eventReactions).toEqual({ e1: { fire: 3 }, e2: { clap: 1 } });
+  });
+
+  it.each([
+    ['another player', 'u1', 'u2'],
+    ['any user after sign-out', null, 'u1'],
+  ])('keeps the profile when the changed user document is of %s', (_case, signedIn, documentId) => {
+    const { store, link } = setup();
+    store.dispatch(login({ _id: 'u1', profile: { name: 'Ana' } }));
+    link.userIdValue = signedIn;
+    link.emit('changed', { collection: 'users', id: documentId, fields: { profile: { name: 'Someone else' } } });
+    expect(store.getState().userDomain.user?.profile).toEqual({ name: 'Ana' });
   });
 
   it('shows the connection error on a drop and "Connected" when back, cleared 1500 ms later', () => {

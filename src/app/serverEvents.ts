@@ -22,6 +22,7 @@ export interface ServerLink {
   on(event: ServerEvent, handler: (payload: any) => void): unknown;
   connect(): void;
   subscribe(name: string, ...params: unknown[]): unknown;
+  userId(): string | null | undefined;
 }
 
 export interface StoreLike {
@@ -101,7 +102,9 @@ export function listenToServer(link: ServerLink, store: StoreLike, timers: Timer
   const onChanged = (message: DataMessage): void => {
     if (!isRecord(message)) return;
     const { collection, id, fields } = message;
-    if (collection === 'users' && isRecord(fields) && isRecord(fields.profile)) {
+    // Only the signed-in user's own document: not another player's, nor one
+    // that arrives after this user signed out.
+    if (collection === 'users' && id !== undefined && id === link.userId() && isRecord(fields) && isRecord(fields.profile)) {
       dispatch(updateUserProfile(fields.profile as AccountProfile));
     }
     if (collection === 'matches' && typeof id === 'string' && isRecord(fields)) {
