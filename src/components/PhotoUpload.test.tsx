@@ -1,19 +1,27 @@
 import { Image, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
 
 import { PhotoUpload } from './PhotoUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const manipulate = jest.mocked(ImageManipulator.manipulate);
+const resize = jest.fn();
+const save = jest.fn();
 
 const OLD = 'https://img.example.com/old.png';
 const PICKED = 'file:///data/user/0/picked.jpg';
 
 type Result = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
-const picked = (base64: string | null): Result =>
-  ({ canceled: false, assets: [{ uri: PICKED, width: 300, height: 300, base64 }] }) as Result;
+const picked = (base64: string | null, width = 300, height = 300): Result =>
+  ({ canceled: false, assets: [{ uri: PICKED, width, height, base64 }] }) as Result;
 
 const uriOf = (testID: string) => {
   const source = screen.getByTestId(testID).props.source as { uri?: string } | { uri?: string }[];
@@ -28,6 +36,11 @@ function deferred<T>() {
 
 beforeEach(() => {
   launch.mockReset();
+  resize.mockReset();
+  save.mockReset().mockResolvedValue({ uri: 'file:///cache/small.jpg', width: 300, height: 225, base64: 'SlBFRw==' });
+  const context = { resize, renderAsync: () => Promise.resolve({ saveAsync: save }) };
+  resize.mockReturnValue(context);
+  manipulate.mockReset().mockReturnValue(context as unknown as ReturnType<typeof manipulate>);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -53,9 +66,58 @@ describe('PhotoUpload', () => {
     await fireEvent.press(screen.getByTestId('photo-upload'));
 
     expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 0.75, base64: true }));
-    expect(onPhotoSelect).toHaveBeenCalledWith('QUJD');
+    expect(onPhotoSelect).toHaveBeenCalledWith('SlBFRw==');
     expect(uriOf('plain')).toBe(PICKED);
     expect(uriOf('boxed')).toBe(OLD);
+  });
+
+  it.each([
+    ['a large landscape photo by its width', 4032, 3024, { width: 300 }],
+    ['a large portrait photo by its height', 3024, 4032, { height: 300 }],
+    ['a tall narrow photo by its height', 200, 900, { height: 300 }],
+  ])('scales %s and sends it as a compressed JPEG', async (_case, width, height, bounds) => {
+    launch.mockResolvedValue(picked('RlVMTA==', width, height));
+    const onPhotoSelect = jest.fn();
+    await render(<Frame onPhotoSelect={onPhotoSelect} />);
+
+    await fireEvent.press(screen.getByTestId('photo-upload'));
+
+    expect(manipulate).toHaveBeenCalledWith(PICKED);
+    expect(resize).toHaveBeenCalledWith(bounds);
+    expect(save).toHaveBeenCalledWith({ compress: 0.75, format: 'jpeg', base64: true });
+    expect(onPhotoSelect).toHaveBeenCalledWith('SlBFRw==');
+  });
+
+  it.each([
+    ['fits already', 300, 120],
+    ['has no known size', 0, 0],
+  ])('never enlarges a photo that %s but still compresses it', async (_case, width, height) => {
+    launch.mockResolvedValue(picked('U01BTEw=', width, height));
+    const onPhotoSelect = jest.fn();
+    await render(<Frame onPhotoSelect={onPhotoSelect} />);
+
+    await fireEvent.press(screen.getByTestId('photo-upload'));
+
+    expect(resize).not.toHaveBeenCalled();
+    expect(save).toHaveBeenCalledWith({ compress: 0.75, format: 'jpeg', base64: true });
+    expect(onPhotoSelect).toHaveBeenCalledWith('SlBFRw==');
+  });
+
+  it.each([
+    ['cannot load the photo', () => manipulate.mockImplementation(() => { throw new Error('unsupported'); })],
+    ['fails to save', () => save.mockRejectedValue(new Error('disk full'))],
+    ['returns no data', () => save.mockResolvedValue({ uri: 'file:///cache/x.jpg', width: 1, height: 1 })],
+  ])('sends the photo as picked when the scaler %s', async (_case, arrange) => {
+    arrange();
+    launch.mockResolvedValue(picked('RlVMTA==', 4032, 3024));
+    const onPhotoSelect = jest.fn();
+    await render(<Frame onPhotoSelect={onPhotoSelect} />);
+
+    await fireEvent.press(screen.getByTestId('photo-upload'));
+
+    expect(onPhotoSelect).toHaveBeenCalledWith('RlVMTA==');
+    expect(uriOf('plain')).toBe(PICKED);
+    expect(screen.getByTestId('photo-upload')).toBeEnabled();
   });
 
   it.each([

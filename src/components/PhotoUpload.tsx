@@ -2,6 +2,7 @@ import { Children, cloneElement, isValidElement, useRef, useState, type ReactEle
 import { Image, StyleSheet, TouchableOpacity, View, type ImageProps } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 export interface PhotoUploadProps {
   /** Largest height and width of the delivered photo. */
@@ -14,6 +15,31 @@ export interface PhotoUploadProps {
   testID?: string;
 }
 
+/**
+ * The side to pin so a `width` x `height` photo fits within the bounds, keeping its
+ * shape; none when it already fits (never enlarged) or its size is unknown.
+ */
+function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number } | { height: number } | null {
+  if (!(width > 0 && height > 0) || (width <= maxWidth && height <= maxHeight)) return null;
+  return maxWidth / width <= maxHeight / height ? { width: maxWidth } : { height: maxHeight };
+}
+
+/** The picked photo scaled down and re-encoded as JPEG, as base64 text. */
+async function shrink(asset: ImagePicker.ImagePickerAsset, maxWidth: number, maxHeight: number, quality: number) {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const bounds = fitWithin(asset.width, asset.height, maxWidth, maxHeight);
+  if (bounds) context.resize(bounds);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
+  if (!saved.base64) throw new Error('no image data');
+  return saved.base64;
+}
+
 function isPlainImage(child: ReactNode): child is ReactElement<ImageProps> {
   return isValidElement(child) && (child.type === Image || child.type === CachedImage);
 }
@@ -22,7 +48,7 @@ function isPlainImage(child: ReactNode): child is ReactElement<ImageProps> {
  * A touchable frame that opens the photo library and hands the chosen photo
  * back as base64 text; plain images among its children show the pick.
  */
-export function PhotoUpload({ quality = 1, onPhotoSelect, children, testID }: PhotoUploadProps) {
+export function PhotoUpload({ height = 600, width = 600, quality = 1, onPhotoSelect, children, testID }: PhotoUploadProps) {
   const [picked, setPicked] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   // The state update lands a render later; the ref shuts the door at once.
@@ -32,21 +58,30 @@ export function PhotoUpload({ quality = 1, onPhotoSelect, children, testID }: Ph
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    let result: ImagePicker.ImagePickerResult;
     try {
-      result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, base64: true });
-    } catch (error) {
-      console.warn(`ImagePicker Error: ${String(error)}`);
-      return;
+      let result: ImagePicker.ImagePickerResult;
+      try {
+        result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality, base64: true });
+      } catch (error) {
+        console.warn(`ImagePicker Error: ${String(error)}`);
+        return;
+      }
+      const asset = result.canceled ? undefined : result.assets[0];
+      // Cancelled, or a file that could not be read: the frame stays as it was.
+      if (!asset?.base64) return;
+      // The picker cannot scale; full-size photos are too big to send.
+      let base64 = asset.base64;
+      try {
+        base64 = await shrink(asset, width, height, quality);
+      } catch (error) {
+        console.warn(`Photo could not be scaled, sending it as picked: ${String(error)}`);
+      }
+      setPicked(asset.uri);
+      onPhotoSelect?.(base64);
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
-    const asset = result.canceled ? undefined : result.assets[0];
-    // Cancelled, or a file that could not be read: the frame stays as it was.
-    if (!asset?.base64) return;
-    setPicked(asset.uri);
-    onPhotoSelect?.(asset.base64);
   };
 
   const content =

@@ -127,7 +127,7 @@ describe('onboarding, step "club"', () => {
       .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.png', width: 1, height: 1, base64: 'QUJD' }] } as never);
     await toClubStep();
     await tap('onboarding-photo');
-    expect(sent('users.updatePhoto')).toEqual([[{ picture: 'data:image/png;base64,QUJD' }]]);
+    expect(sent('users.updatePhoto')).toEqual([[{ picture: 'data:image/jpeg;base64,QUJD' }]]);
   });
 
   it('picks a favourite and followed clubs in the list, then sends everything and re-reads the user', async () => {

@@ -48,7 +48,7 @@ export function OnBoardingContainer() {
 
   const onPhotoSelect = useCallback((base64: string) => {
     if (base64 === '') return;
-    const dataUrl = `data:image/png;base64,${base64}`;
+    const dataUrl = `data:image/jpeg;base64,${base64}`;
     setPicture(dataUrl);
     Meteor.call('users.updatePhoto', { picture: dataUrl });
   }, []);

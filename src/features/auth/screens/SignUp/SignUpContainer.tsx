@@ -15,7 +15,8 @@ import { SignUpView, type SignUpErrors, type SignUpField } from './SignUpView';
 /** The server's refusal of an address that already has an account. */
 export const EMAIL_TAKEN = 'Email already exists.';
 
-export const PHOTO_PREFIX = 'data:image/png;base64,';
+// The photo component hands back JPEG data.
+export const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 
 const FIELD_CODES: Record<SignUpField, string> = {
   firstName: 'first_name',
