@@ -7,6 +7,7 @@ import { updateEventReaction, type EventReactions } from '../features/match/even
 import { connected, showConnectionError } from '../store/domains/errorDomain';
 import { fetchClubBanners, fetchPartnersBanners } from '../store/domains/configDomain';
 import type { AppDispatch, RootState } from '../store/types';
+import { isRecord } from '../theme/commonUtils';
 
 export interface DataMessage {
   collection?: string;
@@ -40,10 +41,6 @@ export const SIGN_IN_RETRY_MS = 500;
 export function matchIdOf(documentId: string): string {
   const at = documentId.lastIndexOf('-');
   return at === -1 ? documentId : documentId.slice(at + 1);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function reactionUpdate(message: DataMessage): UnknownAction | undefined {

@@ -4,13 +4,10 @@ import { currentLocale } from '../../i18n';
 import { getCustomAlertMessage, userIsDemo } from '../../features/auth/userSelectors';
 import type { AlertBarMessage } from '../../store/domains/errorDomain';
 import type { RootState } from '../../store/types';
+import { isRecord } from '../../theme/commonUtils';
 
 const TYPES: readonly string[] = ['info', 'error', 'success', 'warning'];
 const SERVER_ALERT_FALLBACK_TAG = 'en-US';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

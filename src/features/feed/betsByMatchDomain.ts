@@ -13,6 +13,7 @@ import {
 } from '../auth/userDomain';
 import { BET_AWAY, BET_HOME, BET_REMOVED, RESTORE_BET } from './betDomain';
 import { CLEAR_GAME_BET } from './gamesDomain';
+import { isRecord } from '../../theme/commonUtils';
 
 export interface GoldenBallStake {
   amount: number;
@@ -47,10 +48,6 @@ export const REMOVE_GB_BET_ERROR = 'ztp/betsByMatch/REMOVE_GB_BET_ERROR';
 
 /** The stake refused for want of golden balls. */
 export const NOT_ENOUGH_GOLDEN_BALLS = '522';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The server's bet records, filed under their match with `score` as two fields. */
 export function betsFromServer(list: unknown): BetsByMatchState {

@@ -8,6 +8,7 @@ import { getMatchesById, type Match, type MatchStatus } from './gamesDomain';
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
 import { createFeedSelector, keepSameList, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
+import { isRecord } from '../../theme/commonUtils';
 
 export { getEnrolledCompetitions } from './competitionsSelectors';
 
@@ -90,9 +91,6 @@ const createUserSelector = ((...args: unknown[]) => {
 // ---------------------------------------------------------------------------
 // Inputs from other areas' domains, read from the state shapes those domains
 // keep, until their own selector modules exist.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface Tracked {
   trackLabel?: unknown;
@@ -396,7 +394,6 @@ export const getDataForFeedWithTypes = createUserSelector(
     return lastTyped;
   },
 );
-
 
 // Read here rather than through the bet modules' selectors: those modules
 // import the feed domain, which imports this one.

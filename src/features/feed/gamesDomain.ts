@@ -4,6 +4,7 @@ import { trackEvent } from '../../services/analytics';
 import { Meteor } from '../../services/meteor';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber, SIGN_OUT } from '../auth/userDomain';
+import { isRecord } from '../../theme/commonUtils';
 
 export type MatchStatus = 'NS' | 'LIVE' | 'HT' | 'ET' | 'WR' | 'TR' | 'PEN_LIVE' | 'FT' | 'INT' | 'POSTP';
 
@@ -102,10 +103,6 @@ function mergeKnown(state: GamesDomainState, updates: readonly GameUpdate[]): Ga
     next[gameId] = mergedRecord(old, gameId, payload, now);
   }
   return next ?? state;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

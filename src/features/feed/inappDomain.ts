@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Meteor } from '../../services/meteor';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserData, SIGN_OUT, updateUserData, type User } from '../auth/userDomain';
+import { isRecord } from '../../theme/commonUtils';
 
 /** The user's game items as the server counts them; further counts of the answer sit beside these. */
 export interface ItemCounts {
@@ -20,10 +21,6 @@ export const UNLOCK_MFB_MATCH = 'ztp/inapp/UNLOCK_MFB_MATCH';
 export const ADD_MFB = 'ztp/inapp/ADD_MFB';
 
 export const initialItemCounts: ItemCounts = { loading: true, jokers: 0, mostfrequentbet: 0, mfbMatches: [] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function inappDomain(state: ItemCounts = initialItemCounts, action: UnknownAction): ItemCounts {
   switch (action.type) {

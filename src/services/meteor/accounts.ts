@@ -1,6 +1,7 @@
 import { passwordDigest } from './digest';
 import type { MeteorClient } from './meteor';
 import type { DdpError, PasswordDigest } from './types';
+import { isRecord } from '../../theme/commonUtils';
 
 /** Receives the error only: a DDP error record, one of the texts below, or nothing on success. */
 export type AccountsCallback = (error?: DdpError | string) => void;
@@ -25,10 +26,6 @@ export interface AccountsApi {
 }
 
 type Link = Pick<MeteorClient, 'call' | 'callWhenReady' | 'userId'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The password operations of the account screens; every password leaves the device as a SHA-256 digest. */
 export function createAccounts(link: Link, digest: (password: string) => Promise<PasswordDigest> = passwordDigest): AccountsApi {

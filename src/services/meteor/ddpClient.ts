@@ -2,6 +2,7 @@ import { LocalCollection } from './collection';
 import { fromEJSON, toEJSON } from './ejson';
 import { Emitter } from './emitter';
 import type { DdpDataMessage, DdpError, MeteorEvents, MethodCallback } from './types';
+import { isRecord } from '../../theme/commonUtils';
 
 export const DDP_VERSIONS = ['1', 'pre2', 'pre1'] as const;
 export const RECONNECT_INTERVAL = 5000;
@@ -85,10 +86,6 @@ interface SubState {
 type Phase = 'idle' | 'connecting' | 'connected' | 'waiting' | 'closed';
 
 const OPEN = 1;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isStringArray(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');

@@ -11,6 +11,7 @@ import type {
   MeteorEvents,
   MethodCallback,
 } from './types';
+import { isRecord } from '../../theme/commonUtils';
 
 export type MeteorOptions = DdpClientOptions;
 
@@ -33,10 +34,6 @@ export interface MeteorClient {
   logout(callback?: (error?: DdpError) => void): Promise<void>;
   /** Closes the connection for good (tests; the app's link lives as long as the process). */
   close(): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 const NO_USER_ID: DdpError = { error: 'login-failed', reason: 'The login answer names no user', errorType: 'Meteor.Error' };

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Meteor } from '../../services/meteor';
 import type { AppThunk, RootState } from '../types';
+import { isRecord } from '../../theme/commonUtils';
 
 /** A banner as the server sends it; "[timestamp]" in the links is filled in when used. */
 export interface CustomBanner {
@@ -76,10 +77,6 @@ export const checkingAdsStatus = (): UnknownAction => ({ type: CHECKING_ADS_STAT
 export const receivedAdsStatus = (admobEnabled: boolean): UnknownAction => ({ type: RECEIVED_ADS_STATUS, admobEnabled });
 
 export const isAdmobEnabled = (state: RootState): boolean | undefined => state.configDomain.admobEnabled;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const banners = (value: unknown): CustomBanner[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../../theme/commonUtils';
+
 /** One player of the `friends.search` answer. */
 export interface FriendSearchResult {
   _id: string;
@@ -8,9 +10,6 @@ export interface FriendSearchResult {
   points: number;
   club: { _id: string; appear?: boolean } | false;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

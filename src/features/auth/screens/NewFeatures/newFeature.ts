@@ -1,4 +1,5 @@
 import type { LocalizedText } from '../../../../i18n';
+import { isRecord } from '../../../../theme/commonUtils';
 
 export interface NewFeaturePageRecord {
   imageURL: string;
@@ -10,9 +11,6 @@ export interface NewFeature {
   trackLabel: string;
   pages: NewFeaturePageRecord[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function textsOf(value: unknown): LocalizedText {
   if (!isRecord(value)) return {};

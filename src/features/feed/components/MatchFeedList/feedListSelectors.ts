@@ -1,12 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../../../store/types';
+import { isRecord } from '../../../../theme/commonUtils';
 
 const EMPTY_MAP: Readonly<Record<string, never>> = Object.freeze({});
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Match id → whether its open card shows the details row; an absent id is collapsed. */
 export const getCardDetailsStatus = (state: RootState): Readonly<Record<string, boolean>> => state.uiDomain.cardDetails;

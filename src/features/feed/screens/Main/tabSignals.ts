@@ -1,13 +1,11 @@
 import type { RootState } from '../../../../store/types';
+import { isRecord } from '../../../../theme/commonUtils';
 
 /**
  * The two signals of the tab bar that other areas own. Their domains are
  * still placeholders; these read the shapes those domains will keep, so the
  * bar lights up once they land, and read false until then.
  */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []);
 
