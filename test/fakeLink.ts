@@ -1,16 +1,32 @@
+import type { CallAnswer, MethodSpec } from '../src/services/meteor/contract';
+import { CONNECTION_LOST } from '../src/services/meteor/contract';
+import type { DdpError, LocalDocument } from '../src/services/meteor/types';
+import type { ServerLink } from '../src/store/types';
+
 type Handler = (...args: never[]) => void;
 
+export interface FakeCall {
+  name: string;
+  /** The parameters after the name, as the caller passed them. */
+  params: unknown[];
+  /** Set while the call waits for `answer`; cleared once answered. */
+  resolve?: (answer: CallAnswer<unknown>) => void;
+}
+
 /**
- * A stand-in for the server link in unit tests: records calls and
- * subscriptions, and lets a test raise the link's events or answer calls.
+ * A stand-in for the server link: records calls and subscriptions, lets a
+ * test raise the link's events and answer calls. Typed as the app's link so
+ * a store or the listener takes it as it is.
  */
-export class FakeLink {
+export class FakeLink implements ServerLink {
   readonly handlers = new Map<string, Handler[]>();
-  readonly calls: { name: string; params: unknown[]; callback?: (error: unknown, result?: unknown) => void }[] = [];
+  readonly calls: FakeCall[] = [];
   readonly subscriptions: { name: string; params: unknown[] }[] = [];
-  connected = false;
+  connected = true;
   connectCount = 0;
-  userIdValue: string | null = null;
+  userIdValue: string | undefined = undefined;
+  userDocument: LocalDocument | undefined = undefined;
+  logoutCount = 0;
 
   on(event: string, handler: Handler) {
     const list = this.handlers.get(event) ?? [];
@@ -27,16 +43,22 @@ export class FakeLink {
     this.connectCount += 1;
   }
 
+  wake(): void {}
+
   subscribe(name: string, ...params: unknown[]) {
+    const sub = { id: String(this.subscriptions.length + 1), name, params, ready: () => true, stop: () => undefined };
     this.subscriptions.push({ name, params });
-    return { stop: () => undefined };
+    return sub;
   }
 
-  call(name: string, ...args: unknown[]): void {
-    const last = args[args.length - 1];
-    const callback = typeof last === 'function' ? (args.pop() as (error: unknown, result?: unknown) => void) : undefined;
-    this.calls.push({ name, params: args, callback });
-  }
+  call: ServerLink['call'] = (name: string, ...params: unknown[]) => {
+    this.calls.push({ name, params });
+  };
+
+  callAsync: ServerLink['callAsync'] = ((name: string, ...params: unknown[]) =>
+    new Promise<CallAnswer<unknown>>((resolve) => {
+      this.calls.push({ name, params, resolve });
+    })) as ServerLink['callAsync'];
 
   status() {
     return { connected: this.connected };
@@ -46,17 +68,48 @@ export class FakeLink {
     return this.userIdValue;
   }
 
-  /** Answers the oldest unanswered call of that method. */
-  answer(name: string, error: unknown, result?: unknown): void {
-    const index = this.calls.findIndex((c) => c.name === name && c.callback);
-    if (index === -1) throw new Error(`no pending call of ${name}`);
-    const call = this.calls[index]!;
-    const callback = call.callback!;
-    call.callback = undefined;
-    callback(error, result);
+  user() {
+    return this.userDocument;
+  }
+
+  logout(callback?: (error?: DdpError) => void): Promise<void> {
+    this.logoutCount += 1;
+    callback?.();
+    return Promise.resolve();
+  }
+
+  /** Answers the oldest unanswered call of that method with an error, or with its result. */
+  answer(name: string, error: DdpError | string | undefined, result?: unknown): void {
+    const call = this.calls.find((c) => c.name === name && c.resolve);
+    if (!call?.resolve) throw new Error(`no pending call of ${name}`);
+    const resolve = call.resolve;
+    call.resolve = undefined;
+    if (error !== undefined) resolve({ error: typeof error === 'string' ? { error } : error });
+    else resolve({ result });
+  }
+
+  /** Fails every unanswered call as a drop would fail one that must not run twice. */
+  dropAll(): void {
+    for (const call of this.calls) {
+      const resolve = call.resolve;
+      call.resolve = undefined;
+      resolve?.({ error: { error: CONNECTION_LOST } });
+    }
+  }
+
+  pending(name?: string): FakeCall[] {
+    return this.calls.filter((c) => c.resolve && (name === undefined || c.name === name));
   }
 
   callNames(): string[] {
     return this.calls.map((c) => c.name);
   }
+
+  /** [name, first parameter] of every call, in order. */
+  sent(): [string, unknown][] {
+    return this.calls.map((c) => [c.name, c.params[0]]);
+  }
 }
+
+/** For tests that declare a method of their own. */
+export type AnyMethod = MethodSpec<unknown, unknown>;

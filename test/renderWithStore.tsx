@@ -1,23 +1,25 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
 
-import { configureStore } from '../src/store/configureStore';
+import type { ServerLink } from '../src/store/types';
+import { FakeLink } from './fakeLink';
+import { createTestStore, type TestStore } from './store';
 
 /**
- * Renders `ui` inside the store provider: a fresh real store per call unless
- * the test hands its own. Returns the testing-library result and the store.
+ * Renders `ui` inside the store provider: a fresh real store per call (over
+ * a fake link, or the link given) unless the test hands its own store.
+ * Returns the testing-library result, the store and the link.
  */
-export async function renderWithStore<S extends Store = ReturnType<typeof configureStore>>(
+export async function renderWithStore<L extends ServerLink = FakeLink>(
   ui: ReactElement,
-  { store, ...options }: RenderOptions & { store?: S } = {},
+  { store, link, ...options }: RenderOptions & { store?: TestStore; link?: L } = {},
 ) {
-  const used = (store ?? configureStore()) as S;
+  const made = store ? { store, link: link as L } : createTestStore<L>({ link });
   const Outer = options.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={used}>{Outer ? <Outer>{children}</Outer> : children}</Provider>
+    <Provider store={made.store}>{Outer ? <Outer>{children}</Outer> : children}</Provider>
   );
   const result = await render(ui, { ...options, wrapper });
-  return { ...result, store: used };
+  return { ...result, store: made.store, link: made.link };
 }

@@ -1,5 +1,4 @@
-import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
+import { configureStore as createReduxStore, isPlain } from '@reduxjs/toolkit';
 
 import { rootReducer } from './rootReducer';
 import { pushTagsMiddleware } from './middlewares/pushTagsMiddleware';
@@ -7,14 +6,31 @@ import { sideEffectsMiddleware } from './middlewares/sideEffectsMiddleware';
 import { betAnalyticsMiddleware } from './middlewares/betAnalyticsMiddleware';
 import { modalClickMiddleware } from './middlewares/modalClickMiddleware';
 import { createUserDataRefreshMiddleware } from './middlewares/userDataRefreshMiddleware';
+import type { ServerLink } from './types';
 
-/** Builds the one store, with the middleware chain in its fixed order. */
-export function configureStore() {
+export interface StoreOptions {
+  /** The server link thunks call, as their third argument. */
+  link: ServerLink;
+}
+
+// Server documents carry dates (kick-off, end times) as Date objects.
+const isSerializable = (value: unknown) => isPlain(value) || value instanceof Date;
+
+/**
+ * Builds the one store: the asynchronous-action middleware with the link as
+ * its extra argument, then the app's middlewares in their fixed order. In
+ * development and tests Redux Toolkit's checks watch for mutated state and
+ * values that are not plain data.
+ */
+export function configureStore({ link }: StoreOptions) {
   return createReduxStore({
     reducer: rootReducer,
-    middleware: () =>
-      new Tuple(
-        thunk,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: link },
+        serializableCheck: { isSerializable },
+        immutableCheck: true,
+      }).concat(
         pushTagsMiddleware,
         sideEffectsMiddleware,
         betAnalyticsMiddleware,

@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import type { RootState } from './types';
+
 import { placeholderDomain } from './placeholder';
 import { errorDomain } from './domains/errorDomain';
 import { configDomain } from './domains/configDomain';
@@ -84,7 +86,57 @@ const combinedReducer = combineReducers({
   eurototw: empty({}),
 });
 
-export type RootState = ReturnType<typeof combinedReducer>;
+// Domains whose own module is not written yet; each moves to its module's
+// `RootState` entry when that module lands.
+declare module './types' {
+  interface RootState {
+    leaguesDomain: { leagues: unknown[] };
+    historyDomain: object;
+    recommendedLeaguesDomain: object;
+    newsDomain: object;
+    shareBetDomain: object;
+    form: object;
+    motmVotesDomain: object;
+    matchesDomain: { chatBadgeVisible: boolean };
+    roundsDomain: object;
+    weeklyStatsByRoundDomain: object;
+    notificationsDomain: object;
+    matchAwardsDomain: object;
+    leagueRequestsDomain: object;
+    bwinDomain: object;
+    followsDomain: object;
+    userStatsDomain: object;
+    followNotificationsDomain: object;
+    inAppNotificationsDomain: object;
+    transferRumoursDomain: object;
+    gdprComplianceDomain: object;
+    livePredictionsDomain: object;
+    matchAlertsDomain: object;
+    competitionStandingsDomain: object;
+    questionsChallengesDomain: object;
+    teamsDomain: object;
+    playerDomain: object;
+    matchCompetitionsFilterDomain: object;
+    nextMatchesDomain: object;
+    customBannersDomain: object;
+    userChallenges: object;
+    weeklyChallengesHistory: object;
+    productRewards: object;
+    ads: object;
+    campaigns: object;
+    weeklyChallenges: object;
+    globalInvites: object;
+    polls: object;
+    stickerGame: object;
+    eurototw: object;
+  }
+}
+
+type Combined = ReturnType<typeof combinedReducer>;
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// The reducer's keys and types are exactly the declared state: fails to compile otherwise.
+const stateAgrees: Same<Combined, RootState> = true;
+void stateAgrees;
 
 /**
  * Root keys that hold the signed-in user's own data and have no sign-out
@@ -130,6 +182,8 @@ export const USER_DATA_KEYS = [
   'stickerGame',
   'eurototw',
 ] as const satisfies readonly (keyof RootState)[];
+
+export type { RootState };
 
 const FRESH = { type: '@@ztp/FRESH_STATE' };
 

@@ -190,3 +190,9 @@ export function signOut(): AppThunk<Promise<void>> {
     await serverLogout;
   };
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    auth: ReturnType<typeof auth>;
+  }
+}

@@ -219,3 +219,9 @@ export const registerAwardInterstitial = interstitialRegistration('user.seenAwar
 const selectUserDomain = (state: RootState) => state.userDomain;
 export const getUserData = createSelector(selectUserDomain, (domain) => domain.user);
 export const getUserId = createSelector(getUserData, (user) => user?._id);
+
+declare module '../../store/types' {
+  interface RootState {
+    userDomain: ReturnType<typeof userDomain>;
+  }
+}

@@ -349,3 +349,9 @@ export const getBetEntry = selectBetDomain;
 export const getBettingValue = createSelector(selectBetDomain, (entry) => ({ home: entry.homeScore, away: entry.awayScore }));
 export const bettingMatch = (state: RootState): string | null => state.betDomain.matchId;
 export const getBetStatus = (state: RootState): BetStatus => state.betDomain.status;
+
+declare module '../../store/types' {
+  interface RootState {
+    betDomain: ReturnType<typeof betDomain>;
+  }
+}

@@ -182,3 +182,9 @@ export function removeBetGoldenBalls(matchId: string): AppThunk {
 
 export const getBetsByMatch = (state: RootState): BetsByMatchState => state.betsByMatch;
 export const getBetOfMatch = (state: RootState, matchId: string): Bet | undefined => state.betsByMatch[matchId];
+
+declare module '../../store/types' {
+  interface RootState {
+    betsByMatch: ReturnType<typeof betsByMatch>;
+  }
+}

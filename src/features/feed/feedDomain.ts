@@ -448,3 +448,9 @@ export function subscribeMatch(matchId: string): AppThunk {
 
 export const isBetting = (state: RootState): boolean => state.feedDomain.isBetting;
 export const getMissingBetsCount = (state: RootState): number => state.feedDomain.missingBets;
+
+declare module '../../store/types' {
+  interface RootState {
+    feedDomain: ReturnType<typeof feedDomain>;
+  }
+}

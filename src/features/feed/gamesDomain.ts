@@ -303,3 +303,9 @@ export const registerAwaySupport = registerSupport(ADD_AWAY_SUPPORT, 'away');
 
 export const getMatchesById = (state: RootState): GamesDomainState => state.gamesDomain;
 export const makeGetMatch = () => createSelector([getMatchesById, (_: RootState, id: string) => id], (games, id) => games[id]);
+
+declare module '../../store/types' {
+  interface RootState {
+    gamesDomain: ReturnType<typeof gamesDomain>;
+  }
+}

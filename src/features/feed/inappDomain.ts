@@ -106,3 +106,9 @@ export function unlockMFBMatch(matchId: string): AppThunk {
 export const getItemCounts = (state: RootState): ItemCounts => state.inappDomain;
 export const getMfbMatches = (state: RootState): string[] => state.inappDomain.mfbMatches;
 export const isMfbMatchRevealed = (state: RootState, matchId: string): boolean => state.inappDomain.mfbMatches.includes(matchId);
+
+declare module '../../store/types' {
+  interface RootState {
+    inappDomain: ReturnType<typeof inappDomain>;
+  }
+}

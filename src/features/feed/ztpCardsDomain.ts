@@ -89,3 +89,9 @@ export function userSeenCard(cardId: string): AppThunk {
 }
 
 export const getZTPCardsList = (state: RootState): ContextCard[] => state.ztpCards.cardsList;
+
+declare module '../../store/types' {
+  interface RootState {
+    ztpCards: ReturnType<typeof ztpCards>;
+  }
+}

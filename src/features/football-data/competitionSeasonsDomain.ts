@@ -49,3 +49,9 @@ export function fetchCompetitionSeasonList(): AppThunk {
     });
   };
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    competitionSeasonsDomain: ReturnType<typeof competitionSeasonsDomain>;
+  }
+}

@@ -51,3 +51,9 @@ export function fetchCompetitions(): AppThunk {
     });
   };
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    competitionsDomain: ReturnType<typeof competitionsDomain>;
+  }
+}

@@ -17,3 +17,9 @@ export const updateEventReaction = (eventId: string, reactions: EventReactions):
   eventId,
   reactions,
 });
+
+declare module '../../store/types' {
+  interface RootState {
+    eventReactions: ReturnType<typeof eventReactions>;
+  }
+}

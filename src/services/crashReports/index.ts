@@ -92,3 +92,16 @@ export function setContext(user?: User | null): void {
 export function updateAnalyticsContext(): void {
   safely((reporter) => reporter.setExtra('analyticsContext', getLastState()));
 }
+
+const reported = new Set<string>();
+
+/**
+ * Reports a problem once per `key` for the life of the process: a server that
+ * keeps sending the same bad document must not flood the service. The
+ * extras carry ids and field paths, never texts a user wrote.
+ */
+export function reportOnce(key: string, message: string, extras?: Record<string, unknown>): void {
+  if (reported.has(key)) return;
+  reported.add(key);
+  safely((reporter) => reporter.captureMessage(message, extras));
+}

@@ -33,6 +33,8 @@ export interface CrashReporter {
   setExtra(name: string, value: unknown): void;
   setTag(name: string, value: string): void;
   setRelease(release: string): void;
+  /** A report of something that went wrong without a crash (a dropped server document, say). */
+  captureMessage(message: string, extras?: Record<string, unknown>): void;
 }
 
 export interface CrashReportContext {
@@ -64,6 +66,14 @@ export class RecordingCrashReporter implements CrashReporter {
 
   setRelease(release: string): void {
     this.context.release = release;
+  }
+
+  readonly messages: { message: string; extras?: Record<string, unknown> }[] = [];
+
+  captureMessage(message: string, extras?: Record<string, unknown>): void {
+    // Bounded: reports stay on the device while no address is configured.
+    if (this.messages.length >= 200) this.messages.shift();
+    this.messages.push(extras ? { message, extras } : { message });
   }
 }
 

@@ -1,11 +1,16 @@
 import { LocalCollection } from './collection';
+import { connectionLostError, malformedAnswerError, timeoutError } from './contract';
 import { fromEJSON, toEJSON } from './ejson';
 import { Emitter } from './emitter';
 import type { DdpDataMessage, DdpError, MeteorEvents, MethodCallback } from './types';
-import { isRecord } from '../../theme/commonUtils';
+import { isRecord } from '../../lib/isRecord';
 
 export const DDP_VERSIONS = ['1', 'pre2', 'pre1'] as const;
 export const RECONNECT_INTERVAL = 5000;
+/** How long a call waits for its answer, from the moment it is made. */
+export const CALL_DEADLINE = 20000;
+/** Frames longer than this are dropped unread (characters). */
+export const MAX_FRAME_LENGTH = 8 * 1024 * 1024;
 
 // React's trick for handler props that accept the platform's own event types.
 type Listener<E> = { bivarianceHack(event: E): void }['bivarianceHack'];
@@ -36,8 +41,19 @@ export interface DdpClientOptions {
   heartbeatTimeout?: number;
   /** Give an attempt up when no session has opened this long after it began (ms); 0 waits for ever. */
   connectTimeout?: number;
+  /** Default deadline of a call, in ms (`CALL_DEADLINE`); 0 waits for ever. */
+  callDeadline?: number;
   /** Where exceptions thrown by callbacks and event handlers go. */
   reportError?: (error: unknown) => void;
+  /** Where dropped frames are told (too long, nested too deep); once per frame. */
+  reportDropped?: (reason: string) => void;
+}
+
+export interface CallOptions {
+  /** May go out again on a new session after a drop left it unanswered (default true). */
+  resend?: boolean;
+  /** Ms before the callback gets a timeout error; the client's default otherwise, 0 for none. */
+  deadline?: number;
 }
 
 /** The login layer's hooks into the connection's life. */
@@ -55,8 +71,13 @@ interface PendingCall {
   /** Null while the parameters are still being worked out (a digest, say): the queue waits here. */
   params: unknown[] | null;
   callback: MethodCallback | undefined;
-  /** False for calls that are pointless on a new session (the login layer's own resume). */
+  /**
+   * False for calls that must not run twice (toggles, stakes, sends) or are
+   * pointless on a new session (the login layer's own resume): a drop before
+   * their answer fails them with a connection error instead.
+   */
   retry: boolean;
+  deadline: ReturnType<typeof setTimeout> | null;
 }
 
 interface PendingSub {
@@ -106,7 +127,9 @@ export class DdpClient {
   private readonly heartbeatInterval: number;
   private readonly heartbeatTimeout: number;
   private readonly connectTimeout: number;
+  private readonly callDeadline: number;
   private readonly reportError: (error: unknown) => void;
+  private readonly reportDropped: (reason: string) => void;
   private readonly collections = new Map<string, LocalCollection>();
   private readonly subs = new Map<string, SubState>();
   private queue: QueueItem[] = [];
@@ -131,7 +154,9 @@ export class DdpClient {
     this.heartbeatInterval = options.heartbeatInterval ?? 17500;
     this.heartbeatTimeout = options.heartbeatTimeout ?? 15000;
     this.connectTimeout = options.connectTimeout ?? 15000;
+    this.callDeadline = options.callDeadline ?? CALL_DEADLINE;
     this.reportError = options.reportError ?? defaultReport;
+    this.reportDropped = options.reportDropped ?? ((reason) => this.reportError(new Error(`server link dropped a frame: ${reason}`)));
     this.events = events ?? new Emitter(this.reportError);
   }
 
@@ -149,45 +174,64 @@ export class DdpClient {
     this.open();
   }
 
-  /** Closes the connection for good: no reconnects. Waiting calls stay waiting. */
+  /** Closes the connection for good: no reconnects. Waiting calls stay waiting, without a deadline. */
   close(): void {
     const active = this.phase !== 'idle' && this.phase !== 'closed';
     this.phase = 'closed';
+    for (const call of [...this.queue, ...this.inFlight.values()]) {
+      if (call.kind === 'method' && call.deadline) clearTimeout(call.deadline);
+      if (call.kind === 'method') call.deadline = null;
+    }
     this.clearTimers();
     this.dropSocket();
     if (active) this.sessionEnded();
   }
 
   /** Queues a method call; it goes out at once when the link is open and the queue running. */
-  call(name: string, params: unknown[], callback?: MethodCallback): string {
-    return this.enqueue({ kind: 'method', id: this.newId(), name, params, callback, retry: true }, false);
+  call(name: string, params: unknown[], callback?: MethodCallback, options: CallOptions = {}): string {
+    return this.enqueue(this.newCall(name, params, callback, options), false);
   }
 
   /**
    * Takes the call's place in the queue now and sends it once its parameters
    * are known, so work done before a call (hashing) cannot reorder calls.
    */
-  callWhenReady(name: string, params: Promise<unknown[]>, callback?: MethodCallback): void {
-    const item: PendingCall = { kind: 'method', id: this.newId(), name, params: null, callback, retry: true };
+  callWhenReady(name: string, params: Promise<unknown[]>, callback?: MethodCallback, options: CallOptions = {}): void {
+    const item = this.newCall(name, null, callback, options);
     this.enqueue(item, false);
     params.then(
       (values) => {
+        if (!this.isWaiting(item)) return; // timed out meanwhile
         item.params = values;
         this.flush();
       },
       (error: unknown) => {
-        this.queue = this.queue.filter((entry) => entry !== item);
-        this.inFlight.delete(item.id);
         const reason = error instanceof Error ? error.message : String(error);
-        this.answer(item, { error: 'client-error', reason, message: reason }, undefined);
+        this.settle(item, { error: 'client-error', reason, message: reason }, undefined);
         this.flush();
       },
     );
   }
 
   /** Puts a call at the head of the queue (the login layer's resume login). */
-  callFirst(name: string, params: unknown[], callback?: MethodCallback, retry = true): string {
-    return this.enqueue({ kind: 'method', id: this.newId(), name, params, callback, retry }, true);
+  callFirst(name: string, params: unknown[], callback?: MethodCallback, options: CallOptions = {}): string {
+    return this.enqueue(this.newCall(name, params, callback, options), true);
+  }
+
+  /**
+   * A link that has been quiet longer than its heartbeat (the app was in the
+   * background, say) pings now and reconnects if the ping goes unanswered; a
+   * link waiting to reconnect tries at once.
+   */
+  checkAlive(): void {
+    if (this.phase === 'waiting') {
+      this.open();
+      return;
+    }
+    if (this.phase !== 'connected' || this.heartbeatInterval <= 0 || this.awaitingPong) return;
+    if (Date.now() - this.lastHeard <= this.heartbeatInterval) return;
+    if (this.heartbeatTimer) clearTimeout(this.heartbeatTimer);
+    this.ping();
   }
 
   pause(): void {
@@ -287,11 +331,16 @@ export class DdpClient {
     this.reconnectTimer = setTimeout(() => this.open(), this.reconnectInterval);
   }
 
-  /** Calls that had no answer go back to the head of the queue; the server forgot the subscriptions. */
+  /**
+   * Calls that had no answer go back to the head of the queue, but for those
+   * that must not run twice: the server may have run them, so they fail. The
+   * server forgot the subscriptions.
+   */
   private sessionEnded(): void {
-    const unanswered = [...this.inFlight.values()].filter((call) => call.retry);
+    const unanswered = [...this.inFlight.values()];
     this.inFlight.clear();
-    this.queue = [...unanswered, ...this.queue];
+    this.queue = [...unanswered.filter((call) => call.retry), ...this.queue];
+    for (const call of unanswered) if (!call.retry) this.settle(call, connectionLostError(), undefined);
     for (const state of this.subs.values()) {
       if (state.sent) {
         state.sent = false;
@@ -345,10 +394,14 @@ export class DdpClient {
         this.watchSilence(this.heartbeatInterval - silent);
         return;
       }
-      this.send({ msg: 'ping' });
-      this.awaitingPong = true;
-      this.heartbeatTimer = setTimeout(() => this.lost(), this.heartbeatTimeout);
+      this.ping();
     }, ms);
+  }
+
+  private ping(): void {
+    this.send({ msg: 'ping' });
+    this.awaitingPong = true;
+    this.heartbeatTimer = setTimeout(() => this.lost(), this.heartbeatTimeout);
   }
 
   private send(message: Record<string, unknown>): boolean {
@@ -367,6 +420,34 @@ export class DdpClient {
 
   private newId(): string {
     return String(this.nextId++);
+  }
+
+  private newCall(name: string, params: unknown[] | null, callback: MethodCallback | undefined, options: CallOptions): PendingCall {
+    const call: PendingCall = { kind: 'method', id: this.newId(), name, params, callback, retry: options.resend ?? true, deadline: null };
+    const ms = options.deadline ?? this.callDeadline;
+    if (ms > 0) {
+      call.deadline = setTimeout(() => {
+        call.deadline = null;
+        // A late answer finds nothing waiting and is ignored.
+        this.settle(call, timeoutError(), undefined);
+        this.flush();
+      }, ms);
+    }
+    return call;
+  }
+
+  private isWaiting(call: PendingCall): boolean {
+    return this.inFlight.get(call.id) === call || this.queue.includes(call);
+  }
+
+  /** Takes the call out of the queue and the in-flight list and answers it, once. */
+  private settle(call: PendingCall, error: DdpError | undefined, result: unknown): void {
+    if (call.deadline) clearTimeout(call.deadline);
+    call.deadline = null;
+    if (this.inFlight.get(call.id) === call) this.inFlight.delete(call.id);
+    const at = this.queue.indexOf(call);
+    if (at !== -1) this.queue.splice(at, 1);
+    this.answer(call, error, result);
   }
 
   private enqueue(item: QueueItem, first: boolean): string {
@@ -418,6 +499,11 @@ export class DdpClient {
   /** Anything that is not a well-formed DDP message is dropped; the link carries on. */
   private receive(data: unknown): void {
     if (typeof data !== 'string') return;
+    if (data.length > MAX_FRAME_LENGTH) {
+      this.heard();
+      this.reportDropped(`frame of ${data.length} characters`);
+      return;
+    }
     let message: unknown;
     try {
       message = JSON.parse(data);
@@ -496,15 +582,21 @@ export class DdpClient {
     if (typeof message.id !== 'string') return;
     const call = this.inFlight.get(message.id);
     if (!call) return;
-    this.inFlight.delete(message.id);
+    let decoded: unknown;
+    try {
+      decoded = fromEJSON(message.error !== undefined ? message.error : message.result);
+    } catch (error) {
+      this.reportDropped(`answer to ${call.name}: ${error instanceof Error ? error.message : String(error)}`);
+      this.settle(call, malformedAnswerError(), undefined);
+      return;
+    }
     if (message.error !== undefined) {
-      const raw = fromEJSON(message.error);
-      const error: DdpError = isRecord(raw)
-        ? (raw as unknown as DdpError)
-        : { error: typeof raw === 'string' || typeof raw === 'number' ? raw : 'error' };
-      this.answer(call, error, undefined);
+      const error: DdpError = isRecord(decoded)
+        ? (decoded as unknown as DdpError)
+        : { error: typeof decoded === 'string' || typeof decoded === 'number' ? decoded : 'error' };
+      this.settle(call, error, undefined);
     } else {
-      this.answer(call, undefined, fromEJSON(message.result));
+      this.settle(call, undefined, decoded);
     }
   }
 
@@ -513,7 +605,13 @@ export class DdpClient {
     if (typeof collection !== 'string' || typeof id !== 'string') return;
     if (message.fields !== undefined && !isRecord(message.fields)) return;
     if (message.cleared !== undefined && !isStringArray(message.cleared)) return;
-    const fields = message.fields === undefined ? undefined : (fromEJSON(message.fields) as Record<string, unknown>);
+    let fields: Record<string, unknown> | undefined;
+    try {
+      fields = message.fields === undefined ? undefined : (fromEJSON(message.fields) as Record<string, unknown>);
+    } catch (error) {
+      this.reportDropped(`${kind} of ${collection}: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
     const local = this.collection(collection);
     const event: DdpDataMessage = { collection, id };
     if (fields) event.fields = fields;

@@ -1,4 +1,15 @@
+import * as v from 'valibot';
+
 import type { LocalCollection } from './collection';
+import {
+  malformedAnswerError,
+  type CallAnswer,
+  type MethodSpec,
+  type MethodTable,
+  type ParamArgs,
+  type ResultOf,
+  type ServerMethods,
+} from './contract';
 import { DdpClient, type DdpClientOptions, type Subscription } from './ddpClient';
 import { Emitter } from './emitter';
 import type {
@@ -11,20 +22,29 @@ import type {
   MeteorEvents,
   MethodCallback,
 } from './types';
-import { isRecord } from '../../theme/commonUtils';
+import { isRecord } from '../../lib/isRecord';
 
-export type MeteorOptions = DdpClientOptions;
+export interface MeteorOptions<M extends object = MethodTable> extends DdpClientOptions {
+  /** The methods this link may call, with their resend rule, answer check and deadline. */
+  methods: M;
+  /** Told once per answer that failed its method's check (with the method's name). */
+  reportMalformed?: (what: string, issues: readonly string[]) => void;
+}
 
 /** The server link: one DDP connection with the login layer on top. */
-export interface MeteorClient {
+export interface MeteorClient<M extends object = ServerMethods> {
   on<K extends MeteorEventName>(event: K, handler: (payload: MeteorEvents[K]) => void): EventHandle;
   /** Opens the connection; calls made before it wait in the queue. */
   connect(): void;
-  /** `call(name, ...params, callback?)`: a trailing function is the callback (error, result). */
-  call(name: string, ...args: unknown[]): void;
+  /** Sends a call whose answer nobody waits for. */
+  call<K extends keyof M & string>(name: K, ...params: ParamArgs<M, K>): void;
+  /** Sends a call; resolves to its `{ result }` or `{ error }` (refused, timed out, dropped, malformed), never rejects. */
+  callAsync<K extends keyof M & string>(name: K, ...params: ParamArgs<M, K>): Promise<CallAnswer<ResultOf<M, K>>>;
   /** Like `call`, but the parameters come later; the call keeps the place in the queue it was made in. */
-  callWhenReady(name: string, params: Promise<unknown[]>, callback?: MethodCallback): void;
+  callWhenReady<K extends keyof M & string>(name: K, params: Promise<unknown[]>, callback?: MethodCallback<ResultOf<M, K>>): void;
   subscribe(name: string, ...params: unknown[]): Subscription;
+  /** Back in the foreground: a link quiet for longer than its heartbeat checks itself at once. */
+  wake(): void;
   collection(name: string): LocalCollection;
   /** The signed-in user's document from the local `users` collection, once it has arrived. */
   user(): LocalDocument | undefined;
@@ -38,10 +58,36 @@ export interface MeteorClient {
 
 const NO_USER_ID: DdpError = { error: 'login-failed', reason: 'The login answer names no user', errorType: 'Meteor.Error' };
 
-export function createMeteor(options: MeteorOptions): MeteorClient {
+export function createMeteor<M extends object>(options: MeteorOptions<M>): MeteorClient<M> {
   const reportError = options.reportError ?? ((error: unknown) => console.error('server link:', error));
+  const reportMalformed = options.reportMalformed ?? ((what: string) => reportError(new Error(`malformed answer to ${what}`)));
   const events = new Emitter<MeteorEvents>(reportError);
   const ddp = new DdpClient({ ...options, reportError }, events);
+  const methods = options.methods as MethodTable;
+
+  const specOf = (name: string): MethodSpec | undefined => (Object.hasOwn(methods, name) ? methods[name] : undefined);
+  const wireParams = (spec: MethodSpec | undefined, params: unknown[]): unknown[] =>
+    spec?.positional && Array.isArray(params[0]) ? (params[0] as unknown[]) : params;
+  const callOptions = (spec: MethodSpec | undefined) => ({ resend: spec?.resend ?? false, deadline: spec?.deadline });
+
+  /** The answer as its method's check accepts it, or a malformed-answer error (told once). */
+  const checked = (name: string, spec: MethodSpec | undefined, callback: MethodCallback): MethodCallback => {
+    const schema = spec?.answer;
+    if (!schema) return callback;
+    return (error, result) => {
+      if (error) return callback(error);
+      const parsed = v.safeParse(schema, result);
+      if (parsed.success) return callback(undefined, parsed.output);
+      reportMalformed(name, parsed.issues.map((issue) => `${v.getDotPath(issue) ?? ''}: ${issue.message}`));
+      callback(malformedAnswerError());
+    };
+  };
+
+  const send = (name: string, params: unknown[], callback?: MethodCallback): void => {
+    const spec = specOf(name);
+    if (name === 'login') login(params[0] as LoginParams | undefined, callback);
+    else ddp.call(name, wireParams(spec, params), callback && checked(name, spec, callback), callOptions(spec));
+  };
 
   // In memory only: the sign-in code decides what is stored on the device.
   let userId: string | undefined;
@@ -74,7 +120,7 @@ export function createMeteor(options: MeteorOptions): MeteorClient {
   };
 
   const login = (params: LoginParams | undefined, callback?: MethodCallback) => {
-    ddp.call('login', [params], (error, result) => loginAnswered(callback, error, result));
+    ddp.call('login', [params], (error, result) => loginAnswered(callback, error, result), callOptions(specOf('login')));
   };
 
   ddp.setHooks({
@@ -97,7 +143,7 @@ export function createMeteor(options: MeteorOptions): MeteorClient {
             resuming = false;
             if (!signingOut) loginAnswered(undefined, error, result);
           },
-          false,
+          { resend: false },
         );
       }
       ddp.release();
@@ -107,13 +153,15 @@ export function createMeteor(options: MeteorOptions): MeteorClient {
   return {
     on: (event, handler) => events.on(event, handler),
     connect: () => ddp.connect(),
-    call(name, ...args) {
-      const callback = typeof args[args.length - 1] === 'function' ? (args.pop() as MethodCallback) : undefined;
-      if (name === 'login') login(args[0] as LoginParams | undefined, callback);
-      else ddp.call(name, args, callback);
-    },
-    callWhenReady: (name, params, callback) => ddp.callWhenReady(name, params, callback),
+    call: (name, ...params) => send(name, params),
+    callAsync: (name, ...params) =>
+      new Promise((resolve) =>
+        send(name, params, (error, result) => resolve(error ? { error } : { result: result as ResultOf<M, typeof name> })),
+      ),
+    callWhenReady: (name, params, callback) =>
+      ddp.callWhenReady(name, params, callback && checked(name, specOf(name), callback as MethodCallback), callOptions(specOf(name))),
     subscribe: (name, ...params) => ddp.subscribe(name, params),
+    wake: () => ddp.checkAlive(),
     collection: (name) => ddp.collection(name),
     user: () => (userId ? ddp.collection('users').findOne(userId) : undefined),
     userId: () => userId,

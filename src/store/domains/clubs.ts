@@ -95,3 +95,11 @@ export function fetchClubsIfNeeded(): AppThunk<Promise<void>> {
     dispatch(receiveClubs(list));
   };
 }
+
+declare module '../types' {
+  interface RootState {
+    clubsDomain: ReturnType<typeof clubsDomain>;
+    competitions: ReturnType<typeof competitions>;
+    clubs: ReturnType<typeof clubs>;
+  }
+}

@@ -111,3 +111,9 @@ export function fetchAdsConfigIfNeeded(): AppThunk {
     });
   };
 }
+
+declare module '../types' {
+  interface RootState {
+    configDomain: ReturnType<typeof configDomain>;
+  }
+}

@@ -116,3 +116,9 @@ export function showPopupError(error: string | PopupError, navigateScreen?: stri
 }
 export const hidePopupError = (): UnknownAction => ({ type: HIDE_POPUP_ERROR });
 export const unblockCustomAlerts = (): UnknownAction => ({ type: UNBLOCK_CUSTOM_ALERTS });
+
+declare module '../types' {
+  interface RootState {
+    errorDomain: ReturnType<typeof errorDomain>;
+  }
+}

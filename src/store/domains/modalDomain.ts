@@ -181,3 +181,9 @@ export function checkSubscribeModalStatus(): AppThunk<Promise<void>> {
     if (hidden === true) dispatch({ type: HIDE_SUBSCRIBE_MODAL, hide: true });
   };
 }
+
+declare module '../types' {
+  interface RootState {
+    modalDomain: ReturnType<typeof modalDomain>;
+  }
+}

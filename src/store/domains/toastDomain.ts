@@ -245,3 +245,9 @@ export function toastMessage(kind: ToastKind, data: ToastData = {}): AppThunk {
     dispatch({ type: ADD_TOAST, message });
   };
 }
+
+declare module '../types' {
+  interface RootState {
+    toastDomain: ReturnType<typeof toastDomain>;
+  }
+}

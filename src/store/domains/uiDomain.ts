@@ -66,3 +66,9 @@ export function uiDomain(state: UiDomainState = initialUiState, action: UnknownA
 export const showFbNativeAd = (): UnknownAction => ({ type: SHOW_FB_NATIVE_AD });
 export const hideFbNativeAd = (): UnknownAction => ({ type: HIDE_FB_NATIVE_AD });
 export const toggleCardDetails = (matchId: string): UnknownAction => ({ type: TOGGLE_CARD_DETAILS, matchId });
+
+declare module '../types' {
+  interface RootState {
+    uiDomain: ReturnType<typeof uiDomain>;
+  }
+}

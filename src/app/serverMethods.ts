@@ -1,0 +1,22 @@
+import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
+import { authMethods } from '../features/auth/methods';
+import { feedMethods } from '../features/feed/methods';
+import { footballDataMethods } from '../features/football-data/methods';
+import { matchMethods } from '../features/match/methods';
+import { shellMethods } from '../store/methods';
+import { serviceMethods } from '../services/methods';
+
+/**
+ * Every server method the app calls, with its resend rule and answer check:
+ * the link's runtime table. Each feature's `methods.ts` adds its table here
+ * and its names to `ServerMethods`; the check below fails to compile when a
+ * declared name is missing from the table.
+ */
+export const serverMethods = {
+  ...serviceMethods,
+  ...shellMethods,
+  ...authMethods,
+  ...feedMethods,
+  ...footballDataMethods,
+  ...matchMethods,
+} satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -1,0 +1,85 @@
+import type { GenericSchema } from 'valibot';
+
+import type { DdpError } from './types';
+
+/**
+ * One server method as the app calls it: what it takes, what it answers, and
+ * whether it may go out again when a drop left it unanswered.
+ *
+ * Each feature declares its methods in its own `methods.ts` and adds them to
+ * `ServerMethods`; the app's link takes only those names, and the local game
+ * server types its handlers against the same declarations.
+ */
+export interface MethodSpec<Params = unknown, Result = unknown> {
+  /**
+   * Sent again on the next session when the connection dropped before the
+   * answer. True for reads and for writes of an absolute value; false for
+   * toggles, stakes, creations and sends, which then fail with
+   * `CONNECTION_LOST` so the screen reads the state again.
+   */
+  readonly resend: boolean;
+  /** The parameters travel as the list itself (the account methods); otherwise as one object. */
+  readonly positional?: boolean;
+  /** Checks the answer before the caller sees it; a failing answer becomes `MALFORMED_ANSWER`. */
+  readonly answer?: GenericSchema<unknown, Result>;
+  /** Milliseconds before the call gives up with `TIMEOUT`; the link's default otherwise. */
+  readonly deadline?: number;
+  /** Carries the types only; never set. */
+  readonly types?: { params: Params; result: Result };
+}
+
+export interface MethodOptions<Result> {
+  resend: boolean;
+  positional?: boolean;
+  answer?: GenericSchema<unknown, Result>;
+  deadline?: number;
+}
+
+/**
+ * Declares a method: `method<Params, Result>({ resend })`. `Params` is the
+ * one parameter object, `void` for none, or a tuple for a positional method.
+ */
+export function method<Params = void, Result = unknown>(options: MethodOptions<Result>): MethodSpec<Params, Result> {
+  return options;
+}
+
+export type MethodTable = Record<string, MethodSpec>;
+
+/**
+ * Every method the app calls, filled by the features' `methods.ts`:
+ *
+ *   declare module '../../services/meteor/contract' {
+ *     interface ServerMethods extends FeedMethods {}
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ServerMethods {}
+
+/** A method table's type: an interface of specs (as `ServerMethods`) or a table object. */
+export type Methods<M> = { [K in keyof M]: MethodSpec<ParamsOf<M, K>, ResultOf<M, K>> };
+
+export type ParamsOf<M, K extends keyof M> = M[K] extends MethodSpec<infer P, unknown> ? P : never;
+export type ResultOf<M, K extends keyof M> = M[K] extends MethodSpec<unknown, infer R> ? R : never;
+
+/** The arguments after the name: none for `void`, else the one parameter (object or tuple). */
+export type ParamArgs<M, K extends keyof M> = [ParamsOf<M, K>] extends [void] ? [] : [params: ParamsOf<M, K>];
+
+/** What `callAsync` resolves to; it never rejects. */
+export type CallAnswer<Result> = { result: Result; error?: undefined } | { error: DdpError; result?: undefined };
+
+/** The server answers with its own records; on the link's side these `error` values are the client's. */
+export const TIMEOUT = 'timeout';
+export const CONNECTION_LOST = 'connection-lost';
+export const MALFORMED_ANSWER = 'malformed-answer';
+
+export const timeoutError = (): DdpError => ({ error: TIMEOUT, reason: 'The server did not answer in time' });
+export const connectionLostError = (): DdpError => ({
+  error: CONNECTION_LOST,
+  reason: 'The connection dropped before the server answered',
+});
+export const malformedAnswerError = (): DdpError => ({ error: MALFORMED_ANSWER, reason: 'The server sent an answer the app cannot read' });
+
+/** The call never reached a verdict: no answer in time, or the connection dropped on the way. */
+export function isConnectionError(error: DdpError | undefined): boolean {
+  return error?.error === TIMEOUT || error?.error === CONNECTION_LOST;
+}
