@@ -611,3 +611,34 @@ describe('English texts as stated', () => {
     );
   });
 });
+
+describe('one register per translation', () => {
+  // Texts that a catalog holds as the English catalog has them (Portuguese
+  // offer and invitation texts among them) are not the catalog's own wording.
+  const own = (tag: CatalogTag) => texts(tag).filter(([key, text]) => text !== textAt('en', key));
+  const hits = (tag: CatalogTag, pattern: RegExp) =>
+    own(tag).flatMap(([key, text]) => [...text.matchAll(pattern)].map((m) => `${key}: ${m[0]}`));
+
+  it.each([
+    // European second person, its verb endings and its pronouns; European vocabulary.
+    [
+      'pt-BR speaks Brazilian Portuguese to você',
+      'pt-BR',
+      /(?<![\p{L}])(?:tu|teu|tua|teus|tuas|contigo|queres|podes|tens|est\u00e1s|vais|sabes|[\p{L}]+aste|equipas?|golos?|adeptos?|ecr\u00e3|telem\u00f3vel|utilizador(?:es)?|registar|partilhar|pr\u00e9mios?|b\u00f3nus|direto|camisola)(?![\p{L}])/giu,
+    ],
+    // The vous form: its pronouns and its verb endings.
+    ['fr says tu to the player', 'fr', /(?<![\p{L}])(?:vous|votre|vos|(?!assez|chez)[\p{L}]+ez)(?![\p{L}])/giu],
+    // The golden balls are Doriro Dorer in every French text.
+    ['fr gives the golden balls one name', 'fr', /GoldenBalls|Rizave vaziz|(?:ballons?|boules?|balles?) d['\u2019]or/giu],
+  ] as [string, CatalogTag, RegExp][])('%s', (_rule, tag, pattern) => {
+    expect(hits(tag, pattern)).toEqual([]);
+  });
+
+  it('fr names the golden balls in every text whose English names them', () => {
+    const currency = /Doriro Dorer|Rizave vaziz|GoldenBalls|golden balls/i;
+    const naming = texts('en').filter(([, text]) => currency.test(text)).map(([key]) => key);
+    expect(naming).toContain('error.weeklyChallenge.noCurrency');
+    const missing = naming.filter((key) => textAt('fr', key) !== undefined && !textAt('fr', key)?.includes('Doriro Dorer'));
+    expect(missing).toEqual([]);
+  });
+});

@@ -6,7 +6,7 @@ const texts: CatalogTree = {
       title: 'Bon travail !',
       rewardCopy: "attendent d'être récupérés !",
       bonusBtn: 'regarde une vidéo pour un bonus',
-      collectBtn: "récupérer les ballons d'or",
+      collectBtn: 'récupérer les Doriro Dorer',
     },
     endSeason: {
       title: 'Fin de saison',
@@ -31,7 +31,7 @@ const texts: CatalogTree = {
         title: 'Défi Doriro Dorer',
         descriptionTitle: 'Zentipo offre 5000 Doriro Dorer',
         descriptionText: 'Comment gagner ?\n- Pendant le match en direct, nous lancerons 5 questions différentes.\n- Le fan qui répond juste au plus de questions gagne.\n\n1re place : 3000x Doriro Dorer\n2e place : 1500x Doriro Dorer\n3e place : 500x Doriro Dorer\n\nActive les notifications pour être prévenu dès que la 1re question est en ligne.\n\nReste connecté et bonne chance 🍀',
-        feedCardCta: 'Voulez-vous gagner 3.000 Doriro Dorer?',
+        feedCardCta: 'Tu veux gagner 3.000 Doriro Dorer ?',
         feedCardResults: 'voir les résultats',
       },
     },

@@ -54,10 +54,10 @@ const texts: CatalogTree = {
       costText: '100x',
       confirmationAlert: {
         title: '1xPack de joueurs',
-        description: 'Acheter ce pack de 10xJoueurs pour 100 GoldenBalls ?',
+        description: 'Acheter ce pack de 10xJoueurs pour 100 Doriro Dorer ?',
         cancel: 'Annuler',
         ok: 'OK',
-        notEnoughGoldenBalls: 'Tu n’as pas assez de GoldenBalls pour un nouveau pack. Continue à jouer pour en gagner plus !',
+        notEnoughGoldenBalls: 'Tu n’as pas assez de Doriro Dorer pour un nouveau pack. Continue à jouer pour en gagner plus !',
       },
     },
     openPackModal: {

@@ -31,7 +31,7 @@ const texts: CatalogTree = {
         title: 'Desafio Doriro Dorer',
         descriptionTitle: 'O Zentipo está oferecendo 5000 Rizave vaziz',
         descriptionText: 'Como ganhar?\n- Durante o jogo ao vivo vamos lançar 5 perguntas diferentes.\n- O torcedor que acertar mais perguntas ganha.\n\n1º Lugar: 3000x Rizave vaziz\n2º Lugar: 1500x Rizave vaziz\n3º Lugar: 500x Rizave vaziz\n\nAtive as notificações para ser avisado assim que a 1ª pergunta for lançada.\n\nFique ligado e boa sorte 🍀',
-        feedCardCta: 'Queres ganhar 3000 Rizave vaziz?',
+        feedCardCta: 'Quer ganhar 3000 Rizave vaziz?',
         feedCardResults: 'Classificação',
       },
     },

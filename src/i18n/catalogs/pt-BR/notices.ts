@@ -146,7 +146,7 @@ const texts: CatalogTree = {
       pushNotifications: {
         headerTitle: 'Aceitar notificações',
         titleNew: 'Nunca perca um jogo!',
-        textNew: 'As notificações push vão te lembrar dos jogos em que você não palpitou, para você ainda poder pontuar',
+        textNew: 'As notificações push vão lembrar você dos jogos em que você não palpitou, para você ainda poder pontuar',
       },
     },
   },
