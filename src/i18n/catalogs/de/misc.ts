@@ -5,7 +5,7 @@ const texts: CatalogTree = {
   alerts: {
     feed: {
       empty: {
-        title: 'Keine Spiele in Sicht',
+        title: 'Auf der Suche nach Spielen?',
         informationBefore: 'Es sieht so aus, als gäbe es in den nächsten 10 Tagen keine Spiele für deine ausgewählten',
         informationBold: ' Wettbewerbe',
         informationAfter: '. Tritt gern einem der unten vorgeschlagenen Wettbewerbe bei.',

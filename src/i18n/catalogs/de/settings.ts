@@ -21,9 +21,9 @@ const texts: CatalogTree = {
         text2: 'Sie bestimmen, welche Spiele in deinem Feed erscheinen.',
       },
       selectClubs: {
-        pickFavorite: 'Wähle deinen Lieblingsverein',
+        pickFavorite: 'Wähle dein Lieblingsteam',
         otherTeams: 'Weitere Teams, denen du folgst',
-        pickMore: 'Wähle weitere Teams zum Folgen',
+        pickMore: 'Wähle weitere Teams',
       },
       languageSettings: {
         title: 'Spracheinstellungen',

@@ -8,7 +8,7 @@ const texts: CatalogTree = {
   alerts: {
     feed: {
       empty: {
-        title: 'No games coming up',
+        title: 'Looking for games?',
         // The three parts are joined without separators, the middle one in bold.
         informationBefore: 'It seems there are no games happening on the next 10 days for your selected',
         informationBold: ' competitions',
@@ -26,11 +26,11 @@ const texts: CatalogTree = {
   },
   partners: {
     verse: {
-      prizesTitle: 'Prizes',
+      prizesTitle: 'League Prizes',
       prizesDescription: '1st place - Iphone 12 + 100€ in Verse app\n2nd to 10th - 100€ in Verse app',
       refBonus: 'Win 5€ by registering on Verse',
       refLink: VERSE_REF_LINK,
-      modalTitle: 'Before you join',
+      modalTitle: 'League App Verse',
       modalDescription: 'To be eligible to receive prizes you have to be enrolled on the ZTP event on the Verse App',
       modalAccount: "I'm not enrolled",
       modalSkip: 'Im enrolled',

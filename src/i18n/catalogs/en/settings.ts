@@ -10,7 +10,7 @@ const texts: CatalogTree = {
       appInvite: 'invite friends',
       appInviteMainCopy: 'I just discovered this game to bet on football scores. Want to try and beat me?',
       giveFeedback: 'give feedback',
-      rateApp: 'rate the app',
+      rateApp: 'rate app',
       faq: 'FAQ',
       faqLink: `${SITE}/faq/`,
       erase: 'Delete my account',
@@ -20,9 +20,9 @@ const texts: CatalogTree = {
         text2: 'It will define what games should appear on your feed.',
       },
       selectClubs: {
-        pickFavorite: 'Pick your favourite club',
+        pickFavorite: 'Pick your favorite team',
         otherTeams: 'Other teams you follow',
-        pickMore: 'Pick more teams to follow',
+        pickMore: 'Pick more teams',
       },
       languageSettings: {
         title: 'language preferences',

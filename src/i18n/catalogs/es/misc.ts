@@ -7,7 +7,7 @@ const texts: CatalogTree = {
   alerts: {
     feed: {
       empty: {
-        title: 'No hay partidos próximos',
+        title: '¿Buscas partidos?',
         informationBefore: 'Parece que no hay partidos en los próximos 10 días para tus',
         informationBold: ' competiciones',
         informationAfter: ' seleccionadas. Únete a cualquiera de las competiciones sugeridas abajo.',
@@ -24,11 +24,11 @@ const texts: CatalogTree = {
   },
   partners: {
     verse: {
-      prizesTitle: 'Premios',
+      prizesTitle: 'Premios de la liga',
       prizesDescription: '1.º puesto - Iphone 12 + 100€ en la app Verse\n2.º a 10.º - 100€ en la app Verse',
       refBonus: 'Gana 5€ registrándote en Verse',
       refLink: VERSE_REF_LINK,
-      modalTitle: 'Antes de unirte',
+      modalTitle: 'Liga App Verse',
       modalDescription: 'Para poder recibir premios tienes que estar inscrito en el evento ZTP de la app Verse',
       modalAccount: 'No estoy inscrito',
       modalSkip: 'Estoy inscrito',

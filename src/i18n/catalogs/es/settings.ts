@@ -20,9 +20,9 @@ const texts: CatalogTree = {
         text2: 'Definirán qué partidos aparecen en tu feed.',
       },
       selectClubs: {
-        pickFavorite: 'Elige tu club favorito',
+        pickFavorite: 'Elige tu equipo favorito',
         otherTeams: 'Otros equipos que sigues',
-        pickMore: 'Elige más equipos para seguir',
+        pickMore: 'Elige más equipos',
       },
       languageSettings: {
         title: 'preferencias de idioma',

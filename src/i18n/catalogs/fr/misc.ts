@@ -7,7 +7,7 @@ const texts: CatalogTree = {
   alerts: {
     feed: {
       empty: {
-        title: 'Aucun match à venir',
+        title: 'Tu cherches des matchs ?',
         informationBefore: 'Il semble qu’il n’y ait aucun match dans les 10 prochains jours pour tes',
         informationBold: ' compétitions',
         informationAfter: ' sélectionnées. N’hésite pas à rejoindre une des compétitions suggérées ci-dessous.',
@@ -24,11 +24,11 @@ const texts: CatalogTree = {
   },
   partners: {
     verse: {
-      prizesTitle: 'Prix',
+      prizesTitle: 'Prix de la ligue',
       prizesDescription: '1re place - Iphone 12 + 100€ sur l’app Verse\n2e à 10e - 100€ sur l’app Verse',
       refBonus: 'Gagne 5€ en t’inscrivant sur Verse',
       refLink: VERSE_REF_LINK,
-      modalTitle: 'Avant de rejoindre',
+      modalTitle: 'Ligue App Verse',
       modalDescription: 'Pour pouvoir recevoir des prix, tu dois être inscrit à l’événement ZTP sur l’app Verse',
       modalAccount: 'Je ne suis pas inscrit',
       modalSkip: 'Je suis inscrit',

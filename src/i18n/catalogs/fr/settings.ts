@@ -20,9 +20,9 @@ const texts: CatalogTree = {
         text2: 'Elles définiront les matchs qui apparaissent dans ton fil.',
       },
       selectClubs: {
-        pickFavorite: 'Choisis ton club préféré',
+        pickFavorite: 'Choisis ton équipe préférée',
         otherTeams: 'Autres équipes que tu suis',
-        pickMore: 'Choisis d’autres équipes à suivre',
+        pickMore: 'Choisis d’autres équipes',
       },
       languageSettings: {
         title: 'préférences de langue',

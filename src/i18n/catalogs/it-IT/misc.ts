@@ -5,7 +5,7 @@ const texts: CatalogTree = {
   alerts: {
     feed: {
       empty: {
-        title: 'Nessuna partita in arrivo',
+        title: 'Cerchi partite?',
         informationBefore: 'Sembra che non ci siano partite nei prossimi 10 giorni per le tue',
         informationBold: ' competizioni',
         informationAfter: ' selezionate. Unisciti pure a una delle competizioni suggerite qui sotto.',

@@ -20,9 +20,9 @@ const texts: CatalogTree = {
         text2: 'Definiranno le partite che appariranno nel tuo feed.',
       },
       selectClubs: {
-        pickFavorite: 'Scegli la tua squadra del cuore',
+        pickFavorite: 'Scegli la tua squadra preferita',
         otherTeams: 'Altre squadre che segui',
-        pickMore: 'Scegli altre squadre da seguire',
+        pickMore: 'Scegli altre squadre',
       },
       languageSettings: {
         title: 'preferenze di lingua',

@@ -6,7 +6,7 @@ const texts: CatalogTree = {
   alerts: {
     feed: {
       empty: {
-        title: 'Nenhum jogo por vir',
+        title: 'Procurando jogos?',
         informationBefore: 'Parece que não há jogos nos próximos 10 dias nos seus',
         informationBold: ' campeonatos',
         informationAfter: ' selecionados. Fique à vontade para entrar em um dos campeonatos sugeridos abaixo.',

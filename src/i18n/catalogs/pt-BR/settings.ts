@@ -20,9 +20,9 @@ const texts: CatalogTree = {
         text2: 'Eles vão definir quais jogos aparecem no seu feed.',
       },
       selectClubs: {
-        pickFavorite: 'Escolha seu time do coração',
+        pickFavorite: 'Escolha seu time favorito',
         otherTeams: 'Outros times que você segue',
-        pickMore: 'Escolha mais times para seguir',
+        pickMore: 'Escolha mais times',
       },
       languageSettings: {
         title: 'preferências de idioma',

@@ -8,7 +8,7 @@ const texts: CatalogTree = {
   alerts: {
     feed: {
       empty: {
-        title: 'Sem jogos à vista',
+        title: 'À procura de jogos?',
         informationBefore: 'Parece que não há jogos nos próximos 10 dias nas tuas',
         informationBold: ' competições',
         informationAfter: ' selecionadas. Junta-te a qualquer uma das competições sugeridas abaixo.',
@@ -25,11 +25,11 @@ const texts: CatalogTree = {
   },
   partners: {
     verse: {
-      prizesTitle: 'Prémios',
+      prizesTitle: 'Prémios da liga',
       prizesDescription: '1º lugar - Iphone 12 + 100€ na app Verse\n2º ao 10º - 100€ na app Verse',
       refBonus: 'Ganha 5€ ao registares-te na Verse',
       refLink: VERSE_REF_LINK,
-      modalTitle: 'Antes de entrares',
+      modalTitle: 'Liga App Verse',
       modalDescription: 'Para poderes receber prémios tens de estar inscrito no evento ZTP da app Verse',
       modalAccount: 'Não estou inscrito',
       modalSkip: 'Estou inscrito',

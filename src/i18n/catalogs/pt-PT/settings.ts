@@ -20,9 +20,9 @@ const texts: CatalogTree = {
         text2: 'Vão definir os jogos que aparecem no teu feed.',
       },
       selectClubs: {
-        pickFavorite: 'Escolhe o teu clube favorito',
+        pickFavorite: 'Escolhe a tua equipa favorita',
         otherTeams: 'Outras equipas que segues',
-        pickMore: 'Escolhe mais equipas para seguir',
+        pickMore: 'Escolhe mais equipas',
       },
       languageSettings: {
         title: 'preferências de idioma',
