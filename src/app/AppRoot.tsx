@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
-import { fetchCompetitions } from '../features/feed/feedDomain';
+import { fetchCompetitions, fetchEnrolledCompetitions } from '../features/feed/feedDomain';
+import { fetchLeagues } from '../features/leagues/leaguesDomain';
+import { setLeagueJoinRefreshes } from '../services/links';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
 import { KitThemeProvider } from '../theme/KitThemeProvider';
@@ -14,6 +16,8 @@ export function AppRoot() {
   const [store] = useState<AppStore>(configureStore);
 
   useEffect(() => {
+    // A league joined from an invitation link: the user's leagues, then the enrolled competitions.
+    setLeagueJoinRefreshes([fetchLeagues, fetchEnrolledCompetitions]);
     exposeForBrowserTests(store);
     void store.dispatch(fetchClubsIfNeeded());
     void store.dispatch(fetchCompetitions());

@@ -2,6 +2,7 @@ import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
 import { authMethods } from '../features/auth/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
+import { leaguesMethods } from '../features/leagues/methods';
 import { matchMethods } from '../features/match/methods';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
@@ -19,4 +20,5 @@ export const serverMethods = {
   ...feedMethods,
   ...footballDataMethods,
   ...matchMethods,
+  ...leaguesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

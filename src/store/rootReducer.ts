@@ -20,13 +20,17 @@ import { ztpCards } from '../features/feed/ztpCardsDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
+import { leaguesDomain } from '../features/leagues/leaguesDomain';
+import { globalInvites } from '../features/leagues/globalInvitesDomain';
+import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
+import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
 // The root keys in their fixed order. Domains still marked `empty` keep a
 // minimal initial state until their own module lands.
 const combinedReducer = combineReducers({
-  leaguesDomain: empty({ leagues: [] as unknown[] }),
+  leaguesDomain,
   feedDomain,
   betDomain,
   inappDomain,
@@ -36,7 +40,7 @@ const combinedReducer = combineReducers({
   configDomain,
   modalDomain,
   historyDomain: empty({}),
-  recommendedLeaguesDomain: empty({}),
+  recommendedLeaguesDomain,
   newsDomain: empty({}),
   shareBetDomain: empty({}),
   competitionsDomain,
@@ -47,7 +51,7 @@ const combinedReducer = combineReducers({
   weeklyStatsByRoundDomain: empty({}),
   notificationsDomain: empty({}),
   matchAwardsDomain: empty({}),
-  leagueRequestsDomain: empty({}),
+  leagueRequestsDomain,
   bwinDomain: empty({}),
   followsDomain: empty({}),
   userStatsDomain: empty({}),
@@ -79,7 +83,7 @@ const combinedReducer = combineReducers({
   competitions,
   clubs,
   weeklyChallenges: empty({}),
-  globalInvites: empty({}),
+  globalInvites,
   ztpCards,
   polls: empty({}),
   stickerGame: empty({}),
@@ -90,9 +94,7 @@ const combinedReducer = combineReducers({
 // `RootState` entry when that module lands.
 declare module './types' {
   interface RootState {
-    leaguesDomain: { leagues: unknown[] };
     historyDomain: object;
-    recommendedLeaguesDomain: object;
     newsDomain: object;
     shareBetDomain: object;
     form: object;
@@ -102,7 +104,6 @@ declare module './types' {
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
     matchAwardsDomain: object;
-    leagueRequestsDomain: object;
     bwinDomain: object;
     followsDomain: object;
     userStatsDomain: object;
@@ -125,7 +126,6 @@ declare module './types' {
     ads: object;
     campaigns: object;
     weeklyChallenges: object;
-    globalInvites: object;
     polls: object;
     stickerGame: object;
     eurototw: object;

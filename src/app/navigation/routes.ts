@@ -14,14 +14,39 @@ export type MainTabParamList = {
   More: undefined;
 };
 
+/** The top tabs of the `Leagues` tab. */
+export type LeaguesTabParamList = {
+  PERSONAL: undefined;
+  PUBLIC: undefined;
+  JOIN: undefined;
+};
+
+/**
+ * What a league row hands to the league profile: the row's own fields and,
+ * from JOIN, the typed text (`search`), which the profile sends as a join code.
+ */
+export interface LeagueProfileCardParams {
+  name?: string;
+  code?: string;
+  search?: string;
+  type?: string;
+  image?: string;
+  ranksLastUpdate?: Date | string | false;
+  premium?: boolean;
+  partner?: string;
+  enrolled?: boolean;
+  _id?: string;
+  showJoin?: boolean;
+}
+
 export type MatchTab = 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS';
 export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
 
 export type MainStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   LeaguesStack: { screen?: string; params?: object } | undefined;
-  LeagueProfile: { league: string; fanCode?: string };
-  LeagueDetails: { league: string; screen?: LeagueTab };
+  LeagueProfile: { league: string; fanCode?: string } & LeagueProfileCardParams;
+  LeagueDetails: { league: string; screen?: LeagueTab; showJoin?: boolean; type?: string };
   UpdateLeague: { league: string };
   Requests: undefined;
   SettingsCompetition: undefined;

@@ -11,6 +11,8 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
+import { Leagues } from '../../features/leagues/screens/Leagues';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -32,6 +34,8 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
+  Leagues,
+  LeagueRequests,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -13,6 +13,7 @@ import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserData, registerMatchNavigationInterstitial, type User } from '../../../auth/userDomain';
+import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
@@ -21,7 +22,7 @@ import { useDebounced } from '../shared/useDebounced';
 import { gamesNavigationCallbacks, type GamesNavigation } from './gamesNavigation';
 import { GamesFeedView } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';
-import { requestLeagues, runStartupFetches } from './startupFetches';
+import { runStartupFetches } from './startupFetches';
 
 export const SESSION_CREATE_MS = 20000;
 export const SAVE_PUSH_IDS_MS = 5000;
@@ -111,7 +112,7 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
           { installParams, currentTime: Math.floor(Date.now() / 1000) },
           (error: unknown, result: unknown) => {
             if (error || !mounted) return;
-            if ((result as { addedToLeague?: unknown } | null | undefined)?.addedToLeague === true) dispatch(requestLeagues());
+            if ((result as { addedToLeague?: unknown } | null | undefined)?.addedToLeague === true) void dispatch(fetchLeagues());
           },
         );
       })

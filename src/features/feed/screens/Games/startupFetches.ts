@@ -1,11 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { AppConfig } from '../../../../config/appConfig';
 import { getStorage } from '../../../../services/cache';
 import { Meteor } from '../../../../services/meteor';
-import { REQUEST_LEAGUES } from '../../../../store/middlewares/userDataRefreshMiddleware';
 import { checkSubscribeModalStatus } from '../../../../store/domains/modalDomain';
 import type { AppDispatch } from '../../../../store/types';
+import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
+import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
+import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import {
   fetchEnrolledClubsServer,
   fetchEnrolledCompetitions,
@@ -23,13 +23,6 @@ export const SUBSCRIBE_MODAL_CHECK_MS = 1000;
 export const INSTALL_REFERRAL_MS = 15000;
 
 const INSTALL_PREFIX = 'ztp://install/';
-
-/**
- * The user's leagues. Until the league directory's `fetchLeagues` exists the
- * request action alone goes out: the user-data middleware answers it by
- * re-reading the user document, which the first load relies on.
- */
-export const requestLeagues = (): UnknownAction => ({ type: REQUEST_LEAGUES });
 
 /**
  * The install campaign stored with the launch URL: reported once, then the
@@ -60,8 +53,7 @@ export async function reportInstallReferral(): Promise<void> {
  * Entries whose owners are not built yet, left out until their areas add them
  * here in this place of the order:
  * - after the leagues: general news and the partner site's news
- *   (`fetchNews`, `fetchBolanaredeNews`), the league-invite popup
- *   (`fetchGlobalInvites`);
+ *   (`fetchNews`, `fetchBolanaredeNews`), before the league-invite popup;
  * - after the install-referral timer: the man-of-the-match votes
  *   (`fetchMOTMVotes`);
  * - after the most-frequent-bet matches: followed users
@@ -70,7 +62,7 @@ export async function reportInstallReferral(): Promise<void> {
  *   partner consents (`fetchComplianceList`), match alerts
  *   (`fetchMatchAlerts`), question challenges (`fetchQuestionChallenges`),
  *   golden-ball rewards (`fetchProductRewards`), campaigns
- *   (`fetchCampaignsByTarget`), league requests (`fetchLeagueRequestsIfNeeded`),
+ *   (`fetchCampaignsByTarget`), then after the league requests
  *   the feed banner (`fetchFeedBannerAd`), the weekly challenges
  *   (`fetchOngoingChallengesData`);
  * - after the server's feed cards: polls (`fetchPolls`).
@@ -82,11 +74,14 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   dispatch(hasNotifications());
   void dispatch(resetPushModalStatus());
   dispatch(fetchItems());
-  dispatch(requestLeagues());
+  // Its first action also makes the user-data middleware re-read the user document.
+  void dispatch(fetchLeagues());
+  void dispatch(fetchGlobalInvites());
   const subscribeCheck = setTimeout(() => void dispatch(checkSubscribeModalStatus()), SUBSCRIBE_MODAL_CHECK_MS);
   const installReferral = setTimeout(() => void reportInstallReferral(), INSTALL_REFERRAL_MS);
   void dispatch(fetchLastSeenNotifications());
   dispatch(fetchMfbMatches());
+  void dispatch(fetchLeagueRequestsIfNeeded());
   dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);
