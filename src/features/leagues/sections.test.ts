@@ -51,7 +51,7 @@ describe('JOIN groups and sections', () => {
       L('cup', { type: 'competition' }),
     ];
     const groups = groupRecommendedLeagues(leagues);
-    expect(Object.fromEntries(Object.entries(groups).map(([k, v]) => [k, v.map((l) => l.name)]))).toEqual({
+    expect(Object.fromEntries(Object.entries(groups).map(([k, v]) => [k, v.map((l: League) => l.name)]))).toEqual({
       officialPrizes: ['premium and prize', 'awards'],
       prizes: ['small prize', 'custom prize personal'],
       competitions: ['weekly', 'cup'],

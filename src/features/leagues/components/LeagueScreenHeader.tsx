@@ -30,7 +30,7 @@ export function LeagueScreenHeader({ title = '', navigation, route }: LeagueScre
   };
   return (
     <View style={styles.row} testID="league-screen-header">
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} testID="league-screen-header-title">
         {title.toUpperCase()}
       </Text>
       <Pressable onPress={close} hitSlop={8} accessibilityRole="button" style={styles.close} testID="league-screen-header-close">

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import type { LeaguesTabParamList } from '../../../../app/navigation/routes';
@@ -14,6 +14,8 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <LeaguesTabBar {...props
 
 /** The `Leagues` tab: PERSONAL, PUBLIC and JOIN, swipeable; each tab is built when first shown and then kept. */
 export function Leagues() {
+  // Known from the start, so built tabs stay drawn side by side instead of waiting for a layout pass.
+  const { width } = useWindowDimensions();
   return (
     <View style={[styles.fill, main.primaryBackground]} testID="route-Leagues">
       <Tab.Navigator
@@ -21,6 +23,7 @@ export function Leagues() {
         tabBarPosition="top"
         tabBar={renderTabBar}
         screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.scene }}
+        initialLayout={{ width }}
         style={styles.fill}
       >
         <Tab.Screen name="PERSONAL" component={PersonalLeagues} />
