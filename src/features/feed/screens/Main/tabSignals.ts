@@ -1,10 +1,11 @@
 import type { RootState } from '../../../../store/types';
 import { isRecord } from '../../../../theme/commonUtils';
+import { getPopupInvite } from '../../../leagues/globalInvitesDomain';
 
 /**
- * The two signals of the tab bar that other areas own. Their domains are
- * still placeholders; these read the shapes those domains will keep, so the
- * bar lights up once they land, and read false until then.
+ * The two signals of the tab bar that other areas own. Domains still
+ * placeholders are read by the shapes they will keep, so the bar lights up
+ * once they land, and reads false until then.
  */
 
 const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []);
@@ -15,12 +16,9 @@ export function hasLeagueInvites(state: RootState): boolean {
   return entriesOf(data).some((entry) => isRecord(entry) && entry.type === 'leagueInvite');
 }
 
-/**
- * A global league-invite popup not yet seen for a league the user has not
- * joined. Reads false until the global-invites domain and its selectors exist.
- */
-export function userHasPopupInvite(_state: RootState): boolean {
-  return false;
+/** A global league-invite popup not yet answered, for a league the user has not joined. */
+export function userHasPopupInvite(state: RootState): boolean {
+  return getPopupInvite(state) !== null;
 }
 
 /** Golden-ball rewards wait to be claimed (rewards keyed by id). */
