@@ -151,7 +151,7 @@ describe('frames it must survive', () => {
 
   it.each([
     ['method parameters 100 000 levels deep', `{"msg":"method","id":"d1","method":"test.echo","params":${nested(100_000)}}`],
-    ['subscription parameters just past the bound', `{"msg":"sub","id":"d2","name":"matches.live","params":${nested(MAX_DEPTH + 1)}}`],
+    ['subscription parameters one level past the bound', `{"msg":"sub","id":"d2","name":"matches.live","params":${nested(MAX_DEPTH)}}`],
     ['a deep frame that wants no answer', `{"msg":"pong","id":${nested(100_000)}}`],
   ])('%s: refused, logged as text, and the log reads afterwards', async (_case, frame) => {
     const p = await peer();
@@ -161,6 +161,14 @@ describe('frames it must survive', () => {
     const log = await readLogOverHttp();
     expect(log?.messages).toContainEqual({ malformed: frame });
     expect(server.controls.log().at(-1)?.messages).toContainEqual({ malformed: frame });
+    expect(faults).toEqual([]);
+  });
+
+  it('serves a frame nested right up to the bound', async () => {
+    const p = await peer();
+    p.send(`{"msg":"method","id":"edge","method":"test.echo","params":${nested(MAX_DEPTH - 1)}}`);
+    const answer = await p.next((f) => f.msg === 'result' && f.id === 'edge');
+    expect(JSON.stringify(answer.result)).toBe(nested(MAX_DEPTH - 1));
     expect(faults).toEqual([]);
   });
 
