@@ -187,11 +187,15 @@ export type { RootState };
 
 const FRESH = { type: '@@ztp/FRESH_STATE' };
 
+function copyKey<K extends keyof RootState>(target: RootState, source: RootState, key: K): void {
+  target[key] = source[key];
+}
+
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   const next = combinedReducer(state, action);
   if (action.type !== SIGN_OUT) return next;
   const fresh = combinedReducer(undefined, FRESH);
-  const reset: Record<string, unknown> = { ...next };
-  for (const key of USER_DATA_KEYS) reset[key] = fresh[key];
-  return reset as RootState;
+  const reset: RootState = { ...next };
+  for (const key of USER_DATA_KEYS) copyKey(reset, fresh, key);
+  return reset;
 }

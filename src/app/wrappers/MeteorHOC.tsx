@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { Meteor } from '../../services/meteor';
 import type { AppStore } from '../../store/configureStore';
+import { appLink } from '../link';
 import { listenToServer } from '../serverEvents';
 
 let listening = false;
@@ -17,7 +17,7 @@ export function MeteorHOC({ children }: { children: ReactNode }) {
   useState(() => {
     if (!listening) {
       listening = true;
-      listenToServer(Meteor, store);
+      listenToServer(appLink(), store);
     }
     return true;
   });
