@@ -23,8 +23,8 @@ import { competitionSeasonsDomain } from '../features/football-data/competitionS
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
-// The root keys in their fixed order. Domains still marked `empty` keep a
-// minimal initial state until their own module lands.
+// The root keys in their fixed order. A key marked `empty` has no module of
+// its own: it holds a minimal initial state and follows no action.
 const combinedReducer = combineReducers({
   leaguesDomain: empty({ leagues: [] as unknown[] }),
   feedDomain,
@@ -86,8 +86,8 @@ const combinedReducer = combineReducers({
   eurototw: empty({}),
 });
 
-// Domains whose own module is not written yet; each moves to its module's
-// `RootState` entry when that module lands.
+// The state of the keys no module owns; a module that takes a key declares
+// its entry itself.
 declare module './types' {
   interface RootState {
     leaguesDomain: { leagues: unknown[] };

@@ -5,6 +5,7 @@ import type { LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import { appInviteLink, createBranchObject, DEFAULT_CONTENT, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
 import type { LinkObject, LinkParams } from '../../services/links/types';
+import { pressToast } from '../../store/domains/toastDomain';
 import { branchListener, branchListenerIndex, setLeagueJoinRefreshes } from './branchListener';
 
 let server: FakeLink;
@@ -46,7 +47,7 @@ describe('branchListener', () => {
     expect(order).toEqual(['leagues', 'competitions']);
     const { message } = store.getState().toastDomain;
     expect(message.kind).toBe('league_join');
-    message.content?.onPress?.();
+    store.dispatch(pressToast(message.id));
     expect(navigate).toHaveBeenCalledWith('LeagueDetails', { league: 'league-office' });
   });
 

@@ -139,8 +139,8 @@ function isIdRecordName(name: string): boolean {
 }
 
 function isStoredRecord(value: unknown): value is StoredRecord {
-  if (typeof value !== 'object' || value === null || !('data' in value)) return false;
-  const { expires } = value as { expires?: unknown };
+  if (!isRecord(value) || !('data' in value)) return false;
+  const { expires } = value;
   return expires === null || (typeof expires === 'number' && Number.isFinite(expires));
 }
 
