@@ -15,9 +15,12 @@ const configureStore = () => createTestStore({ link: server }).store;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
+  // Timers a middleware starts (recounts) stay inside the test that started them.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   server = new FakeLink();
   clearRecordedEvents();
 });
+afterEach(() => jest.useRealTimers());
 
 function openModal(store: TestStore, modal: string) {
   store.dispatch({ type: 'ztp/modal/OPEN_EXIT_APP_MODAL', appear: true, title: 't', text: 'x', modal, buttons: [] });

@@ -17,6 +17,8 @@ const inHours = (hours: number) => new Date(Date.now() + hours * 3600000).toISOS
 
 let store: TestStore;
 beforeEach(async () => {
+  // Recounts run a second after their action: fake timers keep them inside the test that raised them.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   server = new FakeLink();
   // The cache reads through the same link, as in the app.
   provideServerLink(server);
@@ -68,7 +70,6 @@ describe('score digits', () => {
   });
 
   it('a new bet: the home digit moves to away, the away digit saves, and the count is redone a second after the save', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     store.dispatch(receiveGame('m1', { status: 'NS', date: inHours(5) }));
     store.dispatch(seedBet({ matchId: 'm1', matchDate: inHours(5), status: BET_STATUS.BETTING_HOME }));
     store.dispatch(updateMissingBets(7));
@@ -157,7 +158,6 @@ describe('other reactions', () => {
   });
 
   it('recounts the missing bets a second after the alert bar is cleared', () => {
-    jest.useFakeTimers();
     store.dispatch(updateMissingBets(5));
     store.dispatch({ type: HIDE_ERROR, alert: {} });
     jest.advanceTimersByTime(MISSING_BETS_RECOUNT_MS);
