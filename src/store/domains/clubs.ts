@@ -18,8 +18,8 @@ export interface Club {
   [field: string]: unknown;
 }
 
-export const receiveClubs = defineAction('ztp/clubs/RECEIVE_CLUBS', (clubsList: Club[]) => ({ clubsList, clubsMap: byId(clubsList) }));
-export const RECEIVE_CLUBS = receiveClubs.type;
+export const RECEIVE_CLUBS = 'ztp/clubs/RECEIVE_CLUBS';
+export const receiveClubs = defineAction(RECEIVE_CLUBS, (clubsList: Club[]) => ({ clubsList, clubsMap: byId(clubsList) }));
 
 export interface ClubsDomainState {
   clubsList: Club[];

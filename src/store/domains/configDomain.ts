@@ -37,13 +37,13 @@ export interface ConfigDomainState {
   [key: string]: unknown;
 }
 
-export const gotValue = defineAction('ztp/config/GOT_VALUE', (key: string, val: unknown) => ({ key, val }));
-export const checkingAdsStatus = defineAction('ztp/config/CHECKING_ADS_STATUS');
-export const receivedAdsStatus = defineAction('ztp/config/RECEIVED_ADS_STATUS', (admobEnabled: boolean) => ({ admobEnabled }));
+export const GOT_VALUE = 'ztp/config/GOT_VALUE';
+export const gotValue = defineAction(GOT_VALUE, (key: string, val: unknown) => ({ key, val }));
+export const CHECKING_ADS_STATUS = 'ztp/config/CHECKING_ADS_STATUS';
+export const checkingAdsStatus = defineAction(CHECKING_ADS_STATUS);
+export const RECEIVED_ADS_STATUS = 'ztp/config/RECEIVED_ADS_STATUS';
+export const receivedAdsStatus = defineAction(RECEIVED_ADS_STATUS, (admobEnabled: boolean) => ({ admobEnabled }));
 
-export const GOT_VALUE = gotValue.type;
-export const CHECKING_ADS_STATUS = checkingAdsStatus.type;
-export const RECEIVED_ADS_STATUS = receivedAdsStatus.type;
 
 const emptyBanners = (): BannerSet => ({ LARGE_BANNER: [], SMALL_BANNER: [] });
 

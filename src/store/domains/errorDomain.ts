@@ -30,41 +30,41 @@ export const CONNECTED_NOTICE_MS = 1500;
 
 type WithAlert = { alert: AlertBarMessage };
 
+export const SHOW_CONNECTION = 'ztp/error/SHOW_CONNECTION';
 export const showConnectionError = defineAction(
-  'ztp/error/SHOW_CONNECTION',
+  SHOW_CONNECTION,
   (): WithAlert => ({
     alert: { type: 'error', message: translate('components.notifications.top.error.connection'), problem: 'connection' },
   }),
 );
 
+export const CONNECTED = 'ztp/error/CONNECTED';
 /** The "Connected" notice; the reducer keeps the alert object as given. */
-export const showConnected = defineAction('ztp/error/CONNECTED', (alert: AlertBarMessage): WithAlert => ({ alert }));
+export const showConnected = defineAction(CONNECTED, (alert: AlertBarMessage): WithAlert => ({ alert }));
 
+export const SHOW_UPDATING_MATCHES = 'ztp/error/SHOW_UPDATING_MATCHES';
 export const showUpdatingMatches = defineAction(
-  'ztp/error/SHOW_UPDATING_MATCHES',
+  SHOW_UPDATING_MATCHES,
   (): WithAlert => ({
     alert: { type: 'info', message: translate('components.notifications.top.info.updatingMatches'), data: 'feed' },
   }),
 );
 
-export const hideError = defineAction('ztp/error/HIDE_ERROR', (): WithAlert => ({ alert: {} }));
-export const unblockCustomAlerts = defineAction('ztp/error/UNBLOCK_CUSTOM_ALERTS');
+export const HIDE_ERROR = 'ztp/error/HIDE_ERROR';
+export const hideError = defineAction(HIDE_ERROR, (): WithAlert => ({ alert: {} }));
+export const UNBLOCK_CUSTOM_ALERTS = 'ztp/error/UNBLOCK_CUSTOM_ALERTS';
+export const unblockCustomAlerts = defineAction(UNBLOCK_CUSTOM_ALERTS);
 
+export const SHOW_POPUP_ERROR = 'ztp/error/SHOW_POPUP_ERROR';
 /** Takes the message and an optional route to open after OK, or both as one record. */
-export const showPopupError = defineAction('ztp/error/SHOW_POPUP_ERROR', (error: string | PopupError, navigateScreen?: string) => {
+export const showPopupError = defineAction(SHOW_POPUP_ERROR, (error: string | PopupError, navigateScreen?: string) => {
   const payload: PopupError = typeof error === 'string' ? { message: error } : { ...error };
   if (typeof error === 'string' && navigateScreen !== undefined) payload.navigateScreen = navigateScreen;
   return { payload };
 });
-export const hidePopupError = defineAction('ztp/error/HIDE_POPUP_ERROR');
+export const HIDE_POPUP_ERROR = 'ztp/error/HIDE_POPUP_ERROR';
+export const hidePopupError = defineAction(HIDE_POPUP_ERROR);
 
-export const SHOW_CONNECTION = showConnectionError.type;
-export const CONNECTED = showConnected.type;
-export const SHOW_UPDATING_MATCHES = showUpdatingMatches.type;
-export const HIDE_ERROR = hideError.type;
-export const UNBLOCK_CUSTOM_ALERTS = unblockCustomAlerts.type;
-export const SHOW_POPUP_ERROR = showPopupError.type;
-export const HIDE_POPUP_ERROR = hidePopupError.type;
 
 const setsAlert = isAnyOf(showConnectionError, showConnected, showUpdatingMatches, hideError);
 

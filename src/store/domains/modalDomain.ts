@@ -44,13 +44,15 @@ export const SUBSCRIBE_MODAL_PICTURE =
 const ok = (): ModalButton => ({ text: translate('components.buttons.ok') });
 const notYet = (): ModalButton => ({ text: translate('components.buttons.notYet'), type: 'left' });
 
+export const CLOSE_MODAL = 'ztp/modal/CLOSE_MODAL';
 export const closeModal = defineAction(
-  'ztp/modal/CLOSE_MODAL',
+  CLOSE_MODAL,
   (): ModalFields => ({ appear: false, title: '', text: '', buttons: [], modal: '', image: undefined }),
 );
 
+export const OPEN_SUBSCRIBE_MODAL = 'ztp/modal/OPEN_SUBSCRIBE_MODAL';
 export const openSubscribeModal = defineAction(
-  'ztp/modal/OPEN_SUBSCRIBE_MODAL',
+  OPEN_SUBSCRIBE_MODAL,
   (): ModalFields => ({
     appear: true,
     modal: 'matchAlerts',
@@ -64,7 +66,8 @@ export const openSubscribeModal = defineAction(
   }),
 );
 
-export const openBettingAfterModal = defineAction('ztp/modal/OPEN_BETTING_AFTER_MODAL', (): ModalFields => {
+export const OPEN_BETTING_AFTER_MODAL = 'ztp/modal/OPEN_BETTING_AFTER_MODAL';
+export const openBettingAfterModal = defineAction(OPEN_BETTING_AFTER_MODAL, (): ModalFields => {
   trackEvent({ name: 'modal', action: 'powerbet', data: 'not_bet_yet' });
   return {
     appear: true,
@@ -75,8 +78,9 @@ export const openBettingAfterModal = defineAction('ztp/modal/OPEN_BETTING_AFTER_
   };
 });
 
+export const OPEN_NO_CONNECTION_BET_MODAL = 'ztp/modal/OPEN_NO_CONNECTION_BET_MODAL';
 export const openNoConnectionBetModal = defineAction(
-  'ztp/modal/OPEN_NO_CONNECTION_BET_MODAL',
+  OPEN_NO_CONNECTION_BET_MODAL,
   (): ModalFields => ({
     appear: true,
     modal: 'bettingAfter',
@@ -86,8 +90,9 @@ export const openNoConnectionBetModal = defineAction(
   }),
 );
 
+export const OPEN_CONNECT_FACEBOOK_MODAL = 'ztp/modal/OPEN_CONNECT_FACEBOOK_MODAL';
 export const connectFacebookModal = defineAction(
-  'ztp/modal/OPEN_CONNECT_FACEBOOK_MODAL',
+  OPEN_CONNECT_FACEBOOK_MODAL,
   (): ModalFields => ({
     appear: true,
     modal: 'connectFacebook',
@@ -97,9 +102,10 @@ export const connectFacebookModal = defineAction(
   }),
 );
 
+export const OPEN_EXIT_APP_MODAL = 'ztp/modal/OPEN_EXIT_APP_MODAL';
 /** The exit question, naming how many predictions are still missing. */
 export const exitAppModal = defineAction(
-  'ztp/modal/OPEN_EXIT_APP_MODAL',
+  OPEN_EXIT_APP_MODAL,
   (games: number): ModalFields => ({
     appear: true,
     modal: 'exitApp',
@@ -112,22 +118,16 @@ export const exitAppModal = defineAction(
   }),
 );
 
-export const hideSubscribeModal = defineAction('ztp/modal/HIDE_SUBSCRIBE_MODAL', (hide: boolean) => ({ hide }));
+export const HIDE_SUBSCRIBE_MODAL = 'ztp/modal/HIDE_SUBSCRIBE_MODAL';
+export const hideSubscribeModal = defineAction(HIDE_SUBSCRIBE_MODAL, (hide: boolean) => ({ hide }));
 
-export const leftClick = defineAction('ztp/modal/LEFT_CLICK_MODAL');
-export const rightClick = defineAction('ztp/modal/RIGHT_CLICK_MODAL');
-export const middleClick = defineAction('ztp/modal/MIDDLE_CLICK_MODAL');
+export const LEFT_CLICK_MODAL = 'ztp/modal/LEFT_CLICK_MODAL';
+export const leftClick = defineAction(LEFT_CLICK_MODAL);
+export const RIGHT_CLICK_MODAL = 'ztp/modal/RIGHT_CLICK_MODAL';
+export const rightClick = defineAction(RIGHT_CLICK_MODAL);
+export const MIDDLE_CLICK_MODAL = 'ztp/modal/MIDDLE_CLICK_MODAL';
+export const middleClick = defineAction(MIDDLE_CLICK_MODAL);
 
-export const OPEN_SUBSCRIBE_MODAL = openSubscribeModal.type;
-export const OPEN_BETTING_AFTER_MODAL = openBettingAfterModal.type;
-export const OPEN_NO_CONNECTION_BET_MODAL = openNoConnectionBetModal.type;
-export const OPEN_CONNECT_FACEBOOK_MODAL = connectFacebookModal.type;
-export const OPEN_EXIT_APP_MODAL = exitAppModal.type;
-export const CLOSE_MODAL = closeModal.type;
-export const HIDE_SUBSCRIBE_MODAL = hideSubscribeModal.type;
-export const LEFT_CLICK_MODAL = leftClick.type;
-export const RIGHT_CLICK_MODAL = rightClick.type;
-export const MIDDLE_CLICK_MODAL = middleClick.type;
 
 const setsContent = isAnyOf(openSubscribeModal, openBettingAfterModal, openNoConnectionBetModal, connectFacebookModal, exitAppModal, closeModal);
 

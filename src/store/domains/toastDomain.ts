@@ -213,12 +213,12 @@ function buildContent(row: KindRow, data: ToastData): { content: ToastContentDat
   };
 }
 
-export const addToast = defineAction('ztp/toast/ADD_TOAST', (message: ToastMessage) => ({ message }));
+export const ADD_TOAST = 'ztp/toast/ADD_TOAST';
+export const addToast = defineAction(ADD_TOAST, (message: ToastMessage) => ({ message }));
+export const REMOVE_TOAST = 'ztp/toast/REMOVE_TOAST';
 /** A removal names its toast; one without an id clears whatever is shown. */
-export const removeToast = defineAction('ztp/toast/REMOVE_TOAST', (id?: number) => ({ id }));
+export const removeToast = defineAction(REMOVE_TOAST, (id?: number) => ({ id }));
 
-export const ADD_TOAST = addToast.type;
-export const REMOVE_TOAST = removeToast.type;
 
 const initialState: ToastDomainState = { message: {} };
 

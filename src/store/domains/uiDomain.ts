@@ -13,13 +13,13 @@ export interface UiDomainState {
   claimingProductReward: boolean;
 }
 
-export const showFbNativeAd = defineAction('ztp/ui/SHOW_FB_NATIVE_AD');
-export const hideFbNativeAd = defineAction('ztp/ui/HIDE_FB_NATIVE_AD');
-export const toggleCardDetails = defineAction('ztp/ui/TOGGLE_CARD_DETAILS', (matchId: string) => ({ matchId }));
+export const SHOW_FB_NATIVE_AD = 'ztp/ui/SHOW_FB_NATIVE_AD';
+export const showFbNativeAd = defineAction(SHOW_FB_NATIVE_AD);
+export const HIDE_FB_NATIVE_AD = 'ztp/ui/HIDE_FB_NATIVE_AD';
+export const hideFbNativeAd = defineAction(HIDE_FB_NATIVE_AD);
+export const TOGGLE_CARD_DETAILS = 'ztp/ui/TOGGLE_CARD_DETAILS';
+export const toggleCardDetails = defineAction(TOGGLE_CARD_DETAILS, (matchId: string) => ({ matchId }));
 
-export const SHOW_FB_NATIVE_AD = showFbNativeAd.type;
-export const HIDE_FB_NATIVE_AD = hideFbNativeAd.type;
-export const TOGGLE_CARD_DETAILS = toggleCardDetails.type;
 
 // Action types of other domains that this one follows.
 const REQUEST_GAMES = 'ztp/games/REQUEST_GAMES';
