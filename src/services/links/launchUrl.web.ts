@@ -1,4 +1,4 @@
-import { APP_SCHEME } from './deepLinkRouter';
+import { APP_SCHEME } from './appUrls';
 
 /**
  * In a browser the app's own links are the page's path: "/league/1/chat" on

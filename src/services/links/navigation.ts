@@ -9,7 +9,11 @@ export interface LinkNavigation {
 
 export type LooseNavigate = (route: string, params?: object) => void;
 
+/** Acts on an in-app path: the app's deep-link router, on the navigation given. */
+export type AppLinkRouter = (path: string | undefined, navigation: LinkNavigation | undefined) => void;
+
 let current: LinkNavigation | undefined;
+let router: AppLinkRouter | undefined;
 
 /**
  * The navigation that app links opened from content (chat, server texts) go
@@ -24,4 +28,20 @@ export function attachLinkNavigation(navigation: LinkNavigation): () => void {
 
 export function linkNavigation(): LinkNavigation | undefined {
   return current;
+}
+
+/**
+ * The router that app links opened from content go to. The app sets it at
+ * start: which screen a path opens is the app's to know. Returns the detach.
+ */
+export function setAppLinkRouter(route: AppLinkRouter): () => void {
+  router = route;
+  return () => {
+    if (router === route) router = undefined;
+  };
+}
+
+/** Hands an in-app path to the app's router, with the signed-in navigation when one is attached. */
+export function routeAppLink(path: string | undefined): void {
+  router?.(path, current);
 }

@@ -6,20 +6,15 @@ import { AppState, Platform, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { renderWithStore } from '../../../test/renderWithStore';
-import type { FakeLink } from '../../../test/fakeLink';
-import { Meteor } from '../meteor';
-import { addUrlListener, getInitialURL } from './launchUrl';
-import { linkNavigation, type LinkNavigation } from './navigation';
-import { shortLinkService } from './service';
+import { FakeLink } from '../../../test/fakeLink';
+import { addUrlListener, getInitialURL } from '../../services/links/launchUrl';
+import { linkNavigation, type LinkNavigation } from '../../services/links/navigation';
+import { shortLinkService } from '../../services/links/service';
 import { useAppLinks } from './useAppLinks';
 
-jest.mock('../meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-jest.mock('./launchUrl', () => ({ getInitialURL: jest.fn(), addUrlListener: jest.fn() }));
+jest.mock('../../services/links/launchUrl', () => ({ getInitialURL: jest.fn(), addUrlListener: jest.fn() }));
 
-const server = Meteor as unknown as FakeLink;
+let server: FakeLink;
 const launchUrl = getInitialURL as jest.Mock;
 const urlListener = addUrlListener as jest.Mock;
 const removeUrlListener = jest.fn();
@@ -49,6 +44,7 @@ async function mount() {
         <Stack.Screen name="GameDetails" component={Shown} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { link: server },
   );
   await settle();
   return result;
@@ -68,7 +64,7 @@ const shown = () => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  server.calls.length = 0;
+  server = new FakeLink();
   server.userIdValue = 'u-player';
   shortLinkService.reset();
   launchUrl.mockReset().mockResolvedValue(null);

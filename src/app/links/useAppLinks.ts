@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { pathOfUrl } from '../../services/links/appUrls';
+import { addUrlListener, getInitialURL } from '../../services/links/launchUrl';
+import { attachLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
+import { shortLinkService } from '../../services/links/service';
+import type { LinkParams } from '../../services/links/types';
 import type { AppDispatch } from '../../store/types';
-import { deepLinkRouter, pathOfUrl } from './deepLinkRouter';
-import { addUrlListener, getInitialURL } from './launchUrl';
-import { attachLinkNavigation, type LinkNavigation } from './navigation';
-import { shortLinkService } from './service';
-import { branchListener } from './shortLinks';
-import type { LinkParams } from './types';
+import { branchListener } from './branchListener';
+import { deepLinkRouter } from './deepLinkRouter';
 
 /**
  * Links into the app once a user is signed in, for the screen that mounts
@@ -30,7 +31,7 @@ export function useAppLinks(navigation: LinkNavigation): void {
       const key = JSON.stringify(params);
       if (key === lastHandled) return;
       lastHandled = key;
-      branchListener({ params, dispatch, navigation });
+      dispatch(branchListener(params, navigation));
     };
     const readLatest = () => {
       shortLinkService
@@ -40,7 +41,7 @@ export function useAppLinks(navigation: LinkNavigation): void {
     };
     const routeUrl = (url: string | null) => {
       const path = pathOfUrl(url);
-      if (active && path !== undefined) deepLinkRouter(path, navigation);
+      if (active && path !== undefined) dispatch(deepLinkRouter(path, navigation));
     };
 
     const detach = attachLinkNavigation(navigation);
