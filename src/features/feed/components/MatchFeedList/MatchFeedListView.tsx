@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } f
 
 import { trackEventFirebase } from '../../../../services/analytics';
 import { BET_STATUS, type SeedFields } from '../../betDomain';
-import type { Competition } from '../../feedDomain';
+import type { Competition } from '../../../football-data/competitionsDomain';
 import { feedItemKey, type ContextCardItem, type FeedSection, type MatchItem } from '../../feedSelectors';
 import type { FinishedMatchCardHandlers, LiveMatchCardHandlers, OpenMatchCardHandlers } from '../cards/cardProps';
 import { OpenMatchCard } from '../cards/open/OpenMatchCard';
