@@ -1,5 +1,5 @@
 import type { RootState } from '../../../../store/types';
-import { isRecord } from '../../../../theme/commonUtils';
+import { isRecord } from '../../../../lib/isRecord';
 
 /**
  * The two signals of the tab bar that other areas own. Their domains are
