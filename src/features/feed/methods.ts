@@ -51,5 +51,7 @@ export const feedMethods = {
 
 type FeedMethods = typeof feedMethods;
 declare module '../../services/meteor/contract' {
+  // Declaration merging: the empty body adds this table's names to the contract.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends FeedMethods {}
 }

@@ -267,7 +267,7 @@ interface RowContentProps {
 function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
   const { item } = row;
   if (item.type === 'match') return <MatchCard item={item} ctaHeight={row.ctaHeight} handlers={handlers} toasterOnPress={toasterOnPress} />;
-  // An insert whose component is not in the app yet has a 0-high row and draws nothing.
+  // An insert without a component has a 0-high row and draws nothing.
   const Insert = drawnInsertSlot(item.type)?.Component;
   if (!Insert) return null;
   return (
