@@ -52,7 +52,5 @@ export const authMethods = {
 
 type AuthMethods = typeof authMethods;
 declare module '../../services/meteor/contract' {
-  // Declaration merging: the empty body adds this table's names to the contract.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends AuthMethods {}
 }

@@ -8,7 +8,7 @@ import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } f
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
 import { createFeedSelector, forgetKeyedChanges, keepSameList, keysChangedBetween, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
-import { isRecord } from '../../theme/commonUtils';
+import { isRecord } from '../../lib/isRecord';
 
 export { getEnrolledCompetitions } from './competitionsSelectors';
 

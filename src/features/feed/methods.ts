@@ -1,6 +1,7 @@
 import { method } from '../../services/meteor/contract';
 import type { ConfigNotification } from './feedDomain';
 import type { Match } from './gamesDomain';
+import { matchListSchema, matchRefListSchema } from './schemas';
 
 /** The update-service metadata the server keeps about the installed package. */
 export interface AppInfo {
@@ -12,9 +13,10 @@ export interface AppInfo {
 /** The server methods this area calls. */
 export const feedMethods = {
   // Reads: asking twice gives the same answer.
-  'matches.list.optimized.betterv2': method<Record<string, never>, Match[]>({ resend: true }),
-  'matches.list.optimized.better': method<Record<string, never>, { _id: string }[]>({ resend: true }),
-  'matches.list.info': method<{ matches: string | string[] }, Match[]>({ resend: true }),
+  'matches.list.optimized.betterv2': method<Record<string, never>, Match[]>({ resend: true, answer: matchListSchema }),
+  'matches.list.optimized.better': method<Record<string, never>, { _id: string }[]>({ resend: true, answer: matchRefListSchema }),
+  // Also the cache's reader of a missing match.
+  'matches.list.info': method<{ matches: string | string[] }, Match[]>({ resend: true, answer: matchListSchema }),
   'bets.list.latestWithGB': method<void, unknown[]>({ resend: true }),
   'users.competitionsOpti': method<void, string[]>({ resend: true }),
   'users.feedClubs': method<{ userId: string }, string[]>({ resend: true }),
@@ -51,7 +53,5 @@ export const feedMethods = {
 
 type FeedMethods = typeof feedMethods;
 declare module '../../services/meteor/contract' {
-  // Declaration merging: the empty body adds this table's names to the contract.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends FeedMethods {}
 }

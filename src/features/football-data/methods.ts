@@ -11,7 +11,5 @@ export const footballDataMethods = {
 
 type FootballDataMethods = typeof footballDataMethods;
 declare module '../../services/meteor/contract' {
-  // Declaration merging: the empty body adds this table's names to the contract.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends FootballDataMethods {}
 }

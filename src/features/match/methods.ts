@@ -5,7 +5,5 @@ export const matchMethods = {} as const satisfies Record<string, MethodSpec>;
 
 type MatchMethods = typeof matchMethods;
 declare module '../../services/meteor/contract' {
-  // Declaration merging: the empty body adds this table's names to the contract.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends MatchMethods {}
 }

@@ -69,7 +69,7 @@ describe('delete account', () => {
     const { store } = await open();
     await getStorage().save({ key: 'userSettings', id: 'deeplink', data: 'ztp://x' });
     await press('delete-account-delete');
-    await pressText('Delete');
+    await pressText('Yes, delete');
     expect(link.calls.map((c) => [c.name, c.params])).toEqual([['user.createDeleteAccountRequest', [{}]]]);
     expect(actions()).toContainEqual(['modal-confirm', 'u-1']);
 
@@ -84,14 +84,14 @@ describe('delete account', () => {
   it('stays signed in after a refused request; confirming again asks again', async () => {
     const { store } = await open();
     await press('delete-account-delete');
-    await pressText('Delete');
+    await pressText('Yes, delete');
     await act(async () => link.answer('user.createDeleteAccountRequest', { error: 500 }));
     expect(pushState().subscribed).toBe(true);
     expect(store.getState().auth.userToken).toBe('token-1');
     expect(link.logoutCount).toBe(0);
 
     await press('delete-account-delete');
-    await pressText('Delete');
+    await pressText('Yes, delete');
     expect(link.calls.filter((c) => c.name === 'user.createDeleteAccountRequest')).toHaveLength(2);
   });
 });

@@ -33,7 +33,7 @@ describe('EmptyFeedCard', () => {
       matchFixture('l1', { status: 'LIVE', date: new Date(Date.now() - HOUR).toISOString() }),
     ]);
     await renderWithStore(<EmptyFeedCard />, { store });
-    expect(screen.getByText('NO GAMES COMING UP')).toBeTruthy();
+    expect(screen.getByText('LOOKING FOR GAMES?')).toBeTruthy();
     expect(screen.getByText(/It seems there are no games happening.* competitions\. Feel free to join/)).toBeTruthy();
     expect(screen.getByText(' competitions')).toBeTruthy();
     await fireEvent.press(screen.getByText('Select competitions'));

@@ -4,9 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { setContext } from '../../../../services/crashReports';
-import type { LinkNavigation } from '../../../../services/links/navigation';
 import { shortLinkService } from '../../../../services/links/service';
-import { useAppLinks } from '../../../../services/links/useAppLinks';
+import { attachLinkNavigation, type LinkNavigation } from '../../../../services/links/navigation';
 import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
@@ -73,8 +72,8 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
   });
   const adRequested = useRef(false);
 
-  // Short-link events, the latest referring parameters, the launch URL and later URLs.
-  useAppLinks(navigation as unknown as LinkNavigation);
+  // Links opened into the app navigate from here: this navigator reaches the tabs, the main stack and the dialogs.
+  useEffect(() => attachLinkNavigation(navigation as unknown as LinkNavigation), [navigation]);
 
   const refreshGames = useDebounced(() => void dispatch(fetchGamesIfNeeded()), FOREGROUND_REFRESH_MS);
 

@@ -57,7 +57,7 @@ describe('details row after kick-off', () => {
   ])('%s', async (_case, bet, label, points, stake) => {
     await draw({ bet, score: { home: 2, away: 1 } });
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('details-points')).toHaveTextContent(new RegExp(`^${points}pts`));
+    expect(screen.getByTestId('details-points')).toHaveTextContent(new RegExp(`^${points}Pts`));
     if (stake) expect(screen.getByText(stake)).toBeTruthy();
     else expect(screen.queryByTestId('small-golden-balls')).toBeNull();
   });
