@@ -4,8 +4,12 @@ import { isRecord, optionalString, requireRecord, requireString } from './check'
 import type { Doc } from './db';
 import type { DdpServer, MethodContext } from './ddp';
 import { DdpError, errors } from './errors';
+import { sameUser } from './session';
 
 export const LOGGED_OUT = "You've been logged out by the server. Please log in again.";
+
+/** Where `npm start` serves the web build. */
+export const DEFAULT_APP_URL = 'http://localhost:8080';
 
 export const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -21,6 +25,18 @@ export interface SentMail {
   to: string;
   kind: 'resetPassword';
   token: string;
+  /**
+   * The reset link as the web build opens it: a short link of the local
+   * stand-in, the app's address with the link's parameters as its query.
+   */
+  link: string;
+  /** When it was "sent", as an ISO text (the same in-process and over HTTP). */
+  sentAt: string;
+}
+
+/** The parameters of a reset short link: the app opens its reset screen with the token. */
+export function resetLinkQuery(token: string): string {
+  return new URLSearchParams({ '~feature': 'forgot-password', token }).toString();
 }
 
 /**
@@ -31,6 +47,10 @@ export class AccountsStore {
   private readonly tokens = new Map<string, LoginToken>();
   private readonly resets = new Map<string, { userId: string; issuedAt: number }>();
   readonly outbox: SentMail[] = [];
+  /** The web build's address, which mailed links open. */
+  appUrl = DEFAULT_APP_URL;
+  /** Told of every mail as it is "sent" (the server's console, in `npm start`). */
+  onMail: (mail: SentMail) => void = () => undefined;
   /** How long a login token can be resumed, in ms; null = forever. */
   sessionTtl: number | null = null;
   /** How long a reset token is valid, in ms. */
@@ -75,7 +95,15 @@ export class AccountsStore {
   issueResetToken(user: Doc, email: string): string {
     const token = randomBytes(24).toString('base64url');
     this.resets.set(sha256Hex(token), { userId: user._id, issuedAt: Date.now() });
-    this.outbox.push({ to: email, kind: 'resetPassword', token });
+    const mail: SentMail = {
+      to: email,
+      kind: 'resetPassword',
+      token,
+      link: `${this.appUrl}/?${resetLinkQuery(token)}`,
+      sentAt: new Date().toISOString(),
+    };
+    this.outbox.push(mail);
+    this.onMail(mail);
     return token;
   }
 
@@ -162,15 +190,26 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     const session = token ?? store.issueToken(user._id);
     ctx.setUserId(user._id);
     ctx.connection.tokenKey = session.key;
-    return { id: user._id, token: session.token, type, userProfile: user.profile ?? {} };
+    return { id: user._id, token: session.token, type, userProfile: isRecord(user.profile) ? user.profile : {} };
   };
 
-  const socialUser = (service: 'facebook' | 'apple', serviceId: string, params: Record<string, unknown>, fields: { name?: string; email?: string }) => {
-    const existing = server.db.findOne('users', (user) => {
+  const linkedTo = (service: 'facebook' | 'apple', serviceId: string) =>
+    server.db.findOne('users', (user) => {
       const services = isRecord(user.services) ? user.services : {};
       const entry = services[service];
       return isRecord(entry) && entry.id === serviceId;
     });
+
+  /** The Facebook stand-in's token names its account: "fake-facebook:" and the user id. Nothing else is accepted. */
+  const standInFacebookId = (raw: unknown): string => {
+    const fb = requireRecord(raw);
+    const userID = requireString(fb.userID);
+    if (fb.accessToken !== `fake-facebook:${userID}`) throw new DdpError(403, 'Facebook login failed');
+    return userID;
+  };
+
+  const socialUser = (service: 'facebook' | 'apple', serviceId: string, params: Record<string, unknown>, fields: { name?: string; email?: string }) => {
+    const existing = linkedTo(service, serviceId);
     if (existing) return existing;
     const device = deviceOf(params);
     return server.db.insert('users', {
@@ -211,9 +250,8 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     // Stand-ins for the social providers: the local fake provider's tokens name
     // their account, and only this server's own fakes are accepted.
     if ('facebook' in params) {
+      const userID = standInFacebookId(params.facebook);
       const fb = requireRecord(params.facebook);
-      const userID = requireString(fb.userID);
-      if (fb.accessToken !== `fake-facebook:${userID}`) throw new DdpError(403, 'Facebook login failed');
       const user = socialUser('facebook', userID, params, { name: optionalString(fb.name), email: optionalString(fb.email) });
       return signIn(ctx, user, 'facebook');
     }
@@ -231,7 +269,26 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     throw new DdpError(400, 'Unrecognized options for login request');
   });
 
-  server.method('logout', (ctx) => {
+  // {facebook: the token record}: links that Facebook account to the signed-in user, so it signs in to this account.
+  server.method('users.connectFacebook', (ctx, raw) => {
+    if (!ctx.userId) throw errors.notSignedIn();
+    const user = server.db.get('users', ctx.userId);
+    if (!user) throw new DdpError(403, 'User not found');
+    const params = requireRecord(raw);
+    sameUser(params, user._id);
+    const facebookId = standInFacebookId(params.facebook);
+    const owner = linkedTo('facebook', facebookId);
+    if (owner && owner._id !== user._id) throw new DdpError(403, 'This Facebook account is linked to another user');
+    const services = isRecord(user.services) ? user.services : {};
+    const profile = isRecord(user.profile) ? user.profile : {};
+    server.db.update('users', user._id, {
+      services: { ...services, facebook: { id: facebookId } },
+      profile: { ...profile, facebook: { id: facebookId } },
+    });
+    return true;
+  });
+
+  server.rawMethod('logout', (ctx) => {
     if (ctx.connection.tokenKey) store.revokeToken(ctx.connection.tokenKey);
     ctx.connection.tokenKey = null;
     ctx.setUserId(null);

@@ -10,7 +10,12 @@ export interface ConnectionLog {
   session: string | null;
   open: boolean;
   userId: string | null;
-  /** Every frame the client sent, in order, as parsed JSON ({malformed: text} when not a JSON object). */
+  /** How many of the connection's oldest frames the bounded log has let go (see README). */
+  dropped: number;
+  /**
+   * The newest frames the client sent, in order, as parsed JSON ({malformed: text} when not a JSON
+   * object, or nested deeper than the codec allows).
+   */
   messages: ClientFrame[];
 }
 
@@ -25,7 +30,7 @@ export interface DataChange {
 export interface Controls {
   /** The logs of the open connections and of those closed since the last reset. */
   log(): ConnectionLog[];
-  /** Mails the server "sent" (reset-password tokens), oldest first. */
+  /** Mails the server "sent" (reset-password tokens and links), oldest first; also the page GET /dev/outbox. */
   outbox(): SentMail[];
   /** Sample data back; logs, controls, sessions, tokens and mails cleared; open clients signed out and resynced. */
   reset(): void;

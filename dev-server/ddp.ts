@@ -1,13 +1,23 @@
+import type { ResultOf, ServerMethods } from '../src/services/meteor/contract';
 import { randomBytes } from 'node:crypto';
 import type { Server as HttpServer } from 'node:http';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { isRecord } from './check';
 import { Db, type Doc, type DbChange } from './db';
-import { fromEJSON, stringify, toEJSON } from './ejson';
+import { fromEJSON, stringify, toEJSON, TooDeepError } from './ejson';
 import { DdpError } from './errors';
 
 export const SUPPORTED_VERSIONS = ['1', 'pre2', 'pre1'] as const;
+
+/** The largest frame a client may send; a larger one closes its socket (1009). A photo upload is far below it. */
+export const MAX_FRAME_BYTES = 4 * 1024 * 1024;
+/** Each connection's log keeps the newest frames: at most this many... */
+export const LOG_MAX_MESSAGES = 1000;
+/** ...and at most this much frame text (the newest frame is always kept). */
+export const LOG_MAX_BYTES = 8 * 1024 * 1024;
+/** Closed connections whose logs are kept until the next reset, newest first; open ones are always kept. */
+export const MAX_CLOSED_CONNECTIONS = 100;
 
 /** What a method or publication knows about its caller. */
 export interface CallContext {
@@ -23,6 +33,9 @@ export interface MethodContext extends CallContext {
 }
 
 export type MethodHandler = (ctx: MethodContext, ...params: unknown[]) => unknown;
+
+/** The methods the app calls, as its features declare them. */
+export type DeclaredMethod = keyof ServerMethods & string;
 
 /** Documents of one collection a publication sends, kept up to date as the db changes. */
 export interface Cursor {
@@ -81,7 +94,12 @@ export class ServerConnection {
   /** Key of the login token this connection signed in with, so logout can revoke it. */
   tokenKey: string | null = null;
   open = true;
+  /** The newest frames the client sent, oldest first (see LOG_MAX_MESSAGES, LOG_MAX_BYTES). */
   readonly log: ClientFrame[] = [];
+  /** How many older frames the bounded log has let go since the last reset. */
+  dropped = 0;
+  private readonly logSizes: number[] = [];
+  private logBytes = 0;
   readonly subs = new Map<string, Subscription>();
   readonly universal: Subscription[] = [];
   /** Per collection and document: the subscriptions that hold it on the client. */
@@ -94,10 +112,39 @@ export class ServerConnection {
   constructor(
     readonly index: number,
     readonly socket: WebSocket,
+    private readonly fault: (text: string) => void = () => undefined,
   ) {}
 
-  send(message: Record<string, unknown>): void {
-    this.sendRaw(stringify(message));
+  /** Sends a message; one that cannot be encoded (nested too deep) is reported and not sent. */
+  send(message: Record<string, unknown>): boolean {
+    let frame: string;
+    try {
+      frame = stringify(message);
+    } catch (e) {
+      this.fault(`dev-server: a ${String(message.msg)} message to connection ${this.index} could not be encoded: ${String(e)}`);
+      return false;
+    }
+    this.sendRaw(frame);
+    return true;
+  }
+
+  /** Appends a client frame to the log, letting the oldest go beyond the bounds. */
+  record(frame: ClientFrame, bytes: number): void {
+    this.log.push(frame);
+    this.logSizes.push(bytes);
+    this.logBytes += bytes;
+    while (this.log.length > 1 && (this.log.length > LOG_MAX_MESSAGES || this.logBytes > LOG_MAX_BYTES)) {
+      this.log.shift();
+      this.logBytes -= this.logSizes.shift() ?? 0;
+      this.dropped += 1;
+    }
+  }
+
+  clearLog(): void {
+    this.log.length = 0;
+    this.logSizes.length = 0;
+    this.logBytes = 0;
+    this.dropped = 0;
   }
 
   sendRaw(frame: string): void {
@@ -127,7 +174,7 @@ export class DdpServer {
   private readonly hidden = new Map<string, Set<string>>();
   private readonly versions: readonly string[];
   private readonly pingInterval: number;
-  private readonly logError: (text: string) => void;
+  protected readonly logError: (text: string) => void;
   private wss: WebSocketServer | null = null;
 
   constructor(options: DdpServerOptions = {}) {
@@ -139,8 +186,20 @@ export class DdpServer {
     });
   }
 
-  /** Registers a method; a second registration of the same name replaces the first. */
-  method(name: string, handler: MethodHandler): void {
+  /**
+   * Registers a method the app declares (its `methods.ts`): the name must be
+   * one of them and the answer of its declared type. Parameters arrive as
+   * sent, untrusted: check them. A second registration replaces the first.
+   */
+  method<K extends DeclaredMethod>(
+    name: K,
+    handler: (ctx: MethodContext, ...params: unknown[]) => ResultOf<ServerMethods, K> | Promise<ResultOf<ServerMethods, K>>,
+  ): void {
+    this.methods.set(name, handler);
+  }
+
+  /** Registers a method the app does not declare: DDP's own (`logout`) and the tests' probes. */
+  rawMethod(name: string, handler: MethodHandler): void {
     this.methods.set(name, handler);
   }
 
@@ -158,7 +217,7 @@ export class DdpServer {
   }
 
   attach(http: HttpServer): void {
-    this.wss = new WebSocketServer({ server: http, path: '/websocket' });
+    this.wss = new WebSocketServer({ server: http, path: '/websocket', maxPayload: MAX_FRAME_BYTES });
     this.wss.on('connection', (socket) => this.accept(socket));
   }
 
@@ -177,7 +236,7 @@ export class DdpServer {
     this.connections.length = 0;
     this.connections.push(...open);
     for (const conn of open) {
-      conn.log.length = 0;
+      conn.clearLog();
       conn.userId = null;
       conn.tokenKey = null;
     }
@@ -242,12 +301,17 @@ export class DdpServer {
       socket.close(1013, 'refused');
       return;
     }
-    const conn = new ServerConnection(this.nextIndex++, socket);
+    const conn = new ServerConnection(this.nextIndex++, socket, this.logError);
     this.connections.push(conn);
     socket.on('message', (data, isBinary) => {
       conn.heard = true;
       conn.pinged = false;
-      this.receive(conn, isBinary ? '' : data.toString());
+      try {
+        this.receive(conn, isBinary ? '' : data.toString());
+      } catch (e) {
+        // Whatever a frame holds, it must not take the server down with it.
+        this.logError(`dev-server: a frame of connection ${conn.index} failed: ${e instanceof Error ? e.stack ?? e.message : String(e)}`);
+      }
     });
     socket.on('close', () => this.closed(conn));
     socket.on('error', () => socket.terminate());
@@ -275,6 +339,14 @@ export class DdpServer {
     if (conn.timer) clearInterval(conn.timer);
     for (const sub of conn.subs.values()) sub.stopped = true;
     conn.sent.clear();
+    // A long-running server sees many reconnects: keep only the newest closed logs.
+    const closed = this.connections.filter((c) => !c.open);
+    if (closed.length > MAX_CLOSED_CONNECTIONS) {
+      const gone = new Set(closed.slice(0, closed.length - MAX_CLOSED_CONNECTIONS));
+      const kept = this.connections.filter((c) => !gone.has(c));
+      this.connections.length = 0;
+      this.connections.push(...kept);
+    }
   }
 
   private receive(conn: ServerConnection, text: string): void {
@@ -285,12 +357,30 @@ export class DdpServer {
       parsed = undefined;
     }
     if (!isRecord(parsed)) {
-      conn.log.push({ malformed: text });
+      conn.record({ malformed: text }, text.length);
       return;
     }
-    conn.log.push(parsed);
-    const message = parsed;
-    const bad = (reason: string) => conn.send({ msg: 'error', reason, offendingMessage: message });
+    // Decoded once, here: a frame nested deeper than the codec allows is kept
+    // as text, so neither the handlers nor a reader of the log ever walk it.
+    let message: Record<string, unknown>;
+    try {
+      message = fromEJSON(parsed) as Record<string, unknown>;
+    } catch (e) {
+      if (!(e instanceof TooDeepError)) throw e;
+      conn.record({ malformed: text }, text.length);
+      conn.send({ msg: 'error', reason: 'Message nested too deeply' });
+      return;
+    }
+    conn.record(parsed, text.length);
+    const bad = (reason: string) => {
+      let frame: string;
+      try {
+        frame = stringify({ msg: 'error', reason, offendingMessage: message });
+      } catch {
+        frame = stringify({ msg: 'error', reason }); // the echo would nest one level too deep
+      }
+      conn.sendRaw(frame);
+    };
 
     if (message.msg === 'connect') return this.handleConnect(conn, message);
     if (message.msg === 'ping') {
@@ -305,14 +395,14 @@ export class DdpServer {
         const { id, method } = message;
         const params = message.params ?? [];
         if (typeof id !== 'string' || typeof method !== 'string' || !Array.isArray(params)) return bad('Malformed method invocation');
-        this.serially(conn, () => this.runMethod(conn, id, method, params.map(fromEJSON)));
+        this.serially(conn, () => this.runMethod(conn, id, method, params));
         return;
       }
       case 'sub': {
         const { id, name } = message;
         const params = message.params ?? [];
         if (typeof id !== 'string' || typeof name !== 'string' || !Array.isArray(params)) return bad('Malformed subscription');
-        this.serially(conn, () => this.startSubscription(conn, id, name, params.map(fromEJSON)));
+        this.serially(conn, () => this.startSubscription(conn, id, name, params));
         return;
       }
       case 'unsub': {
@@ -353,8 +443,12 @@ export class DdpServer {
   // --- methods -------------------------------------------------------------
 
   private async runMethod(conn: ServerConnection, id: string, name: string, params: unknown[]): Promise<void> {
+    // A call still queued when its connection closed is never run: the client
+    // has been told the call was lost and will read the state afresh.
+    if (!conn.open) return;
     const delay = this.delays.get(name);
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (!conn.open) return;
     let answer: Record<string, unknown>;
     try {
       const failure = this.failures.get(name);
@@ -378,7 +472,15 @@ export class DdpServer {
     } catch (e) {
       answer = { msg: 'result', id, error: this.wireError(e, `method ${name}`) };
     }
-    conn.send(answer);
+    // Closed while it ran: the answer has nobody to go to.
+    if (!conn.open) return;
+    let frame: string;
+    try {
+      frame = stringify(answer);
+    } catch (e) {
+      frame = stringify({ msg: 'result', id, error: this.wireError(e, `method ${name}`) });
+    }
+    conn.sendRaw(frame);
     conn.send({ msg: 'updated', methods: [id] });
   }
 
@@ -391,6 +493,7 @@ export class DdpServer {
   // --- publications --------------------------------------------------------
 
   private async startSubscription(conn: ServerConnection, id: string, name: string, params: unknown[]): Promise<void> {
+    if (!conn.open) return;
     if (conn.subs.has(id) && !conn.subs.get(id)?.stopped) return;
     const handler = this.publications.get(name);
     if (!handler) {

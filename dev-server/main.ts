@@ -9,9 +9,14 @@ async function main(): Promise<void> {
     host: process.env.DEV_SERVER_HOST ?? '127.0.0.1',
     pingInterval: 15000,
     logError: (text) => console.error(text),
+    // Mailed links open the web build; `npm start` serves it on WEB_PORT.
+    appUrl: process.env.DEV_SERVER_APP_URL ?? `http://localhost:${process.env.WEB_PORT ?? 8080}`,
+    // On stderr: `npm start` shows the server's stderr and keeps its stdout quiet.
+    log: (text) => console.error(text),
   });
   console.log(`game server: ${server.url}`);
   console.log(`test controls: ${server.httpUrl}/__control/<name>`);
+  console.log(`outbox (mails it would have sent): ${server.httpUrl}/dev/outbox`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

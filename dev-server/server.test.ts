@@ -5,8 +5,10 @@ import { request } from 'node:http';
 import { LOGGED_OUT } from './accounts';
 import { createControlClient, loggedCalls } from './control-client';
 import { sampleUsers } from './data/users';
+import { LOG_MAX_BYTES, LOG_MAX_MESSAGES, MAX_CLOSED_CONNECTIONS, MAX_FRAME_BYTES } from './ddp';
+import { MAX_DEPTH } from './ejson';
 import { startGameServer, type GameServer } from './server';
-import { rawPeer, type RawPeer } from './testing';
+import { rawPeer, waitFor, type RawPeer } from './testing';
 
 const sha = (text: string) => createHash('sha256').update(text).digest('hex');
 const digest = (text: string) => ({ digest: sha(text), algorithm: 'sha-256' });
@@ -26,12 +28,27 @@ const signedIn = async (user: { email: string; password: string } = player) => {
   return { peer: p, answer: answer.result as { id: string; token: string } };
 };
 
+/** What the server reported as its own faults, and what it told of its mails. */
+const faults: string[] = [];
+const mailLog: string[] = [];
+/** Calls of `test.hold` wait until the test releases them; `runs` lists what ran. */
+let release: () => void = () => undefined;
+const runs: string[] = [];
+
 beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-  server.method('test.whoami', (ctx) => ctx.userId);
-  server.method('test.echo', (_ctx, ...params) => params);
-  server.method('test.crash', () => {
+  server = await startGameServer({ port: 0, logError: (text) => faults.push(text), log: (text) => mailLog.push(text) });
+  server.rawMethod('test.whoami', (ctx) => ctx.userId);
+  server.rawMethod('test.echo', (_ctx, ...params) => params);
+  server.rawMethod('test.crash', () => {
     throw new Error('boom');
+  });
+  server.rawMethod('test.hold', () => {
+    runs.push('hold');
+    return new Promise((resolve) => (release = () => resolve('held')));
+  });
+  server.rawMethod('test.toggle', () => {
+    runs.push('toggle');
+    return true;
   });
 });
 afterEach(async () => {
@@ -42,6 +59,9 @@ afterEach(async () => {
     }),
   );
   server.reset();
+  faults.length = 0;
+  mailLog.length = 0;
+  runs.length = 0;
 });
 afterAll(() => server.close());
 
@@ -104,6 +124,92 @@ describe('protocol', () => {
     await p.next((f) => f.msg === 'result' && f.id === 'fast');
     const order = p.frames.filter((f) => f.msg === 'result').map((f) => f.id);
     expect(order).toEqual(['slow', 'fast']);
+  });
+});
+
+describe('a connection that closes', () => {
+  it('never runs the calls still queued on it, and drops the answer of the one running, without a fault', async () => {
+    const p = await peer();
+    p.send({ msg: 'method', id: 'running', method: 'test.hold', params: [] });
+    p.send({ msg: 'method', id: 'queued', method: 'test.toggle', params: [] });
+    p.send({ msg: 'sub', id: 'queued-sub', name: 'matches.live', params: [] });
+    const conn = await waitFor(() => server.connections.find((c) => c.log.some((m) => 'id' in m && m.id === 'queued-sub')));
+    await waitFor(() => runs.includes('hold'), 2000, 'the held call to run');
+    p.close();
+    await waitFor(() => !conn.open, 2000, 'the server to see the close');
+    release();
+    await conn.chain;
+    expect(runs).toEqual(['hold']);
+    expect(conn.subs.size).toBe(0);
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('frames it must survive', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+  const readLogOverHttp = () => createControlClient(server.url).lastConnection();
+
+  it.each([
+    ['method parameters 100 000 levels deep', `{"msg":"method","id":"d1","method":"test.echo","params":${nested(100_000)}}`],
+    ['subscription parameters one level past the bound', `{"msg":"sub","id":"d2","name":"matches.live","params":${nested(MAX_DEPTH)}}`],
+    ['a deep frame that wants no answer', `{"msg":"pong","id":${nested(100_000)}}`],
+  ])('%s: refused, logged as text, and the log reads afterwards', async (_case, frame) => {
+    const p = await peer();
+    p.send(frame);
+    await p.next((f) => f.msg === 'error' && f.reason === 'Message nested too deeply');
+    expect((await p.call('test.echo', 'still here')).result).toEqual(['still here']);
+    const log = await readLogOverHttp();
+    expect(log?.messages).toContainEqual({ malformed: frame });
+    expect(server.controls.log().at(-1)?.messages).toContainEqual({ malformed: frame });
+    expect(faults).toEqual([]);
+  });
+
+  it('serves a frame nested right up to the bound', async () => {
+    const p = await peer();
+    p.send(`{"msg":"method","id":"edge","method":"test.echo","params":${nested(MAX_DEPTH - 1)}}`);
+    const answer = await p.next((f) => f.msg === 'result' && f.id === 'edge');
+    expect(JSON.stringify(answer.result)).toBe(nested(MAX_DEPTH - 1));
+    expect(faults).toEqual([]);
+  });
+
+  it('closes the socket of a frame over the size limit and serves everyone else', async () => {
+    const p = await peer();
+    p.send(JSON.stringify({ msg: 'method', id: 'big', method: 'test.echo', params: ['x'.repeat(MAX_FRAME_BYTES)] }));
+    await p.closed;
+    expect((await (await peer()).call('test.echo', 1)).result).toEqual([1]);
+    expect(p.frames.some((f) => f.id === 'big')).toBe(false);
+    expect(await readLogOverHttp()).toBeDefined();
+  });
+
+  it('keeps the newest frames of a connection within the count and size bounds', async () => {
+    const p = await peer(); // its connect is frame 1
+    const last = LOG_MAX_MESSAGES + 9;
+    for (let i = 0; i <= last; i += 1) p.send({ msg: 'ping', id: `p${i}` });
+    await p.next((f) => f.msg === 'pong' && f.id === `p${last}`);
+    let log = server.controls.log().at(-1);
+    expect(log?.messages).toHaveLength(LOG_MAX_MESSAGES);
+    expect(log?.dropped).toBe(11);
+    expect([log?.messages[0], log?.messages.at(-1)]).toEqual([{ msg: 'ping', id: 'p10' }, { msg: 'ping', id: `p${last}` }]);
+
+    // Three frames of 3/8 of the size bound: only the newest two fit.
+    const pad = 'x'.repeat((LOG_MAX_BYTES * 3) / 8);
+    for (const id of ['b1', 'b2', 'b3']) p.send({ msg: 'ping', id, pad });
+    await p.next((f) => f.msg === 'pong' && f.id === 'b3');
+    log = server.controls.log().at(-1);
+    expect(log?.messages.map((m) => ('id' in m ? m.id : m))).toEqual(['b2', 'b3']);
+    expect(log?.dropped).toBe(11 + LOG_MAX_MESSAGES + 1);
+  });
+
+  it('keeps the logs of the newest closed connections only', async () => {
+    const indexes: number[] = [];
+    for (let i = 0; i < MAX_CLOSED_CONNECTIONS + 2; i += 1) {
+      const p = await rawPeer(server.url, null);
+      indexes.push(server.connections.at(-1)?.index ?? -1);
+      p.close();
+      await p.closed;
+    }
+    await waitFor(() => server.connections.every((c) => !c.open), 2000, 'every close');
+    expect(server.connections.map((c) => c.index)).toEqual(indexes.slice(2));
   });
 });
 
@@ -226,10 +332,44 @@ describe('sessions', () => {
     expect((await (await peer()).call(method, params)).error).toMatchObject({ error: 401 });
   });
 
+  it('links a Facebook account to the signed-in user through the stand-in, so it signs in there', async () => {
+    const { peer: p } = await signedIn();
+    const token = { userID: 'fb-77', accessToken: 'fake-facebook:fb-77', name: 'Someone Else' };
+    expect((await p.call('users.connectFacebook', { facebook: token })).result).toBe(true);
+    expect(server.db.get('users', player.id)).toMatchObject({
+      services: { password: { digest: sha(player.password) }, facebook: { id: 'fb-77' } },
+      profile: { name: 'Pat Player', facebook: { id: 'fb-77' } },
+    });
+    const again = await (await peer()).call('login', { facebook: token });
+    expect(again.result).toMatchObject({ id: player.id, type: 'facebook' });
+  });
+
+  it.each([
+    ['a token of another form', { facebook: { userID: 'fb-5', accessToken: 'EAAB-real-looking' } }, 403],
+    ['a token of another Facebook user', { facebook: { userID: 'fb-5', accessToken: 'fake-facebook:fb-6' } }, 403],
+    ['no token record', {}, 400],
+    ['another user named in the parameters', { user: sampleUsers.friend.id, facebook: { userID: 'fb-5', accessToken: 'fake-facebook:fb-5' } }, 403],
+  ])('refuses to link %s', async (_case, params, error) => {
+    const { peer: p } = await signedIn();
+    expect((await p.call('users.connectFacebook', params)).error).toMatchObject({ error });
+    expect(server.db.get('users', player.id)?.profile).not.toHaveProperty('facebook');
+    expect(server.db.get('users', sampleUsers.friend.id)?.profile).not.toHaveProperty('facebook');
+  });
+
+  it('refuses a Facebook account that is another user\'s, and a caller who is not signed in', async () => {
+    const token = { userID: 'fb-8', accessToken: 'fake-facebook:fb-8' };
+    const owner = (await (await peer()).call('login', { facebook: token })).result as { id: string };
+    const { peer: p } = await signedIn();
+    expect((await p.call('users.connectFacebook', { facebook: token })).error).toMatchObject({ error: 403 });
+    expect((await (await peer()).call('users.connectFacebook', { facebook: token })).error).toMatchObject({ error: 401 });
+    expect(server.db.get('users', player.id)?.profile).not.toHaveProperty('facebook');
+    expect(server.db.get('users', owner.id)).toHaveProperty('services.facebook.id', 'fb-8');
+  });
+
   it('expires tokens older than the session ttl', async () => {
     const { answer } = await signedIn();
-    server.controls.setSessionTtl({ ms: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // A negative lifetime: every token is past it, however little time went by.
+    server.controls.setSessionTtl({ ms: -1 });
     expect((await (await peer()).call('login', { resume: answer.token })).error).toMatchObject({ reason: LOGGED_OUT });
   });
 });
@@ -263,6 +403,76 @@ describe('password accounts', () => {
     expect(reset.result).toMatchObject({ id: player.id, token: expect.any(String) });
     expect((await p.call('test.whoami')).result).toBe(player.id);
     expect((await p.call('resetPassword', mail?.token, digest('again'))).error).toMatchObject({ reason: 'Token expired' });
+  });
+});
+
+describe('the reset mail', () => {
+  const get = (path: string, host?: string) =>
+    new Promise<{ status?: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
+      const req = request(`${server.httpUrl}${path}`, { headers: host ? { host } : {} }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it('carries a link that opens the reset screen of the web build, and is told to the server log', async () => {
+    await (await peer()).call('forgotPassword', { email: ` ${player.email.toUpperCase()}` });
+    const [mail] = server.controls.outbox();
+    const token = encodeURIComponent(mail?.token ?? '');
+    expect(mail).toEqual({
+      to: player.email,
+      kind: 'resetPassword',
+      token: expect.stringMatching(/^[\w-]{20,}$/),
+      link: `http://localhost:8080/?%7Efeature=forgot-password&token=${token}`,
+      sentAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    });
+    expect(mailLog).toEqual([expect.stringContaining(`mail to ${player.email}: reset your password at ${mail?.link}`)]);
+    expect(mailLog[0]).toContain(`${server.httpUrl}/dev/outbox`);
+  });
+
+  it('lists the mails on the outbox page, newest first, with every address escaped', async () => {
+    const p = await peer();
+    const odd = '<b>odd</b>@example.com';
+    await p.call('createUser', { email: odd, password: digest('pw-2'), profile: { name: 'Odd' } });
+    await p.call('forgotPassword', { email: odd });
+    await p.call('forgotPassword', { email: player.email });
+    const [oddMail, playerMail] = server.controls.outbox();
+    const page = await get('/dev/outbox');
+    expect(page.status).toBe(200);
+    expect(page.headers).toMatchObject({ 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-frame-options': 'DENY' });
+    expect(page.body).not.toContain('<b>odd</b>');
+    expect(page.body).toContain('&lt;b&gt;odd&lt;/b&gt;@example.com');
+    const hrefOf = (link = '') => `href="${link.replaceAll('&', '&amp;')}"`;
+    const newer = page.body.indexOf(hrefOf(playerMail?.link));
+    const older = page.body.indexOf(hrefOf(oddMail?.link));
+    expect(newer).toBeGreaterThan(-1);
+    expect(older).toBeGreaterThan(newer);
+    server.reset();
+    expect((await get('/dev/outbox')).body).toContain('No mail yet.');
+  });
+
+  it.each([
+    ['the outbox', '/dev/outbox'],
+    ['the log', '/__control/log'],
+  ])('answers %s only to localhost and IP addresses, never to a domain name a page could rebind', async (_name, path) => {
+    expect((await get(path, 'attacker.example:3100')).status).toBe(403);
+    expect((await get(path, `localhost:${server.port}`)).status).toBe(200);
+  });
+
+  it('builds the link on the web address it was given', async () => {
+    const other = await startGameServer({ port: 0, appUrl: 'https://play.example.test/app/' });
+    try {
+      const p = await rawPeer(other.url);
+      await p.call('forgotPassword', { email: player.email });
+      p.close();
+      expect(other.controls.outbox()[0]?.link).toMatch(/^https:\/\/play\.example\.test\/app\/\?%7Efeature=forgot-password&token=/);
+    } finally {
+      await other.close();
+    }
   });
 });
 
@@ -300,7 +510,7 @@ describe('test controls over HTTP', () => {
       [index, 'test.echo', [{ n: 1 }]],
     ]);
     await control().reset();
-    expect(await control().log()).toEqual([{ index, session: expect.any(String), open: true, userId: null, messages: [] }]);
+    expect(await control().log()).toEqual([{ index, session: expect.any(String), open: true, userId: null, dropped: 0, messages: [] }]);
     expect((await p.call('test.whoami')).result).toBeNull();
   });
 

@@ -10,12 +10,30 @@ import { DdpServer, type DdpServerOptions } from './ddp';
 import { fromEJSON } from './ejson';
 import { DdpError } from './errors';
 import { areas as defaultAreas } from './data';
+import { outboxPage } from './outbox';
 
 export interface GameServerOptions extends DdpServerOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
   areas?: Area[];
+  /** The web build's address, which mailed links open (http or https; default http://localhost:8080). */
+  appUrl?: string;
+  /** Where the server tells what it would have mailed; silent by default. */
+  log?: (text: string) => void;
+}
+
+/** Names a browser may use for this server: localhost and IP addresses, so a page on a rebound domain name reads nothing. */
+function trustedHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d+$/, '');
+  return name === 'localhost' || name.endsWith('.localhost') || /^\d{1,3}(\.\d{1,3}){3}$/.test(name) || /^\[[0-9a-fA-F:.]+\]$/.test(name);
+}
+
+function appUrlOf(value: string): string {
+  const url = new URL(value);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`appUrl must be an http or https address: ${value}`);
+  return url.origin + url.pathname.replace(/\/+$/, '');
 }
 
 /** The local game server: DDP at `url`, test controls in-process (`controls`) and over HTTP at `httpUrl`/__control/. */
@@ -29,10 +47,16 @@ export class GameServer extends DdpServer {
 
   constructor(
     private readonly areaList: Area[],
-    options: DdpServerOptions,
+    options: DdpServerOptions & { appUrl?: string; log?: (text: string) => void },
   ) {
     super(options);
     this.accounts = registerAccounts(this);
+    if (options.appUrl) this.accounts.appUrl = appUrlOf(options.appUrl);
+    const log = options.log;
+    if (log) {
+      this.accounts.onMail = (mail) =>
+        log(`mail to ${mail.to}: reset your password at ${mail.link}; all mails: ${this.httpUrl}/dev/outbox`);
+    }
     for (const area of areaList) area.register?.(this);
     this.controls = this.makeControls();
     this.load();
@@ -76,7 +100,14 @@ export class GameServer extends DdpServer {
   private makeControls(): Controls {
     return {
       log: () =>
-        this.connections.map((c) => ({ index: c.index, session: c.session, open: c.open, userId: c.userId, messages: [...c.log] })),
+        this.connections.map((c) => ({
+          index: c.index,
+          session: c.session,
+          open: c.open,
+          userId: c.userId,
+          dropped: c.dropped,
+          messages: [...c.log],
+        })),
       outbox: () => [...this.accounts.outbox],
       reset: () => this.reset(),
       push: ({ to, ...change }) => ({ reached: this.pushChange(change, to ?? 'subscribers') }),
@@ -110,23 +141,53 @@ export class GameServer extends DdpServer {
     };
   }
 
-  private async serveHttp(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  private serveHttp(req: IncomingMessage, res: ServerResponse): void {
+    this.answerHttp(req, res).catch((e: unknown) => {
+      this.logError(`dev-server: http ${req.method ?? ''} ${req.url ?? ''} failed: ${String(e)}`);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+      res.end();
+    });
+  }
+
+  private async answerHttp(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // No CORS headers and JSON bodies only: a web page open in a browser on this
     // machine can neither read the log (it holds what clients typed) nor send a control.
     const reply = (status: number, body: unknown) => {
+      let text: string;
+      try {
+        text = JSON.stringify(body ?? null);
+      } catch (e) {
+        status = 500;
+        text = JSON.stringify({ error: `the answer could not be encoded: ${String(e)}` });
+      }
       res.writeHead(status, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(body ?? null));
+      res.end(text);
     };
     const path = (req.url ?? '/').split('?')[0] ?? '/';
-    const match = /^\/__control\/([A-Za-z]+)$/.exec(path);
-    if (!match) {
-      if (path === '/') {
-        res.writeHead(200, { 'content-type': 'text/plain' });
-        res.end(`local game server: ${this.url}\n`);
-      } else reply(404, { error: 'not found' });
+    if (path === '/') {
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      res.end(`local game server: ${this.url}\nmails it would have sent: ${this.httpUrl}/dev/outbox\n`);
       return;
     }
-    const name = match[1] as ControlName;
+    const isOutbox = path === '/dev/outbox';
+    const match = /^\/__control\/([A-Za-z]+)$/.exec(path);
+    if (!isOutbox && !match) return reply(404, { error: 'not found' });
+    // The outbox and the log hold reset links and typed passwords.
+    if (!trustedHost(req.headers.host)) return reply(403, { error: 'use localhost or an IP address' });
+    if (isOutbox) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return reply(405, { error: 'use GET' });
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+        'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+      res.end(req.method === 'HEAD' ? undefined : outboxPage(this.accounts.outbox));
+      return;
+    }
+    const name = match?.[1] as ControlName;
     if (!(controlNames as readonly string[]).includes(name)) return reply(404, { error: `no control ${name}` });
     if (req.method !== 'POST' && !(req.method === 'GET' && (name === 'log' || name === 'outbox'))) {
       return reply(405, { error: 'use POST' });
@@ -134,13 +195,15 @@ export class GameServer extends DdpServer {
     if (req.method === 'POST' && !(req.headers['content-type'] ?? '').startsWith('application/json')) {
       return reply(415, { error: 'send application/json' });
     }
+    let answer: unknown;
     try {
       const body = req.method === 'POST' ? await readJson(req) : undefined;
       const control = this.controls[name] as (args: unknown) => unknown;
-      reply(200, control(body));
+      answer = control(body);
     } catch (e) {
-      reply(400, { error: e instanceof Error ? e.message : String(e) });
+      return reply(400, { error: e instanceof Error ? e.message : String(e) });
     }
+    reply(200, answer);
   }
 }
 
@@ -161,8 +224,8 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 
 /** Starts the local game server; `port: 0` picks a free port (tests). */
 export async function startGameServer(options: GameServerOptions = {}): Promise<GameServer> {
-  const { port = 3100, host = '127.0.0.1', areas = defaultAreas, ...ddp } = options;
-  const server = new GameServer(areas, ddp);
+  const { port = 3100, host = '127.0.0.1', areas = defaultAreas, ...rest } = options;
+  const server = new GameServer(areas, rest);
   await server.listen(port, host);
   return server;
 }

@@ -94,6 +94,25 @@ describe('golden-ball stakes', () => {
     expect(server.db.get('bets', 'bet-u-player-mSoon1')).toBeUndefined();
   });
 
+  it.each([
+    ['a home win, at bet365\'s odds', 'mSoon1', { home: 2, away: 0 }, 2.6],
+    ['an away win, at bet365\'s odds', 'mSoon1', { home: 0, away: 1 }, 2.7],
+    ['a draw, at 888sport\'s odds when bet365 has none', 'mSoon2', { home: 1, away: 1 }, 3.4],
+  ])('settles a stake on %s, whatever odd the client sends', async (_case, match, score, odd) => {
+    const pat = await as(player);
+    await pat.call('bets.save', { match, ...score });
+    expect((await pat.call('bets.goldenballsBet', { matchId: match, amount: 100, odd: 50 })).result).toBe(true);
+    expect(server.db.get('bets', `bet-u-player-${match}`)?.gbBet).toEqual({ amount: 100, odd });
+  });
+
+  it('refuses a stake on a match without odds, and keeps the balance', async () => {
+    const pat = await as(player);
+    await pat.call('bets.save', { match: 'mOpen1', home: 1, away: 0 });
+    expect((await pat.call('bets.goldenballsBet', { matchId: 'mOpen1', amount: 100, odd: 2 })).error).toMatchObject({ error: 400 });
+    expect(goldenBalls(player.id)).toBe(120);
+    expect(server.db.get('bets', 'bet-u-player-mOpen1')).not.toHaveProperty('gbBet');
+  });
+
   it('answers "522" when the balance is short, and sends the new balance to the user', async () => {
     const pat = await as(player);
     const from = pat.frames.length;

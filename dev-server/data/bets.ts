@@ -50,6 +50,23 @@ function changeGoldenBalls(server: DdpServer, user: string, delta: number): void
   server.db.update('users', user, { profile: { ...profile, goldenBalls: balance + delta } });
 }
 
+/**
+ * The odds a stake is settled at, from the match record: the three-way line of
+ * bet365, else of 888sport, for the outcome the user's saved score implies.
+ */
+export function stakeOdd(match: Doc, score: unknown): number | undefined {
+  if (!isRecord(score) || typeof score.home !== 'number' || typeof score.away !== 'number') return undefined;
+  const outcome = score.home === score.away ? 'X' : score.home > score.away ? '1' : '2';
+  const odds = isRecord(match.odds) ? match.odds : {};
+  for (const bookmaker of ['bet365', '888SPORTS']) {
+    const line = isRecord(odds[bookmaker]) ? odds[bookmaker].threeWay : undefined;
+    if (!isRecord(line)) continue;
+    const odd = line[outcome];
+    return typeof odd === 'number' && Number.isFinite(odd) && odd > 1 ? odd : undefined;
+  }
+  return undefined;
+}
+
 function stakeAmount(gbBet: unknown): number {
   if (typeof gbBet === 'number') return gbBet;
   return isRecord(gbBet) && typeof gbBet.amount === 'number' ? gbBet.amount : 0;
@@ -152,13 +169,15 @@ export const bets: Area = {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       const matchId = requireString(params.matchId);
-      const { amount, odd } = params;
+      const { amount } = params;
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) throw errors.badRequest('Bad amount');
-      if (typeof odd !== 'number' || !(odd > 1)) throw errors.badRequest('Bad odd');
-      openMatch(server, matchId);
+      const match = openMatch(server, matchId);
       const bet = userBet(server.db, user, matchId);
       if (!bet) throw errors.notFound('No prediction on this match');
       if (bet.gbBet !== undefined) throw new DdpError(409, 'Golden balls already staked');
+      // The client's `odd` is ignored: the stake is settled at the match's own odds.
+      const odd = stakeOdd(match, bet.score);
+      if (odd === undefined) throw errors.badRequest('No odds for this match');
       changeGoldenBalls(server, user, -amount);
       server.db.update(BETS, bet._id, { gbBet: { amount, odd } });
       return true;

@@ -6,17 +6,19 @@ import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { badgePicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
+import { LEAGUE_REQUESTS } from './startup';
 import { sampleUsers } from './users';
 
 // The league directory: the users' leagues, league search, the chats' "new
 // messages" check, league invitations and the server's global invitation.
+// League requests live in the start-up area's collection, whose
+// `requests.leagues.any` reads their `status`; this area fills and answers them.
 // Stored leagues keep their members in `users` and the owner's id in
 // `admin`; neither leaves the server: the client gets `players`,
 // `enrolled` and `admin` computed for the caller.
 
 export const LEAGUES = 'leagues';
 export const LEAGUE_MESSAGES = 'leagueMessages';
-export const LEAGUE_REQUESTS = 'leagueRequests';
 export const GLOBAL_INVITES = 'globalInvites';
 const POPUPS_SEEN = 'globalInvitePopupsSeen';
 
@@ -262,12 +264,12 @@ function searchLeagues(server: DdpServer, user: string, text: string): Record<st
 
 function pendingFor(server: DdpServer, user: string): Doc[] {
   return server.db
-    .find(LEAGUE_REQUESTS, (doc) => doc.to === user && doc.answered === undefined)
+    .find(LEAGUE_REQUESTS, (doc) => doc.to === user && doc.status !== 'answered')
     .sort((a, b) => asTime(a.updatedAt) - asTime(b.updatedAt));
 }
 
 function requestFor(server: DdpServer, doc: Doc): Record<string, unknown> {
-  const { to: _to, answered: _answered, ...visible } = doc;
+  const { to: _to, status: _status, answer: _answer, ...visible } = doc;
   const leagueDoc = typeof doc.league === 'string' ? server.db.get(LEAGUES, doc.league) : undefined;
   const host = typeof doc.host === 'string' ? doc.host : undefined;
   const hostProfile = host && host !== 'system' ? userDoc(server, host)?.profile : undefined;
@@ -289,7 +291,7 @@ function ownPendingRequest(server: DdpServer, user: string, raw: unknown): Doc {
   const id = requireString(requireRecord(raw).request);
   const request = server.db.get(LEAGUE_REQUESTS, id);
   if (!request || request.to !== user) throw errors.notFound('Request not found');
-  if (request.answered !== undefined) throw new DdpError('already-answered', 'This request was answered already');
+  if (request.status === 'answered') throw new DdpError('already-answered', 'This request was answered already');
   return request;
 }
 
@@ -298,7 +300,7 @@ function seenPopups(server: DdpServer, user: string): string[] {
   return Array.isArray(doc?.ids) ? doc.ids.filter((id): id is string => typeof id === 'string') : [];
 }
 
-const request = (id: string, fields: Record<string, unknown>): Doc => ({ _id: id, to: PLAYER, ...fields });
+const request = (id: string, fields: Record<string, unknown>): Doc => ({ _id: id, to: PLAYER, status: 'pending', ...fields });
 
 function seedRequests(): Doc[] {
   return [
@@ -322,7 +324,7 @@ export function leagueInviteChange(args: { id: string; from: string; to: string;
     msg: 'added',
     collection: LEAGUE_REQUESTS,
     id: args.id,
-    fields: { type: 'leagueInvite', league: args.league, host: args.from, to: args.to, text: args.text, createdAt: at, updatedAt: at },
+    fields: { type: 'leagueInvite', league: args.league, host: args.from, to: args.to, text: args.text, status: 'pending', createdAt: at, updatedAt: at },
   };
 }
 
@@ -416,12 +418,6 @@ export const leagues: Area = {
       return pendingFor(server, user).map((doc) => requestFor(server, doc));
     });
 
-    // {}: whether an invitation waits for the caller.
-    server.method('requests.leagues.any', (ctx) => {
-      const user = signedIn(ctx);
-      return pendingFor(server, user).some((doc) => doc.type === 'leagueInvite');
-    });
-
     // {request}: the addressee joins the league (once) and the invitation is answered.
     server.method('requests.leagues.accept', (ctx, raw) => {
       const user = signedIn(ctx);
@@ -431,7 +427,7 @@ export const leagues: Area = {
       if (!doc) throw errors.notFound('League not found');
       const list = members(doc);
       if (!list.includes(user)) server.db.update(LEAGUES, doc._id, { users: [...list, user] });
-      server.db.update(LEAGUE_REQUESTS, pending._id, { answered: 'accepted', updatedAt: new Date() });
+      server.db.update(LEAGUE_REQUESTS, pending._id, { status: 'answered', answer: 'accepted', updatedAt: new Date() });
       return true;
     });
 
@@ -439,7 +435,7 @@ export const leagues: Area = {
     server.method('requests.leagues.reject', (ctx, raw) => {
       const user = signedIn(ctx);
       const pending = ownPendingRequest(server, user, raw);
-      server.db.update(LEAGUE_REQUESTS, pending._id, { answered: 'rejected', updatedAt: new Date() });
+      server.db.update(LEAGUE_REQUESTS, pending._id, { status: 'answered', answer: 'rejected', updatedAt: new Date() });
       return true;
     });
   },

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Area } from '../area';
 import { optionalString, requireRecord, requireString } from '../check';
 import type { DdpServer } from '../ddp';
-import { errors } from '../errors';
+import { DdpError, errors } from '../errors';
 import { sameUser, signedIn } from '../session';
 
 // What links into the app report: joins by invitation code, campaigns and
@@ -12,8 +12,27 @@ import { sameUser, signedIn } from '../session';
 
 export { sampleLeagues } from './leagues';
 
+const REFERRALS = 'linkReferrals';
+
 function record(server: DdpServer, fields: Record<string, unknown>): void {
-  server.db.insert('linkReferrals', { _id: randomBytes(6).toString('hex'), ...fields, at: new Date() });
+  server.db.insert(REFERRALS, { _id: randomBytes(6).toString('hex'), ...fields, at: new Date() });
+}
+
+/**
+ * The referrals of a first session. One that names a player credits that
+ * player, so it is taken once per install (known here by its account: the
+ * server sees no device) and never for oneself. One that names a campaign or
+ * an ad credits no one: each is kept once.
+ */
+function referInstall(server: DdpServer, user: string, kind: 'install' | 'powerBet', referral: string): true {
+  if (referral === user) throw errors.badRequest('Cannot refer yourself');
+  const byPlayer = server.db.get('users', referral) !== undefined;
+  if (kind === 'powerBet' && !byPlayer) throw errors.notFound('User not found');
+  const earlier = server.db.find(REFERRALS, (doc) => doc.user === user && (doc.kind === 'install' || doc.kind === 'powerBet'));
+  if (byPlayer && earlier.some((doc) => doc.byPlayer === true)) throw new DdpError(409, 'This install was referred already');
+  if (!byPlayer && earlier.some((doc) => doc.referral === referral)) return true;
+  record(server, { kind, user, referral, byPlayer });
+  return true;
 }
 
 export const links: Area = {
@@ -29,7 +48,9 @@ export const links: Area = {
       sameUser(params, user);
       const code = typeof params.code === 'string' ? params.code.trim().toUpperCase() : '';
       if (code === '') throw errors.badRequest('Missing league code');
-      const referral = optionalString(params.referral);
+      const given = optionalString(params.referral);
+      // Joining by one's own invitation credits nobody.
+      const referral = given === user ? undefined : given;
       const league = server.db.findOne('leagues', (doc) => typeof doc.code === 'string' && doc.code.toUpperCase() === code);
       if (!league) throw errors.notFound('League not found');
       const members = Array.isArray(league.users) ? (league.users as unknown[]) : [];
@@ -40,6 +61,7 @@ export const links: Area = {
       return league._id;
     });
 
+    // {campaign}: where a link came from; it credits no one, so nothing here can be forged for gain.
     server.method('users.associateCampaign', (ctx, raw) => {
       const user = signedIn(ctx);
       const campaign = requireString(requireRecord(raw).campaign);
@@ -47,11 +69,10 @@ export const links: Area = {
       return true;
     });
 
+    // {referral}: the player, campaign or ad that brought this install in.
     server.method('users.addInstallReferral', (ctx, raw) => {
       const user = signedIn(ctx);
-      const referral = requireString(requireRecord(raw).referral);
-      record(server, { kind: 'install', user, referral });
-      return true;
+      return referInstall(server, user, 'install', requireString(requireRecord(raw).referral));
     });
 
     // {user, referral}: the friend whose power-bet invitation brought the user in.
@@ -59,11 +80,7 @@ export const links: Area = {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       sameUser(params, user);
-      const referral = requireString(params.referral);
-      if (!server.db.get('users', referral)) throw errors.notFound('User not found');
-      if (referral === user) throw errors.badRequest('Cannot refer yourself');
-      record(server, { kind: 'powerBet', user, referral });
-      return true;
+      return referInstall(server, user, 'powerBet', requireString(params.referral));
     });
   },
 };

@@ -118,8 +118,9 @@ export const matches: Area = {
       match('mPostponed', 'harbor', 'valley', { status: 'POSTP', date: inHours(30) }),
       // The app takes a live document's match id from after its last "-", so
       // only matches whose id has none follow `matches.live` in the app.
-      match('mSoon1', 'valley', 'northbridge', { status: 'NS', date: inHours(3) }),
-      match('mSoon2', 'eastgate', 'riverside', { status: 'NS', date: inHours(6) }),
+      // Bookmaker odds: what golden-ball stakes are settled at (the client's copy is not trusted).
+      match('mSoon1', 'valley', 'northbridge', { status: 'NS', date: inHours(3), odds: { bet365: { threeWay: { 1: 2.6, X: 3.2, 2: 2.7 } } } }),
+      match('mSoon2', 'eastgate', 'riverside', { status: 'NS', date: inHours(6), odds: { '888SPORTS': { threeWay: { 1: 1.9, X: 3.4, 2: 4.1 } } } }),
       // Later days of the feed, by the calendar of the server's start: tomorrow
       // evening and next week. The sample player follows Riverside, so both show.
       match('mTomorrow', 'riverside', 'valley', { status: 'NS', date: onDay(1, 20) }),

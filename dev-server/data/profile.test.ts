@@ -157,7 +157,7 @@ describe('friends.search', () => {
 
   it.each([
     ['a part of a name, in capitals', 'FRAN', [friend.id]],
-    ['a whole e-mail address', ` ${friend.email.toUpperCase()} `, [friend.id]],
+    ['a whole e-mail address', ` ${friend.email.toUpperCase()} `, []],
     ['a part of an e-mail address', 'friend@', []],
     ['the searcher\'s own name', 'Pat', []],
     ['an account pending deletion', 'Lee', []],
@@ -165,6 +165,14 @@ describe('friends.search', () => {
   ])('by %s', async (_case, text, expected) => {
     const pat = await as(player);
     expect(ids(await pat.call('friends.search', { text }))).toEqual(expected);
+  });
+
+  it('answers an address that has an account as it answers one that has none', async () => {
+    const pat = await as(player);
+    const known = await pat.call('friends.search', { text: friend.email });
+    const unknown = await pat.call('friends.search', { text: 'no.one.here@example.com' });
+    expect(known).toEqual(unknown);
+    expect(known).toEqual({ result: [] });
   });
 
   it('suggests players without a text, with their counts and never an address', async () => {

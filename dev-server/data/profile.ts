@@ -1,7 +1,7 @@
 import type { Area } from '../area';
 import { isRecord, optionalString, requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
-import type { DdpServer, MethodHandler } from '../ddp';
+import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { badgePicture } from '../pictures';
 import { signedInUser } from '../session';
@@ -46,11 +46,6 @@ function clubRecord(server: DdpServer, id: string): Doc | undefined {
   return server.db.get('clubs', id) ?? server.db.get('nationals', id);
 }
 
-const emailsOf = (user: Doc): string[] =>
-  Array.isArray(user.emails)
-    ? user.emails.flatMap((entry: unknown) => (isRecord(entry) && typeof entry.address === 'string' ? [entry.address.toLowerCase()] : []))
-    : [];
-
 /** A player as the search shows them; no e-mail address ever leaves the server. */
 function searchResult(server: DdpServer, user: Doc): Record<string, unknown> {
   const profile = profileOf(user);
@@ -74,7 +69,7 @@ function searchResult(server: DdpServer, user: Doc): Record<string, unknown> {
  * keeps its version.
  */
 function registerClubListFallbacks(server: DdpServer): void {
-  const fallback = (name: string, handler: MethodHandler) => {
+  const fallback: DdpServer['method'] = (name, handler) => {
     if (!server.methods.has(name)) server.method(name, handler);
   };
   const fans = (club: Doc) => (typeof club.fans === 'number' ? club.fans : 0);
@@ -176,8 +171,10 @@ export const profile: Area = {
       return true;
     });
 
-    // {text?}: players by name (anywhere in it, any case) or by their whole e-mail address;
-    // without a text, a few suggestions. Never the searcher, nor accounts pending deletion.
+    // {text?}: players by name (anywhere in it, any case); without a text, a few suggestions.
+    // Never the searcher, nor accounts pending deletion. Addresses are never searched: an answer
+    // that found a player by e-mail would tell anyone whether that address has an account, so an
+    // address is matched against names like any other text and gets what an unknown one gets.
     server.method('friends.search', (ctx, raw) => {
       const me = signedInUser(server, ctx);
       const text = optionalString(requireRecord(raw ?? {}).text) ?? '';
@@ -196,7 +193,7 @@ export const profile: Area = {
       return candidates
         .filter((user) => {
           const name = profileOf(user).name;
-          return (typeof name === 'string' && name.toLowerCase().includes(wanted)) || emailsOf(user).includes(wanted);
+          return typeof name === 'string' && name.toLowerCase().includes(wanted);
         })
         .slice(0, MAX_RESULTS)
         .map((user) => searchResult(server, user));

@@ -1,4 +1,4 @@
-import { leagueFixture } from '../../../test/leagues';
+import { aLeague } from '../../../test/fixtures';
 import type { RootState } from '../../store/types';
 import { asLeague, asLeagues, MASTER_LEAGUE_ENTRY, type League } from './league';
 import { initialLeaguesState } from './leaguesDomain';
@@ -17,8 +17,8 @@ import { exclusiveLeagueId } from './settings';
 
 const stateWith = (leagues: League[]) => ({ leaguesDomain: { ...initialLeaguesState, leagues } }) as unknown as RootState;
 const names = (leagues: League[]) => leagues.map((league) => league.name);
-const personal = (name: string, fields: Partial<League> = {}) => leagueFixture({ name, type: 'personal', ...fields });
-const official = (name: string, fields: Partial<League> = {}) => leagueFixture({ name, type: 'competition', ...fields });
+const personal = (name: string, fields: Partial<League> = {}) => aLeague({ name, type: 'personal', ...fields });
+const official = (name: string, fields: Partial<League> = {}) => aLeague({ name, type: 'competition', ...fields });
 
 describe('personal leagues', () => {
   it('sorts by name ignoring case, keeps equal names in stored order, and puts the weekly challenge first', () => {
@@ -58,7 +58,7 @@ describe('official leagues', () => {
   it('orders by `order`, those without one last in stored order, personal leagues left out', () => {
     const state = stateWith([
       official('No order 1'),
-      leagueFixture({ name: 'Global', type: 'global', order: 2 }),
+      aLeague({ name: 'Global', type: 'global', order: 2 }),
       personal('Mine', { order: 0 }),
       official('First', { order: 1 }),
       official('No order 2'),

@@ -23,6 +23,5 @@ export const leaguesMethods = {
 
 type LeaguesMethods = typeof leaguesMethods;
 declare module '../../services/meteor/contract' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends LeaguesMethods {}
 }

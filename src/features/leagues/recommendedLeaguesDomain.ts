@@ -7,7 +7,7 @@ import { asLeagues, type League } from './league';
 import { failureOf, type LoadFailure } from './leaguesDomain';
 import { groupRecommendedLeagues, joinSections } from './sections';
 
-/** Longer texts are no league name nor code: the box says so and nothing is sent. */
+/** Longer texts are no league name nor code: the box says so and nothing is sent. The catalogs' message names it. */
 export const MAX_SEARCH_LENGTH = 50;
 
 export interface RecommendedLeaguesState {

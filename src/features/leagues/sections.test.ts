@@ -1,4 +1,4 @@
-import { leagueFixture } from '../../../test/leagues';
+import { aLeague } from '../../../test/fixtures';
 import { leagueBadges } from './badges';
 import type { League } from './league';
 import {
@@ -38,7 +38,7 @@ describe('card badges', () => {
 });
 
 describe('JOIN groups and sections', () => {
-  const L = (name: string, fields: Partial<League>) => leagueFixture({ name, ...fields });
+  const L = (name: string, fields: Partial<League>) => aLeague({ name, ...fields });
 
   it('puts each league in the first group whose test it passes, prizes by member count', () => {
     const leagues = [

@@ -17,7 +17,7 @@ const texts: CatalogTree = {
         recomendedLeagues: 'Empfohlene Ligen',
         searchFailed: 'Die Suche hat nicht geklappt. Prüfe deine Verbindung und versuch es noch einmal.',
         searchRefused: 'Diese Suche ist nicht möglich. Versuch einen anderen Namen oder Code.',
-        searchTooLong: 'Gib höchstens {{max}} Zeichen für die Suche ein.',
+        searchTooLong: 'Gib höchstens 50 Zeichen für die Suche ein.',
       },
       publicPersonal: {
         loadRefused: 'Deine Ligen konnten nicht geladen werden. Tippe, um es noch einmal zu versuchen.',

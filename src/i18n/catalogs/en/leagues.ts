@@ -20,7 +20,7 @@ const texts: CatalogTree = {
         recomendedLeagues: 'Recommended Leagues',
         searchFailed: "The search didn't go through. Check your connection and try again.",
         searchRefused: 'This search could not be done. Try another name or code.',
-        searchTooLong: 'Type at most {{max}} characters to search.',
+        searchTooLong: 'Type at most 50 characters to search.',
       },
       publicPersonal: {
         loadRefused: 'Your leagues could not be loaded. Tap to try again.',

@@ -22,7 +22,7 @@ const texts: CatalogTree = {
         recomendedLeagues: 'Ligas recomendadas',
         searchFailed: 'La búsqueda no se completó. Comprueba tu conexión e inténtalo de nuevo.',
         searchRefused: 'No se pudo hacer esta búsqueda. Prueba con otro nombre o código.',
-        searchTooLong: 'Escribe como máximo {{max}} caracteres para buscar.',
+        searchTooLong: 'Escribe como máximo 50 caracteres para buscar.',
       },
       publicPersonal: {
         loadRefused: 'No se pudieron cargar tus ligas. Toca para intentarlo de nuevo.',

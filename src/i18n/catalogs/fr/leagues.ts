@@ -22,7 +22,7 @@ const texts: CatalogTree = {
         recomendedLeagues: 'Ligues recommandées',
         searchFailed: "La recherche n'a pas abouti. Vérifie ta connexion et réessaie.",
         searchRefused: 'Cette recherche est impossible. Essaie un autre nom ou code.',
-        searchTooLong: 'Tape au plus {{max}} caractères pour chercher.',
+        searchTooLong: 'Tape au plus 50 caractères pour chercher.',
       },
       publicPersonal: {
         loadRefused: "Tes ligues n'ont pas pu être chargées. Touche pour réessayer.",

@@ -23,7 +23,7 @@ const texts: CatalogTree = {
         recomendedLeagues: 'Leghe consigliate',
         searchFailed: 'La ricerca non è andata a buon fine. Controlla la connessione e riprova.',
         searchRefused: 'Impossibile eseguire questa ricerca. Prova un altro nome o codice.',
-        searchTooLong: 'Scrivi al massimo {{max}} caratteri per cercare.',
+        searchTooLong: 'Scrivi al massimo 50 caratteri per cercare.',
       },
       publicPersonal: {
         loadRefused: 'Impossibile caricare le tue leghe. Tocca per riprovare.',

@@ -22,7 +22,7 @@ const texts: CatalogTree = {
         recomendedLeagues: 'Ligas recomendadas',
         searchFailed: 'A busca não foi concluída. Verifique sua conexão e tente de novo.',
         searchRefused: 'Não foi possível fazer esta busca. Tente outro nome ou código.',
-        searchTooLong: 'Digite no máximo {{max}} caracteres para buscar.',
+        searchTooLong: 'Digite no máximo 50 caracteres para buscar.',
       },
       publicPersonal: {
         loadRefused: 'Não foi possível carregar suas ligas. Toque para tentar de novo.',

@@ -21,7 +21,7 @@ const texts: CatalogTree = {
         recomendedLeagues: 'Ligas recomendadas',
         searchFailed: 'A pesquisa não foi feita. Verifica a tua ligação e tenta de novo.',
         searchRefused: 'Não foi possível fazer esta pesquisa. Tenta outro nome ou código.',
-        searchTooLong: 'Escreve no máximo {{max}} caracteres para pesquisar.',
+        searchTooLong: 'Escreve no máximo 50 caracteres para pesquisar.',
       },
       publicPersonal: {
         loadRefused: 'Não foi possível carregar as tuas ligas. Toca para tentar de novo.',

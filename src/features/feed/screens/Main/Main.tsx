@@ -15,8 +15,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /**
  * The signed-in home: five bottom tabs on `Games`, with the popup error above
- * them. Profile, the weekly challenge and More show stand-ins until their
- * areas land.
+ * them. Profile, the weekly challenge and More show stand-ins.
  */
 export function Main() {
   return (

@@ -1,11 +1,10 @@
 import type { RootState } from '../../../../store/types';
-import { isRecord } from '../../../../theme/commonUtils';
+import { isRecord } from '../../../../lib/isRecord';
 import { getPopupInvite } from '../../../leagues/globalInvitesDomain';
 
 /**
- * The two signals of the tab bar that other areas own. Domains still
- * placeholders are read by the shapes they will keep, so the bar lights up
- * once they land, and reads false until then.
+ * The two signals of the tab bar that other areas own, read from the shapes
+ * their domains keep; a domain that holds nothing reads false.
  */
 
 const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []);

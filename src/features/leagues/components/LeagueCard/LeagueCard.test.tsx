@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FakeLink } from '../../../../../test/fakeLink';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { createTestStore } from '../../../../../test/store';
 import { AppConfig } from '../../../../config/appConfig';
@@ -72,6 +73,7 @@ describe('league card', () => {
 });
 
 describe('new-message dot', () => {
+  const hasNewCalls = (link: FakeLink) => link.sent().filter(([name]) => name === 'messages.leagues.hasNew');
   const chatLoadedAt = (league: string, at: Date) =>
     getStorage().save({ key: AppConfig.storage.LEAGUE_CHAT_LOAD, id: league, data: at.toISOString() });
 
@@ -85,7 +87,7 @@ describe('new-message dot', () => {
   it('shows for a chat never opened here, without asking the server', async () => {
     const link = await card({ _id: 'l1' });
     expect(screen.getByTestId('league-card-dot')).toBeTruthy();
-    expect(link.calls).toEqual([]);
+    expect(hasNewCalls(link)).toEqual([]);
   });
 
   it.each<[string, string | undefined, unknown, boolean]>([
@@ -96,7 +98,7 @@ describe('new-message dot', () => {
     const loaded = new Date('2026-03-01T10:00:00Z');
     await chatLoadedAt('l1', loaded);
     const link = await card({ _id: 'l1' });
-    expect(link.sent()).toEqual([['messages.leagues.hasNew', { league: 'l1', date: loaded }]]);
+    expect(hasNewCalls(link)).toEqual([['messages.leagues.hasNew', { league: 'l1', date: loaded }]]);
     await act(async () => link.answer('messages.leagues.hasNew', error, result));
     expect(screen.queryByTestId('league-card-dot') !== null).toBe(dot);
   });
@@ -114,6 +116,6 @@ describe('new-message dot', () => {
     const link = await card({ _id: 'master_league', type: 'weekly_league' });
     expect(screen.getByText('Weekly Challenge ')).toBeTruthy();
     expect(screen.queryByTestId('league-card-dot')).toBeNull();
-    expect(link.calls).toEqual([]);
+    expect(hasNewCalls(link)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { leagueFixture } from '../../../../../test/leagues';
+import { aLeague } from '../../../../../test/fixtures';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { AppConfig } from '../../../../config/appConfig';
 import { getStorage } from '../../../../services/cache';
@@ -31,7 +31,7 @@ afterEach(async () => {
 });
 
 it('a "new messages" answer redraws its own card only', async () => {
-  const leagues = ['a', 'b', 'c'].map((id) => leagueFixture({ _id: id, name: `League ${id}` }));
+  const leagues = ['a', 'b', 'c'].map((id) => aLeague({ _id: id, name: `League ${id}` }));
   for (const league of leagues) {
     await getStorage().save({ key: AppConfig.storage.LEAGUE_CHAT_LOAD, id: league._id, data: new Date(0).toISOString() });
   }

@@ -54,7 +54,7 @@ export function JoinLeagues() {
   );
 
   let message: string | null = null;
-  if (tooLong) message = translate('screens.leagues.join.searchTooLong', { max: MAX_SEARCH_LENGTH });
+  if (tooLong) message = translate('screens.leagues.join.searchTooLong');
   else if (failure === 'connection') message = translate('screens.leagues.join.searchFailed');
   else if (failure === 'refused') message = translate('screens.leagues.join.searchRefused');
 

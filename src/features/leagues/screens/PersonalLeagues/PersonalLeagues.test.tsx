@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { leagueFixture } from '../../../../../test/leagues';
+import { aLeague } from '../../../../../test/fixtures';
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
@@ -17,9 +17,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const mine = leagueFixture({ _id: 'mine', name: 'Friday Five', type: 'personal', enrolled: true, code: 'FRI' });
-const offered = leagueFixture({ _id: 'offered', name: 'Pack League', type: 'personal', enrolled: false, premium: true, partner: 'pack' });
-const prize = leagueFixture({ _id: 'prize', name: 'Golden Boot', type: 'personal', prize: true, players: 40 });
+const mine = aLeague({ _id: 'mine', name: 'Friday Five', type: 'personal', enrolled: true, code: 'FRI' });
+const offered = aLeague({ _id: 'offered', name: 'Pack League', type: 'personal', enrolled: false, premium: true, partner: 'pack' });
+const prize = aLeague({ _id: 'prize', name: 'Golden Boot', type: 'personal', prize: true, players: 40 });
 
 async function open(leagues: League[] | null, setup: (store: ReturnType<typeof createTestStore>['store']) => void = () => undefined) {
   const made = createTestStore();
@@ -79,7 +79,8 @@ describe('PERSONAL', () => {
 
     const before = link.callNames().length;
     await fireEvent.press(screen.getByTestId('leagues-load-retry'));
-    expect(link.callNames().slice(before)).toEqual(['leagues.getOptimizedWithLrxPackLeague']);
+    // The request action also has the user document read again.
+    expect(link.callNames().slice(before)).toEqual(['users.getData', 'leagues.getOptimizedWithLrxPackLeague']);
   });
 
   it.each<[string, string, string, Record<string, unknown> | undefined, [string, unknown][]]>([

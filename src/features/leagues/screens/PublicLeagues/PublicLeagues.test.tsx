@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { leagueFixture } from '../../../../../test/leagues';
+import { aLeague } from '../../../../../test/fixtures';
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
@@ -13,13 +13,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const cup = leagueFixture({ _id: 'cup', name: 'National Cup', type: 'competition', order: 2 });
-const race = leagueFixture({ _id: 'race', name: 'Prize Race', type: 'competition', awards: [] });
+const cup = aLeague({ _id: 'cup', name: 'National Cup', type: 'competition', order: 2 });
+const race = aLeague({ _id: 'race', name: 'Prize Race', type: 'competition', awards: [] });
 
 describe('PUBLIC', () => {
   it('lists prize leagues first and opens a tapped league in its room', async () => {
     const made = createTestStore();
-    made.store.dispatch(receiveLeagues([cup, race, leagueFixture({ name: 'Mine', type: 'personal' })]));
+    made.store.dispatch(receiveLeagues([cup, race, aLeague({ name: 'Mine', type: 'personal' })]));
     const { navigation } = await renderScreenInStack(PublicLeagues, made);
     await settle();
     expect(screen.getByText('WITH PRIZE')).toBeTruthy();
