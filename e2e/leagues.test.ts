@@ -72,7 +72,8 @@ test('PERSONAL shows the player leagues by kind with badges and unread dots; the
   await page.getByTestId(`league-card-${sampleLeagues.continental.id}`).waitFor();
   await bothSizes(page, 'leagues-public');
   await page.getByText('JOIN', { exact: true }).click();
-  await page.getByTestId(`league-card-${sampleLeagues.office.id}`).waitFor();
+  // The recommendations: the first rows are drawn (the list draws what is near the screen).
+  await page.getByTestId('join-leagues-list').getByTestId(`league-card-${sampleLeagues.exclusive.id}`).waitFor();
   await bothSizes(page, 'leagues-join');
   assert.deepEqual(problems, []);
   await page.context().close();
@@ -100,7 +101,7 @@ test('the global invitation popup: "no" hides it for good, also after a reload',
   );
   const { page, problems } = await openLeagues();
   const popup = page.getByTestId('info-modal');
-  await popup.getByText('SUMMER CUP').waitFor();
+  await popup.getByText('SUMMER CUP', { exact: true }).waitFor();
   await bothSizes(page, 'leagues-popup');
   await popup.getByText('No', { exact: true }).click();
   await popup.waitFor({ state: 'detached' });
@@ -119,11 +120,16 @@ test('the global invitation popup: "no" hides it for good, also after a reload',
 test('a code typed in bursts sends one search and opens the profile with it as `search`', async () => {
   const { page, problems } = await openLeagues();
   await page.getByText('JOIN', { exact: true }).click();
-  await page.getByTestId(`league-card-${sampleLeagues.office.id}`).waitFor();
+  const join = page.getByTestId('join-leagues-list');
+  await join.getByTestId(`league-card-${sampleLeagues.exclusive.id}`).waitFor();
   await page.getByTestId('league-search-input').pressSequentially(sampleLeagues.secret.code, { delay: 40 });
-  await page.getByTestId(`league-card-${sampleLeagues.secret.id}`).waitFor();
+  await join.getByTestId(`league-card-${sampleLeagues.secret.id}`).waitFor();
   assert.deepEqual(await searchTexts(), ['', sampleLeagues.secret.code]);
-  await page.getByTestId(`league-card-${sampleLeagues.secret.id}`).click();
+  // Typed while the tabs were still sliding: the page stays in place.
+  const box = await page.getByTestId('league-search-input').boundingBox();
+  assert.ok(box && box.x > 0 && box.x + box.width < 390, `the search box is on screen: ${JSON.stringify(box)}`);
+  await screenshot(page, 'leagues-join-found');
+  await join.getByTestId(`league-card-${sampleLeagues.secret.id}`).click();
   await page.getByTestId('route-LeagueProfile').waitFor();
   const params = await routeParams(page, 'LeagueProfile');
   assert.equal(params?.league, sampleLeagues.secret.id);

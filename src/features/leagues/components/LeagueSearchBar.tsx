@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     backgroundColor: colors.white,
-    paddingHorizontal: 14,
-    marginHorizontal: 16,
+    paddingHorizontal: 12,
+    marginHorizontal: 12,
     marginTop: 12,
   },
-  input: { flex: 1, marginLeft: 8, fontFamily: fontFaces.regular, fontSize: 14, color: colors.background, paddingVertical: 0 },
+  input: { flex: 1, marginLeft: 6, fontFamily: fontFaces.regular, fontSize: 13, color: colors.background, paddingVertical: 0 },
 });

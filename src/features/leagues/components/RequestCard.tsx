@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
+import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
-import { colors, constants, fontFaces } from '../../../theme';
+import { colors, fontFaces } from '../../../theme';
 import type { LoadFailure } from '../leaguesDomain';
 import type { LeagueRequest } from '../leagueRequestsDomain';
 
@@ -49,7 +50,13 @@ export const RequestCard = memo(function RequestCard({ request, busy = false, fa
     <View style={styles.card} testID={`request-card-${request._id}`}>
       <Text style={styles.time}>{requestTime(request)}</Text>
       <View style={styles.body}>
-        <Image source={image ? { uri: image } : constants.images.user_placeholder} style={styles.picture} />
+        {image ? (
+          <Image source={{ uri: image }} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} testID="request-card-trophy">
+            <Icon name="md-trophy" size={30} color={colors.white} />
+          </View>
+        )}
         <Text style={styles.text}>{requestText(request)}</Text>
       </View>
       <View style={styles.buttons}>
@@ -91,6 +98,7 @@ const styles = StyleSheet.create({
   time: { color: colors.white, fontFamily: fontFaces.light, fontSize: 12, marginBottom: 6 },
   body: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 64, height: 64, borderRadius: 32, marginRight: 12, backgroundColor: colors.greyTextTransparent },
+  noPicture: { alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, color: colors.white, fontFamily: fontFaces.regular, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 12 },
   button: { minWidth: 70, height: 34, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
@@ -7,6 +8,7 @@ import { JoinLeagues } from '../JoinLeagues';
 import { PersonalLeagues } from '../PersonalLeagues';
 import { PublicLeagues } from '../PublicLeagues';
 import { LeaguesTabBar } from './LeaguesTabBar';
+import { usePagerScrollGuard } from './usePagerScrollGuard';
 
 const Tab = createMaterialTopTabNavigator<LeaguesTabParamList>();
 
@@ -16,8 +18,10 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <LeaguesTabBar {...props
 export function Leagues() {
   // Known from the start, so built tabs stay drawn side by side instead of waiting for a layout pass.
   const { width } = useWindowDimensions();
+  const frame = useRef<View>(null);
+  usePagerScrollGuard(frame);
   return (
-    <View style={[styles.fill, main.primaryBackground]} testID="route-Leagues">
+    <View ref={frame} style={[styles.fill, main.primaryBackground]} testID="route-Leagues">
       <Tab.Navigator
         initialRouteName="PERSONAL"
         tabBarPosition="top"
