@@ -53,7 +53,7 @@ export const RequestCard = memo(function RequestCard({ request, busy = false, fa
         {image ? (
           <Image source={{ uri: image }} style={styles.picture} />
         ) : (
-          <View style={[styles.picture, styles.noPicture]} testID="request-card-trophy">
+          <View style={[styles.picture, styles.noPicture]} testID="request-trophy">
             <Icon name="md-trophy" size={30} color={colors.white} />
           </View>
         )}
