@@ -110,6 +110,25 @@ export class GameServer extends DdpServer {
     };
   }
 
+  /** An area's public page; false when no area owns the path. */
+  private serveArea(path: string, req: IncomingMessage, res: ServerResponse): boolean {
+    const url = req.url ?? '/';
+    const query = new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
+    // The host the client used, when it is a plain host[:port]; the listening address otherwise.
+    const host = req.headers.host;
+    const origin = host && /^[a-z0-9.-]+(:\d+)?$/i.test(host) ? `http://${host}` : this.httpUrl;
+    for (const area of this.areaList) {
+      const reply = area.http?.(path, query, origin);
+      if (!reply) continue;
+      const headers: Record<string, string> = { 'content-type': reply.type, 'cache-control': 'no-store' };
+      if (reply.cors) headers['access-control-allow-origin'] = '*';
+      res.writeHead(reply.status ?? 200, headers);
+      res.end(reply.body);
+      return true;
+    }
+    return false;
+  }
+
   private async serveHttp(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // No CORS headers and JSON bodies only: a web page open in a browser on this
     // machine can neither read the log (it holds what clients typed) nor send a control.
@@ -119,6 +138,7 @@ export class GameServer extends DdpServer {
     };
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     const match = /^\/__control\/([A-Za-z]+)$/.exec(path);
+    if (!match && req.method === 'GET' && this.serveArea(path, req, res)) return;
     if (!match) {
       if (path === '/') {
         res.writeHead(200, { 'content-type': 'text/plain' });
