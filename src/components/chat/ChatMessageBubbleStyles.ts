@@ -29,19 +29,20 @@ export const ChatMessageBubbleStyles = StyleSheet.create({
   // The strip sits on the bubble's top edge.
   strip: {
     position: 'absolute',
-    top: -STRIP_ROOM,
+    // Mostly above the edge, clear of the text's first line.
+    top: -STRIP_ROOM - 2,
     zIndex: 2,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: 8,
     paddingHorizontal: 6,
-    height: 20,
+    height: 16,
   },
   stripLeft: { left: 10, backgroundColor: OTHER_STRIP },
   stripRight: { right: 10, backgroundColor: '#FFFFFF' },
   stripItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 3 },
-  stripTextLeft: { color: '#FFFFFF', fontSize: 12 },
-  stripTextRight: { color: '#000000', fontSize: 12 },
+  stripTextLeft: { color: '#FFFFFF', fontSize: 11 },
+  stripTextRight: { color: '#000000', fontSize: 11 },
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
