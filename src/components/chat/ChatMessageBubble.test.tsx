@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { setLocale } from '../../i18n';
 import { setGifService, createLocalGifService } from '../../services/gifs';
+import { attachLinkNavigation } from '../../services/links/navigation';
 import { FakeLink } from '../../../test/fakeLink';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { ChatMessageBubble, toListMessage } from './ChatMessageBubble';
@@ -223,6 +224,24 @@ describe('text patterns in a chat', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Open'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://evil.example.net/grab'));
+  });
+
+  it.each([
+    ['ztp://league/league-friends/chat', ['LeagueDetails', { league: 'league-friends', screen: 'CHAT' }]],
+    ['ztp://settings/secret-admin', undefined],
+  ])('an app link %s goes through the deep-link table only', async (url, opened) => {
+    const navigation = { navigate: jest.fn() };
+    const detach = attachLinkNavigation(navigation);
+    try {
+      await renderChat(`[our room](${url})`);
+      await fireEvent.press(screen.getByText('our room'));
+      await act(() => Promise.resolve());
+      if (opened) expect(navigation.navigate).toHaveBeenCalledWith(...opened);
+      else expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    } finally {
+      detach();
+    }
   });
 
   it('a link of another scheme opens nothing', async () => {
