@@ -1,5 +1,6 @@
 import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
 import { authMethods } from '../features/auth/methods';
+import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { matchMethods } from '../features/match/methods';
@@ -19,4 +20,5 @@ export const serverMethods = {
   ...feedMethods,
   ...footballDataMethods,
   ...matchMethods,
+  ...chatKitMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

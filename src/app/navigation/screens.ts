@@ -11,6 +11,7 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -32,6 +33,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
+  ChatKitGallery,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
