@@ -3,6 +3,7 @@ import { authMethods } from '../features/auth/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { matchMethods } from '../features/match/methods';
+import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
@@ -19,4 +20,5 @@ export const serverMethods = {
   ...feedMethods,
   ...footballDataMethods,
   ...matchMethods,
+  ...liveQuestionsMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -18,6 +18,9 @@ import { betsByMatch } from '../features/feed/betsByMatchDomain';
 import { inappDomain } from '../features/feed/inappDomain';
 import { ztpCards } from '../features/feed/ztpCardsDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
+import { matchesDomain } from '../features/match/matchesDomain';
+import { motmVotesDomain } from '../features/match/motmVotesDomain';
+import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
 
@@ -41,8 +44,8 @@ const combinedReducer = combineReducers({
   shareBetDomain: empty({}),
   competitionsDomain,
   form: empty({}),
-  motmVotesDomain: empty({}),
-  matchesDomain: empty({ chatBadgeVisible: false }),
+  motmVotesDomain,
+  matchesDomain,
   roundsDomain: empty({}),
   weeklyStatsByRoundDomain: empty({}),
   notificationsDomain: empty({}),
@@ -58,7 +61,7 @@ const combinedReducer = combineReducers({
   uiDomain,
   gdprComplianceDomain: empty({}),
   livePredictionsDomain: empty({}),
-  matchAlertsDomain: empty({}),
+  matchAlertsDomain,
   competitionStandingsDomain: empty({}),
   questionsChallengesDomain: empty({}),
   gamesDomain,
@@ -96,8 +99,6 @@ declare module './types' {
     newsDomain: object;
     shareBetDomain: object;
     form: object;
-    motmVotesDomain: object;
-    matchesDomain: { chatBadgeVisible: boolean };
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
@@ -111,7 +112,6 @@ declare module './types' {
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
     livePredictionsDomain: object;
-    matchAlertsDomain: object;
     competitionStandingsDomain: object;
     questionsChallengesDomain: object;
     teamsDomain: object;
