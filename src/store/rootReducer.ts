@@ -21,6 +21,7 @@ import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
 import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
+import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
 
@@ -52,7 +53,7 @@ const combinedReducer = combineReducers({
   matchAwardsDomain: empty({}),
   leagueRequestsDomain: empty({}),
   bwinDomain: empty({}),
-  followsDomain: empty({}),
+  followsDomain,
   userStatsDomain: empty({}),
   followNotificationsDomain: empty({}),
   inAppNotificationsDomain: empty({}),
@@ -105,7 +106,6 @@ declare module './types' {
     matchAwardsDomain: object;
     leagueRequestsDomain: object;
     bwinDomain: object;
-    followsDomain: object;
     userStatsDomain: object;
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
@@ -193,5 +193,5 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   const fresh = combinedReducer(undefined, FRESH);
   const reset: Record<string, unknown> = { ...next };
   for (const key of USER_DATA_KEYS) reset[key] = fresh[key];
-  return reset as RootState;
+  return reset as unknown as RootState;
 }

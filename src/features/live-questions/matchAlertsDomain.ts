@@ -5,11 +5,11 @@ import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 
 /** The user's push alerts for one match. */
-export interface MatchAlertSwitches {
+export type MatchAlertSwitches = {
   events: boolean;
   questions: boolean;
   answers: boolean;
-}
+};
 
 export type MatchAlertsState = Record<string, MatchAlertSwitches>;
 

@@ -3,10 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import type { RootState } from '../../store/types';
 
-export interface MatchesDomainState {
+export type MatchesDomainState = {
   /** The chat tab's dot: one flag for the whole app, shared with the rumour screens. */
   chatBadgeVisible: boolean;
-}
+};
 
 export const showChatBadge = defineAction('ztp/matches/SHOW_CHAT_BADGE');
 export const hideChatBadge = defineAction('ztp/matches/HIDE_CHAT_BADGE');

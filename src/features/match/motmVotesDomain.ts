@@ -5,13 +5,13 @@ import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk, RootState } from '../../store/types';
 import type { MotmPlayer } from './types';
 
-export interface MotmVotes {
+export type MotmVotes = {
   isFetching: boolean;
   /** The matches the user has voted in. */
   votedMatches: string[];
   /** When the list was last received or extended (ms). */
   lastUpdate: number | null;
-}
+};
 
 export const requestMotmVotes = defineAction('ztp/motmVotes/REQUEST_MOTMVOTES');
 export const receiveMotmVotes = defineAction('ztp/motmVotes/RECEIVE_MOTMVOTES', (matches: string[]) => ({ matches }));

@@ -16,6 +16,8 @@ import {
 } from '../../feedDomain';
 import { fetchItems, fetchMfbMatches } from '../../inappDomain';
 import { fetchZTPCard } from '../../ztpCardsDomain';
+import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
+import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -62,10 +64,7 @@ export async function reportInstallReferral(): Promise<void> {
  * - after the leagues: general news and the partner site's news
  *   (`fetchNews`, `fetchBolanaredeNews`), the league-invite popup
  *   (`fetchGlobalInvites`);
- * - after the install-referral timer: the man-of-the-match votes
- *   (`fetchMOTMVotes`);
- * - after the most-frequent-bet matches: followed users
- *   (`fetchFollowsIfNeeded`), follow and in-app notifications
+ * - after the most-frequent-bet matches: follow and in-app notifications
  *   (`fetchFollowNotificationsIfNeeded`, `fetchInAppNotifications`),
  *   partner consents (`fetchComplianceList`), match alerts
  *   (`fetchMatchAlerts`), question challenges (`fetchQuestionChallenges`),
@@ -85,8 +84,10 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   dispatch(requestLeagues());
   const subscribeCheck = setTimeout(() => void dispatch(checkSubscribeModalStatus()), SUBSCRIBE_MODAL_CHECK_MS);
   const installReferral = setTimeout(() => void reportInstallReferral(), INSTALL_REFERRAL_MS);
+  void dispatch(fetchMOTMVotes());
   void dispatch(fetchLastSeenNotifications());
   dispatch(fetchMfbMatches());
+  void dispatch(fetchFollowsIfNeeded());
   dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);
