@@ -11,6 +11,8 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
+import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -32,6 +34,9 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
+  GameDetails,
+  EsportsGameDetails,
+  MatchSubscriptionOptions,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
