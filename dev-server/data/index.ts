@@ -5,10 +5,11 @@ import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
 import { links } from './links';
+import { match } from './match';
 import { matches } from './matches';
 import { profile } from './profile';
 import { push } from './push';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, match];
