@@ -181,8 +181,7 @@ export const match: Area = {
     // Friends' predictions on the live match and on an open one.
     [BETS]: [
       ...(betsArea.seed?.()[BETS] ?? []),
-      { _id: 'bet-u-friend-mLive', user: 'u-friend', match: 'mLive', score: { home: 2, away: 0 }, joker: true },
-      { _id: 'bet-u-fan1-mLive', user: 'u-fan1', match: 'mLive', score: { home: 1, away: 1 } },
+      { _id: 'bet-u-fan1-mLive', user: 'u-fan1', match: 'mLive', score: { home: 2, away: 0 }, joker: true },
       { _id: 'bet-u-fan2-mLive', user: 'u-fan2', match: 'mLive', score: { home: 0, away: 2 } },
       { _id: 'bet-u-fan1-mOpen1', user: 'u-fan1', match: 'mOpen1', score: { home: 1, away: 2 } },
     ],
@@ -257,7 +256,7 @@ export const match: Area = {
             picture: about.picture,
             userScore: about.score,
             userClub: about.club ?? false,
-            userRanking: bettor === 'u-friend' ? 12 : -1,
+            userRanking: bettor === 'u-fan1' ? 12 : -1,
             ...(open ? {} : { score: bet.score, joker: bet.joker === true }),
           };
         });
