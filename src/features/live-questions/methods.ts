@@ -10,5 +10,6 @@ export const liveQuestionsMethods = {
 
 type LiveQuestionsMethods = typeof liveQuestionsMethods;
 declare module '../../services/meteor/contract' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends LiveQuestionsMethods {}
 }

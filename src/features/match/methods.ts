@@ -21,5 +21,6 @@ export const matchMethods = {
 
 type MatchMethods = typeof matchMethods;
 declare module '../../services/meteor/contract' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends MatchMethods {}
 }

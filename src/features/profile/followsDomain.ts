@@ -28,6 +28,7 @@ export const followsMethods = {
 
 type FollowsMethods = typeof followsMethods;
 declare module '../../services/meteor/contract' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends FollowsMethods {}
 }
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loading } from '../../../../components/Loading';
-import { Text } from '../../../../components/Text';
+import { Text, TextInput } from '../../../../components/Text';
 import { isRecord } from '../../../../lib/isRecord';
 import { readLocalizedText, translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
