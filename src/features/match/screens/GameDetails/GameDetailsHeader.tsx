@@ -17,7 +17,8 @@ import { MatchHeader } from '../../components/MatchHeader';
 import { getChatBadgeVisible } from '../../matchesDomain';
 import { matchSettings } from '../../matchSettings';
 import type { MatchTabParams } from '../../tabs/tabParams';
-import { DetailsTabButton } from './DetailsTabButton';
+import { DetailsTabButton, TAB_BUTTON_WIDTH_PERCENT } from './DetailsTabButton';
+import { wp } from '../../../../components/responsive';
 
 export const GAME_DETAILS_HEADER_HEIGHT = 201;
 export const STRIP_RETRY_MS = 200;
@@ -90,6 +91,7 @@ export function GameDetailsHeader({ state, navigation, eSports = false }: GameDe
         data={state.routes.map((route) => route.name)}
         extraData={`${state.index}-${chatBadgeVisible}`}
         keyExtractor={(name) => name}
+        getItemLayout={(_data, index) => ({ length: wp(TAB_BUTTON_WIDTH_PERCENT), offset: index * wp(TAB_BUTTON_WIDTH_PERCENT), index })}
         style={styles.strip}
         onScrollToIndexFailed={({ index }) => {
           retry.current = setTimeout(() => centre(index), STRIP_RETRY_MS);
