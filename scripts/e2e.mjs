@@ -2,7 +2,7 @@
 // port, serves it, and runs e2e/*.test.ts with node's test runner.
 import { readdirSync } from 'node:fs';
 
-import { buildWeb, findChromium, run, startDevServer } from './lib.mjs';
+import { buildWeb, checkPortFree, exitIfPortTaken, findChromium, run, scratchBuildDir, startDevServer } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 3199);
@@ -14,9 +14,20 @@ if (!chromium) {
 }
 
 const serverUrl = `ws://localhost:${serverPort}/websocket`;
-if (!process.env.E2E_SKIP_BUILD) await buildWeb({ EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_PUBLIC_E2E: '1' });
-const devServer = await startDevServer(serverPort);
-const web = await serveWeb({ root: 'dist', port: webPort });
+// Its own output folder (and, through its settings, its own bundler cache):
+// an `npm start` running meanwhile keeps serving its own build.
+const outDir = scratchBuildDir(`e2e-${webPort}`);
+try {
+  await checkPortFree(webPort, '127.0.0.1', 'E2E_WEB_PORT');
+  await checkPortFree(serverPort, '127.0.0.1', 'E2E_SERVER_PORT');
+} catch (error) {
+  exitIfPortTaken(error);
+}
+if (!process.env.E2E_SKIP_BUILD) {
+  await buildWeb({ env: { EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_PUBLIC_E2E: '1' }, outDir, output: 'plain' });
+}
+const devServer = await startDevServer(serverPort, { setting: 'E2E_SERVER_PORT' });
+const web = await serveWeb({ root: outDir, port: webPort });
 
 const files = readdirSync(new URL('../e2e', import.meta.url))
   .filter((name) => name.endsWith('.test.ts'))

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -12,8 +13,34 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** A port that something else listens on: the message names the setting to change. */
+export class PortTakenError extends Error {
+  constructor(port, setting) {
+    super(`port ${port} is taken: set ${setting}=<a free port>, e.g. ${setting}=${port + 1}`);
+    this.port = port;
+    this.setting = setting;
+  }
+}
+
+/** Rejects with a PortTakenError when `port` cannot be listened on at `host`. */
+export function checkPortFree(port, host, setting) {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', (error) => fail(error.code === 'EADDRINUSE' ? new PortTakenError(port, setting) : error));
+    probe.listen(port, host, () => probe.close(() => ok()));
+  });
+}
+
+/** Ends the script with one line when `error` is a taken port; rethrows anything else. */
+export function exitIfPortTaken(error) {
+  if (!(error instanceof PortTakenError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
+
 /** Starts the local game server and resolves once it listens. */
-export function startDevServer(port, env = {}) {
+export async function startDevServer(port, { env = {}, setting = 'DEV_SERVER_PORT' } = {}) {
+  await checkPortFree(port, env.DEV_SERVER_HOST ?? process.env.DEV_SERVER_HOST ?? '127.0.0.1', setting);
   return new Promise((ok, fail) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
       cwd: root,
@@ -47,8 +74,36 @@ export function findChromium() {
   return undefined;
 }
 
-export function buildWeb(env) {
-  return run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+/** Where a throwaway web build goes: its own folder, so builds side by side never overwrite each other. */
+export function scratchBuildDir(name) {
+  return join(root, 'node_modules', '.cache', 'ztp-web', name);
+}
+
+/**
+ * Exports the web app into `outDir` with `env` on top of this process's
+ * environment. The bundler cache is chosen by metro.config.js from the
+ * EXPO_PUBLIC_* settings, so nothing of another build's settings comes in.
+ * `output`: 'terminal' shows Expo's progress bar when stdout is a terminal;
+ * 'plain' logs without it; 'captured' prints only when the build fails.
+ */
+export async function buildWeb({ env = {}, outDir, output = 'terminal', maxWorkers }) {
+  const args = ['--require', join(root, 'scripts/expo-quiet.cjs'), join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
+  const childEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', ...env };
+  // Expo draws no progress bar under CI.
+  if (output !== 'terminal') childEnv.CI = '1';
+  if (output !== 'captured') {
+    await run(process.execPath, args, { env: childEnv });
+    return outDir;
+  }
+  const child = spawn(process.execPath, args, { cwd: root, env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] });
+  let log = '';
+  child.stdout.on('data', (chunk) => (log += chunk));
+  child.stderr.on('data', (chunk) => (log += chunk));
+  const code = await new Promise((ok, fail) => {
+    child.on('error', fail);
+    child.on('exit', (exitCode, signal) => ok(exitCode ?? signal));
   });
+  if (code !== 0) throw new Error(`the web build into ${outDir} exited with ${code}:\n${log}`);
+  return outDir;
 }

@@ -1,21 +1,42 @@
 // npm start: the local game server with its sample data, and the app's web
-// build served against it.
-import { buildWeb, startDevServer } from './lib.mjs';
+// build served against it. Both ports are checked before anything starts, so
+// a taken one ends the script at once, naming the setting to change.
+import { buildWeb, checkPortFree, exitIfPortTaken, PortTakenError, scratchBuildDir, startDevServer } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const serverPort = Number(process.env.DEV_SERVER_PORT ?? 3100);
 const webPort = Number(process.env.WEB_PORT ?? 8080);
 const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL ?? `ws://localhost:${serverPort}/websocket`;
+// Its own output folder: a build for the browser tests or `npm run build:web`
+// never replaces the one this serves.
+const outDir = scratchBuildDir(`start-${webPort}`);
 
-const devServer = process.env.EXPO_PUBLIC_SERVER_URL ? undefined : await startDevServer(serverPort);
-if (devServer) console.log(`local game server: ${serverUrl}`);
-await buildWeb({ EXPO_PUBLIC_SERVER_URL: serverUrl });
-await serveWeb({ root: 'dist', port: webPort, host: 'localhost' });
-console.log(`\nThe app is served at http://localhost:${webPort}/ (game server ${serverUrl}). Ctrl-C stops both.`);
-
+let devServer;
 const stop = () => {
   devServer?.kill();
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+try {
+  await checkPortFree(webPort, 'localhost', 'WEB_PORT');
+  if (!process.env.EXPO_PUBLIC_SERVER_URL) devServer = await startDevServer(serverPort);
+} catch (error) {
+  exitIfPortTaken(error);
+}
+if (devServer) console.log(`local game server: ${serverUrl}`);
+console.log(`Bundling the web app for ${serverUrl}…`);
+try {
+  await buildWeb({ env: { EXPO_PUBLIC_SERVER_URL: serverUrl }, outDir });
+} catch (error) {
+  devServer?.kill();
+  console.error(`The web app did not build: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}
+await serveWeb({ root: outDir, port: webPort, host: 'localhost' }).catch((error) => {
+  devServer?.kill();
+  if (error.code === 'EADDRINUSE') exitIfPortTaken(new PortTakenError(webPort, 'WEB_PORT'));
+  throw error;
+});
+console.log(`\nThe app is served at http://localhost:${webPort}/ (game server ${serverUrl}). Ctrl-C stops both.`);

@@ -8,6 +8,7 @@ import { signedIn } from '../session';
 import { BETS, bets as betsArea } from './bets';
 import { changeMatch, LIVE_STATUSES } from './matches';
 import { users as usersArea } from './users';
+import type { ChatMessage, FriendBet } from '../../src/features/match/types';
 
 // The match centre: friends' bets, the match chat, event reactions, the
 // player-of-the-match vote, the match alert switches and the match document
@@ -124,14 +125,22 @@ function followsOf(server: DdpServer, user: string): string[] {
   return Array.isArray(doc?.follows) ? doc.follows.filter((id): id is string => typeof id === 'string') : [];
 }
 
-function summary(server: DdpServer, userId: string): Record<string, unknown> {
+interface Summary {
+  name: string;
+  picture: string;
+  score: number | '?';
+  club?: { _id: string; appear: boolean };
+}
+
+function summary(server: DdpServer, userId: string): Summary {
   const doc = server.db.get('users', userId);
   const profile = isRecord(doc?.profile) ? doc.profile : {};
+  const club = isRecord(profile.club) && typeof profile.club._id === 'string' ? { _id: profile.club._id, appear: true } : undefined;
   return {
     name: typeof profile.name === 'string' ? profile.name : '',
     picture: typeof profile.picture === 'string' ? profile.picture : '',
     score: typeof profile.score === 'number' ? profile.score : '?',
-    club: isRecord(profile.club) ? { _id: profile.club._id, appear: true } : undefined,
+    ...(club ? { club } : {}),
   };
 }
 
@@ -174,6 +183,8 @@ export const match: Area = {
       ...(usersArea.seed?.().users ?? []),
       ...FANS.map(({ _id, name, colour, score }) => ({
         _id,
+        // No address and no password: these fans cannot sign in.
+        emails: [],
         profile: { name, picture: avatarPicture(colour), score, onBoarding: true, lang: 'en-US' },
         createdAt: minutesAgo(60 * 24 * 40),
       })),
@@ -257,7 +268,7 @@ export const match: Area = {
             userScore: about.score,
             userClub: about.club ?? false,
             userRanking: bettor === 'u-fan1' ? 12 : -1,
-            ...(open ? {} : { score: bet.score, joker: bet.joker === true }),
+            ...(open ? {} : { score: bet.score as FriendBet['score'], joker: bet.joker === true }),
           };
         });
     });
@@ -268,7 +279,7 @@ export const match: Area = {
       const doc = requireMatch(server, params.match);
       return server.db
         .find(MESSAGES, (message) => message.match === doc._id)
-        .sort((a, b) => new Date(a.createdAt as Date).getTime() - new Date(b.createdAt as Date).getTime());
+        .sort((a, b) => new Date(a.createdAt as Date).getTime() - new Date(b.createdAt as Date).getTime()) as ChatMessage[];
     });
 
     server.method('messages.matches.send', (ctx, raw) => {
@@ -341,7 +352,7 @@ export const match: Area = {
 
     server.method('match.mvp.votes', (ctx) => {
       const user = signedIn(ctx);
-      return server.db.find(MVP_VOTES, (vote) => vote.user === user).map((vote) => vote.match);
+      return server.db.find(MVP_VOTES, (vote) => vote.user === user).map((vote) => String(vote.match));
     });
 
     // One vote per user and match, only while the match is being played, for a player of its line-up.
@@ -359,7 +370,7 @@ export const match: Area = {
       return true;
     });
 
-    for (const method of ['user.betting', 'user.livestream']) {
+    for (const method of ['user.betting', 'user.livestream'] as const) {
       server.method(method, (ctx) => {
         const user = signedIn(ctx);
         server.db.insert(PARTNER_OPENINGS, { _id: `${method}:${user}:${Date.now()}`, user, kind: method, at: new Date() });

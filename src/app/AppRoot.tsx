@@ -3,15 +3,24 @@ import { Provider } from 'react-redux';
 
 import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
 import { fetchCompetitions } from '../features/feed/feedDomain';
+import { provideServerLink } from '../services/serverLink';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
 import { KitThemeProvider } from '../theme/KitThemeProvider';
+import { appLink } from './link';
 import { RootView } from './RootView';
 import { exposeForBrowserTests } from './testHooks';
 
+/** The one store over the app's server link; the platform services get the same link. */
+function createAppStore(): AppStore {
+  const link = appLink();
+  provideServerLink(link);
+  return configureStore({ link });
+}
+
 /** Creates the one store and starts the three start-up fetches once the tree has mounted. */
 export function AppRoot() {
-  const [store] = useState<AppStore>(configureStore);
+  const [store] = useState<AppStore>(createAppStore);
 
   useEffect(() => {
     exposeForBrowserTests(store);

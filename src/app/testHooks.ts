@@ -9,9 +9,9 @@ import { toastMessage } from '../store/domains/toastDomain';
 
 /**
  * Browser tests build the app with EXPO_PUBLIC_E2E=1 and reach the store
- * through `window.__ztp` to raise what no screen raises yet: sign-outs, an
- * opened short link, the social providers' answers. Other builds expose
- * nothing.
+ * through `window.__ztp` to raise what no screen of the tested roads
+ * raises: sign-outs, an opened short link, the social providers' answers.
+ * Other builds expose nothing.
  */
 export function exposeForBrowserTests(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../store/configureStore';
+import { createTestStore } from '../../test/store';
 import { getStorage } from '../services/cache';
 import {
   openBettingAfterModal,
@@ -10,11 +10,6 @@ import {
 } from '../store/domains/modalDomain';
 import { GenericModalContainer } from './GenericModalContainer';
 
-jest.mock('../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   await getStorage().clear();
@@ -22,7 +17,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function mount() {
-  const store = configureStore();
+  const store = createTestStore().store;
   await render(
     <Provider store={store}>
       <GenericModalContainer />

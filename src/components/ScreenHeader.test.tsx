@@ -8,7 +8,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../services/analytics';
-import { configureStore } from '../store/configureStore';
+import { createTestStore } from '../../test/store';
 import { rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/types';
 import { Text } from './Text';
@@ -21,10 +21,10 @@ const SET_STATE = 'test/SET_STATE';
 type Patch = { [K in keyof RootState]?: Partial<RootState[K]> | Record<string, unknown> };
 
 function stateWith(patch: Patch): RootState {
-  const state = configureStore().getState();
+  const state = createTestStore().store.getState();
   const merged: Record<string, unknown> = { ...state };
-  for (const [key, value] of Object.entries(patch)) merged[key] = { ...(state as Record<string, object>)[key], ...value };
-  return merged as RootState;
+  for (const [key, value] of Object.entries(patch)) merged[key] = { ...(state as unknown as Record<string, object>)[key], ...value };
+  return merged as unknown as RootState;
 }
 
 function storeWith(patch: Patch) {

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { configureStore } from '../store/configureStore';
+import { createTestStore } from '../../test/store';
 import { toastMessage } from '../store/domains/toastDomain';
 import type { RootState } from '../store/types';
 import { Toaster } from './Toaster';
-
-jest.mock('../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 
 // As the root view draws it: only while the message has a text.
 function ToastBar() {
@@ -21,7 +16,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 async function mount() {
-  const store = configureStore();
+  const store = createTestStore().store;
   await render(
     <Provider store={store}>
       <ToastBar />

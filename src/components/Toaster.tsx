@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import type { ToastContentProps, ToastMessage } from '../store/domains/toastDomain';
+import { pressToast, type ToastContentProps, type ToastMessage } from '../store/domains/toastDomain';
+import type { AppDispatch } from '../store/types';
 import { colors, fontFaces } from '../theme';
 import { statusBarInset } from './alerts/statusBarInset';
 import { Icon } from './Icon';
@@ -47,6 +49,7 @@ export interface ToasterProps {
  */
 export function Toaster({ message }: ToasterProps) {
   const { id, duration, content } = message;
+  const dispatch = useDispatch<AppDispatch>();
   const [expiredId, setExpiredId] = useState<number>();
 
   useEffect(() => {
@@ -58,7 +61,13 @@ export function Toaster({ message }: ToasterProps) {
   if (!content || id === expiredId) return null;
   return (
     <View style={[styles.bar, message.styles?.container]} testID="toaster">
-      <ToastContent {...content} />
+      <ToastContent
+        icon={content.icon}
+        text={content.text}
+        textBolder={content.textBolder}
+        bolderFirst={content.bolderFirst}
+        onPress={content.tappable ? () => dispatch(pressToast(id)) : undefined}
+      />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isRecord } from '../lib/isRecord';
 import type { AppThunk, RootState } from '../store/types';
 
 /*
  * What the screen header reads of the notification and award domains. The
- * domains belong to the profile and notification areas; until they are in
- * the store, their documented shapes are read here, defensively.
+ * domains belong to the profile and notification areas; their documented
+ * shapes are read here defensively, so a domain of another shape draws no dot.
  */
 
 interface MatchAward {
@@ -22,7 +23,7 @@ interface FollowNotification {
 const SPONSORED_AWARDS: ReadonlySet<string> = new Set(['betano_award', 'betanobr_award', 'unibet_award']);
 
 function listOf<T>(domain: unknown): readonly T[] {
-  const data = (domain as { data?: unknown } | undefined)?.data;
+  const data = isRecord(domain) ? domain.data : undefined;
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
@@ -32,9 +33,8 @@ function time(value: unknown): number {
   return Number.NaN;
 }
 
-const selectMatchAwards = (state: RootState) => (state as { matchAwardsDomain?: unknown }).matchAwardsDomain;
-const selectFollowNotifications = (state: RootState) =>
-  (state as { followNotificationsDomain?: unknown }).followNotificationsDomain;
+const selectMatchAwards = (state: RootState): unknown => state.matchAwardsDomain;
+const selectFollowNotifications = (state: RootState): unknown => state.followNotificationsDomain;
 
 export const selectUnseenSponsoredAwards = createSelector(selectMatchAwards, (domain) =>
   listOf<MatchAward>(domain).filter(

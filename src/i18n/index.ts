@@ -5,6 +5,7 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/es';
 
+import { isRecord } from '../lib/isRecord';
 import { catalogs, type CatalogTag, type CatalogTree } from './catalogs';
 
 /**
@@ -126,7 +127,7 @@ export function readLocalizedText(
   tag: string = current,
 ): string | undefined {
   if (typeof text === 'string') return text;
-  if (text === null || typeof text !== 'object') return undefined;
+  if (!isRecord(text)) return undefined;
   for (const candidate of [tag, ...fallbacks]) {
     if (!hasOwn(text, candidate)) continue;
     const value: unknown = text[candidate];

@@ -1,10 +1,8 @@
-import { method } from './meteor/contract';
+import { linksMethods } from './links/methods';
+import { pushMethods } from './push/methods';
 
-/** The server methods this area calls. */
+/** The server methods the platform services and the link handling call. */
 export const serviceMethods = {
+  ...pushMethods,
+  ...linksMethods,
 } as const;
-
-type ServiceMethods = typeof serviceMethods;
-declare module './meteor/contract' {
-  interface ServerMethods extends ServiceMethods {}
-}

@@ -27,8 +27,8 @@ import { competitionSeasonsDomain } from '../features/football-data/competitionS
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
-// The root keys in their fixed order. Domains still marked `empty` keep a
-// minimal initial state until their own module lands.
+// The root keys in their fixed order. A key marked `empty` has no module of
+// its own: it holds a minimal initial state and follows no action.
 const combinedReducer = combineReducers({
   leaguesDomain: empty({ leagues: [] as unknown[] }),
   feedDomain,
@@ -90,8 +90,8 @@ const combinedReducer = combineReducers({
   eurototw: empty({}),
 });
 
-// Domains whose own module is not written yet; each moves to its module's
-// `RootState` entry when that module lands.
+// The state of the keys no module owns; a module that takes a key declares
+// its entry itself.
 declare module './types' {
   interface RootState {
     leaguesDomain: { leagues: unknown[] };
@@ -187,11 +187,15 @@ export type { RootState };
 
 const FRESH = { type: '@@ztp/FRESH_STATE' };
 
+function copyKey<K extends keyof RootState>(target: RootState, source: RootState, key: K): void {
+  target[key] = source[key];
+}
+
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   const next = combinedReducer(state, action);
   if (action.type !== SIGN_OUT) return next;
   const fresh = combinedReducer(undefined, FRESH);
-  const reset: Record<string, unknown> = { ...next };
-  for (const key of USER_DATA_KEYS) reset[key] = fresh[key];
-  return reset as unknown as RootState;
+  const reset: RootState = { ...next };
+  for (const key of USER_DATA_KEYS) copyKey(reset, fresh, key);
+  return reset;
 }

@@ -1,9 +1,4 @@
-import { configureStore } from './configureStore';
-
-jest.mock('../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../test/fakeLink');
-  return { Meteor: new Link() };
-});
+import { createTestStore } from '../../test/store';
 
 const ROOT_KEYS = [
   'leaguesDomain', 'feedDomain', 'betDomain', 'inappDomain', 'userDomain', 'errorDomain', 'toastDomain',
@@ -21,7 +16,7 @@ const ROOT_KEYS = [
 
 describe('store', () => {
   it('mounts the 58 root keys in order, each at its initial state', () => {
-    const state = configureStore().getState();
+    const state = createTestStore().store.getState();
     expect(Object.keys(state)).toEqual(ROOT_KEYS);
     expect(state.gamesDomain).toEqual({});
     expect(state.auth).toMatchObject({ isLoading: true, isSignout: false, isLoggingIn: false });
@@ -30,22 +25,39 @@ describe('store', () => {
   });
 
   it('gives every store its own state', () => {
-    const a = configureStore();
-    const b = configureStore();
+    const a = createTestStore().store;
+    const b = createTestStore().store;
     a.dispatch({ type: 'ztp/feed/APP_CONNECTED' });
     expect(a.getState().feedDomain.connected).toBe(true);
     expect(b.getState().feedDomain.connected).toBe(false);
   });
 
-  it('runs functions as asynchronous actions and does not pass them to the reducers', () => {
-    const store = configureStore();
+  it('runs functions as asynchronous actions with the server link, and does not pass them to the reducers', () => {
+    const { store, link } = createTestStore();
     const before = store.getState();
-    const seen: string[] = [];
-    store.dispatch((dispatch, getState) => {
-      seen.push(typeof getState().feedDomain);
+    const seen: unknown[] = [];
+    store.dispatch((dispatch, getState, extra) => {
+      seen.push(typeof getState().feedDomain, extra);
       dispatch({ type: 'ztp/feed/APP_CONNECTED' });
     });
-    expect(seen).toEqual(['object']);
+    expect(seen).toEqual(['object', link]);
     expect(store.getState()).not.toBe(before);
+  });
+
+  it.each([
+    ['a function in an action', { type: 'test/FUNCTION', run: () => undefined }],
+    ['a class instance in an action', { type: 'test/MAP', map: new Map() }],
+  ])('flags %s in development and tests', (_case, action) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createTestStore().store.dispatch(action);
+    expect(error.mock.calls.map(([first]) => first)).toEqual([expect.stringContaining('non-serializable value was detected in an action')]);
+    error.mockRestore();
+  });
+
+  it('lets dates through in actions', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createTestStore().store.dispatch({ type: 'test/DATE', when: new Date(0) });
+    expect(error.mock.calls).toEqual([]);
+    error.mockRestore();
   });
 });

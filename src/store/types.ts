@@ -16,7 +16,7 @@ import type { MeteorClient } from '../services/meteor/meteor';
 export interface RootState {}
 
 /** What thunks get as their third argument: the server link. */
-export type ServerLink = Pick<MeteorClient, 'call' | 'callAsync' | 'status' | 'userId' | 'user' | 'subscribe' | 'logout'>;
+export type ServerLink = Pick<MeteorClient, 'on' | 'call' | 'callAsync' | 'status' | 'userId' | 'user' | 'subscribe' | 'logout'>;
 
 export type AppDispatch = ThunkDispatch<RootState, ServerLink, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, ServerLink, UnknownAction>;

@@ -123,8 +123,3 @@ export function shadeBlendConvert(amount: number, color: string, target?: string
   }
   return `#${hex2(r)}${hex2(g)}${hex2(b)}${alpha === null ? '' : hex2(Math.round(alpha * 255))}`;
 }
-
-/** A plain object from server data or the cache (not null, not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -2,10 +2,25 @@ import { Rubik_300Light } from '@expo-google-fonts/rubik/300Light';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_400Regular_Italic } from '@expo-google-fonts/rubik/400Regular_Italic';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
-import { Rubik_500Medium_Italic } from '@expo-google-fonts/rubik/500Medium_Italic';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { Rubik_700Bold_Italic } from '@expo-google-fonts/rubik/700Bold_Italic';
-import { Rubik_900Black } from '@expo-google-fonts/rubik/900Black';
+
+/**
+ * Font files by face name, for `useFonts` before the first screen. Only the
+ * faces that styles use are here: each one is bundled and fetched on the
+ * first load (about 200 KB apiece). A style that needs another Rubik face
+ * (black, medium or bold italic: all in @expo-google-fonts/rubik) adds it
+ * here and in `fontFaces`. The display face of two titles has no free
+ * source: those titles use Rubik Black.
+ */
+export const fontAssets = Object.freeze({
+  'Rubik-Light': Rubik_300Light,
+  'Rubik-Regular': Rubik_400Regular,
+  'Rubik-Medium': Rubik_500Medium,
+  'Rubik-Bold': Rubik_700Bold,
+  'Rubik-Italic': Rubik_400Regular_Italic,
+} satisfies Record<string, number>);
+
+export type FontFace = keyof typeof fontAssets;
 
 /** The face names that styles put in `fontFamily`. */
 export const fontFaces = Object.freeze({
@@ -13,30 +28,5 @@ export const fontFaces = Object.freeze({
   regular: 'Rubik-Regular',
   medium: 'Rubik-Medium',
   bold: 'Rubik-Bold',
-  black: 'Rubik-Black',
   italic: 'Rubik-Italic',
-  mediumItalic: 'Rubik-MediumItalic',
-  boldItalic: 'Rubik-BoldItalic',
-  family: 'Rubik',
-  display: 'Kungfont-Regular',
-} as const);
-
-export type FontFace = (typeof fontFaces)[keyof typeof fontFaces];
-
-/**
- * Font files by face name, for `useFonts` before the first screen. The
- * display face has no free source; it is drawn with Rubik Black until a
- * free display font is added.
- */
-export const fontAssets: Readonly<Record<FontFace, number>> = Object.freeze({
-  'Rubik-Light': Rubik_300Light,
-  'Rubik-Regular': Rubik_400Regular,
-  'Rubik-Medium': Rubik_500Medium,
-  'Rubik-Bold': Rubik_700Bold,
-  'Rubik-Black': Rubik_900Black,
-  'Rubik-Italic': Rubik_400Regular_Italic,
-  'Rubik-MediumItalic': Rubik_500Medium_Italic,
-  'Rubik-BoldItalic': Rubik_700Bold_Italic,
-  Rubik: Rubik_400Regular,
-  'Kungfont-Regular': Rubik_900Black,
-});
+} as const satisfies Record<string, FontFace>);

@@ -1,22 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 
-import { configureStore } from '../../store/configureStore';
-import { Meteor } from '../../services/meteor';
 import type { FakeLink } from '../../../test/fakeLink';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { logout, updateUserProfile, type AccountProfile } from '../../features/auth/userDomain';
+import { LinkingHOC } from '../wrappers/LinkingHOC';
 import { AuthNavigator } from './AuthNavigator';
 import type { AppRouteParamList } from './routes';
 import { DEFAULT_WEB_PAGE } from './WebViewScreen';
 import { linkOpener } from '../../services/links/linkOpener';
 import { linkNavigation } from '../../services/links/navigation';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 jest.mock('../../services/credentials', () => ({
   readToken: jest.fn(async () => 'stored-token'),
   writeToken: jest.fn(async () => undefined),
@@ -27,13 +22,11 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: { source: { uri: string } }) => <View testID="web-page" accessibilityLabel={props.source.uri} /> };
 });
 
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 beforeEach(() => {
   // React checks for a missing `await act` in a microtask, so those stay real.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
-  link.handlers.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -43,24 +36,25 @@ async function settle(ms = 1000) {
   });
 }
 
+// As in the app: the links wrapper routes app links opened from content.
 async function start() {
-  const store = configureStore();
   const navigation = createNavigationContainerRef<AppRouteParamList>();
-  await render(
-    <Provider store={store}>
+  const made = await renderWithStore(
+    <LinkingHOC>
       <NavigationContainer ref={navigation}>
         <AuthNavigator />
       </NavigationContainer>
-    </Provider>,
+    </LinkingHOC>,
   );
+  link = made.link;
   await settle(0); // the stored token is read
-  return { store, navigation };
+  return { store: made.store, navigation };
 }
 
 async function answerLogin(profile: AccountProfile | null) {
   await act(async () => {
     if (profile === null) link.answer('login', { error: 403 });
-    else link.answer('login', null, { id: 'u1', token: 'fresh-token', userProfile: profile });
+    else link.answer('login', undefined, { id: 'u1', token: 'fresh-token', userProfile: profile });
   });
   await settle();
 }
@@ -114,8 +108,8 @@ describe('the signed-in stacks', () => {
 
   it.each([
     ['LeagueDetails', { league: 'l1' }],
-    ['GameDetails', { match: 'm1', screen: 'CHAT' }],
-    ['MatchSubscriptionOptions', { matchId: 'm1' }],
+    ['ClubDetails', { clubId: 'c1' }],
+    ['MatchChallengeInfo', { sponsor: 's1', matchId: 'm1' }],
     ['WeeklyChallengeInfo', { challengeId: 'c1' }],
   ] as const)('opens %s by name from anywhere', async (route, params) => {
     const { navigation } = await signedIn();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppAlertContainer } from '../../components/alerts/AppAlertContainer';
+import { AppAlertContainer } from '../alerts/AppAlertContainer';
 import { SplashLoading } from '../../components/SplashLoading';
 import { restoreToken } from '../../features/auth/authDomain';
 import { getUserProfile } from '../../features/auth/userSelectors';

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme';
 
-/** Holds a route's place until its screen is written; shows the route name. */
+/** The screen of a route that has none of its own: shows the route name. */
 export function StandInScreen() {
   const { name } = useRoute();
   return (

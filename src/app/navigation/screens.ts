@@ -17,7 +17,7 @@ import { StandInScreen } from './StandInScreen';
 
 /**
  * The screen of each route. A route not listed here shows a stand-in that
- * names it; each feature adds its screens here as they are written.
+ * names it, so every route the navigators declare can be opened.
  */
 // Screens take their own typed navigation props.
 type RouteName = AppRouteName | keyof AuthStackParamList;

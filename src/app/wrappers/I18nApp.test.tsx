@@ -5,17 +5,12 @@ import dayjs from 'dayjs';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Text } from '../../components/Text';
-import { configureStore } from '../../store/configureStore';
+import { createTestStore } from '../../../test/store';
 import { login, updateUserProfile } from '../../features/auth/userDomain';
 import { currentLocale, dateLocale, setLocale, translate } from '../../i18n';
 import { I18nApp } from './I18nApp';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
 const EXIT = 'components.notifications.modal.exitApp.title';
 const deviceLanguages = (...tags: string[]) =>
   (getLocales as jest.Mock).mockReturnValue(tags.map((languageTag) => ({ languageTag })));
@@ -90,7 +85,7 @@ describe('I18nApp', () => {
   });
 
   it('takes a profile language already in the store at mount over the device one', async () => {
-    const store = configureStore();
+    const store = createTestStore().store;
     store.dispatch(login({ _id: 'u1', profile: { lang: 'de-DE' } }));
     deviceLanguages('es-ES');
     await renderWithStore(

@@ -5,10 +5,13 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { getInitialURL } from '../../services/links/launchUrl';
+import { linkOpener } from '../../services/links/linkOpener';
+import { attachLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import { LinkingHOC } from './LinkingHOC';
 
-jest.mock('../../services/links/launchUrl', () => ({ getInitialURL: jest.fn(), addUrlListener: jest.fn(() => () => undefined) }));
+jest.mock('../../services/links/launchUrl', () => ({
+  ...jest.requireActual('../../services/links/launchUrl'), getInitialURL: jest.fn(), addUrlListener: jest.fn(() => () => undefined) }));
 
 const launchUrl = getInitialURL as jest.Mock;
 const deeplink = () => getStorage().load({ key: 'userSettings', id: 'deeplink' });
@@ -75,5 +78,19 @@ describe('LinkingHOC', () => {
     expect(store.getState().userDomain).toMatchObject({ token: 'rst-9', resetPassword: true });
     await act(async () => unmount());
     expect(shortLinkService.listenerCount()).toBe(0);
+  });
+
+  it('routes app links opened from content while mounted: a campaign is reported, a screen opens on the signed-in navigation', async () => {
+    launchUrl.mockResolvedValue(null);
+    const { link, unmount } = await mount();
+    const navigation = { navigate: jest.fn() };
+    await linkOpener('ztp://install/autumn');
+    const detach = attachLinkNavigation(navigation as LinkNavigation);
+    await linkOpener('ztp://league/l1/chat');
+    detach();
+    await act(async () => unmount());
+    await linkOpener('ztp://install/winter');
+    expect(link.sent()).toEqual([['users.addInstallReferral', { referral: 'autumn' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([['LeagueDetails', { league: 'l1', screen: 'CHAT' }]]);
   });
 });

@@ -6,8 +6,9 @@ import { trackEvent, trackScreen } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { getInitialURL } from '../../services/links/launchUrl';
 import { shortLinkService } from '../../services/links/service';
-import { branchListenerIndex } from '../../services/links/shortLinks';
 import type { AppDispatch } from '../../store/types';
+import { branchListenerIndex } from '../links/branchListener';
+import { routeAppLinks } from '../links/deepLinkRouter';
 
 /** A subscriber that joins within this time (the signed-in stack) still gets the opening that started the app. */
 export const LAUNCH_OPENING_HOLD_MS = 30000;
@@ -35,16 +36,25 @@ export async function recordLaunchUrl(): Promise<void> {
   await getStorage().save({ key: USER_SETTINGS, id: DEEPLINK, data: url ?? null });
 }
 
-/** Launch URL and short-link wrapper: renders its child unchanged and uses the store only to dispatch. */
+/**
+ * Launch URL and short-link wrapper: renders its child unchanged and uses the
+ * store only to dispatch. App links opened from content go to the deep-link
+ * router while it is mounted.
+ */
 export function LinkingHOC({ children }: { children: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
+    const detachRouter = dispatch(routeAppLinks());
     shortLinkService.setOpeningHoldTime(LAUNCH_OPENING_HOLD_MS);
     recordLaunchUrl().catch(() => undefined);
-    return shortLinkService.subscribe(({ error, params }) => {
-      if (!error) branchListenerIndex({ params, dispatch });
+    const unsubscribe = shortLinkService.subscribe(({ error, params }) => {
+      if (!error) dispatch(branchListenerIndex(params));
     });
+    return () => {
+      unsubscribe();
+      detachRouter();
+    };
   }, [dispatch]);
 
   return children;

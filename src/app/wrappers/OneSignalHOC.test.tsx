@@ -6,44 +6,38 @@ import { Text } from '../../components/Text';
 import { AppConfig } from '../../config/appConfig';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import { Meteor } from '../../services/meteor';
+import { provideServerLink } from '../../services/serverLink';
 import { IN_FOCUS, pushService, pushState } from '../../services/push';
+import { login } from '../../features/auth/userDomain';
+import { createTestStore } from '../../../test/store';
 import { OneSignalHOC } from './OneSignalHOC';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-// The board flag's action, seen from here: it records how many server calls
-// had gone out when it ran.
-const mockFlagRuns: number[] = [];
-jest.mock('../../features/feed/feedDomain', () => ({
-  ...jest.requireActual('../../features/feed/feedDomain'),
-  hasNotifications: () => () => {
-    const { Meteor: link } = jest.requireMock('../../services/meteor');
-    mockFlagRuns.push(link.calls.length);
-  },
-}));
-
-const server = Meteor as unknown as FakeLink;
+let server: FakeLink;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const tap = (additionalData?: Record<string, unknown>) => ({ notification: { payload: { additionalData } } });
+// With a signed-in profile, the board flag's re-read asks the server whether requests wait.
+const FLAG_READ = 'requests.leagues.any';
+const flagAndSeen = () => server.callNames().filter((name) => name === FLAG_READ || name === 'notifications.seen');
 
 function mount() {
+  const { store } = createTestStore({ link: server });
+  store.dispatch(login({ _id: 'u1', profile: {} }));
   return renderWithStore(
     <OneSignalHOC>
       <Text>app</Text>
     </OneSignalHOC>,
+    { store, link: server },
   );
 }
 
 beforeEach(async () => {
-  server.calls.length = 0;
-  mockFlagRuns.length = 0;
+  // The store's thunks and the push service share the one link, as in the app.
+  server = new FakeLink();
+  provideServerLink(server);
   clearRecordedEvents();
   await getStorage().clear();
 });
+afterEach(() => provideServerLink(undefined));
 
 describe('OneSignalHOC', () => {
   it('starts the push service once, before its child mounts, and renders the child', async () => {
@@ -60,8 +54,7 @@ describe('OneSignalHOC', () => {
   it('re-reads the notification flag before handling an opened notification', async () => {
     const view = await mount();
     await act(() => pushService.emit('opened', tap({ notification: 'push-goal', ga_action: 'goal', ga_label: 'mLive' })));
-    expect(mockFlagRuns).toEqual([0]);
-    expect(server.callNames()).toEqual(['notifications.seen']);
+    expect(flagAndSeen()).toEqual([FLAG_READ, 'notifications.seen']);
     expect(recordedEvents()).toEqual([{ name: 'OneSignal_Open', params: { type: 'goal', label: 'mLive' } }]);
     await view.unmount();
   });
@@ -69,7 +62,7 @@ describe('OneSignalHOC', () => {
   it('handles a notification opened before it mounted (a cold start from a tap)', async () => {
     pushService.emit('opened', tap());
     const view = await mount();
-    expect(mockFlagRuns).toEqual([0]);
+    expect(flagAndSeen()).toEqual([FLAG_READ]);
     expect(recordedEvents()).toEqual([{ name: 'OneSignal_Open', params: {} }]);
     await view.unmount();
   });

@@ -1,16 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
-import * as feedDomain from '../../features/feed/feedDomain';
+import { hasNotifications } from '../../features/feed/feedDomain';
 import { addPushListener, onIds, onOpened, startPush } from '../../services/push';
-import type { AppDispatch, AppThunk } from '../../store/types';
-
-// The notification-board flag is re-read on every opened notification. It is
-// looked up by name so that this wrapper works before the feed domain has it.
-function refreshNotificationFlag(dispatch: AppDispatch): void {
-  const hasNotifications = (feedDomain as unknown as { hasNotifications?: () => AppThunk<unknown> }).hasNotifications;
-  if (typeof hasNotifications === 'function') dispatch(hasNotifications());
-}
+import type { AppDispatch } from '../../store/types';
 
 /**
  * Starts the push service when first built (before any screen mounts) and,
@@ -28,8 +21,9 @@ export function OneSignalHOC({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const opened = addPushListener('opened', (result) => {
+      // The notification board's flag is read again first.
       try {
-        refreshNotificationFlag(dispatch);
+        dispatch(hasNotifications());
       } finally {
         onOpened(result);
       }

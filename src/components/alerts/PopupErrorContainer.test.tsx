@@ -3,22 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../../store/configureStore';
+import { createTestStore } from '../../../test/store';
 import { showPopupError } from '../../store/domains/errorDomain';
 import { MainStack } from '../../app/navigation/MainStack';
 import type { AppRouteParamList } from '../../app/navigation/routes';
-
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 // The dialog sits above the main tabs, inside the main stack.
 async function mount() {
-  const store = configureStore();
+  const store = createTestStore().store;
   const navigation = createNavigationContainerRef<AppRouteParamList>();
   await render(
     <Provider store={store}>

@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { currentLocale } from '../../i18n';
-import { getCustomAlertMessage, userIsDemo } from '../../features/auth/userSelectors';
+import { isRecord } from '../../lib/isRecord';
 import type { AlertBarMessage } from '../../store/domains/errorDomain';
 import type { RootState } from '../../store/types';
-import { isRecord } from '../../theme/commonUtils';
 
 const TYPES: readonly string[] = ['info', 'error', 'success', 'warning'];
 const SERVER_ALERT_FALLBACK_TAG = 'en-US';
@@ -41,12 +40,15 @@ export function serverAlertFromAnswer(answer: unknown, tag = currentLocale()): A
   return toAlertMessage({ ...rest, message: readLocalizedText(translations, tag, SERVER_ALERT_FALLBACK_TAG) });
 }
 
-// The invitations domain may not carry its data yet, so it is read as unknown.
+// Both domains are read as unknown: the bar must not break on a half-loaded one.
 const selectGlobalInvite = (state: RootState): unknown => {
-  const domain: unknown = (state as unknown as Record<string, unknown>).globalInvites;
+  const domain: unknown = state.globalInvites;
   return isRecord(domain) ? domain.globalInvite : undefined;
 };
-const selectLeagues = (state: RootState): unknown => (state.leaguesDomain as { leagues?: unknown }).leagues;
+const selectLeagues = (state: RootState): unknown => {
+  const domain: unknown = state.leaguesDomain;
+  return isRecord(domain) ? domain.leagues : undefined;
+};
 
 /** The league invitation as a bar message, unless the user is already in that league. */
 export const selectInviteAlert = createSelector([selectGlobalInvite, selectLeagues], (invite, leagues) => {
@@ -66,23 +68,19 @@ export const selectInviteAlert = createSelector([selectGlobalInvite, selectLeagu
   return alert;
 });
 
-/** The personal alert of the profile, when it has a text to show. */
-export const selectCustomAlert = createSelector([getCustomAlertMessage], (custom) => {
+/** The personal alert of a profile, when it has a text to show. */
+export function customAlertOf(custom: unknown): AlertBarMessage | undefined {
   const alert = toAlertMessage(custom);
   return alert.message ? alert : undefined;
-});
+}
 
+/** What the bar weighs against its own alert: the store's notice, the personal alert, an invitation, the demo flag. */
 export interface StoreAlerts {
   errorAlert: AlertBarMessage;
   custom?: AlertBarMessage;
   invite?: AlertBarMessage;
   demo: boolean;
 }
-
-export const selectStoreAlerts = createSelector(
-  [(state: RootState) => state.errorDomain.alert, selectCustomAlert, selectInviteAlert, userIsDemo],
-  (errorAlert, custom, invite, demo): StoreAlerts => ({ errorAlert, custom, invite, demo }),
-);
 
 export type ShownAlertSource = 'custom' | 'own' | 'invite' | 'none';
 

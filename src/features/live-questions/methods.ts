@@ -10,6 +10,5 @@ export const liveQuestionsMethods = {
 
 type LiveQuestionsMethods = typeof liveQuestionsMethods;
 declare module '../../services/meteor/contract' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends LiveQuestionsMethods {}
 }

@@ -3,8 +3,6 @@ import type { ChatMessage, FriendBet, MatchDocument, MotmPlayer } from './types'
 
 /** The server methods this area calls. */
 export const matchMethods = {
-  // A cheer adds one: sent again after a drop it would count twice.
-  'match.giveClubSupport': method<{ matchId: string; target: 'home' | 'away' }, unknown>({ resend: false }),
   // The match document, restricted to `info` when given.
   'matches.get': method<{ match: string; info?: string[] }, MatchDocument | null>({ resend: true }),
   'messages.matches.get': method<{ user: string; match: string }, ChatMessage[]>({ resend: true }),
@@ -21,6 +19,5 @@ export const matchMethods = {
 
 type MatchMethods = typeof matchMethods;
 declare module '../../services/meteor/contract' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends MatchMethods {}
 }

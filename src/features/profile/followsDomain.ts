@@ -28,7 +28,6 @@ export const followsMethods = {
 
 type FollowsMethods = typeof followsMethods;
 declare module '../../services/meteor/contract' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ServerMethods extends FollowsMethods {}
 }
 

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FakeLink } from '../../../test/fakeLink';
-import { Meteor } from '../meteor';
+import { FakeLink } from '../../../test/fakeLink';
+import { provideServerLink } from '../serverLink';
 import { CacheFetchError, CacheMiss, DEFAULT_EXPIRES, LocalCache, MATCH_EXPIRES, getStorage } from '.';
 
-jest.mock('../meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 let clock = 1_700_000_000_000;
 const newCache = (maxIdRecords?: number) => new LocalCache(() => clock, { maxIdRecords });
@@ -20,10 +15,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  link.calls.length = 0;
-  link.connected = true;
+  link = new FakeLink();
+  provideServerLink(link);
   clock = 1_700_000_000_000;
 });
+afterEach(() => provideServerLink(undefined));
 
 describe('records', () => {
   it.each([
@@ -79,7 +75,7 @@ describe('records', () => {
     await expect(cache.load({ key: 'leaderboard', id: 'x' })).rejects.toBeInstanceOf(CacheMiss);
   });
 
-  it('remove takes one record away; clear empties the device store and memory', async () => {
+  it("remove takes one record away; clear takes all of the cache's records and leaves other entries", async () => {
     const cache = newCache();
     await cache.save({ key: 'userSettings', id: 'deeplink', data: 'ztp://league/1' });
     await cache.save({ key: 'userSettings', id: 'clickedOffers', data: ['o1'] });
@@ -88,9 +84,21 @@ describe('records', () => {
     await expect(cache.load({ key: 'userSettings', id: 'deeplink' })).rejects.toMatchObject({ reason: 'missing' });
     await expect(cache.load({ key: 'userSettings', id: 'clickedOffers' })).resolves.toEqual(['o1']);
 
+    await cache.save({ key: 'newsList', data: ['n'] });
     await cache.clear();
     await expect(cache.load({ key: 'userSettings', id: 'clickedOffers' })).rejects.toMatchObject({ reason: 'missing' });
-    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+    await expect(cache.load({ key: 'newsList' })).rejects.toMatchObject({ reason: 'missing' });
+    await expect(newCache().load({ key: 'newsList' })).rejects.toMatchObject({ reason: 'missing' });
+    await expect(AsyncStorage.getAllKeys()).resolves.toEqual(['other-entry']);
+  });
+
+  it('keeps a record written while a clear reads the device names', async () => {
+    const cache = newCache();
+    await cache.save({ key: 'newsList', data: ['old'] });
+    const clearing = cache.clear();
+    const writing = cache.save({ key: 'newsList', data: ['new'] });
+    await Promise.all([clearing, writing]);
+    await expect(newCache().load({ key: 'newsList' })).resolves.toEqual(['new']);
   });
 
   it.each([
@@ -181,8 +189,11 @@ describe('the matches fetcher', () => {
     else expect(result).toMatchObject(expected);
   });
 
-  it('fails with the requested id at once when offline, without calling the server', async () => {
-    link.connected = false;
+  it.each([
+    ['the link is down', () => (link.connected = false)],
+    ['no link was handed over', () => provideServerLink(undefined)],
+  ])('fails with the requested id at once when %s, without calling the server', async (_case, offline) => {
+    offline();
     const error = await newCache().load({ key: 'matches', id: 'm9' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CacheFetchError);
     expect(error).toMatchObject({ id: 'm9', reason: 'offline' });
@@ -217,6 +228,7 @@ describe('the matches fetcher', () => {
     await expect(cache.load({ key: 'matches', id: 'm1' })).resolves.toEqual({ _id: 'm1', status: 'NS' });
     expect(link.calls.map((c) => [c.name, c.params])).toEqual([['matches.list.info', [{ matches: 'm1' }]]]);
     link.answer('matches.list.info', undefined, [{ _id: 'm1', status: 'FT' }]);
+    await settle();
     await expect(cache.load({ key: 'matches', id: 'm1' })).resolves.toMatchObject({ status: 'FT' });
   });
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig, type StorageKey } from '../../config/appConfig';
-import { Meteor } from '../meteor';
+import { isRecord } from '../../lib/isRecord';
+import { serverLink } from '../serverLink';
 
 /**
  * The one local cache: JSON records in the device key-value store, addressed
@@ -84,7 +85,7 @@ export type CacheSyncHandler = (request: SyncRequest) => void;
 const { MATCHES, CLUBS } = AppConfig.storage;
 
 function isMatchDoc(value: unknown): value is { _id: string } & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string';
+  return isRecord(value) && typeof value._id === 'string';
 }
 
 function fetchMatch({ address, storage, resolve, reject }: SyncRequest): void {
@@ -93,12 +94,13 @@ function fetchMatch({ address, storage, resolve, reject }: SyncRequest): void {
     reject?.(new CacheMiss(address, 'missing'));
     return;
   }
-  if (!Meteor.status().connected) {
+  const link = serverLink();
+  if (!link?.status().connected) {
     reject?.(new CacheFetchError(address, 'offline'));
     return;
   }
   const clears = storage.clears;
-  Meteor.call('matches.list.info', { matches: id }, (error: unknown, result: unknown) => {
+  void link.callAsync('matches.list.info', { matches: id }).then(({ error, result }) => {
     if (error) {
       reject?.(new CacheFetchError(address, 'server', error));
       return;
@@ -137,8 +139,8 @@ function isIdRecordName(name: string): boolean {
 }
 
 function isStoredRecord(value: unknown): value is StoredRecord {
-  if (typeof value !== 'object' || value === null || !('data' in value)) return false;
-  const { expires } = value as { expires?: unknown };
+  if (!isRecord(value) || !('data' in value)) return false;
+  const { expires } = value;
   return expires === null || (typeof expires === 'number' && Number.isFinite(expires));
 }
 
@@ -252,7 +254,13 @@ export class LocalCache {
     this.changedAt.clear();
     this.memory.clear();
     this.idRecords = Promise.resolve(new Set());
-    await AsyncStorage.clear();
+    // Only the cache's own records: other entries of the device store (the
+    // session, other libraries) are not the cache's to drop.
+    const cleared = this.clearedAt;
+    const names = await AsyncStorage.getAllKeys();
+    // A record written while the names were read is newer than the clear.
+    const own = names.filter((name) => name.startsWith(PREFIX) && (this.changedAt.get(name) ?? 0) <= cleared);
+    if (own.length > 0) await AsyncStorage.multiRemove(own);
   }
 
   private async noteWritten(name: string): Promise<void> {

@@ -1,5 +1,4 @@
 import { AppConfig } from '../../config/appConfig';
-import type { User } from '../../features/auth/userDomain';
 import { currentLocale } from '../../i18n';
 import { getLastState } from '../analytics/context';
 import { getUpdateMetadata } from '../updates';
@@ -72,8 +71,14 @@ export function crashReportsStarted(): boolean {
   return started;
 }
 
+/** What a report learns of the signed-in user: the id and a few listed profile fields. */
+export interface ReportedUser {
+  _id?: string;
+  profile?: { lang?: unknown; [field: string]: unknown };
+}
+
 /** The signed-in user's document (or nothing): id, listed profile fields and the language tag. */
-export function setContext(user?: User | null): void {
+export function setContext(user?: ReportedUser | null): void {
   const profile = user?.profile;
   if (user) {
     safely((reporter) => {

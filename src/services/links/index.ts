@@ -1,13 +1,21 @@
 /**
- * Links into and out of the app: the short-link service port, the deep-link
- * router, the outbound-link opener and the signed-in link handling.
+ * Links into and out of the app: the short-link service port, app URLs, the
+ * outbound-link opener and the link builders. Which screen a link opens and
+ * what an opening does are the app's (src/app/links).
  */
 export * from './types';
 export { createMemoryShortLinkService, NOT_CONFIGURED, type MemoryShortLinkService, type ShortLinkCall } from './memoryService';
 export { shortLinkService } from './service';
-export { APP_SCHEME, DEEP_LINKS, appUrl, deepLinkRouter, matchDeepLink, pathOfUrl, type DeepLinkMatch, type DeepLinkRow } from './deepLinkRouter';
+export { APP_SCHEME, appUrl, pathMatcher, pathOfUrl, type PathMatch } from './appUrls';
 export { linkOpener, isOpenable, partnerEventOf, withTimestamp, type LinkOpener } from './linkOpener';
-export { attachLinkNavigation, linkNavigation, type LinkNavigation } from './navigation';
+export {
+  attachLinkNavigation,
+  linkNavigation,
+  routeAppLink,
+  setAppLinkRouter,
+  type AppLinkRouter,
+  type LinkNavigation,
+} from './navigation';
 export {
   APP_INVITE,
   DEFAULT_CONTENT,
@@ -18,14 +26,9 @@ export {
   SHARE_BET,
   SHARE_POLL,
   appInviteLink,
-  branchListener,
-  branchListenerIndex,
   createBranchObject,
   generateURL,
   leagueInviteLink,
-  setLeagueJoinRefreshes,
-  type BranchListenerArgs,
   type LeagueInviteLink,
 } from './shortLinks';
 export * as shortLinks from './shortLinks';
-export { useAppLinks } from './useAppLinks';

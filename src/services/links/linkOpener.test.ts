@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../analytics';
 import { linkOpener } from './linkOpener';
-import { attachLinkNavigation, type LinkNavigation } from './navigation';
+import { attachLinkNavigation, setAppLinkRouter, type LinkNavigation } from './navigation';
 import { BETCLIC_SHORT_LINKS } from './settings';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -60,18 +60,23 @@ describe('linkOpener', () => {
     expect(await linkOpener.canOpenURL(url)).toBe(false);
   });
 
-  it("routes the app's own links in the app, on the signed-in navigation", async () => {
-    const navigate = jest.fn();
-    await linkOpener('ztp://league/l1/chat');
-    expect(navigate).not.toHaveBeenCalled(); // nothing attached yet: nowhere to go
+  it("hands the app's own links to the app's router, with the signed-in navigation", async () => {
+    const routed: [string | undefined, LinkNavigation | undefined][] = [];
+    const detachRouter = setAppLinkRouter((path, navigation) => routed.push([path, navigation]));
+    const navigation = { navigate: jest.fn() } as LinkNavigation;
 
-    const detach = attachLinkNavigation({ navigate } as LinkNavigation);
     await linkOpener('ztp://league/l1/chat');
+    const detach = attachLinkNavigation(navigation);
+    await linkOpener(' ztp://poll/p1 ');
     expect(await linkOpener.canOpenURL('ztp://main/games')).toBe(true);
     detach();
-    await linkOpener('ztp://poll/p1');
+    detachRouter();
+    await linkOpener('ztp://main/games');
 
-    expect(navigate.mock.calls).toEqual([['LeagueDetails', { league: 'l1', screen: 'CHAT' }]]);
+    expect(routed).toEqual([
+      ['/league/l1/chat', undefined],
+      ['/poll/p1', navigation],
+    ]);
     expect(openURL).not.toHaveBeenCalled();
     expect(canOpenURL).not.toHaveBeenCalled();
   });

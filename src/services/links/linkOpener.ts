@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { trackEventFirebase } from '../analytics';
-import { APP_SCHEME, deepLinkRouter, pathOfUrl } from './deepLinkRouter';
+import { APP_SCHEME, pathOfUrl } from './appUrls';
 import { addUrlListener, getInitialURL } from './launchUrl';
-import { linkNavigation } from './navigation';
+import { routeAppLink } from './navigation';
 import { BETCLIC_SHORT_LINKS } from './settings';
 
 const TIMESTAMP = '[timestamp]';
@@ -45,7 +45,7 @@ async function openURL(url: string, from?: string, btn?: string): Promise<void> 
   const event = partnerEventOf(target);
   if (event) trackEventFirebase(from !== undefined && btn !== undefined ? { name: event, params: { from, btn } } : { name: event });
   if (schemeOf(target) === APP_SCHEME) {
-    deepLinkRouter(pathOfUrl(target), linkNavigation());
+    routeAppLink(pathOfUrl(target));
     return;
   }
   await Linking.openURL(target);

@@ -1,6 +1,9 @@
 /** @jest-environment node */
-import type { WebSocketLike } from './ddpClient';
-import { createMeteor } from './meteor';
+import * as v from 'valibot';
+
+import { CONNECTION_LOST, MALFORMED_ANSWER, TIMEOUT, method, type CallAnswer } from './contract';
+import { CALL_DEADLINE, MAX_FRAME_LENGTH, type WebSocketLike } from './ddpClient';
+import { createMeteor, type MeteorOptions } from './meteor';
 
 /** A socket the test drives by hand, so timers can be faked. */
 class FakeSocket implements WebSocketLike {
@@ -41,6 +44,30 @@ class FakeSocket implements WebSocketLike {
 
 const latest = () => FakeSocket.made[FakeSocket.made.length - 1];
 
+// Methods of these tests, one per rule the link applies.
+const methods = {
+  'test.read': method<{ a: number }, unknown>({ resend: true }),
+  'test.toggle': method<void, unknown>({ resend: false }),
+  'test.quick': method<void, unknown>({ resend: true, deadline: 500 }),
+  'test.counted': method<void, { count: number }>({ resend: true, answer: v.object({ count: v.number() }) }),
+  'test.pair': method<[string, number], unknown>({ resend: true, positional: true }),
+};
+
+function makeLink(options: Partial<Omit<MeteorOptions<typeof methods>, 'methods'>> = {}) {
+  return createMeteor({ url: 'ws://game.test/websocket', WebSocket: FakeSocket, methods, ...options });
+}
+
+/** Connects a link's latest socket and opens the session. */
+function openSession(session = 's1'): FakeSocket {
+  const socket = latest();
+  if (!socket) throw new Error('no socket was made');
+  socket.open();
+  socket.receive({ msg: 'connected', session });
+  return socket;
+}
+
+const methodFrames = (socket: FakeSocket | undefined) => (socket?.sent ?? []).filter((m) => m.msg === 'method');
+
 beforeEach(() => {
   jest.useFakeTimers();
   FakeSocket.made = [];
@@ -48,7 +75,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('retries every 5000 ms by default, whether the connection was lost or never made', () => {
-  const link = createMeteor({ url: 'ws://game.test/websocket', WebSocket: FakeSocket });
+  const link = makeLink();
   link.connect();
   latest()?.open();
   latest()?.receive({ msg: 'connected', session: 's1' });
@@ -68,7 +95,7 @@ it('retries every 5000 ms by default, whether the connection was lost or never m
 });
 
 it('pings a quiet server and gives the connection up when the ping has no answer', () => {
-  const link = createMeteor({ url: 'ws://game.test/websocket', WebSocket: FakeSocket, heartbeatInterval: 1000, heartbeatTimeout: 500 });
+  const link = makeLink({ heartbeatInterval: 1000, heartbeatTimeout: 500 });
   const events: string[] = [];
   link.on('connected', () => events.push('connected'));
   link.on('disconnected', () => events.push(`disconnected, connected: ${link.status().connected}`));
@@ -92,8 +119,8 @@ it.each([
   ['takes the socket but never answers connect', (socket: FakeSocket | undefined) => socket?.open()],
   ['never opens the socket', () => undefined],
 ])('gives up an attempt whose server %s, and tries again', (_case, serverSide) => {
-  const link = createMeteor({ url: 'ws://game.test/websocket', WebSocket: FakeSocket, connectTimeout: 3000, reconnectInterval: 100 });
-  link.call('later', { a: 1 });
+  const link = makeLink({ connectTimeout: 3000, reconnectInterval: 100 });
+  link.call('test.read', { a: 1 });
   link.connect();
   serverSide(latest());
   jest.advanceTimersByTime(2999);
@@ -111,7 +138,7 @@ it.each([
 });
 
 it('raises disconnected once per loss, not at every refused attempt', () => {
-  const link = createMeteor({ url: 'ws://game.test/websocket', WebSocket: FakeSocket, reconnectInterval: 10 });
+  const link = makeLink({ reconnectInterval: 10 });
   const events: string[] = [];
   link.on('connected', () => events.push('connected'));
   link.on('disconnected', () => events.push('disconnected'));
@@ -126,4 +153,138 @@ it('raises disconnected once per loss, not at every refused attempt', () => {
   latest()?.receive({ msg: 'connected', session: 's2' });
   expect(events).toEqual(['disconnected', 'connected']);
   link.close();
+});
+
+describe('calls and their answers', () => {
+  /** Answers the method frame of that name on the socket. */
+  function answer(socket: FakeSocket, name: string, reply: { result?: unknown; error?: unknown }) {
+    const frame = methodFrames(socket).find((m) => m.method === name);
+    socket.receive({ msg: 'result', id: frame?.id, ...reply });
+  }
+
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
+  it.each([
+    ['a declared deadline', 'test.quick' as const, 500],
+    ['the default deadline', 'test.toggle' as const, CALL_DEADLINE],
+  ])('gives up on a call after %s with a timeout, and ignores its late answer', async (_case, name, deadline) => {
+    const link = makeLink({ heartbeatInterval: 0 });
+    link.connect();
+    const socket = openSession();
+    const answers: CallAnswer<unknown>[] = [];
+    void link.callAsync(name).then((a) => answers.push(a));
+    jest.advanceTimersByTime(deadline - 1);
+    await settle();
+    expect(answers).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(answers).toEqual([{ error: expect.objectContaining({ error: TIMEOUT }) }]);
+    answer(socket, name, { result: 'late' });
+    await settle();
+    expect(answers).toHaveLength(1);
+    link.close();
+  });
+
+  it('counts the deadline of a call made while offline from when it was made', async () => {
+    const link = makeLink();
+    const answer = link.callAsync('test.quick');
+    jest.advanceTimersByTime(500);
+    expect(await answer).toEqual({ error: expect.objectContaining({ error: TIMEOUT }) });
+    link.connect();
+    expect(methodFrames(openSession())).toEqual([]);
+    link.close();
+  });
+
+  it('after a drop, sends a read again on the next session but fails a call that must not run twice', async () => {
+    const link = makeLink({ reconnectInterval: 10, heartbeatInterval: 0 });
+    link.connect();
+    const first = openSession();
+    const read = link.callAsync('test.read', { a: 1 });
+    const toggle = link.callAsync('test.toggle');
+    expect(methodFrames(first).map((m) => m.method)).toEqual(['test.read', 'test.toggle']);
+    first.drop();
+    expect(await toggle).toEqual({ error: expect.objectContaining({ error: CONNECTION_LOST }) });
+    jest.advanceTimersByTime(10);
+    const second = openSession('s2');
+    expect(methodFrames(second).map((m) => [m.method, m.params])).toEqual([['test.read', [{ a: 1 }]]]);
+    answer(second, 'test.read', { result: 'again' });
+    expect(await read).toEqual({ result: 'again' });
+    link.close();
+  });
+
+  it.each<[string, { result?: unknown; error?: unknown }, unknown, string[]]>([
+    ['an answer its check accepts', { result: { count: 3 } }, { result: { count: 3 } }, []],
+    ['an answer of another shape, told once', { result: { count: 'three' } }, { error: expect.objectContaining({ error: MALFORMED_ANSWER }) }, ['test.counted']],
+    ['a refusal, passed on as it is', { error: { error: 403, reason: 'No' } }, { error: { error: 403, reason: 'No' } }, []],
+  ])('hands on %s', async (_case, reply, expected, reported) => {
+    const reportMalformed = jest.fn();
+    const link = makeLink({ reportMalformed });
+    link.connect();
+    const socket = openSession();
+    const pending = link.callAsync('test.counted');
+    answer(socket, 'test.counted', reply);
+    expect(await pending).toEqual(expected);
+    expect(reportMalformed.mock.calls.map(([name]) => name)).toEqual(reported);
+    link.close();
+  });
+
+  it('sends a positional method its list as the parameters, and others one object', () => {
+    const link = makeLink();
+    link.call('test.pair', ['a', 1]);
+    link.call('test.read', { a: 2 });
+    link.connect();
+    expect(methodFrames(openSession()).map((m) => m.params)).toEqual([['a', 1], [{ a: 2 }]]);
+    link.close();
+  });
+
+  it('drops an oversized frame unread and carries on', async () => {
+    const reportDropped = jest.fn();
+    const link = makeLink({ reportDropped });
+    link.connect();
+    const socket = openSession();
+    const pending = link.callAsync('test.read', { a: 1 });
+    socket.onmessage?.({ data: 'x'.repeat(MAX_FRAME_LENGTH + 1) });
+    expect(reportDropped).toHaveBeenCalledTimes(1);
+    answer(socket, 'test.read', { result: 'fine' });
+    expect(await pending).toEqual({ result: 'fine' });
+    link.close();
+  });
+});
+
+describe('back in the foreground', () => {
+  it('pings at once when the link has been quiet longer than its heartbeat, and reopens when the ping goes unanswered', () => {
+    const link = makeLink({ heartbeatInterval: 1000, heartbeatTimeout: 500, reconnectInterval: 10 });
+    link.connect();
+    const socket = openSession();
+    // Timers stood still while the app was in the background; the clock did not.
+    jest.setSystemTime(Date.now() + 5000);
+    link.wake();
+    expect(socket.sent.map((m) => m.msg)).toEqual(['connect', 'ping']);
+    jest.advanceTimersByTime(500);
+    expect(link.status().connected).toBe(false);
+    jest.advanceTimersByTime(10);
+    expect(FakeSocket.made).toHaveLength(2);
+    link.close();
+  });
+
+  it('does nothing for a link heard from within its heartbeat', () => {
+    const link = makeLink({ heartbeatInterval: 1000, heartbeatTimeout: 500 });
+    link.connect();
+    const socket = openSession();
+    jest.advanceTimersByTime(400);
+    link.wake();
+    expect(socket.sent.map((m) => m.msg)).toEqual(['connect']);
+    link.close();
+  });
+
+  it('tries at once when it was waiting to reconnect', () => {
+    const link = makeLink({ reconnectInterval: 60000 });
+    link.connect();
+    openSession();
+    latest()?.drop();
+    expect(FakeSocket.made).toHaveLength(1);
+    link.wake();
+    expect(FakeSocket.made).toHaveLength(2);
+    link.close();
+  });
 });

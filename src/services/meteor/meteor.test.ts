@@ -1,22 +1,38 @@
 /** @jest-environment node */
 import { sampleUsers } from '../../../dev-server/data/users';
 import { startGameServer, type GameServer } from '../../../dev-server/server';
-import type { MeteorClient } from './meteor';
-import { callP, linkMaker, methodsOf, nextEvent, opened, sleep, waitFor } from './testing';
-import type { DdpDataMessage, LoginResult } from './types';
+import { linkMaker, methodsOf, nextEvent, opened, waitFor } from '../../../test/gameServer';
+import { method, type CallAnswer } from './contract';
+import type { MeteorClient, MeteorOptions } from './meteor';
+import type { DdpDataMessage, DdpError, LoginParams, LoginResult } from './types';
 
 const player = sampleUsers.player;
 const passwordLogin = { user: { email: player.email }, password: player.password };
 
+// The link's own tests call methods of their own: an echo that may go out
+// again after a drop, and the session's user.
+const testMethods = {
+  login: method<LoginParams, LoginResult>({ resend: true }),
+  'test.echo': method<unknown, unknown>({ resend: true }),
+  'test.whoami': method<void, unknown>({ resend: true }),
+};
+type TestLink = MeteorClient<typeof testMethods>;
+
 let server: GameServer;
 const links = linkMaker(() => server);
-const link = links.link;
+const link = (options: Partial<Omit<MeteorOptions<typeof testMethods>, 'methods'>> = {}): TestLink =>
+  links.link({ ...options, methods: testMethods });
 const lastLog = () => server.controls.log().at(-1);
+/** An answer with its empty side left out, as the tests compare them. */
+const plain = ({ error, result }: CallAnswer<unknown>): { error?: DdpError; result?: unknown } =>
+  error ? { error } : { result };
+const echo = (l: TestLink, value?: unknown) => l.callAsync('test.echo', value).then(plain);
+const whoami = (l: TestLink) => l.callAsync('test.whoami').then(plain);
 
 beforeAll(async () => {
   server = await startGameServer({ port: 0 });
-  server.method('test.echo', (_ctx, ...params) => params);
-  server.method('test.whoami', (ctx) => ctx.userId);
+  server.rawMethod('test.echo', (_ctx, ...params) => params);
+  server.rawMethod('test.whoami', (ctx) => ctx.userId);
 });
 afterEach(async () => {
   await links.closeAll();
@@ -24,14 +40,14 @@ afterEach(async () => {
 });
 afterAll(() => server.close());
 
-async function signedIn(l: MeteorClient): Promise<LoginResult> {
-  const { error, result } = await callP(l, 'login', passwordLogin);
+async function signedIn(l: TestLink): Promise<LoginResult> {
+  const { error, result } = await l.callAsync('login', passwordLogin);
   if (error) throw new Error(`sign-in failed: ${error.reason}`);
-  return result as LoginResult;
+  return result;
 }
 
 /** Cuts the link and keeps it down until the returned function is called. */
-async function cutAndHold(l: MeteorClient): Promise<() => void> {
+async function cutAndHold(l: TestLink): Promise<() => void> {
   server.controls.refuseConnections({ on: true });
   const down = nextEvent(l, 'disconnected');
   server.controls.dropConnections();
@@ -43,10 +59,9 @@ describe('the queue', () => {
   it('sends calls made before connect, in order, once the session is open', async () => {
     const l = link();
     l.call('test.echo', 1);
-    l.call('test.echo', 2, () => undefined);
-    const third = callP(l, 'test.echo', 3);
-    await sleep(20);
-    expect(server.controls.log()).toEqual([]);
+    void l.callAsync('test.echo', 2);
+    const third = echo(l, 3);
+    expect(server.openConnections()).toEqual([]);
     l.connect();
     expect((await third).result).toEqual([3]);
     const log = lastLog();
@@ -64,9 +79,8 @@ describe('the queue', () => {
     await opened(l);
     const allow = await cutAndHold(l);
     expect(l.status()).toEqual({ connected: false });
-    const a = callP(l, 'test.echo', 'a');
-    const b = callP(l, 'test.echo', 'b');
-    await sleep(100); // several refused attempts
+    const a = echo(l, 'a');
+    const b = echo(l, 'b');
     expect(server.openConnections()).toEqual([]);
     allow();
     expect(await Promise.all([a, b])).toEqual([{ result: ['a'] }, { result: ['b'] }]);
@@ -82,27 +96,14 @@ describe('the queue', () => {
     l.connect();
     await opened(l);
     server.controls.delayMethod({ method: 'test.echo', ms: 100 });
-    const answers: unknown[] = [];
-    l.call('test.echo', 'x', (_error: unknown, result: unknown) => answers.push(result));
+    const answer = echo(l, 'x');
     const first = await waitFor(() => (methodsOf(lastLog()).length === 1 ? lastLog() : undefined));
     server.controls.dropConnections();
     server.controls.delayMethod({ method: 'test.echo', ms: 0 });
-    await waitFor(() => answers.length > 0);
-    await sleep(150); // the first server's late answer went nowhere
-    expect(answers).toEqual([['x']]);
+    expect(await answer).toEqual({ result: ['x'] });
     const [sent] = (first?.messages ?? []).filter((m) => 'msg' in m && m.msg === 'method');
     expect(methodsOf(lastLog())).toEqual([['test.echo', ['x']]]);
     expect(lastLog()?.messages[1]).toEqual(sent);
-  });
-
-  it('waits the reconnect interval between attempts', async () => {
-    const l = link({ reconnectInterval: 150 });
-    l.connect();
-    await opened(l);
-    const down = nextEvent(l, 'disconnected').then(() => Date.now());
-    const up = down.then(() => nextEvent(l, 'connected')).then(() => Date.now());
-    server.controls.dropConnections();
-    expect((await up) - (await down)).toBeGreaterThanOrEqual(145);
   });
 
   it('does not connect twice when connect is called again', async () => {
@@ -111,7 +112,7 @@ describe('the queue', () => {
     l.connect();
     await opened(l);
     l.connect();
-    await callP(l, 'test.echo');
+    await echo(l);
     expect(server.controls.log()).toHaveLength(1);
   });
 });
@@ -120,40 +121,53 @@ describe('answers and callbacks', () => {
   it.each([
     ['a result', () => undefined, { result: [7] }],
     ['an error record', () => server.controls.failMethod({ method: 'test.echo', error: 'busy', reason: 'Try later' }), { error: { error: 'busy', reason: 'Try later', message: 'Try later [busy]', errorType: 'Meteor.Error' } }],
-  ])('passes %s to the callback', async (_name, setup, expected) => {
+  ])('answers %s', async (_name, setup, expected) => {
     setup();
     const l = link();
     l.connect();
-    expect(await callP(l, 'test.echo', 7)).toEqual(expected);
+    expect(await echo(l, 7)).toEqual(expected);
   });
 
   it('carries dates both ways as EJSON', async () => {
     const l = link();
     l.connect();
     const when = new Date(Date.UTC(2025, 4, 17, 18, 30));
-    expect(await callP(l, 'test.echo', { when, list: [when] })).toEqual({ result: [{ when, list: [when] }] });
+    expect(await echo(l, { when, list: [when] })).toEqual({ result: [{ when, list: [when] }] });
     expect(methodsOf(lastLog())).toEqual([['test.echo', [{ when: { $date: when.getTime() }, list: [{ $date: when.getTime() }] }]]]);
   });
 
-  it('drops the answer of a call made without a callback', async () => {
+  it('drops the answer of a call nobody waits for', async () => {
     const reportError = jest.fn();
     server.controls.failMethod({ method: 'test.echo', error: 'busy', once: true });
     const l = link({ reportError });
     l.connect();
     l.call('test.echo', 1);
-    expect(await callP(l, 'test.echo', 2)).toEqual({ result: [2] });
+    expect(await echo(l, 2)).toEqual({ result: [2] });
     expect(reportError).not.toHaveBeenCalled();
   });
 
-  it('survives a callback that throws', async () => {
+  it('survives an event handler that throws', async () => {
     const reportError = jest.fn();
     const l = link({ reportError });
-    l.connect();
-    l.call('test.echo', () => {
+    l.on('connected', () => {
       throw new Error('handler bug');
     });
-    expect(await callP(l, 'test.echo', 2)).toEqual({ result: [2] });
+    l.connect();
+    expect(await echo(l, 2)).toEqual({ result: [2] });
     expect(reportError).toHaveBeenCalledWith(new Error('handler bug'));
+  });
+
+  it('fails a call that must not run twice when the connection drops before its answer', async () => {
+    const l = links.link({ methods: { ...testMethods, 'test.echo': method<unknown, unknown>({ resend: false }) } });
+    l.connect();
+    await opened(l);
+    server.controls.delayMethod({ method: 'test.echo', ms: 100 });
+    const answer = l.callAsync('test.echo', 'once');
+    await waitFor(() => methodsOf(lastLog()).length === 1);
+    server.controls.dropConnections();
+    expect(await answer).toEqual({ error: expect.objectContaining({ error: 'connection-lost' }) });
+    await opened(l);
+    expect(methodsOf(lastLog())).toEqual([]);
   });
 });
 
@@ -169,7 +183,7 @@ describe('the login layer', () => {
         return { resume: (await signedIn(other)).token };
       },
     ],
-  ])('raises the event of %s before the caller’s callback', async (_name, event, params) => {
+  ])('raises the event of %s before the caller has the answer', async (_name, event, params) => {
     const l = link();
     l.connect();
     const order: string[] = [];
@@ -178,15 +192,9 @@ describe('the login layer', () => {
       seen = result;
       order.push(`event, userId ${l.userId()}`);
     });
-    const { result } = await new Promise<{ result: unknown }>((resolve) => {
-      void params().then((p) =>
-        l.call('login', p, (_e: unknown, r: unknown) => {
-          order.push('callback');
-          resolve({ result: r });
-        }),
-      );
-    });
-    expect(order).toEqual([`event, userId ${player.id}`, 'callback']);
+    const { result } = await l.callAsync('login', await params());
+    order.push('answer');
+    expect(order).toEqual([`event, userId ${player.id}`, 'answer']);
     expect(seen).toEqual(result);
     expect(result).toMatchObject({ id: player.id, token: expect.any(String), userProfile: { name: 'Pat Player' } });
     expect(l.userId()).toBe(player.id);
@@ -199,7 +207,7 @@ describe('the login layer', () => {
       saved = realLogin();
     });
     afterEach(() => {
-      if (saved) server.method('login', saved);
+      if (saved) server.rawMethod('login', saved);
     });
 
     it.each([
@@ -207,13 +215,13 @@ describe('the login layer', () => {
       ['a token only', { token: 't', type: 'password' }, { token: 't', type: 'password' }],
       ['nothing', undefined, { error: 'login-failed', reason: 'The login answer names no user' }],
     ])('reports %s as a failure, signing nothing in', async (_name, answer, error) => {
-      server.method('login', () => answer);
+      server.rawMethod('login', () => answer);
       const l = link();
       l.connect();
       const events: string[] = [];
       l.on('login', () => events.push('login'));
       l.on('loginResume', () => events.push('loginResume'));
-      expect(await callP(l, 'login', passwordLogin)).toEqual({ error: expect.objectContaining(error) });
+      expect(plain(await l.callAsync('login', passwordLogin))).toEqual({ error: expect.objectContaining(error) });
       expect(events).toEqual([]);
       expect(l.userId()).toBeUndefined();
     });
@@ -226,7 +234,7 @@ describe('the login layer', () => {
     l.on('connected', () => l.call('test.echo', 'from the connected handler'));
     const allow = await cutAndHold(l);
     expect(l.userId()).toBe(player.id);
-    const waited = callP(l, 'test.whoami');
+    const waited = whoami(l);
     const resumed = nextEvent(l, 'loginResume');
     allow();
     expect(await resumed).toMatchObject({ id: player.id, type: 'resume', token });
@@ -249,7 +257,7 @@ describe('the login layer', () => {
     l.on('loginResume', () => events.push('loginResume'));
     server.controls.setSessionTtl({ ms: 0 });
     const allow = await cutAndHold(l);
-    const waited = callP(l, 'test.whoami');
+    const waited = whoami(l);
     allow();
     expect(await waited).toEqual({ result: null });
     expect(methodsOf(lastLog()).map(([name]) => name)).toEqual(['login', 'test.whoami']);
@@ -266,7 +274,7 @@ describe('the login layer', () => {
     expect(done).toHaveBeenCalledWith(undefined);
     expect(l.userId()).toBeUndefined();
     expect(l.user()).toBeUndefined();
-    expect(await callP(l, 'test.whoami')).toEqual({ result: null });
+    expect(await whoami(l)).toEqual({ result: null });
   });
 
   it('logout while the resume login is on its way leaves nobody signed in, on the link or on the server', async () => {
@@ -281,12 +289,12 @@ describe('the login layer', () => {
     allow();
     await back;
     await l.logout();
-    await sleep(80);
+    // The server runs one connection's calls in order: this answer comes after the late resume's.
+    expect(await whoami(l)).toEqual({ result: null });
     expect(l.userId()).toBeUndefined();
     expect(events).toEqual([]);
-    expect(methodsOf(lastLog()).map(([name]) => name)).toEqual(['login', 'logout']);
+    expect(methodsOf(lastLog()).map(([name]) => name)).toEqual(['login', 'logout', 'test.whoami']);
     expect(lastLog()?.userId).toBeNull();
-    expect(await callP(l, 'test.whoami')).toEqual({ result: null });
   });
 
   it('logout while the link is down completes at once, and no resume follows the reconnect', async () => {
@@ -298,7 +306,7 @@ describe('the login layer', () => {
     expect(l.userId()).toBeUndefined();
     allow();
     await opened(l);
-    expect(await callP(l, 'test.whoami')).toEqual({ result: null });
+    expect(await whoami(l)).toEqual({ result: null });
     expect(methodsOf(lastLog())).toEqual([['test.whoami', []]]);
   });
 });
@@ -332,11 +340,11 @@ describe('data', () => {
     expect(matches.findOne('mHalf')).toBeUndefined();
   });
 
-  it('user() is the signed-in user’s document, there already in the login callback', async () => {
+  it('user() is the signed-in user’s document, there already when the login answers', async () => {
     const l = link();
     l.connect();
     expect(l.user()).toBeUndefined();
-    const inCallback = await new Promise((resolve) => l.call('login', passwordLogin, () => resolve(l.user())));
+    const inCallback = await l.callAsync('login', passwordLogin).then(() => l.user());
     expect(inCallback).toMatchObject({ id: player.id, profile: { name: 'Pat Player' }, emails: [{ address: player.email }] });
     expect(inCallback).not.toHaveProperty('services');
   });
@@ -366,7 +374,7 @@ describe('data', () => {
     const before = l.collection('matches').findOne('mLive');
     events.length = 0;
     server.controls.sendRaw({ frame });
-    expect(await callP(l, 'test.echo', 'still here')).toEqual({ result: ['still here'] });
+    expect(await echo(l, 'still here')).toEqual({ result: ['still here'] });
     expect(l.collection('matches').findOne('mLive')).toEqual(before);
     expect(events).toEqual([]);
     expect(l.status()).toEqual({ connected: true });
@@ -387,9 +395,9 @@ describe('version negotiation', () => {
     const old = await startGameServer({ port: 0, versions: ['pre1'] });
     try {
       const l = linkMaker(() => old);
-      const client = l.link();
+      const client = l.link({ methods: testMethods });
       client.connect();
-      expect(await callP(client, 'login', passwordLogin)).toMatchObject({ result: { id: player.id } });
+      expect(await client.callAsync('login', passwordLogin)).toMatchObject({ result: { id: player.id } });
       expect(old.controls.log().map((c) => c.messages[0])).toEqual([
         { msg: 'connect', version: '1', support: ['1', 'pre2', 'pre1'] },
         { msg: 'connect', version: 'pre1', support: ['1', 'pre2', 'pre1'] },

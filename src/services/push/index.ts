@@ -3,7 +3,8 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-c
 import { AppConfig } from '../../config/appConfig';
 import { trackEventFirebase } from '../analytics';
 import { getStorage } from '../cache';
-import { Meteor } from '../meteor';
+import { isRecord } from '../../lib/isRecord';
+import { serverLink } from '../serverLink';
 import { createMemoryPushService, type PushRecord } from './memoryService';
 import {
   IN_FOCUS,
@@ -62,7 +63,7 @@ export function addPushListener<K extends PushEventName>(event: K, handler: (pay
 
 function additionalDataOf(result: PushOpenResult | null | undefined): PushAdditionalData | undefined {
   const data = result?.notification?.payload?.additionalData;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 /** A tapped notification: the server learns it was seen, analytics logs the open, a review may be armed. */
@@ -70,7 +71,7 @@ export function onOpened(result: PushOpenResult | null | undefined): void {
   const data = additionalDataOf(result);
   const params: Record<string, unknown> = data ? { type: data.ga_action, label: data.ga_label } : {};
   if (data?.notification !== undefined && data.notification !== null && data.notification !== '') {
-    Meteor.call('notifications.seen', { notification: data.notification });
+    serverLink()?.call('notifications.seen', { notification: data.notification });
   }
   trackEventFirebase({ name: 'OneSignal Open', params });
   if (typeof params.type === 'string' && /match_bet/i.test(params.type)) {
@@ -93,11 +94,10 @@ export function onIds(device: PushDevice | null | undefined): void {
 }
 
 function firstEmail(): string {
-  const user = Meteor.user() as { emails?: unknown } | undefined;
-  const emails = user?.emails;
+  const emails = serverLink()?.user()?.emails;
   if (!Array.isArray(emails)) return '';
   const first: unknown = emails[0];
-  const address = first !== null && typeof first === 'object' ? (first as { address?: unknown }).address : undefined;
+  const address = isRecord(first) ? first.address : undefined;
   return typeof address === 'string' ? address.trim() : '';
 }
 
@@ -124,10 +124,11 @@ export async function saveIds(): Promise<void> {
   } catch {
     return;
   }
-  const user = Meteor.userId();
-  if (!user) return;
+  const link = serverLink();
+  const user = link?.userId();
+  if (!link || !user) return;
   for (const id of ids) {
-    Meteor.call('users.registerOneSignal', { user, id });
+    link.call('users.registerOneSignal', { user, id });
     await syncEmail(firstEmail()).catch(() => undefined);
   }
 }

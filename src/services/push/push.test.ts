@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/appConfig';
 import { FakeLink } from '../../../test/fakeLink';
 import { clearRecordedEvents, recordedEvents } from '../analytics';
 import { DEFAULT_EXPIRES, getStorage } from '../cache';
-import { Meteor } from '../meteor';
+import { provideServerLink } from '../serverLink';
 import {
   disablePush,
   enablePush,
@@ -22,12 +22,7 @@ import {
   type PushOpenResult,
 } from './index';
 
-jest.mock('../meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const server = Meteor as unknown as FakeLink;
+let server: FakeLink;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 // The payload as the service hands it over; malformed ones included.
 const opened = (additionalData: unknown): PushOpenResult => ({
@@ -48,12 +43,16 @@ async function storedRecords(): Promise<Record<string, unknown>> {
 }
 
 beforeEach(async () => {
-  server.calls.length = 0;
+  server = new FakeLink();
+  provideServerLink(server);
   clearRecordedEvents();
   pushService.reset();
   await getStorage().clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  provideServerLink(undefined);
+});
 
 describe('start', () => {
   it('starts once with the app id, no automatic prompt and system notifications in front', () => {
@@ -83,7 +82,7 @@ describe('start', () => {
 describe('onOpened', () => {
   it('marks the notification seen and logs a match-bet open in any letter case', async () => {
     onOpened(opened({ ga_action: 'MATCH_BET_Reminder', ga_label: 'mSoon', notification: 'push-1' }));
-    expect(server.calls).toEqual([{ name: 'notifications.seen', params: [{ notification: 'push-1' }], callback: undefined }]);
+    expect(server.calls).toEqual([{ name: 'notifications.seen', params: [{ notification: 'push-1' }] }]);
     expect(recordedEvents()).toEqual([
       { name: 'OneSignal_Open', params: { type: 'MATCH_BET_Reminder', label: 'mSoon' } },
       { name: 'match_bet_push', params: { trackLabel: 'mSoon' } },

@@ -3,8 +3,9 @@ import { createHash } from 'node:crypto';
 
 import { sampleUsers } from '../../../dev-server/data/users';
 import { getStorage } from '../cache';
-import { callP, methodsOf, sleep, waitFor } from '../meteor/testing';
-import { appLink, withGameServer } from '../../../test/gameServerLink';
+import type { MeteorClient } from '../meteor/meteor';
+import { provideServerLink } from '../serverLink';
+import { methodsOf, rawCall, waitFor, withGameServer } from '../../../test/gameServer';
 import { getStatus, onIds, onOpened, pushService, pushState, saveIds } from './index';
 
 // expo-crypto's native module has no jest implementation; its web one runs on node's WebCrypto.
@@ -13,33 +14,35 @@ jest.mock('expo-crypto/build/ExpoCrypto', () => ({
   default: jest.requireActual('expo-crypto/build/ExpoCrypto.web').default,
 }));
 
-jest.mock('../meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
-
 const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 const game = withGameServer();
+let link: MeteorClient;
 
-beforeAll(() => game.server().method('test.barrier', () => true));
+beforeAll(() => game.server().rawMethod('test.barrier', () => true));
 beforeEach(async () => {
   pushService.reset();
   await getStorage().clear();
-  await game.connectAppLink();
+  link = await game.connectAppLink();
+  provideServerLink(link);
 });
+afterEach(() => provideServerLink(undefined));
 
 async function signIn(account: { email: string; password: string }): Promise<void> {
-  const { error } = await callP(appLink.current!, 'login', { user: { email: account.email }, password: account.password });
+  const { error } = await link.callAsync('login', { user: { email: account.email }, password: account.password });
   if (error) throw new Error(`sign-in failed: ${error.reason}`);
-  await waitFor(() => appLink.current!.user(), 2000, 'the user document');
+  await waitFor(() => link.user(), 2000, 'the user document');
 }
 
 async function storeDeviceIds(...ids: string[]): Promise<void> {
   for (const userId of ids) onIds({ userId });
-  while ((await getStorage().getIdsForKey('oneSignalId')).length < ids.length) await sleep(5);
+  // The saves run on their own; each look gives them a turn.
+  while ((await getStorage().getIdsForKey('oneSignalId')).length < ids.length) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** The methods this link sent besides sign-in, once the server has handled them (calls run in order). */
 async function sentCalls(): Promise<[string, unknown][]> {
-  await callP(appLink.current!, 'test.barrier');
+  await rawCall(link, 'test.barrier');
   return methodsOf(game.server().controls.log().at(-1)).filter(([name]) => !['login', 'test.barrier'].includes(name));
 }
 
@@ -78,7 +81,7 @@ describe('saveIds', () => {
     await storeDeviceIds('device-a');
     await signIn(sampleUsers.friend);
     game.server().db.update('users', sampleUsers.friend.id, { emails });
-    await waitFor(() => JSON.stringify(appLink.current!.user()?.emails) === JSON.stringify(emails), 2000, 'the changed addresses');
+    await waitFor(() => JSON.stringify(link.user()?.emails) === JSON.stringify(emails), 2000, 'the changed addresses');
     await saveIds();
     expect(await sentCalls()).toEqual([['users.registerOneSignal', [{ user: sampleUsers.friend.id, id: 'device-a' }]]]);
     expect(pushState().hashedEmails).toEqual([]);
@@ -95,7 +98,7 @@ describe('what the push calls do on the server', () => {
   it('keeps the permission state that the push service reports', async () => {
     await signIn(sampleUsers.player);
     const status = await getStatus();
-    const { error } = await callP(appLink.current!, 'onesignal.saveStatus', { platform: 'ios', status });
+    const { error } = await link.callAsync('onesignal.saveStatus', { platform: 'ios', status });
     expect(error).toBeUndefined();
     expect(game.server().db.get('pushStatuses', sampleUsers.player.id)).toMatchObject({ platform: 'ios', status });
   });
@@ -108,13 +111,13 @@ describe('what the push calls do on the server', () => {
     ['onesignal.saveStatus', { platform: 'ios', status: 'on' }, 400],
   ])('refuses %s with %j (%i)', async (method, params, code) => {
     await signIn(sampleUsers.player);
-    const { error } = await callP(appLink.current!, method, params);
+    const { error } = await rawCall(link, method, params);
     expect(error?.error).toBe(code);
     expect(game.server().db.get('pushDevices', 'device-x')).toBeUndefined();
   });
 
   it.each(['users.registerOneSignal', 'notifications.seen', 'onesignal.saveStatus'])('refuses %s before sign-in', async (method) => {
-    const { error } = await callP(appLink.current!, method, { user: 'u-player', id: 'device-x', notification: 'push-goal', platform: 'ios', status: {} });
+    const { error } = await rawCall(link, method, { user: 'u-player', id: 'device-x', notification: 'push-goal', platform: 'ios', status: {} });
     expect(error?.error).toBe(401);
   });
 });

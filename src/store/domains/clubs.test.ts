@@ -2,19 +2,18 @@
 import { FETCH_COMPETITIONS_SUCCESS } from '../../features/football-data/competitionsDomain';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { DEFAULT_EXPIRES, getStorage } from '../../services/cache';
-import { methodsOf } from '../../services/meteor/testing';
-import { withGameServer } from '../../../test/gameServerLink';
-import { configureStore } from '../configureStore';
+import type { MeteorClient } from '../../services/meteor/meteor';
+import { methodsOf, withGameServer } from '../../../test/gameServer';
+import { createTestStore } from '../../../test/store';
 import { clubs, clubsDomain, competitions, fetchClubsIfNeeded, receiveClubs, RECEIVE_CLUBS } from './clubs';
 
-jest.mock('../../services/meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
-
 const game = withGameServer();
+let link: MeteorClient;
 
 beforeEach(async () => {
   await getStorage().clear();
   clearRecordedEvents();
-  await game.connectAppLink();
+  link = await game.connectAppLink();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,7 +21,7 @@ const SAMPLE_IDS = ['club-northbridge', 'club-riverside', 'club-harbor', 'club-o
 
 /** One start of the app: a fresh store runs the fetch. */
 async function start() {
-  const store = configureStore();
+  const { store } = createTestStore({ link });
   await store.dispatch(fetchClubsIfNeeded());
   return store.getState();
 }

@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { getStorage } from '../../services/cache';
-import { Meteor } from '../../services/meteor';
-import { trackEvent } from '../../services/analytics';
 import { byId, FETCH_COMPETITIONS_SUCCESS } from '../../features/football-data/competitionsDomain';
 import type { Competition } from '../../features/feed/feedDomain';
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
+import { trackEvent } from '../../services/analytics';
+import { getStorage } from '../../services/cache';
 import type { AppThunk } from '../types';
 
 export interface Club {
@@ -18,39 +19,33 @@ export interface Club {
 }
 
 export const RECEIVE_CLUBS = 'ztp/clubs/RECEIVE_CLUBS';
+export const receiveClubs = defineAction(RECEIVE_CLUBS, (clubsList: Club[]) => ({ clubsList, clubsMap: byId(clubsList) }));
 
 export interface ClubsDomainState {
   clubsList: Club[];
 }
 
 export function clubsDomain(state: ClubsDomainState = { clubsList: [] }, action: UnknownAction): ClubsDomainState {
-  if (action.type !== RECEIVE_CLUBS) return state;
-  return { clubsList: (action as { clubsList?: Club[] }).clubsList ?? [] };
+  return receiveClubs.match(action) ? { clubsList: action.clubsList } : state;
 }
 
 export function clubs(state: Record<string, Club> = {}, action: UnknownAction): Record<string, Club> {
-  if (action.type !== RECEIVE_CLUBS) return state;
-  return (action as { clubsMap?: Record<string, Club> }).clubsMap ?? {};
+  return receiveClubs.match(action) ? action.clubsMap : state;
 }
 
+const isCompetition = (value: unknown): value is Competition => isRecord(value) && typeof value._id === 'string';
+
+/** Competitions by id, from every competitions list fetched this run; a newer copy replaces an older one. */
 export function competitions(state: Record<string, Competition> = {}, action: UnknownAction): Record<string, Competition> {
-  if (action.type !== FETCH_COMPETITIONS_SUCCESS) return state;
-  return { ...state, ...((action as { mapData?: Record<string, Competition> }).mapData ?? {}) };
+  if (action.type !== FETCH_COMPETITIONS_SUCCESS || !isRecord(action.mapData)) return state;
+  const next = { ...state };
+  for (const [id, competition] of Object.entries(action.mapData)) if (isCompetition(competition)) next[id] = competition;
+  return next;
 }
-
-export const receiveClubs = (clubsList: Club[]): UnknownAction => ({ type: RECEIVE_CLUBS, clubsList, clubsMap: byId(clubsList) });
 
 const { CLUBS, CLUBS_LAST_UPDATE } = AppConfig.storage;
 
-function callServer<T>(method: string): Promise<T> {
-  return new Promise((resolve, reject) => {
-    Meteor.call(method, (error: unknown, result: T) => (error ? reject(error) : resolve(result)));
-  });
-}
-
-function isClub(value: unknown): value is Club {
-  return typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string';
-}
+const isClub = (value: unknown): value is Club => isRecord(value) && typeof value._id === 'string';
 
 /** A time in ms from a number, a Date or a date text; anything else is no time. */
 function asTime(value: unknown): number | undefined {
@@ -63,15 +58,11 @@ function asTime(value: unknown): number | undefined {
 }
 
 export function fetchClubsIfNeeded(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    let serverUpdate: number;
-    try {
-      const config = await callServer<{ clubsLastUpdate?: unknown } | undefined>('cache.config');
-      // No date from the server counts as a change made now.
-      serverUpdate = asTime(config?.clubsLastUpdate) ?? Date.now();
-    } catch {
-      return;
-    }
+  return async (dispatch, _getState, link) => {
+    const config = await link.callAsync('cache.config');
+    if (config.error) return;
+    // No date from the server counts as a change made now.
+    const serverUpdate = asTime(isRecord(config.result) ? config.result.clubsLastUpdate : undefined) ?? Date.now();
     const storage = getStorage();
     const savedAt = await storage.load<number>({ key: CLUBS_LAST_UPDATE }).then(asTime, () => undefined);
     // The cache hands back a stale clubs list as it is, and false when none is stored.
@@ -81,14 +72,9 @@ export function fetchClubsIfNeeded(): AppThunk<Promise<void>> {
       dispatch(receiveClubs(stored.filter(isClub)));
       return;
     }
-    let list: Club[];
-    try {
-      list = await callServer<Club[]>('clubs.list');
-    } catch {
-      return;
-    }
-    if (!Array.isArray(list)) return;
-    list = list.filter(isClub);
+    const answer = await link.callAsync('clubs.list');
+    if (answer.error || !Array.isArray(answer.result)) return;
+    const list = answer.result.filter(isClub);
     trackEvent({ name: 'data_fetch', action: 'clubs_from_server' });
     storage.save({ key: CLUBS_LAST_UPDATE, data: Date.now() }).catch(() => undefined);
     storage.save({ key: CLUBS, data: list }).catch(() => undefined);

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { config } from '../../../dev-server/data/config';
-import { methodsOf, waitFor } from '../../services/meteor/testing';
-import { appLink, withGameServer } from '../../../test/gameServerLink';
-import { configureStore, type AppStore } from '../configureStore';
+import type { MeteorClient } from '../../services/meteor/meteor';
+import { methodsOf, waitFor, withGameServer } from '../../../test/gameServer';
+import { createTestStore, type TestStore } from '../../../test/store';
 import {
   configDomain,
   fetchAdsConfigIfNeeded,
@@ -13,14 +13,13 @@ import {
   isAdmobEnabled,
 } from './configDomain';
 
-jest.mock('../../services/meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
-
 const game = withGameServer();
-let store: AppStore;
+let link: MeteorClient;
+let store: TestStore;
 
 beforeEach(async () => {
-  store = configureStore();
-  await game.connectAppLink();
+  link = await game.connectAppLink();
+  store = createTestStore({ link }).store;
 });
 afterEach(() => {
   // Tests replace some methods; put the area's own back.
@@ -30,7 +29,7 @@ afterEach(() => {
 const calls = () => methodsOf(game.server().controls.log().at(-1));
 /** Waits until the server has answered the calls made so far on this link: a later call goes behind them. */
 async function answered(): Promise<void> {
-  await new Promise((resolve) => appLink.current!.call('cache.config', resolve));
+  await link.callAsync('cache.config');
 }
 
 describe('initial state', () => {

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Meteor } from '../../services/meteor';
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../types';
-import { isRecord } from '../../theme/commonUtils';
 
 /** A banner as the server sends it; "[timestamp]" in the links is filled in when used. */
 export interface CustomBanner {
@@ -38,8 +38,12 @@ export interface ConfigDomainState {
 }
 
 export const GOT_VALUE = 'ztp/config/GOT_VALUE';
+export const gotValue = defineAction(GOT_VALUE, (key: string, val: unknown) => ({ key, val }));
 export const CHECKING_ADS_STATUS = 'ztp/config/CHECKING_ADS_STATUS';
+export const checkingAdsStatus = defineAction(CHECKING_ADS_STATUS);
 export const RECEIVED_ADS_STATUS = 'ztp/config/RECEIVED_ADS_STATUS';
+export const receivedAdsStatus = defineAction(RECEIVED_ADS_STATUS, (admobEnabled: boolean) => ({ admobEnabled }));
+
 
 const emptyBanners = (): BannerSet => ({ LARGE_BANNER: [], SMALL_BANNER: [] });
 
@@ -58,23 +62,11 @@ export const initialConfigState: ConfigDomainState = {
 };
 
 export function configDomain(state: ConfigDomainState = initialConfigState, action: UnknownAction): ConfigDomainState {
-  switch (action.type) {
-    case GOT_VALUE: {
-      const { key, val } = action as unknown as { key: unknown; val: unknown };
-      return typeof key === 'string' ? { ...state, [key]: val } : state;
-    }
-    case CHECKING_ADS_STATUS:
-      return { ...state, checkingAdsStatus: true };
-    case RECEIVED_ADS_STATUS:
-      return { ...state, checkingAdsStatus: false, admobEnabled: (action as { admobEnabled?: unknown }).admobEnabled === true };
-    default:
-      return state;
-  }
+  if (gotValue.match(action)) return typeof action.key === 'string' ? { ...state, [action.key]: action.val } : state;
+  if (checkingAdsStatus.match(action)) return { ...state, checkingAdsStatus: true };
+  if (receivedAdsStatus.match(action)) return { ...state, checkingAdsStatus: false, admobEnabled: action.admobEnabled === true };
+  return state;
 }
-
-export const gotValue = (key: string, val: unknown): UnknownAction => ({ type: GOT_VALUE, key, val });
-export const checkingAdsStatus = (): UnknownAction => ({ type: CHECKING_ADS_STATUS });
-export const receivedAdsStatus = (admobEnabled: boolean): UnknownAction => ({ type: RECEIVED_ADS_STATUS, admobEnabled });
 
 export const isAdmobEnabled = (state: RootState): boolean | undefined => state.configDomain.admobEnabled;
 
@@ -86,29 +78,34 @@ function asBannerSet(answer: unknown): BannerSet | undefined {
   return { LARGE_BANNER: banners(answer.LARGE_BANNER), SMALL_BANNER: banners(answer.SMALL_BANNER) };
 }
 
-function fetchBanners(method: string, params: Record<string, unknown>, key: 'club_banners' | 'partners_banners'): AppThunk {
+/** Keeps a non-empty banner set under `key`; a failed or empty answer keeps the banners we have. */
+function keepBanners(key: 'club_banners' | 'partners_banners', answer: { error?: unknown; result?: unknown }): AppThunk {
   return (dispatch) => {
-    Meteor.call(method, params, (error: unknown, result: unknown) => {
-      // A failed or empty answer keeps the banners we have.
-      const set = error ? undefined : asBannerSet(result);
-      if (set) dispatch(gotValue(key, set));
-    });
+    const set = answer.error ? undefined : asBannerSet(answer.result);
+    if (set) dispatch(gotValue(key, set));
   };
 }
 
-export const fetchClubBanners = (club: string): AppThunk => fetchBanners('config.club.banners', { club }, 'club_banners');
-export const fetchPartnersBanners = (): AppThunk => fetchBanners('config.partners.banners', {}, 'partners_banners');
+export function fetchClubBanners(club: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(keepBanners('club_banners', await link.callAsync('config.club.banners', { club })));
+  };
+}
+
+export function fetchPartnersBanners(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(keepBanners('partners_banners', await link.callAsync('config.partners.banners', {})));
+  };
+}
 
 /** Asks the server once per run whether the ads network may show ads; an error counts as no. */
-export function fetchAdsConfigIfNeeded(): AppThunk {
-  return (dispatch, getState) => {
+export function fetchAdsConfigIfNeeded(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
     const { admobEnabled, checkingAdsStatus: checking } = getState().configDomain;
     if (admobEnabled !== undefined || checking) return;
     dispatch(checkingAdsStatus());
-    Meteor.call('config.adsStatus', (error: unknown, result: unknown) => {
-      const enabled = !error && isRecord(result) && result.admobEnabled === true;
-      dispatch(receivedAdsStatus(enabled));
-    });
+    const { error, result } = await link.callAsync('config.adsStatus');
+    dispatch(receivedAdsStatus(!error && isRecord(result) && result.admobEnabled === true));
   };
 }
 

@@ -1,6 +1,5 @@
-import { configureStore } from '../configureStore';
-import { Meteor } from '../../services/meteor';
-import type { FakeLink } from '../../../test/fakeLink';
+import { FakeLink } from '../../../test/fakeLink';
+import { createTestStore } from '../../../test/store';
 import {
   connected,
   hideConnectionError,
@@ -13,18 +12,14 @@ import {
   unblockCustomAlerts,
 } from './errorDomain';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
+const configureStore = () => createTestStore({ link }).store;
 const LOST = { type: 'error', message: 'Connection lost, attempting to reconnect...', problem: 'connection' };
 const UPDATING = { type: 'info', message: 'Updating matches list...', data: 'feed' };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  link.connected = true;
+  link = new FakeLink();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
-import { Meteor } from '../../services/meteor';
+import { defineAction, isAnyOf } from '../../lib/actions';
 import type { AppThunk } from '../types';
 
 export interface AlertBarMessage {
@@ -26,49 +26,60 @@ export interface ErrorDomainState {
   popupError?: PopupError;
 }
 
-export const SHOW_CONNECTION = 'ztp/error/SHOW_CONNECTION';
-export const CONNECTED = 'ztp/error/CONNECTED';
-export const SHOW_UPDATING_MATCHES = 'ztp/error/SHOW_UPDATING_MATCHES';
-export const HIDE_ERROR = 'ztp/error/HIDE_ERROR';
-export const UNBLOCK_CUSTOM_ALERTS = 'ztp/error/UNBLOCK_CUSTOM_ALERTS';
-export const SHOW_POPUP_ERROR = 'ztp/error/SHOW_POPUP_ERROR';
-export const HIDE_POPUP_ERROR = 'ztp/error/HIDE_POPUP_ERROR';
-
 export const CONNECTED_NOTICE_MS = 1500;
+
+type WithAlert = { alert: AlertBarMessage };
+
+export const SHOW_CONNECTION = 'ztp/error/SHOW_CONNECTION';
+export const showConnectionError = defineAction(
+  SHOW_CONNECTION,
+  (): WithAlert => ({
+    alert: { type: 'error', message: translate('components.notifications.top.error.connection'), problem: 'connection' },
+  }),
+);
+
+export const CONNECTED = 'ztp/error/CONNECTED';
+/** The "Connected" notice; the reducer keeps the alert object as given. */
+export const showConnected = defineAction(CONNECTED, (alert: AlertBarMessage): WithAlert => ({ alert }));
+
+export const SHOW_UPDATING_MATCHES = 'ztp/error/SHOW_UPDATING_MATCHES';
+export const showUpdatingMatches = defineAction(
+  SHOW_UPDATING_MATCHES,
+  (): WithAlert => ({
+    alert: { type: 'info', message: translate('components.notifications.top.info.updatingMatches'), data: 'feed' },
+  }),
+);
+
+export const HIDE_ERROR = 'ztp/error/HIDE_ERROR';
+export const hideError = defineAction(HIDE_ERROR, (): WithAlert => ({ alert: {} }));
+export const UNBLOCK_CUSTOM_ALERTS = 'ztp/error/UNBLOCK_CUSTOM_ALERTS';
+export const unblockCustomAlerts = defineAction(UNBLOCK_CUSTOM_ALERTS);
+
+export const SHOW_POPUP_ERROR = 'ztp/error/SHOW_POPUP_ERROR';
+/** Takes the message and an optional route to open after OK, or both as one record. */
+export const showPopupError = defineAction(SHOW_POPUP_ERROR, (error: string | PopupError, navigateScreen?: string) => {
+  const payload: PopupError = typeof error === 'string' ? { message: error } : { ...error };
+  if (typeof error === 'string' && navigateScreen !== undefined) payload.navigateScreen = navigateScreen;
+  return { payload };
+});
+export const HIDE_POPUP_ERROR = 'ztp/error/HIDE_POPUP_ERROR';
+export const hidePopupError = defineAction(HIDE_POPUP_ERROR);
+
+
+const setsAlert = isAnyOf(showConnectionError, showConnected, showUpdatingMatches, hideError);
 
 const initialState: ErrorDomainState = { alert: {}, customAlertsBlocked: true };
 
 export function errorDomain(state: ErrorDomainState = initialState, action: UnknownAction): ErrorDomainState {
-  switch (action.type) {
-    case SHOW_CONNECTION:
-    case CONNECTED:
-    case SHOW_UPDATING_MATCHES:
-    case HIDE_ERROR:
-      return { ...state, alert: ((action as { alert?: AlertBarMessage }).alert ?? {}) };
-    case UNBLOCK_CUSTOM_ALERTS:
-      return { ...state, customAlertsBlocked: false };
-    case SHOW_POPUP_ERROR:
-      return { ...state, popupError: (action as { payload?: PopupError }).payload };
-    case HIDE_POPUP_ERROR: {
-      const { popupError: _dropped, ...rest } = state;
-      return rest;
-    }
-    default:
-      return state;
+  if (setsAlert(action)) return { ...state, alert: action.alert };
+  if (unblockCustomAlerts.match(action)) return { ...state, customAlertsBlocked: false };
+  if (showPopupError.match(action)) return { ...state, popupError: action.payload };
+  if (hidePopupError.match(action)) {
+    const { popupError: _dropped, ...rest } = state;
+    return rest;
   }
+  return state;
 }
-
-export const showConnectionError = (): UnknownAction => ({
-  type: SHOW_CONNECTION,
-  alert: { type: 'error', message: translate('components.notifications.top.error.connection'), problem: 'connection' },
-});
-
-export const hideError = (): UnknownAction => ({ type: HIDE_ERROR, alert: {} });
-
-export const showUpdatingMatches = (): UnknownAction => ({
-  type: SHOW_UPDATING_MATCHES,
-  alert: { type: 'info', message: translate('components.notifications.top.info.updatingMatches'), data: 'feed' },
-});
 
 /**
  * Clears a connection notice that is not an error. Given the notice it was
@@ -92,30 +103,20 @@ export function connected(): AppThunk {
       message: translate('components.notifications.top.success.connected'),
       problem: 'connection',
     };
-    dispatch({ type: CONNECTED, alert });
-    // The reducer keeps the alert object as given, so identity tells whether
-    // a newer notice replaced this one meanwhile.
+    dispatch(showConnected(alert));
+    // Identity tells whether a newer notice replaced this one meanwhile.
     setTimeout(() => dispatch(hideConnectionError(alert)), CONNECTED_NOTICE_MS);
   };
 }
 
 /** Ends a notice of that `data` (the feed's "updating" notice); a link still down shows its error again. */
 export function hideInfo(data: AlertBarMessage['data']): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, link) => {
     if (getState().errorDomain.alert.data !== data) return;
     dispatch(hideError());
-    if (!Meteor.status().connected) dispatch(showConnectionError());
+    if (!link.status().connected) dispatch(showConnectionError());
   };
 }
-
-/** Takes the message and an optional route to open after OK, or both as one record. */
-export function showPopupError(error: string | PopupError, navigateScreen?: string): UnknownAction {
-  const payload: PopupError = typeof error === 'string' ? { message: error } : { ...error };
-  if (typeof error === 'string' && navigateScreen !== undefined) payload.navigateScreen = navigateScreen;
-  return { type: SHOW_POPUP_ERROR, payload };
-}
-export const hidePopupError = (): UnknownAction => ({ type: HIDE_POPUP_ERROR });
-export const unblockCustomAlerts = (): UnknownAction => ({ type: UNBLOCK_CUSTOM_ALERTS });
 
 declare module '../types' {
   interface RootState {

@@ -1,4 +1,5 @@
-import { configureStore } from '../configureStore';
+import { FakeLink } from '../../../test/fakeLink';
+import { createTestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import {
@@ -12,11 +13,6 @@ import {
   saveSubscribeModalStatus,
   SUBSCRIBE_MODAL_PICTURE,
 } from './modalDomain';
-
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 
 const HIDE_RECORD = { key: 'userSettings', id: 'hideSubscribeModal' } as const;
 
@@ -32,18 +28,18 @@ describe('modalDomain openers', () => {
     ['no connection', openNoConnectionBetModal, 'bettingAfter', 'Ooops!', expect.stringContaining("We couldn't reach ZTP servers"), [{ text: 'ok' }]],
     ['facebook', connectFacebookModal, 'connectFacebook', 'Connect Facebook Account', expect.stringContaining('link your Facebook account'), [{ text: 'Not yet', type: 'left' }, { text: 'Connect Facebook', type: 'right' }]],
   ])('%s opens kind %s with its texts and buttons', (_name, open, modal, title, text, buttons) => {
-    const store = configureStore();
+    const store = createTestStore().store;
     store.dispatch(open());
     expect(store.getState().modalDomain).toMatchObject({ appear: true, modal, title, text, buttons });
   });
 
   it('logs the too-late notice when it opens', () => {
-    configureStore().dispatch(openBettingAfterModal());
+    createTestStore().store.dispatch(openBettingAfterModal());
     expect(recordedEvents()).toEqual([{ name: 'modal', params: { powerbet: 'not_bet_yet' } }]);
   });
 
   it('keeps the picture of a prompt that was replaced without closing; closing clears it', () => {
-    const store = configureStore();
+    const store = createTestStore().store;
     store.dispatch(openSubscribeModal());
     store.dispatch(openNoConnectionBetModal());
     expect(store.getState().modalDomain).toMatchObject({ modal: 'bettingAfter', image: SUBSCRIBE_MODAL_PICTURE });
@@ -55,10 +51,10 @@ describe('modalDomain openers', () => {
     [3, 'You still have 3 games to predict. Are you sure you want to exit?'],
     [0, 'Are you sure you want to exit ZTP?'],
   ])('asks before leaving with %i predictions missing', (missing, text) => {
-    const store = configureStore();
+    const store = createTestStore().store;
     // The count is the feed's stored recount; hand the thunk a state holding one.
     const withCount = () => ({ ...store.getState(), feedDomain: { ...store.getState().feedDomain, missingBets: missing } });
-    openExitAppModal()(store.dispatch, withCount, undefined);
+    openExitAppModal()(store.dispatch, withCount, new FakeLink());
     expect(store.getState().modalDomain).toMatchObject({
       modal: 'exitApp',
       title: 'Leaving Zentipo?',
@@ -71,12 +67,12 @@ describe('modalDomain openers', () => {
 
 describe('the match-alerts prompt choice', () => {
   it('is remembered across starts and survives closeModal', async () => {
-    const first = configureStore();
+    const first = createTestStore().store;
     await first.dispatch(saveSubscribeModalStatus());
     first.dispatch(closeModal());
     expect(first.getState().modalDomain.hideSubscribeModal).toBe(true);
 
-    const next = configureStore();
+    const next = createTestStore().store;
     await next.dispatch(checkSubscribeModalStatus());
     expect(next.getState().modalDomain.hideSubscribeModal).toBe(true);
   });
@@ -86,7 +82,7 @@ describe('the match-alerts prompt choice', () => {
     ['not true', 'yes'],
   ])('stays unset when the stored record is %s', async (_case, value) => {
     if (value !== undefined) await getStorage().save({ ...HIDE_RECORD, data: value });
-    const store = configureStore();
+    const store = createTestStore().store;
     await store.dispatch(checkSubscribeModalStatus());
     expect(store.getState().modalDomain.hideSubscribeModal).toBe(false);
   });

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
 import { translate } from '../../i18n';
+import { defineAction, isAnyOf } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import type { AppThunk } from '../types';
@@ -21,17 +22,6 @@ export interface ModalContent {
   hideSubscribeModal: boolean;
 }
 
-export const OPEN_SUBSCRIBE_MODAL = 'ztp/modal/OPEN_SUBSCRIBE_MODAL';
-export const OPEN_BETTING_AFTER_MODAL = 'ztp/modal/OPEN_BETTING_AFTER_MODAL';
-export const OPEN_NO_CONNECTION_BET_MODAL = 'ztp/modal/OPEN_NO_CONNECTION_BET_MODAL';
-export const OPEN_CONNECT_FACEBOOK_MODAL = 'ztp/modal/OPEN_CONNECT_FACEBOOK_MODAL';
-export const OPEN_EXIT_APP_MODAL = 'ztp/modal/OPEN_EXIT_APP_MODAL';
-export const CLOSE_MODAL = 'ztp/modal/CLOSE_MODAL';
-export const HIDE_SUBSCRIBE_MODAL = 'ztp/modal/HIDE_SUBSCRIBE_MODAL';
-export const LEFT_CLICK_MODAL = 'ztp/modal/LEFT_CLICK_MODAL';
-export const RIGHT_CLICK_MODAL = 'ztp/modal/RIGHT_CLICK_MODAL';
-export const MIDDLE_CLICK_MODAL = 'ztp/modal/MIDDLE_CLICK_MODAL';
-
 export const initialModalState: ModalContent = {
   appear: false,
   title: '',
@@ -41,43 +31,10 @@ export const initialModalState: ModalContent = {
   hideSubscribeModal: false,
 };
 
-const OPEN_TYPES = new Set([
-  OPEN_SUBSCRIBE_MODAL,
-  OPEN_BETTING_AFTER_MODAL,
-  OPEN_NO_CONNECTION_BET_MODAL,
-  OPEN_CONNECT_FACEBOOK_MODAL,
-  OPEN_EXIT_APP_MODAL,
-  CLOSE_MODAL,
-]);
+/** What an opener sets; the fields it leaves out keep their values. */
+type ModalFields = Partial<Pick<ModalContent, 'appear' | 'title' | 'text' | 'buttons' | 'image' | 'modal'>>;
 
 const CONTENT_FIELDS = ['appear', 'title', 'text', 'buttons', 'image', 'modal'] as const;
-
-export function modalDomain(state: ModalContent = initialModalState, action: UnknownAction): ModalContent {
-  if (OPEN_TYPES.has(action.type)) {
-    // Fields an opener leaves out keep their values; CLOSE_MODAL gives them all.
-    const next: ModalContent = { ...state };
-    const given = action as Partial<ModalContent>;
-    for (const field of CONTENT_FIELDS) {
-      if (field in given) (next as unknown as Record<string, unknown>)[field] = given[field];
-    }
-    return next;
-  }
-  if (action.type === HIDE_SUBSCRIBE_MODAL) {
-    const hide = (action as { hide?: boolean }).hide;
-    return { ...state, hideSubscribeModal: hide ?? state.hideSubscribeModal };
-  }
-  return state;
-}
-
-export const closeModal = (): UnknownAction => ({
-  type: CLOSE_MODAL,
-  appear: false,
-  title: '',
-  text: '',
-  buttons: [],
-  modal: '',
-  image: undefined,
-});
 
 const envPicture = process.env.EXPO_PUBLIC_SUBSCRIBE_MODAL_PICTURE;
 /** The picture of the match-alerts prompt (a setting). */
@@ -87,48 +44,106 @@ export const SUBSCRIBE_MODAL_PICTURE =
 const ok = (): ModalButton => ({ text: translate('components.buttons.ok') });
 const notYet = (): ModalButton => ({ text: translate('components.buttons.notYet'), type: 'left' });
 
-export const openSubscribeModal = (): UnknownAction => ({
-  type: OPEN_SUBSCRIBE_MODAL,
-  appear: true,
-  modal: 'matchAlerts',
-  title: translate('components.notifications.modal.matchSubscribe.title'),
-  text: translate('components.notifications.modal.matchSubscribe.text1'),
-  buttons: [
-    { text: translate('components.buttons.ok'), type: 'left' },
-    { text: translate('components.buttons.dontShowAgain'), type: 'right' },
-  ],
-  image: SUBSCRIBE_MODAL_PICTURE,
-});
+export const CLOSE_MODAL = 'ztp/modal/CLOSE_MODAL';
+export const closeModal = defineAction(
+  CLOSE_MODAL,
+  (): ModalFields => ({ appear: false, title: '', text: '', buttons: [], modal: '', image: undefined }),
+);
 
-export function openBettingAfterModal(): UnknownAction {
+export const OPEN_SUBSCRIBE_MODAL = 'ztp/modal/OPEN_SUBSCRIBE_MODAL';
+export const openSubscribeModal = defineAction(
+  OPEN_SUBSCRIBE_MODAL,
+  (): ModalFields => ({
+    appear: true,
+    modal: 'matchAlerts',
+    title: translate('components.notifications.modal.matchSubscribe.title'),
+    text: translate('components.notifications.modal.matchSubscribe.text1'),
+    buttons: [
+      { text: translate('components.buttons.ok'), type: 'left' },
+      { text: translate('components.buttons.dontShowAgain'), type: 'right' },
+    ],
+    image: SUBSCRIBE_MODAL_PICTURE,
+  }),
+);
+
+export const OPEN_BETTING_AFTER_MODAL = 'ztp/modal/OPEN_BETTING_AFTER_MODAL';
+export const openBettingAfterModal = defineAction(OPEN_BETTING_AFTER_MODAL, (): ModalFields => {
   trackEvent({ name: 'modal', action: 'powerbet', data: 'not_bet_yet' });
   return {
-    type: OPEN_BETTING_AFTER_MODAL,
     appear: true,
     modal: 'bettingAfter',
     title: translate('components.notifications.modal.bettingAfter.title'),
     text: translate('components.notifications.modal.bettingAfter.text1'),
     buttons: [ok()],
   };
+});
+
+export const OPEN_NO_CONNECTION_BET_MODAL = 'ztp/modal/OPEN_NO_CONNECTION_BET_MODAL';
+export const openNoConnectionBetModal = defineAction(
+  OPEN_NO_CONNECTION_BET_MODAL,
+  (): ModalFields => ({
+    appear: true,
+    modal: 'bettingAfter',
+    title: translate('components.notifications.modal.betNoConnection.title'),
+    text: translate('components.notifications.modal.betNoConnection.text1'),
+    buttons: [ok()],
+  }),
+);
+
+export const OPEN_CONNECT_FACEBOOK_MODAL = 'ztp/modal/OPEN_CONNECT_FACEBOOK_MODAL';
+export const connectFacebookModal = defineAction(
+  OPEN_CONNECT_FACEBOOK_MODAL,
+  (): ModalFields => ({
+    appear: true,
+    modal: 'connectFacebook',
+    title: translate('components.notifications.modal.connectFacebook.title'),
+    text: translate('components.notifications.modal.connectFacebook.text1'),
+    buttons: [notYet(), { text: translate('components.notifications.modal.connectFacebook.connect'), type: 'right' }],
+  }),
+);
+
+export const OPEN_EXIT_APP_MODAL = 'ztp/modal/OPEN_EXIT_APP_MODAL';
+/** The exit question, naming how many predictions are still missing. */
+export const exitAppModal = defineAction(
+  OPEN_EXIT_APP_MODAL,
+  (games: number): ModalFields => ({
+    appear: true,
+    modal: 'exitApp',
+    title: translate('components.notifications.modal.exitApp.title'),
+    text:
+      games > 0
+        ? translate('components.notifications.modal.exitApp.text.games', { games })
+        : translate('components.notifications.modal.exitApp.text.empty'),
+    buttons: [notYet(), { text: translate('components.buttons.yes'), type: 'right' }],
+  }),
+);
+
+export const HIDE_SUBSCRIBE_MODAL = 'ztp/modal/HIDE_SUBSCRIBE_MODAL';
+export const hideSubscribeModal = defineAction(HIDE_SUBSCRIBE_MODAL, (hide: boolean) => ({ hide }));
+
+export const LEFT_CLICK_MODAL = 'ztp/modal/LEFT_CLICK_MODAL';
+export const leftClick = defineAction(LEFT_CLICK_MODAL);
+export const RIGHT_CLICK_MODAL = 'ztp/modal/RIGHT_CLICK_MODAL';
+export const rightClick = defineAction(RIGHT_CLICK_MODAL);
+export const MIDDLE_CLICK_MODAL = 'ztp/modal/MIDDLE_CLICK_MODAL';
+export const middleClick = defineAction(MIDDLE_CLICK_MODAL);
+
+
+const setsContent = isAnyOf(openSubscribeModal, openBettingAfterModal, openNoConnectionBetModal, connectFacebookModal, exitAppModal, closeModal);
+
+export function modalDomain(state: ModalContent = initialModalState, action: UnknownAction): ModalContent {
+  if (setsContent(action)) {
+    // Fields an opener leaves out keep their values; CLOSE_MODAL gives them all.
+    const given: ModalFields = action;
+    const next: ModalContent = { ...state };
+    for (const field of CONTENT_FIELDS) {
+      if (field in given) Object.assign(next, { [field]: given[field] });
+    }
+    return next;
+  }
+  if (hideSubscribeModal.match(action)) return { ...state, hideSubscribeModal: action.hide ?? state.hideSubscribeModal };
+  return state;
 }
-
-export const openNoConnectionBetModal = (): UnknownAction => ({
-  type: OPEN_NO_CONNECTION_BET_MODAL,
-  appear: true,
-  modal: 'bettingAfter',
-  title: translate('components.notifications.modal.betNoConnection.title'),
-  text: translate('components.notifications.modal.betNoConnection.text1'),
-  buttons: [ok()],
-});
-
-export const connectFacebookModal = (): UnknownAction => ({
-  type: OPEN_CONNECT_FACEBOOK_MODAL,
-  appear: true,
-  modal: 'connectFacebook',
-  title: translate('components.notifications.modal.connectFacebook.title'),
-  text: translate('components.notifications.modal.connectFacebook.text1'),
-  buttons: [notYet(), { text: translate('components.notifications.modal.connectFacebook.connect'), type: 'right' }],
-});
 
 /**
  * The Android back button's exit question, naming how many predictions are
@@ -138,24 +153,9 @@ export const connectFacebookModal = (): UnknownAction => ({
 export function openExitAppModal(): AppThunk {
   return (dispatch, getState) => {
     trackEvent({ name: 'modal', action: 'exit_app', data: 'show' });
-    const games = getState().feedDomain.missingBets;
-    dispatch({
-      type: OPEN_EXIT_APP_MODAL,
-      appear: true,
-      modal: 'exitApp',
-      title: translate('components.notifications.modal.exitApp.title'),
-      text:
-        games > 0
-          ? translate('components.notifications.modal.exitApp.text.games', { games })
-          : translate('components.notifications.modal.exitApp.text.empty'),
-      buttons: [notYet(), { text: translate('components.buttons.yes'), type: 'right' }],
-    });
+    dispatch(exitAppModal(getState().feedDomain.missingBets));
   };
 }
-
-export const leftClick = (): UnknownAction => ({ type: LEFT_CLICK_MODAL });
-export const rightClick = (): UnknownAction => ({ type: RIGHT_CLICK_MODAL });
-export const middleClick = (): UnknownAction => ({ type: MIDDLE_CLICK_MODAL });
 
 const { USER_SETTINGS, HIDE_SUBSCRIBE_MODAL: HIDE_SUBSCRIBE_ID } = AppConfig.storage;
 
@@ -165,7 +165,7 @@ export function saveSubscribeModalStatus(): AppThunk<Promise<void>> {
     await getStorage()
       .save({ key: USER_SETTINGS, id: HIDE_SUBSCRIBE_ID, data: true, expires: null })
       .catch(() => undefined);
-    dispatch({ type: HIDE_SUBSCRIBE_MODAL, hide: true });
+    dispatch(hideSubscribeModal(true));
   };
 }
 
@@ -178,7 +178,7 @@ export function checkSubscribeModalStatus(): AppThunk<Promise<void>> {
     } catch {
       return; // missing, stale or unreadable: the prompt may show
     }
-    if (hidden === true) dispatch({ type: HIDE_SUBSCRIBE_MODAL, hide: true });
+    if (hidden === true) dispatch(hideSubscribeModal(true));
   };
 }
 

@@ -1,11 +1,6 @@
-import { configureStore } from '../configureStore';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
-import { toastMessage, type ToastData, type ToastKind } from './toastDomain';
-
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
+import { pressToast, toastMessage, type ToastData, type ToastKind } from './toastDomain';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,12 +9,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function raise(kind: ToastKind, data?: ToastData) {
-  const store = configureStore();
+  const store = createTestStore().store;
   store.dispatch(toastMessage(kind, data));
   return store;
 }
 
-const message = (store: ReturnType<typeof configureStore>) => store.getState().toastDomain.message;
+const message = (store: TestStore) => store.getState().toastDomain.message;
 
 describe('toast kinds', () => {
   it.each<[ToastKind, ToastData | undefined, string, number, boolean]>([
@@ -79,14 +74,35 @@ describe('toast taps', () => {
     const nav = navigation();
     const store = raise(kind, data(nav));
     clearRecordedEvents();
-    message(store).content?.onPress?.();
+    store.dispatch(pressToast(message(store).id));
     expect(nav.navigate.mock.calls).toEqual(navigated ? [navigated] : []);
     expect(recordedEvents()).toEqual([{ name: 'toast', params }]);
   });
 
   it('makes a league_join toast without a league untappable', () => {
-    const store = raise('league_join', { navigation: navigation() });
+    const nav = navigation();
+    const store = raise('league_join', { navigation: nav });
     expect(message(store).text).toBe('YOU JUST JOINED A NEW LEAGUE');
-    expect(message(store).content?.onPress).toBeUndefined();
+    expect(message(store).content?.tappable).toBeUndefined();
+    clearRecordedEvents();
+    store.dispatch(pressToast(message(store).id));
+    expect([nav.navigate.mock.calls, recordedEvents()]).toEqual([[], []]);
+  });
+
+  it('taps only the toast on show: an earlier one, replaced or removed, does nothing', () => {
+    const nav = navigation();
+    const store = raise('league_join', { navigation: nav, league: 'l1' });
+    const first = message(store).id;
+    store.dispatch(toastMessage('league_create', { navigation: nav, league: 'l2' }));
+    store.dispatch(pressToast(first));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(11000);
+    store.dispatch(pressToast(first === undefined ? undefined : first + 1));
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the store plain: the tap and the navigation stay out of the state', () => {
+    const store = raise('league_join', { navigation: navigation(), league: 'l1' });
+    expect(JSON.parse(JSON.stringify(message(store)))).toEqual(message(store));
   });
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
+import { defineAction } from '../../lib/actions';
 import { trackEvent, trackScreen } from '../../services/analytics';
 import { toastStyle } from '../../theme';
 import type { AppThunk } from '../types';
@@ -30,12 +31,18 @@ export interface ToastData {
   userName?: string;
 }
 
-/** What the toast bar draws: the props of `ToastContent`. */
-export interface ToastContentProps {
+/** What the toast bar draws, as the store keeps it (plain data). */
+export interface ToastContentData {
   icon?: string;
   text: string;
   textBolder?: string;
   bolderFirst?: boolean;
+  /** A tap does something (see `pressToast`); false: the toast ignores taps. */
+  tappable?: boolean;
+}
+
+/** The props of `ToastContent`: the content and what a tap does. */
+export interface ToastContentProps extends Omit<ToastContentData, 'tappable'> {
   onPress?: () => void;
 }
 
@@ -45,7 +52,7 @@ export interface ToastMessage {
   kind: ToastKind;
   /** The whole visible text, in reading order. */
   text: string;
-  content: ToastContentProps;
+  content: ToastContentData;
   styles: typeof toastStyle;
   duration: number;
   height: number;
@@ -54,9 +61,6 @@ export interface ToastMessage {
 export interface ToastDomainState {
   message: Partial<ToastMessage>;
 }
-
-export const ADD_TOAST = 'ztp/toast/ADD_TOAST';
-export const REMOVE_TOAST = 'ztp/toast/REMOVE_TOAST';
 
 export const TOAST_DURATION_MS = 5000;
 /** The store keeps a toast this long after the bar has hidden it. */
@@ -183,45 +187,52 @@ const KINDS: Record<ToastKind, KindRow> = {
 export const TOAST_KINDS = Object.keys(KINDS) as ToastKind[];
 
 /** The visible text: both parts in the kind's order with one space between. */
-export function toastText({ text, textBolder, bolderFirst = true }: ToastContentProps): string {
+export function toastText({ text, textBolder, bolderFirst = true }: ToastContentData): string {
   const bold = textBolder ?? '';
   return bolderFirst ? `${bold} ${text}` : `${text} ${bold}`;
 }
 
-function buildContent(row: KindRow, data: ToastData): ToastContentProps {
-  const content: ToastContentProps = { text: row.plain(data), textBolder: row.bold(data), bolderFirst: row.bolderFirst };
+/**
+ * The tap of the toast on show. It stays out of the store: it closes over
+ * the raising screen's navigation, which is no data.
+ */
+let shownTap: { id: number; press: () => void } | undefined;
+
+function buildContent(row: KindRow, data: ToastData): { content: ToastContentData; press?: () => void } {
+  const content: ToastContentData = { text: row.plain(data), textBolder: row.bold(data), bolderFirst: row.bolderFirst };
   if (row.icon) content.icon = row.icon;
   const target = row.tap?.(data);
-  if (target !== false) {
-    content.onPress = () => {
+  if (target === false) return { content };
+  content.tappable = true;
+  return {
+    content,
+    press: () => {
       trackEvent({ name: 'toast', action: row.action, data: row.noLabel ? undefined : 'click' });
       target?.();
-    };
-  }
-  return content;
+    },
+  };
 }
+
+export const ADD_TOAST = 'ztp/toast/ADD_TOAST';
+export const addToast = defineAction(ADD_TOAST, (message: ToastMessage) => ({ message }));
+export const REMOVE_TOAST = 'ztp/toast/REMOVE_TOAST';
+/** A removal names its toast; one without an id clears whatever is shown. */
+export const removeToast = defineAction(REMOVE_TOAST, (id?: number) => ({ id }));
+
 
 const initialState: ToastDomainState = { message: {} };
 
 export function toastDomain(state: ToastDomainState = initialState, action: UnknownAction): ToastDomainState {
-  switch (action.type) {
-    case ADD_TOAST:
-      return { message: (action as { message?: ToastMessage }).message ?? {} };
-    case REMOVE_TOAST: {
-      // A removal names its toast: the timer of an earlier toast must not cut
-      // a later one short. A removal without an id clears whatever is shown.
-      const { id } = action as { id?: number };
-      if (id !== undefined && state.message.id !== id) return state;
-      return initialState;
-    }
-    default:
-      return state;
+  if (addToast.match(action)) return { message: action.message ?? {} };
+  if (removeToast.match(action)) {
+    // The timer of an earlier toast must not cut a later one short.
+    if (action.id !== undefined && state.message.id !== action.id) return state;
+    return initialState;
   }
+  return state;
 }
 
 let lastToastId = 0;
-
-export const removeToast = (id?: number): UnknownAction => ({ type: REMOVE_TOAST, id });
 
 /** Raises the toast of a kind; it leaves the store one second after its duration. */
 export function toastMessage(kind: ToastKind, data: ToastData = {}): AppThunk {
@@ -231,8 +242,12 @@ export function toastMessage(kind: ToastKind, data: ToastData = {}): AppThunk {
     if (!row) return;
     lastToastId += 1;
     const id = lastToastId;
-    const content = buildContent(row, data);
-    setTimeout(() => dispatch(removeToast(id)), row.duration + TOAST_REMOVAL_DELAY_MS);
+    const { content, press } = buildContent(row, data);
+    shownTap = press ? { id, press } : undefined;
+    setTimeout(() => {
+      if (shownTap?.id === id) shownTap = undefined;
+      dispatch(removeToast(id));
+    }, row.duration + TOAST_REMOVAL_DELAY_MS);
     const message: ToastMessage = {
       id,
       kind,
@@ -242,7 +257,14 @@ export function toastMessage(kind: ToastKind, data: ToastData = {}): AppThunk {
       duration: row.duration,
       height: TOAST_HEIGHT,
     };
-    dispatch({ type: ADD_TOAST, message });
+    dispatch(addToast(message));
+  };
+}
+
+/** A tap on the toast `id`: its kind's event and target, while it is the one raised last. */
+export function pressToast(id: number | undefined): AppThunk {
+  return () => {
+    if (id !== undefined && shownTap?.id === id) shownTap.press();
   };
 }
 

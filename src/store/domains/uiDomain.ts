@@ -1,5 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
+
 /** Small interface flags shared by the feed's components. */
 export interface UiDomainState {
   isLoadingMatches: boolean;
@@ -11,8 +14,12 @@ export interface UiDomainState {
 }
 
 export const SHOW_FB_NATIVE_AD = 'ztp/ui/SHOW_FB_NATIVE_AD';
+export const showFbNativeAd = defineAction(SHOW_FB_NATIVE_AD);
 export const HIDE_FB_NATIVE_AD = 'ztp/ui/HIDE_FB_NATIVE_AD';
+export const hideFbNativeAd = defineAction(HIDE_FB_NATIVE_AD);
 export const TOGGLE_CARD_DETAILS = 'ztp/ui/TOGGLE_CARD_DETAILS';
+export const toggleCardDetails = defineAction(TOGGLE_CARD_DETAILS, (matchId: string) => ({ matchId }));
+
 
 // Action types of other domains that this one follows.
 const REQUEST_GAMES = 'ztp/games/REQUEST_GAMES';
@@ -30,27 +37,25 @@ export const initialUiState: UiDomainState = {
 };
 
 function matchIdOf(value: unknown): string | undefined {
-  const id = (value as { matchId?: unknown } | null | undefined)?.matchId;
+  const id = isRecord(value) ? value.matchId : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 export function uiDomain(state: UiDomainState = initialUiState, action: UnknownAction): UiDomainState {
+  if (showFbNativeAd.match(action)) return { ...state, showFBNativeAd: true };
+  if (hideFbNativeAd.match(action)) return { ...state, showFBNativeAd: false };
+  if (toggleCardDetails.match(action)) {
+    const matchId = matchIdOf(action);
+    if (!matchId) return state;
+    return { ...state, cardDetails: { ...state.cardDetails, [matchId]: !state.cardDetails[matchId] } };
+  }
   switch (action.type) {
     case REQUEST_GAMES:
       return state.isLoadingMatches ? state : { ...state, isLoadingMatches: true };
     case RECEIVED_GAMES:
       return state.isLoadingMatches ? { ...state, isLoadingMatches: false } : state;
-    case SHOW_FB_NATIVE_AD:
-      return { ...state, showFBNativeAd: true };
-    case HIDE_FB_NATIVE_AD:
-      return { ...state, showFBNativeAd: false };
-    case TOGGLE_CARD_DETAILS: {
-      const matchId = matchIdOf(action);
-      if (!matchId) return state;
-      return { ...state, cardDetails: { ...state.cardDetails, [matchId]: !state.cardDetails[matchId] } };
-    }
     case SEED_BET: {
-      const matchId = matchIdOf((action as { payload?: unknown }).payload);
+      const matchId = matchIdOf(action.payload);
       if (!matchId || state.cardDetails[matchId] === true) return state;
       return { ...state, cardDetails: { ...state.cardDetails, [matchId]: true } };
     }
@@ -62,10 +67,6 @@ export function uiDomain(state: UiDomainState = initialUiState, action: UnknownA
       return state;
   }
 }
-
-export const showFbNativeAd = (): UnknownAction => ({ type: SHOW_FB_NATIVE_AD });
-export const hideFbNativeAd = (): UnknownAction => ({ type: HIDE_FB_NATIVE_AD });
-export const toggleCardDetails = (matchId: string): UnknownAction => ({ type: TOGGLE_CARD_DETAILS, matchId });
 
 declare module '../types' {
   interface RootState {

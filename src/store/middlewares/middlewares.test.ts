@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { configureStore } from '../configureStore';
-import { Meteor } from '../../services/meteor';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { disablePush, pushState } from '../../services/push';
 import { facebook } from '../../services/facebook';
@@ -11,20 +10,19 @@ import { competitionTags } from './pushTagsMiddleware';
 import { MAX_EMPTY_REFRESHES, REQUEST_LEAGUES } from './userDataRefreshMiddleware';
 import { LOGIN, LOGIN_SUCCESS } from '../../features/auth/userDomain';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const server = Meteor as unknown as FakeLink;
+let server: FakeLink;
+const configureStore = () => createTestStore({ link: server }).store;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  server.calls.length = 0;
+  // Timers a middleware starts (recounts) stay inside the test that started them.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  server = new FakeLink();
   clearRecordedEvents();
 });
+afterEach(() => jest.useRealTimers());
 
-function openModal(store: ReturnType<typeof configureStore>, modal: string) {
+function openModal(store: TestStore, modal: string) {
   store.dispatch({ type: 'ztp/modal/OPEN_EXIT_APP_MODAL', appear: true, title: 't', text: 'x', modal, buttons: [] });
 }
 
@@ -42,7 +40,7 @@ describe('push tags', () => {
     await flush();
     const report = server.calls.find((c) => c.name === 'onesignal.saveStatus');
     expect(report?.params[0]).toMatchObject({ platform: Platform.OS, status: expect.any(Object) });
-    expect(report?.callback).toBeUndefined();
+    expect(report?.resolve).toBeUndefined(); // sent, no answer awaited
   });
 
   it.each([
@@ -123,10 +121,12 @@ describe('modal clicks', () => {
       expect(server.calls[0]?.name).toBe('users.connectFacebook');
       expect(server.calls[0]?.params[0]).toMatchObject({ facebook: { accessToken: 'fb-token' } });
       server.answer('users.connectFacebook', { error: 500 });
+      await flush();
       expect(store.getState().modalDomain.appear).toBe(true);
       store.dispatch({ type: 'ztp/modal/RIGHT_CLICK_MODAL' });
       await flush();
       server.answer('users.connectFacebook', undefined, true);
+      await flush();
       expect(store.getState().modalDomain.appear).toBe(false);
       expect(recordedEvents()).toEqual([{ name: 'connectFacebook', params: { modal_link: 'firebase_undefined' } }]);
     });
@@ -171,18 +171,19 @@ describe('user data refresh', () => {
     expect(server.callNames()).toEqual(['users.getData']);
   });
 
-  it('stops asking after a few empty answers in a row, and starts again after a real document', () => {
+  it('stops asking after a few empty answers in a row, and starts again after a real document', async () => {
     const store = configureStore();
     store.dispatch({ type: LOGIN_SUCCESS });
     for (let i = 0; i < 10; i += 1) {
-      const pending = server.calls.filter((c) => c.callback).length;
-      if (pending === 0) break;
+      if (server.pending('users.getData').length === 0) break;
       server.answer('users.getData', undefined, null);
+      await flush();
     }
     expect(server.callNames()).toHaveLength(MAX_EMPTY_REFRESHES);
     server.calls.length = 0;
     store.dispatch({ type: REQUEST_LEAGUES });
     server.answer('users.getData', undefined, { _id: 'u1', profile: { name: 'A' } });
+    await flush();
     expect(store.getState().userDomain.user).toEqual({ _id: 'u1', profile: { name: 'A' } });
   });
 });

@@ -1,11 +1,10 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { LOGIN } from '../../features/auth/userDomain';
 import { RECEIVE_ENROLLED_COMPETITIONS } from '../../features/feed/feedDomain';
-import { Meteor } from '../../services/meteor';
 import { enablePush, getStatus, updateTags } from '../../services/push';
-import type { RootState } from '../types';
+import type { AppDispatch, AppThunk, RootState } from '../types';
 
 export const BET_SAVED = 'ztp/bet/BET_SAVED';
 
@@ -24,16 +23,23 @@ export function competitionTags(enrolled: readonly string[]): Record<string, 'YE
   return tags;
 }
 
-export const pushTagsMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
-  const { type } = action as { type: string };
+/** Tells the server the device's push permission and subscription state. */
+function reportPushStatus(): AppThunk {
+  return (_dispatch, _getState, link) => {
+    getStatus()
+      .then((status) => link.call('onesignal.saveStatus', { platform: Platform.OS, status }))
+      .catch(() => undefined);
+  };
+}
+
+export const pushTagsMiddleware: Middleware<object, RootState, AppDispatch> = (store) => (next) => (action) => {
+  const type = isAction(action) ? action.type : undefined;
   if (type === BET_SAVED) {
     enablePush();
     return next(action);
   }
   if (type === LOGIN) {
-    getStatus()
-      .then((status) => Meteor.call('onesignal.saveStatus', { platform: Platform.OS, status }))
-      .catch(() => undefined);
+    store.dispatch(reportPushStatus());
     return next(action);
   }
   if (type === RECEIVE_ENROLLED_COMPETITIONS) {

@@ -5,32 +5,33 @@ import { CHANGE_MATCH_SUBSCRIPTION, closeKeyboard, updateMissingBets } from '../
 import { receiveGame } from '../../features/feed/gamesDomain';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import { Meteor } from '../../services/meteor';
-import { configureStore, type AppStore } from '../configureStore';
+import { provideServerLink } from '../../services/serverLink';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { HIDE_ERROR, showConnectionError } from '../domains/errorDomain';
 import { HIDE_SUBSCRIBE_MODAL } from '../domains/modalDomain';
 import { MISSING_BETS_RECOUNT_MS } from './sideEffectsMiddleware';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const server = Meteor as unknown as FakeLink;
+let server: FakeLink;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600000).toISOString();
 
-let store: AppStore;
+let store: TestStore;
 beforeEach(async () => {
-  server.calls.length = 0;
-  server.connected = true;
+  // Recounts run a second after their action: fake timers keep them inside the test that raised them.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  server = new FakeLink();
+  // The cache reads through the same link, as in the app.
+  provideServerLink(server);
   clearRecordedEvents();
   await getStorage().clear();
-  store = configureStore();
+  store = createTestStore({ link: server }).store;
   store.dispatch(login({ _id: 'u1', profile: {} }));
   server.calls.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  provideServerLink(undefined);
+});
 
 const entry = () => store.getState().betDomain;
 const saves = () => server.calls.filter((c) => c.name === 'bets.save');
@@ -69,7 +70,6 @@ describe('score digits', () => {
   });
 
   it('a new bet: the home digit moves to away, the away digit saves, and the count is redone a second after the save', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     store.dispatch(receiveGame('m1', { status: 'NS', date: inHours(5) }));
     store.dispatch(seedBet({ matchId: 'm1', matchDate: inHours(5), status: BET_STATUS.BETTING_HOME }));
     store.dispatch(updateMissingBets(7));
@@ -78,6 +78,7 @@ describe('score digits', () => {
     store.dispatch({ type: BET_HOME, value: 2, gameId: 'm1' });
     store.dispatch({ type: BET_AWAY, value: 1, gameId: 'm1' });
     server.answer('bets.save', undefined, { insertedId: 'b1' });
+    await flush();
 
     expect(seen).toEqual([BET_STATUS.BETTING_HOME, BET_STATUS.BETTING_AWAY, BET_STATUS.SAVING, BET_STATUS.SAVED]);
     expect(store.getState().betsByMatch.m1).toEqual({ homeScore: 2, awayScore: 1 });
@@ -134,7 +135,7 @@ describe('other reactions', () => {
     expect(store.getState().feedDomain.badGames).toEqual(['a', 'b']);
     const report = server.calls.find((c) => c.name === 'users.autopilot.remove.profile');
     expect(report?.params).toEqual([{ matches: ['a', 'b'] }]);
-    expect(report?.callback).toBeUndefined();
+    expect(report?.resolve).toBeUndefined(); // sent, no answer awaited
   });
 
   it('an empty autopilot list changes nothing', () => {
@@ -158,7 +159,6 @@ describe('other reactions', () => {
   });
 
   it('recounts the missing bets a second after the alert bar is cleared', () => {
-    jest.useFakeTimers();
     store.dispatch(updateMissingBets(5));
     store.dispatch({ type: HIDE_ERROR, alert: {} });
     jest.advanceTimersByTime(MISSING_BETS_RECOUNT_MS);

@@ -1,4 +1,4 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
 import { LOGIN, UPDATE_USER_PROFILE } from '../../features/auth/userDomain';
@@ -24,10 +24,9 @@ import {
 } from '../../features/feed/feedDomain';
 import { RECEIVED_GAMES, REQUEST_GAMES } from '../../features/feed/gamesDomain';
 import { getStorage } from '../../services/cache';
-import { Meteor } from '../../services/meteor';
 import { HIDE_ERROR, hideInfo, showUpdatingMatches, unblockCustomAlerts } from '../domains/errorDomain';
 import { openBettingAfterModal, openSubscribeModal } from '../domains/modalDomain';
-import type { AppDispatch, RootState } from '../types';
+import type { AppDispatch, AppThunk, RootState } from '../types';
 
 export const MISSING_BETS_RECOUNT_MS = 1000;
 
@@ -40,22 +39,25 @@ function kickedOff(matchDate: unknown, now: number): boolean {
 }
 
 /** Cached records of the autopilot's matches are dropped so the next read fetches them again. */
-function cleanUpAutoPilot(dispatch: AppDispatch, matches: string[]): void {
-  const storage = getStorage();
-  for (const id of matches) {
-    storage.remove({ key: AppConfig.storage.MATCHES, id }).catch(() => undefined);
-    dispatch(addBadGame(id));
-  }
-  Meteor.call('users.autopilot.remove.profile', { matches });
+function cleanUpAutoPilot(matches: string[]): AppThunk {
+  return (dispatch, _getState, link) => {
+    const storage = getStorage();
+    for (const id of matches) {
+      storage.remove({ key: AppConfig.storage.MATCHES, id }).catch(() => undefined);
+      dispatch(addBadGame(id));
+    }
+    link.call('users.autopilot.remove.profile', { matches });
+  };
 }
 
 /**
  * The bet flow around the reducers: refuses digits after kick-off, saves once
  * both scores are in, and the few reactions other actions need.
  */
-export const sideEffectsMiddleware: Middleware<object, RootState> = (store) => (next) => (action) => {
-  const dispatch = store.dispatch as AppDispatch;
-  const { type } = action as UnknownAction;
+export const sideEffectsMiddleware: Middleware<object, RootState, AppDispatch> = (store) => (next) => (action) => {
+  const { dispatch } = store;
+  if (!isAction(action)) return next(action);
+  const { type } = action;
 
   if (type === BET_HOME || type === BET_AWAY) {
     if (kickedOff(store.getState().betDomain.matchDate, Date.now())) {
@@ -88,7 +90,7 @@ export const sideEffectsMiddleware: Middleware<object, RootState> = (store) => (
   }
   if (type === LOGIN || type === UPDATE_USER_PROFILE) {
     const matches = store.getState().userDomain.user?.profile?.autoPilotMatches;
-    if (Array.isArray(matches) && matches.length > 0) cleanUpAutoPilot(dispatch, [...matches]);
+    if (Array.isArray(matches) && matches.length > 0) dispatch(cleanUpAutoPilot([...matches]));
   }
   return result;
 };

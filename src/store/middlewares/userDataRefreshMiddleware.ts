@@ -1,4 +1,4 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { AUTOPILOT_TOGGLE_SUCCESS, LOGIN, LOGIN_SUCCESS, updateUserData } from '../../features/auth/userDomain';
 import type { AppDispatch, RootState } from '../types';
@@ -14,15 +14,16 @@ export const MAX_EMPTY_REFRESHES = 3;
 
 const TRIGGERS = new Set([REQUEST_LEAGUES, LOGIN_SUCCESS, AUTOPILOT_TOGGLE_SUCCESS]);
 
-export function createUserDataRefreshMiddleware(): Middleware<object, RootState> {
+export function createUserDataRefreshMiddleware(): Middleware<object, RootState, AppDispatch> {
   let emptyInARow = 0;
   return (store) => (next) => (action) => {
-    const { type, emptyRefresh } = action as UnknownAction & { emptyRefresh?: boolean };
+    if (!isAction(action)) return next(action);
+    const { type } = action;
     if (type === LOGIN) emptyInARow = 0;
     if (TRIGGERS.has(type)) {
-      const fromEmptyAnswer = type === LOGIN_SUCCESS && emptyRefresh === true;
+      const fromEmptyAnswer = type === LOGIN_SUCCESS && 'emptyRefresh' in action && action.emptyRefresh === true;
       emptyInARow = fromEmptyAnswer ? emptyInARow + 1 : 0;
-      if (emptyInARow < MAX_EMPTY_REFRESHES) (store.dispatch as AppDispatch)(updateUserData());
+      if (emptyInARow < MAX_EMPTY_REFRESHES) store.dispatch(updateUserData());
     }
     return next(action);
   };

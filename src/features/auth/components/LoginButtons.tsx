@@ -49,7 +49,11 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
 
   // A reset link that is waiting leads to the reset screen whenever the panel appears, until a reset succeeds.
   useEffect(() => {
-    if (resetPassword && token !== '') navigation.navigate('ForgotPassword', { token });
+    if (!resetPassword || token === '') return undefined;
+    // After the stack has settled on this screen: a navigation asked for while
+    // the stack itself is still mounting is lost.
+    const timer = setTimeout(() => navigation.navigate('ForgotPassword', { token }), 0);
+    return () => clearTimeout(timer);
   }, [resetPassword, token, navigation]);
 
   const loginWithFacebook = async () => {
@@ -60,7 +64,7 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
       const accessToken = await facebook.getCurrentAccessToken();
       if (!accessToken) return;
       trackLogin('facebook');
-      dispatch(signInWithFacebook(accessToken));
+      void dispatch(signInWithFacebook(accessToken));
     } catch {
       // The attempt ends silently; the screen stays as it was.
     }
@@ -70,7 +74,7 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
     try {
       const credential = await apple.performRequest({ requestedOperation: 'LOGIN', requestedScopes: ['EMAIL', 'FULL_NAME'] });
       const state = await apple.getCredentialStateForUser(credential.user);
-      if (state === 'AUTHORIZED') dispatch(signInWithApple(credential));
+      if (state === 'AUTHORIZED') void dispatch(signInWithApple(credential));
     } catch (error) {
       if (__DEV__) console.warn('Sign in with Apple:', error instanceof Error ? error.message : error);
     }

@@ -7,20 +7,6 @@ import { showChatBadge } from '../../matchesDomain';
 import { MatchSubscriptionOptions } from '../MatchSubscriptionOptions';
 import { EsportsGameDetails, GameDetails } from './GameDetails';
 
-// Until the feed's match thunks take the link, the header's reads go through it here as they will there.
-jest.mock('../../../feed/gamesDomain', () => {
-  const actual = jest.requireActual('../../../feed/gamesDomain');
-  const read = (id: string) => (_dispatch: unknown, _getState: unknown, link: { call: (name: string, params: object) => void }) =>
-    link.call('matches.list.info', { matches: id });
-  return {
-    ...actual,
-    fetchGame: read,
-    fetchGameIfNeeded: (id: string) => (dispatch: (thunk: unknown) => void, getState: () => { gamesDomain: Record<string, unknown> }) => {
-      if (!getState().gamesDomain[id]) dispatch(read(id));
-    },
-  };
-});
-
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(async () => {
   await cleanup();

@@ -1,44 +1,55 @@
 /** @jest-environment node */
 import { sampleLeagues } from '../../../dev-server/data/links';
 import { sampleUsers } from '../../../dev-server/data/users';
-import type { MeteorClient } from '../meteor';
-import { callP, waitFor } from '../meteor/testing';
-import { appLink, withGameServer } from '../../../test/gameServerLink';
+import type { MeteorClient } from '../../services/meteor/meteor';
+import { rawCall, waitFor, withGameServer } from '../../../test/gameServer';
+import { createTestStore } from '../../../test/store';
 import { deepLinkRouter } from './deepLinkRouter';
-import { branchListener } from './shortLinks';
-
-jest.mock('../meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
+import { branchListener } from './branchListener';
 
 // The toast's own timers would outlive the test; its rules are tested with the toast.
+const mockToasts: { kind: string; league?: string }[] = [];
 jest.mock('../../store/domains/toastDomain', () => ({
   ...jest.requireActual('../../store/domains/toastDomain'),
-  toastMessage: (kind: string, data: { league?: string }) => ({ type: 'test/TOAST', kind, league: data.league }),
+  toastMessage: (kind: string, data: { league?: string }) => {
+    mockToasts.push({ kind, league: data.league });
+    return { type: 'test/TOAST' };
+  },
 }));
 
 const player = sampleUsers.player;
 const game = withGameServer();
 
-const signedInLink = (user: { email: string; password: string } = player): Promise<MeteorClient> => game.signInAppLink(user);
+/** A store over a link signed in as the user. */
+async function signedIn(user: { email: string; password: string } = player) {
+  return createTestStore<MeteorClient>({ link: await game.signInAppLink(user) });
+}
 
-const referrals = () => game.server().db.find('linkReferrals').map(({ kind, user, referral, campaign, league }) => ({ kind, user, referral, campaign, league }));
+beforeEach(() => {
+  mockToasts.length = 0;
+});
+
+const referrals = () =>
+  game
+    .server()
+    .db.find('linkReferrals')
+    .map(({ kind, user, referral, campaign, league }) => ({ kind, user, referral, campaign, league }));
 
 describe('links against the game server', () => {
   it('joins the invited league, shows the join toast and reports the campaign', async () => {
-    await signedInLink();
-    const dispatch = jest.fn();
-    branchListener({
-      params: {
+    const { store } = await signedIn();
+    store.dispatch(
+      branchListener({
         '+clicked_branch_link': true,
         '~feature': 'leagueInvite',
         '~campaign': sampleLeagues.office.id,
         campaign: 'autumn',
         code: sampleLeagues.office.code.toLowerCase(),
         referral: sampleUsers.friend.id,
-      },
-      dispatch,
-    });
-    await waitFor(() => dispatch.mock.calls.length > 0, 2000, 'the join toast');
-    expect(dispatch.mock.calls).toEqual([[{ type: 'test/TOAST', kind: 'league_join', league: sampleLeagues.office.id }]]);
+      }),
+    );
+    await waitFor(() => mockToasts.length > 0, 2000, 'the join toast');
+    expect(mockToasts).toEqual([{ kind: 'league_join', league: sampleLeagues.office.id }]);
     expect(game.server().db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id, player.id]);
     await waitFor(() => referrals().length === 2, 2000, 'the campaign');
     expect(referrals()).toEqual([
@@ -48,27 +59,28 @@ describe('links against the game server', () => {
   });
 
   it('shows nothing for a code no league has', async () => {
-    await signedInLink();
-    const dispatch = jest.fn();
-    branchListener({ params: { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'NOPE' }, dispatch });
+    const { store, link } = await signedIn();
+    const before = store.getState();
+    store.dispatch(branchListener({ '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'NOPE' }));
     // Answered in order on one link: once this refusal is back, so is the listener's.
-    const { error } = await callP(appLink.current!, 'leagues.addUser', { code: 'NOPE' });
+    const { error } = await link.callAsync('leagues.addUser', { code: 'NOPE' });
     expect(error?.error).toBe(404);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(mockToasts).toEqual([]);
+    expect(store.getState()).toBe(before);
   });
 
-  it('reports first-session and install referrals for the signed-in user', async () => {
-    await signedInLink();
-    const dispatch = jest.fn();
-    branchListener({ params: { '+is_first_session': true, referral: sampleUsers.friend.id, fbAd: 'ad-7' }, dispatch });
-    deepLinkRouter('/install/spring');
-    branchListener({ params: { '+is_first_session': true, '~feature': 'powerBetInvite', referral: sampleUsers.friend.id }, dispatch });
-    await waitFor(() => referrals().length === 4, 2000, 'four referrals');
+  it('reports first-session and install referrals for the signed-in user; a second player referral is refused', async () => {
+    const { store, link } = await signedIn();
+    store.dispatch(branchListener({ '+is_first_session': true, referral: sampleUsers.friend.id, fbAd: 'ad-7' }));
+    store.dispatch(deepLinkRouter('/install/spring'));
+    store.dispatch(branchListener({ '+is_first_session': true, '~feature': 'powerBetInvite', referral: sampleUsers.friend.id }));
+    await waitFor(() => referrals().length === 3, 2000, 'three referrals');
+    // Answered in order on one link: once this is back, so is the power-bet referral.
+    await link.callAsync('users.getData', {});
     expect(referrals().map(({ kind, user, referral }) => [kind, user, referral])).toEqual([
       ['install', player.id, sampleUsers.friend.id],
       ['install', player.id, 'ad-7'],
       ['install', player.id, 'spring'],
-      ['powerBet', player.id, sampleUsers.friend.id],
     ]);
   });
 
@@ -79,20 +91,20 @@ describe('links against the game server', () => {
     ['users.addPowerBetReferral', { referral: sampleUsers.friend.id }],
   ])('%s refuses a caller who is not signed in', async (method, params) => {
     const link = await game.connectAppLink();
-    const { error } = await callP(link, method, params);
+    const { error } = await rawCall(link, method, params);
     expect(error?.error).toBe(401);
   });
 
   it('takes the acting user from the session, never from the parameters', async () => {
-    const link = await signedInLink();
-    const { error } = await callP(link, 'leagues.addUser', { user: sampleUsers.newbie.id, code: sampleLeagues.office.code });
+    const { link } = await signedIn();
+    const { error } = await link.callAsync('leagues.addUser', { user: sampleUsers.newbie.id, code: sampleLeagues.office.code });
     expect(error?.error).toBe(403);
     expect(game.server().db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id]);
   });
 
   it('answers the league id again for a member, without adding them twice', async () => {
-    const link = await signedInLink();
-    const { result } = await callP(link, 'leagues.addUser', { code: sampleLeagues.friends.code });
+    const { link } = await signedIn();
+    const { result } = await link.callAsync('leagues.addUser', { code: sampleLeagues.friends.code });
     expect(result).toBe(sampleLeagues.friends.id);
     expect(game.server().db.get('leagues', sampleLeagues.friends.id)?.users).toEqual([player.id, sampleUsers.friend.id]);
     expect(referrals()).toEqual([]);

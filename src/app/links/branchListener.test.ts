@@ -1,42 +1,29 @@
+import { createTestStore } from '../../../test/store';
 import type { FakeLink } from '../../../test/fakeLink';
-import { configureStore } from '../../store/configureStore';
-import type { AppDispatch } from '../../store/types';
-import { Meteor } from '../meteor';
-import type { LinkNavigation } from './navigation';
-import { NOT_CONFIGURED } from './memoryService';
-import { shortLinkService } from './service';
-import {
-  appInviteLink,
-  branchListener,
-  branchListenerIndex,
-  createBranchObject,
-  DEFAULT_CONTENT,
-  generateURL,
-  leagueInviteLink,
-  setLeagueJoinRefreshes,
-} from './shortLinks';
-import type { LinkObject, LinkParams } from './types';
+import { NOT_CONFIGURED } from '../../services/links/memoryService';
+import type { LinkNavigation } from '../../services/links/navigation';
+import { shortLinkService } from '../../services/links/service';
+import { appInviteLink, createBranchObject, DEFAULT_CONTENT, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
+import type { LinkObject, LinkParams } from '../../services/links/types';
+import { pressToast } from '../../store/domains/toastDomain';
+import { branchListener, branchListenerIndex, setLeagueJoinRefreshes } from './branchListener';
 
-jest.mock('../meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const server = Meteor as unknown as FakeLink;
+let server: FakeLink;
 const sent = () => server.calls.map(({ name, params }) => [name, ...params]);
+/** Lets an answered call reach the code that awaits it. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
 function setup() {
-  const store = configureStore();
+  const made = createTestStore();
+  server = made.link;
+  server.userIdValue = 'u-player';
+  const { store } = made;
   const navigate = jest.fn();
-  const dispatch = jest.fn((action: Parameters<AppDispatch>[0]) => store.dispatch(action));
-  const run = (params: LinkParams | null | undefined) =>
-    branchListener({ params, dispatch: dispatch as unknown as AppDispatch, navigation: { navigate } as LinkNavigation });
-  return { store, navigate, dispatch, run };
+  const run = (params: LinkParams | null | undefined) => store.dispatch(branchListener(params, { navigate } as LinkNavigation));
+  return { store, navigate, run };
 }
 
 beforeEach(() => {
-  server.calls.length = 0;
-  server.userIdValue = 'u-player';
   shortLinkService.reset();
   setLeagueJoinRefreshes([]);
   jest.useFakeTimers();
@@ -46,29 +33,34 @@ afterEach(() => jest.useRealTimers());
 const invite: LinkParams = { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'OFFICE22', referral: 'u-friend' };
 
 describe('branchListener', () => {
-  it('joins an invited league, refreshes, then shows the join toast that leads to the league', () => {
-    const { store, navigate, dispatch, run } = setup();
+  it('joins an invited league, refreshes, then shows the join toast that leads to the league', async () => {
+    const { store, navigate, run } = setup();
     const order: string[] = [];
     setLeagueJoinRefreshes([() => ({ type: 'test/LEAGUES', at: order.push('leagues') }), () => ({ type: 'test/COMPETITIONS', at: order.push('competitions') })]);
+    const before = store.getState();
     run(invite);
     expect(sent()).toEqual([['leagues.addUser', { user: 'u-player', code: 'OFFICE22', referral: 'u-friend' }]]);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect([order, store.getState()]).toEqual([[], before]);
 
     server.answer('leagues.addUser', undefined, 'league-office');
+    await settle();
     expect(order).toEqual(['leagues', 'competitions']);
     const { message } = store.getState().toastDomain;
     expect(message.kind).toBe('league_join');
-    message.content?.onPress?.();
+    store.dispatch(pressToast(message.id));
     expect(navigate).toHaveBeenCalledWith('LeagueDetails', { league: 'league-office' });
   });
 
-  it('does nothing more when the join is refused', () => {
-    const { store, dispatch, run } = setup();
-    setLeagueJoinRefreshes([() => ({ type: 'test/LEAGUES' })]);
+  it('does nothing more when the join is refused', async () => {
+    const { store, run } = setup();
+    const refreshed = jest.fn(() => ({ type: 'test/LEAGUES' }));
+    setLeagueJoinRefreshes([refreshed]);
+    const before = store.getState();
     run(invite);
     server.answer('leagues.addUser', { error: 404, reason: 'League not found' });
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(store.getState().toastDomain.message).toEqual({});
+    await settle();
+    expect(refreshed).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
   });
 
   it.each<[string, LinkParams, unknown[][]]>([
@@ -116,21 +108,23 @@ describe('branchListener', () => {
   });
 
   it.each([[null], [undefined], [{}]])('does nothing with parameters %p', (params) => {
-    const { dispatch, navigate, run } = setup();
+    const { store, navigate, run } = setup();
+    const before = store.getState();
     run(params);
-    expect([server.calls, dispatch.mock.calls, navigate.mock.calls]).toEqual([[], [], []]);
+    expect([server.calls, navigate.mock.calls]).toEqual([[], []]);
+    expect(store.getState()).toBe(before);
   });
 });
 
 describe('branchListenerIndex (before sign-in)', () => {
   it('acts on a clicked password-reset link only', () => {
-    const store = configureStore();
-    branchListenerIndex({ params: { ...invite, '+is_first_session': true, path: 'ztp://main/games' }, dispatch: store.dispatch });
-    branchListenerIndex({ params: { '~feature': 'forgot-password', token: 'not-clicked' }, dispatch: store.dispatch });
+    const { store } = setup();
+    store.dispatch(branchListenerIndex({ ...invite, '+is_first_session': true, path: 'ztp://main/games' }));
+    store.dispatch(branchListenerIndex({ '~feature': 'forgot-password', token: 'not-clicked' }));
     expect(server.calls).toEqual([]);
     expect(store.getState().userDomain.resetPassword).toBe(false);
 
-    branchListenerIndex({ params: { '+clicked_branch_link': true, '~feature': 'forgot-password', token: 'rst-2' }, dispatch: store.dispatch });
+    store.dispatch(branchListenerIndex({ '+clicked_branch_link': true, '~feature': 'forgot-password', token: 'rst-2' }));
     expect(store.getState().userDomain).toMatchObject({ token: 'rst-2', resetPassword: true });
   });
 });

@@ -1,42 +1,31 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configureStore } from '../../store/configureStore';
-import { Meteor } from '../../services/meteor';
+import type { FakeLink } from '../../../test/fakeLink';
+import { createTestStore } from '../../../test/store';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { setLocale } from '../../i18n';
-import type { FakeLink } from '../../../test/fakeLink';
 import { login, type AccountProfile } from '../../features/auth/userDomain';
 import { showUpdatingMatches } from '../../store/domains/errorDomain';
+import type { DdpError } from '../../services/meteor/types';
 import { AppAlertContainer } from './AppAlertContainer';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
-const link = Meteor as unknown as FakeLink;
 const LOST = 'Connection lost, attempting to reconnect...';
+let link: FakeLink;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
-  link.handlers.clear();
   clearRecordedEvents();
   setLocale('en');
 });
 afterEach(() => jest.useRealTimers());
 
 async function mount(profile?: AccountProfile) {
-  const store = configureStore();
-  if (profile) store.dispatch(login({ _id: 'u1', profile }));
-  const view = await render(
-    <Provider store={store}>
-      <AppAlertContainer />
-    </Provider>,
-  );
-  return { store, ...view };
+  const made = createTestStore();
+  link = made.link;
+  if (profile) made.store.dispatch(login({ _id: 'u1', profile }));
+  return renderWithStore(<AppAlertContainer />, { store: made.store, link });
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -49,7 +38,12 @@ function message(): string | null {
 }
 const shown = () => screen.queryByTestId('top-alert-bar');
 
-const answer = (error: unknown, result?: unknown) => act(() => link.answer('app.alert', error, result));
+const answer = (error: DdpError | undefined, result?: unknown) =>
+  act(async () => {
+    link.answer('app.alert', error, result);
+    // The answer reaches the bar a few promise steps later.
+    await jest.advanceTimersByTimeAsync(0);
+  });
 const serverAlert = (translations: Record<string, string>, extra: object = {}) => ({ alert: { type: 'info', translations, ...extra } });
 const pollCount = () => link.callNames().filter((name) => name === 'app.alert').length;
 
@@ -66,18 +60,18 @@ describe('the top alert bar, server alert', () => {
     expect(pollCount()).toBe(3);
   });
 
-  it.each<[string, string, unknown, unknown, string | null]>([
-    ['the current language', 'pt-PT', null, serverAlert({ 'pt-PT': 'Olá', 'en-US': 'Hi' }), 'Olá'],
-    ['the en-US fallback', 'en', null, serverAlert({ 'pt-PT': 'Olá', 'en-US': 'Hi' }), 'Hi'],
-    ['no text for the language', 'fr-FR', null, serverAlert({ 'pt-PT': 'Olá' }), null],
+  it.each<[string, string, DdpError | undefined, unknown, string | null]>([
+    ['the current language', 'pt-PT', undefined, serverAlert({ 'pt-PT': 'Olá', 'en-US': 'Hi' }), 'Olá'],
+    ['the en-US fallback', 'en', undefined, serverAlert({ 'pt-PT': 'Olá', 'en-US': 'Hi' }), 'Hi'],
+    ['no text for the language', 'fr-FR', undefined, serverAlert({ 'pt-PT': 'Olá' }), null],
     ['an error', 'en', { error: 500 }, undefined, null],
-    ['an empty answer', 'en', null, undefined, null],
-    ['an answer without alert', 'en', null, { other: 1 }, null],
+    ['an empty answer', 'en', undefined, undefined, null],
+    ['an answer without alert', 'en', undefined, { other: 1 }, null],
   ])('with %s (tag %s) shows the right text or no bar', async (_case, tag, error, result, text) => {
     setLocale(tag);
     await mount();
     await tick(2000);
-    await answer(null, serverAlert({ [tag]: 'Before', 'en-US': 'Before' }));
+    await answer(undefined, serverAlert({ [tag]: 'Before', 'en-US': 'Before' }));
     expect(message()).toBe('Before');
     await tick(58000);
     await answer(error, result);
@@ -99,7 +93,7 @@ describe('the top alert bar, connection notices', () => {
   });
 
   it.each([
-    ['a server alert', () => answer(null, serverAlert({ en: 'Cup final tonight' })), 'Cup final tonight'],
+    ['a server alert', () => answer(undefined, serverAlert({ en: 'Cup final tonight' })), 'Cup final tonight'],
     ['a new drop', () => act(() => link.emit('disconnected')), LOST],
   ])('keeps %s that arrived while "Connected" was shown', async (_case, arrive, text) => {
     await mount();

@@ -1,24 +1,21 @@
+import { createTestStore, type TestStore } from '../../../test/store';
 import type { FakeLink } from '../../../test/fakeLink';
-import { Meteor } from '../meteor';
-import { appUrl, deepLinkRouter, pathOfUrl } from './deepLinkRouter';
-import { appUrlOfPage } from './launchUrl.web';
-import type { LinkNavigation } from './navigation';
+import { appUrl, pathOfUrl } from '../../services/links/appUrls';
+import { appUrlOfPage } from '../../services/links/launchUrl.web';
+import type { LinkNavigation } from '../../services/links/navigation';
+import { deepLinkRouter } from './deepLinkRouter';
 
-jest.mock('../meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const server = Meteor as unknown as FakeLink;
+let store: TestStore;
+let server: FakeLink;
 
 function route(path: string | undefined) {
   const navigate = jest.fn();
-  deepLinkRouter(path, { navigate } as LinkNavigation);
+  store.dispatch(deepLinkRouter(path, { navigate } as LinkNavigation));
   return navigate.mock.calls;
 }
 
 beforeEach(() => {
-  server.calls.length = 0;
+  ({ store, link: server } = createTestStore());
 });
 
 describe('deepLinkRouter', () => {
@@ -58,7 +55,7 @@ describe('deepLinkRouter', () => {
 
   it('row 24: an install campaign is reported to the server and opens nothing', () => {
     expect(route('/install/summer-promo')).toEqual([]);
-    expect(server.calls).toEqual([{ name: 'users.addInstallReferral', params: [{ referral: 'summer-promo' }], callback: undefined }]);
+    expect(server.sent()).toEqual([['users.addInstallReferral', { referral: 'summer-promo' }]]);
   });
 
   it('row 29: the sticker game matches but opens nothing while no navigator declares its route', () => {
@@ -91,8 +88,8 @@ describe('deepLinkRouter', () => {
   });
 
   it('does nothing without a navigation, but still reports an install campaign', () => {
-    expect(() => deepLinkRouter('/league/l1/chat', undefined)).not.toThrow();
-    deepLinkRouter('/install/autumn');
+    expect(() => store.dispatch(deepLinkRouter('/league/l1/chat', undefined))).not.toThrow();
+    store.dispatch(deepLinkRouter('/install/autumn'));
     expect(server.callNames()).toEqual(['users.addInstallReferral']);
   });
 });

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { useEffect } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,21 +7,17 @@ import { AppState, Platform, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { renderWithStore } from '../../../test/renderWithStore';
-import type { FakeLink } from '../../../test/fakeLink';
-import { Meteor } from '../meteor';
-import { addUrlListener, getInitialURL } from './launchUrl';
-import { linkNavigation, type LinkNavigation } from './navigation';
-import { shortLinkService } from './service';
+import { FakeLink } from '../../../test/fakeLink';
+import { addUrlListener, takeInitialURL } from '../../services/links/launchUrl';
+import { attachLinkNavigation, linkNavigation, type LinkNavigation } from '../../services/links/navigation';
+import { shortLinkService } from '../../services/links/service';
 import { useAppLinks } from './useAppLinks';
 
-jest.mock('../meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-jest.mock('./launchUrl', () => ({ getInitialURL: jest.fn(), addUrlListener: jest.fn() }));
+jest.mock('../../services/links/launchUrl', () => ({
+  ...jest.requireActual('../../services/links/launchUrl'), takeInitialURL: jest.fn(), addUrlListener: jest.fn() }));
 
-const server = Meteor as unknown as FakeLink;
-const launchUrl = getInitialURL as jest.Mock;
+let server: FakeLink;
+const launchUrl = takeInitialURL as jest.Mock;
 const urlListener = addUrlListener as jest.Mock;
 const removeUrlListener = jest.fn();
 
@@ -34,7 +31,9 @@ function Shown() {
 }
 
 function SignedInHome() {
-  useAppLinks(useNavigation() as unknown as LinkNavigation);
+  const navigation = useNavigation();
+  useEffect(() => attachLinkNavigation(navigation as unknown as LinkNavigation), [navigation]);
+  useAppLinks();
   return <Shown />;
 }
 
@@ -49,6 +48,7 @@ async function mount() {
         <Stack.Screen name="GameDetails" component={Shown} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { link: server },
   );
   await settle();
   return result;
@@ -68,7 +68,7 @@ const shown = () => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  server.calls.length = 0;
+  server = new FakeLink();
   server.userIdValue = 'u-player';
   shortLinkService.reset();
   launchUrl.mockReset().mockResolvedValue(null);

@@ -3,42 +3,38 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 
-import { configureStore } from '../../../../store/configureStore';
-import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import { unblockCustomAlerts } from '../../../../store/domains/errorDomain';
-import { login } from '../../../auth/userDomain';
-import { FETCH_COMPETITIONS_SUCCESS } from '../../../football-data/competitionsDomain';
-import type { Competition } from '../../feedDomain';
-import { RECEIVE_ENROLLED_COMPETITIONS } from '../../feedDomain';
-import { receiveGame, type Match } from '../../gamesDomain';
-import type { FeedNavigationHandlers } from './types';
+import { configureStore } from '../src/store/configureStore';
+import { rootReducer, type RootState } from '../src/store/rootReducer';
+import { unblockCustomAlerts } from '../src/store/domains/errorDomain';
+import type { ServerLink } from '../src/store/types';
+import { login, type AccountProfile } from '../src/features/auth/userDomain';
+import { fetchCompetitionsSuccess, type Competition } from '../src/features/football-data/competitionsDomain';
+import { receiveEnrolledCompetitions } from '../src/features/feed/feedDomain';
+import { receiveGame, type Match } from '../src/features/feed/gamesDomain';
+import type { FeedNavigationHandlers } from '../src/features/feed/components/MatchFeedList/types';
 
-export const HOUR = 3600 * 1000;
+import { aMatch, HOUR } from './fixtures';
+
+export { HOUR };
 
 export const COMPETITION: Competition = { _id: 'C1', name: 'Premier', picture: 'https://example.com/c1.png' };
 
-export function matchFixture(id: string, fields: Partial<Match> = {}): Match {
-  return {
-    _id: id,
-    status: 'NS',
-    competition: 'C1',
-    date: new Date(Date.now() + 3 * HOUR).toISOString(),
-    teams: { home: `${id}-h`, away: `${id}-a` },
-    homeTeam: { _id: `${id}-h`, name: `Home ${id}` },
-    awayTeam: { _id: `${id}-a`, name: `Away ${id}` },
-    ...fields,
-  };
-}
+/** A feed match: see `aMatch`. */
+export const matchFixture = aMatch;
 
 const PATCH = 'test/PATCH_STATE';
 
 /**
- * A signed-in user following C1, the competitions known, and the given
- * matches in the store. `seen` logs every action type; `patch` sets root keys
- * directly, for domains whose own module is not in yet.
+ * A store over `link` with a signed-in user following C1, the competitions
+ * known, and the given matches. `seen` logs every action type; `patch` sets
+ * root keys directly, for domains that have no module of their own.
  */
-export function feedStore(matches: Match[] = [], { competitions = [COMPETITION], profile = {} } = {}) {
-  const store = configureStore();
+export function feedStore(
+  link: ServerLink,
+  matches: Match[] = [],
+  { competitions = [COMPETITION], profile = {} }: { competitions?: Competition[]; profile?: AccountProfile } = {},
+) {
+  const store = configureStore({ link });
   const seen: string[] = [];
   store.replaceReducer((state: RootState | undefined, action: UnknownAction) => {
     if (action.type === PATCH) return { ...state!, ...(action as unknown as { patch: Partial<RootState> }).patch };
@@ -47,12 +43,8 @@ export function feedStore(matches: Match[] = [], { competitions = [COMPETITION],
   });
   const patch = (fields: Partial<RootState>) => store.dispatch({ type: PATCH, patch: fields });
   store.dispatch(login({ _id: 'u1', profile }));
-  store.dispatch({
-    type: FETCH_COMPETITIONS_SUCCESS,
-    payload: competitions,
-    mapData: Object.fromEntries(competitions.map((c) => [c._id, c])),
-  });
-  store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: competitions.map((c) => c._id) });
+  store.dispatch(fetchCompetitionsSuccess(competitions));
+  store.dispatch(receiveEnrolledCompetitions(competitions.map((c) => c._id)));
   for (const match of matches) store.dispatch(receiveGame(match._id, match));
   store.dispatch(unblockCustomAlerts());
   seen.length = 0;

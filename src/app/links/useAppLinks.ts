@@ -1,26 +1,31 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { pathOfUrl } from '../../services/links/appUrls';
+import { addUrlListener, takeInitialURL } from '../../services/links/launchUrl';
+import { watchLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
+import { shortLinkService } from '../../services/links/service';
+import type { LinkParams } from '../../services/links/types';
 import type { AppDispatch } from '../../store/types';
-import { deepLinkRouter, pathOfUrl } from './deepLinkRouter';
-import { addUrlListener, getInitialURL } from './launchUrl';
-import { attachLinkNavigation, type LinkNavigation } from './navigation';
-import { shortLinkService } from './service';
-import { branchListener } from './shortLinks';
-import type { LinkParams } from './types';
+import { branchListener } from './branchListener';
+import { deepLinkRouter } from './deepLinkRouter';
 
 /**
- * Links into the app once a user is signed in, for the screen that mounts
- * first in the signed-in stack: short-link openings (reported ones and the
- * latest referring parameters) go to `branchListener`; the launch URL and
- * every later URL go through the deep-link router; app links opened from
- * content use this navigation while it is mounted.
+ * Links into the app once a user is signed in, used by the signed-in stack:
+ * once the home screen attaches its navigation, short-link openings
+ * (reported ones and the latest referring parameters) go to
+ * `branchListener`, and the launch URL and every later URL go through the
+ * deep-link router.
  */
-export function useAppLinks(navigation: LinkNavigation): void {
+export function useAppLinks(): void {
   const dispatch = useDispatch<AppDispatch>();
+  const [navigation, setNavigation] = useState<LinkNavigation | undefined>();
+
+  useEffect(() => watchLinkNavigation(setNavigation), []);
 
   useEffect(() => {
+    if (!navigation) return undefined;
     let active = true;
     // The service may report one opening both to the subscription and as the
     // latest parameters; acting twice would join the league twice.
@@ -30,7 +35,7 @@ export function useAppLinks(navigation: LinkNavigation): void {
       const key = JSON.stringify(params);
       if (key === lastHandled) return;
       lastHandled = key;
-      branchListener({ params, dispatch, navigation });
+      dispatch(branchListener(params, navigation));
     };
     const readLatest = () => {
       shortLinkService
@@ -40,16 +45,15 @@ export function useAppLinks(navigation: LinkNavigation): void {
     };
     const routeUrl = (url: string | null) => {
       const path = pathOfUrl(url);
-      if (active && path !== undefined) deepLinkRouter(path, navigation);
+      if (active && path !== undefined) dispatch(deepLinkRouter(path, navigation));
     };
 
-    const detach = attachLinkNavigation(navigation);
     const unsubscribe = shortLinkService.subscribe(({ error, params }) => {
       if (!error) handle(params);
     });
     readLatest();
     const removeUrlListener = addUrlListener(routeUrl);
-    getInitialURL()
+    takeInitialURL()
       .then(routeUrl)
       .catch(() => undefined);
 
@@ -61,7 +65,6 @@ export function useAppLinks(navigation: LinkNavigation): void {
 
     return () => {
       active = false;
-      detach();
       unsubscribe();
       removeUrlListener();
       appStateListener.remove();

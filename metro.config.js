@@ -1,0 +1,35 @@
+// Expo's Metro defaults, with one change: where the transform cache lives.
+//
+// A production build inlines every EXPO_PUBLIC_* setting (the game server's
+// address among them) into the transformed modules, but Metro's cache keys do
+// not include those settings, and Expo keeps one cache for all projects in the
+// system's temp folder. A build would then reuse modules transformed for
+// another build and ship that build's server address. Here each set of build
+// settings has a cache folder of its own inside this checkout, so builds with
+// different settings never share an entry, side by side or one after another,
+// and a rebuild with the same settings stays fast.
+const { createHash } = require('node:crypto');
+const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** Everything in the environment that a transform may inline. */
+function buildSettings(env) {
+  return Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'BABEL_ENV')
+    .sort()
+    .map((name) => [name, env[name]]);
+}
+
+function cacheFolder(projectRoot, env) {
+  const key = createHash('sha256').update(JSON.stringify(buildSettings(env))).digest('hex').slice(0, 16);
+  return join(projectRoot, 'node_modules', '.cache', 'metro', key);
+}
+
+const config = getDefaultConfig(__dirname);
+// The same kind of store as Expo's default (atomic writes, safe for builds
+// that run at the same time), rooted elsewhere.
+const [defaultStore] = config.cacheStores;
+const Store = defaultStore.constructor;
+config.cacheStores = [new Store({ root: cacheFolder(__dirname, process.env) })];
+
+module.exports = config;

@@ -1,0 +1,89 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { resetPassword } from '../../features/auth/userDomain';
+import { pathOfUrl } from '../../services/links/appUrls';
+import type { LinkNavigation } from '../../services/links/navigation';
+import { FORGOT_PASSWORD, LEAGUE_INVITE, POWER_BET_INVITE } from '../../services/links/shortLinks';
+import type { LinkParams } from '../../services/links/types';
+import { toastMessage } from '../../store/domains/toastDomain';
+import type { AppThunk } from '../../store/types';
+import { deepLinkRouter } from './deepLinkRouter';
+
+type Refresh = () => AppThunk<unknown> | UnknownAction;
+let joinRefreshes: readonly Refresh[] = [];
+
+/**
+ * What a league joined from an invitation link refreshes before its toast,
+ * in order (the user's leagues, then the enrolled competitions). The areas
+ * that own those fetches hand them in; none by default.
+ */
+export function setLeagueJoinRefreshes(refreshes: readonly Refresh[]): void {
+  joinRefreshes = refreshes;
+}
+
+// Link parameters come from outside: only non-empty texts and true flags count.
+const isSet = (value: unknown) => value === true || value === 'true';
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+function passResetToken(params: LinkParams): AppThunk {
+  return (dispatch) => {
+    const token = text(params.token);
+    if (token) dispatch(resetPassword({ token }));
+  };
+}
+
+function joinInvitedLeague(params: LinkParams, navigation: LinkNavigation | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const code = typeof params.code === 'string' ? params.code : '';
+    const { error, result: league } = await link.callAsync('leagues.addUser', {
+      user: link.userId(),
+      code,
+      referral: text(params.referral),
+    });
+    if (error) return;
+    for (const refresh of joinRefreshes) dispatch(refresh() as UnknownAction);
+    dispatch(toastMessage('league_join', { navigation: navigation ?? undefined, league: text(league) }));
+  };
+}
+
+/**
+ * Acts on the link that opened the app, once a user is signed in: joins an
+ * invited league, passes on a reset token, reports campaign and referrals,
+ * and routes the link's `path`. Every part runs when its parameters are
+ * there; the league join does not hold up the rest.
+ */
+export function branchListener(params: LinkParams | null | undefined, navigation?: LinkNavigation | null): AppThunk {
+  return (dispatch, _getState, link) => {
+    if (!params || typeof params !== 'object') return;
+    const feature = params['~feature'];
+
+    if (isSet(params['+clicked_branch_link'])) {
+      if (feature === LEAGUE_INVITE) void dispatch(joinInvitedLeague(params, navigation));
+      else if (feature === FORGOT_PASSWORD) dispatch(passResetToken(params));
+      const campaign = text(params.campaign);
+      if (text(params['~campaign']) && campaign) link.call('users.associateCampaign', { campaign });
+    }
+
+    if (isSet(params['+is_first_session'])) {
+      const referral = text(params.referral);
+      if (feature === POWER_BET_INVITE) {
+        if (referral) link.call('users.addPowerBetReferral', { user: link.userId(), referral });
+      } else {
+        if (referral) link.call('users.addInstallReferral', { referral });
+        const fbAd = text(params.fbAd);
+        if (fbAd) link.call('users.addInstallReferral', { referral: fbAd });
+      }
+    }
+
+    const path = pathOfUrl(text(params.path));
+    if (path !== undefined) dispatch(deepLinkRouter(path, navigation));
+  };
+}
+
+/** From app start on, before sign-in: only a password-reset link is acted on. */
+export function branchListenerIndex(params: LinkParams | null | undefined): AppThunk {
+  return (dispatch) => {
+    if (!params || typeof params !== 'object') return;
+    if (isSet(params['+clicked_branch_link']) && params['~feature'] === FORGOT_PASSWORD) dispatch(passResetToken(params));
+  };
+}

@@ -1,0 +1,17 @@
+import { method } from '../meteor/contract';
+
+/** The server methods an opened link leads to. */
+export const linksMethods = {
+  // Joins the league of an invitation; answers the league's id. Twice would be a second join.
+  'leagues.addUser': method<{ user?: string; code: string; referral?: string }, unknown>({ resend: false }),
+  // Sets the user's campaign: the same value again changes nothing.
+  'users.associateCampaign': method<{ campaign: string }, unknown>({ resend: true }),
+  // Each counts one referral.
+  'users.addInstallReferral': method<{ referral: string }, unknown>({ resend: false }),
+  'users.addPowerBetReferral': method<{ user?: string; referral: string }, unknown>({ resend: false }),
+} as const;
+
+type LinksMethods = typeof linksMethods;
+declare module '../meteor/contract' {
+  interface ServerMethods extends LinksMethods {}
+}
