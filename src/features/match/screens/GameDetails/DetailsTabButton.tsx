@@ -29,7 +29,7 @@ export const TAB_BUTTON_WIDTH_PERCENT = 30;
 export function DetailsTabButton({ title = '', route = '', tabIndex, hasNotification = false, onPress = doNothing, navigation }: DetailsTabButtonProps) {
   const active = navigation.state?.index === tabIndex;
   const press = () => {
-    const action = CommonActions.navigate({ name: route });
+    const action = CommonActions.navigate(route);
     if (navigation.dispatch) navigation.dispatch(action);
     else navigation.navigation?.dispatch(action);
     onPress(tabIndex);
@@ -39,7 +39,7 @@ export function DetailsTabButton({ title = '', route = '', tabIndex, hasNotifica
       onPress={press}
       style={[styles.button, active && styles.active]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`tab-${route}`}
     >
       <View style={styles.row}>

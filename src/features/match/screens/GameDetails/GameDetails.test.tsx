@@ -28,7 +28,7 @@ async function open(
   return { store, link, ...view };
 }
 
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+const selectedTab = () => screen.queryAllByRole('tab', { selected: true })[0]?.props.testID;
 
 describe('match centre', () => {
   it.each([

@@ -60,18 +60,22 @@ function MatchCentreTabs({ params, tabs, eSports }: { params: MatchTabParams; ta
 /** The match centre: the header block above seven lazy tabs, opened on the tab the caller names. */
 export function GameDetails({ route }: MatchCentreProps) {
   return (
-    <Container>
-      <MatchCentreTabs params={route.params} tabs={GAME_TABS} eSports={false} />
-    </Container>
+    <View style={styles.scene} testID="route-GameDetails">
+      <Container>
+        <MatchCentreTabs params={route.params} tabs={GAME_TABS} eSports={false} />
+      </Container>
+    </View>
   );
 }
 
 /** The esports twin: friends' bets and the chat, with the esports badge in place of the bell. */
 export function EsportsGameDetails({ route }: MatchCentreProps) {
   return (
-    <Container>
-      <MatchCentreTabs params={route.params} tabs={ESPORTS_TABS} eSports />
-    </Container>
+    <View style={styles.scene} testID="route-EsportsGameDetails">
+      <Container>
+        <MatchCentreTabs params={route.params} tabs={ESPORTS_TABS} eSports />
+      </Container>
+    </View>
   );
 }
 

@@ -84,7 +84,7 @@ export function MatchSubscriptionOptions() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-MatchSubscriptionOptions">
       <Pressable style={styles.backdrop} onPress={cancel} testID="alerts-backdrop" accessibilityLabel="close" />
       <View style={styles.card} testID="alerts-card">
         <Text style={styles.title}>{translate('screens.alertsConfigModal.title')}</Text>

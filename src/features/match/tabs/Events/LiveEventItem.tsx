@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, constants, fontFaces } from '../../../../theme';
@@ -30,6 +29,10 @@ function pictureOf(type: string): ImageSourcePropType | undefined {
 
 /** One row of the timeline: a status line, an added-time line, or an event on its side. */
 export const LiveEventItem = memo(function LiveEventItem({ row, homeId }: { row: TimelineRow; homeId: string | undefined }) {
+  // The minute bubble sits on the centre line at any window width.
+  const { width } = useWindowDimensions();
+  const sideMargin = width * 0.5 - width * 0.0375 - 2;
+  const bubble = { width: width * 0.075, height: width * 0.075, borderRadius: width * 0.0375 };
   if (isStatusRow(row)) {
     return (
       <View style={styles.centred} testID={`status-${row.status}`}>
@@ -52,8 +55,8 @@ export const LiveEventItem = memo(function LiveEventItem({ row, homeId }: { row:
   const picture = pictureOf(type);
   const result = shootout ? (event.result ? event.result : event.result_old) : event.result;
   return (
-    <View style={[styles.row, home ? styles.home : styles.away]} testID={`event-${String(event.id ?? '')}`}>
-      <View style={styles.bubble}>{shootout ? null : <Text style={styles.minute}>{`${event.minute ?? 0}'`}</Text>}</View>
+    <View style={[styles.row, home ? { flexDirection: 'row-reverse', marginRight: sideMargin } : { flexDirection: 'row', marginLeft: sideMargin }]} testID={`event-${String(event.id ?? '')}`}>
+      <View style={[styles.bubble, bubble]}>{shootout ? null : <Text style={styles.minute}>{`${event.minute ?? 0}'`}</Text>}</View>
       <View style={[styles.picture, ON_DISC.has(type) && styles.disc]}>
         {picture ? <Image source={picture} style={styles.pictureImage} contentFit="contain" /> : null}
       </View>
@@ -66,19 +69,12 @@ export const LiveEventItem = memo(function LiveEventItem({ row, homeId }: { row:
   );
 });
 
-const SIDE_MARGIN = wp(50) - wp(3.75) - 2;
-
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingVertical: 20 },
   status: { fontFamily: fontFaces.bold, color: colors.background, fontSize: 14, textAlign: 'center' },
   added: { fontFamily: fontFaces.italic, color: colors.greyTextDark, fontSize: 13 },
   row: { alignItems: 'center', paddingVertical: 10 },
-  home: { flexDirection: 'row-reverse', marginRight: SIDE_MARGIN },
-  away: { flexDirection: 'row', marginLeft: SIDE_MARGIN },
   bubble: {
-    width: wp(7.5),
-    height: wp(7.5),
-    borderRadius: wp(3.75),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.greyText,
     alignItems: 'center',
