@@ -4,6 +4,8 @@ import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { matchMethods } from '../features/match/methods';
+import { liveQuestionsMethods } from '../features/live-questions/methods';
+import { followsMethods } from '../features/profile/followsDomain';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
@@ -21,4 +23,6 @@ export const serverMethods = {
   ...footballDataMethods,
   ...matchMethods,
   ...chatKitMethods,
+  ...liveQuestionsMethods,
+  ...followsMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -14,7 +14,7 @@ export type MainTabParamList = {
   More: undefined;
 };
 
-export type MatchTab = 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS';
+export type MatchTab = 'FRIENDSBETS' | 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS' | 'HIGHLIGHTS' | 'LINEUPS' | 'STATS';
 export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
 
 export type MainStackParamList = {

@@ -12,6 +12,8 @@ import { AccountDeletionPending } from '../../features/auth/screens/PendingDelet
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
+import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
+import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -34,6 +36,9 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   DeleteAccount,
   FindFriends,
   ChatKitGallery,
+  GameDetails,
+  EsportsGameDetails,
+  MatchSubscriptionOptions,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
