@@ -1,9 +1,12 @@
 import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
 import { authMethods } from '../features/auth/methods';
+import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { leaguesMethods } from '../features/leagues/methods';
 import { matchMethods } from '../features/match/methods';
+import { liveQuestionsMethods } from '../features/live-questions/methods';
+import { followsMethods } from '../features/profile/followsDomain';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
@@ -20,5 +23,8 @@ export const serverMethods = {
   ...feedMethods,
   ...footballDataMethods,
   ...matchMethods,
+  ...chatKitMethods,
+  ...liveQuestionsMethods,
+  ...followsMethods,
   ...leaguesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

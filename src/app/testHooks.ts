@@ -2,6 +2,7 @@ import { signOut } from '../features/auth/authDomain';
 import { logout } from '../features/auth/userDomain';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
+import { linkNavigation } from '../services/links/navigation';
 import { shortLinkService } from '../services/links/service';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
@@ -26,5 +27,7 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
+    // Opens a route of the signed-in stack by name (the development gallery has no other way in).
+    navigate: (route: string) => (linkNavigation()?.navigate as ((name: string) => void) | undefined)?.(route),
   };
 }

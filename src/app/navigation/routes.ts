@@ -39,7 +39,7 @@ export interface LeagueProfileCardParams {
   showJoin?: boolean;
 }
 
-export type MatchTab = 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS';
+export type MatchTab = 'FRIENDSBETS' | 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS' | 'HIGHLIGHTS' | 'LINEUPS' | 'STATS';
 export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
 
 export type MainStackParamList = {
@@ -77,6 +77,8 @@ export type MainStackParamList = {
   CompetitionsStats: undefined;
   Poll: { pollId: string };
   MasterLeagueDash: { screen?: string } | undefined;
+  /** Development and browser-test builds only: the chat kit on one screen. */
+  ChatKitGallery: undefined;
 };
 
 export type RootStackParamList = {
@@ -108,6 +110,9 @@ export type AuthStackParamList = {
 /** Every route a screen can open by name, with its parameters. */
 export type AppRouteParamList = MainStackParamList & RootStackParamList & MainTabParamList;
 export type AppRouteName = keyof AppRouteParamList;
+
+/** Development and browser-test builds; release builds register no gallery route. */
+export const DEVELOPMENT_BUILD = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
 
 export const SIGN_IN_ROUTES = ['Login', 'SignIn', 'SignUp', 'ForgotPassword'] as const satisfies readonly (keyof AuthStackParamList)[];
 
@@ -161,6 +166,7 @@ export const MAIN_ROUTES = [
   'CompetitionsStats',
   'Poll',
   'MasterLeagueDash',
+  ...(DEVELOPMENT_BUILD ? (['ChatKitGallery'] as const) : []),
 ] as const satisfies readonly (keyof MainStackParamList)[];
 
 // Each list names every route of its navigator, no more and no fewer.

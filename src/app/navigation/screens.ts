@@ -11,6 +11,9 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
+import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
+import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
 import { StandInScreen } from './StandInScreen';
@@ -34,6 +37,10 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
+  ChatKitGallery,
+  GameDetails,
+  EsportsGameDetails,
+  MatchSubscriptionOptions,
   Leagues,
   LeagueRequests,
 };

@@ -3,7 +3,7 @@ import { getSortedFollowsWithSelf } from './followsSelectors';
 
 const stateWith = (dataById: Record<string, unknown> | undefined, score?: number | string) =>
   ({
-    followsDomain: dataById === undefined ? {} : { dataById },
+    followsDomain: { follows: [], dataById: dataById ?? {}, isFetching: false, isInvalid: dataById === undefined },
     userDomain: { user: { _id: 'me', profile: { name: 'Me', score } } },
   }) as unknown as RootState;
 

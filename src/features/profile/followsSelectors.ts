@@ -14,9 +14,7 @@ export interface FriendEntry {
   club?: { _id: string; appear?: boolean } | false;
 }
 
-// The follows domain is written with the profile area; until then its
-// documented shape (`dataById`: user id to summary) is read defensively.
-const getFollowsById = (state: RootState): unknown => (state.followsDomain as { dataById?: unknown }).dataById;
+const getFollowsById = (state: RootState): unknown => state.followsDomain.dataById;
 
 function asEntry(_id: string, value: unknown): FriendEntry {
   const summary = isRecord(value) ? value : {};

@@ -9,7 +9,7 @@ import { translate } from '../../../../i18n';
 import { logAppEvent, trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { appInviteLink, createBranchObject, generateURL } from '../../../../services/links/shortLinks';
 import type { LinkObject } from '../../../../services/links/types';
-import { share } from '../../../../services/share';
+import { shareSheet } from '../../../../services/share';
 import { colors, fontFaces } from '../../../../theme';
 import { getUserData } from '../../../auth/userDomain';
 
@@ -74,11 +74,12 @@ export function AddFriendModal({ visible, toggleVisibility }: AddFriendModalProp
     trackEventFirebase({ name: 'invite_new_user', params: { from: 'share-link-modal-option' } });
     logAppEvent('invite_user', { fb_success: '1' });
     const { properties } = appInviteLink({ sharerId: userId, sharerName: userName });
-    generateURL(object, properties).then(
-      (url) => void share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
-      // No short address, no share sheet.
-      () => undefined,
-    );
+    generateURL(object, properties)
+      .then((url) =>
+        shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+      )
+      // No short address, no share sheet; a sheet that fails to open shares nothing.
+      .catch(() => undefined);
   };
 
   return (
