@@ -5,6 +5,7 @@ import { currentRoute, renderScreenInStack, settle } from '../../../../../test/n
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { login } from '../../../auth/userDomain';
+import { receiveFollows } from '../../../profile/followsDomain';
 import { receiveGlobalInvites } from '../../globalInvitesDomain';
 import type { League } from '../../league';
 import { fetchLeagues, receiveLeagues } from '../../leaguesDomain';
@@ -113,11 +114,14 @@ describe('PERSONAL', () => {
     for (const [name, params] of logged) expect(recordedEvents()).toContainEqual({ name, params });
   });
 
-  it('opens the profile tab from the own avatar, reporting its place in the strip', async () => {
-    const { navigation } = await open([mine]);
-    await fireEvent.press(screen.getByTestId('friend-item-u-me'));
-    expect(currentRoute(navigation)).toEqual({ name: 'Profile', params: undefined });
-    expect(events('friends_list_click')).toEqual([{ name: 'friends_list_click', params: { '1': 'self-profile' } }]);
+  it.each<[string, string, { name: string; params?: object }, string, string]>([
+    ['the own avatar opens the profile tab', 'friend-item-u-me', { name: 'Profile', params: undefined }, '2', 'self-profile'],
+    ["a friend's avatar opens the friend's profile", 'friend-item-u-fran', { name: 'UserProfile', params: { user: 'u-fran' } }, '1', 'friend'],
+  ])('%s, reporting its place in the strip', async (_case, item, route, position, label) => {
+    const { navigation } = await open([mine], (store) => store.dispatch(receiveFollows(['u-fran'], { 'u-fran': { name: 'Fran', score: 8 } })));
+    await fireEvent.press(screen.getByTestId(item));
+    expect(currentRoute(navigation)).toEqual(route);
+    expect(events('friends_list_click')).toEqual([{ name: 'friends_list_click', params: { [position]: label } }]);
   });
 
   it('starts league creation from the button and from the card with their own events', async () => {
