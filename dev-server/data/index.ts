@@ -4,6 +4,7 @@ import { bets } from './bets';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
+import { football } from './football';
 import { links } from './links';
 import { matches } from './matches';
 import { profile } from './profile';
@@ -11,4 +12,4 @@ import { push } from './push';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, football];

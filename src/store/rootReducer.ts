@@ -20,6 +20,9 @@ import { ztpCards } from '../features/feed/ztpCardsDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
+import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
+import { playerDomain } from '../features/football-data/playerDomain';
+import { teamsDomain } from '../features/football-data/teamsDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -59,11 +62,11 @@ const combinedReducer = combineReducers({
   gdprComplianceDomain: empty({}),
   livePredictionsDomain: empty({}),
   matchAlertsDomain: empty({}),
-  competitionStandingsDomain: empty({}),
+  competitionStandingsDomain,
   questionsChallengesDomain: empty({}),
   gamesDomain,
-  teamsDomain: empty({}),
-  playerDomain: empty({}),
+  teamsDomain,
+  playerDomain,
   matchCompetitionsFilterDomain: empty({}),
   competitionSeasonsDomain,
   nextMatchesDomain: empty({}),
@@ -112,10 +115,7 @@ declare module './types' {
     gdprComplianceDomain: object;
     livePredictionsDomain: object;
     matchAlertsDomain: object;
-    competitionStandingsDomain: object;
     questionsChallengesDomain: object;
-    teamsDomain: object;
-    playerDomain: object;
     matchCompetitionsFilterDomain: object;
     nextMatchesDomain: object;
     customBannersDomain: object;
