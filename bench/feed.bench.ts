@@ -1,27 +1,24 @@
 // The feed list builder: building the day sections with every kind of insert
-// for 500 matches over 40 days, and a storm of live `changed` messages through
-// the server event listener, the reducers and the feed selectors.
+// for 500 matches over 40 days; then the cost of reading the feed after one
+// live `changed` message (through the server event listener and the
+// reducers) at 500 and at 2000 matches, for a clock and score tick (which the
+// feed does not show) and for a status change (which rebuilds a day).
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { performance } from 'node:perf_hooks';
 
-import { listenToServer, type ServerLink } from '../src/app/serverEvents';
-import { FETCH_COMPETITIONS_SUCCESS } from '../src/features/football-data/competitionsDomain';
-import { RECEIVE_ENROLLED_COMPETITIONS } from '../src/features/feed/feedDomain';
+import { listenToServer } from '../src/app/serverEvents';
 import { getDataForFeedWithTypes, getMissingBets, getTotalMatches, type FeedSection } from '../src/features/feed/feedSelectors';
-import { receiveGame, updateGame, type Match } from '../src/features/feed/gamesDomain';
-import { RECEIVE_CARDS } from '../src/features/feed/ztpCardsDomain';
+import type { Match } from '../src/features/feed/gamesDomain';
 import { configureStore } from '../src/store/configureStore';
 import { rootReducer } from '../src/store/rootReducer';
 import { FakeLink } from '../test/fakeLink';
 import { matchId } from './storm';
 
-const MATCHES = 500;
 const DAYS = 40;
-const STORM = 1000;
-const STORM_MATCHES = 300;
 const COMPETITIONS = ['C1', 'C2', 'C3', 'C4'];
 const DAY_MS = 24 * 3600 * 1000;
 const SEED_INSERTS = 'bench/SEED_INSERTS';
+const noAppState = { addEventListener: () => undefined };
 
 // Domains of other areas that feed the inserts; their reducers keep any state they are given.
 const insertSources = {
@@ -32,11 +29,15 @@ const insertSources = {
   questionsChallengesDomain: { [matchId(3)]: { sponsor: 'weekly_challenge' }, [matchId(9)]: { sponsor: 'betclic' } },
 };
 
+// Action types as the game fixes them.
+const receiveGame = (gameId: string, payload: Partial<Match>) => ({ type: 'ztp/games/RECEIVE_GAME', gameId, payload }) as UnknownAction;
+const updateGame = (gameId: string, payload: Partial<Match>) => ({ type: 'ztp/games/UPDATED_GAME', gameId, payload }) as UnknownAction;
+
 /** Kick-offs from a day and a half ago to 38 days ahead; earlier ones finished, a few in play. */
-function feedMatches(prefix: (i: number) => string): Match[] {
+function feedMatches(count: number, prefix: (i: number) => string): Match[] {
   const start = Date.now() - 1.5 * DAY_MS;
-  return Array.from({ length: MATCHES }, (_, i) => {
-    const time = start + (i * DAYS * DAY_MS) / MATCHES;
+  return Array.from({ length: count }, (_, i) => {
+    const time = start + (i * DAYS * DAY_MS) / count;
     const ago = Date.now() - time;
     const status = ago > 2 * 3600 * 1000 ? 'FT' : ago > 0 ? 'LIVE' : 'NS';
     return {
@@ -52,23 +53,25 @@ function feedMatches(prefix: (i: number) => string): Match[] {
   });
 }
 
-function feedStore(prefix: (i: number) => string = matchId) {
-  const store = configureStore();
+function feedStore(count: number, prefix: (i: number) => string = matchId) {
+  const store = configureStore({ link: new FakeLink() });
   store.replaceReducer((state, action) => {
     const next = rootReducer(state, action);
     return (action as UnknownAction).type === SEED_INSERTS ? { ...next, ...insertSources } : next;
   });
   store.dispatch({ type: SEED_INSERTS });
   const competitions = COMPETITIONS.map((_id) => ({ _id }));
-  store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: competitions, mapData: Object.fromEntries(competitions.map((c) => [c._id, c])) });
-  store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: COMPETITIONS });
+  store.dispatch({ type: 'ztp/competitions/fetchCompetitionsSuccess', payload: competitions, mapData: Object.fromEntries(competitions.map((c) => [c._id, c])) });
+  store.dispatch({ type: 'ztp/feed/RECEIVE_ENROLLED_COMPETITIONS', competitions: COMPETITIONS });
   const cards = Array.from({ length: 6 }, (_, i) => ({ _id: `card${i}`, contentId: `content${i}`, contentType: 'bet_achievement' }));
-  store.dispatch({ type: RECEIVE_CARDS, payload: cards });
-  for (const match of feedMatches(prefix)) store.dispatch(receiveGame(match._id, match));
+  store.dispatch({ type: 'ztp/ztpCards/RECEIVE_CARDS', payload: cards });
+  for (const match of feedMatches(count, prefix)) store.dispatch(receiveGame(match._id, match));
   return store;
 }
 
-const read = (state: ReturnType<ReturnType<typeof configureStore>['getState']>) => {
+type State = ReturnType<ReturnType<typeof configureStore>['getState']>;
+
+const read = (state: State) => {
   const sections = getDataForFeedWithTypes(state);
   getMissingBets(state);
   getTotalMatches(state);
@@ -84,34 +87,33 @@ function describeFeed(sections: readonly FeedSection[]): string {
   return `${sections.length} day sections, ${[...kinds].map(([kind, n]) => `${n} ${kind}`).join(', ')}`;
 }
 
-function builder(): void {
-  let store = feedStore();
+function builder(count: number): void {
+  let store = feedStore(count);
   let t = performance.now();
   const first = read(store.getState());
   const coldMs = performance.now() - t;
-  console.log(`feed builder: ${MATCHES} matches over ${DAYS} days: ${describeFeed(first)}`);
+  console.log(`feed builder: ${count} matches over ${DAYS} days: ${describeFeed(first)}`);
   console.log(`  first build (cold): ${coldMs.toFixed(2)} ms`);
 
   // Fresh ids each round so that no summary, day or section is reused.
   const ROUNDS = 20;
   let fromScratch = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
-    store = feedStore((i) => `r${round}-${String(i).padStart(4, '0')}`);
+    store = feedStore(count, (i) => `r${round}-${String(i).padStart(4, '0')}`);
     t = performance.now();
     read(store.getState());
     fromScratch += performance.now() - t;
   }
   console.log(`  build from scratch: ${(fromScratch / ROUNDS).toFixed(2)} ms (mean of ${ROUNDS})`);
 
-  store = feedStore();
+  store = feedStore(count);
   read(store.getState());
   const CHANGES = 200;
   let rebuild = 0;
   let sectionsKept = 0;
   let before = read(store.getState());
   for (let i = 0; i < CHANGES; i += 1) {
-    const id = matchId(MATCHES - 1 - (i % 50));
-    store.dispatch(updateGame(id, { status: i % 2 === 0 ? 'LIVE' : 'NS' }));
+    store.dispatch(updateGame(matchId(count - 1 - (i % 50)), { status: i % 2 === 0 ? 'LIVE' : 'NS' }));
     t = performance.now();
     const after = read(store.getState());
     rebuild += performance.now() - t;
@@ -119,7 +121,7 @@ function builder(): void {
     before = after;
   }
   console.log(
-    `  rebuild after one match changes status: ${us(rebuild / CHANGES)} (mean of ${CHANGES}; ${((sectionsKept / CHANGES) * 100).toFixed(1)} % of sections kept by identity)`,
+    `  rebuild after one match changes status (not through the listener): ${us(rebuild / CHANGES)} (mean of ${CHANGES}; ${((sectionsKept / CHANGES) * 100).toFixed(1)} % of sections kept by identity)`,
   );
 
   t = performance.now();
@@ -128,73 +130,56 @@ function builder(): void {
   console.log(`  read with no feed change (new root state): ${us((performance.now() - t) / READS)}`);
 }
 
-interface StormResult {
+interface ChangeCost {
   ingest: number;
-  select: number;
-  rebuilds: number;
-  rebuildSelect: number;
+  read: number;
+  rebuilt: number;
 }
 
-interface Frame {
-  collection: string;
-  id: string;
-  fields: Record<string, unknown>;
-}
-
-/** Clock and score ticks, or with each message also a new status (half time and back). */
-function stormFrames(withStatus: boolean): Frame[] {
-  return Array.from({ length: STORM }, (_, i) => {
-    const round = Math.floor(i / STORM_MATCHES);
-    const fields: Record<string, unknown> = { time: { minute: i % 90 }, score: { home: i % 7, away: (i >> 3) % 5 } };
-    if (withStatus) fields.status = round % 2 === 0 ? 'HT' : 'LIVE';
-    return { collection: 'matches', id: matchId(i % STORM_MATCHES), fields };
-  });
-}
-
-/** One message per turn of the event loop, as frames arrive one by one on a slow link. */
-function storm(frames: Frame[]): StormResult {
-  const store = feedStore();
+/**
+ * One live `changed` message at a time, each applied by its own frame, then
+ * one read of the feed: the cost a screen pays per frame during a match day.
+ */
+function singleChanges(count: number, withStatus: boolean, messages = 2000): ChangeCost {
+  const store = feedStore(count);
   const link = new FakeLink();
-  let flush: (() => void) | undefined;
-  const timers = { setTimeout: ((fn: () => void) => void (flush = fn)) as unknown as typeof setTimeout };
-  listenToServer(link as unknown as ServerLink, store, timers);
+  let frame: (() => void) | undefined;
+  listenToServer(link, store, { nextFrame: (callback) => void (frame = callback), appState: noAppState });
   let previous = read(store.getState());
-  const result: StormResult = { ingest: 0, select: 0, rebuilds: 0, rebuildSelect: 0 };
-  for (const frame of frames) {
+  const cost: ChangeCost = { ingest: 0, read: 0, rebuilt: 0 };
+  const live = Math.min(300, count);
+  for (let i = 0; i < messages; i += 1) {
+    const fields: Record<string, unknown> = { time: { minute: i % 90 }, score: { home: i % 7, away: (i >> 3) % 5 } };
+    if (withStatus) fields.status = Math.floor(i / live) % 2 === 0 ? 'HT' : 'LIVE';
     const t0 = performance.now();
-    link.emit('changed', { collection: frame.collection, id: frame.id, fields: frame.fields });
-    const run = flush;
-    flush = undefined;
-    run?.();
+    link.emit('changed', { collection: 'matches', id: matchId(i % live), fields });
+    const draw = frame;
+    frame = undefined;
+    draw?.();
     const t1 = performance.now();
     const sections = read(store.getState());
     const t2 = performance.now();
-    result.ingest += t1 - t0;
-    result.select += t2 - t1;
-    if (sections !== previous) {
-      result.rebuilds += 1;
-      result.rebuildSelect += t2 - t1;
-    }
+    cost.ingest += t1 - t0;
+    cost.read += t2 - t1;
+    if (sections !== previous) cost.rebuilt += 1;
     previous = sections;
   }
-  return result;
-}
-
-function report(name: string, r: StormResult): void {
-  const quiet = STORM - r.rebuilds;
-  console.log(`  ${name}: ${us((r.ingest + r.select) / STORM)} per message (listener and reducers ${us(r.ingest / STORM)}, selectors ${us(r.select / STORM)})`);
-  console.log(
-    `    ${r.rebuilds} of ${STORM} messages rebuilt the feed: ${r.rebuilds ? us(r.rebuildSelect / r.rebuilds) : '-'} per rebuild, ${quiet ? us((r.select - r.rebuildSelect) / quiet) : '-'} per read without one`,
-  );
+  return { ingest: cost.ingest / messages, read: cost.read / messages, rebuilt: cost.rebuilt / messages };
 }
 
 function main(): void {
-  builder();
-  console.log(`changed storm: ${STORM} messages over ${STORM_MATCHES} of the ${MATCHES} matches`);
-  // Warm-up, so that both storms run on optimised code.
-  storm(stormFrames(true));
-  report('clock and score only', storm(stormFrames(false)));
-  report('each message also changes a status', storm(stormFrames(true)));
+  builder(500);
+  console.log('feed read after one live change (each change its own frame, then one read):');
+  // Warm-up, so that every size runs on optimised code.
+  singleChanges(500, true);
+  singleChanges(500, false);
+  for (const count of [500, 2000]) {
+    const tick = singleChanges(count, false);
+    const status = singleChanges(count, true);
+    console.log(
+      `  ${count} matches: clock and score ${us(tick.read)} per read (${(tick.rebuilt * 100).toFixed(0)} % rebuilt the feed), status ${us(status.read)} per read (${(status.rebuilt * 100).toFixed(0)} % rebuilt); listener and reducers ${us(tick.ingest)} per message`,
+    );
+  }
 }
 
 main();

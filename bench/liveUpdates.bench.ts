@@ -1,63 +1,159 @@
-// Live-update ingestion: `changed` frames pushed by the local game server
-// through the socket, the server link, the event listener and the store,
-// against the floor of merely parsing the same frames as JSON.
+// Live-update ingestion: a storm of `changed` frames pushed by the local game
+// server through the socket, the server link, the event listener, the
+// reducers and the feed's selectors, against the floor of merely parsing the
+// same frames as JSON. Also the link alone (socket and link, no listener), to
+// show which part of the cost is whose.
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { fork } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 
 import { listenToServer } from '../src/app/serverEvents';
-import { receiveGame } from '../src/features/feed/gamesDomain';
-import { createMeteor, type WebSocketConstructor } from '../src/services/meteor';
+import { getDataForFeedWithTypes } from '../src/features/feed/feedSelectors';
+import { createMeteor, type MeteorClient, type WebSocketConstructor } from '../src/services/meteor';
 import { configureStore } from '../src/store/configureStore';
+import { FakeLink } from '../test/fakeLink';
 import { matchId, stormFrames } from './storm';
 
-const COUNT = Number(process.env.BENCH_COUNT ?? 10000);
+const COUNT = Number(process.env.BENCH_COUNT ?? 20000);
 const MATCHES = 300;
+const WARM_UP = 2;
+const ROUNDS = 7;
+const noAppState = { addEventListener: () => undefined };
+
+interface Round {
+  wall: number;
+  busy: number;
+  storeUpdates: number;
+  /** The parse floor measured right after this storm, so both see the same machine load. */
+  floor: number;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+const frames = stormFrames(COUNT, MATCHES).map((change) => JSON.stringify(change));
+let sink = 0;
+
+function parseFloor(): number {
+  const start = performance.now();
+  for (const frame of frames) sink += (JSON.parse(frame) as { id: string }).id.length;
+  return performance.now() - start;
+}
 
 async function main(): Promise<void> {
   const child = fork(new URL('./stormServer.ts', import.meta.url).pathname, [], { execArgv: ['--import', 'tsx', '--require', './bench/node-stubs/register.cjs'] });
   const url = await new Promise<string>((resolve) => child.once('message', (m: { url: string }) => resolve(m.url)));
+  const openLink = async (): Promise<MeteorClient> => {
+    const link = createMeteor({ url, WebSocket: WebSocket as unknown as WebSocketConstructor, methods: {}, reportError: () => undefined }) as MeteorClient;
+    const connected = new Promise<void>((resolve) => link.on('connected', () => resolve()));
+    link.connect();
+    await connected;
+    return link;
+  };
 
-  const store = configureStore();
-  for (let i = 0; i < MATCHES; i += 1) store.dispatch(receiveGame(matchId(i), { status: 'NS' }));
-  const link = createMeteor({ url, WebSocket: WebSocket as unknown as WebSocketConstructor, reportError: () => undefined });
+  /** One storm, from its first frame received to the store holding its last change (`done`). */
+  const storm = (link: MeteorClient, watch: (received: () => number, done: () => void) => () => number): Promise<Round> =>
+    new Promise((resolve) => {
+      let received = 0;
+      let start = 0;
+      let loop = performance.eventLoopUtilization();
+      const counting = link.on('changed', () => {
+        if (received === 0) {
+          start = performance.now();
+          loop = performance.eventLoopUtilization();
+        }
+        received += 1;
+      });
+      const updates = watch(
+        () => received,
+        () => {
+          const wall = performance.now() - start;
+          const busy = performance.eventLoopUtilization(loop).active;
+          counting.stop();
+          resolve({ wall, busy, storeUpdates: updates(), floor: parseFloor() });
+        },
+      );
+      child.send({ count: COUNT, matches: MATCHES });
+    });
 
-  let received = 0;
-  let done: () => void = () => undefined;
-  const finished = new Promise<void>((resolve) => (done = resolve));
-  let start = 0;
-  let loopStart = performance.eventLoopUtilization();
-  link.on('changed', () => {
-    if (received === 0) {
-      start = performance.now();
-      loopStart = performance.eventLoopUtilization();
+  interface Figures {
+    wall: number;
+    busy: number;
+    storeUpdates: number;
+    floor: number;
+    wallRatio: number;
+    busyRatio: number;
+  }
+  const rounds = async (run: () => Promise<Round>): Promise<Figures> => {
+    const measured: Round[] = [];
+    for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
+      const result = await run();
+      if (round >= WARM_UP) measured.push(result);
     }
-    received += 1;
-    if (received === COUNT) done();
-  });
-  const connected = new Promise<void>((resolve) => link.on('connected', () => resolve()));
-  listenToServer(link, store);
-  await connected;
+    const of = (pick: (round: Round) => number) => median(measured.map(pick));
+    return {
+      wall: of((r) => r.wall),
+      busy: of((r) => r.busy),
+      storeUpdates: of((r) => r.storeUpdates),
+      floor: of((r) => r.floor),
+      wallRatio: of((r) => r.wall / r.floor),
+      busyRatio: of((r) => r.busy / r.floor),
+    };
+  };
 
-  child.send({ count: COUNT, matches: MATCHES });
-  await finished;
-  const elapsed = performance.now() - start;
-  // The client's own work (socket, link, listener, store): the time its one
-  // thread was busy, without the time it waited for the server to send.
-  const clientMs = performance.eventLoopUtilization(loopStart).active;
+  // The link alone: done when its last frame has been handed on.
+  const bare = await openLink();
+  const linkOnly = await rounds(() =>
+    storm(bare, (received, done) => {
+      const handle = bare.on('changed', () => {
+        if (received() === COUNT) {
+          handle.stop();
+          done();
+        }
+      });
+      return () => 0;
+    }),
+  );
+  bare.close();
 
-  const frames = stormFrames(COUNT, MATCHES).map((change) => JSON.stringify(change));
-  const parseStart = performance.now();
-  let sink = 0;
-  for (const frame of frames) sink += (JSON.parse(frame) as { id: string }).id.length;
-  const parseElapsed = performance.now() - parseStart;
+  // The app's road: link, listener, store, and a read of the feed after each store update, as a screen would.
+  const link = await openLink();
+  const store = configureStore({ link: new FakeLink() });
+  for (let i = 0; i < MATCHES; i += 1) store.dispatch({ type: 'ztp/games/RECEIVE_GAME', gameId: matchId(i), payload: { status: 'NS' } } as UnknownAction);
+  listenToServer(link, store, { appState: noAppState });
+  const full = await rounds(() =>
+    storm(link, (received, done) => {
+      let updates = 0;
+      let finished = false;
+      const unsubscribe = store.subscribe(() => {
+        if (finished) return;
+        updates += 1;
+        getDataForFeedWithTypes(store.getState());
+        if (received() === COUNT) {
+          finished = true;
+          unsubscribe();
+          done();
+        }
+      });
+      return () => updates;
+    }),
+  );
+  link.close();
 
-  const perSecond = Math.round((COUNT / elapsed) * 1000);
-  console.log(`live updates: ${COUNT} changed messages over ${MATCHES} matches in ${elapsed.toFixed(1)} ms`);
-  console.log(`  ${perSecond} messages/s, ${((elapsed * 1000) / COUNT).toFixed(1)} µs per message (first to last received)`);
-  console.log(`  client busy time: ${clientMs.toFixed(1)} ms (${((clientMs * 1000) / COUNT).toFixed(1)} µs per message)`);
-  console.log(`  JSON.parse floor: ${parseElapsed.toFixed(1)} ms`);
-  console.log(`  ratio to the floor: ${(elapsed / parseElapsed).toFixed(2)} wall clock, ${(clientMs / parseElapsed).toFixed(2)} client busy time (aim: under 3)`);
+  const us = (ms: number) => `${((ms * 1000) / COUNT).toFixed(2)} µs`;
+  const mode = process.env.BENCH_STORM === 'paced' ? "frame by frame at the server's pace" : 'written in one go';
+  console.log(`live updates: ${COUNT} changed messages over ${MATCHES} matches (${mode}), medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms`);
+  console.log(`  JSON.parse floor: ${full.floor.toFixed(1)} ms (${us(full.floor)} per message)`);
+  console.log(
+    `  socket, link, listener, store, feed: ${full.wall.toFixed(1)} ms wall clock, ${full.busy.toFixed(1)} ms busy (${us(full.busy)} per message), first frame received to last change in the store`,
+  );
+  console.log(`  ratio to the floor: ${full.wallRatio.toFixed(2)} wall clock, ${full.busyRatio.toFixed(2)} busy time (aim: under 2)`);
+  console.log(
+    `  store updates during the storm: ${full.storeUpdates} (${Math.round((full.storeUpdates / full.wall) * 1000)} per second; ${(COUNT / full.storeUpdates).toFixed(0)} messages per update)`,
+  );
+  console.log(
+    `  of which socket and link alone: ${linkOnly.wall.toFixed(1)} ms wall clock, ${linkOnly.busy.toFixed(1)} ms busy (ratio ${linkOnly.wallRatio.toFixed(2)} / ${linkOnly.busyRatio.toFixed(2)})`,
+  );
   if (sink < 0) console.log(sink);
   child.disconnect();
   process.exit(0);

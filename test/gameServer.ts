@@ -10,10 +10,16 @@ import { startGameServer, type GameServer } from '../dev-server/server';
 import { waitFor } from '../dev-server/testing';
 import { serverMethods } from '../src/app/serverMethods';
 import { createMeteor, type MeteorClient, type MeteorOptions } from '../src/services/meteor/meteor';
-import type { MethodTable } from '../src/services/meteor/contract';
+import { method, type MethodTable } from '../src/services/meteor/contract';
 import type { DdpError, MeteorEventName, MeteorEvents } from '../src/services/meteor/types';
 
 export { waitFor };
+
+/** The app's methods plus `test.echo`, which a test server answers with its parameters. */
+export const echoMethods = {
+  ...serverMethods,
+  'test.echo': method<unknown[], unknown[]>({ resend: true, positional: true }),
+};
 
 type LinkOptions<M extends object> = Partial<Omit<MeteorOptions<M>, 'methods'>> & { methods?: M };
 

@@ -6,12 +6,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 import { connect } from 'react-redux';
 
+import { AlertBarProvider } from '../components/alerts/AlertBarSlot';
 import { Toaster, type ToasterProps } from '../components/Toaster';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
 import { initSentry } from '../services/crashReports';
 import { requestTrackingPermission } from '../services/tracking';
 import { fontAssets } from '../theme/fonts';
 import type { RootState } from '../store/types';
+import { AppAlertContainer } from './alerts/AppAlertContainer';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { I18nApp } from './wrappers/I18nApp';
 import { LinkingHOC } from './wrappers/LinkingHOC';
@@ -42,12 +44,14 @@ export function RootViewBase({ message }: ToasterProps) {
 
   return (
     <NavigationContainer theme={navigationTheme}>
-      <View style={styles.fill} testID="root-view">
-        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} testID="backdrop" />
-        {ready ? <AuthNavigator /> : null}
-        {typeof message.text === 'string' ? <Toaster message={message} /> : null}
-        <StatusBarSpacer />
-      </View>
+      <AlertBarProvider value={AppAlertContainer}>
+        <View style={styles.fill} testID="root-view">
+          <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} testID="backdrop" />
+          {ready ? <AuthNavigator /> : null}
+          {typeof message.text === 'string' ? <Toaster message={message} /> : null}
+          <StatusBarSpacer />
+        </View>
+      </AlertBarProvider>
     </NavigationContainer>
   );
 }

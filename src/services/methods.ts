@@ -1,10 +1,8 @@
-import { cacheMethods } from './cache/methods';
 import { linksMethods } from './links/methods';
 import { pushMethods } from './push/methods';
 
 /** The server methods the platform services and the link handling call. */
 export const serviceMethods = {
   ...pushMethods,
-  ...cacheMethods,
   ...linksMethods,
 } as const;

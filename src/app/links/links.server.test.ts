@@ -69,17 +69,18 @@ describe('links against the game server', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('reports first-session and install referrals for the signed-in user', async () => {
-    const { store } = await signedIn();
+  it('reports first-session and install referrals for the signed-in user; a second player referral is refused', async () => {
+    const { store, link } = await signedIn();
     store.dispatch(branchListener({ '+is_first_session': true, referral: sampleUsers.friend.id, fbAd: 'ad-7' }));
     store.dispatch(deepLinkRouter('/install/spring'));
     store.dispatch(branchListener({ '+is_first_session': true, '~feature': 'powerBetInvite', referral: sampleUsers.friend.id }));
-    await waitFor(() => referrals().length === 4, 2000, 'four referrals');
+    await waitFor(() => referrals().length === 3, 2000, 'three referrals');
+    // Answered in order on one link: once this is back, so is the power-bet referral.
+    await link.callAsync('users.getData', {});
     expect(referrals().map(({ kind, user, referral }) => [kind, user, referral])).toEqual([
       ['install', player.id, sampleUsers.friend.id],
       ['install', player.id, 'ad-7'],
       ['install', player.id, 'spring'],
-      ['powerBet', player.id, sampleUsers.friend.id],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { useEffect } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,7 +9,7 @@ import { Text } from '../../components/Text';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { FakeLink } from '../../../test/fakeLink';
 import { addUrlListener, getInitialURL } from '../../services/links/launchUrl';
-import { linkNavigation, type LinkNavigation } from '../../services/links/navigation';
+import { attachLinkNavigation, linkNavigation, type LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import { useAppLinks } from './useAppLinks';
 
@@ -29,7 +30,9 @@ function Shown() {
 }
 
 function SignedInHome() {
-  useAppLinks(useNavigation() as unknown as LinkNavigation);
+  const navigation = useNavigation();
+  useEffect(() => attachLinkNavigation(navigation as unknown as LinkNavigation), [navigation]);
+  useAppLinks();
   return <Shown />;
 }
 

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { pathOfUrl } from '../../services/links/appUrls';
 import { addUrlListener, getInitialURL } from '../../services/links/launchUrl';
-import { attachLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
+import { watchLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import type { LinkParams } from '../../services/links/types';
 import type { AppDispatch } from '../../store/types';
@@ -12,16 +12,20 @@ import { branchListener } from './branchListener';
 import { deepLinkRouter } from './deepLinkRouter';
 
 /**
- * Links into the app once a user is signed in, for the screen that mounts
- * first in the signed-in stack: short-link openings (reported ones and the
- * latest referring parameters) go to `branchListener`; the launch URL and
- * every later URL go through the deep-link router; app links opened from
- * content use this navigation while it is mounted.
+ * Links into the app once a user is signed in, used by the signed-in stack:
+ * once the home screen attaches its navigation, short-link openings
+ * (reported ones and the latest referring parameters) go to
+ * `branchListener`, and the launch URL and every later URL go through the
+ * deep-link router.
  */
-export function useAppLinks(navigation: LinkNavigation): void {
+export function useAppLinks(): void {
   const dispatch = useDispatch<AppDispatch>();
+  const [navigation, setNavigation] = useState<LinkNavigation | undefined>();
+
+  useEffect(() => watchLinkNavigation(setNavigation), []);
 
   useEffect(() => {
+    if (!navigation) return undefined;
     let active = true;
     // The service may report one opening both to the subscription and as the
     // latest parameters; acting twice would join the league twice.
@@ -44,7 +48,6 @@ export function useAppLinks(navigation: LinkNavigation): void {
       if (active && path !== undefined) dispatch(deepLinkRouter(path, navigation));
     };
 
-    const detach = attachLinkNavigation(navigation);
     const unsubscribe = shortLinkService.subscribe(({ error, params }) => {
       if (!error) handle(params);
     });
@@ -62,7 +65,6 @@ export function useAppLinks(navigation: LinkNavigation): void {
 
     return () => {
       active = false;
-      detach();
       unsubscribe();
       removeUrlListener();
       appStateListener.remove();

@@ -4,14 +4,14 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../../store/configureStore';
 import { appLink } from '../link';
 import { listenToServer } from '../serverEvents';
-import { wakeOnForeground } from '../wakeOnForeground';
 
 let listening = false;
 
 /**
  * Registers the server-event handlers and opens the connection when it is
- * first built, before any screen mounts, and has the link check itself on
- * every return to the foreground. Once per process: nothing is removed.
+ * first built, before any screen mounts (the listener also has the link
+ * check itself on every return to the foreground). Once per process:
+ * nothing is removed.
  */
 export function MeteorHOC({ children }: { children: ReactNode }) {
   const store = useStore() as AppStore;
@@ -19,7 +19,6 @@ export function MeteorHOC({ children }: { children: ReactNode }) {
     if (!listening) {
       listening = true;
       listenToServer(appLink(), store);
-      wakeOnForeground(appLink());
     }
     return true;
   });

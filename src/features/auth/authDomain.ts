@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { defineAction } from '../../lib/actions';
 import type { AppleCredential } from '../../services/apple';
 import { trackEvent, trackLogin } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
@@ -8,9 +9,10 @@ import { deviceInfo } from '../../services/device';
 import { facebook, type FacebookAccessToken } from '../../services/facebook';
 import { shortLinkService } from '../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../services/links/types';
-import { Meteor } from '../../services/meteor';
-import type { AppThunk } from '../../store/types';
-import { logout, SIGN_OUT, updateUserProfile, type AccountProfile } from './userDomain';
+import { createAccounts, type AccountsApi, type AccountsCallback, type CreateUserOptions } from '../../services/meteor/accounts';
+import type { DdpError, LoginParams } from '../../services/meteor/types';
+import type { AppDispatch, AppThunk } from '../../store/types';
+import { logout, SIGN_OUT, signedOut, updateUserProfile, type AccountProfile } from './userDomain';
 
 export interface SignInErrors {
   password: boolean;
@@ -33,13 +35,17 @@ export interface LoginResult {
   userProfile?: AccountProfile;
 }
 
-interface LoginRefusal {
-  reason?: unknown;
-}
+export const restoredToken = defineAction('ztp/auth/RESTORE_TOKEN', (userToken?: string) => ({ userToken }));
+export const signInRequest = defineAction('ztp/auth/SIGN_IN_REQUEST');
+/** Errors travel only with a failed sign-in. */
+export const signedIn = defineAction(
+  'ztp/auth/SIGN_IN',
+  (userToken?: string, errors?: SignInErrors): { userToken?: string; errors?: SignInErrors } => (errors ? { userToken, errors } : { userToken }),
+);
 
-export const RESTORE_TOKEN = 'ztp/auth/RESTORE_TOKEN';
-export const SIGN_IN_REQUEST = 'ztp/auth/SIGN_IN_REQUEST';
-export const SIGN_IN = 'ztp/auth/SIGN_IN';
+export const RESTORE_TOKEN = restoredToken.type;
+export const SIGN_IN_REQUEST = signInRequest.type;
+export const SIGN_IN = signedIn.type;
 export { SIGN_OUT };
 
 export const USER_NOT_FOUND = 'User not found';
@@ -50,28 +56,14 @@ const noErrors = (): SignInErrors => ({ password: false, email: false });
 export const initialAuthState: AuthState = { isLoading: true, isSignout: false, errors: noErrors(), isLoggingIn: false };
 
 export function auth(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
-  switch (action.type) {
-    case RESTORE_TOKEN: {
-      const { userToken } = action as { userToken?: string };
-      return { ...state, userToken: userToken || undefined, isLoading: false };
-    }
-    case SIGN_IN_REQUEST:
-      return { ...state, isLoggingIn: true };
-    case SIGN_IN: {
-      const { userToken, errors } = action as { userToken?: string; errors?: SignInErrors };
-      return { ...state, userToken: userToken || undefined, errors: errors ?? noErrors(), isSignout: false, isLoggingIn: false };
-    }
-    case SIGN_OUT:
-      return { ...state, userToken: undefined, isSignout: true, errors: noErrors() };
-    default:
-      return state;
+  if (restoredToken.match(action)) return { ...state, userToken: action.userToken || undefined, isLoading: false };
+  if (signInRequest.match(action)) return { ...state, isLoggingIn: true };
+  if (signedIn.match(action)) {
+    return { ...state, userToken: action.userToken || undefined, errors: action.errors ?? noErrors(), isSignout: false, isLoggingIn: false };
   }
+  if (signedOut.match(action)) return { ...state, userToken: undefined, isSignout: true, errors: noErrors() };
+  return state;
 }
-
-export const restoredToken = (userToken?: string): UnknownAction => ({ type: RESTORE_TOKEN, userToken });
-export const signInRequest = (): UnknownAction => ({ type: SIGN_IN_REQUEST });
-export const signedIn = (userToken?: string, errors?: SignInErrors): UnknownAction =>
-  errors ? { type: SIGN_IN, userToken, errors } : { type: SIGN_IN, userToken };
 
 /**
  * The e-mail rule: a local part (dot-separated runs without specials, or a
@@ -85,11 +77,7 @@ export const emailPattern =
 export const normaliseEmail = (email: unknown): string => String(email ?? '').toLowerCase().trim();
 
 /** Every road ends here: token to the protected storage, profile to the user state, then the token to this domain. */
-function acceptSession(
-  dispatch: Parameters<AppThunk>[0],
-  result: LoginResult,
-  done: (token: string) => UnknownAction,
-): void {
+function acceptSession(dispatch: AppDispatch, result: LoginResult, done: (token: string) => UnknownAction): void {
   // Not waited for: a failed write keeps the session in memory only.
   writeToken(result.token).catch(() => undefined);
   if (result.userProfile) dispatch(updateUserProfile(result.userProfile));
@@ -98,75 +86,71 @@ function acceptSession(
 
 /** Reads the stored token and resumes it; without one the server's refusal brings the sign-in screens. */
 export function restoreToken(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, link) => {
     let token: string | null = null;
     try {
       token = await readToken();
     } catch {
       dispatch(restoredToken());
     }
-    Meteor.call('login', { resume: token ?? '' }, (error: unknown, result: LoginResult | undefined) => {
-      if (error || !result) {
-        dispatch(restoredToken());
-        return;
-      }
-      acceptSession(dispatch, result, (userToken) => restoredToken(userToken));
-    });
+    const { error, result } = await link.callAsync('login', { resume: token ?? '' });
+    if (error || !result) {
+      dispatch(restoredToken());
+      return;
+    }
+    acceptSession(dispatch, result, (userToken) => restoredToken(userToken));
   };
 }
 
 /** Resolves to whether the sign-in succeeded; the outcome itself goes to the store. */
 export function signInWithEmail(email: string, password: string): AppThunk<Promise<boolean>> {
-  return (dispatch) =>
-    new Promise<boolean>((settle) => {
-      dispatch(signInRequest());
-      const address = normaliseEmail(email);
-      const errors: SignInErrors = { password: false, email: false, user: false };
-      if (!password) errors.password = true;
-      if (!emailPattern.test(address)) errors.email = true;
-      if (errors.password || errors.email) {
-        dispatch(signedIn(undefined, errors));
-        settle(false);
-        return;
+  return async (dispatch, _getState, link) => {
+    dispatch(signInRequest());
+    const address = normaliseEmail(email);
+    const errors: SignInErrors = { password: false, email: false, user: false };
+    if (!password) errors.password = true;
+    if (!emailPattern.test(address)) errors.email = true;
+    if (errors.password || errors.email) {
+      dispatch(signedIn(undefined, errors));
+      return false;
+    }
+    const { error, result } = await link.callAsync('login', { user: { email: address }, password });
+    if (error || !result) {
+      const reason = error?.reason;
+      if (reason === USER_NOT_FOUND) {
+        errors.user = true;
+        trackEvent({ name: 'login_email', action: 'click_finish', data: 'error_email' });
+      } else if (reason === INCORRECT_PASSWORD) {
+        errors.password = true;
+        trackEvent({ name: 'login_email', action: 'click_finish', data: 'error_password' });
       }
-      Meteor.call('login', { user: { email: address }, password }, (error: unknown, result: LoginResult | undefined) => {
-        if (error || !result) {
-          const reason = (error as LoginRefusal | undefined)?.reason;
-          if (reason === USER_NOT_FOUND) {
-            errors.user = true;
-            trackEvent({ name: 'login_email', action: 'click_finish', data: 'error_email' });
-          } else if (reason === INCORRECT_PASSWORD) {
-            errors.password = true;
-            trackEvent({ name: 'login_email', action: 'click_finish', data: 'error_password' });
-          }
-          dispatch(signedIn(undefined, errors));
-          settle(false);
-          return;
-        }
-        trackEvent({ name: 'login_email', action: 'click_finish', data: 'success' });
-        trackLogin('email');
-        acceptSession(dispatch, result, (userToken) => signedIn(userToken));
-        settle(true);
-      });
-    });
-}
-
-/** The Facebook and Apple roads: the provider's answer passed whole, beside the device fields. */
-function socialSignIn(road: 'facebook' | 'apple', credential: object): AppThunk {
-  return (dispatch) => {
-    Meteor.call('login', { [road]: credential, ...deviceInfo() }, (error: unknown, result: LoginResult | undefined) => {
-      if (error || !result) {
-        dispatch(signedIn());
-        return;
-      }
-      if (result.userProfile?.onBoarding !== true) shortLinkService.logEvent(COMPLETE_REGISTRATION);
-      acceptSession(dispatch, result, (userToken) => signedIn(userToken));
-    });
+      dispatch(signedIn(undefined, errors));
+      return false;
+    }
+    trackEvent({ name: 'login_email', action: 'click_finish', data: 'success' });
+    trackLogin('email');
+    acceptSession(dispatch, result, (userToken) => signedIn(userToken));
+    return true;
   };
 }
 
-export const signInWithFacebook = (token: FacebookAccessToken): AppThunk => socialSignIn('facebook', token);
-export const signInWithApple = (credential: AppleCredential): AppThunk => socialSignIn('apple', credential);
+/** The Facebook and Apple roads: the provider's answer passed whole, beside the device fields. */
+function socialSignIn(params: () => LoginParams): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const { error, result } = await link.callAsync('login', params());
+    if (error || !result) {
+      dispatch(signedIn());
+      return;
+    }
+    if (result.userProfile?.onBoarding !== true) shortLinkService.logEvent(COMPLETE_REGISTRATION);
+    acceptSession(dispatch, result, (userToken) => signedIn(userToken));
+  };
+}
+
+export const signInWithFacebook = (token: FacebookAccessToken): AppThunk<Promise<void>> =>
+  socialSignIn(() => ({ facebook: { ...token }, ...deviceInfo() }));
+export const signInWithApple = (credential: AppleCredential): AppThunk<Promise<void>> =>
+  socialSignIn(() => ({ apple: { ...credential }, ...deviceInfo() }));
 
 /**
  * The sign-out that a person asks for (the More menu, account deletion):
@@ -174,7 +158,7 @@ export const signInWithApple = (credential: AppleCredential): AppThunk => social
  * this one's, then the provider and the server session, then the state.
  */
 export function signOut(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, link) => {
     try {
       await getStorage().clear();
     } catch {
@@ -185,11 +169,28 @@ export function signOut(): AppThunk<Promise<void>> {
     } catch {
       // The provider's own session is best effort.
     }
-    const serverLogout = Meteor.logout();
+    const serverLogout = link.logout();
     dispatch(logout());
     await serverLogout;
   };
 }
+
+/** How an account operation ended: nothing on success, else the refusal or the text of why nothing was sent. */
+export type AccountOutcome = DdpError | string | undefined;
+
+function accountOperation(run: (accounts: AccountsApi, done: AccountsCallback) => void): AppThunk<Promise<AccountOutcome>> {
+  return (_dispatch, _getState, link) => new Promise((resolve) => run(createAccounts(link), resolve));
+}
+
+/** Creates an e-mail account; the password leaves the device as its digest. */
+export const createAccount = (options: CreateUserOptions) => accountOperation((accounts, done) => accounts.createUser(options, done));
+export const changeAccountPassword = (oldPassword: string, newPassword: string) =>
+  accountOperation((accounts, done) => accounts.changePassword(oldPassword, newPassword, done));
+/** Asks for a reset link for the address, sent as given. */
+export const requestPasswordReset = (email: string) => accountOperation((accounts, done) => accounts.forgotPassword({ email }, done));
+/** Sets a new password with a reset link's token, and signs the link in with the new session. */
+export const setNewPassword = (token: string, password: string) =>
+  accountOperation((accounts, done) => accounts.resetPassword(token, password, done));
 
 declare module '../../store/types' {
   interface RootState {

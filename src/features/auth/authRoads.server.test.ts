@@ -2,7 +2,8 @@
 import { createHash } from 'node:crypto';
 
 import { sampleUsers } from '../../../dev-server/data/users';
-import { startGameServer, type GameServer } from '../../../dev-server/server';
+import { methodsOf, waitFor, withGameServer } from '../../../test/gameServer';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { localAnalytics } from '../../services/analytics';
 import { standInAppleCredential } from '../../services/apple';
 import { getStorage } from '../../services/cache';
@@ -10,33 +11,23 @@ import { readToken } from '../../services/credentials';
 import { facebook, standInFacebookToken } from '../../services/facebook';
 import { shortLinkService } from '../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../services/links/types';
-import { createAccounts, type AccountsApi, type MeteorClient } from '../../services/meteor';
-import { callP, linkMaker, methodsOf, opened, waitFor } from '../../services/meteor/testing';
-import { configureStore, type AppStore } from '../../store/configureStore';
-import { restoreToken, signInWithApple, signInWithEmail, signInWithFacebook, signOut } from './authDomain';
+import type { MeteorClient } from '../../services/meteor/meteor';
+import {
+  createAccount,
+  requestPasswordReset,
+  restoreToken,
+  setNewPassword,
+  signInWithApple,
+  signInWithEmail,
+  signInWithFacebook,
+  signOut,
+} from './authDomain';
 import { updateUserData } from './userDomain';
 
 // expo-crypto's native module has no jest implementation; its web one runs on node's WebCrypto.
 jest.mock('expo-crypto/build/ExpoCrypto', () => ({
   __esModule: true,
   default: jest.requireActual('expo-crypto/build/ExpoCrypto.web').default,
-}));
-
-// The app's `Meteor` and `Accounts` are a real link to the local game server here.
-const mockLink: { current?: MeteorClient; accounts?: AccountsApi } = {};
-jest.mock('../../services/meteor', () => ({
-  ...jest.requireActual('../../services/meteor'),
-  Meteor: {
-    call: (name: string, ...args: unknown[]) => mockLink.current!.call(name, ...args),
-    userId: () => mockLink.current!.userId(),
-    status: () => mockLink.current!.status(),
-    logout: (callback?: () => void) => mockLink.current!.logout(callback),
-  },
-  Accounts: {
-    createUser: (...args: Parameters<AccountsApi['createUser']>) => mockLink.accounts!.createUser(...args),
-    forgotPassword: (...args: Parameters<AccountsApi['forgotPassword']>) => mockLink.accounts!.forgotPassword(...args),
-    resetPassword: (...args: Parameters<AccountsApi['resetPassword']>) => mockLink.accounts!.resetPassword(...args),
-  },
 }));
 
 // The protected storage, in memory; `failRead` stands for an unreadable store.
@@ -55,52 +46,41 @@ jest.mock('../../services/credentials', () => ({
 }));
 
 const player = sampleUsers.player;
-let server: GameServer;
-const links = linkMaker(() => server);
+const game = withGameServer();
+let link: MeteorClient;
+/** A fresh store over the test's link: each one is an app start. */
+const appStore = () => createTestStore({ link }).store;
 
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
 beforeEach(async () => {
   mockVault.token = null;
   mockVault.failRead = false;
   localAnalytics.clear();
   shortLinkService.reset();
-  const link = links.link();
-  link.connect();
-  mockLink.current = link;
-  mockLink.accounts = createAccounts(link);
   // Closing a socket that is still opening fails loudly; every test starts connected.
-  await opened(link);
+  link = await game.connectAppLink();
 });
-afterEach(async () => {
-  await links.closeAll();
-  server.reset();
-});
-afterAll(() => server.close());
 
-const sent = () => server.controls.log().flatMap((log) => methodsOf(log));
+const sent = () => game.server().controls.log().flatMap((log) => methodsOf(log));
 const logins = () => sent().filter(([name]) => name === 'login').map(([, params]) => params);
 const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const events = () => localAnalytics.calls.flatMap((call) => (call.kind === 'event' ? [[call.name, call.params]] : []));
 const registrations = () => shortLinkService.calls().filter((call) => call.op === 'logEvent' && call.name === COMPLETE_REGISTRATION);
 
-async function settled(store: AppStore, done: (state: ReturnType<AppStore['getState']>) => boolean, what: string) {
+async function settled(store: TestStore, done: (state: ReturnType<TestStore['getState']>) => boolean, what: string) {
   await waitFor(() => done(store.getState()), 3000, what);
   return store.getState();
 }
 
 async function issuedToken(email: string = player.email, password: string = player.password): Promise<string> {
-  const other = links.link();
-  other.connect();
-  const { result } = await callP(other, 'login', { user: { email }, password });
+  const other = await game.connectAppLink();
+  const { result } = await other.callAsync('login', { user: { email }, password });
   other.close();
-  return (result as { token: string }).token;
+  return result?.token ?? '';
 }
 
 describe('session restore', () => {
   it('asks with an empty resume on a first start and shows the sign-in screens once refused', async () => {
-    const store = configureStore();
+    const store = appStore();
     await store.dispatch(restoreToken());
     const state = await settled(store, (s) => !s.auth.isLoading, 'the restore');
     expect(logins()).toEqual([[{ resume: '' }]]);
@@ -110,7 +90,7 @@ describe('session restore', () => {
 
   it('puts the profile in place before the token arrives and writes back the token the server returned', async () => {
     mockVault.token = await issuedToken();
-    const store = configureStore();
+    const store = appStore();
     const profileWhenRestored: unknown[] = [];
     store.subscribe(() => {
       const { auth, userDomain } = store.getState();
@@ -120,12 +100,12 @@ describe('session restore', () => {
     const state = await settled(store, (s) => !s.auth.isLoading, 'the restore');
     expect(profileWhenRestored).toEqual(['Pat Player']);
     expect(state.auth.userToken).toBe(mockVault.token);
-    expect(mockLink.current!.userId()).toBe(player.id);
+    expect(link.userId()).toBe(player.id);
   });
 
   it('shows the sign-in screens at once when the storage cannot be read, and still asks the server', async () => {
     mockVault.failRead = true;
-    const store = configureStore();
+    const store = appStore();
     await store.dispatch(restoreToken());
     expect(store.getState().auth).toMatchObject({ isLoading: false, userToken: undefined });
     await waitFor(() => logins().length === 1, 2000, 'the resume call');
@@ -135,7 +115,7 @@ describe('session restore', () => {
 
 describe('e-mail sign-in', () => {
   it('sends the address lower-cased and trimmed with the password as typed, and keeps the session', async () => {
-    const store = configureStore();
+    const store = appStore();
     const ok = await store.dispatch(signInWithEmail('  Player@Example.COM ', player.password));
     expect(ok).toBe(true);
     expect(logins()).toEqual([[{ user: { email: player.email }, password: player.password }]]);
@@ -151,7 +131,7 @@ describe('e-mail sign-in', () => {
     ['a wrong password', player.email, 'wrong', { user: false, email: false, password: true }, 'error_password'],
     ['an unknown address', 'nobody@example.com', 'whatever', { user: true, email: false, password: false }, 'error_email'],
   ])('raises only the right flag for %s', async (_case, email, password, errors, label) => {
-    const store = configureStore();
+    const store = appStore();
     expect(await store.dispatch(signInWithEmail(email, password))).toBe(false);
     expect(store.getState().auth).toMatchObject({ isLoggingIn: false, userToken: undefined, errors });
     expect(events()).toEqual([['login_email', { click_finish: label }]]);
@@ -159,15 +139,15 @@ describe('e-mail sign-in', () => {
   });
 
   it('sends nothing for an empty password and an address without a dotted domain', async () => {
-    const store = configureStore();
+    const store = appStore();
     await store.dispatch(signInWithEmail('pat@localhost', ''));
     expect(store.getState().auth.errors).toEqual({ user: false, email: true, password: true });
     expect(logins()).toEqual([]);
   });
 
   it('raises no flag for another refusal', async () => {
-    server.controls.failMethod({ method: 'login', error: 500, reason: 'Internal server error', once: true });
-    const store = configureStore();
+    game.server().controls.failMethod({ method: 'login', error: 500, reason: 'Internal server error', once: true });
+    const store = appStore();
     await store.dispatch(signInWithEmail(player.email, player.password));
     expect(store.getState().auth).toMatchObject({ isLoggingIn: false, errors: { user: false, email: false, password: false } });
     expect(events()).toEqual([]);
@@ -176,7 +156,7 @@ describe('e-mail sign-in', () => {
 
 describe('social sign-in', () => {
   it('creates a Facebook account with the device fields, counts the registration, and signs it in', async () => {
-    const store = configureStore();
+    const store = appStore();
     store.dispatch(signInWithFacebook(standInFacebookToken('fb-42', { name: 'Fay Book' })));
     const state = await settled(store, (s) => Boolean(s.auth.userToken), 'the sign-in');
     const [[params]] = logins() as [[Record<string, unknown>]];
@@ -187,64 +167,62 @@ describe('social sign-in', () => {
   });
 
   it('counts no registration for an account that finished onboarding', async () => {
-    const store = configureStore();
+    const store = appStore();
     store.dispatch(signInWithApple(standInAppleCredential('apple-7', { givenName: 'Ada', familyName: 'Apple' })));
     await settled(store, (s) => Boolean(s.auth.userToken), 'the first sign-in');
-    const created = server.db.findOne('users', (u) => (u.profile as { name?: string }).name === 'Ada Apple')!;
-    server.db.update('users', created._id, { profile: { ...(created.profile as object), onBoarding: true } });
+    const created = game.server().db.findOne('users', (u) => (u.profile as { name?: string }).name === 'Ada Apple')!;
+    game.server().db.update('users', created._id, { profile: { ...(created.profile as object), onBoarding: true } });
     shortLinkService.reset();
-    const again = configureStore();
+    const again = appStore();
     again.dispatch(signInWithApple(standInAppleCredential('apple-7')));
     await settled(again, (s) => Boolean(s.auth.userToken), 'the second sign-in');
     expect(registrations()).toEqual([]);
-    expect(server.db.find('users', (u) => (u.profile as { name?: string }).name === 'Ada Apple')).toHaveLength(1);
+    expect(game.server().db.find('users', (u) => (u.profile as { name?: string }).name === 'Ada Apple')).toHaveLength(1);
   });
 
   it('shows nothing and keeps no session when the provider token is refused', async () => {
-    const store = configureStore();
-    store.dispatch(signInWithFacebook({ accessToken: 'made-up', userID: 'fb-42' }));
-    await waitFor(() => logins().length === 1 && server.controls.log()[0]?.messages.length, 2000, 'the refusal');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const store = appStore();
+    await store.dispatch(signInWithFacebook({ accessToken: 'made-up', userID: 'fb-42' }));
+    expect(logins()).toHaveLength(1);
     expect(store.getState().auth).toMatchObject({ userToken: undefined, errors: { email: false, password: false } });
     expect(mockVault.token).toBeNull();
   });
 });
 
 describe('accounts on the game server', () => {
-  const createUser = (options: Parameters<AccountsApi['createUser']>[0]) =>
-    new Promise<unknown>((resolve) => mockLink.accounts!.createUser(options, resolve));
-
   it('keeps only the digest and the sign-up profile fields, and refuses the same address twice', async () => {
-    const error = await createUser({
-      email: 'new@example.com',
-      password: 'pa ss',
-      profile: { name: 'New Player', lang: 'pt-PT', country: 'PT', picture: null, acceptedTerms: true, goldenBalls: 1e6, tester: true, onBoarding: true },
-      lang: 'pt-PT',
-      country: 'PT',
-    });
+    const store = appStore();
+    const error = await store.dispatch(
+      createAccount({
+        email: 'new@example.com',
+        password: 'pa ss',
+        profile: { name: 'New Player', lang: 'pt-PT', country: 'PT', picture: null, acceptedTerms: true, goldenBalls: 1e6, tester: true, onBoarding: true },
+        lang: 'pt-PT',
+        country: 'PT',
+      }),
+    );
     expect(error).toBeUndefined();
-    const user = server.db.findOne('users', (u) => JSON.stringify(u.emails).includes('new@example.com'))!;
+    const user = game.server().db.findOne('users', (u) => JSON.stringify(u.emails).includes('new@example.com'))!;
     expect(user.services).toEqual({ password: { digest: hex('pa ss') } });
     expect(user.profile).toEqual({ name: 'New Player', lang: 'pt-PT', country: 'PT', acceptedTerms: true, onBoarding: false, goldenBalls: 0 });
-    expect(await createUser({ email: 'new@example.com', password: 'other' })).toMatchObject({ reason: 'Email already exists.' });
+    expect(await store.dispatch(createAccount({ email: 'new@example.com', password: 'other' }))).toMatchObject({
+      reason: 'Email already exists.',
+    });
 
-    const store = configureStore();
     expect(await store.dispatch(signInWithEmail('new@example.com', 'pa ss'))).toBe(true);
-    store.dispatch(updateUserData());
+    await store.dispatch(updateUserData());
     await settled(store, (s) => s.userDomain.user?._id === user._id, 'the whole document');
     expect(store.getState().userDomain.user).not.toHaveProperty('services');
   });
 
   it('mails a reset token that sets a new password once', async () => {
-    const forgot = await new Promise((resolve) => mockLink.accounts!.forgotPassword({ email: 'Player@Example.com' }, resolve));
-    expect(forgot).toBeUndefined();
-    const [mail] = server.controls.outbox();
+    const store = appStore();
+    expect(await store.dispatch(requestPasswordReset('Player@Example.com'))).toBeUndefined();
+    const [mail] = game.server().controls.outbox();
     expect(mail).toMatchObject({ to: player.email, kind: 'resetPassword' });
-    const reset = (password: string) => new Promise((resolve) => mockLink.accounts!.resetPassword(mail!.token, password, resolve));
-    expect(await reset('brand new')).toBeUndefined();
-    expect(await reset('again')).toMatchObject({ reason: 'Token expired' });
+    expect(await store.dispatch(setNewPassword(mail!.token, 'brand new'))).toBeUndefined();
+    expect(await store.dispatch(setNewPassword(mail!.token, 'again'))).toMatchObject({ reason: 'Token expired' });
 
-    const store = configureStore();
     expect(await store.dispatch(signInWithEmail(player.email, player.password))).toBe(false);
     expect(await store.dispatch(signInWithEmail(player.email, 'brand new'))).toBe(true);
   });
@@ -252,9 +230,9 @@ describe('accounts on the game server', () => {
 
 describe('signOut', () => {
   it('clears the cache and the provider, ends the server session and the stored token, and leaves nothing for the next account', async () => {
-    const store = configureStore();
+    const store = appStore();
     await store.dispatch(signInWithEmail(player.email, player.password));
-    store.dispatch(updateUserData());
+    await store.dispatch(updateUserData());
     await settled(store, (s) => s.userDomain.user?._id === player.id, 'the document');
     await getStorage().save({ key: 'userHistory', data: ['mine'] });
     facebook.setStandInAccount(standInFacebookToken('fb-1'));
@@ -267,11 +245,11 @@ describe('signOut', () => {
     expect(await getStorage().getIdsForKey('userHistory')).toEqual([]);
     await expect(getStorage().load({ key: 'userHistory' })).rejects.toThrow();
     expect(await facebook.getCurrentAccessToken()).toBeNull();
-    expect(mockLink.current!.userId()).toBeUndefined();
+    expect(link.userId()).toBeUndefined();
     expect(sent().map(([name]) => name)).toContain('logout');
 
     await store.dispatch(signInWithEmail(sampleUsers.friend.email, sampleUsers.friend.password));
-    store.dispatch(updateUserData());
+    await store.dispatch(updateUserData());
     const state = await settled(store, (s) => s.userDomain.user?._id === sampleUsers.friend.id, 'the second document');
     expect(JSON.stringify(state.userDomain)).not.toContain(player.id);
     facebook.setStandInAccount(null);

@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { FakeLink } from '../../../test/fakeLink';
+import { FakeLink } from '../../../test/fakeLink';
+import { createTestStore } from '../../../test/store';
 import { removeToken } from '../../services/credentials';
-import { Meteor } from '../../services/meteor';
-import { configureStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import {
   initialUserState,
@@ -30,20 +29,16 @@ import {
   userIsZuca,
 } from './userSelectors';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 jest.mock('../../services/credentials', () => ({
   readToken: jest.fn(async () => null),
   writeToken: jest.fn(async () => undefined),
   removeToken: jest.fn(async () => undefined),
 }));
 
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 beforeEach(() => {
-  link.calls.length = 0;
+  link = new FakeLink();
   jest.mocked(removeToken).mockClear();
 });
 
@@ -122,10 +117,11 @@ describe('user selectors', () => {
 });
 
 describe('updateUserData', () => {
-  it('sends the document and then its profile, in that order', () => {
+  it('sends the document and then its profile, in that order', async () => {
     const dispatch = jest.fn();
-    updateUserData()(dispatch, () => ({}) as RootState, undefined);
+    const done = updateUserData()(dispatch, () => ({}) as RootState, link);
     link.answer('users.getData', undefined, { _id: 'u1', profile: { name: 'Pat' } });
+    await done;
     expect(link.calls[0]?.params).toEqual([{}]);
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       login({ _id: 'u1', profile: { name: 'Pat' } }),
@@ -133,21 +129,23 @@ describe('updateUserData', () => {
     ]);
   });
 
-  it('answers an empty document with LOGIN_SUCCESS and leaves the profile alone', () => {
+  it('answers an empty document with LOGIN_SUCCESS and leaves the profile alone', async () => {
     const dispatch = jest.fn();
-    updateUserData()(dispatch, () => ({}) as RootState, undefined);
+    const done = updateUserData()(dispatch, () => ({}) as RootState, link);
     link.answer('users.getData', undefined, null);
+    await done;
     expect(dispatch.mock.calls.map(([action]) => (action as UnknownAction).type)).toEqual(['ztp/user/LOGIN_SUCCESS']);
   });
 
   it.each([
     ['an error', { error: 500 }, undefined],
     ['an answer that comes after a sign-out', undefined, { _id: 'u-old', profile: { name: 'Old' } }],
-  ])('changes nothing on %s', (_case, error, result) => {
-    const store = configureStore();
-    store.dispatch(updateUserData());
+  ])('changes nothing on %s', async (_case, error, result) => {
+    const { store } = createTestStore({ link });
+    const done = store.dispatch(updateUserData());
     if (result) store.dispatch(logout());
     link.answer('users.getData', error, result);
+    await done;
     expect(store.getState().userDomain.user).toBeUndefined();
   });
 });

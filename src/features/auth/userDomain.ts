@@ -1,7 +1,7 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
+import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { removeToken } from '../../services/credentials';
-import { Meteor } from '../../services/meteor';
 import type { AppThunk, RootState } from '../../store/types';
 
 export interface ClubRef {
@@ -65,85 +65,84 @@ export interface UserDomainState {
   resetPassword: boolean;
 }
 
-export const LOGIN = 'ztp/user/LOGIN';
-export const LOGIN_SUCCESS = 'ztp/user/LOGIN_SUCCESS';
-export const UPDATE_USER_PROFILE = 'ztp/user/UPDATE_USER_PROFILE';
-export const RESET_PASSWORD = 'ztp/user/RESET_PASSWORD';
-export const RESETED_PASSWORD = 'ztp/user/RESETED_PASSWORD';
-export const AUTOPILOT_TOGGLE_SUCCESS = 'ztp/user/AUTOPILOT_TOGGLE_SUCCESS';
-export const SIGN_OUT = 'ztp/auth/SIGN_OUT';
-
 // Golden-ball balance adjustments; these types have no domain prefix.
-export const ENROLL_MASTER_LEAGUE_REQUEST = 'ENROLL_MASTER_LEAGUE_REQUEST';
-export const ENROLL_MASTER_LEAGUE_ERROR = 'ENROLL_MASTER_LEAGUE_ERROR';
-export const UNENROLL_MASTER_LEAGUE_REQUEST = 'UNENROLL_MASTER_LEAGUE_REQUEST';
-export const UNENROLL_MASTER_LEAGUE_ERROR = 'UNENROLL_MASTER_LEAGUE_ERROR';
-export const USER_BET_GOLDENBALL = 'USER_BET_GOLDENBALL';
-export const USER_BET_GOLDENBALL_ERROR = 'USER_BET_GOLDENBALL_ERROR';
-export const REFUND_GOLDENBALL_DELETED_BET = 'REFUND_GOLDENBALL_DELETED_BET';
+const priced = (price: number) => ({ price });
+export const enrollMasterLeagueRequest = defineAction('ENROLL_MASTER_LEAGUE_REQUEST', priced);
+export const enrollMasterLeagueError = defineAction('ENROLL_MASTER_LEAGUE_ERROR', priced);
+export const unenrollMasterLeagueRequest = defineAction('UNENROLL_MASTER_LEAGUE_REQUEST', priced);
+export const unenrollMasterLeagueError = defineAction('UNENROLL_MASTER_LEAGUE_ERROR', priced);
+export const userBetGoldenBall = defineAction('USER_BET_GOLDENBALL', priced);
+export const userBetGoldenBallError = defineAction('USER_BET_GOLDENBALL_ERROR', priced);
+export const refundGoldenBallDeletedBet = defineAction('REFUND_GOLDENBALL_DELETED_BET', priced);
 
-const SPEND = new Set([ENROLL_MASTER_LEAGUE_REQUEST, UNENROLL_MASTER_LEAGUE_ERROR, USER_BET_GOLDENBALL]);
-const REFUND = new Set([
-  ENROLL_MASTER_LEAGUE_ERROR,
-  UNENROLL_MASTER_LEAGUE_REQUEST,
-  USER_BET_GOLDENBALL_ERROR,
-  REFUND_GOLDENBALL_DELETED_BET,
-]);
+export const ENROLL_MASTER_LEAGUE_REQUEST = enrollMasterLeagueRequest.type;
+export const ENROLL_MASTER_LEAGUE_ERROR = enrollMasterLeagueError.type;
+export const UNENROLL_MASTER_LEAGUE_REQUEST = unenrollMasterLeagueRequest.type;
+export const UNENROLL_MASTER_LEAGUE_ERROR = unenrollMasterLeagueError.type;
+export const USER_BET_GOLDENBALL = userBetGoldenBall.type;
+export const USER_BET_GOLDENBALL_ERROR = userBetGoldenBallError.type;
+export const REFUND_GOLDENBALL_DELETED_BET = refundGoldenBallDeletedBet.type;
 
-export interface LoginAction {
-  type: typeof LOGIN;
-  user: User & { id?: string };
-}
-export interface LoginSuccessAction {
-  type: typeof LOGIN_SUCCESS;
-  /** Set when a refresh came back empty; bounds the refresh chain. */
-  emptyRefresh?: boolean;
-}
+const spends = isAnyOf(enrollMasterLeagueRequest, unenrollMasterLeagueError, userBetGoldenBall);
+const refunds = isAnyOf(enrollMasterLeagueError, unenrollMasterLeagueRequest, userBetGoldenBallError, refundGoldenBallDeletedBet);
+
+/** The signed-in user's document; `id` stands in for `_id` when the server sends only that. */
+export const loggedIn = defineAction('ztp/user/LOGIN', (user: User & { id?: string }) => ({ user }));
+/** A refresh without a document; `emptyRefresh` bounds the refresh chain. */
+export const loginSuccess = defineAction('ztp/user/LOGIN_SUCCESS', (emptyRefresh?: boolean): { emptyRefresh?: true } =>
+  emptyRefresh ? { emptyRefresh: true } : {},
+);
+export const updateUserProfile = defineAction('ztp/user/UPDATE_USER_PROFILE', (profile: AccountProfile) => ({ profile }));
+export const resetPassword = defineAction('ztp/user/RESET_PASSWORD', ({ token }: { token: string }) => ({ token }));
+export const resetedPassword = defineAction('ztp/user/RESETED_PASSWORD');
+export const autopilotToggleSuccess = defineAction('ztp/user/AUTOPILOT_TOGGLE_SUCCESS');
+/** Matches the sign-out; the action itself comes from `logout`, which also drops what was kept for the user. */
+export const signedOut = defineAction('ztp/auth/SIGN_OUT');
+
+export const LOGIN = loggedIn.type;
+export const LOGIN_SUCCESS = loginSuccess.type;
+export const UPDATE_USER_PROFILE = updateUserProfile.type;
+export const RESET_PASSWORD = resetPassword.type;
+export const RESETED_PASSWORD = resetedPassword.type;
+export const AUTOPILOT_TOGGLE_SUCCESS = autopilotToggleSuccess.type;
+export const SIGN_OUT = signedOut.type;
+
+export type LoginAction = ActionFrom<typeof loggedIn>;
+export type LoginSuccessAction = ActionFrom<typeof loginSuccess>;
 
 export const initialUserState: UserDomainState = { token: '', resetPassword: false };
 
+function withBalance(state: UserDomainState, change: number): UserDomainState {
+  if (!state.user) return state;
+  const profile = state.user.profile ?? {};
+  const goldenBalls = (profile.goldenBalls ?? 0) + change;
+  return { ...state, user: { ...state.user, profile: { ...profile, goldenBalls } } };
+}
+
 export function userDomain(state: UserDomainState = initialUserState, action: UnknownAction): UserDomainState {
-  switch (action.type) {
-    case LOGIN: {
-      const { user } = action as unknown as LoginAction;
-      const doc: User = { ...user };
-      if (doc._id === undefined && typeof user.id === 'string') doc._id = user.id;
-      return { ...state, user: doc };
-    }
-    case UPDATE_USER_PROFILE: {
-      const profile = (action as { profile?: AccountProfile }).profile;
-      return { ...state, user: { ...(state.user ?? {}), profile } };
-    }
-    case RESET_PASSWORD:
-      return { ...state, token: String((action as { token?: unknown }).token ?? ''), resetPassword: true };
-    case RESETED_PASSWORD:
-      return { ...state, resetPassword: false };
-    case SIGN_OUT:
-      // The next account must not start from this one's document. A waiting
-      // reset token is nobody's session and stays for the sign-in screens.
-      return state.user === undefined ? state : { ...state, user: undefined };
-    default:
-      break;
+  if (loggedIn.match(action)) {
+    const { user } = action;
+    const doc: User = { ...user };
+    if (doc._id === undefined && typeof user.id === 'string') doc._id = user.id;
+    return { ...state, user: doc };
   }
-  const sign = SPEND.has(action.type) ? -1 : REFUND.has(action.type) ? 1 : 0;
-  if (sign !== 0 && state.user) {
-    const price = Number((action as { price?: unknown }).price ?? 0);
-    const profile = state.user.profile ?? {};
-    const goldenBalls = (profile.goldenBalls ?? 0) + sign * price;
-    return { ...state, user: { ...state.user, profile: { ...profile, goldenBalls } } };
+  if (updateUserProfile.match(action)) return { ...state, user: { ...(state.user ?? {}), profile: action.profile } };
+  if (resetPassword.match(action)) return { ...state, token: String(action.token ?? ''), resetPassword: true };
+  if (resetedPassword.match(action)) return { ...state, resetPassword: false };
+  if (signedOut.match(action)) {
+    // The next account must not start from this one's document. A waiting
+    // reset token is nobody's session and stays for the sign-in screens.
+    return state.user === undefined ? state : { ...state, user: undefined };
   }
+  if (spends(action)) return withBalance(state, -Number(action.price ?? 0));
+  if (refunds(action)) return withBalance(state, Number(action.price ?? 0));
   return state;
 }
 
-export function login(user?: User | null, options: { emptyRefresh?: boolean } = {}): UnknownAction {
-  if (user) return { type: LOGIN, user };
-  return options.emptyRefresh ? { type: LOGIN_SUCCESS, emptyRefresh: true } : { type: LOGIN_SUCCESS };
+/** The document as LOGIN, or LOGIN_SUCCESS when there is none. */
+export function login(user?: User | null, options: { emptyRefresh?: boolean } = {}): LoginAction | LoginSuccessAction {
+  return user ? loggedIn(user) : loginSuccess(options.emptyRefresh);
 }
-
-export const updateUserProfile = (profile: AccountProfile): UnknownAction => ({ type: UPDATE_USER_PROFILE, profile });
-export const resetPassword = ({ token }: { token: string }): UnknownAction => ({ type: RESET_PASSWORD, token });
-export const resetedPassword = (): UnknownAction => ({ type: RESETED_PASSWORD });
-export const autopilotToggleSuccess = (): UnknownAction => ({ type: AUTOPILOT_TOGGLE_SUCCESS });
 
 type SignOutReset = () => void;
 const signOutResets = new Set<SignOutReset>();
@@ -173,7 +172,7 @@ export function onSignOut(reset: SignOutReset): () => void {
  * The one creator of "ztp/auth/SIGN_OUT". Every sender goes through here, so
  * the stored session token and the per-user guards go with every sign-out.
  */
-export function logout(): UnknownAction {
+export function logout(): ActionFrom<typeof signedOut> {
   Promise.resolve()
     .then(removeToken)
     .catch(() => undefined);
@@ -185,30 +184,30 @@ export function logout(): UnknownAction {
       console.warn('sign-out reset failed:', error);
     }
   }
-  return { type: SIGN_OUT };
+  return signedOut();
 }
 
-export function updateUserData(): AppThunk {
-  return (dispatch) => {
+export function updateUserData(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
     const asked = sessionNumber();
-    Meteor.call('users.getData', {}, (error: unknown, result: User | null | undefined) => {
-      if (error || asked !== sessionNumber()) return;
-      if (!result) {
-        dispatch(login(null, { emptyRefresh: true }));
-        return;
-      }
-      dispatch(login(result));
-      if (result.profile) dispatch(updateUserProfile(result.profile));
-    });
+    const { error, result } = await link.callAsync('users.getData', {});
+    if (error || asked !== sessionNumber()) return;
+    if (!result) {
+      dispatch(login(null, { emptyRefresh: true }));
+      return;
+    }
+    dispatch(login(result));
+    if (result.profile) dispatch(updateUserProfile(result.profile));
   };
 }
 
-function interstitialRegistration(method: string): () => AppThunk {
-  return () => (dispatch) => {
+type InterstitialMethod = 'user.seenFeedInterstitial' | 'user.seenFriendInterstitial' | 'user.seenAwardInterstitial';
+
+function interstitialRegistration(method: InterstitialMethod): () => AppThunk<Promise<void>> {
+  return () => async (dispatch, _getState, link) => {
     const asked = sessionNumber();
-    Meteor.call(method, (error: unknown) => {
-      if (!error && asked === sessionNumber()) dispatch(updateUserData());
-    });
+    const { error } = await link.callAsync(method);
+    if (!error && asked === sessionNumber()) await dispatch(updateUserData());
   };
 }
 

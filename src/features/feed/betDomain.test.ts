@@ -1,11 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { FakeLink } from '../../../test/fakeLink';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedAppEvents, clearRecordedEvents, recordedAppEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { shortLinkService } from '../../services/links';
-import { Meteor } from '../../services/meteor';
-import { configureStore, type AppStore } from '../../store/configureStore';
 import type { RootState } from '../../store/types';
 import { login, logout } from '../auth/userDomain';
 import {
@@ -25,27 +24,20 @@ import {
   type BetEntry,
   type BetStatus,
 } from './betDomain';
+import { fetchBetsResponse } from './betsByMatchDomain';
 import { receiveGame, type Match } from './gamesDomain';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const server = Meteor as unknown as FakeLink;
 const HOUR = 3600000;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const kickOff = () => new Date(Date.now() + 36 * HOUR).toISOString();
 
-let store: AppStore;
+let store: TestStore;
+let server: FakeLink;
 beforeEach(async () => {
-  server.calls.length = 0;
-  server.connected = true;
-  server.userIdValue = null;
   clearRecordedEvents();
   clearRecordedAppEvents();
   await getStorage().clear();
-  store = configureStore();
+  ({ store, link: server } = createTestStore());
   store.dispatch(login({ _id: 'u1', profile: { goldenBalls: 350 } }));
 });
 
@@ -74,7 +66,7 @@ describe('routing a digit', () => {
   ])('status %s with home score %p goes to %s', (status, homeScore, type) => {
     const dispatched: UnknownAction[] = [];
     const state = { betDomain: { ...initialBetState, matchId: 'm1', status, homeScore } } as RootState;
-    betVal(7)((action: unknown) => dispatched.push(action as UnknownAction), () => state, undefined);
+    betVal(7)((action: unknown) => dispatched.push(action as UnknownAction), () => state, new FakeLink());
     expect(dispatched).toEqual(type ? [{ type, value: 7, gameId: 'm1' }] : []);
   });
 });
@@ -102,7 +94,7 @@ describe('the entry', () => {
 });
 
 describe('saving', () => {
-  it('a new prediction: home, then away, then bets.save; the answer lands in the match record', () => {
+  it('a new prediction: home, then away, then bets.save; the answer lands in the match record', async () => {
     holdMatch('m1');
     tap('m1', { adding: true });
     store.dispatch(betVal(2));
@@ -112,6 +104,7 @@ describe('saving', () => {
     expect(callsOf('bets.save')).toEqual([[{ user: 'u1', match: 'm1', home: 2, away: 1 }]]);
 
     server.answer('bets.save', undefined, { insertedId: 'b9' });
+    await flush();
     const state = store.getState();
     expect(state.gamesDomain.m1?.bet).toEqual({ score: { home: 2, away: 1 } });
     expect(state.betDomain).toMatchObject({ status: BET_STATUS.SAVED, lastBet: 'b9', lastBetMatch: 'm1' });
@@ -128,17 +121,18 @@ describe('saving', () => {
     expect(shortLinkService.calls()).toContainEqual({ op: 'logEvent', name: 'bet-placed' });
   });
 
-  it('an edit saves on one digit and keeps the seeded prediction id when the server creates none', () => {
+  it('an edit saves on one digit and keeps the seeded prediction id when the server creates none', async () => {
     holdMatch('m1', { bet: { score: { home: 2, away: 1 } } });
     tap('m1', { status: BET_STATUS.BETTING_AWAY, homeScore: 2, awayScore: 1, betId: 'b1', adding: false });
     store.dispatch(betVal(3));
     expect(callsOf('bets.save')).toEqual([[{ user: 'u1', match: 'm1', home: 2, away: 3 }]]);
     server.answer('bets.save', undefined, { numberAffected: 1 });
+    await flush();
     expect(entry()).toMatchObject({ status: BET_STATUS.SAVED, lastBet: 'b1' });
   });
 
   it.each([
-    ['the user document', { _id: 'u1', profile: {} }, null, 'u1'],
+    ['the user document', { _id: 'u1', profile: {} }, undefined, 'u1'],
     ['the link while the user document has not arrived', { profile: {} }, 'u7', 'u7'],
   ])('goes out with the user id of %s', (_case, doc, linkUserId, sent) => {
     store.dispatch(login(doc));
@@ -225,6 +219,7 @@ describe('rolling back', () => {
     tap('m1', { homeScore: 2, awayScore: 1, adding: false });
     store.dispatch(betVal(0));
     if (connected) server.answer('bets.save', { error: 500 });
+    await flush();
     expect(store.getState().modalDomain).toMatchObject({ appear: true, title: 'Ooops!' });
     await flush();
     expect(entry()).toMatchObject({ status: BET_STATUS.BETTING_HOME, homeScore: 2, awayScore: 1 });
@@ -250,7 +245,7 @@ describe('rolling back', () => {
 describe('clearing', () => {
   it('refunds the stake before the record loses its prediction, then reopens the match empty', async () => {
     holdMatch('m1', { bet: { score: { home: 1, away: 0 } } });
-    store.dispatch({ type: 'ztp/betsByMatch/FETCH_BETS_RESPONSE', bets: { m1: { homeScore: 1, awayScore: 0, gbBet: { amount: 100, odd: 2 } } } });
+    store.dispatch(fetchBetsResponse({ m1: { homeScore: 1, awayScore: 0, gbBet: { amount: 100, odd: 2 } } }));
     await getStorage().save({ key: 'matches', id: 'm1', data: { _id: 'm1', bet: { score: { home: 1, away: 0 } } } });
     tap('m1', { homeScore: 1, awayScore: 0, adding: false });
     const seen: { balls?: number; bet: unknown }[] = [];
@@ -277,7 +272,7 @@ describe('clearing', () => {
 
   it('a second CLEAR while the removal runs sends nothing more and refunds the stake once', async () => {
     holdMatch('m1', { bet: { score: { home: 1, away: 0 } } });
-    store.dispatch({ type: 'ztp/betsByMatch/FETCH_BETS_RESPONSE', bets: { m1: { homeScore: 1, awayScore: 0, gbBet: { amount: 100, odd: 2 } } } });
+    store.dispatch(fetchBetsResponse({ m1: { homeScore: 1, awayScore: 0, gbBet: { amount: 100, odd: 2 } } }));
     tap('m1', { homeScore: 1, awayScore: 0, adding: false });
     store.dispatch(clearBet());
     store.dispatch(clearBet());

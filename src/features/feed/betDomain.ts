@@ -2,15 +2,15 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
+import { defineAction } from '../../lib/actions';
 import { logAppEvent, trackEvent, trackEventFirebase } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { shortLinkService } from '../../services/links';
-import { Meteor } from '../../services/meteor';
 import { openNoConnectionBetModal } from '../../store/domains/modalDomain';
-import type { AppThunk, RootState } from '../../store/types';
-import { getUserData, REFUND_GOLDENBALL_DELETED_BET, SIGN_OUT } from '../auth/userDomain';
-import { checkPushModalStatus } from './feedDomain';
+import type { AppThunk, RootState, ServerLink } from '../../store/types';
+import { getUserData, refundGoldenBallDeletedBet, signedOut } from '../auth/userDomain';
 import { clearGameBet, updateGame, type Match, type MatchBet } from './gamesDomain';
+import { checkPushModalStatus } from './pushPrompt';
 
 export const BET_STATUS = {
   NOT_BETTING: 'NOT_BETTING',
@@ -41,20 +41,6 @@ export interface BetEntry {
 
 export type SeedFields = Partial<BetEntry>;
 
-export const SEED_BET = 'ztp/bet/SEED_BET';
-export const BET_HOME = 'ztp/bet/BET_HOME';
-export const BET_AWAY = 'ztp/bet/BET_AWAY';
-export const FOCUS_AWAY = 'ztp/bet/FOCUS_AWAY';
-export const SAVING_BET = 'ztp/bet/SAVING_BET';
-export const BET_SAVED = 'ztp/bet/BET_SAVED';
-export const BET_REMOVING = 'ztp/bet/BET_REMOVING';
-export const BET_REMOVED = 'ztp/bet/BET_REMOVED';
-/** A roll-back: the match's entry in `betsByMatch` goes back to the saved prediction. */
-export const RESTORE_BET = 'ztp/bet/RESTORE_BET';
-export const END_BET = 'ztp/bet/END_BET';
-export const SHOW_JOKER_BET = 'ztp/bet/SHOW_JOKER_BET';
-export const HIDE_JOKER_BET = 'ztp/bet/HIDE_JOKER_BET';
-
 export const initialBetState: BetEntry = {
   matchId: null,
   status: BET_STATUS.NOT_BETTING,
@@ -69,63 +55,63 @@ export const initialBetState: BetEntry = {
 export const JOKER_PANEL_EVERY_MS = 24 * 3600 * 1000;
 export const PUSH_CHECK_DELAY_MS = 500;
 
-export function betDomain(state: BetEntry = initialBetState, action: UnknownAction): BetEntry {
-  switch (action.type) {
-    case SEED_BET:
-      return { ...initialBetState, ...((action as { payload?: SeedFields }).payload ?? {}) };
-    case BET_HOME:
-      return { ...state, homeScore: (action as { value?: number }).value };
-    case BET_AWAY:
-      return { ...state, awayScore: (action as { value?: number }).value };
-    case FOCUS_AWAY:
-      return { ...state, status: BET_STATUS.BETTING_AWAY };
-    case SAVING_BET:
-      return { ...state, status: BET_STATUS.SAVING };
-    case BET_SAVED: {
-      const { bet, match } = action as { bet?: string | null; match?: string };
-      // A late answer for a match the user has since left must not mark the new entry saved.
-      const status = match === state.matchId ? BET_STATUS.SAVED : state.status;
-      return { ...state, status, lastBet: bet ?? null, lastBetMatch: match ?? null };
-    }
-    case BET_REMOVING:
-      return { ...state, status: BET_STATUS.REMOVING };
-    case BET_REMOVED: {
-      // Another match's removal (a late roll-back) leaves the entry being typed alone.
-      const { gameId } = action as { gameId?: string };
-      if (gameId !== undefined && gameId !== state.matchId) return state;
-      return { ...state, status: BET_STATUS.BETTING_HOME, lastBetMatch: null };
-    }
-    case END_BET:
-      return { ...initialBetState, matchId: state.matchId, homeScore: state.homeScore, awayScore: state.awayScore };
-    case SHOW_JOKER_BET:
-      return { ...state, showJokerBet: true };
-    case HIDE_JOKER_BET:
-      return { ...state, showJokerBet: false };
-    case SIGN_OUT:
-      return initialBetState;
-    default:
-      return state;
-  }
-}
-
 // The payload is the whole entry, so every field the seeder leaves out starts afresh.
-export const seedBet = (fields: SeedFields = {}): UnknownAction => ({ type: SEED_BET, payload: { ...initialBetState, ...fields } });
-export const betHome = (value: number, gameId: string | null): UnknownAction => ({ type: BET_HOME, value, gameId });
-export const betAway = (value: number, gameId: string | null): UnknownAction => ({ type: BET_AWAY, value, gameId });
-export const focusAway = (): UnknownAction => ({ type: FOCUS_AWAY });
-export const savingBet = (): UnknownAction => ({ type: SAVING_BET });
-export const betSaved = (bet: string | null, match: string): UnknownAction => ({ type: BET_SAVED, bet, match });
-export const betRemoving = (): UnknownAction => ({ type: BET_REMOVING });
-export const betRemoved = (gameId: string): UnknownAction => ({ type: BET_REMOVED, gameId });
-export const restoreBet = (gameId: string, homeScore: number, awayScore: number): UnknownAction => ({
-  type: RESTORE_BET,
+export const seedBet = defineAction('ztp/bet/SEED_BET', (fields: SeedFields = {}) => ({ payload: { ...initialBetState, ...fields } }));
+export const betHome = defineAction('ztp/bet/BET_HOME', (value: number, gameId: string | null) => ({ value, gameId }));
+export const betAway = defineAction('ztp/bet/BET_AWAY', (value: number, gameId: string | null) => ({ value, gameId }));
+export const focusAway = defineAction('ztp/bet/FOCUS_AWAY');
+export const savingBet = defineAction('ztp/bet/SAVING_BET');
+export const betSaved = defineAction('ztp/bet/BET_SAVED', (bet: string | null, match: string) => ({ bet, match }));
+export const betRemoving = defineAction('ztp/bet/BET_REMOVING');
+export const betRemoved = defineAction('ztp/bet/BET_REMOVED', (gameId: string) => ({ gameId }));
+/** A roll-back: the match's entry in `betsByMatch` goes back to the saved prediction. */
+export const restoreBet = defineAction('ztp/bet/RESTORE_BET', (gameId: string, homeScore: number, awayScore: number) => ({
   gameId,
   homeScore,
   awayScore,
-});
-export const endBet = (): UnknownAction => ({ type: END_BET });
-export const showJoker = (): UnknownAction => ({ type: SHOW_JOKER_BET, showJoker: true });
-export const hideJoker = (): UnknownAction => ({ type: HIDE_JOKER_BET, showJoker: false });
+}));
+export const endBet = defineAction('ztp/bet/END_BET');
+export const showJoker = defineAction('ztp/bet/SHOW_JOKER_BET', () => ({ showJoker: true as const }));
+export const hideJoker = defineAction('ztp/bet/HIDE_JOKER_BET', () => ({ showJoker: false as const }));
+
+export const SEED_BET = seedBet.type;
+export const BET_HOME = betHome.type;
+export const BET_AWAY = betAway.type;
+export const FOCUS_AWAY = focusAway.type;
+export const SAVING_BET = savingBet.type;
+export const BET_SAVED = betSaved.type;
+export const BET_REMOVING = betRemoving.type;
+export const BET_REMOVED = betRemoved.type;
+export const RESTORE_BET = restoreBet.type;
+export const END_BET = endBet.type;
+export const SHOW_JOKER_BET = showJoker.type;
+export const HIDE_JOKER_BET = hideJoker.type;
+
+export function betDomain(state: BetEntry = initialBetState, action: UnknownAction): BetEntry {
+  if (seedBet.match(action)) return { ...initialBetState, ...(action.payload ?? {}) };
+  if (betHome.match(action)) return { ...state, homeScore: action.value };
+  if (betAway.match(action)) return { ...state, awayScore: action.value };
+  if (focusAway.match(action)) return { ...state, status: BET_STATUS.BETTING_AWAY };
+  if (savingBet.match(action)) return { ...state, status: BET_STATUS.SAVING };
+  if (betSaved.match(action)) {
+    const { bet, match } = action;
+    // A late answer for a match the user has since left must not mark the new entry saved.
+    const status = match === state.matchId ? BET_STATUS.SAVED : state.status;
+    return { ...state, status, lastBet: bet ?? null, lastBetMatch: match ?? null };
+  }
+  if (betRemoving.match(action)) return { ...state, status: BET_STATUS.REMOVING };
+  if (betRemoved.match(action)) {
+    // Another match's removal (a late roll-back) leaves the entry being typed alone.
+    const { gameId } = action;
+    if (gameId !== undefined && gameId !== state.matchId) return state;
+    return { ...state, status: BET_STATUS.BETTING_HOME, lastBetMatch: null };
+  }
+  if (endBet.match(action)) return { ...initialBetState, matchId: state.matchId, homeScore: state.homeScore, awayScore: state.awayScore };
+  if (showJoker.match(action)) return { ...state, showJokerBet: true };
+  if (hideJoker.match(action)) return { ...state, showJokerBet: false };
+  if (signedOut.match(action)) return initialBetState;
+  return state;
+}
 
 /** Absent and null are both "not typed"; 0 is a score. */
 export const isEmptyScore = (score: number | null | undefined): score is null | undefined => score === undefined || score === null;
@@ -239,39 +225,34 @@ function saveFailed(entry: BetEntry): AppThunk {
  * profile; the link already knows the id, so a prediction need not wait for
  * the full user document.
  */
-function signedInUserId(state: RootState): string | undefined {
-  return getUserData(state)?._id ?? Meteor.userId() ?? undefined;
+function signedInUserId(state: RootState, link: ServerLink): string | undefined {
+  return getUserData(state)?._id ?? link.userId() ?? undefined;
 }
 
-export function saveBet(): AppThunk {
-  return (dispatch, getState) => {
+export function saveBet(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
     dispatch(savingBet());
     const state = getState();
     const entry = state.betDomain;
     const { matchId, homeScore, awayScore, betId } = entry;
     if (!matchId || isEmptyScore(homeScore) || isEmptyScore(awayScore)) return;
-    const userId = signedInUserId(state);
+    const userId = signedInUserId(state, link);
     // Not sent: the typed digits must not stay on the card as if saved.
-    if (!userId || !Meteor.status().connected) {
+    if (!userId || !link.status().connected) {
       dispatch(saveFailed(entry));
       return;
     }
-    Meteor.call(
-      'bets.save',
-      { user: userId, match: matchId, home: homeScore, away: awayScore },
-      (error: unknown, result: { insertedId?: unknown } | undefined) => {
-        if (error) {
-          dispatch(saveFailed(entry));
-          return;
-        }
-        if (Platform.OS === 'ios') setTimeout(() => void dispatch(checkPushModalStatus()), PUSH_CHECK_DELAY_MS);
-        const inserted = result?.insertedId;
-        const id = typeof inserted === 'string' && inserted !== '' ? inserted : betId;
-        reportTiming(getState().gamesDomain[matchId]);
-        dispatch(updateGame(matchId, { bet: { score: { home: homeScore, away: awayScore } } }));
-        dispatch(betSaved(id, matchId));
-      },
-    );
+    const { error, result } = await link.callAsync('bets.save', { user: userId, match: matchId, home: homeScore, away: awayScore });
+    if (error) {
+      dispatch(saveFailed(entry));
+      return;
+    }
+    if (Platform.OS === 'ios') setTimeout(() => void dispatch(checkPushModalStatus()), PUSH_CHECK_DELAY_MS);
+    const inserted: unknown = result?.insertedId;
+    const id = typeof inserted === 'string' && inserted !== '' ? inserted : betId;
+    reportTiming(getState().gamesDomain[matchId]);
+    dispatch(updateGame(matchId, { bet: { score: { home: homeScore, away: awayScore } } }));
+    dispatch(betSaved(id, matchId));
   };
 }
 
@@ -282,8 +263,8 @@ function stakeOf(gbBet: unknown): number {
 }
 
 /** The CLEAR key: removes the saved prediction and leaves the keypad open on the same match. */
-export function clearBet(): AppThunk {
-  return (dispatch, getState) => {
+export function clearBet(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
     // One removal at a time: a second would refund the stake a second time.
     if (getState().betDomain.status === BET_STATUS.REMOVING) return;
     dispatch(betRemoving());
@@ -291,36 +272,36 @@ export function clearBet(): AppThunk {
     const entry = state.betDomain;
     const { matchId, homeTeam, awayTeam, matchDate } = entry;
     if (!matchId) return;
-    const userId = signedInUserId(state);
+    const userId = signedInUserId(state, link);
     // Not sent or refused: the saved prediction is untouched; say so and leave the removing state.
-    if (!userId || !Meteor.status().connected) {
+    if (!userId || !link.status().connected) {
       dispatch(saveFailed(entry));
       return;
     }
     const held = state.betsByMatch[matchId];
-    Meteor.call('bets.remove', { user: userId, match: matchId }, (error: unknown) => {
-      if (error) {
-        dispatch(saveFailed(entry));
-        return;
-      }
-      if (held?.gbBet !== undefined && held.gbBet !== null) {
-        dispatch({ type: REFUND_GOLDENBALL_DELETED_BET, price: stakeOf(held.gbBet) });
-      }
-      dispatch(clearGameBet(matchId));
-      const fresh = seedBet({ matchId, homeTeam, awayTeam, matchDate, status: BET_STATUS.BETTING_HOME, adding: true });
-      const storage = getStorage();
-      storage
-        .load<Match>({ key: MATCHES, id: matchId })
-        .then((cached) => storage.save({ key: MATCHES, id: matchId, data: { ...cached, bet: null } }))
-        .then(
-          () => {
-            dispatch(betRemoved(matchId));
-            dispatch(fresh);
-          },
-          () => dispatch(fresh),
-        );
-      trackEvent({ name: 'bets', action: 'clear' });
-    });
+    const { error } = await link.callAsync('bets.remove', { user: userId, match: matchId });
+    if (error) {
+      dispatch(saveFailed(entry));
+      return;
+    }
+    if (held?.gbBet !== undefined && held.gbBet !== null) dispatch(refundGoldenBallDeletedBet(stakeOf(held.gbBet)));
+    dispatch(clearGameBet(matchId));
+    const fresh = seedBet({ matchId, homeTeam, awayTeam, matchDate, status: BET_STATUS.BETTING_HOME, adding: true });
+    const storage = getStorage();
+    const cleared = storage
+      .load<Match>({ key: MATCHES, id: matchId })
+      .then((cached) => storage.save({ key: MATCHES, id: matchId, data: { ...cached, bet: null } }))
+      .then(
+        () => {
+          dispatch(betRemoved(matchId));
+          dispatch(fresh);
+        },
+        () => {
+          dispatch(fresh);
+        },
+      );
+    trackEvent({ name: 'bets', action: 'clear' });
+    await cleared;
   };
 }
 

@@ -2,60 +2,69 @@
 import { competitions } from '../../../dev-server/data/competitions';
 import { changeMatch } from '../../../dev-server/data/matches';
 import { sampleUsers } from '../../../dev-server/data/users';
+import { methodsOf, nextEvent, withGameServer } from '../../../test/gameServer';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { listenToServer } from '../../app/serverEvents';
 import { getStorage } from '../../services/cache';
-import type { MeteorClient } from '../../services/meteor';
-import { callP, methodsOf, nextEvent, sleep, waitFor } from '../../services/meteor/testing';
-import { appLink, withGameServer } from '../../../test/gameServerLink';
-import { configureStore, type AppStore } from '../../store/configureStore';
+import type { MeteorClient } from '../../services/meteor/meteor';
 import { MISSING_BETS_RECOUNT_MS } from '../../store/middlewares/sideEffectsMiddleware';
 import { login } from '../auth/userDomain';
+import { fetchCompetitionsSuccess } from '../football-data/competitionsDomain';
 import { BET_STATUS, betVal, seedBet, type SeedFields } from './betDomain';
-import { byId, FETCH_COMPETITIONS_SUCCESS } from '../football-data/competitionsDomain';
 import { fetchBetsIfNeeded } from './betsByMatchDomain';
 import { calculateMissingBets, fetchEnrolledCompetitions, openKeyboard } from './feedDomain';
 import { fetchGamesIfNeeded, type Match } from './gamesDomain';
 
-jest.mock('../../services/meteor', () => jest.requireActual('../../../test/gameServerLink').appMeteorModule());
-
 const player = sampleUsers.player;
 const game = withGameServer();
 
-beforeEach(async () => {
-  await getStorage().clear();
-});
-afterEach(() => jest.restoreAllMocks());
-afterAll(async () => {
-  // The store's one-shot timers (missing-bets recount, push check) run out before jest leaves.
-  await sleep(MISSING_BETS_RECOUNT_MS + 100);
-});
+// The store's one-shot timers (missing-bets recount, push check) and the
+// link's run on a fake clock: a test moves it on where a rule is timed, and
+// whatever is left when it ends is dropped with the clock. The socket's own
+// traffic runs as it comes.
+const REAL = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
 
 const sentCalls = () => game.server().controls.log().flatMap((log) => methodsOf(log));
 const saves = () => sentCalls().filter(([name]) => name === 'bets.save');
 
+/**
+ * Resolves once `check` holds, letting the socket's traffic in between; with
+ * `tick`, the fake clock moves on that much each turn (reconnects, live frames).
+ */
+async function until(check: () => unknown, what: string, tick = 0): Promise<void> {
+  for (let turn = 0; turn < 5000; turn += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+    if (tick > 0) await jest.advanceTimersByTimeAsync(tick);
+  }
+  throw new Error(`gave up waiting for ${what}`);
+}
+
+interface Feed {
+  store: TestStore;
+  link: MeteorClient;
+}
+
 /** A signed-in player with the feed loaded, the live subscription running and the server event listener on. */
-async function signedInFeed(): Promise<AppStore> {
-  const store = configureStore();
-  const link = game.links.link();
-  appLink.current = link;
+async function signedInFeed(): Promise<Feed> {
+  const link = await game.connectAppLink();
+  const { store } = createTestStore({ link });
   store.dispatch(login({ _id: player.id, profile: { name: 'Pat Player' } }));
   // The competition list comes from another area's method; the sample list stands in for it.
   const list = (competitions.seed?.().competitions ?? []) as { _id: string }[];
-  store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: list, mapData: byId(list) });
+  store.dispatch(fetchCompetitionsSuccess(list));
   listenToServer(link, store);
-  const { error } = await callP(link, 'login', { user: { email: player.email }, password: player.password });
+  const { error } = await link.callAsync('login', { user: { email: player.email }, password: player.password });
   if (error) throw new Error(`sign-in failed: ${error.reason}`);
-  store.dispatch(fetchEnrolledCompetitions());
-  store.dispatch(fetchBetsIfNeeded());
-  store.dispatch(fetchGamesIfNeeded());
-  await waitFor(() => store.getState().gamesDomain['mSoon1'] && store.getState().feedDomain.enrolledCompetitions.length > 0, 2000, 'the feed');
-  await waitFor(() => store.getState().betsByMatch['mSoon2'], 2000, 'the saved bets');
-  await waitFor(() => game.server().openConnections()[0]?.subs.size, 2000, 'the live subscription');
-  return store;
+  await Promise.all([store.dispatch(fetchEnrolledCompetitions()), store.dispatch(fetchBetsIfNeeded()), store.dispatch(fetchGamesIfNeeded())]);
+  expect(store.getState().gamesDomain['mSoon1']).toBeDefined();
+  expect(store.getState().betsByMatch['mSoon2']).toBeDefined();
+  await until(() => game.server().openConnections()[0]?.subs.size, 'the live subscription');
+  return { store, link };
 }
 
 /** What the open card passes when a score box is tapped. */
-function tapCard(store: AppStore, matchId: string, fields: SeedFields = {}): Match {
+function tapCard(store: TestStore, matchId: string, fields: SeedFields = {}): Match {
   const match = store.getState().gamesDomain[matchId]!;
   const saved = store.getState().betsByMatch[matchId];
   store.dispatch(
@@ -84,17 +93,20 @@ async function cutAndHold(link: MeteorClient): Promise<() => void> {
 }
 
 describe('a prediction from tap to final whistle', () => {
+  beforeEach(async () => {
+    await getStorage().clear();
+    jest.useFakeTimers({ doNotFake: [...REAL] });
+  });
+  // Before the server fixture closes the links, which waits on the real clock.
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
   it('saves home and away digits with bets.save, marks the entry saved and recounts the missing bets a second later', async () => {
-    const store = await signedInFeed();
+    const { store } = await signedInFeed();
     store.dispatch(calculateMissingBets());
     expect(store.getState().feedDomain.missingBets).toBe(3); // mSoon1, mOpen1 and mTomorrow
-    const recounts: number[] = [];
-    let savedAt = 0;
-    store.subscribe(() => {
-      const { betDomain, feedDomain } = store.getState();
-      if (!savedAt && betDomain.status === BET_STATUS.SAVED) savedAt = Date.now();
-      if (feedDomain.missingBets === 2 && recounts.length === 0) recounts.push(Date.now());
-    });
 
     tapCard(store, 'mSoon1');
     store.dispatch(betVal(2));
@@ -102,7 +114,7 @@ describe('a prediction from tap to final whistle', () => {
     store.dispatch(betVal(1));
     expect(store.getState().betDomain.status).toBe(BET_STATUS.SAVING);
 
-    await waitFor(() => store.getState().betDomain.status === BET_STATUS.SAVED, 2000, 'the save');
+    await until(() => store.getState().betDomain.status === BET_STATUS.SAVED, 'the save');
     expect(saves()).toEqual([['bets.save', [{ user: player.id, match: 'mSoon1', home: 2, away: 1 }]]]);
     const state = store.getState();
     expect(state.betDomain).toMatchObject({ lastBetMatch: 'mSoon1', lastBet: 'bet-u-player-mSoon1' });
@@ -110,14 +122,14 @@ describe('a prediction from tap to final whistle', () => {
     expect(state.betsByMatch['mSoon1']).toMatchObject({ homeScore: 2, awayScore: 1 });
     expect(game.server().db.get('bets', 'bet-u-player-mSoon1')?.score).toEqual({ home: 2, away: 1 });
 
-    await sleep(600);
+    await jest.advanceTimersByTimeAsync(MISSING_BETS_RECOUNT_MS - 1);
     expect(store.getState().feedDomain.missingBets).toBe(3);
-    await waitFor(() => recounts.length > 0, 1500, 'the recount');
-    expect(recounts[0]! - savedAt).toBeGreaterThanOrEqual(950);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().feedDomain.missingBets).toBe(2);
   });
 
   it('drops a digit typed after kick-off, opens the too-late modal and puts back the last saved prediction', async () => {
-    const store = await signedInFeed();
+    const { store } = await signedInFeed();
     // The device cache holds an older copy of the match with a prediction since replaced.
     await getStorage().save({ key: 'matches', id: 'mSoon2', data: { _id: 'mSoon2', bet: { score: { home: 0, away: 0 } } } });
     const match = tapCard(store, 'mSoon2', { status: BET_STATUS.BETTING_AWAY });
@@ -128,7 +140,7 @@ describe('a prediction from tap to final whistle', () => {
 
     const { modalDomain } = store.getState();
     expect(modalDomain).toMatchObject({ appear: true, modal: 'bettingAfter', title: 'Too late 😞' });
-    await waitFor(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 1000, 'the roll-back');
+    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
     const { betDomain, betsByMatch } = store.getState();
     expect(betDomain).toMatchObject({ matchId: 'mSoon2', homeScore: 2, awayScore: 1, adding: false });
     expect(betsByMatch['mSoon2']).toMatchObject({ homeScore: 2, awayScore: 1 });
@@ -136,19 +148,19 @@ describe('a prediction from tap to final whistle', () => {
   });
 
   it('opens the no-connection modal and rolls the entry back when saving while disconnected', async () => {
-    const store = await signedInFeed();
-    const allow = await cutAndHold(appLink.current!);
+    const { store, link } = await signedInFeed();
+    const allow = await cutAndHold(link);
     tapCard(store, 'mSoon2');
 
     store.dispatch(betVal(3)); // edits 2:1 to 3:1, which saves at once
 
     expect(store.getState().modalDomain).toMatchObject({ appear: true, title: 'Ooops!' });
-    await waitFor(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 1000, 'the roll-back');
+    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
     expect(store.getState().betDomain).toMatchObject({ homeScore: 2, awayScore: 1 });
     expect(store.getState().betsByMatch['mSoon2']).toMatchObject({ homeScore: 2, awayScore: 1 });
     allow();
-    await waitFor(() => appLink.current!.status().connected, 2000, 'the reconnect');
-    await callP(appLink.current!, 'matches.list.info', { matches: 'mSoon2' });
+    await until(() => link.status().connected, 'the reconnect', 10);
+    await link.callAsync('matches.list.info', { matches: 'mSoon2' });
     expect(saves()).toEqual([]);
     expect(game.server().db.get('bets', 'bet-u-player-mSoon2')?.score).toEqual({ home: 2, away: 1 });
   });
@@ -157,14 +169,14 @@ describe('a prediction from tap to final whistle', () => {
     ['a new prediction', 'mSoon1', [2, 1], {}, undefined],
     ['an edited prediction', 'mSoon2', [3], { homeScore: 2, awayScore: 1 }, { score: { home: 2, away: 1 } }],
   ])('tells the player and restores the saved state when the server refuses %s', async (_case, matchId, digits, scores, recordBet) => {
-    const store = await signedInFeed();
+    const { store } = await signedInFeed();
     game.server().controls.failMethod({ method: 'bets.save', error: 500, reason: 'Internal server error', once: true });
     tapCard(store, matchId);
     for (const digit of digits) store.dispatch(betVal(digit));
 
-    await waitFor(() => store.getState().modalDomain.appear, 2000, 'the modal');
+    await until(() => store.getState().modalDomain.appear, 'the modal');
     expect(store.getState().modalDomain.title).toBe('Ooops!');
-    await waitFor(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 1000, 'the roll-back');
+    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
     const { betDomain, betsByMatch, gamesDomain } = store.getState();
     expect(betDomain.homeScore ?? undefined).toBe((scores as { homeScore?: number }).homeScore);
     expect(betDomain.awayScore ?? undefined).toBe((scores as { awayScore?: number }).awayScore);
@@ -174,16 +186,16 @@ describe('a prediction from tap to final whistle', () => {
   });
 
   it('follows matches.live from not started to live to full time', async () => {
-    const store = await signedInFeed();
+    const { store } = await signedInFeed();
     const status = () => store.getState().gamesDomain['mSoon1']?.status;
     expect(status()).toBe('NS');
 
     changeMatch(game.server(), 'mSoon1', { status: 'LIVE', started: true, time: { minute: 1, extra: 0 }, score: { home: 0, away: 0 } });
-    await waitFor(() => status() === 'LIVE', 2000, 'kick-off');
+    await until(() => status() === 'LIVE', 'kick-off', 1);
     changeMatch(game.server(), 'mSoon1', { score: { home: 1, away: 0 }, time: { minute: 23, extra: 0 } });
-    await waitFor(() => store.getState().gamesDomain['mSoon1']?.score?.home === 1, 2000, 'the goal');
+    await until(() => store.getState().gamesDomain['mSoon1']?.score?.home === 1, 'the goal', 1);
     changeMatch(game.server(), 'mSoon1', { status: 'FT', finished: true, time: { minute: 90, extra: 3 } });
-    await waitFor(() => status() === 'FT', 2000, 'full time');
+    await until(() => status() === 'FT', 'full time', 1);
 
     expect(store.getState().gamesDomain['mSoon1']).toMatchObject({
       status: 'FT',

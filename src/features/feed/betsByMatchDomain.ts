@@ -1,19 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
-import { Meteor } from '../../services/meteor';
+import { defineAction, isAnyOf } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
+import type { DdpError } from '../../services/meteor/types';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import {
-  REFUND_GOLDENBALL_DELETED_BET,
-  sessionNumber,
-  SIGN_OUT,
-  USER_BET_GOLDENBALL,
-  USER_BET_GOLDENBALL_ERROR,
-} from '../auth/userDomain';
-import { BET_AWAY, BET_HOME, BET_REMOVED, RESTORE_BET } from './betDomain';
-import { CLEAR_GAME_BET } from './gamesDomain';
-import { isRecord } from '../../theme/commonUtils';
+import { refundGoldenBallDeletedBet, sessionNumber, signedOut, userBetGoldenBall, userBetGoldenBallError } from '../auth/userDomain';
+import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
+import { clearGameBet } from './gamesDomain';
 
 export interface GoldenBallStake {
   amount: number;
@@ -36,15 +31,33 @@ export interface Bet {
 
 export type BetsByMatchState = Record<string, Bet>;
 
-export const FETCH_BETS_REQUEST = 'ztp/betsByMatch/FETCH_BETS_REQUEST';
-export const FETCH_BETS_RESPONSE = 'ztp/betsByMatch/FETCH_BETS_RESPONSE';
-export const FETCH_BETS_ERROR = 'ztp/betsByMatch/FETCH_BETS_ERROR';
-export const ADD_GB_BET_REQUEST = 'ztp/betsByMatch/ADD_GB_BET_REQUEST';
-export const ADD_GB_BET_RESPONSE = 'ztp/betsByMatch/ADD_GB_BET_RESPONSE';
-export const ADD_GB_BET_ERROR = 'ztp/betsByMatch/ADD_GB_BET_ERROR';
-export const REMOVE_GB_BET_REQUEST = 'ztp/betsByMatch/REMOVE_GB_BET_REQUEST';
-export const REMOVE_GB_BET_SUCCESS = 'ztp/betsByMatch/REMOVE_GB_BET_SUCCESS';
-export const REMOVE_GB_BET_ERROR = 'ztp/betsByMatch/REMOVE_GB_BET_ERROR';
+export const fetchBetsRequest = defineAction('ztp/betsByMatch/FETCH_BETS_REQUEST');
+export const fetchBetsResponse = defineAction('ztp/betsByMatch/FETCH_BETS_RESPONSE', (bets: BetsByMatchState) => ({ bets }));
+export const fetchBetsError = defineAction('ztp/betsByMatch/FETCH_BETS_ERROR');
+export const addGbBetRequest = defineAction('ztp/betsByMatch/ADD_GB_BET_REQUEST', (matchId: string) => ({ matchId }));
+export const addGbBetResponse = defineAction('ztp/betsByMatch/ADD_GB_BET_RESPONSE', (matchId: string, amount: number, odd: number) => ({
+  matchId,
+  amount,
+  odd,
+}));
+export const addGbBetError = defineAction('ztp/betsByMatch/ADD_GB_BET_ERROR', (matchId: string, amount: number, odd: number) => ({
+  matchId,
+  amount,
+  odd,
+}));
+export const removeGbBetRequest = defineAction('ztp/betsByMatch/REMOVE_GB_BET_REQUEST', (matchId: string) => ({ matchId }));
+export const removeGbBetSuccess = defineAction('ztp/betsByMatch/REMOVE_GB_BET_SUCCESS', (matchId: string) => ({ matchId }));
+export const removeGbBetError = defineAction('ztp/betsByMatch/REMOVE_GB_BET_ERROR', (matchId: string) => ({ matchId }));
+
+export const FETCH_BETS_REQUEST = fetchBetsRequest.type;
+export const FETCH_BETS_RESPONSE = fetchBetsResponse.type;
+export const FETCH_BETS_ERROR = fetchBetsError.type;
+export const ADD_GB_BET_REQUEST = addGbBetRequest.type;
+export const ADD_GB_BET_RESPONSE = addGbBetResponse.type;
+export const ADD_GB_BET_ERROR = addGbBetError.type;
+export const REMOVE_GB_BET_REQUEST = removeGbBetRequest.type;
+export const REMOVE_GB_BET_SUCCESS = removeGbBetSuccess.type;
+export const REMOVE_GB_BET_ERROR = removeGbBetError.type;
 
 /** The stake refused for want of golden balls. */
 export const NOT_ENOUGH_GOLDEN_BALLS = '522';
@@ -82,57 +95,42 @@ function noStake(bet: Bet): Bet {
   return { ...rest, gbBetLoading: false };
 }
 
+const stakeLoading = isAnyOf(addGbBetRequest, removeGbBetRequest);
+const stakeGone = isAnyOf(addGbBetError, removeGbBetSuccess);
+
 export function betsByMatch(state: BetsByMatchState = {}, action: UnknownAction): BetsByMatchState {
-  const a = action as UnknownAction & Record<string, unknown>;
-  switch (action.type) {
-    case FETCH_BETS_RESPONSE:
-      return isRecord(a.bets) ? { ...state, ...(a.bets as BetsByMatchState) } : state;
-    case BET_HOME:
-      return withEntry(state, a.gameId, (bet) => ({ ...bet, homeScore: a.value as number }));
-    case BET_AWAY:
-      return withEntry(state, a.gameId, (bet) => ({ ...bet, awayScore: a.value as number }));
-    case RESTORE_BET:
-      return withEntry(state, a.gameId, (bet) => ({ ...bet, homeScore: a.homeScore as number, awayScore: a.awayScore as number }));
-    case BET_REMOVED:
-    case CLEAR_GAME_BET:
-      return without(state, a.gameId);
-    case ADD_GB_BET_REQUEST:
-    case REMOVE_GB_BET_REQUEST:
-      return withEntry(state, a.matchId, (bet) => ({ ...bet, gbBetLoading: true }));
-    case ADD_GB_BET_RESPONSE:
-      return withEntry(state, a.matchId, (bet) => ({
-        ...bet,
-        gbBetLoading: false,
-        gbBet: { amount: a.amount as number, odd: a.odd as number },
-      }));
-    case ADD_GB_BET_ERROR:
-    case REMOVE_GB_BET_SUCCESS:
-      return withEntry(state, a.matchId, noStake);
-    case REMOVE_GB_BET_ERROR:
-      return withEntry(state, a.matchId, (bet) => ({ ...bet, gbBetLoading: false }));
-    case SIGN_OUT:
-      return {};
-    default:
-      return state;
+  if (fetchBetsResponse.match(action)) return isRecord(action.bets) ? { ...state, ...action.bets } : state;
+  if (betHome.match(action)) return withEntry(state, action.gameId, (bet) => ({ ...bet, homeScore: action.value }));
+  if (betAway.match(action)) return withEntry(state, action.gameId, (bet) => ({ ...bet, awayScore: action.value }));
+  if (restoreBet.match(action)) {
+    return withEntry(state, action.gameId, (bet) => ({ ...bet, homeScore: action.homeScore, awayScore: action.awayScore }));
   }
+  if (betRemoved.match(action) || clearGameBet.match(action)) return without(state, action.gameId);
+  if (stakeLoading(action)) return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: true }));
+  if (addGbBetResponse.match(action)) {
+    return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false, gbBet: { amount: action.amount, odd: action.odd } }));
+  }
+  if (stakeGone(action)) return withEntry(state, action.matchId, noStake);
+  if (removeGbBetError.match(action)) return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false }));
+  if (signedOut.match(action)) return {};
+  return state;
 }
 
 /** Always asks the server: there is no freshness rule. */
-export function fetchBetsIfNeeded(): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: FETCH_BETS_REQUEST });
+export function fetchBetsIfNeeded(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(fetchBetsRequest());
     const asked = sessionNumber();
-    Meteor.call('bets.list.latestWithGB', (error: unknown, result: unknown) => {
-      // The predictions of an account signed out meanwhile are not the next one's.
-      if (asked !== sessionNumber()) return;
-      if (error) dispatch({ type: FETCH_BETS_ERROR });
-      else dispatch({ type: FETCH_BETS_RESPONSE, bets: betsFromServer(result) });
-    });
+    const { error, result } = await link.callAsync('bets.list.latestWithGB');
+    // The predictions of an account signed out meanwhile are not the next one's.
+    if (asked !== sessionNumber()) return;
+    if (error) dispatch(fetchBetsError());
+    else dispatch(fetchBetsResponse(betsFromServer(result)));
   };
 }
 
-function errorCode(error: unknown): string | undefined {
-  const code = (error as { error?: unknown } | null | undefined)?.error;
+function errorCode(error: DdpError): string | undefined {
+  const code: unknown = error.error;
   return code === undefined || code === null ? undefined : String(code);
 }
 
@@ -140,22 +138,19 @@ function errorCode(error: unknown): string | undefined {
 const stakeBusy = (state: RootState, matchId: string) => state.betsByMatch[matchId]?.gbBetLoading === true;
 
 /** Stakes golden balls on the prediction; the balance drops at once and comes back if the server refuses. */
-export function betGoldenBalls(matchId: string, amount: number, odd: number): AppThunk {
-  return (dispatch, getState) => {
+export function betGoldenBalls(matchId: string, amount: number, odd: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
     if (stakeBusy(getState(), matchId)) return;
-    dispatch({ type: ADD_GB_BET_REQUEST, matchId });
-    dispatch({ type: USER_BET_GOLDENBALL, price: amount });
-    Meteor.call('bets.goldenballsBet', { matchId, amount, odd }, (error: unknown) => {
-      if (error) {
-        dispatch({ type: USER_BET_GOLDENBALL_ERROR, price: amount });
-        dispatch({ type: ADD_GB_BET_ERROR, matchId, amount, odd });
-        if (errorCode(error) === NOT_ENOUGH_GOLDEN_BALLS) {
-          dispatch(showPopupError(translate('error.weeklyChallenge.noCurrency')));
-        }
-        return;
-      }
-      dispatch({ type: ADD_GB_BET_RESPONSE, matchId, amount, odd });
-    });
+    dispatch(addGbBetRequest(matchId));
+    dispatch(userBetGoldenBall(amount));
+    const { error } = await link.callAsync('bets.goldenballsBet', { matchId, amount, odd });
+    if (error) {
+      dispatch(userBetGoldenBallError(amount));
+      dispatch(addGbBetError(matchId, amount, odd));
+      if (errorCode(error) === NOT_ENOUGH_GOLDEN_BALLS) dispatch(showPopupError(translate('error.weeklyChallenge.noCurrency')));
+      return;
+    }
+    dispatch(addGbBetResponse(matchId, amount, odd));
   };
 }
 
@@ -164,19 +159,18 @@ export function stakeAmount(gbBet: Bet['gbBet'] | null | undefined): number {
   return typeof gbBet?.amount === 'number' ? gbBet.amount : 0;
 }
 
-export function removeBetGoldenBalls(matchId: string): AppThunk {
-  return (dispatch, getState) => {
+export function removeBetGoldenBalls(matchId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
     if (stakeBusy(getState(), matchId)) return;
-    dispatch({ type: REMOVE_GB_BET_REQUEST, matchId });
+    dispatch(removeGbBetRequest(matchId));
     const stake = getState().betsByMatch[matchId]?.gbBet;
-    Meteor.call('bets.undoGoldenballsBet', { matchId }, (error: unknown) => {
-      if (error) {
-        dispatch({ type: REMOVE_GB_BET_ERROR, matchId });
-        return;
-      }
-      dispatch({ type: REFUND_GOLDENBALL_DELETED_BET, price: stakeAmount(stake) });
-      dispatch({ type: REMOVE_GB_BET_SUCCESS, matchId });
-    });
+    const { error } = await link.callAsync('bets.undoGoldenballsBet', { matchId });
+    if (error) {
+      dispatch(removeGbBetError(matchId));
+      return;
+    }
+    dispatch(refundGoldenBallDeletedBet(stakeAmount(stake)));
+    dispatch(removeGbBetSuccess(matchId));
   };
 }
 

@@ -1,4 +1,4 @@
-import { configureStore } from '../../store/configureStore';
+import { createTestStore } from '../../../test/store';
 import type { RootState } from '../../store/types';
 import {
   getActiveCompetitions,
@@ -11,12 +11,7 @@ import {
 } from './competitionsSelectors';
 import { isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
-const base = configureStore().getState();
+const base = createTestStore().store.getState();
 
 const competitions = {
   on: { _id: 'on' },

@@ -1,10 +1,9 @@
-import { FakeLink } from '../../../test/fakeLink';
+import type { FakeLink } from '../../../test/fakeLink';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedEvents, localAnalytics, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import { Meteor } from '../../services/meteor';
-import { configureStore, type AppStore } from '../../store/configureStore';
 import { gotValue } from '../../store/domains/configDomain';
-import { byId, FETCH_COMPETITIONS_SUCCESS } from '../football-data/competitionsDomain';
+import { fetchCompetitionsSuccess } from '../football-data/competitionsDomain';
 import { login, logout, type AccountProfile } from '../auth/userDomain';
 import { BET_STATUS, seedBet } from './betDomain';
 import {
@@ -18,29 +17,27 @@ import {
   nextBet,
   openKeyboard,
   openReviewModal,
+  openTransferKeyboard,
+  receiveCompetitions,
+  receiveEnrolledCompetitions,
+  appConnected,
+  checkedNotifications,
   subscribeMatch,
 } from './feedDomain';
 import { receiveGame, type Match } from './gamesDomain';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const server = Meteor as unknown as FakeLink;
 const DAY = 86400000;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const feed = () => store.getState().feedDomain;
 const calls = () => server.calls.filter((c) => c.name !== 'onesignal.saveStatus').map((c) => [c.name, ...c.params]);
 
-let store: AppStore;
+let store: TestStore;
+let server: FakeLink;
 beforeEach(async () => {
-  server.calls.length = 0;
-  server.connected = true;
-  server.userIdValue = 'u1';
   clearRecordedEvents();
   await getStorage().clear();
-  store = configureStore();
+  ({ store, link: server } = createTestStore());
+  server.userIdValue = 'u1';
 });
 
 function signIn(profile: AccountProfile = {}) {
@@ -49,8 +46,8 @@ function signIn(profile: AccountProfile = {}) {
 
 function followedFeed(matches: Partial<Match>[]) {
   const list = [{ _id: 'comp' }];
-  store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: list, mapData: byId(list) });
-  store.dispatch({ type: 'ztp/feed/RECEIVE_ENROLLED_COMPETITIONS', competitions: ['comp'] });
+  store.dispatch(fetchCompetitionsSuccess(list));
+  store.dispatch(receiveEnrolledCompetitions(['comp']));
   matches.forEach((match, i) => {
     const date = new Date(Date.now() + (i + 1) * 3600000).toISOString();
     store.dispatch(receiveGame(match._id!, { status: 'NS', competition: 'comp', date, homeTeam: { name: `H${i}` }, awayTeam: { name: `A${i}` }, ...match }));
@@ -98,11 +95,12 @@ describe('the app-review prompt', () => {
 });
 
 describe('the notification mark', () => {
-  it('an unclicked profile notification fetches its notice and raises the mark', () => {
+  it('an unclicked profile notification fetches its notice and raises the mark', async () => {
     signIn({ notifications: { n1: { clicked: false }, n2: { clicked: true } } });
-    store.dispatch(hasNotifications());
+    const done = store.dispatch(hasNotifications());
     expect(calls()).toEqual([['config.notifications', { notifications: ['n1'] }]]);
     server.answer('config.notifications', undefined, [{ key: 'n1', data: { text: 'hi' } }]);
+    await done;
     expect(feed()).toMatchObject({ hasNewNotifications: true, notifications: [{ key: 'n1', data: { text: 'hi' } }] });
   });
 
@@ -114,16 +112,16 @@ describe('the notification mark', () => {
     signIn({});
     store.dispatch(gotValue('offers_app_notification', offers));
     await getStorage().save({ key: 'userSettings', id: 'clickedOffers', data: clicked });
-    store.dispatch(hasNotifications());
+    const done = store.dispatch(hasNotifications());
     server.answer('requests.leagues.any', undefined, requests);
-    await flush();
+    await done;
     expect(feed().hasNewNotifications).toBe(flag);
   });
 
-  it('offline it clears the notices and asks nothing', () => {
+  it('offline it clears the notices and asks nothing', async () => {
     server.connected = false;
     signIn({ notifications: { n1: {} } });
-    store.dispatch(hasNotifications());
+    await store.dispatch(hasNotifications());
     expect(calls()).toEqual([]);
     expect(feed().notifications).toEqual([]);
   });
@@ -134,7 +132,7 @@ describe('the competitions filter', () => {
     ['ticked', ['a'], 'remove', []],
     ['followed', [], 'add', ['a']],
   ])('a %s competition is toggled', (_case, filtered, action, after) => {
-    store.dispatch({ type: 'ztp/feed/RECEIVE_ENROLLED_COMPETITIONS', competitions: ['a'] });
+    store.dispatch(receiveEnrolledCompetitions(['a']));
     for (const id of filtered) store.dispatch(filterCompetitions(id));
     clearRecordedEvents();
     store.dispatch(filterCompetitions('a'));
@@ -168,9 +166,9 @@ describe('push prompt and match alerts', () => {
   ])('a subscription toggle answered true reaches the store (match %s)', async (_case, cached) => {
     if (cached) await getStorage().save({ key: 'matches', id: 'm1', data: { _id: 'm1' } });
     else server.connected = false; // the cache cannot fetch it
-    store.dispatch(subscribeMatch('m1'));
+    const done = store.dispatch(subscribeMatch('m1'));
     server.answer('alerts.matches.changeSubscriptionOptimized', undefined, true);
-    await flush();
+    await done;
     expect(feed()).toMatchObject({ subscribed: true, subscribedMatch: 'm1' });
     if (cached) await expect(getStorage().load({ key: 'matches', id: 'm1' })).resolves.toMatchObject({ subscribed: true });
   });
@@ -184,22 +182,23 @@ describe('feed settings', () => {
     expect(calls()).toEqual([]);
   });
 
-  it('asks for the followed clubs only with a user, and reads an empty answer as an empty list', () => {
-    server.userIdValue = null;
-    store.dispatch(fetchEnrolledClubsServer());
+  it('asks for the followed clubs only with a user, and reads an empty answer as an empty list', async () => {
+    server.userIdValue = undefined;
+    await store.dispatch(fetchEnrolledClubsServer());
     expect(calls()).toEqual([]);
     server.userIdValue = 'u1';
-    store.dispatch(fetchEnrolledClubsServer());
+    const done = store.dispatch(fetchEnrolledClubsServer());
     expect(calls()).toEqual([['users.feedClubs', { userId: 'u1' }]]);
     server.answer('users.feedClubs', undefined, null);
+    await done;
     expect(feed().enrolledClubs).toEqual([]);
   });
 
   it('forgets the user\'s own settings at sign-out and keeps the competition list and the link state', () => {
-    store.dispatch({ type: 'ztp/feed/RECEIVE_COMPETITIONS', competitions: [{ _id: 'c' }] });
-    store.dispatch({ type: 'ztp/feed/APP_CONNECTED' });
-    store.dispatch({ type: 'ztp/feed/RECEIVE_ENROLLED_COMPETITIONS', competitions: ['c'] });
-    store.dispatch({ type: 'ztp/feed/CHECK_NOTIFICATIONS', hasNewNotifications: true });
+    store.dispatch(receiveCompetitions([{ _id: 'c' }]));
+    store.dispatch(appConnected());
+    store.dispatch(receiveEnrolledCompetitions(['c']));
+    store.dispatch(checkedNotifications(true));
     store.dispatch(openKeyboard());
     store.dispatch(logout());
     expect(feed()).toEqual({ ...initialFeedState, competitions: [{ _id: 'c' }], connected: true });
@@ -207,7 +206,7 @@ describe('feed settings', () => {
 
   it('the rumour keypad closes the score keypad', () => {
     store.dispatch(openKeyboard());
-    store.dispatch({ type: 'ztp/transferRumours/OPEN_TRANSFER_KEYBOARD', rumourId: 'r1' });
+    store.dispatch({ ...openTransferKeyboard(), rumourId: 'r1' });
     expect(feed().isBetting).toBe(false);
   });
 });

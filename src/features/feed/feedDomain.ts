@@ -1,21 +1,29 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { trackEvent, trackScreen } from '../../services/analytics';
+import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
+import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import { Meteor } from '../../services/meteor';
-import { getStatus, registerPush } from '../../services/push';
 import type { AppThunk, RootState } from '../../store/types';
-import { getUserData, SIGN_OUT } from '../auth/userDomain';
+import { getUserData, signedOut } from '../auth/userDomain';
+import type { Competition } from '../football-data/competitionsDomain';
 import { BET_STATUS, seedBet } from './betDomain';
 import { getMissingBets, getVisibleMatches } from './feedSelectors';
 import type { Match } from './gamesDomain';
+import {
+  checkPushModalStatus,
+  CLOSE_PUSH_MODAL,
+  closedPushModal,
+  closePushModal,
+  HIDE_PUSH_MODAL,
+  hidePushModal,
+  OPEN_PUSH_MODAL,
+  openPushModal,
+  resetPushModalStatus,
+  savePushModalStatus,
+} from './pushPrompt';
 
-export interface Competition {
-  _id: string;
-  name?: string;
-  [field: string]: unknown;
-}
+export type { Competition };
 
 /** A server notice behind one of the user's profile notifications. */
 export interface ConfigNotification {
@@ -52,35 +60,73 @@ export interface FilterNavigation {
   navigate: (route: never, params?: never) => void;
 }
 
-export const OPEN_KEYBOARD = 'ztp/feed/OPEN_KEYBOARD';
-export const CLOSE_KEYBOARD = 'ztp/feed/CLOSE_KEYBOARD';
-export const UPDATE_MISSING_BETS = 'ztp/feed/UPDATE_MISSING_BETS';
-export const REQUEST_COMPETITIONS = 'ztp/feed/REQUEST_COMPETITIONS';
-export const RECEIVE_COMPETITIONS = 'ztp/feed/RECEIVE_COMPETITIONS';
-export const REQUEST_ENROLLED_COMPETITIONS = 'ztp/feed/REQUEST_ENROLLED_COMPETITIONS';
-export const RECEIVE_ENROLLED_COMPETITIONS = 'ztp/feed/RECEIVE_ENROLLED_COMPETITIONS';
-export const RECEIVE_ENROLLED_CLUBS = 'ztp/feed/RECEIVE_ENROLLED_CLUBS';
-export const RECEIVE_USER_FEED_MATCHES = 'ztp/feed/RECEIVE_USER_FEED_MATCHES';
-export const FILTER_COMPETITIONS = 'ztp/feed/FILTER_COMPETITIONS';
-export const FILTER_COMPETITIONS_OPTI = 'ztp/feed/FILTER_COMPETITIONS_OPTI';
-export const CLOSE_FILTER_COMPETITIONS_MODAL = 'ztp/feed/CLOSE_FILTER_COMPETITIONS_MODAL';
-export const OPEN_REVIEW_MODAL = 'ztp/feed/OPEN_REVIEW_MODAL';
-export const CLOSE_REVIEW_MODAL = 'ztp/feed/CLOSE_REVIEW_MODAL';
-export const OPEN_PUSH_MODAL = 'ztp/feed/OPEN_PUSH_MODAL';
-export const CLOSE_PUSH_MODAL = 'ztp/feed/CLOSE_PUSH_MODAL';
-export const HIDE_PUSH_MODAL = 'ztp/feed/HIDE_PUSH_MODAL';
-export const SHOW_AUTOPILOT_MODAL = 'ztp/feed/SHOW_AUTOPILOT_MODAL';
-export const HIDE_AUTOPILOT_MODAL = 'ztp/feed/HIDE_AUTOPILOT_MODAL';
-export const CHECK_NOTIFICATIONS = 'ztp/feed/CHECK_NOTIFICATIONS';
-export const RECEIVE_CONFIG_NOTIFICATIONS = 'ztp/feed/RECEIVE_CONFIG_NOTIFICATIONS';
-export const SEEN_NOTIFICATIONS = 'ztp/feed/SEEN_NOTIFICATIONS';
-export const NOTIF_DATE_LOADED = 'ztp/feed/NOTIF_DATE_LOADED';
-export const CHANGE_MATCH_SUBSCRIPTION = 'ztp/feed/CHANGE_MATCH_SUBSCRIPTION';
-export const ADD_BAD_GAMES = 'ztp/feed/ADD_BAD_GAMES';
-export const APP_CONNECTED = 'ztp/feed/APP_CONNECTED';
-export const APP_DISCONNECTED = 'ztp/feed/APP_DISCONNECTED';
+export const openKeyboard = defineAction('ztp/feed/OPEN_KEYBOARD', () => ({ isBetting: true as const }));
+export const closeKeyboard = defineAction('ztp/feed/CLOSE_KEYBOARD', () => ({ isBetting: false as const }));
+export const updateMissingBets = defineAction('ztp/feed/UPDATE_MISSING_BETS', (bets: number) => ({ bets }));
+export const requestCompetitions = defineAction('ztp/feed/REQUEST_COMPETITIONS');
+export const receiveCompetitions = defineAction('ztp/feed/RECEIVE_COMPETITIONS', (competitions: Competition[]) => ({ competitions }));
+export const requestEnrolledCompetitions = defineAction('ztp/feed/REQUEST_ENROLLED_COMPETITIONS');
+export const receiveEnrolledCompetitions = defineAction('ztp/feed/RECEIVE_ENROLLED_COMPETITIONS', (competitions: string[]) => ({
+  competitions,
+}));
+export const receiveEnrolledClubs = defineAction('ztp/feed/RECEIVE_ENROLLED_CLUBS', (clubs: string[]) => ({ clubs }));
+export const receiveUserFeedMatches = defineAction('ztp/feed/RECEIVE_USER_FEED_MATCHES', (feedMatches: string[]) => ({ feedMatches }));
+export const toggleFilteredCompetition = defineAction(
+  'ztp/feed/FILTER_COMPETITIONS',
+  (competitionId: string, navigation?: FilterNavigation) => ({ competitionId, navigation }),
+);
+export const filterCompetitionsOpti = defineAction('ztp/feed/FILTER_COMPETITIONS_OPTI');
+export const closeFilterCompetitionsModal = defineAction('ztp/feed/CLOSE_FILTER_COMPETITIONS_MODAL');
+export const openedReviewModal = defineAction('ztp/feed/OPEN_REVIEW_MODAL', () => ({ isOpen: true as const }));
+export const closedReviewModal = defineAction('ztp/feed/CLOSE_REVIEW_MODAL', () => ({ isOpen: false as const }));
+export const showAutoPilotModal = defineAction('ztp/feed/SHOW_AUTOPILOT_MODAL');
+export const hideAutoPilotModal = defineAction('ztp/feed/HIDE_AUTOPILOT_MODAL');
+export const checkedNotifications = defineAction('ztp/feed/CHECK_NOTIFICATIONS', (hasNewNotifications: boolean) => ({
+  hasNewNotifications,
+}));
+export const receiveConfigNotifications = defineAction('ztp/feed/RECEIVE_CONFIG_NOTIFICATIONS', (notifications: ConfigNotification[]) => ({
+  notifications,
+}));
+export const seenNotificationsAt = defineAction('ztp/feed/SEEN_NOTIFICATIONS', (notificationsLastSeenDate: string | Date | undefined) => ({
+  notificationsLastSeenDate,
+}));
+export const notifDateLoaded = defineAction('ztp/feed/NOTIF_DATE_LOADED');
+export const changedMatchSubscription = defineAction('ztp/feed/CHANGE_MATCH_SUBSCRIPTION', (match: string, subscribed: boolean) => ({
+  match,
+  subscribed,
+}));
+export const addBadGame = defineAction('ztp/feed/ADD_BAD_GAMES', (badGame: string) => ({ badGame }));
+export const appConnected = defineAction('ztp/feed/APP_CONNECTED');
+export const appDisconnected = defineAction('ztp/feed/APP_DISCONNECTED');
 /** The transfer-rumour keypad; opening it closes this one. */
-export const OPEN_TRANSFER_KEYBOARD = 'ztp/transferRumours/OPEN_TRANSFER_KEYBOARD';
+export const openTransferKeyboard = defineAction('ztp/transferRumours/OPEN_TRANSFER_KEYBOARD');
+
+export const OPEN_KEYBOARD = openKeyboard.type;
+export const CLOSE_KEYBOARD = closeKeyboard.type;
+export const UPDATE_MISSING_BETS = updateMissingBets.type;
+export const REQUEST_COMPETITIONS = requestCompetitions.type;
+export const RECEIVE_COMPETITIONS = receiveCompetitions.type;
+export const REQUEST_ENROLLED_COMPETITIONS = requestEnrolledCompetitions.type;
+export const RECEIVE_ENROLLED_COMPETITIONS = receiveEnrolledCompetitions.type;
+export const RECEIVE_ENROLLED_CLUBS = receiveEnrolledClubs.type;
+export const RECEIVE_USER_FEED_MATCHES = receiveUserFeedMatches.type;
+export const FILTER_COMPETITIONS = toggleFilteredCompetition.type;
+export const FILTER_COMPETITIONS_OPTI = filterCompetitionsOpti.type;
+export const CLOSE_FILTER_COMPETITIONS_MODAL = closeFilterCompetitionsModal.type;
+export const OPEN_REVIEW_MODAL = openedReviewModal.type;
+export const CLOSE_REVIEW_MODAL = closedReviewModal.type;
+export { OPEN_PUSH_MODAL, CLOSE_PUSH_MODAL, HIDE_PUSH_MODAL };
+export const SHOW_AUTOPILOT_MODAL = showAutoPilotModal.type;
+export const HIDE_AUTOPILOT_MODAL = hideAutoPilotModal.type;
+export const CHECK_NOTIFICATIONS = checkedNotifications.type;
+export const RECEIVE_CONFIG_NOTIFICATIONS = receiveConfigNotifications.type;
+export const SEEN_NOTIFICATIONS = seenNotificationsAt.type;
+export const NOTIF_DATE_LOADED = notifDateLoaded.type;
+export const CHANGE_MATCH_SUBSCRIPTION = changedMatchSubscription.type;
+export const ADD_BAD_GAMES = addBadGame.type;
+export const APP_CONNECTED = appConnected.type;
+export const APP_DISCONNECTED = appDisconnected.type;
+export const OPEN_TRANSFER_KEYBOARD = openTransferKeyboard.type;
 
 export const REVIEW_AGAIN_AFTER_MS = 7 * 24 * 3600 * 1000;
 
@@ -114,69 +160,37 @@ function toggleFilter(state: FeedDomainState, competitionId: unknown): FeedDomai
   return state;
 }
 
-export function feedDomain(state: FeedDomainState = initialFeedState, action: UnknownAction): FeedDomainState {
-  const a = action as UnknownAction & Record<string, unknown>;
-  switch (action.type) {
-    case OPEN_KEYBOARD:
-      return state.isBetting ? state : { ...state, isBetting: true };
-    case CLOSE_KEYBOARD:
-    case OPEN_TRANSFER_KEYBOARD:
-      return state.isBetting ? { ...state, isBetting: false } : state;
-    case UPDATE_MISSING_BETS:
-      return { ...state, missingBets: typeof a.bets === 'number' ? a.bets : 0 };
-    case RECEIVE_COMPETITIONS:
-      return { ...state, competitions: listOf<Competition>(a.competitions) };
-    case RECEIVE_ENROLLED_COMPETITIONS:
-      return { ...state, enrolledCompetitions: listOf<string>(a.competitions) };
-    case RECEIVE_ENROLLED_CLUBS:
-      return { ...state, enrolledClubs: listOf<string>(a.clubs) };
-    case RECEIVE_USER_FEED_MATCHES:
-      return { ...state, feedMatches: listOf<string>(a.feedMatches) };
-    case FILTER_COMPETITIONS:
-      return toggleFilter(state, a.competitionId);
-    case OPEN_REVIEW_MODAL:
-    case CLOSE_REVIEW_MODAL:
-      return { ...state, reviewModal: a.isOpen === true };
-    case OPEN_PUSH_MODAL:
-    case CLOSE_PUSH_MODAL:
-    case HIDE_PUSH_MODAL:
-      return { ...state, pushModal: a.isOpen === true };
-    case SHOW_AUTOPILOT_MODAL:
-      return { ...state, autoPilotModal: true };
-    case HIDE_AUTOPILOT_MODAL:
-      return { ...state, autoPilotModal: false };
-    case CHECK_NOTIFICATIONS:
-      return { ...state, hasNewNotifications: a.hasNewNotifications === true };
-    case RECEIVE_CONFIG_NOTIFICATIONS:
-      return { ...state, notifications: listOf<ConfigNotification>(a.notifications) };
-    case SEEN_NOTIFICATIONS:
-      return { ...state, notificationsLastSeenDate: a.notificationsLastSeenDate as string | Date | undefined, notifDateLoaded: true };
-    case NOTIF_DATE_LOADED:
-      return { ...state, notifDateLoaded: true };
-    case CHANGE_MATCH_SUBSCRIPTION:
-      return { ...state, subscribed: a.subscribed === true, subscribedMatch: a.match as string | undefined };
-    case ADD_BAD_GAMES:
-      return typeof a.badGame === 'string' ? { ...state, badGames: [...state.badGames, a.badGame] } : state;
-    case APP_CONNECTED:
-      return state.connected ? state : { ...state, connected: true };
-    case APP_DISCONNECTED:
-      return state.connected ? { ...state, connected: false } : state;
-    case SIGN_OUT:
-      // The competition list and the link state are nobody's own; the rest was the user's.
-      return { ...initialFeedState, competitions: state.competitions, connected: state.connected };
-    default:
-      return state;
-  }
-}
+const closesKeyboard = isAnyOf(closeKeyboard, openTransferKeyboard);
+const movesReviewModal = isAnyOf(openedReviewModal, closedReviewModal);
+const movesPushModal = isAnyOf(openPushModal, closedPushModal, hidePushModal);
 
-export const openKeyboard = (): UnknownAction => ({ type: OPEN_KEYBOARD, isBetting: true });
-export const closeKeyboard = (): UnknownAction => ({ type: CLOSE_KEYBOARD, isBetting: false });
-export const updateMissingBets = (bets: number): UnknownAction => ({ type: UPDATE_MISSING_BETS, bets });
-export const addBadGame = (badGame: string): UnknownAction => ({ type: ADD_BAD_GAMES, badGame });
-export const appConnected = (): UnknownAction => ({ type: APP_CONNECTED });
-export const appDisconnected = (): UnknownAction => ({ type: APP_DISCONNECTED });
-export const showAutoPilotModal = (): UnknownAction => ({ type: SHOW_AUTOPILOT_MODAL });
-export const hideAutoPilotModal = (): UnknownAction => ({ type: HIDE_AUTOPILOT_MODAL });
+export function feedDomain(state: FeedDomainState = initialFeedState, action: UnknownAction): FeedDomainState {
+  if (openKeyboard.match(action)) return state.isBetting ? state : { ...state, isBetting: true };
+  if (closesKeyboard(action)) return state.isBetting ? { ...state, isBetting: false } : state;
+  if (updateMissingBets.match(action)) return { ...state, missingBets: typeof action.bets === 'number' ? action.bets : 0 };
+  if (receiveCompetitions.match(action)) return { ...state, competitions: listOf<Competition>(action.competitions) };
+  if (receiveEnrolledCompetitions.match(action)) return { ...state, enrolledCompetitions: listOf<string>(action.competitions) };
+  if (receiveEnrolledClubs.match(action)) return { ...state, enrolledClubs: listOf<string>(action.clubs) };
+  if (receiveUserFeedMatches.match(action)) return { ...state, feedMatches: listOf<string>(action.feedMatches) };
+  if (toggleFilteredCompetition.match(action)) return toggleFilter(state, action.competitionId);
+  if (movesReviewModal(action)) return { ...state, reviewModal: action.isOpen === true };
+  if (movesPushModal(action)) return { ...state, pushModal: action.isOpen === true };
+  if (showAutoPilotModal.match(action)) return { ...state, autoPilotModal: true };
+  if (hideAutoPilotModal.match(action)) return { ...state, autoPilotModal: false };
+  if (checkedNotifications.match(action)) return { ...state, hasNewNotifications: action.hasNewNotifications === true };
+  if (receiveConfigNotifications.match(action)) return { ...state, notifications: listOf<ConfigNotification>(action.notifications) };
+  if (seenNotificationsAt.match(action)) return { ...state, notificationsLastSeenDate: action.notificationsLastSeenDate, notifDateLoaded: true };
+  if (notifDateLoaded.match(action)) return { ...state, notifDateLoaded: true };
+  if (changedMatchSubscription.match(action)) return { ...state, subscribed: action.subscribed === true, subscribedMatch: action.match };
+  if (addBadGame.match(action)) return typeof action.badGame === 'string' ? { ...state, badGames: [...state.badGames, action.badGame] } : state;
+  if (appConnected.match(action)) return state.connected ? state : { ...state, connected: true };
+  if (appDisconnected.match(action)) return state.connected ? { ...state, connected: false } : state;
+  if (signedOut.match(action)) {
+    // The competition list and the link state are nobody's own; the rest was the user's.
+    return { ...initialFeedState, competitions: state.competitions, connected: state.connected };
+  }
+  return state;
+}
 
 /** The stored count of visible not-started matches without a prediction. */
 export function calculateMissingBets(): AppThunk {
@@ -211,64 +225,52 @@ export function nextBet(): AppThunk {
   };
 }
 
-const {
-  COMPETITIONS,
-  COMPETITIONS_LIST,
-  COMPETITIONS_LAST_UPDATED,
-  USER_SETTINGS,
-  APP_REVIEW,
-  HIDE_PUSH_MODAL: HIDE_PUSH_MODAL_ID,
-  CLICKED_OFFERS,
-  NOTIFICATIONS_LAST_SEEN_DATE,
-  MATCHES,
-} = AppConfig.storage;
+const { COMPETITIONS, COMPETITIONS_LIST, COMPETITIONS_LAST_UPDATED, USER_SETTINGS, APP_REVIEW, CLICKED_OFFERS, NOTIFICATIONS_LAST_SEEN_DATE, MATCHES } =
+  AppConfig.storage;
 
 export function fetchCompetitions(force = false): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, link) => {
     if (!force) {
       try {
         const cached = await getStorage().load<Competition[]>({ key: COMPETITIONS, id: COMPETITIONS_LIST });
-        dispatch({ type: RECEIVE_COMPETITIONS, competitions: cached });
+        dispatch(receiveCompetitions(cached));
         return;
       } catch {
         // Nothing usable cached: ask the server.
       }
     }
-    dispatch({ type: REQUEST_COMPETITIONS });
-    Meteor.call('competitions.list', {}, (error: unknown, result: Competition[] | undefined) => {
-      if (error || !Array.isArray(result)) return;
-      dispatch({ type: RECEIVE_COMPETITIONS, competitions: [...result] });
-      const storage = getStorage();
-      storage.save({ key: COMPETITIONS, id: COMPETITIONS_LIST, data: result }).catch(() => undefined);
-      storage.save({ key: COMPETITIONS, id: COMPETITIONS_LAST_UPDATED, data: new Date() }).catch(() => undefined);
-    });
+    dispatch(requestCompetitions());
+    const { error, result } = await link.callAsync('competitions.list', {});
+    if (error || !Array.isArray(result)) return;
+    dispatch(receiveCompetitions([...result]));
+    const storage = getStorage();
+    storage.save({ key: COMPETITIONS, id: COMPETITIONS_LIST, data: result }).catch(() => undefined);
+    storage.save({ key: COMPETITIONS, id: COMPETITIONS_LAST_UPDATED, data: new Date() }).catch(() => undefined);
   };
 }
 
-export function fetchEnrolledCompetitions(): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: REQUEST_ENROLLED_COMPETITIONS });
-    Meteor.call('users.competitionsOpti', (error: unknown, result: unknown) => {
-      if (error) return;
-      dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: listOf<string>(result) });
-    });
+export function fetchEnrolledCompetitions(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(requestEnrolledCompetitions());
+    const { error, result } = await link.callAsync('users.competitionsOpti');
+    if (error) return;
+    dispatch(receiveEnrolledCompetitions(listOf<string>(result)));
   };
 }
 
-function userListFetch(method: string, type: string, field: string) {
-  return (): AppThunk =>
-    (dispatch) => {
-      const userId = Meteor.userId();
+function userListFetch(method: 'users.feedClubs' | 'users.feedMatches', received: (list: string[]) => UnknownAction) {
+  return (): AppThunk<Promise<void>> =>
+    async (dispatch, _getState, link) => {
+      const userId = link.userId();
       if (!userId) return;
-      Meteor.call(method, { userId }, (error: unknown, result: unknown) => {
-        if (error) return;
-        dispatch({ type, [field]: listOf<string>(result) });
-      });
+      const { error, result } = await link.callAsync(method, { userId });
+      if (error) return;
+      dispatch(received(listOf<string>(result)));
     };
 }
 
-export const fetchEnrolledClubsServer = userListFetch('users.feedClubs', RECEIVE_ENROLLED_CLUBS, 'clubs');
-export const fetchUserFeedMatches = userListFetch('users.feedMatches', RECEIVE_USER_FEED_MATCHES, 'feedMatches');
+export const fetchEnrolledClubsServer = userListFetch('users.feedClubs', receiveEnrolledClubs);
+export const fetchUserFeedMatches = userListFetch('users.feedMatches', receiveUserFeedMatches);
 
 /**
  * Ticks or unticks a competition on the filter screen. A competition the user
@@ -285,7 +287,7 @@ export function filterCompetitions(competitionId: string, navigation?: FilterNav
       trackEvent({ name: 'filter_competitions', action: 'navigate_settings' });
       (navigation?.navigate as ((route: string) => void) | undefined)?.('SettingsCompetition');
     }
-    dispatch({ type: FILTER_COMPETITIONS, competitionId, navigation });
+    dispatch(toggleFilteredCompetition(competitionId, navigation));
   };
 }
 
@@ -303,37 +305,35 @@ function unclickedNotificationKeys(notifications: unknown): string[] {
 }
 
 /** Whether the notification bell shows its mark. Errors leave the mark as it was. */
-export function hasNotifications(): AppThunk {
-  return (dispatch, getState) => {
+export function hasNotifications(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
     const state = getState();
     const profile = getUserData(state)?.profile;
-    if (!Meteor.status().connected || !profile) {
-      dispatch({ type: RECEIVE_CONFIG_NOTIFICATIONS, notifications: [] });
+    if (!link.status().connected || !profile) {
+      dispatch(receiveConfigNotifications([]));
       return;
     }
     const keys = unclickedNotificationKeys(profile.notifications);
     if (keys.length > 0) {
-      Meteor.call('config.notifications', { notifications: keys }, (error: unknown, result: unknown) => {
-        if (error) return;
-        dispatch({ type: RECEIVE_CONFIG_NOTIFICATIONS, notifications: listOf(result) });
-        dispatch({ type: CHECK_NOTIFICATIONS, hasNewNotifications: true });
-      });
+      const { error, result } = await link.callAsync('config.notifications', { notifications: keys });
+      if (error) return;
+      dispatch(receiveConfigNotifications(listOf(result)));
+      dispatch(checkedNotifications(true));
       return;
     }
-    Meteor.call('requests.leagues.any', {}, (error: unknown, result: unknown) => {
-      if (error) return;
-      const offers = getState().configDomain.offers_app_notification;
-      getStorage()
-        .load<unknown>({ key: USER_SETTINGS, id: CLICKED_OFFERS })
-        .then(
-          (clicked) => {
-            const seen = Array.isArray(clicked) ? clicked : [];
-            return result === true || offers.some((id) => !seen.includes(id));
-          },
-          () => result === true || offers.length > 0,
-        )
-        .then((flag) => dispatch({ type: CHECK_NOTIFICATIONS, hasNewNotifications: flag }));
-    });
+    const { error, result } = await link.callAsync('requests.leagues.any', {});
+    if (error) return;
+    const offers = getState().configDomain.offers_app_notification;
+    const flag = await getStorage()
+      .load<unknown>({ key: USER_SETTINGS, id: CLICKED_OFFERS })
+      .then(
+        (clicked) => {
+          const seen = Array.isArray(clicked) ? clicked : [];
+          return result === true || offers.some((id) => !seen.includes(id));
+        },
+        () => result === true || offers.length > 0,
+      );
+    dispatch(checkedNotifications(flag));
   };
 }
 
@@ -343,7 +343,7 @@ export function seenNotifications(): AppThunk<Promise<void>> {
     await getStorage()
       .save({ key: NOTIFICATIONS_LAST_SEEN_DATE, data: now, expires: null })
       .catch(() => undefined);
-    dispatch({ type: SEEN_NOTIFICATIONS, notificationsLastSeenDate: now });
+    dispatch(seenNotificationsAt(now));
   };
 }
 
@@ -351,9 +351,9 @@ export function fetchLastSeenNotifications(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const date = await getStorage().load<string>({ key: NOTIFICATIONS_LAST_SEEN_DATE });
-      dispatch({ type: SEEN_NOTIFICATIONS, notificationsLastSeenDate: date });
+      dispatch(seenNotificationsAt(date));
     } catch {
-      dispatch({ type: NOTIF_DATE_LOADED });
+      dispatch(notifDateLoaded());
     }
   };
 }
@@ -370,79 +370,35 @@ export function openReviewModal(): AppThunk<Promise<void>> {
     const when = review?.when === undefined ? Number.NaN : new Date(review.when).getTime();
     const askAgain = review !== undefined && review !== null && review.voted !== true && Date.now() - when > REVIEW_AGAIN_AFTER_MS;
     if (review === undefined || review === null || askAgain) {
-      dispatch({ type: OPEN_REVIEW_MODAL, isOpen: true });
+      dispatch(openedReviewModal());
       trackEvent({ name: 'review', action: 'modal_open' });
     }
   };
 }
 
-export function closeReviewModal(): UnknownAction {
+export function closeReviewModal(): ActionFrom<typeof closedReviewModal> {
   trackEvent({ name: 'review', action: 'modal_close' });
-  return { type: CLOSE_REVIEW_MODAL, isOpen: false };
+  return closedReviewModal();
 }
 
-async function pushModalHidden(): Promise<boolean> {
-  try {
-    return (await getStorage().load<unknown>({ key: USER_SETTINGS, id: HIDE_PUSH_MODAL_ID })) === true;
-  } catch {
-    return false;
-  }
-}
-
-// The user's answer to the push prompt is for good.
-const rememberPushAnswer = (answer: boolean) =>
-  getStorage()
-    .save({ key: USER_SETTINGS, id: HIDE_PUSH_MODAL_ID, data: answer, expires: null })
-    .catch(() => undefined);
-
-export function checkPushModalStatus(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    if (await pushModalHidden()) return;
-    const status = await getStatus();
-    if (status.hasPrompted) return;
-    trackScreen('/accept_notifications');
-    dispatch({ type: OPEN_PUSH_MODAL, isOpen: true });
-  };
-}
-
-export function closePushModal(): UnknownAction {
-  void rememberPushAnswer(true);
-  trackEvent({ name: 'accept_notification', action: 'no', data: Meteor.userId() ?? undefined });
-  return { type: CLOSE_PUSH_MODAL, isOpen: false };
-}
-
-export function savePushModalStatus(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await rememberPushAnswer(true);
-    registerPush();
-    trackEvent({ name: 'accept_notification', action: 'accept', data: Meteor.userId() ?? undefined });
-    dispatch({ type: HIDE_PUSH_MODAL, isOpen: false });
-  };
-}
-
-export function resetPushModalStatus(): AppThunk<Promise<void>> {
-  return async () => {
-    await rememberPushAnswer(false);
-  };
-}
+export { checkPushModalStatus, closePushModal, resetPushModalStatus, savePushModalStatus };
 
 /**
  * Toggles the match's alerts. The answer is the new state; it is kept on the
  * cached match when that can be read, and reaches the store either way.
  */
-export function subscribeMatch(matchId: string): AppThunk {
-  return (dispatch) => {
-    Meteor.call('alerts.matches.changeSubscriptionOptimized', { match: matchId }, (error: unknown, result: unknown) => {
-      if (error) return;
-      const subscribed = result === true;
-      trackEvent({ name: 'subscribe', action: 'game_events', data: subscribed ? 'subscribed' : 'not_subscribed' });
-      const storage = getStorage();
-      storage
-        .load<Match>({ key: MATCHES, id: matchId })
-        .then((cached) => storage.save({ key: MATCHES, id: matchId, data: { ...cached, subscribed } }))
-        .catch(() => undefined)
-        .then(() => dispatch({ type: CHANGE_MATCH_SUBSCRIPTION, match: matchId, subscribed }));
-    });
+export function subscribeMatch(matchId: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const { error, result } = await link.callAsync('alerts.matches.changeSubscriptionOptimized', { match: matchId });
+    if (error) return;
+    const subscribed = result === true;
+    trackEvent({ name: 'subscribe', action: 'game_events', data: subscribed ? 'subscribed' : 'not_subscribed' });
+    const storage = getStorage();
+    await storage
+      .load<Match>({ key: MATCHES, id: matchId })
+      .then((cached) => storage.save({ key: MATCHES, id: matchId, data: { ...cached, subscribed } }))
+      .catch(() => undefined);
+    dispatch(changedMatchSubscription(matchId, subscribed));
   };
 }
 

@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { FakeLink } from '../../../test/fakeLink';
-import { listenToServer, type ServerLink } from '../../app/serverEvents';
-import { configureStore } from '../../store/configureStore';
+import { createTestStore } from '../../../test/store';
+import { listenToServer } from '../../app/serverEvents';
 import type { RootState } from '../../store/types';
 import { logout } from '../auth/userDomain';
 import { FETCH_COMPETITIONS_SUCCESS } from '../football-data/competitionsDomain';
@@ -23,11 +22,6 @@ import {
   type FeedSection,
 } from './feedSelectors';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
 // 10 March 2025, noon, local time.
 const NOW = new Date(2025, 2, 10, 12, 0, 0);
 const HOUR = 3600 * 1000;
@@ -38,7 +32,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const base = configureStore().getState();
+const base = createTestStore().store.getState();
 
 interface MatchSpec {
   hours?: number;
@@ -362,39 +356,44 @@ describe('sign-out', () => {
 });
 
 describe('memoisation in a live store', () => {
-  function liveStore() {
-    const store = configureStore();
+  const appState = { addEventListener: () => undefined };
+
+  /** A store with five matches over three days, the server event listener on it and frames drawn by hand. */
+  function liveStore(alsoOnLiveUpdate?: UnknownAction) {
+    const { store, link } = createTestStore();
     store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: [{ _id: 'C1' }], mapData: { C1: { _id: 'C1' } } });
     store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: ['C1'] } as UnknownAction);
     for (const m of [match('d1a', { hours: 1 }), match('d1b', { hours: 2 }), match('d2a', { hours: 25 }), match('d2b', { hours: 26 }), match('d3a', { hours: 49 })]) {
       store.dispatch(receiveGame(m._id, m));
     }
-    return store;
-  }
-
-  /** A live `changed` document through the server event listener, flushed at once. */
-  function changed(store: ReturnType<typeof liveStore>, id: string, fields: Record<string, unknown>) {
-    const link = new FakeLink();
-    let flush: (() => void) | undefined;
-    const timers = { setTimeout: ((fn: () => void) => void (flush = fn)) as unknown as typeof setTimeout };
-    listenToServer(link as unknown as ServerLink, store, timers);
-    link.emit('changed', { collection: 'matches', id, fields });
-    flush?.();
+    const frames: (() => void)[] = [];
+    // As a middleware that dispatched something of its own on a live update would.
+    const dispatch = ((action: UnknownAction) => {
+      if (alsoOnLiveUpdate && typeof action === 'object' && action.type.startsWith('ztp/games/UPDATED_GAME')) store.dispatch(alsoOnLiveUpdate);
+      return store.dispatch(action);
+    }) as typeof store.dispatch;
+    listenToServer(link, { ...store, dispatch }, { nextFrame: (callback) => void frames.push(callback), appState });
+    /** Live `changed` documents, then the frame that applies them. */
+    const changed = (...changes: [id: string, fields: Record<string, unknown>][]) => {
+      for (const [id, fields] of changes) link.emit('changed', { collection: 'matches', id, fields });
+      for (const frame of frames.splice(0)) frame();
+    };
+    return { store, changed };
   }
 
   it('a live change the feed does not show leaves the whole feed as it was', () => {
-    const store = liveStore();
+    const { store, changed } = liveStore();
     const before = getDataForFeedWithTypes(store.getState());
-    changed(store, 'd2a', { score: { home: 1, away: 0 }, time: { minute: 12 } });
+    changed(['d2a', { score: { home: 1, away: 0 }, time: { minute: 12 } }]);
     expect(store.getState().gamesDomain.d2a?.score).toEqual({ home: 1, away: 0 });
     expect(getDataForFeedWithTypes(store.getState())).toBe(before);
     expect(getVisibleMatches(store.getState())).toBe(getVisibleMatches(store.getState()));
   });
 
   it('a change of one match rebuilds only its own day', () => {
-    const store = liveStore();
+    const { store, changed } = liveStore();
     const before = getDataForFeedWithTypes(store.getState());
-    changed(store, 'd2a', { status: 'LIVE' });
+    changed(['d2a', { status: 'LIVE' }]);
     const after = getDataForFeedWithTypes(store.getState());
     expect(after).not.toBe(before);
     expect(after[0]).toBe(before[0]);
@@ -402,5 +401,28 @@ describe('memoisation in a live store', () => {
     expect(after[2]).toBe(before[2]);
     expect(after[1]!.data[1]).toBe(before[1]!.data[1]);
     expect(after[1]!.data[0]).toMatchObject({ _id: 'd2a', status: 'LIVE' });
+  });
+
+  it('follows every change, whether the live listener made it or not, read after each or after several', () => {
+    const { store, changed } = liveStore();
+    const statuses = () => getVisibleMatches(store.getState()).map((m) => `${m._id} ${m.status}`);
+    getVisibleMatches(store.getState());
+    changed(['d1a', { status: 'LIVE' }], ['d1b', { time: { minute: 3 } }]);
+    changed(['d2a', { status: 'HT' }]); // two live updates without a read between them
+    expect(statuses()).toEqual(['d1a LIVE', 'd1b NS', 'd2a HT', 'd2b NS', 'd3a NS']);
+    store.dispatch(receiveGame('d3a', { status: 'FT' })); // an answer of the server, not a live change
+    changed(['d2b', { status: 'LIVE' }]);
+    expect(statuses()).toEqual(['d1a LIVE', 'd1b NS', 'd2a HT', 'd2b LIVE', 'd3a FT']);
+    store.dispatch(receiveGame('new', match('new', { hours: 3 }))); // a record the feed did not hold
+    getVisibleMatches(store.getState());
+    changed(['new', { status: 'LIVE' }], ['gone', { status: 'LIVE' }]);
+    expect(statuses()).toEqual(['d1a LIVE', 'd1b NS', 'new LIVE', 'd2a HT', 'd2b LIVE', 'd3a FT']);
+  });
+
+  it('looks at every record when another action ran inside a live update', () => {
+    const { store, changed } = liveStore(receiveGame('d3a', { status: 'FT' }));
+    getVisibleMatches(store.getState());
+    changed(['d1a', { status: 'LIVE' }]);
+    expect(getVisibleMatches(store.getState()).map((m) => m.status)).toEqual(['LIVE', 'NS', 'NS', 'NS', 'FT']);
   });
 });

@@ -4,11 +4,11 @@ import { insertInRandomPlace } from '../../theme/commonUtils';
 import type { RootState } from '../../store/types';
 import { onSignOut } from '../auth/userDomain';
 import { getEnrolledCompetitions } from './competitionsSelectors';
-import { getMatchesById, type Match, type MatchStatus } from './gamesDomain';
+import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } from './gamesDomain';
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
-import { createFeedSelector, keepSameList, sameItems } from './selectorKit';
+import { createFeedSelector, forgetKeyedChanges, keepSameList, keysChangedBetween, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
-import { isRecord } from '../../theme/commonUtils';
+import { isRecord } from '../../lib/isRecord';
 
 export { getEnrolledCompetitions } from './competitionsSelectors';
 
@@ -229,11 +229,61 @@ const getClockMinute = (_state: RootState) => Math.floor(Date.now() / MINUTE_MS)
 const getDateLocale = (_state: RootState) => dayjs.locale();
 const getTodayKey = createUserSelector([getClockMinute], () => dayjs().format(DAY_KEY_FORMAT));
 
-export const getMatches = createUserSelector(
-  [getMatchesById, getGoldenBallsChallenges],
-  (games, goldenBalls) => Object.entries(games).map(([id, record]) => summarize(id, record, goldenBalls)),
-  keepSameList,
-);
+interface MatchList {
+  games: GamesDomainState;
+  goldenBalls: ReadonlySet<string>;
+  list: readonly MatchSummary[];
+  /** Where each record's summary sits in `list`. */
+  at: ReadonlyMap<string, number>;
+}
+
+let lastMatches: MatchList | undefined;
+
+function buildMatches(games: GamesDomainState, goldenBalls: ReadonlySet<string>, previous: readonly MatchSummary[] | undefined): MatchList {
+  const list: MatchSummary[] = [];
+  const at = new Map<string, number>();
+  for (const id of Object.keys(games)) {
+    at.set(id, list.length);
+    list.push(summarize(id, games[id]!, goldenBalls));
+  }
+  return { games, goldenBalls, list: previous && sameItems(previous, list) ? previous : list, at };
+}
+
+/**
+ * The summaries of every record in the domain's order. When the live
+ * listener noted which records its update touched, only those are looked
+ * at, so a clock or score tick costs the same with 50 matches or 5000; any
+ * other change of the domain looks at every record (each keeps its summary
+ * while it is unchanged).
+ */
+function matchList(games: GamesDomainState, goldenBalls: ReadonlySet<string>): readonly MatchSummary[] {
+  const last = lastMatches;
+  if (last && last.games === games && last.goldenBalls === goldenBalls) return last.list;
+  const touched = last && last.goldenBalls === goldenBalls ? keysChangedBetween(last.games, games) : undefined;
+  if (!last || !touched) {
+    lastMatches = buildMatches(games, goldenBalls, last?.list);
+    return lastMatches.list;
+  }
+  let changed: MatchSummary[] | undefined;
+  for (const id of touched) {
+    const record = games[id];
+    const position = last.at.get(id);
+    if (record === undefined && position === undefined) continue; // an update of a match the domain does not hold
+    if (record === undefined || position === undefined) {
+      lastMatches = buildMatches(games, goldenBalls, last.list);
+      return lastMatches.list;
+    }
+    const summary = summarize(id, record, goldenBalls);
+    if (summary === (changed ?? last.list)[position]) continue;
+    changed ??= [...last.list];
+    changed[position] = summary;
+  }
+  const list = changed ?? last.list;
+  lastMatches = { games, goldenBalls, list, at: last.at };
+  return list;
+}
+
+export const getMatches = createUserSelector([getMatchesById, getGoldenBallsChallenges], matchList);
 
 const getCountingCompetitions = createUserSelector(
   [isMatchCompetitionsFilterActive, getFilteredMatchCompetitions, getEnrolledCompetitions],
@@ -454,6 +504,8 @@ export function feedItemKey(item: FeedItem | { type?: unknown }): string | undef
 function forgetUser(): void {
   summaryCache = new Map();
   summaryOfRecord = new WeakMap();
+  lastMatches = undefined;
+  forgetKeyedChanges();
   matchItems = new WeakMap();
   lastGrouped = [];
   lastTyped = [];

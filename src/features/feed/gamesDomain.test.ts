@@ -1,7 +1,6 @@
-import { FakeLink } from '../../../test/fakeLink';
+import type { FakeLink } from '../../../test/fakeLink';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
-import { Meteor } from '../../services/meteor';
-import { configureStore, type AppStore } from '../../store/configureStore';
 import { logout } from '../auth/userDomain';
 import {
   clearGameBet,
@@ -16,25 +15,21 @@ import {
   type Match,
 } from './gamesDomain';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
-
-const server = Meteor as unknown as FakeLink;
 const NOW = Date.UTC(2026, 4, 1, 12);
 const MINUTE = 60000;
 
-let store: AppStore;
+let store: TestStore;
+let server: FakeLink;
 beforeEach(() => {
-  server.calls.length = 0;
   clearRecordedEvents();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  store = configureStore();
+  ({ store, link: server } = createTestStore());
 });
 afterEach(() => jest.restoreAllMocks());
 
 const calls = () => server.calls.map((c) => [c.name, ...c.params]);
+/** Lets the answers given so far run through the thunks. */
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 const hold = (...matches: Match[]) => {
   for (const match of matches) store.dispatch(receiveGame(match._id, match));
   server.calls.length = 0;
@@ -91,11 +86,12 @@ describe('which records a refresh reads again', () => {
 });
 
 describe('fetchGamesIfNeeded', () => {
-  it('first load: one full-list call, records with both counters at 0 and a merge time', () => {
+  it('first load: one full-list call, records with both counters at 0 and a merge time', async () => {
     store.dispatch(fetchGamesIfNeeded());
     expect(calls()).toEqual([['matches.list.optimized.betterv2', {}]]);
     expect(store.getState().uiDomain.isLoadingMatches).toBe(true);
     server.answer('matches.list.optimized.betterv2', undefined, [{ _id: 'a', status: 'NS', homeSupportCounter: 9 }, { _id: 'b' }, { nope: 1 }]);
+    await flush();
     expect(store.getState().gamesDomain).toEqual({
       a: { _id: 'a', status: 'NS', homeSupportCounter: 0, awaySupportCounter: 0, lastUpdate: NOW },
       b: { _id: 'b', homeSupportCounter: 0, awaySupportCounter: 0, lastUpdate: NOW },
@@ -104,15 +100,16 @@ describe('fetchGamesIfNeeded', () => {
     expect(calls()).toHaveLength(1);
   });
 
-  it('a failed first load ends the loading mark and leaves the next refresh a first load again', () => {
+  it('a failed first load ends the loading mark and leaves the next refresh a first load again', async () => {
     store.dispatch(fetchGamesIfNeeded());
     server.answer('matches.list.optimized.betterv2', { error: 500 });
+    await flush();
     expect(store.getState().uiDomain.isLoadingMatches).toBe(false);
     store.dispatch(fetchGamesIfNeeded());
     expect(calls().map(([name]) => name)).toEqual(['matches.list.optimized.betterv2', 'matches.list.optimized.betterv2']);
   });
 
-  it('later refresh: re-reads the picked records in one call, then reads only the new ids of the feed list', () => {
+  it('later refresh: re-reads the picked records in one call, then reads only the new ids of the feed list', async () => {
     hold(
       { _id: 'fresh', status: 'NS', date: new Date(NOW + 86400000) },
       { _id: 'live', status: 'LIVE' },
@@ -125,19 +122,23 @@ describe('fetchGamesIfNeeded', () => {
       ['matches.list.optimized.better', {}],
     ]);
     server.answer('matches.list.optimized.better', undefined, [{ _id: 'live' }, { _id: 'new1' }, { _id: 'new2' }]);
+    await flush();
     expect(calls()[2]).toEqual(['matches.list.info', { matches: ['new1', 'new2'] }]);
     expect(store.getState().uiDomain.isLoadingMatches).toBe(false);
     server.answer('matches.list.info', undefined, [{ _id: 'live', status: 'FT' }]);
+    await flush();
     server.answer('matches.list.info', undefined, [{ _id: 'new1', status: 'NS' }]);
+    await flush();
     expect(store.getState().gamesDomain.live?.status).toBe('FT');
     expect(store.getState().gamesDomain.new1).toMatchObject({ status: 'NS', homeSupportCounter: 0 });
   });
 
-  it('ends the loading mark when the feed-list call fails, and makes no read when nothing is picked', () => {
+  it('ends the loading mark when the feed-list call fails, and makes no read when nothing is picked', async () => {
     hold({ _id: 'fresh', status: 'NS', date: new Date(NOW + 86400000) });
     store.dispatch(fetchGamesIfNeeded());
     expect(calls()).toEqual([['matches.list.optimized.better', {}]]);
     server.answer('matches.list.optimized.better', { error: 500 });
+    await flush();
     expect(store.getState().uiDomain.isLoadingMatches).toBe(false);
     expect(calls()).toHaveLength(1);
   });
@@ -147,10 +148,11 @@ describe('answers after a sign-out', () => {
   it.each<[string, () => void, string, unknown]>([
     ['a first load', () => store.dispatch(fetchGamesIfNeeded()), 'matches.list.optimized.betterv2', [{ _id: 'a', bet: { score: { home: 1, away: 0 } } }]],
     ['a single read', () => store.dispatch(fetchGameIfNeeded('m2')), 'matches.list.info', [{ _id: 'm2', bet: { score: { home: 2, away: 2 } } }]],
-  ])('%s of the previous account is not kept for the next one', (_case, start, method, answer) => {
+  ])('%s of the previous account is not kept for the next one', async (_case, start, method, answer) => {
     start();
     store.dispatch(logout());
     server.answer(method, undefined, answer);
+    await flush();
     expect(store.getState().gamesDomain).toEqual({});
     expect(store.getState().uiDomain.isLoadingMatches).toBe(false);
     // The next account's refresh is a first load of its own.
@@ -158,12 +160,14 @@ describe('answers after a sign-out', () => {
     expect(server.calls.at(-1)?.name).toBe('matches.list.optimized.betterv2');
   });
 
-  it('a refresh of the previous account reads no new matches for the next one', () => {
+  it('a refresh of the previous account reads no new matches for the next one', async () => {
     hold({ _id: 'live', status: 'LIVE' });
     store.dispatch(fetchGamesIfNeeded());
     store.dispatch(logout());
     server.answer('matches.list.optimized.better', undefined, [{ _id: 'new1' }]);
+    await flush();
     server.answer('matches.list.info', undefined, [{ _id: 'live', status: 'FT' }]);
+    await flush();
     expect(calls().map(([name]) => name)).toEqual(['matches.list.info', 'matches.list.optimized.better']);
     expect(store.getState().gamesDomain).toEqual({});
     expect(store.getState().uiDomain.isLoadingMatches).toBe(false);
@@ -171,20 +175,22 @@ describe('answers after a sign-out', () => {
 });
 
 describe('single matches', () => {
-  it('an added live document for an unknown match reads that match once, and ignores its fields', () => {
+  it('an added live document for an unknown match reads that match once, and ignores its fields', async () => {
     store.dispatch(gameAddedToLiveMatches('m7', { status: 'LIVE' }));
     expect(calls()).toEqual([['matches.list.info', { matches: 'm7' }]]);
     expect(store.getState().gamesDomain).toEqual({});
     server.answer('matches.list.info', undefined, [{ _id: 'm7', status: 'HT' }]);
+    await flush();
     expect(store.getState().gamesDomain.m7?.status).toBe('HT');
   });
 
-  it('fetchGameIfNeeded reads only a match it does not hold; an empty answer stores nothing', () => {
+  it('fetchGameIfNeeded reads only a match it does not hold; an empty answer stores nothing', async () => {
     hold({ _id: 'm1' });
     store.dispatch(fetchGameIfNeeded('m1'));
     store.dispatch(fetchGameIfNeeded('m2'));
     expect(calls()).toEqual([['matches.list.info', { matches: 'm2' }]]);
     server.answer('matches.list.info', undefined, []);
+    await flush();
     expect(Object.keys(store.getState().gamesDomain)).toEqual(['m1']);
   });
 
@@ -194,7 +200,7 @@ describe('single matches', () => {
     store.dispatch(registerHomeSupport('m1'));
     store.dispatch(registerHomeSupport('m1'));
     expect(store.getState().gamesDomain.m1).toMatchObject({ homeSupportCounter: 2, awaySupportCounter: 0, lastUpdate: NOW });
-    expect(server.calls.map((c) => [c.name, c.params, c.callback])).toEqual([
+    expect(server.calls.map((c) => [c.name, c.params, c.resolve])).toEqual([
       ['match.giveClubSupport', [{ matchId: 'm1', target: 'home' }], undefined],
       ['match.giveClubSupport', [{ matchId: 'm1', target: 'home' }], undefined],
     ]);

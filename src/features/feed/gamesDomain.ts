@@ -1,10 +1,11 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
+import { defineAction, isAnyOf } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
-import { Meteor } from '../../services/meteor';
-import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber, SIGN_OUT } from '../auth/userDomain';
-import { isRecord } from '../../theme/commonUtils';
+import type { CallAnswer, ParamArgs, ResultOf, ServerMethods } from '../../services/meteor/contract';
+import type { AppThunk, RootState, ServerLink } from '../../store/types';
+import { sessionNumber, signedOut } from '../auth/userDomain';
 
 export type MatchStatus = 'NS' | 'LIVE' | 'HT' | 'ET' | 'WR' | 'TR' | 'PEN_LIVE' | 'FT' | 'INT' | 'POSTP';
 
@@ -61,29 +62,35 @@ export interface Match {
 
 export type GamesDomainState = Record<string, Match>;
 
-export const REQUEST_GAMES = 'ztp/games/REQUEST_GAMES';
-export const RECEIVED_GAMES = 'ztp/games/RECEIVED_GAMES';
-export const RECEIVE_GAME = 'ztp/games/RECEIVE_GAME';
-export const UPDATED_GAME = 'ztp/games/UPDATED_GAME';
-/** Several live changes at once: one copy of the map for a whole burst. */
-export const UPDATED_GAMES = 'ztp/games/UPDATED_GAMES';
-export const CLEAR_GAME_BET = 'ztp/games/CLEAR_GAME_BET';
-export const ADD_HOME_SUPPORT = 'ztp/games/ADD_HOME_SUPPORT';
-export const ADD_AWAY_SUPPORT = 'ztp/games/ADD_AWAY_SUPPORT';
-
-/** A not-started match merged longer ago than this is read again at the next refresh. */
-export const NS_REFRESH_AFTER_MS = 30 * 60 * 1000;
-
-interface GameAction {
-  type: string;
-  gameId: string;
-  payload: Partial<Match>;
-}
-
 export interface GameUpdate {
   gameId: string;
   payload: Partial<Match>;
 }
+
+export const requestGames = defineAction('ztp/games/REQUEST_GAMES');
+/** Without games it only ends the loading. */
+export const receivedGames = defineAction('ztp/games/RECEIVED_GAMES', (games?: GamesDomainState): { games?: GamesDomainState } =>
+  games === undefined ? {} : { games },
+);
+export const receiveGame = defineAction('ztp/games/RECEIVE_GAME', (gameId: string, payload: Partial<Match>) => ({ gameId, payload }));
+export const updateGame = defineAction('ztp/games/UPDATED_GAME', (gameId: string, payload: Partial<Match>) => ({ gameId, payload }));
+/** Several live changes at once: one copy of the map for a whole burst. */
+export const updateGames = defineAction('ztp/games/UPDATED_GAMES', (updates: GameUpdate[]) => ({ updates }));
+export const clearGameBet = defineAction('ztp/games/CLEAR_GAME_BET', (gameId: string) => ({ gameId }));
+export const addHomeSupport = defineAction('ztp/games/ADD_HOME_SUPPORT', (gameId: string) => ({ gameId }));
+export const addAwaySupport = defineAction('ztp/games/ADD_AWAY_SUPPORT', (gameId: string) => ({ gameId }));
+
+export const REQUEST_GAMES = requestGames.type;
+export const RECEIVED_GAMES = receivedGames.type;
+export const RECEIVE_GAME = receiveGame.type;
+export const UPDATED_GAME = updateGame.type;
+export const UPDATED_GAMES = updateGames.type;
+export const CLEAR_GAME_BET = clearGameBet.type;
+export const ADD_HOME_SUPPORT = addHomeSupport.type;
+export const ADD_AWAY_SUPPORT = addAwaySupport.type;
+
+/** A not-started match merged longer ago than this is read again at the next refresh. */
+export const NS_REFRESH_AFTER_MS = 30 * 60 * 1000;
 
 const EMPTY_RECORD = { homeSupportCounter: 0, awaySupportCounter: 0 };
 
@@ -105,32 +112,27 @@ function mergeKnown(state: GamesDomainState, updates: readonly GameUpdate[]): Ga
   return next ?? state;
 }
 
+const mergesRecord = isAnyOf(receiveGame, updateGame);
+const changesRecord = isAnyOf(receiveGame, clearGameBet, addHomeSupport, addAwaySupport);
+
 /**
  * One record's change: merges write the payload's top-level fields over the
  * record (or a new one) and stamp it; support taps count without a stamp.
  */
 export function gameReducer(record: Match | undefined, action: UnknownAction): Match | undefined {
-  const { gameId, payload } = action as unknown as GameAction;
-  switch (action.type) {
-    case RECEIVE_GAME:
-    case UPDATED_GAME:
-      return mergedRecord(record, gameId, payload ?? {}, Date.now());
-    case CLEAR_GAME_BET: {
-      if (!record) return record;
-      const { bet: _dropped, ...rest } = record;
-      return { ...rest, lastUpdate: Date.now() };
-    }
-    case ADD_HOME_SUPPORT:
-      return record && { ...record, homeSupportCounter: (record.homeSupportCounter ?? 0) + 1 };
-    case ADD_AWAY_SUPPORT:
-      return record && { ...record, awaySupportCounter: (record.awaySupportCounter ?? 0) + 1 };
-    default:
-      return record;
+  if (mergesRecord(action)) return mergedRecord(record, action.gameId, action.payload ?? {}, Date.now());
+  if (clearGameBet.match(action)) {
+    if (!record) return record;
+    const { bet: _dropped, ...rest } = record;
+    return { ...rest, lastUpdate: Date.now() };
   }
+  if (addHomeSupport.match(action)) return record && { ...record, homeSupportCounter: (record.homeSupportCounter ?? 0) + 1 };
+  if (addAwaySupport.match(action)) return record && { ...record, awaySupportCounter: (record.awaySupportCounter ?? 0) + 1 };
+  return record;
 }
 
-function withRecord(state: GamesDomainState, action: UnknownAction): GamesDomainState {
-  const { gameId } = action as unknown as { gameId?: unknown };
+function withRecord(state: GamesDomainState, action: UnknownAction & { gameId: string }): GamesDomainState {
+  const { gameId } = action;
   if (typeof gameId !== 'string' || gameId === '') return state;
   const old = state[gameId];
   const next = gameReducer(old, action);
@@ -138,84 +140,55 @@ function withRecord(state: GamesDomainState, action: UnknownAction): GamesDomain
 }
 
 export function gamesDomain(state: GamesDomainState = {}, action: UnknownAction): GamesDomainState {
-  switch (action.type) {
-    case RECEIVED_GAMES: {
-      const games = (action as { games?: unknown }).games;
-      if (!isRecord(games)) return state;
-      return { ...state, ...(games as GamesDomainState) };
-    }
-    case RECEIVE_GAME:
-    case CLEAR_GAME_BET:
-    case ADD_HOME_SUPPORT:
-    case ADD_AWAY_SUPPORT:
-      return withRecord(state, action);
-    case UPDATED_GAME: {
-      const { gameId, payload } = action as unknown as GameAction;
-      return mergeKnown(state, [{ gameId, payload }]);
-    }
-    case UPDATED_GAMES:
-      return mergeKnown(state, (action as unknown as { updates: GameUpdate[] }).updates);
-    case SIGN_OUT:
-      // Records carry the signed-in user's predictions; the next user starts from a first load.
-      return {};
-    default:
-      return state;
-  }
+  if (receivedGames.match(action)) return isRecord(action.games) ? { ...state, ...action.games } : state;
+  if (changesRecord(action)) return withRecord(state, action);
+  if (updateGame.match(action)) return mergeKnown(state, [{ gameId: action.gameId, payload: action.payload }]);
+  if (updateGames.match(action)) return mergeKnown(state, action.updates);
+  // Records carry the signed-in user's predictions; the next user starts from a first load.
+  if (signedOut.match(action)) return {};
+  return state;
 }
 
-export const receiveGame = (gameId: string, payload: Partial<Match>): UnknownAction => ({ type: RECEIVE_GAME, gameId, payload });
-export const updateGame = (gameId: string, payload: Partial<Match>): UnknownAction => ({ type: UPDATED_GAME, gameId, payload });
-export const updateGames = (updates: GameUpdate[]): UnknownAction => ({ type: UPDATED_GAMES, updates });
-export const clearGameBet = (gameId: string): UnknownAction => ({ type: CLEAR_GAME_BET, gameId });
-export const requestGames = (): UnknownAction => ({ type: REQUEST_GAMES });
-export const receivedGames = (games?: GamesDomainState): UnknownAction =>
-  games === undefined ? { type: RECEIVED_GAMES } : { type: RECEIVED_GAMES, games };
-
 /**
- * Calls `answer` with the server's answer unless the user signed out since
- * the call went out (then `dropped`): records carry the user's predictions,
- * and the next account starts from a first load of its own.
+ * The server's answer unless the user signed out since the call went out
+ * (then none): records carry the user's predictions, and the next account
+ * starts from a first load of its own.
  */
-function callForSession(
-  method: string,
-  params: object,
-  answer: (error: unknown, result: unknown) => void,
-  dropped: () => void = () => undefined,
-): void {
+async function callForSession<K extends 'matches.list.info' | 'matches.list.optimized.betterv2' | 'matches.list.optimized.better'>(
+  link: ServerLink,
+  method: K,
+  ...params: ParamArgs<ServerMethods, K>
+): Promise<CallAnswer<ResultOf<ServerMethods, K>> | undefined> {
   const asked = sessionNumber();
-  Meteor.call(method, params, (error: unknown, result: unknown) => {
-    if (asked === sessionNumber()) answer(error, result);
-    else dropped();
-  });
+  const answer = await link.callAsync(method, ...params);
+  return asked === sessionNumber() ? answer : undefined;
 }
 
 function matchDocs(result: unknown): Match[] {
   return Array.isArray(result) ? result.filter((doc): doc is Match => isRecord(doc) && typeof doc._id === 'string' && doc._id !== '') : [];
 }
 
-export function fetchGame(gameId: string): AppThunk {
-  return (dispatch) => {
-    callForSession('matches.list.info', { matches: gameId }, (error, result) => {
-      if (error || !Array.isArray(result)) return;
-      const first = result[0] as Match | undefined;
-      if (isRecord(first)) dispatch(receiveGame(gameId, first));
-    });
+export function fetchGame(gameId: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const answer = await callForSession(link, 'matches.list.info', { matches: gameId });
+    if (!answer || answer.error || !Array.isArray(answer.result)) return;
+    const first: unknown = answer.result[0];
+    if (isRecord(first)) dispatch(receiveGame(gameId, first));
   };
 }
 
 /** Reads several matches in one call; each document merges under its own id. */
-export function fetchGameList(gameIds: readonly string[]): AppThunk {
-  return (dispatch) => {
-    callForSession('matches.list.info', { matches: [...gameIds] }, (error, result) => {
-      if (error) return;
-      for (const doc of matchDocs(result)) dispatch(receiveGame(doc._id, doc));
-    });
+export function fetchGameList(gameIds: readonly string[]): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const answer = await callForSession(link, 'matches.list.info', { matches: [...gameIds] });
+    if (!answer || answer.error) return;
+    for (const doc of matchDocs(answer.result)) dispatch(receiveGame(doc._id, doc));
   };
 }
 
-export function fetchGameIfNeeded(gameId: string): AppThunk {
-  return (dispatch, getState) => {
-    if (!getState().gamesDomain[gameId]) dispatch(fetchGame(gameId));
+export function fetchGameIfNeeded(gameId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (!getState().gamesDomain[gameId]) await dispatch(fetchGame(gameId));
   };
 }
 
@@ -236,20 +209,18 @@ export function needsRefresh(match: Match, now: number): boolean {
   }
 }
 
-function firstLoad(): AppThunk {
-  return (dispatch) => {
-    const endLoading = () => dispatch(receivedGames());
+function firstLoad(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
     dispatch(requestGames());
-    callForSession('matches.list.optimized.betterv2', {}, (error, result) => {
-      if (error) {
-        endLoading();
-        return;
-      }
-      const now = Date.now();
-      const games: GamesDomainState = {};
-      for (const doc of matchDocs(result)) games[doc._id] = { ...doc, ...EMPTY_RECORD, lastUpdate: now };
-      dispatch(receivedGames(games));
-    }, endLoading);
+    const answer = await callForSession(link, 'matches.list.optimized.betterv2', {});
+    if (!answer || answer.error) {
+      dispatch(receivedGames());
+      return;
+    }
+    const now = Date.now();
+    const games: GamesDomainState = {};
+    for (const doc of matchDocs(answer.result)) games[doc._id] = { ...doc, ...EMPTY_RECORD, lastUpdate: now };
+    dispatch(receivedGames(games));
   };
 }
 
@@ -258,48 +229,47 @@ function firstLoad(): AppThunk {
  * adds the ones the server now puts in the feed. Refreshes are not guarded
  * against each other: every answer merges when it arrives.
  */
-export function fetchGamesIfNeeded(): AppThunk {
-  return (dispatch, getState) => {
+export function fetchGamesIfNeeded(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
     const held = getState().gamesDomain;
     const records = Object.values(held);
     if (records.length === 0) {
-      dispatch(firstLoad());
+      await dispatch(firstLoad());
       return;
     }
     const now = Date.now();
     const stale = records.filter((match) => needsRefresh(match, now)).map((match) => match._id);
-    if (stale.length > 0) dispatch(fetchGameList(stale));
-    const endLoading = () => dispatch(receivedGames());
+    const refreshed = stale.length > 0 ? dispatch(fetchGameList(stale)) : undefined;
     dispatch(requestGames());
-    callForSession('matches.list.optimized.better', {}, (error, result) => {
-      if (!error) {
-        const known = getState().gamesDomain;
-        const fresh = [...new Set(matchDocs(result).map((entry) => entry._id))].filter((id) => !known[id]);
-        if (fresh.length > 0) dispatch(fetchGameList(fresh));
-      }
-      endLoading();
-    }, endLoading);
+    const answer = await callForSession(link, 'matches.list.optimized.better', {});
+    if (answer && !answer.error) {
+      const known = getState().gamesDomain;
+      const fresh = [...new Set(matchDocs(answer.result).map((entry) => entry._id))].filter((id) => !known[id]);
+      if (fresh.length > 0) void dispatch(fetchGameList(fresh));
+    }
+    dispatch(receivedGames());
+    await refreshed;
   };
 }
 
 export function gameAddedToLiveMatches(gameId: string, fields: Partial<Match>): AppThunk {
   return (dispatch, getState) => {
     if (getState().gamesDomain[gameId]) dispatch(receiveGame(gameId, fields));
-    else dispatch(fetchGame(gameId));
+    else void dispatch(fetchGame(gameId));
   };
 }
 
-function registerSupport(type: string, target: 'home' | 'away') {
+function registerSupport(tap: typeof addHomeSupport | typeof addAwaySupport, target: 'home' | 'away') {
   return (matchId: string): AppThunk =>
-    (dispatch) => {
-      dispatch({ type, gameId: matchId });
+    (dispatch, _getState, link) => {
+      dispatch(tap(matchId));
       trackEvent({ name: 'club-support', action: 'fire' });
-      Meteor.call('match.giveClubSupport', { matchId, target });
+      link.call('match.giveClubSupport', { matchId, target });
     };
 }
 
-export const registerHomeSupport = registerSupport(ADD_HOME_SUPPORT, 'home');
-export const registerAwaySupport = registerSupport(ADD_AWAY_SUPPORT, 'away');
+export const registerHomeSupport = registerSupport(addHomeSupport, 'home');
+export const registerAwaySupport = registerSupport(addAwaySupport, 'away');
 
 export const getMatchesById = (state: RootState): GamesDomainState => state.gamesDomain;
 export const makeGetMatch = () => createSelector([getMatchesById, (_: RootState, id: string) => id], (games, id) => games[id]);

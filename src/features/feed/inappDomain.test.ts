@@ -1,22 +1,16 @@
-import { FakeLink } from '../../../test/fakeLink';
-import { Meteor } from '../../services/meteor';
-import { configureStore, type AppStore } from '../../store/configureStore';
+import type { FakeLink } from '../../../test/fakeLink';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { login, logout } from '../auth/userDomain';
-import { addMostFrequentBet, fetchItems, initialItemCounts, unlockMFBMatch } from './inappDomain';
+import { addMostFrequentBet, fetchItems, initialItemCounts, receivedItems, unlockMFBMatch } from './inappDomain';
 
-jest.mock('../../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
+/** Lets the answers given so far run through the thunks. */
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-const server = Meteor as unknown as FakeLink;
-
-let store: AppStore;
+let store: TestStore;
+let server: FakeLink;
 beforeEach(() => {
-  server.calls.length = 0;
-  server.connected = true;
+  ({ store, link: server } = createTestStore());
   server.userIdValue = 'u1';
-  store = configureStore();
   store.dispatch(login({ _id: 'u1', profile: {} }));
   server.calls.length = 0;
 });
@@ -25,23 +19,25 @@ const items = () => store.getState().inappDomain;
 const names = () => server.callNames().filter((n) => n !== 'onesignal.saveStatus');
 
 describe('item counts', () => {
-  it('offline at start: ends loading without counts and without a call', () => {
+  it('offline at start: ends loading without counts and without a call', async () => {
     server.connected = false;
     expect(items().loading).toBe(true);
-    store.dispatch(fetchItems());
+    await store.dispatch(fetchItems());
     expect(items()).toEqual({ ...initialItemCounts, loading: false });
     expect(names()).toEqual([]);
   });
 
-  it('writes every count of the answer, and a failed fetch ends loading with the old counts', () => {
+  it('writes every count of the answer, and a failed fetch ends loading with the old counts', async () => {
     store.dispatch(fetchItems());
     expect(server.calls.at(-1)?.params).toEqual([{ user: 'u1' }]);
     server.answer('purchases.consumables.user.get', undefined, { jokers: 3, mostfrequentbet: 2, autopilots: 1, loading: true });
+    await flush();
     expect(items()).toEqual({ loading: false, jokers: 3, mostfrequentbet: 2, autopilots: 1, mfbMatches: [] });
 
     store.dispatch(fetchItems());
     expect(items().loading).toBe(true);
     server.answer('purchases.consumables.user.get', { error: 500 });
+    await flush();
     expect(items()).toMatchObject({ loading: false, jokers: 3, mostfrequentbet: 2 });
   });
 
@@ -54,24 +50,29 @@ describe('item counts', () => {
 });
 
 describe('revealing a most frequent bet', () => {
-  it('shows the match revealed at once and, once recorded, reads the list, the counts and the profile back', () => {
-    store.dispatch({ type: 'ztp/inapp/RECEIVED_ITEMS', items: { mostfrequentbet: 2 } });
+  it('shows the match revealed at once and, once recorded, reads the list, the counts and the profile back', async () => {
+    store.dispatch(receivedItems({ mostfrequentbet: 2 }));
     store.dispatch(unlockMFBMatch('m1'));
     expect(items()).toMatchObject({ mostfrequentbet: 1, mfbMatches: ['m1'] });
     expect(names()).toEqual(['purchases.used.mfb']);
     server.answer('purchases.used.mfb', undefined, true);
+    await flush();
     expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get', 'users.getData']);
     server.answer('purchases.used.all', undefined, [{ target: 'm0' }, { target: 'm1' }, { nothing: 1 }]);
+    await flush();
     expect(items().mfbMatches).toEqual(['m0', 'm1']);
   });
 
-  it('a refused reveal is undone by reading the list and counts back', () => {
-    store.dispatch({ type: 'ztp/inapp/RECEIVED_ITEMS', items: { mostfrequentbet: 0 } });
+  it('a refused reveal is undone by reading the list and counts back', async () => {
+    store.dispatch(receivedItems({ mostfrequentbet: 0 }));
     store.dispatch(unlockMFBMatch('m1'));
     server.answer('purchases.used.mfb', { error: '522' });
+    await flush();
     expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get']);
     server.answer('purchases.used.all', undefined, []);
+    await flush();
     server.answer('purchases.consumables.user.get', undefined, { mostfrequentbet: 0 });
+    await flush();
     expect(items()).toMatchObject({ mostfrequentbet: 0, mfbMatches: [] });
   });
 

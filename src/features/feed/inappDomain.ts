@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Meteor } from '../../services/meteor';
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { getUserData, SIGN_OUT, updateUserData, type User } from '../auth/userDomain';
-import { isRecord } from '../../theme/commonUtils';
+import { getUserData, signedOut, updateUserData, type User } from '../auth/userDomain';
 
 /** The user's game items as the server counts them; further counts of the answer sit beside these. */
 export interface ItemCounts {
@@ -14,76 +14,71 @@ export interface ItemCounts {
   [count: string]: unknown;
 }
 
-export const REQUEST_ITEMS = 'ztp/inapp/REQUEST_ITEMS';
-export const RECEIVED_ITEMS = 'ztp/inapp/RECEIVED_ITEMS';
-export const RECEIVE_MFB_MATCHES = 'ztp/inapp/RECEIVE_MFB_MATCHES';
-export const UNLOCK_MFB_MATCH = 'ztp/inapp/UNLOCK_MFB_MATCH';
-export const ADD_MFB = 'ztp/inapp/ADD_MFB';
+export const requestItems = defineAction('ztp/inapp/REQUEST_ITEMS');
+/** The counts of the answer, or none when there was no usable answer; `user` is whom they were asked for. */
+export const receivedItems = defineAction('ztp/inapp/RECEIVED_ITEMS', (items?: Record<string, unknown>, user?: User) => ({ items, user }));
+export const receiveMfbMatches = defineAction('ztp/inapp/RECEIVE_MFB_MATCHES', (mfbMatches: string[]) => ({ mfbMatches }));
+export const unlockMfbMatch = defineAction('ztp/inapp/UNLOCK_MFB_MATCH', (matchId: string) => ({ matchId }));
+export const addMostFrequentBet = defineAction('ztp/inapp/ADD_MFB');
+
+export const REQUEST_ITEMS = requestItems.type;
+export const RECEIVED_ITEMS = receivedItems.type;
+export const RECEIVE_MFB_MATCHES = receiveMfbMatches.type;
+export const UNLOCK_MFB_MATCH = unlockMfbMatch.type;
+export const ADD_MFB = addMostFrequentBet.type;
 
 export const initialItemCounts: ItemCounts = { loading: true, jokers: 0, mostfrequentbet: 0, mfbMatches: [] };
 
 export function inappDomain(state: ItemCounts = initialItemCounts, action: UnknownAction): ItemCounts {
-  switch (action.type) {
-    case REQUEST_ITEMS:
-      return state.loading ? state : { ...state, loading: true };
-    case RECEIVED_ITEMS: {
-      const items = (action as { items?: unknown }).items;
-      // The state's own flag and list are not the answer's to replace.
-      const counts = isRecord(items) ? { ...items } : {};
-      delete counts.loading;
-      if (!Array.isArray(counts.mfbMatches)) delete counts.mfbMatches;
-      return { ...state, ...counts, loading: false };
-    }
-    case RECEIVE_MFB_MATCHES: {
-      const list = (action as { mfbMatches?: unknown }).mfbMatches;
-      return { ...state, mfbMatches: Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [] };
-    }
-    case UNLOCK_MFB_MATCH: {
-      const { matchId } = action as { matchId?: string };
-      if (typeof matchId !== 'string') return state;
-      return { ...state, mostfrequentbet: state.mostfrequentbet - 1, mfbMatches: [...state.mfbMatches, matchId] };
-    }
-    case ADD_MFB:
-      return { ...state, mostfrequentbet: state.mostfrequentbet + 1 };
-    case SIGN_OUT:
-      return initialItemCounts;
-    default:
-      return state;
+  if (requestItems.match(action)) return state.loading ? state : { ...state, loading: true };
+  if (receivedItems.match(action)) {
+    // The state's own flag and list are not the answer's to replace.
+    const counts: Record<string, unknown> = isRecord(action.items) ? { ...action.items } : {};
+    delete counts.loading;
+    if (!Array.isArray(counts.mfbMatches)) delete counts.mfbMatches;
+    return { ...state, ...counts, loading: false };
   }
+  if (receiveMfbMatches.match(action)) {
+    const list: unknown = action.mfbMatches;
+    return { ...state, mfbMatches: Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [] };
+  }
+  if (unlockMfbMatch.match(action)) {
+    const { matchId } = action;
+    if (typeof matchId !== 'string') return state;
+    return { ...state, mostfrequentbet: state.mostfrequentbet - 1, mfbMatches: [...state.mfbMatches, matchId] };
+  }
+  if (addMostFrequentBet.match(action)) return { ...state, mostfrequentbet: state.mostfrequentbet + 1 };
+  if (signedOut.match(action)) return initialItemCounts;
+  return state;
 }
-
-export const receivedItems = (items?: Record<string, unknown>, user?: User): UnknownAction => ({ type: RECEIVED_ITEMS, items, user });
-export const addMostFrequentBet = (): UnknownAction => ({ type: ADD_MFB });
 
 /**
  * Refreshes the counts. Offline, or when the server fails, it only ends
  * `loading`: the old counts stay, and nothing waits on a fetch that will
  * never answer.
  */
-export function fetchItems(): AppThunk {
-  return (dispatch, getState) => {
-    dispatch({ type: REQUEST_ITEMS });
+export function fetchItems(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
+    dispatch(requestItems());
     const user = getUserData(getState());
-    if (!Meteor.status().connected) {
+    if (!link.status().connected) {
       dispatch(receivedItems(undefined, user));
       return;
     }
-    Meteor.call('purchases.consumables.user.get', { user: Meteor.userId() }, (error: unknown, result: unknown) => {
-      dispatch(receivedItems(error || !isRecord(result) ? undefined : result, user));
-    });
+    const { error, result } = await link.callAsync('purchases.consumables.user.get', { user: link.userId() });
+    dispatch(receivedItems(error || !isRecord(result) ? undefined : result, user));
   };
 }
 
-export function fetchMfbMatches(): AppThunk {
-  return (dispatch) => {
-    Meteor.call('purchases.used.all', {}, (error: unknown, result: unknown) => {
-      if (error || !Array.isArray(result)) return;
-      const targets = result.flatMap((used) => {
-        const target = isRecord(used) ? used.target : undefined;
-        return typeof target === 'string' ? [target] : [];
-      });
-      dispatch({ type: RECEIVE_MFB_MATCHES, mfbMatches: targets });
+export function fetchMfbMatches(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const { error, result } = await link.callAsync('purchases.used.all', {});
+    if (error || !Array.isArray(result)) return;
+    const targets = result.flatMap((used: unknown) => {
+      const target = isRecord(used) ? used.target : undefined;
+      return typeof target === 'string' ? [target] : [];
     });
+    dispatch(receiveMfbMatches(targets));
   };
 }
 
@@ -92,14 +87,13 @@ export function fetchMfbMatches(): AppThunk {
  * the server answers, the list and counts are read back, so a refused reveal
  * does not stay shown.
  */
-export function unlockMFBMatch(matchId: string): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: UNLOCK_MFB_MATCH, matchId });
-    Meteor.call('purchases.used.mfb', { matchId }, (error: unknown, result: unknown) => {
-      dispatch(fetchMfbMatches());
-      dispatch(fetchItems());
-      if (!error && result) dispatch(updateUserData());
-    });
+export function unlockMFBMatch(matchId: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(unlockMfbMatch(matchId));
+    const { error, result } = await link.callAsync('purchases.used.mfb', { matchId });
+    void dispatch(fetchMfbMatches());
+    void dispatch(fetchItems());
+    if (!error && result) void dispatch(updateUserData());
   };
 }
 

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Meteor } from '../../services/meteor';
+import { defineAction } from '../../lib/actions';
+import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
-import { SIGN_OUT } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
 
 /** Texts by language tag. */
 export type LocalizedText = Record<string, string>;
@@ -44,8 +45,12 @@ export interface ZtpCardsState {
   cardsList: ContextCard[];
 }
 
-export const REQUEST_CARDS = 'ztp/ztpCards/REQUEST_CARDS';
-export const RECEIVE_CARDS = 'ztp/ztpCards/RECEIVE_CARDS';
+export const requestCards = defineAction('ztp/ztpCards/REQUEST_CARDS');
+/** The answer of `ztpcards.get` as it came: its error, or its list of cards. */
+export const receiveCards = defineAction('ztp/ztpCards/RECEIVE_CARDS', (err: DdpError | undefined, payload: unknown) => ({ err, payload }));
+
+export const REQUEST_CARDS = requestCards.type;
+export const RECEIVE_CARDS = receiveCards.type;
 
 export const initialZtpCardsState: ZtpCardsState = { cardsList: [] };
 
@@ -54,37 +59,32 @@ function isCard(value: unknown): value is ContextCard {
 }
 
 export function ztpCards(state: ZtpCardsState = initialZtpCardsState, action: UnknownAction): ZtpCardsState {
-  switch (action.type) {
-    case RECEIVE_CARDS: {
-      const { err, payload } = action as { err?: unknown; payload?: unknown };
-      if (err || !Array.isArray(payload)) return state;
-      const fresh = payload.filter(isCard);
-      if (fresh.length === 0) return state;
-      // A card sent again keeps one row: the feed keys its rows by the card.
-      const ids = new Set(fresh.map((card) => card._id));
-      return { cardsList: [...fresh, ...state.cardsList.filter((card) => !ids.has(card._id))] };
-    }
-    case SIGN_OUT:
-      // The cards are about the signed-in user's friends and leagues.
-      return initialZtpCardsState;
-    default:
-      return state;
+  if (receiveCards.match(action)) {
+    const { err, payload } = action;
+    if (err || !Array.isArray(payload)) return state;
+    const fresh = payload.filter(isCard);
+    if (fresh.length === 0) return state;
+    // A card sent again keeps one row: the feed keys its rows by the card.
+    const ids = new Set(fresh.map((card) => card._id));
+    return { cardsList: [...fresh, ...state.cardsList.filter((card) => !ids.has(card._id))] };
   }
+  // The cards are about the signed-in user's friends and leagues.
+  if (signedOut.match(action)) return initialZtpCardsState;
+  return state;
 }
 
-export function fetchZTPCard(): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: REQUEST_CARDS });
-    Meteor.call('ztpcards.get', (err: unknown, payload: unknown) => {
-      dispatch({ type: RECEIVE_CARDS, err, payload });
-    });
+export function fetchZTPCard(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(requestCards());
+    const { error, result } = await link.callAsync('ztpcards.get');
+    dispatch(receiveCards(error, result));
   };
 }
 
 /** Not awaited: a card the server missed is reported again at its next view. */
 export function userSeenCard(cardId: string): AppThunk {
-  return () => {
-    Meteor.call('ztpcards.seen', { cardId });
+  return (_dispatch, _getState, link) => {
+    link.call('ztpcards.seen', { cardId });
   };
 }
 

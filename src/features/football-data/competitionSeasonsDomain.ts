@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Meteor } from '../../services/meteor';
+import { defineAction } from '../../lib/actions';
+import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
 
 export interface CompetitionSeason {
@@ -14,39 +15,40 @@ export interface CompetitionSeasonsState {
   seasons: Record<string, CompetitionSeason>;
 }
 
-export const REQUEST_COMPETITION_SEASON_LIST = 'ztp/competitionSeasons/REQUEST_COMPETITION_SEASON_LIST';
-export const RECEIVE_COMPETITION_SEASON_LIST_SUCCESS = 'ztp/competitionSeasons/RECEIVE_COMPETITION_SEASON_LIST_SUCCESS';
-export const RECEIVE_COMPETITION_SEASON_LIST_FAILURE = 'ztp/competitionSeasons/RECEIVE_COMPETITION_SEASON_LIST_FAILURE';
+export const requestCompetitionSeasonList = defineAction('ztp/competitionSeasons/REQUEST_COMPETITION_SEASON_LIST');
+export const receiveCompetitionSeasonListSuccess = defineAction(
+  'ztp/competitionSeasons/RECEIVE_COMPETITION_SEASON_LIST_SUCCESS',
+  (payload: Record<string, CompetitionSeason>) => ({ payload }),
+);
+export const receiveCompetitionSeasonListFailure = defineAction(
+  'ztp/competitionSeasons/RECEIVE_COMPETITION_SEASON_LIST_FAILURE',
+  (error: DdpError | undefined) => ({ error }),
+);
+
+export const REQUEST_COMPETITION_SEASON_LIST = requestCompetitionSeasonList.type;
+export const RECEIVE_COMPETITION_SEASON_LIST_SUCCESS = receiveCompetitionSeasonListSuccess.type;
+export const RECEIVE_COMPETITION_SEASON_LIST_FAILURE = receiveCompetitionSeasonListFailure.type;
 
 const initialState: CompetitionSeasonsState = { isFetching: false, seasons: {} };
 
 export function competitionSeasonsDomain(state: CompetitionSeasonsState = initialState, action: UnknownAction): CompetitionSeasonsState {
-  switch (action.type) {
-    case REQUEST_COMPETITION_SEASON_LIST:
-      return { ...state, isFetching: true };
-    case RECEIVE_COMPETITION_SEASON_LIST_SUCCESS: {
-      const payload = (action as { payload?: Record<string, CompetitionSeason> }).payload ?? {};
-      return { isFetching: false, seasons: { ...state.seasons, ...payload } };
-    }
-    case RECEIVE_COMPETITION_SEASON_LIST_FAILURE:
-      return { ...state, isFetching: false };
-    default:
-      return state;
-  }
+  if (requestCompetitionSeasonList.match(action)) return { ...state, isFetching: true };
+  if (receiveCompetitionSeasonListSuccess.match(action)) return { isFetching: false, seasons: { ...state.seasons, ...(action.payload ?? {}) } };
+  if (receiveCompetitionSeasonListFailure.match(action)) return { ...state, isFetching: false };
+  return state;
 }
 
-export function fetchCompetitionSeasonList(): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: REQUEST_COMPETITION_SEASON_LIST });
-    Meteor.call('competitionseasons.list', {}, (error: unknown, result: CompetitionSeason[] | undefined) => {
-      if (error || !Array.isArray(result)) {
-        dispatch({ type: RECEIVE_COMPETITION_SEASON_LIST_FAILURE, error });
-        return;
-      }
-      const payload: Record<string, CompetitionSeason> = {};
-      for (const season of result) payload[season._id] = season;
-      dispatch({ type: RECEIVE_COMPETITION_SEASON_LIST_SUCCESS, payload });
-    });
+export function fetchCompetitionSeasonList(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(requestCompetitionSeasonList());
+    const { error, result } = await link.callAsync('competitionseasons.list', {});
+    if (error || !Array.isArray(result)) {
+      dispatch(receiveCompetitionSeasonListFailure(error));
+      return;
+    }
+    const payload: Record<string, CompetitionSeason> = {};
+    for (const season of result) payload[season._id] = season;
+    dispatch(receiveCompetitionSeasonListSuccess(payload));
   };
 }
 

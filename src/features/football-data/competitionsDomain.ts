@@ -1,8 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Meteor } from '../../services/meteor';
+import { defineAction } from '../../lib/actions';
+import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import type { Competition } from '../feed/feedDomain';
+
+/** A competition document of `competitions.list`. */
+export interface Competition {
+  _id: string;
+  name?: string;
+  [field: string]: unknown;
+}
 
 export interface CompetitionsDomainState {
   list: Competition[];
@@ -10,25 +17,28 @@ export interface CompetitionsDomainState {
   lastUpdate?: number;
 }
 
-export const FETCH_COMPETITIONS_REQUEST = 'ztp/competitions/fetchCompetitionsRequest';
-export const FETCH_COMPETITIONS_SUCCESS = 'ztp/competitions/fetchCompetitionsSuccess';
-export const FETCH_COMPETITIONS_FAILURE = 'ztp/competitions/fetchCompetitionsFailure';
+export const fetchCompetitionsRequest = defineAction('ztp/competitions/fetchCompetitionsRequest');
+export const fetchCompetitionsSuccess = defineAction('ztp/competitions/fetchCompetitionsSuccess', (payload: Competition[]) => ({
+  payload,
+  mapData: byId(payload),
+}));
+export const fetchCompetitionsFailure = defineAction('ztp/competitions/fetchCompetitionsFailure', (error: DdpError | undefined) => ({
+  error,
+}));
+
+export const FETCH_COMPETITIONS_REQUEST = fetchCompetitionsRequest.type;
+export const FETCH_COMPETITIONS_SUCCESS = fetchCompetitionsSuccess.type;
+export const FETCH_COMPETITIONS_FAILURE = fetchCompetitionsFailure.type;
 
 export const COMPETITIONS_FRESH_MS = 5 * 60 * 1000;
 
 const initialState: CompetitionsDomainState = { list: [], isFetching: false };
 
 export function competitionsDomain(state: CompetitionsDomainState = initialState, action: UnknownAction): CompetitionsDomainState {
-  switch (action.type) {
-    case FETCH_COMPETITIONS_REQUEST:
-      return { ...state, isFetching: true };
-    case FETCH_COMPETITIONS_SUCCESS:
-      return { list: (action as { payload?: Competition[] }).payload ?? [], isFetching: false, lastUpdate: Date.now() };
-    case FETCH_COMPETITIONS_FAILURE:
-      return { ...state, isFetching: false };
-    default:
-      return state;
-  }
+  if (fetchCompetitionsRequest.match(action)) return { ...state, isFetching: true };
+  if (fetchCompetitionsSuccess.match(action)) return { list: action.payload ?? [], isFetching: false, lastUpdate: Date.now() };
+  if (fetchCompetitionsFailure.match(action)) return { ...state, isFetching: false };
+  return state;
 }
 
 export function byId<T extends { _id: string }>(list: readonly T[]): Record<string, T> {
@@ -37,18 +47,17 @@ export function byId<T extends { _id: string }>(list: readonly T[]): Record<stri
   return map;
 }
 
-export function fetchCompetitions(): AppThunk {
-  return (dispatch, getState) => {
+export function fetchCompetitions(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
     const { lastUpdate } = getState().competitionsDomain;
     if (lastUpdate !== undefined && Date.now() - lastUpdate < COMPETITIONS_FRESH_MS) return;
-    dispatch({ type: FETCH_COMPETITIONS_REQUEST });
-    Meteor.call('competitions.list', {}, (error: unknown, result: Competition[] | undefined) => {
-      if (error || !Array.isArray(result)) {
-        dispatch({ type: FETCH_COMPETITIONS_FAILURE, error });
-        return;
-      }
-      dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: result, mapData: byId(result) });
-    });
+    dispatch(fetchCompetitionsRequest());
+    const { error, result } = await link.callAsync('competitions.list', {});
+    if (error || !Array.isArray(result)) {
+      dispatch(fetchCompetitionsFailure(error));
+      return;
+    }
+    dispatch(fetchCompetitionsSuccess(result));
   };
 }
 

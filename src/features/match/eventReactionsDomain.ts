@@ -1,22 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { defineAction } from '../../lib/actions';
+
 export type ReactionKind = 'heart' | 'praise' | 'fire' | 'clap' | 'cry' | 'scream';
 export type EventReactions = Partial<Record<ReactionKind, number>> & Record<string, unknown>;
 export type EventReactionsState = Record<string, EventReactions>;
 
-export const UPDATE_EVENT_REACTION = 'ztp/eventReactions/UPDATE_EVENT_REACTION';
-
-export function eventReactions(state: EventReactionsState = {}, action: UnknownAction): EventReactionsState {
-  if (action.type !== UPDATE_EVENT_REACTION) return state;
-  const { eventId, reactions } = action as unknown as { eventId: string; reactions: EventReactions };
-  return { ...state, [eventId]: reactions };
-}
-
-export const updateEventReaction = (eventId: string, reactions: EventReactions): UnknownAction => ({
-  type: UPDATE_EVENT_REACTION,
+export const updateEventReaction = defineAction('ztp/eventReactions/UPDATE_EVENT_REACTION', (eventId: string, reactions: EventReactions) => ({
   eventId,
   reactions,
-});
+}));
+
+export const UPDATE_EVENT_REACTION = updateEventReaction.type;
+
+export function eventReactions(state: EventReactionsState = {}, action: UnknownAction): EventReactionsState {
+  if (!updateEventReaction.match(action)) return state;
+  return { ...state, [action.eventId]: action.reactions };
+}
 
 declare module '../../store/types' {
   interface RootState {

@@ -1,8 +1,7 @@
-import { method } from '../../services/meteor/contract';
+import type { MethodSpec } from '../../services/meteor/contract';
 
-/** The server methods this area calls. */
-export const matchMethods = {
-} as const;
+/** The server methods this area calls. Event reactions arrive as documents, so the table is empty. */
+export const matchMethods = {} as const satisfies Record<string, MethodSpec>;
 
 type MatchMethods = typeof matchMethods;
 declare module '../../services/meteor/contract' {

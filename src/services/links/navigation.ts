@@ -14,16 +14,30 @@ export type AppLinkRouter = (path: string | undefined, navigation: LinkNavigatio
 
 let current: LinkNavigation | undefined;
 let router: AppLinkRouter | undefined;
+const watchers = new Set<(navigation: LinkNavigation | undefined) => void>();
+
+function setCurrent(navigation: LinkNavigation | undefined): void {
+  current = navigation;
+  for (const watcher of [...watchers]) watcher(navigation);
+}
 
 /**
- * The navigation that app links opened from content (chat, server texts) go
- * through; set by the signed-in stack while it is mounted. Returns the detach.
+ * The navigation that links go through: set by the signed-in home screen
+ * while it is mounted (its navigator reaches the tabs, the main stack and
+ * the dialogs). Returns the detach.
  */
 export function attachLinkNavigation(navigation: LinkNavigation): () => void {
-  current = navigation;
+  setCurrent(navigation);
   return () => {
-    if (current === navigation) current = undefined;
+    if (current === navigation) setCurrent(undefined);
   };
+}
+
+/** Tells `watch` of every attach and detach, the current one first. Returns the stop. */
+export function watchLinkNavigation(watch: (navigation: LinkNavigation | undefined) => void): () => void {
+  watchers.add(watch);
+  watch(current);
+  return () => void watchers.delete(watch);
 }
 
 export function linkNavigation(): LinkNavigation | undefined {

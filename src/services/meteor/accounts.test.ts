@@ -6,7 +6,7 @@ import { startGameServer, type GameServer } from '../../../dev-server/server';
 import { createAccounts, EMPTY_PASSWORD, NO_EMAIL, NO_NEW_PASSWORD, NOT_CONNECTED, type AccountsCallback } from './accounts';
 import { passwordDigest } from './digest';
 import type { MeteorClient } from './meteor';
-import { callP, linkMaker, methodsOf, nextEvent, opened, waitFor } from './testing';
+import { echoMethods, linkMaker, methodsOf, nextEvent, opened, waitFor } from '../../../test/gameServer';
 
 // expo-crypto's native module has no jest implementation; its web one runs on node's WebCrypto.
 jest.mock('expo-crypto/build/ExpoCrypto', () => ({
@@ -32,11 +32,11 @@ afterEach(async () => {
 });
 afterAll(() => server.close());
 
-async function setup(signIn = false): Promise<{ link: MeteorClient; accounts: ReturnType<typeof createAccounts> }> {
-  const link = links.link();
+async function setup(signIn = false): Promise<{ link: MeteorClient<typeof echoMethods>; accounts: ReturnType<typeof createAccounts> }> {
+  const link = links.link({ methods: echoMethods });
   link.connect();
   await opened(link);
-  if (signIn) await callP(link, 'login', { user: { email: player.email }, password: player.password });
+  if (signIn) await link.callAsync('login', { user: { email: player.email }, password: player.password });
   return { link, accounts: createAccounts(link) };
 }
 
@@ -74,7 +74,7 @@ describe('Accounts', () => {
     expect(options.password).toBe('pw ünïcode');
     expect(methodsOf(lastLog())).toEqual([['createUser', [{ ...options, password: digestOf('pw ünïcode') }]]]);
     expect(await outcome((cb) => accounts.createUser(options, cb))).toMatchObject({ error: 403 });
-    const login = await callP(link, 'login', { user: { email: 'nu@example.com' }, password: 'pw ünïcode' });
+    const login = await link.callAsync('login', { user: { email: 'nu@example.com' }, password: 'pw ünïcode' });
     expect(login.result).toMatchObject({ userProfile: { name: 'Nu User' } });
   });
 
@@ -114,7 +114,7 @@ describe('Accounts', () => {
   it('keeps each call in the order it was made, though digests take time', async () => {
     const { link, accounts } = await setup(true);
     accounts.changePassword(player.password, 'next2');
-    link.call('test.echo', 'after');
+    link.call('test.echo', ['after']);
     await waitFor(() => methodsOf(lastLog()).length === 3);
     expect(methodsOf(lastLog()).map(([name]) => name)).toEqual(['login', 'changePassword', 'test.echo']);
   });
@@ -125,6 +125,6 @@ describe('Accounts', () => {
     expect(await outcome((cb) => accounts.createUser({ email: 'x@example.com', password: 'p' }, cb))).toMatchObject({
       reason: 'SHA-256 is not available here',
     });
-    expect(await callP(link, 'test.echo', 1)).toEqual({ result: [1] });
+    expect(await link.callAsync('test.echo', [1])).toEqual({ result: [1] });
   });
 });

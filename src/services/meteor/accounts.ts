@@ -1,7 +1,8 @@
+import type { CallAnswer, ParamsOf, ResultOf, ServerMethods } from './contract';
 import { passwordDigest } from './digest';
 import type { MeteorClient } from './meteor';
 import type { DdpError, PasswordDigest } from './types';
-import { isRecord } from '../../theme/commonUtils';
+import { isRecord } from '../../lib/isRecord';
 
 /** Receives the error only: a DDP error record, one of the texts below, or nothing on success. */
 export type AccountsCallback = (error?: DdpError | string) => void;
@@ -25,39 +26,58 @@ export interface AccountsApi {
   resetPassword(token: string, newPassword: string, callback?: AccountsCallback): void;
 }
 
-type Link = Pick<MeteorClient, 'call' | 'callWhenReady' | 'userId'>;
+/**
+ * The link the operations run on. When it can hold a call's place in its
+ * queue while the digest is computed (the app's link can), the call keeps the
+ * order it was made in; otherwise it goes out once the digest is known.
+ */
+export type AccountsLink = Pick<MeteorClient, 'call' | 'callAsync' | 'userId'> & Partial<Pick<MeteorClient, 'callWhenReady'>>;
+
+type PositionalMethod = 'createUser' | 'changePassword' | 'resetPassword';
 
 /** The password operations of the account screens; every password leaves the device as a SHA-256 digest. */
-export function createAccounts(link: Link, digest: (password: string) => Promise<PasswordDigest> = passwordDigest): AccountsApi {
-  const errorOnly = (callback?: AccountsCallback) => (error?: DdpError) => callback?.(error);
+export function createAccounts(link: AccountsLink, digest: (password: string) => Promise<PasswordDigest> = passwordDigest): AccountsApi {
+  const send = <K extends PositionalMethod>(
+    name: K,
+    params: Promise<ParamsOf<ServerMethods, K> & unknown[]>,
+    done: (error: DdpError | undefined, result?: ResultOf<ServerMethods, K>) => void,
+  ): void => {
+    if (link.callWhenReady) {
+      link.callWhenReady(name, params, done);
+      return;
+    }
+    params.then(
+      (values) => (link.callAsync as (name: K, params: ParamsOf<ServerMethods, K>) => Promise<CallAnswer<ResultOf<ServerMethods, K>>>)(name, values),
+      (error: unknown): CallAnswer<never> => {
+        const reason = error instanceof Error ? error.message : String(error);
+        return { error: { error: 'client-error', reason, message: reason } };
+      },
+    ).then(({ error, result }) => done(error, result));
+  };
 
   return {
     createUser(options, callback) {
       if (typeof options.password !== 'string') return callback?.(EMPTY_PASSWORD);
       const password = options.password;
-      link.callWhenReady(
-        'createUser',
-        digest(password).then((hashed) => [{ ...options, password: hashed }]),
-        errorOnly(callback),
-      );
+      send('createUser', digest(password).then((hashed): ParamsOf<ServerMethods, 'createUser'> => [{ ...options, password: hashed }]), (error) => callback?.(error));
     },
 
     changePassword(oldPassword, newPassword, callback) {
       if (!link.userId()) return callback?.(NOT_CONNECTED);
       if (typeof newPassword !== 'string' || newPassword === '') return callback?.(EMPTY_PASSWORD);
       const params = Promise.all([oldPassword ? digest(oldPassword) : null, digest(newPassword)]);
-      link.callWhenReady('changePassword', params, errorOnly(callback));
+      send('changePassword', params, (error) => callback?.(error));
     },
 
     forgotPassword(options, callback) {
       if (!options?.email) return callback?.(NO_EMAIL);
-      link.call('forgotPassword', options, errorOnly(callback));
+      void link.callAsync('forgotPassword', [options]).then(({ error }) => callback?.(error));
     },
 
     resetPassword(token, newPassword, callback) {
       if (!newPassword) return callback?.(NO_NEW_PASSWORD);
-      const params = digest(newPassword).then((hashed) => [token, hashed]);
-      link.callWhenReady('resetPassword', params, (error, result) => {
+      const params = digest(newPassword).then((hashed): [string, PasswordDigest] => [token, hashed]);
+      send('resetPassword', params, (error, result) => {
         if (error) return callback?.(error);
         // Signs the link in with the new session; the device keeps no copy of this token.
         if (isRecord(result) && typeof result.token === 'string') link.call('login', { resume: result.token });

@@ -20,18 +20,22 @@ export interface MethodSpec<Params = unknown, Result = unknown> {
   readonly resend: boolean;
   /** The parameters travel as the list itself (the account methods); otherwise as one object. */
   readonly positional?: boolean;
-  /** Checks the answer before the caller sees it; a failing answer becomes `MALFORMED_ANSWER`. */
-  readonly answer?: GenericSchema<unknown, Result>;
+  /**
+   * Checks the answer before the caller sees it; a refused answer becomes
+   * `MALFORMED_ANSWER`. A gate against what would break a reducer (loose
+   * about fields it does not read), so `Result` stays the declared type.
+   */
+  readonly answer?: GenericSchema;
   /** Milliseconds before the call gives up with `TIMEOUT`; the link's default otherwise. */
   readonly deadline?: number;
   /** Carries the types only; never set. */
   readonly types?: { params: Params; result: Result };
 }
 
-export interface MethodOptions<Result> {
+export interface MethodOptions {
   resend: boolean;
   positional?: boolean;
-  answer?: GenericSchema<unknown, Result>;
+  answer?: GenericSchema;
   deadline?: number;
 }
 
@@ -39,7 +43,7 @@ export interface MethodOptions<Result> {
  * Declares a method: `method<Params, Result>({ resend })`. `Params` is the
  * one parameter object, `void` for none, or a tuple for a positional method.
  */
-export function method<Params = void, Result = unknown>(options: MethodOptions<Result>): MethodSpec<Params, Result> {
+export function method<Params = void, Result = unknown>(options: MethodOptions): MethodSpec<Params, Result> {
   return options;
 }
 

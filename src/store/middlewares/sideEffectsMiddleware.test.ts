@@ -78,6 +78,7 @@ describe('score digits', () => {
     store.dispatch({ type: BET_HOME, value: 2, gameId: 'm1' });
     store.dispatch({ type: BET_AWAY, value: 1, gameId: 'm1' });
     server.answer('bets.save', undefined, { insertedId: 'b1' });
+    await flush();
 
     expect(seen).toEqual([BET_STATUS.BETTING_HOME, BET_STATUS.BETTING_AWAY, BET_STATUS.SAVING, BET_STATUS.SAVED]);
     expect(store.getState().betsByMatch.m1).toEqual({ homeScore: 2, awayScore: 1 });

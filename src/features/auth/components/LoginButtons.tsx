@@ -60,7 +60,7 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
       const accessToken = await facebook.getCurrentAccessToken();
       if (!accessToken) return;
       trackLogin('facebook');
-      dispatch(signInWithFacebook(accessToken));
+      void dispatch(signInWithFacebook(accessToken));
     } catch {
       // The attempt ends silently; the screen stays as it was.
     }
@@ -70,7 +70,7 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
     try {
       const credential = await apple.performRequest({ requestedOperation: 'LOGIN', requestedScopes: ['EMAIL', 'FULL_NAME'] });
       const state = await apple.getCredentialStateForUser(credential.user);
-      if (state === 'AUTHORIZED') dispatch(signInWithApple(credential));
+      if (state === 'AUTHORIZED') void dispatch(signInWithApple(credential));
     } catch (error) {
       if (__DEV__) console.warn('Sign in with Apple:', error instanceof Error ? error.message : error);
     }

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from '../../../store/configureStore';
+import type { AppStore } from '../../../store/configureStore';
 import { ForgotPassword } from '../screens/ForgotPassword';
 import { Login } from '../screens/Login';
 import { SignIn } from '../screens/SignIn';
@@ -15,8 +15,8 @@ const Stack = createStackNavigator<AuthScreensParamList>();
 
 type Opened = 'Login' | 'SignIn' | 'SignUp' | 'ForgotPassword';
 
-/** Renders the sign-in stack opened at `route` (with `Login` below it), under fake timers. */
-export async function renderAuthScreen(route: Opened, params?: object, store: AppStore = configureStore()) {
+/** Renders the sign-in stack over `store`, opened at `route` (with `Login` below it), under fake timers. */
+export async function renderAuthScreen(route: Opened, store: AppStore, params?: object) {
   const navigation = createNavigationContainerRef<AuthScreensParamList>();
   const result = await render(
     <Provider store={store}>

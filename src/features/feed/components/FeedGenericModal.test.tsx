@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { createTestStore } from '../../../../test/store';
 import { getStorage } from '../../../services/cache';
-import { configureStore } from '../../../store/configureStore';
 import {
   CLOSE_MODAL,
   LEFT_CLICK_MODAL,
@@ -15,10 +15,6 @@ import {
 import { rootReducer } from '../../../store/rootReducer';
 import { FeedGenericModal } from './FeedGenericModal';
 
-jest.mock('../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -28,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 /** A real store that logs the type of every action its reducers see. */
 async function mount() {
-  const store = configureStore();
+  const { store } = createTestStore();
   const seen: string[] = [];
   store.replaceReducer((state, action) => {
     seen.push((action as UnknownAction).type);

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { trackEvent } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
 import type { Club } from '../../../../store/domains/clubs';
 import type { AppDispatch } from '../../../../store/types';
 import { fetchCompetitions } from '../../../football-data/competitionsDomain';
 import { fetchCompetitionSeasonList } from '../../../football-data/competitionSeasonsDomain';
+import { loadClubList } from '../../profileThunks';
 import { ClubListModalView } from './ClubListModalView';
 import { filterClubs } from './clubSearch';
 import { useRetryingLoad, type Settle } from './useRetryingLoad';
@@ -34,13 +34,6 @@ const RETRY = { retryDelayMs: CLUBS_RETRY_MS, maxAttempts: CLUBS_MAX_ATTEMPTS };
 const isClub = (value: unknown): value is Club =>
   typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string';
 
-const listLoader = (method: string) => (settle: Settle<Club[]>) => {
-  Meteor.call(method, {}, (error: unknown, result: unknown) => {
-    settle(error, Array.isArray(result) ? result.filter(isClub) : undefined);
-  });
-};
-const loadClubs = listLoader('clubs.list.orderByFans');
-const loadNationals = listLoader('clubs.national.list');
 
 /**
  * The full-screen list of clubs (or national teams) to pick from. It fetches
@@ -59,14 +52,23 @@ export function ClubListModal({
   club = false,
 }: ClubListModalProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { state, retry } = useRetryingLoad(national ? loadNationals : loadClubs, RETRY);
+  const loadClubs = useCallback(
+    (settle: Settle<Club[]>) => {
+      void dispatch(loadClubList(national)).then(({ error, result }) => {
+        const list: unknown = result;
+        settle(error, Array.isArray(list) ? list.filter(isClub) : undefined);
+      });
+    },
+    [dispatch, national],
+  );
+  const { state, retry } = useRetryingLoad(loadClubs, RETRY);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<string | undefined>(selected);
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set(followedClubs ?? []));
 
   useEffect(() => {
-    dispatch(fetchCompetitions());
-    dispatch(fetchCompetitionSeasonList());
+    void dispatch(fetchCompetitions());
+    void dispatch(fetchCompetitionSeasonList());
   }, [dispatch]);
 
   const clubs = useMemo(() => (state.status === 'ready' ? state.data : []), [state]);

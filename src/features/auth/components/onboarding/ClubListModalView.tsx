@@ -1,6 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppAlertContainer } from '../../../../components/alerts/AppAlertContainer';
+import { AlertBarSlot } from '../../../../components/alerts/AlertBarSlot';
 import { HeaderIconButton } from '../../../../components/HeaderIconButton';
 import { Icon } from '../../../../components/Icon';
 import { Loading } from '../../../../components/Loading';
@@ -45,7 +45,7 @@ export function ClubListModalView(props: ClubListModalViewProps) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen} testID="club-list-modal">
-        <AppAlertContainer />
+        <AlertBarSlot />
         <View style={styles.header}>
           <HeaderIconButton icon="ios-chevron-back" onPress={onClose} testID="club-list-back" />
           <Text style={styles.title} numberOfLines={1}>

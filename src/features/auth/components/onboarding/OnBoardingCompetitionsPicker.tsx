@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { currentLocale } from '../../../../i18n';
-import { Meteor } from '../../../../services/meteor';
+import type { AppDispatch } from '../../../../store/types';
+import { loadCompetitionList } from '../../profileThunks';
 import { getUserLang } from '../../userSelectors';
 import {
   competitionDisplayName,
@@ -31,15 +32,16 @@ export interface OnBoardingCompetitionsPickerProps {
 
 const RETRY = { retryDelayMs: COMPETITIONS_RETRY_MS, maxAttempts: COMPETITIONS_MAX_ATTEMPTS };
 
-function loadCompetitions(settle: Settle<unknown[]>) {
-  Meteor.call('competitions.list', {}, (error: unknown, result: unknown) => {
-    settle(error, Array.isArray(result) ? result : undefined);
-  });
-}
-
 /** The strip of competitions to play on the first onboarding step; reports the picked ids after each tap. */
 export function OnBoardingCompetitionsPicker({ updateCompetitions, isHorizontal = true }: OnBoardingCompetitionsPickerProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const userLang = useSelector(getUserLang);
+  const loadCompetitions = useCallback(
+    (settle: Settle<unknown[]>) => {
+      void dispatch(loadCompetitionList()).then(({ error, result }) => settle(error, Array.isArray(result) ? result : undefined));
+    },
+    [dispatch],
+  );
   const { state, retry } = useRetryingLoad(loadCompetitions, RETRY);
   const [selected, setSelected] = useState<readonly string[]>([]);
 

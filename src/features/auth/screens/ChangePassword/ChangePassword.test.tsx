@@ -1,30 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
 
+import { FakeLink } from '../../../../../test/fakeLink';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { Accounts, NOT_CONNECTED } from '../../../../services/meteor';
+import type { DdpError } from '../../../../services/meteor/types';
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink(), Accounts: { changePassword: jest.fn() }, NOT_CONNECTED: 'Not connected to server' };
+// expo-crypto's native module has no jest implementation: node's hash stands in, at once.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { createHash: hash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { __esModule: true, default: { digestStringAsync: async (_algorithm: string, text: string) => hash('sha256').update(text).digest('hex') } };
 });
 
-type Callback = (error?: unknown) => void;
-const changePassword = jest.mocked(Accounts.changePassword);
-const pending: Callback[] = [];
+const digestOf = (text: string) => ({ digest: createHash('sha256').update(text).digest('hex'), algorithm: 'sha-256' });
+
+let link: FakeLink;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  pending.length = 0;
-  changePassword.mockReset().mockImplementation((_old, _new, callback) => void pending.push(callback as Callback));
+  link = new FakeLink();
+  link.userIdValue = 'u1';
   clearRecordedEvents();
 });
 afterEach(() => jest.useRealTimers());
 
 async function open() {
   const goBack = jest.fn();
-  const result = await renderWithStore(<ChangePasswordContainer goBack={goBack} />);
+  const result = await renderWithStore(<ChangePasswordContainer goBack={goBack} />, { link });
   return { goBack, store: result.store };
 }
 
@@ -33,15 +36,16 @@ async function type(current: string, next: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('change-password-new'), next));
 }
 
-const submit = () => fireEvent.press(screen.getByTestId('change-password-submit'));
-const answer = (error?: unknown) => act(async () => pending.shift()?.(error));
+/** Presses the button and lets the digests be computed. */
+const submit = () => act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+const answer = (error?: DdpError) => act(async () => link.answer('changePassword', error, true));
 
 describe('change password', () => {
   it('does nothing while a field is empty', async () => {
     await open();
     await type('old-secret', '');
     await submit();
-    expect(changePassword).not.toHaveBeenCalled();
+    expect(link.calls).toEqual([]);
     expect(screen.getByText('Current Password')).toBeTruthy();
     expect(screen.getByText('CONFIRM CHANGES')).toBeTruthy();
   });
@@ -50,7 +54,7 @@ describe('change password', () => {
     const { goBack, store } = await open();
     await type('wrong', 'new-secret');
     await submit();
-    expect(changePassword).toHaveBeenCalledWith('wrong', 'new-secret', expect.any(Function));
+    expect(link.sent()).toEqual([['changePassword', [digestOf('wrong'), digestOf('new-secret')]]]);
     await answer({ error: 403, reason: 'Incorrect password' });
     expect(screen.getByText('The current password is wrong')).toBeTruthy();
     expect(recordedEvents()).toContainEqual({ name: 'change_password', params: { submit: 'fail' } });
@@ -66,13 +70,15 @@ describe('change password', () => {
   });
 
   it.each([
-    ['no signed-in user', NOT_CONNECTED],
+    ['no signed-in user', undefined],
     ['a server fault', { error: 500, reason: 'Internal server error' }],
   ])('after %s says something went wrong, not that the password is wrong', async (_case, error) => {
+    if (!error) link.userIdValue = undefined;
     await open();
     await type('right', 'new-secret');
     await submit();
-    await answer(error);
+    if (error) await answer(error);
+    else expect(link.calls).toEqual([]);
     expect(screen.queryByTestId('change-password-wrong')).toBeNull();
     expect(screen.getByTestId('change-password-failed')).toBeTruthy();
   });
@@ -83,9 +89,9 @@ describe('change password', () => {
     await submit();
     await submit();
     await submit();
-    expect(changePassword).toHaveBeenCalledTimes(1);
+    expect(link.callNames()).toEqual(['changePassword']);
     await answer({ error: 500 });
     await submit();
-    expect(changePassword).toHaveBeenCalledTimes(2);
+    expect(link.callNames()).toEqual(['changePassword', 'changePassword']);
   });
 });

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
-import { Accounts } from '../../../../services/meteor';
 import { toastMessage } from '../../../../store/domains/toastDomain';
 import type { AppDispatch } from '../../../../store/types';
+import { changeAccountPassword } from '../../authDomain';
 import { isWrongPassword } from './changePasswordTexts';
 import { ChangePasswordView } from './ChangePasswordView';
 
@@ -37,7 +37,7 @@ export function ChangePasswordContainer({ goBack }: ChangePasswordContainerProps
     if (running.current || currentPassword === '' || newPassword === '') return;
     running.current = true;
     setChanging(true);
-    Accounts.changePassword(currentPassword, newPassword, (error) => {
+    void dispatch(changeAccountPassword(currentPassword, newPassword)).then((error) => {
       running.current = false;
       if (error) {
         trackEvent({ name: 'change-password', action: 'submit', data: 'fail' });

@@ -3,38 +3,32 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { getStorage } from '../../../../services/cache';
-import { Meteor } from '../../../../services/meteor';
 import { enablePush, pushState } from '../../../../services/push';
-import { configureStore } from '../../../../store/configureStore';
 import { restoredToken } from '../../authDomain';
 import { login } from '../../userDomain';
 import { DeleteAccountContainer } from './DeleteAccountContainer';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  const link = new FakeLink();
-  link.logout = jest.fn((callback?: () => void) => callback?.());
-  return { Meteor: link };
-});
 jest.mock('../../../../services/credentials', () => ({
   readToken: jest.fn(async () => null),
   writeToken: jest.fn(async () => undefined),
   removeToken: jest.fn(async () => undefined),
 }));
 
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 beforeEach(async () => {
-  link.calls.length = 0;
   enablePush();
   clearRecordedEvents();
   await AsyncStorage.clear();
 });
 
 async function open() {
-  const store = configureStore();
+  const made = createTestStore();
+  const { store } = made;
+  link = made.link;
   store.dispatch(login({ _id: 'u-1', profile: { onBoarding: true } }));
   store.dispatch(restoredToken('token-1'));
   const goBack = jest.fn();
@@ -75,27 +69,29 @@ describe('delete account', () => {
     const { store } = await open();
     await getStorage().save({ key: 'userSettings', id: 'deeplink', data: 'ztp://x' });
     await press('delete-account-delete');
-    await pressText('Delete');
+    await pressText('Yes, delete');
     expect(link.calls.map((c) => [c.name, c.params])).toEqual([['user.createDeleteAccountRequest', [{}]]]);
     expect(actions()).toContainEqual(['modal-confirm', 'u-1']);
 
     expect(pushState().subscribed).toBe(true);
-    await act(async () => link.answer('user.createDeleteAccountRequest', null, true));
+    await act(async () => link.answer('user.createDeleteAccountRequest', undefined, true));
     expect(pushState().subscribed).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(store.getState().auth.userToken).toBeUndefined();
+    expect(link.logoutCount).toBe(1);
   });
 
   it('stays signed in after a refused request; confirming again asks again', async () => {
     const { store } = await open();
     await press('delete-account-delete');
-    await pressText('Delete');
+    await pressText('Yes, delete');
     await act(async () => link.answer('user.createDeleteAccountRequest', { error: 500 }));
     expect(pushState().subscribed).toBe(true);
     expect(store.getState().auth.userToken).toBe('token-1');
+    expect(link.logoutCount).toBe(0);
 
     await press('delete-account-delete');
-    await pressText('Delete');
+    await pressText('Yes, delete');
     expect(link.calls.filter((c) => c.name === 'user.createDeleteAccountRequest')).toHaveLength(2);
   });
 });

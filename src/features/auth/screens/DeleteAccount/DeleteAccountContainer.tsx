@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
 import { disablePush } from '../../../../services/push';
 import type { AppDispatch } from '../../../../store/types';
-import { signOut } from '../../authDomain';
+import { requestAccountDeletion } from '../../profileThunks';
 import { getUserId } from '../../userSelectors';
 import { DeleteAccountView } from './DeleteAccountView';
 
@@ -33,12 +32,9 @@ export function DeleteAccountContainer({ goBack }: DeleteAccountContainerProps) 
     setConfirmed(false);
     if (requesting.current) return;
     requesting.current = true;
-    Meteor.call('user.createDeleteAccountRequest', {}, (error: unknown) => {
+    // A refusal leaves everything as it was; the person may confirm again.
+    void dispatch(requestAccountDeletion()).then(() => {
       requesting.current = false;
-      // A refusal leaves everything as it was; the person may confirm again.
-      if (error) return;
-      disablePush();
-      void dispatch(signOut());
     });
   }, [confirmed, deleteModalVisible, dispatch]);
 

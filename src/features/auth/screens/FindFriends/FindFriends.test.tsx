@@ -3,21 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { clearRecordedEvents, getLastState, recordedEvents } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
 import { FindFriendsContainer } from './FindFriendsContainer';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 const player = (id: string, name: string, bets = 10, points = 12) => ({ _id: id, name, picture: '', score: 7, bets, points, club: false });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
   clearRecordedEvents();
 });
 afterEach(() => jest.useRealTimers());
@@ -25,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 async function open() {
   const openProfile = jest.fn();
   const close = jest.fn();
-  await renderWithStore(<FindFriendsContainer openProfile={openProfile} close={close} />);
+  ({ link } = await renderWithStore(<FindFriendsContainer openProfile={openProfile} close={close} />));
   return { openProfile, close };
 }
 
@@ -40,7 +33,7 @@ describe('find friends', () => {
   it('shows the list answered to a search without text, with bets and accuracy', async () => {
     await open();
     expect(searches()).toEqual([{}]);
-    await act(async () => link.answer('friends.search', null, [player('a', 'Ann Archer'), player('b', 'Ben Novice', 0, 0)]));
+    await act(async () => link.answer('friends.search', undefined, [player('a', 'Ann Archer'), player('b', 'Ben Novice', 0, 0)]));
     expect(screen.getByText('Ann Archer')).toBeTruthy();
     expect(screen.getByText('40%')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
@@ -66,9 +59,9 @@ describe('find friends', () => {
     await open();
     await typeText('ann');
     await wait(1200);
-    await act(async () => link.answer('friends.search', null, [player('old', 'Everyone')]));
+    await act(async () => link.answer('friends.search', undefined, [player('old', 'Everyone')]));
     expect(screen.queryByText('Everyone')).toBeNull(); // overtaken by the "ann" search
-    await act(async () => link.answer('friends.search', null, [player('a', 'Ann Archer')]));
+    await act(async () => link.answer('friends.search', undefined, [player('a', 'Ann Archer')]));
     expect(screen.getByText('Ann Archer')).toBeTruthy();
 
     await typeText('zzz');
@@ -79,7 +72,7 @@ describe('find friends', () => {
 
   it('opens a tapped player and closes from the back chevron', async () => {
     const { openProfile, close } = await open();
-    await act(async () => link.answer('friends.search', null, [player('a', 'Ann Archer')]));
+    await act(async () => link.answer('friends.search', undefined, [player('a', 'Ann Archer')]));
     await fireEvent.press(screen.getByTestId('friend-row-a'));
     expect(openProfile).toHaveBeenCalledWith('a');
     expect(recordedEvents()).toContainEqual({ name: 'add_new_friend', params: { 'see-user-profile': 'a' } });

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { trackEvent } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
+import type { AppDispatch } from '../../../../store/types';
+import { searchFriends } from '../../profileThunks';
 import { asSearchResults, type FriendSearchResult } from './friendSearch';
 import { FindFriendsView } from './FindFriendsView';
 import { createThrottle } from './searchThrottle';
@@ -13,6 +15,7 @@ export interface FindFriendsContainerProps {
 
 /** The player search: throttled `friends.search` calls, the newest answer shown. */
 export function FindFriendsContainer({ openProfile, close }: FindFriendsContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
   const [search, setSearch] = useState('');
   const [suggestedUsers, setSuggestedUsers] = useState<FriendSearchResult[]>([]);
   const sent = useRef(0);
@@ -23,10 +26,10 @@ export function FindFriendsContainer({ openProfile, close }: FindFriendsContaine
     const searchNow = (text: string | undefined) => {
       sent.current += 1;
       const call = sent.current;
-      Meteor.call('friends.search', text === undefined ? {} : { text }, (error: unknown, answer: unknown) => {
+      void dispatch(searchFriends(text)).then(({ error, result }) => {
         // An answer that a later call overtook would put an older list back: dropped.
         if (!live || error || call !== sent.current) return;
-        const list = asSearchResults(answer);
+        const list = asSearchResults(result);
         if (list) setSuggestedUsers(list);
       });
     };
@@ -38,7 +41,7 @@ export function FindFriendsContainer({ openProfile, close }: FindFriendsContaine
       live = false;
       current.cancel();
     };
-  }, []);
+  }, [dispatch]);
 
   const onSearch = useCallback((text: string) => {
     setSearch(text);

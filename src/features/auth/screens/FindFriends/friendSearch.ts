@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../theme/commonUtils';
+import { isRecord } from '../../../../lib/isRecord';
 
 /** One player of the `friends.search` answer. */
 export interface FriendSearchResult {

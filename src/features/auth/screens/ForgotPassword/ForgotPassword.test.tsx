@@ -1,20 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
-import { Accounts } from '../../../../services/meteor';
 import { advance, renderAuthScreen } from '../../components/authScreensForTests';
 import { resetPassword } from '../../userDomain';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink(), Accounts: { resetPassword: jest.fn() } };
+// expo-crypto's native module has no jest implementation: node's hash stands in, at once.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { __esModule: true, default: { digestStringAsync: async (_algorithm: string, text: string) => createHash('sha256').update(text).digest('hex') } };
 });
 
-const reset = jest.mocked(Accounts.resetPassword);
+const digestOf = (text: string) => ({ digest: jest.requireActual<typeof import('node:crypto')>('node:crypto').createHash('sha256').update(text).digest('hex'), algorithm: 'sha-256' });
+
+let store: TestStore;
+let link: FakeLink;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  reset.mockReset();
+  ({ store, link } = createTestStore());
   localAnalytics.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -31,23 +36,23 @@ const submit = () => fireEvent.press(screen.getByTestId('reset-submit'));
 
 describe('ForgotPassword', () => {
   it('is disabled with both fields empty; a repeat alone shows the password text and logs both checks', async () => {
-    await renderAuthScreen('ForgotPassword', { token: 'tok' });
+    await renderAuthScreen('ForgotPassword', store, { token: 'tok' });
     expect(screen.getByTestId('reset-submit').props.accessibilityState).toEqual({ disabled: true });
     await fill('', 'again');
     await submit();
     expect(screen.getByTestId('reset-error-password')).toHaveTextContent("Those passwords didn't match");
     expect(labels()).toEqual(['error_password_empty', 'error_password_match']);
-    expect(reset).not.toHaveBeenCalled();
+    expect(link.calls).toEqual([]);
   });
 
   it('shows only the token text for a used token, keeping what was typed', async () => {
-    await renderAuthScreen('ForgotPassword', { token: 'used' });
+    await renderAuthScreen('ForgotPassword', store, { token: 'used' });
     await fill('new pass', 'new pass');
     await submit();
     await fireEvent(screen.getByTestId('reset-password-confirmation'), 'submitEditing'); // a second submit while it runs
-    expect(reset).toHaveBeenCalledTimes(1);
-    expect(reset.mock.calls[0]?.slice(0, 2)).toEqual(['used', 'new pass']);
-    await act(async () => reset.mock.calls[0]?.[2]?.({ error: 403, reason: 'Token expired' }));
+    await advance(0);
+    expect(link.sent()).toEqual([['resetPassword', ['used', digestOf('new pass')]]]);
+    await act(async () => link.answer('resetPassword', { error: 403, reason: 'Token expired' }));
     expect(screen.getByTestId('reset-error-token')).toHaveTextContent('You already changed your password, please log in');
     expect(screen.queryByTestId('reset-error-password')).toBeNull();
     expect(screen.getByTestId('reset-password').props.value).toBe('new pass');
@@ -55,11 +60,14 @@ describe('ForgotPassword', () => {
   });
 
   it('after a reset stops forwarding the link and leads to the e-mail sign-in', async () => {
-    const { store, navigation } = await renderAuthScreen('ForgotPassword', { token: 'tok' });
+    const { navigation } = await renderAuthScreen('ForgotPassword', store, { token: 'tok' });
     await act(async () => store.dispatch(resetPassword({ token: 'tok' })));
     await fill('new pass', 'new pass');
     await submit();
-    await act(async () => reset.mock.calls[0]?.[2]?.(undefined));
+    await advance(0);
+    await act(async () => link.answer('resetPassword', undefined, { token: 'fresh-session' }));
+    // The new session signs the link in; the device keeps no copy of its token.
+    expect(link.sent().at(-1)).toEqual(['login', { resume: 'fresh-session' }]);
     expect(screen.getByTestId('password-reseted')).toHaveTextContent('Password Reseted! Click below to login');
     expect(store.getState().userDomain).toMatchObject({ resetPassword: false, token: 'tok' });
     expect(store.getState().auth.userToken).toBeUndefined();

@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import type { TextInput } from '../../../../components/Text';
 import { trackEvent } from '../../../../services/analytics';
-import { Accounts } from '../../../../services/meteor';
 import type { AppDispatch } from '../../../../store/types';
+import { setNewPassword as sendNewPassword } from '../../authDomain';
 import type { AuthScreenNavigation, AuthScreenRoute } from '../../components/authNavigation';
 import { resetedPassword } from '../../userDomain';
 import { ForgotPasswordView } from './ForgotPasswordView';
@@ -58,7 +58,7 @@ export function ForgotPassword() {
       return;
     }
     setErrors(flags);
-    Accounts.resetPassword(token, password, (error) => {
+    void dispatch(sendNewPassword(token, password)).then((error) => {
       if (error) {
         event('error_token');
         setErrors({ password: false, token: true });

@@ -1,26 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
 import { apple, standInAppleCredential } from '../../../../services/apple';
 import { facebook, standInFacebookToken } from '../../../../services/facebook';
-import { Meteor } from '../../../../services/meteor';
-import { configureStore } from '../../../../store/configureStore';
 import { AUTOPLAY_MS } from '../../components/PreLoginSwiper';
 import { advance, renderAuthScreen } from '../../components/authScreensForTests';
 import { versionLabel } from '../../components/LoginButtons';
 import { resetPassword } from '../../userDomain';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
-const link = Meteor as unknown as FakeLink;
+let store: TestStore;
+let link: FakeLink;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
+  ({ store, link } = createTestStore());
   localAnalytics.clear();
 });
 afterEach(() => {
@@ -34,7 +29,7 @@ const screenViews = () => localAnalytics.calls.flatMap((call) => (call.kind === 
 
 describe('Login slides', () => {
   it('turns the page every 3 s, logging each slide as it comes into view', async () => {
-    await renderAuthScreen('Login');
+    await renderAuthScreen('Login', store);
     await fireEvent(screen.getByTestId('prelogin-swiper'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
     for (let turn = 0; turn < 4; turn += 1) await advance(AUTOPLAY_MS);
     expect(screenViews()).toEqual(['/prelogin/main', '/prelogin/1', '/prelogin/2', '/prelogin/3', '/prelogin/main']);
@@ -47,15 +42,14 @@ describe('Login panel', () => {
     ['a waiting token', 'ForgotPassword', 'r1'],
     ['an empty token', 'Login', ''],
   ])('with %s shows %s', async (_case, route, token) => {
-    const store = configureStore();
     store.dispatch(resetPassword({ token }));
-    const { navigation } = await renderAuthScreen('Login', undefined, store);
+    const { navigation } = await renderAuthScreen('Login', store);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     if (token) expect(navigation.getCurrentRoute()?.params).toEqual({ token });
   });
 
   it('takes a reset link that arrives while it is shown straight to the reset screen', async () => {
-    const { store, navigation } = await renderAuthScreen('Login');
+    const { navigation } = await renderAuthScreen('Login', store);
     await act(async () => store.dispatch(resetPassword({ token: 'r2' })));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ForgotPassword', params: { token: 'r2' } });
   });
@@ -64,7 +58,7 @@ describe('Login panel', () => {
     ['login-register', 'SignUp', [['register_email', { click_start: 'firebase_undefined' }], ['register_email_started', {}]]],
     ['login-email', 'SignIn', [['login_email', { click_start: 'firebase_undefined' }]]],
   ])('%s logs its events and opens %s', async (testID, route, logged) => {
-    const { navigation } = await renderAuthScreen('Login');
+    const { navigation } = await renderAuthScreen('Login', store);
     localAnalytics.clear();
     await fireEvent.press(screen.getByTestId(testID));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
@@ -73,7 +67,7 @@ describe('Login panel', () => {
 
   it('signs in with a finished Facebook login, with the device fields', async () => {
     facebook.setStandInAccount(standInFacebookToken('fb-9'));
-    await renderAuthScreen('Login');
+    await renderAuthScreen('Login', store);
     await fireEvent.press(screen.getByTestId('login-facebook'));
     await advance(0);
     expect(link.calls.map((c) => c.name)).toEqual(['login']);
@@ -89,7 +83,7 @@ describe('Login panel', () => {
     ['not configured', () => facebook.setStandInAccount(null)],
   ])('ends a %s Facebook login silently after its click event', async (_case, arrange) => {
     arrange();
-    await renderAuthScreen('Login');
+    await renderAuthScreen('Login', store);
     localAnalytics.clear();
     await fireEvent.press(screen.getByTestId('login-facebook'));
     await advance(0);
@@ -102,7 +96,7 @@ describe('Login panel', () => {
     ['REVOKED', 0],
   ] as const)('sends an Apple credential whose state is %s %i time(s)', async (credentialState, times) => {
     apple.setStandInPerson(standInAppleCredential('apple-1'), { credentialState });
-    await renderAuthScreen('Login');
+    await renderAuthScreen('Login', store);
     await fireEvent.press(screen.getByTestId('login-apple'));
     await advance(0);
     expect(link.calls).toHaveLength(times);

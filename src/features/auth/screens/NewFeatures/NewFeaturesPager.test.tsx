@@ -1,24 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { renderWithStore } from '../../../../../test/renderWithStore';
 import { setLocale } from '../../../../i18n';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
 import { FEATURE_MAX_ATTEMPTS, FEATURE_RETRY_MS, NewFeaturesPager } from './NewFeaturesPager';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 const page = (n: number, description: Record<string, string> = { 'en-US': `Page ${n}` }) => ({ imageURL: `https://x.test/${n}.png`, description });
 const FEATURE = { trackLabel: 'autopilot', pages: [page(1, { 'en-US': 'Page 1', 'pt-PT': 'Página 1' }), page(2), page(3, {})] };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
   clearRecordedEvents();
   setLocale('en');
 });
@@ -27,9 +21,9 @@ afterEach(() => jest.useRealTimers());
 /** `null`: leave the fetch unanswered. */
 async function open(feature: unknown = FEATURE) {
   const goBack = jest.fn();
-  await render(<NewFeaturesPager featureId="f-1" goBack={goBack} />);
+  ({ link } = await renderWithStore(<NewFeaturesPager featureId="f-1" goBack={goBack} />));
   expect(link.calls.map((c) => [c.name, c.params])).toEqual([['newFeatures.get', [{ id: 'f-1' }]]]);
-  if (feature !== null) await act(async () => link.answer('newFeatures.get', null, feature));
+  if (feature !== null) await act(async () => link.answer('newFeatures.get', undefined, feature));
   return goBack;
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
@@ -7,10 +8,11 @@ import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { currentLocale, translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
+import type { AppDispatch } from '../../../../store/types';
 import { colors } from '../../../../theme';
 import { LoadFailed } from '../../components/onboarding/LoadFailed';
 import { useRetryingLoad, type Settle } from '../../components/onboarding/useRetryingLoad';
+import { loadNewFeature, markNewFeaturesSeen } from '../../profileThunks';
 import { asNewFeature, pageDescription, type NewFeature } from './newFeature';
 import { NewFeaturePage } from './NewFeaturePage';
 import { newFeaturesStyles } from './NewFeaturesStyles';
@@ -27,13 +29,14 @@ export interface NewFeaturesPagerProps {
 /** One new feature as a few pages, leafed through with back and next; "done" tells the server it was seen. */
 export function NewFeaturesPager({ featureId, goBack }: NewFeaturesPagerProps) {
   const styles = newFeaturesStyles();
+  const dispatch = useDispatch<AppDispatch>();
   const loader = useCallback(
     (settle: Settle<NewFeature>) => {
       // Without a feature to ask for, there is nothing to load.
       if (!featureId) return settle('no feature');
-      Meteor.call('newFeatures.get', { id: featureId }, (error: unknown, result: unknown) => settle(error, asNewFeature(result)));
+      void dispatch(loadNewFeature(featureId)).then(({ error, result }) => settle(error, asNewFeature(result)));
     },
-    [featureId],
+    [dispatch, featureId],
   );
   const { state, retry } = useRetryingLoad(loader, { retryDelayMs: FEATURE_RETRY_MS, maxAttempts: FEATURE_MAX_ATTEMPTS });
   const [currentPage, setCurrentPage] = useState(0);
@@ -82,7 +85,7 @@ export function NewFeaturesPager({ featureId, goBack }: NewFeaturesPagerProps) {
       return;
     }
     trackEvent({ name: 'new_feature', action: trackLabel, data: 'done' });
-    Meteor.call('newFeatures.seenLatest', {});
+    dispatch(markNewFeaturesSeen());
     goBack();
   };
 

@@ -1,5 +1,5 @@
 import type { LocalizedText } from '../../../../i18n';
-import { isRecord } from '../../../../theme/commonUtils';
+import { isRecord } from '../../../../lib/isRecord';
 
 export interface NewFeaturePageRecord {
   imageURL: string;

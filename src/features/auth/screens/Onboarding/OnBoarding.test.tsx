@@ -3,22 +3,18 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore } from '../../../../../test/store';
 import { setLocale } from '../../../../i18n';
 import { clearRecordedAppEvents, clearRecordedEvents, recordedAppEvents, recordedEvents } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
+import type { DdpError } from '../../../../services/meteor/types';
 import { receiveClubs } from '../../../../store/domains/clubs';
-import { configureStore } from '../../../../store/configureStore';
 import { COMPETITIONS_MAX_ATTEMPTS, COMPETITIONS_RETRY_MS } from '../../components/onboarding/OnBoardingCompetitionsPicker';
 import { updateUserProfile, type AccountProfile } from '../../userDomain';
 import { OnBoarding } from './index';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 const COMPETITIONS = [
   { _id: 'c-third', name: 'Third', order: 3 },
@@ -34,8 +30,6 @@ const CLUBS = [
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
-  link.handlers.clear();
   clearRecordedEvents();
   clearRecordedAppEvents();
   setLocale('en');
@@ -49,14 +43,16 @@ async function settle(ms = 0) {
 }
 
 async function open(profile: AccountProfile = { name: 'Nia Newbie', acceptedTerms: true }) {
-  const store = configureStore();
+  const made = createTestStore();
+  const { store } = made;
+  link = made.link;
   store.dispatch(updateUserProfile(profile));
   store.dispatch(receiveClubs(CLUBS));
   await renderWithStore(<OnBoarding />, { store });
   return store;
 }
 
-async function answer(method: string, error: unknown, result?: unknown) {
+async function answer(method: string, error: DdpError | undefined, result?: unknown) {
   await act(async () => link.answer(method, error, result));
 }
 
@@ -67,7 +63,7 @@ const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Step one done: the competitions picked, the main button pressed. */
 async function toClubStep(profile?: AccountProfile) {
   const store = await open(profile);
-  await answer('competitions.list', null, COMPETITIONS);
+  await answer('competitions.list', undefined, COMPETITIONS);
   await tap('competition-c-first');
   await tap(mainButton().props.testID);
   return store;
@@ -78,7 +74,7 @@ describe('onboarding, step "competition"', () => {
     await open();
     expect(screen.getByText('WELCOME')).toBeTruthy();
     expect(screen.getByText('Nia Newbie')).toBeTruthy();
-    await answer('competitions.list', null, COMPETITIONS);
+    await answer('competitions.list', undefined, COMPETITIONS);
     expect(mainButton().props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('competition-c-off')).toBeNull();
 
@@ -95,7 +91,7 @@ describe('onboarding, step "competition"', () => {
 
   it('lets three be picked; a fourth tap does nothing, a tap on a picked one unpicks it', async () => {
     await open();
-    await answer('competitions.list', null, COMPETITIONS);
+    await answer('competitions.list', undefined, COMPETITIONS);
     for (const id of ['c-first', 'c-second', 'c-third', 'c-fourth']) await tap(`competition-${id}`);
     const checked = (id: string) => screen.getByTestId(`competition-${id}`).props.accessibilityState.checked;
     expect(['c-first', 'c-second', 'c-third', 'c-fourth'].map(checked)).toEqual([true, true, true, false]);
@@ -115,7 +111,7 @@ describe('onboarding, step "competition"', () => {
     expect(screen.getByTestId('load-failed')).toBeTruthy();
 
     await tap('load-failed-retry');
-    await answer('competitions.list', null, COMPETITIONS);
+    await answer('competitions.list', undefined, COMPETITIONS);
     expect(screen.getByTestId('competition-c-first')).toBeTruthy();
   });
 });
@@ -134,14 +130,14 @@ describe('onboarding, step "club"', () => {
     await toClubStep();
     await tap('favorite-club-button');
     expect(recordedEvents()).toContainEqual({ name: 'open_favorite_clublist', params: { type: 'favorite', from: 'onboard' } });
-    await answer('clubs.list.orderByFans', null, CLUBS);
+    await answer('clubs.list.orderByFans', undefined, CLUBS);
     await tap('club-row-club-a');
     await tap('club-list-done');
     expect(screen.queryByTestId('club-list-modal')).toBeNull();
     expect(within(screen.getByTestId('favorite-club-button')).getByText('Alpha Town')).toBeTruthy();
 
     await tap('followed-clubs-button');
-    await answer('clubs.list.orderByFans', null, CLUBS);
+    await answer('clubs.list.orderByFans', undefined, CLUBS);
     await tap('club-row-club-b');
     await tap('club-row-club-a');
     await tap('club-row-club-b');
@@ -171,7 +167,7 @@ describe('onboarding, step "club"', () => {
   it('sends an empty club after the favourite was unticked', async () => {
     await toClubStep();
     await tap('favorite-club-button');
-    await answer('clubs.list.orderByFans', null, CLUBS);
+    await answer('clubs.list.orderByFans', undefined, CLUBS);
     await tap('club-row-club-a');
     await tap('club-row-club-a');
     await tap('club-list-done');
@@ -202,7 +198,7 @@ describe('the club list', () => {
   async function openList() {
     await toClubStep();
     await tap('favorite-club-button');
-    await answer('clubs.list.orderByFans', null, CLUBS);
+    await answer('clubs.list.orderByFans', undefined, CLUBS);
   }
 
   it('searches in any case and any part of the name, keeping the ticks', async () => {
@@ -219,7 +215,7 @@ describe('the club list', () => {
   it('lists a club whose name is not a text, without a name', async () => {
     await toClubStep();
     await tap('favorite-club-button');
-    await answer('clubs.list.orderByFans', null, [{ _id: 'club-odd', name: { en: 'Odd' } }, CLUBS[1]]);
+    await answer('clubs.list.orderByFans', undefined, [{ _id: 'club-odd', name: { en: 'Odd' } }, CLUBS[1]]);
     expect(screen.getByTestId('club-row-club-odd')).toHaveTextContent('');
     expect(screen.getByTestId('club-row-club-b')).toHaveTextContent('Beta Rovers');
   });
@@ -227,9 +223,9 @@ describe('the club list', () => {
   it('names the competition of each club through its current season', async () => {
     await toClubStep();
     await tap('favorite-club-button');
-    await answer('competitions.list', null, [{ _id: 'comp-1', name: 'Premier Division' }]);
-    await answer('competitionseasons.list', null, [{ _id: 's-1', competitionId: 'comp-1' }]);
-    await answer('clubs.list.orderByFans', null, [{ ...CLUBS[0], currentSeason: 's-1' }, { ...CLUBS[1], currentSeason: 's-unknown' }]);
+    await answer('competitions.list', undefined, [{ _id: 'comp-1', name: 'Premier Division' }]);
+    await answer('competitionseasons.list', undefined, [{ _id: 's-1', competitionId: 'comp-1' }]);
+    await answer('clubs.list.orderByFans', undefined, [{ ...CLUBS[0], currentSeason: 's-1' }, { ...CLUBS[1], currentSeason: 's-unknown' }]);
     expect(within(screen.getByTestId('club-row-club-a')).getByText('Premier Division')).toBeTruthy();
     expect(within(screen.getByTestId('club-row-club-b')).queryByText('Premier Division')).toBeNull();
   });

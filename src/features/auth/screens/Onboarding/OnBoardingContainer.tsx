@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logAppEvent, trackEvent, trackScreen } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
 import type { Club } from '../../../../store/domains/clubs';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { clubListEvents, PARAMETER_FROM } from '../../components/onboarding/clubListEvents';
-import { updateUserData } from '../../userDomain';
+import type { OnBoardingParams } from '../../methods';
+import { completeOnBoarding, updatePhoto } from '../../profileThunks';
 import { getUserProfile } from '../../userSelectors';
 import { OnBoardingView, type OnBoardingStep } from './OnBoardingView';
 
@@ -46,12 +46,15 @@ export function OnBoardingContainer() {
     };
   }, []);
 
-  const onPhotoSelect = useCallback((base64: string) => {
-    if (base64 === '') return;
-    const dataUrl = `data:image/jpeg;base64,${base64}`;
-    setPicture(dataUrl);
-    Meteor.call('users.updatePhoto', { picture: dataUrl });
-  }, []);
+  const onPhotoSelect = useCallback(
+    (base64: string) => {
+      if (base64 === '') return;
+      const dataUrl = `data:image/jpeg;base64,${base64}`;
+      setPicture(dataUrl);
+      dispatch(updatePhoto(dataUrl));
+    },
+    [dispatch],
+  );
 
   const finishOnBoarding = () => {
     if (!profileAccepted && !acceptedTerms) {
@@ -61,13 +64,11 @@ export function OnBoardingContainer() {
     setTermsError(false);
     setLoading(true);
     logAppEvent('fb_mobile_complete_registration', { fb_success: '1' });
-    const params: Record<string, unknown> = { competitions, club: onBoardingClub(club) };
-    if (!profileAccepted) params.acceptedTerms = true;
-    params.followedClubs = followedClubs;
-    Meteor.call('users.didOnBoarding', params, () => {
-      // Whatever the answer, the re-read profile decides whether onboarding ends.
+    const params: OnBoardingParams = profileAccepted
+      ? { competitions, club: onBoardingClub(club), followedClubs }
+      : { competitions, club: onBoardingClub(club), acceptedTerms: true, followedClubs };
+    void dispatch(completeOnBoarding(params)).then(() => {
       if (live.current) setLoading(false);
-      dispatch(updateUserData());
     });
   };
 

@@ -3,29 +3,24 @@ import { BackHandler } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
-import { configureStore } from '../../../../store/configureStore';
 import { login, updateUserProfile } from '../../userDomain';
 import { RECOVERY_WAIT_MS } from './PendingDeleteContainer';
 import { AccountDeletionPending } from './index';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
   clearRecordedEvents();
 });
 afterEach(() => jest.useRealTimers());
 
 async function open({ withDocument }: { withDocument: boolean }) {
-  const store = configureStore();
+  const made = createTestStore();
+  const { store } = made;
+  link = made.link;
   const profile = { name: 'Lee Leaving', onBoarding: true, pendingDelete: true };
   if (withDocument) store.dispatch(login({ _id: 'u-leaving', profile }));
   else store.dispatch(updateUserProfile(profile));
@@ -48,7 +43,7 @@ describe('the pending-deletion screen', () => {
     expect(recordedEvents()).toContainEqual({ name: 'delete_account', params: { 'pending-reactivate': 'u-leaving' } });
     expect(screen.getByTestId('pending-delete-loading')).toBeTruthy();
 
-    await act(async () => link.answer('user.cancelDeleteAccountRequest', null, true));
+    await act(async () => link.answer('user.cancelDeleteAccountRequest', undefined, true));
     expect(methodCalls('users.getData')).toHaveLength(1);
     expect(screen.getByTestId('pending-delete-loading')).toBeTruthy();
     // No new profile came: the buttons return so the person is not stuck.

@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
 import type { AppDispatch } from '../../../../store/types';
+import { cancelAccountDeletion } from '../../profileThunks';
 import { updateUserData } from '../../userDomain';
 import { getUserId, getUserProfile } from '../../userSelectors';
 import { PendingDeleteView } from './PendingDeleteView';
@@ -41,14 +41,14 @@ export function PendingDeleteContainer() {
     running.current = true;
     trackEvent({ name: 'delete-account', action: 'pending-reactivate', data: userId });
     setShowLoading(true);
-    Meteor.call('user.cancelDeleteAccountRequest', {}, (error: unknown) => {
+    void dispatch(cancelAccountDeletion()).then(({ error }) => {
       if (!live.current) return;
       if (error) {
         running.current = false;
         setShowLoading(false);
         return;
       }
-      dispatch(updateUserData());
+      void dispatch(updateUserData());
       waitTimer.current = setTimeout(() => {
         running.current = false;
         if (live.current) setShowLoading(false);

@@ -1,27 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
-import { Accounts, Meteor } from '../../../../services/meteor';
 import { advance, renderAuthScreen } from '../../components/authScreensForTests';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink(), Accounts: { forgotPassword: jest.fn() } };
-});
 jest.mock('../../../../services/credentials', () => ({
   readToken: jest.fn(async () => null),
   writeToken: jest.fn(async () => undefined),
   removeToken: jest.fn(async () => undefined),
 }));
 
-const link = Meteor as unknown as FakeLink;
-const forgotPassword = jest.mocked(Accounts.forgotPassword);
+let store: TestStore;
+let link: FakeLink;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
-  forgotPassword.mockReset();
+  ({ store, link } = createTestStore());
   localAnalytics.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -29,12 +24,12 @@ afterEach(() => jest.useRealTimers());
 const events = () => localAnalytics.calls.flatMap((call) => (call.kind === 'event' ? [[call.name, call.params]] : []));
 
 async function open() {
-  const rendered = await renderAuthScreen('SignIn');
+  const rendered = await renderAuthScreen('SignIn', store);
   await advance(100); // the e-mail field takes typing from here on
   return rendered;
 }
 
-/** The server's answer, or the account layer's callback, inside act. */
+/** The server's answer, inside act. */
 const answer = (reply: () => void) => act(async () => reply());
 
 async function type(testID: string, text: string) {
@@ -43,7 +38,7 @@ async function type(testID: string, text: string) {
 
 describe('SignIn, signing in', () => {
   it('ignores typing in the first 100 ms and logs its screen view', async () => {
-    await renderAuthScreen('SignIn');
+    await renderAuthScreen('SignIn', store);
     await type('signin-email', 'early@example.com');
     expect(screen.getByTestId('signin-email').props.value).toBe('');
     expect(localAnalytics.calls).toContainEqual({ kind: 'screenView', screenName: 'LoginEmail' });
@@ -95,7 +90,7 @@ describe('SignIn, asking for a reset link', () => {
     await resetMode();
     await type('signin-email', ' pat@example.com');
     await fireEvent.press(screen.getByTestId('signin-submit'));
-    expect(forgotPassword).not.toHaveBeenCalled();
+    expect(link.calls).toEqual([]);
     expect(screen.getByTestId('signin-error-email')).toHaveTextContent("Invalid e-mail, please make sure it's right");
     expect(events()).toContainEqual(['login_email_forgot', { click_finish: 'error_email' }]);
   });
@@ -105,10 +100,10 @@ describe('SignIn, asking for a reset link', () => {
     expect(screen.queryByTestId('signin-password')).toBeNull();
     await type('signin-email', 'Pat@Example.com');
     await fireEvent.press(screen.getByTestId('signin-submit'));
-    expect(forgotPassword.mock.calls[0]?.[0]).toEqual({ email: 'Pat@Example.com' });
+    expect(link.sent()).toEqual([['forgotPassword', [{ email: 'Pat@Example.com' }]]]);
     await fireEvent(screen.getByTestId('signin-email'), 'submitEditing'); // the keyboard's "done" while it runs
-    expect(forgotPassword).toHaveBeenCalledTimes(1);
-    await answer(() => forgotPassword.mock.calls[0]?.[1]?.({ error: 403, reason: 'User not found' }));
+    expect(link.callNames()).toEqual(['forgotPassword']);
+    await answer(() => link.answer('forgotPassword', { error: 403, reason: 'User not found' }));
     expect(screen.getByTestId('signin-error-email')).toBeTruthy();
     expect(screen.getByTestId('signin-submit')).toHaveTextContent('CHANGE PASSWORD');
     expect(events()).toContainEqual(['login_email_forgot', { click_finish: 'error_email_not_found' }]);
@@ -118,7 +113,7 @@ describe('SignIn, asking for a reset link', () => {
     const { navigation } = await resetMode();
     await type('signin-email', 'pat@example.com');
     await fireEvent.press(screen.getByTestId('signin-submit'));
-    await answer(() => forgotPassword.mock.calls[0]?.[1]?.(undefined));
+    await answer(() => link.answer('forgotPassword', undefined));
     expect(screen.getByTestId('reset-link-sent')).toHaveTextContent(
       "We've sent you a link that you can use to reset your password, check your e-mail",
     );

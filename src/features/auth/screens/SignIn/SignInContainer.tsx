@@ -4,9 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { TextInput } from '../../../../components/Text';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import { Accounts } from '../../../../services/meteor';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { emailPattern, signInWithEmail } from '../../authDomain';
+import { emailPattern, requestPasswordReset, signInWithEmail } from '../../authDomain';
 import type { AuthScreenNavigation } from '../../components/authNavigation';
 import { SignInView, type SignInMode } from './SignInView';
 
@@ -50,7 +49,7 @@ export function SignIn() {
 
   const signIn = () => {
     if (isLoggingIn) return;
-    dispatch(signInWithEmail(email, password));
+    void dispatch(signInWithEmail(email, password));
   };
 
   const forgotPWD = () => {
@@ -69,7 +68,7 @@ export function SignIn() {
       finish();
       return;
     }
-    Accounts.forgotPassword({ email }, (error) => {
+    void dispatch(requestPasswordReset(email)).then((error) => {
       if (error) {
         setErrors({ password: false, email: true });
         trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: 'error_email_not_found' });

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createHash } from 'node:crypto';
+
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
 import { shortLinkService } from '../../../../services/links/service';
-import { Accounts, Meteor } from '../../../../services/meteor';
-import { renderAuthScreen } from '../../components/authScreensForTests';
+import { advance, renderAuthScreen } from '../../components/authScreensForTests';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink(), Accounts: { createUser: jest.fn() } };
+// expo-crypto's native module has no jest implementation: node's hash stands in, at once.
+jest.mock('expo-crypto/build/ExpoCrypto', () => {
+  const { createHash: hash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { __esModule: true, default: { digestStringAsync: async (_algorithm: string, text: string) => hash('sha256').update(text).digest('hex') } };
 });
 jest.mock('../../../../services/credentials', () => ({
   readToken: jest.fn(async () => null),
@@ -17,13 +20,14 @@ jest.mock('../../../../services/credentials', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR', regionCode: 'BR' }] }));
 
-const link = Meteor as unknown as FakeLink;
-const createUser = jest.mocked(Accounts.createUser);
+const digestOf = (text: string) => ({ digest: createHash('sha256').update(text).digest('hex'), algorithm: 'sha-256' });
+
+let store: TestStore;
+let link: FakeLink;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
-  createUser.mockReset();
+  ({ store, link } = createTestStore());
   localAnalytics.clear();
   shortLinkService.reset();
 });
@@ -69,7 +73,11 @@ async function fill(values: Filled) {
   if (values.terms) await fireEvent.press(screen.getByTestId('terms-checkbox'));
 }
 
-const submit = () => fireEvent.press(screen.getByTestId('signup-submit'));
+/** Presses the button and lets the password's digest be computed. */
+const submit = async () => {
+  await fireEvent.press(screen.getByTestId('signup-submit'));
+  await advance(0);
+};
 const shownErrors = () => screen.queryAllByRole('alert').map((node) => node.props.testID as string);
 
 describe('SignUp checks', () => {
@@ -91,18 +99,18 @@ describe('SignUp checks', () => {
     ],
     ['an address without a domain', { ...good, email: 'nia@' }, ['error_email_invalid'], ['signup-error-email'], 'email_invalid'],
   ])('with %s logs each failing check, shows every text and reports the last code', async (_case, values, labels, texts, code) => {
-    await renderAuthScreen('SignUp');
+    await renderAuthScreen('SignUp', store);
     await fill(values);
     await submit();
     expect(submitLabels()).toEqual(labels);
     expect(shownErrors()).toEqual(texts);
     expect(errorCodes()).toEqual([code]);
-    expect(createUser).not.toHaveBeenCalled();
+    expect(link.calls).toEqual([]);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
   });
 
   it('shows on a second try only the texts of the checks that fail again', async () => {
-    await renderAuthScreen('SignUp');
+    await renderAuthScreen('SignUp', store);
     await fill({ ...good, firstName: '', email: 'bad' });
     await submit();
     expect(shownErrors()).toEqual(['signup-error-name', 'signup-error-email']);
@@ -113,15 +121,15 @@ describe('SignUp checks', () => {
 });
 
 describe('SignUp submission', () => {
-  it('sends the account with the device fields, names as typed, the address normalised and the password as typed', async () => {
-    await renderAuthScreen('SignUp');
+  it('sends the account with the device fields, names as typed, the address normalised and the digest of the password as typed', async () => {
+    await renderAuthScreen('SignUp', store);
     await fill({ ...good, firstName: '  ', email: '  Nia@Example.COM ', password: ' pw ', passwordConfirmation: ' pw ' });
     await submit();
-    expect(createUser).toHaveBeenCalledTimes(1);
-    const [options] = createUser.mock.calls[0]!;
+    expect(link.callNames()).toEqual(['createUser']);
+    const [options] = link.calls[0]?.params[0] as [Record<string, unknown>];
     expect(options).toMatchObject({
       email: 'nia@example.com',
-      password: ' pw ',
+      password: digestOf(' pw '),
       profile: { name: '   Newbie', lang: 'pt-BR', country: 'BR', picture: null, acceptedTerms: true },
       lang: 'pt-BR',
       country: 'BR',
@@ -131,17 +139,18 @@ describe('SignUp submission', () => {
   });
 
   it('creates one account for two presses, then signs in with it', async () => {
-    await renderAuthScreen('SignUp');
+    await renderAuthScreen('SignUp', store);
     await fill(good);
     await submit();
     await fireEvent(screen.getByTestId('signup-password-confirmation'), 'submitEditing');
-    expect(createUser).toHaveBeenCalledTimes(1);
-    await act(async () => createUser.mock.calls[0]?.[1]?.(undefined));
+    await advance(0);
+    expect(link.callNames()).toEqual(['createUser']);
+    await act(async () => link.answer('createUser', undefined, { id: 'nia' }));
     expect(submitLabels()).toEqual(['success']);
     expect(events()).toContainEqual(['register_email_success', { country: 'BR', lang: 'pt-BR', platform: 'ios', picture: 'default' }]);
     expect(localAnalytics.calls).toContainEqual({ kind: 'signUp', method: 'email' });
     expect(shortLinkService.calls()).toContainEqual({ op: 'logEvent', name: 'COMPLETE_REGISTRATION' });
-    expect(link.calls.map((c) => [c.name, c.params[0]])).toEqual([['login', { user: { email: 'nia@example.com' }, password: 'secret' }]]);
+    expect(link.sent().slice(1)).toEqual([['login', { user: { email: 'nia@example.com' }, password: 'secret' }]]);
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
@@ -149,22 +158,22 @@ describe('SignUp submission', () => {
     ['the address is taken', { error: 403, reason: 'Email already exists.' }, 'signup-error-user', 'It seems that email is already registered, please log in'],
     ['the server fails', { error: 500, reason: 'Internal server error' }, 'signup-error-general', 'Something went wrong. Please try again later or contact us'],
   ])('when %s shows one text, gives the button back and keeps the form', async (_case, error, testID, text) => {
-    await renderAuthScreen('SignUp');
+    await renderAuthScreen('SignUp', store);
     await fill(good);
     await submit();
-    await act(async () => createUser.mock.calls[0]?.[1]?.(error));
+    await act(async () => link.answer('createUser', error));
     expect(shownErrors()).toEqual([testID]);
     expect(screen.getByTestId(testID)).toHaveTextContent(text);
     expect(screen.getByTestId('signup-email').props.value).toBe('nia@example.com');
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
-    expect(link.calls).toEqual([]);
+    expect(link.callNames()).toEqual(['createUser']);
   });
 
   it('gives the button back when the sign-in after a created account fails', async () => {
-    await renderAuthScreen('SignUp');
+    await renderAuthScreen('SignUp', store);
     await fill(good);
     await submit();
-    await act(async () => createUser.mock.calls[0]?.[1]?.(undefined));
+    await act(async () => link.answer('createUser', undefined, { id: 'nia' }));
     await act(async () => link.answer('login', { error: 500, reason: 'Internal server error' }));
     expect(shownErrors()).toEqual(['signup-error-general']);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();

@@ -6,11 +6,10 @@ import { trackEvent, trackEventFirebase, trackSignUp } from '../../../../service
 import { deviceInfo } from '../../../../services/device';
 import { shortLinkService } from '../../../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../../../services/links/types';
-import { Accounts } from '../../../../services/meteor';
 import type { AppDispatch } from '../../../../store/types';
-import { emailPattern, normaliseEmail, signInWithEmail } from '../../authDomain';
+import { createAccount, emailPattern, normaliseEmail, signInWithEmail } from '../../authDomain';
 import type { AuthScreenNavigation } from '../../components/authNavigation';
-import { SignUpView, type SignUpErrors, type SignUpField } from './SignUpView';
+import { SignUpView, type SignUpErrors, type SignUpField, type SignUpForm } from './SignUpView';
 
 /** The server's refusal of an address that already has an account. */
 export const EMAIL_TAKEN = 'Email already exists.';
@@ -35,15 +34,6 @@ const noErrors = (): SignUpErrors => ({
   terms: false,
   general: false,
 });
-
-export interface SignUpForm {
-  firstName: string;
-  lastName: string;
-  email: string;
-  password: string;
-  passwordConfirmation: string;
-  acceptedTerms: boolean;
-}
 
 interface Check {
   fails: (form: SignUpForm) => boolean;
@@ -138,8 +128,8 @@ export function SignUp() {
     const device = deviceInfo();
     const email = normaliseEmail(form.email);
     const { password } = form;
-    Accounts.createUser(
-      {
+    void dispatch(
+      createAccount({
         email,
         password,
         profile: {
@@ -150,35 +140,34 @@ export function SignUp() {
           acceptedTerms: true,
         },
         ...device,
-      },
-      (error) => {
-        if (error) {
-          if (reasonOf(error) === EMAIL_TAKEN) {
-            trackEvent({ name: 'register_email', action: 'submit', data: 'error_user_already_created' });
-            trackEventFirebase({ name: 'register_email_error', params: { err: 'user_already_exists' } });
-            stop({ ...noErrors(), user: true });
-          } else {
-            // Not the address's fault (no connection, a server fault): say so, and keep the form.
-            trackEventFirebase({ name: 'register_email_error', params: { err: 'create_user_failed' } });
-            stop({ ...noErrors(), general: true });
-          }
-          return;
+      }),
+    ).then((error) => {
+      if (error) {
+        if (reasonOf(error) === EMAIL_TAKEN) {
+          trackEvent({ name: 'register_email', action: 'submit', data: 'error_user_already_created' });
+          trackEventFirebase({ name: 'register_email_error', params: { err: 'user_already_exists' } });
+          stop({ ...noErrors(), user: true });
+        } else {
+          // Not the address's fault (no connection, a server fault): say so, and keep the form.
+          trackEventFirebase({ name: 'register_email_error', params: { err: 'create_user_failed' } });
+          stop({ ...noErrors(), general: true });
         }
-        trackEvent({ name: 'register_email', action: 'submit', data: 'success' });
-        trackEventFirebase({
-          name: 'register_email_success',
-          params: { country: device.country, lang: device.lang, platform: device.platform, picture: picture ? 'custom' : 'default' },
-        });
-        trackSignUp('email');
-        shortLinkService.logEvent(COMPLETE_REGISTRATION);
-        // The spinner stays until the signed-in stack replaces this screen. A sign-in that
-        // fails leaves a created account: the button comes back with the general error,
-        // and a second press explains that the address is registered.
-        void dispatch(signInWithEmail(email, password)).then((signedIn) => {
-          if (!signedIn) stop({ ...noErrors(), general: true });
-        });
-      },
-    );
+        return;
+      }
+      trackEvent({ name: 'register_email', action: 'submit', data: 'success' });
+      trackEventFirebase({
+        name: 'register_email_success',
+        params: { country: device.country, lang: device.lang, platform: device.platform, picture: picture ? 'custom' : 'default' },
+      });
+      trackSignUp('email');
+      shortLinkService.logEvent(COMPLETE_REGISTRATION);
+      // The spinner stays until the signed-in stack replaces this screen. A sign-in that
+      // fails leaves a created account: the button comes back with the general error,
+      // and a second press explains that the address is registered.
+      void dispatch(signInWithEmail(email, password)).then((signedIn) => {
+        if (!signedIn) stop({ ...noErrors(), general: true });
+      });
+    });
   };
 
   const back = () => {

@@ -14,8 +14,16 @@ import { FormError } from '../../components/FormError';
 import { FormField } from '../../components/FormField';
 import { LightButton } from '../../components/LightButton';
 import { TermsCheckbox } from '../../components/TermsCheckbox';
-import type { SignUpForm } from './SignUpContainer';
 import { styles } from './SignUpStyles';
+
+export interface SignUpForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+  acceptedTerms: boolean;
+}
 
 export type SignUpField = 'firstName' | 'lastName' | 'email' | 'password' | 'passwordConfirmation';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FakeLink } from '../../../../../test/fakeLink';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { configureStore } from '../../../../store/configureStore';
 import { updateGame } from '../../gamesDomain';
 import { feedStore, HOUR, matchFixture } from '../MatchFeedList/feedTestStore';
 import { EmptyFeedCard } from './EmptyFeedCard';
@@ -12,10 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 
 beforeEach(() => {
   mockNavigate.mockClear();
@@ -26,18 +22,18 @@ const screenViews = () => recordedEvents().filter((event) => event.name === 'Scr
 
 describe('EmptyFeedCard', () => {
   it('stays hidden while the first load runs, and logs its screen view anyway', async () => {
-    await renderWithStore(<EmptyFeedCard />, { store: configureStore() });
+    await renderWithStore(<EmptyFeedCard />, {});
     expect(screen.queryByTestId('feed-cta-card')).toBeNull();
     expect(screenViews()).toEqual([{ name: 'Screenview', params: { screen: 'EmptyMatchList_CTA' } }]);
   });
 
   it('shows when every visible match is finished or live, and leads to the competition settings', async () => {
-    const store = feedStore([
+    const store = feedStore(new FakeLink(), [
       matchFixture('f1', { status: 'FT', date: new Date(Date.now() - 3 * HOUR).toISOString() }),
       matchFixture('l1', { status: 'LIVE', date: new Date(Date.now() - HOUR).toISOString() }),
     ]);
     await renderWithStore(<EmptyFeedCard />, { store });
-    expect(screen.getByText('NO GAMES COMING UP')).toBeTruthy();
+    expect(screen.getByText('LOOKING FOR GAMES?')).toBeTruthy();
     expect(screen.getByText(/It seems there are no games happening.* competitions\. Feel free to join/)).toBeTruthy();
     expect(screen.getByText(' competitions')).toBeTruthy();
     await fireEvent.press(screen.getByText('Select competitions'));
@@ -46,7 +42,7 @@ describe('EmptyFeedCard', () => {
   });
 
   it('disappears as soon as an open match is visible', async () => {
-    const store = feedStore([matchFixture('l1', { status: 'LIVE', date: new Date(Date.now() - HOUR).toISOString() })]);
+    const store = feedStore(new FakeLink(), [matchFixture('l1', { status: 'LIVE', date: new Date(Date.now() - HOUR).toISOString() })]);
     await renderWithStore(<EmptyFeedCard />, { store });
     expect(screen.getByTestId('feed-cta-card')).toBeTruthy();
     await act(() => store.dispatch(updateGame('l1', { status: 'NS', date: new Date(Date.now() + HOUR).toISOString() })));

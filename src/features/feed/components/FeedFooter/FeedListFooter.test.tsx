@@ -1,36 +1,33 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore } from '../../../../../test/store';
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import { configureStore } from '../../../../store/configureStore';
 import { REQUEST_GAMES, updateGame } from '../../gamesDomain';
 import { feedStore, HOUR, matchFixture } from '../MatchFeedList/feedTestStore';
 import { FeedListFooter } from './FeedListFooter';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 
 const later = new Date(Date.now() + 3 * HOUR).toISOString();
 const BET = { score: { home: 1, away: 0 } };
 
 describe('FeedListFooter', () => {
   it('draws nothing while the first load runs with no match known', async () => {
-    const store = configureStore();
+    const { store } = createTestStore();
     store.dispatch({ type: REQUEST_GAMES });
     await renderWithStore(<FeedListFooter />, { store });
     expect(screen.queryByTestId('feed-list-footer')).toBeNull();
   });
 
   it('stays through a refresh once matches are shown', async () => {
-    const store = feedStore([matchFixture('o1', { date: later })]);
+    const store = feedStore(new FakeLink(), [matchFixture('o1', { date: later })]);
     store.dispatch({ type: REQUEST_GAMES });
     await renderWithStore(<FeedListFooter />, { store });
     expect(screen.getByTestId('feed-list-footer')).toBeTruthy();
   });
 
   it('offers the autopilot only once every open match has a prediction', async () => {
-    const store = feedStore([matchFixture('o1', { date: later }), matchFixture('f1', { status: 'FT', date: new Date(Date.now() - HOUR).toISOString() })]);
+    const store = feedStore(new FakeLink(), [matchFixture('o1', { date: later }), matchFixture('f1', { status: 'FT', date: new Date(Date.now() - HOUR).toISOString() })]);
     await renderWithStore(<FeedListFooter />, { store });
     expect(screen.queryByTestId('footer-autopilot-slot')).toBeNull();
     await act(() => store.dispatch(updateGame('o1', { bet: BET })));

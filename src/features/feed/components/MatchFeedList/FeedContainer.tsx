@@ -24,7 +24,7 @@ export function FeedContainer(props: MatchFeedListProps) {
   const cardDetailsStatus = useSelector(getCardDetailsStatus);
   const sponsoredChallengesMap = useSelector(getSponsoredChallengesMap);
 
-  const fetchGames = useCallback(() => dispatch(fetchGamesIfNeeded()), [dispatch]);
+  const fetchGames = useCallback(() => void dispatch(fetchGamesIfNeeded()), [dispatch]);
   const seed = useCallback((fields: SeedFields) => dispatch(seedBet(fields)), [dispatch]);
   const keyboard = useCallback(() => dispatch(openKeyboard()), [dispatch]);
   const seenCard = useCallback((cardId: string) => dispatch(userSeenCard(cardId)), [dispatch]);

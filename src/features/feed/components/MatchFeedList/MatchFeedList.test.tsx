@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import type { FakeLink } from '../../../../../test/fakeLink';
+import { FakeLink } from '../../../../../test/fakeLink';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { getInitialURL } from '../../../../services/links/launchUrl';
-import { Meteor } from '../../../../services/meteor';
 import { BET_STATUS, seedBet } from '../../betDomain';
 import { FETCH_BETS_RESPONSE } from '../../betsByMatchDomain';
 import { openKeyboard } from '../../feedDomain';
@@ -14,10 +13,6 @@ import { RECEIVE_CARDS, type ContextCard } from '../../ztpCardsDomain';
 import { feedStore, HOUR, matchFixture, navigationSpies, WithNavigation } from './feedTestStore';
 import { MatchFeedList } from './index';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 // The poll teaser and the context card drawn by stand-ins; the other inserts
 // have no component, as in the app.
 jest.mock('./insertSlots', () => {
@@ -38,7 +33,7 @@ jest.mock('../../../../services/links/launchUrl', () => ({
   addUrlListener: jest.fn(() => () => undefined),
 }));
 
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 const launchUrl = getInitialURL as jest.MockedFunction<typeof getInitialURL>;
 const NOW = new Date('2026-03-05T10:00:00').getTime();
 const at = (hours: number) => new Date(NOW + hours * HOUR).toISOString();
@@ -47,8 +42,7 @@ let scrolls: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
-  link.connected = true;
+  link = new FakeLink();
   launchUrl.mockResolvedValue(null);
   clearRecordedEvents();
   scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
@@ -59,7 +53,7 @@ afterEach(() => {
 });
 
 async function mountList(matches: Match[] = []) {
-  const store = feedStore();
+  const store = feedStore(link);
   const nav = navigationSpies();
   await renderWithStore(<MatchFeedList {...nav} />, { store, wrapper: WithNavigation });
   return { store, nav, load: (list: Match[] = matches) => loadMatches(store, list) };
@@ -214,7 +208,7 @@ describe('match feed list', () => {
     ['golden-ball badge', 'golden-ball-badge', {}, 'goToWeeklyChallengeDash', []],
     ['alerts bell', 'match-alerts-bell', {}, 'openMatchSubscriptionOptions', ['o1']],
   ] as const)('hands the %s tap to the Games screen', async (_case, testID, competition, handler, args) => {
-    const store = feedStore([matchFixture('o1', { date: at(2) })], {
+    const store = feedStore(link, [matchFixture('o1', { date: at(2) })], {
       competitions: [{ _id: 'C1', name: 'Premier', picture: 'https://example.com/c1.png', ...competition }],
     });
     store.patch({ questionsChallengesDomain: { o1: { sponsor: 'weekly_challenge' } } });
@@ -242,7 +236,7 @@ describe('match feed list', () => {
     ],
     ['a poll teaser', { pollId: 'p1' }, { name: 'poll_feed_card_view', params: { trackLabel: 'p1' } }, []],
   ])('reports %s each time it comes into view', async (_case, { cards, pollId }, event, seenCalls) => {
-    const store = feedStore([1, 2, 3, 4].map((n) => matchFixture(`o${n}`, { date: at(n) })));
+    const store = feedStore(link, [1, 2, 3, 4].map((n) => matchFixture(`o${n}`, { date: at(n) })));
     if (cards) store.dispatch({ type: RECEIVE_CARDS, payload: cards });
     if (pollId) store.patch({ polls: { pollsList: [pollId] } });
     await renderWithStore(<MatchFeedList {...navigationSpies()} />, { store, wrapper: WithNavigation });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } f
 
 import { trackEventFirebase } from '../../../../services/analytics';
 import { BET_STATUS, type SeedFields } from '../../betDomain';
-import type { Competition } from '../../feedDomain';
+import type { Competition } from '../../../football-data/competitionsDomain';
 import { feedItemKey, type ContextCardItem, type FeedSection, type MatchItem } from '../../feedSelectors';
 import type { FinishedMatchCardHandlers, LiveMatchCardHandlers, OpenMatchCardHandlers } from '../cards/cardProps';
 import { OpenMatchCard } from '../cards/open/OpenMatchCard';
@@ -267,7 +267,7 @@ interface RowContentProps {
 function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
   const { item } = row;
   if (item.type === 'match') return <MatchCard item={item} ctaHeight={row.ctaHeight} handlers={handlers} toasterOnPress={toasterOnPress} />;
-  // An insert whose component is not in the app yet has a 0-high row and draws nothing.
+  // An insert without a component has a 0-high row and draws nothing.
   const Insert = drawnInsertSlot(item.type)?.Component;
   if (!Insert) return null;
   return (

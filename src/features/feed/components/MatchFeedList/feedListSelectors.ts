@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../../../store/types';
-import { isRecord } from '../../../../theme/commonUtils';
+import { isRecord } from '../../../../lib/isRecord';
 
 const EMPTY_MAP: Readonly<Record<string, never>> = Object.freeze({});
 

@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { configureStore } from '../../../../store/configureStore';
 import { rootReducer, type RootState } from '../../../../store/rootReducer';
 import { unblockCustomAlerts } from '../../../../store/domains/errorDomain';
-import { login } from '../../../auth/userDomain';
-import { FETCH_COMPETITIONS_SUCCESS } from '../../../football-data/competitionsDomain';
-import type { Competition } from '../../feedDomain';
-import { RECEIVE_ENROLLED_COMPETITIONS } from '../../feedDomain';
+import type { ServerLink } from '../../../../store/types';
+import { login, type AccountProfile } from '../../../auth/userDomain';
+import { fetchCompetitionsSuccess, type Competition } from '../../../football-data/competitionsDomain';
+import { receiveEnrolledCompetitions } from '../../feedDomain';
 import { receiveGame, type Match } from '../../gamesDomain';
 import type { FeedNavigationHandlers } from './types';
 
@@ -33,12 +33,16 @@ export function matchFixture(id: string, fields: Partial<Match> = {}): Match {
 const PATCH = 'test/PATCH_STATE';
 
 /**
- * A signed-in user following C1, the competitions known, and the given
- * matches in the store. `seen` logs every action type; `patch` sets root keys
- * directly, for domains whose own module is not in yet.
+ * A store over `link` with a signed-in user following C1, the competitions
+ * known, and the given matches. `seen` logs every action type; `patch` sets
+ * root keys directly, for domains that have no module of their own.
  */
-export function feedStore(matches: Match[] = [], { competitions = [COMPETITION], profile = {} } = {}) {
-  const store = configureStore();
+export function feedStore(
+  link: ServerLink,
+  matches: Match[] = [],
+  { competitions = [COMPETITION], profile = {} }: { competitions?: Competition[]; profile?: AccountProfile } = {},
+) {
+  const store = configureStore({ link });
   const seen: string[] = [];
   store.replaceReducer((state: RootState | undefined, action: UnknownAction) => {
     if (action.type === PATCH) return { ...state!, ...(action as unknown as { patch: Partial<RootState> }).patch };
@@ -47,12 +51,8 @@ export function feedStore(matches: Match[] = [], { competitions = [COMPETITION],
   });
   const patch = (fields: Partial<RootState>) => store.dispatch({ type: PATCH, patch: fields });
   store.dispatch(login({ _id: 'u1', profile }));
-  store.dispatch({
-    type: FETCH_COMPETITIONS_SUCCESS,
-    payload: competitions,
-    mapData: Object.fromEntries(competitions.map((c) => [c._id, c])),
-  });
-  store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: competitions.map((c) => c._id) });
+  store.dispatch(fetchCompetitionsSuccess(competitions));
+  store.dispatch(receiveEnrolledCompetitions(competitions.map((c) => c._id)));
   for (const match of matches) store.dispatch(receiveGame(match._id, match));
   store.dispatch(unblockCustomAlerts());
   seen.length = 0;

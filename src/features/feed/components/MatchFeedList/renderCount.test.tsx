@@ -29,10 +29,6 @@ jest.mock('../cards/open/OpenMatchCard', () => mockCounted('../cards/open/OpenMa
 jest.mock('../cards/standIns/PlayedCardStandIns', () =>
   mockCounted('../cards/standIns/PlayedCardStandIns', ['LiveCardStandIn', 'FinishedCardStandIn']),
 );
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink: Link } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new Link() };
-});
 jest.mock('../../../../services/links/launchUrl', () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),
   addUrlListener: jest.fn(() => () => undefined),
@@ -45,8 +41,8 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] })
 afterEach(() => jest.useRealTimers());
 
 async function liveFeed() {
-  const store = feedStore();
   const link = new FakeLink();
+  const store = feedStore(link);
   listenToServer(link, store);
   await renderWithStore(<MatchFeedList {...navigationSpies()} />, { store, wrapper: WithNavigation });
   const matches = [

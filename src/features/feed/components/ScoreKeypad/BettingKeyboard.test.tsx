@@ -3,38 +3,32 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore } from '../../../../../test/store';
 import { AppConfig } from '../../../../config/appConfig';
 import { login } from '../../../auth/userDomain';
-import { FETCH_COMPETITIONS_SUCCESS } from '../../../football-data/competitionsDomain';
+import { fetchCompetitionsSuccess } from '../../../football-data/competitionsDomain';
 import { getStorage } from '../../../../services/cache';
-import { Meteor } from '../../../../services/meteor';
-import { configureStore } from '../../../../store/configureStore';
 import { receiveClubs } from '../../../../store/domains/clubs';
 import { rootReducer } from '../../../../store/rootReducer';
 import { BET_STATUS, seedBet, type SeedFields } from '../../betDomain';
-import { openKeyboard, RECEIVE_ENROLLED_COMPETITIONS, updateMissingBets } from '../../feedDomain';
+import { openKeyboard, receiveEnrolledCompetitions, updateMissingBets } from '../../feedDomain';
 import { receiveGame } from '../../gamesDomain';
 import { BettingKeyboard } from './index';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
-
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 const KICK_OFF = () => new Date(Date.now() + 24 * 3600 * 1000).toISOString();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
-  link.connected = true;
   await getStorage().clear();
 });
 afterEach(() => jest.useRealTimers());
 
 /** A store with two open matches of a followed competition, a signed-in user, and a log of every action. */
 function feedStore() {
-  const store = configureStore();
+  const made = createTestStore();
+  const { store } = made;
+  link = made.link;
   const seen: string[] = [];
   store.replaceReducer((state, action) => {
     seen.push((action as UnknownAction).type);
@@ -49,8 +43,8 @@ function feedStore() {
       { _id: 'a2', name: 'Wolves' },
     ]),
   );
-  store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: [{ _id: 'C1' }], mapData: { C1: { _id: 'C1' } } });
-  store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: ['C1'] });
+  store.dispatch(fetchCompetitionsSuccess([{ _id: 'C1' }]));
+  store.dispatch(receiveEnrolledCompetitions(['C1']));
   const teams = { m1: ['h1', 'a1'], m2: ['h2', 'a2'], m3: ['h3', 'a1'] } as const;
   Object.entries(teams).forEach(([id, [home, away]], i) =>
     store.dispatch(
@@ -100,7 +94,7 @@ describe('BettingKeyboard', () => {
     await press('5'); // digits are off while saving
     expect(store.getState().betDomain).toMatchObject({ homeScore: 2, awayScore: 1, status: BET_STATUS.SAVING });
 
-    await act(() => link.answer('bets.save', null, { insertedId: 'b1' }));
+    await act(() => link.answer('bets.save', undefined, { insertedId: 'b1' }));
     await flush();
     expect(screen.getByText('Your guess was saved!')).toBeTruthy();
     expect(key('1')).toBeDisabled();
@@ -124,7 +118,7 @@ describe('BettingKeyboard', () => {
     store.dispatch(receiveGame('m2', { bet: { score: { home: 0, away: 0 } } }));
     await press('3');
     await press('0');
-    await act(() => link.answer('bets.save', null, {}));
+    await act(() => link.answer('bets.save', undefined, {}));
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
     expect(store.getState().feedDomain.missingBets).toBe(0);
     expect(key('NEXT')).toBeDisabled();
@@ -154,7 +148,7 @@ describe('BettingKeyboard', () => {
     await press('CLEAR');
     expect(screen.getByText('Removing your guess...')).toBeTruthy();
     expect(link.calls.filter((c) => c.name === 'bets.remove').map((c) => c.params)).toEqual([[{ user: 'u1', match: 'm1' }]]);
-    await act(() => link.answer('bets.remove', null));
+    await act(() => link.answer('bets.remove', undefined));
     await flush();
     expect(screen.getByText('Lions')).toBeTruthy();
     expect(store.getState().betDomain).toMatchObject({ matchId: 'm1', status: BET_STATUS.BETTING_HOME });
@@ -180,7 +174,7 @@ describe('BettingKeyboard', () => {
     const { store } = await openOn({ matchId: 'm1' }, { missingBets });
     await press('1');
     await press('1');
-    await act(() => link.answer('bets.save', null, { insertedId: 'b1' }));
+    await act(() => link.answer('bets.save', undefined, { insertedId: 'b1' }));
     await flush();
     expect(store.getState().feedDomain.reviewModal).toBe(asked);
   });

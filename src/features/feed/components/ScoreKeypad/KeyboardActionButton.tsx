@@ -20,7 +20,7 @@ export interface KeyboardActionButtonProps {
 export function KeyboardActionButton({ text, type, disabled, highlight = false }: KeyboardActionButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const onPress = () => {
-    if (type === 'clear') dispatch(clearBet());
+    if (type === 'clear') void dispatch(clearBet());
     else dispatch(nextBet());
   };
   return (

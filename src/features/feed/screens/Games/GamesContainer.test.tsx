@@ -2,12 +2,11 @@ import { act } from '@testing-library/react-native';
 import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
-import type { FakeLink } from '../../../../../test/fakeLink';
+import { FakeLink } from '../../../../../test/fakeLink';
+import { createTestStore } from '../../../../../test/store';
 import { AppConfig } from '../../../../config/appConfig';
-import { configureStore } from '../../../../store/configureStore';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { getStorage } from '../../../../services/cache';
-import { Meteor } from '../../../../services/meteor';
 import { pushService } from '../../../../services/push';
 import { login, type AccountProfile } from '../../../auth/userDomain';
 import { openKeyboard } from '../../feedDomain';
@@ -15,10 +14,6 @@ import { GamesContainer, type GamesScreenNavigation } from './GamesContainer';
 import type { GamesFeedViewProps } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 // The view is drawn by its own test; here only what the container hands it matters.
 const viewProps: { current?: GamesFeedViewProps } = {};
 jest.mock('./GamesFeedView', () => ({
@@ -28,7 +23,7 @@ jest.mock('./GamesFeedView', () => ({
   },
 }));
 
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 const HOUR = 3600 * 1000;
 
@@ -37,8 +32,7 @@ let backHandler: (() => boolean | null | undefined) | undefined;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
-  link.connected = true;
+  link = new FakeLink();
   link.userIdValue = 'u1';
   viewProps.current = undefined;
   clearRecordedEvents();
@@ -72,13 +66,13 @@ interface Setup {
 async function mount({ profile = { name: 'Pat', goldenBalls: 5 }, focused = true, ad = {} }: Setup = {}) {
   const navigation = { navigate: jest.fn(), isFocused: jest.fn(() => focused) };
   const interstitial: InterstitialAd = { loadAd: jest.fn(), showAd: jest.fn(), interstitialAdLoaded: false, ...ad };
-  const store = configureStore();
+  const { store } = createTestStore({ link });
   store.dispatch(login({ _id: 'u1', profile }));
   await settle();
   link.calls.length = 0;
   const view = await renderWithStore(
     <GamesContainer navigation={navigation as unknown as GamesScreenNavigation} ad={interstitial} />,
-    { store },
+    { store, link },
   );
   await settle();
   return { ...view, store, navigation, interstitial, callbacks: () => viewProps.current! };
@@ -108,11 +102,13 @@ describe('Games container at mount', () => {
 
   it('reloads the leagues when the install parameters added the user to one, and not otherwise', async () => {
     await mount();
-    link.answer('user.parseInstallParams', null, { addedToLeague: false });
+    link.answer('user.parseInstallParams', undefined, { addedToLeague: false });
+    await settle();
     expect(link.callNames().filter((name) => name === 'users.getData')).toHaveLength(1);
     link.calls.length = 0;
     await mount();
-    link.answer('user.parseInstallParams', null, { addedToLeague: true });
+    link.answer('user.parseInstallParams', undefined, { addedToLeague: true });
+    await settle();
     expect(link.callNames()).toContain('users.getData');
   });
 
@@ -156,7 +152,7 @@ describe('Games container timers', () => {
 
     link.calls.length = 0;
     await mount();
-    link.userIdValue = null;
+    link.userIdValue = undefined;
     await settle(20100);
     expect(paramsOf('sessions.create')).toEqual([]);
   });

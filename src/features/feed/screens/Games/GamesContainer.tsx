@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, BackHandler, Platform, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { setContext } from '../../../../services/crashReports';
-import type { LinkNavigation } from '../../../../services/links/navigation';
 import { shortLinkService } from '../../../../services/links/service';
-import { useAppLinks } from '../../../../services/links/useAppLinks';
-import { Meteor } from '../../../../services/meteor';
+import { attachLinkNavigation, type LinkNavigation } from '../../../../services/links/navigation';
 import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
@@ -21,7 +19,7 @@ import { useDebounced } from '../shared/useDebounced';
 import { gamesNavigationCallbacks, type GamesNavigation } from './gamesNavigation';
 import { GamesFeedView } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';
-import { requestLeagues, runStartupFetches } from './startupFetches';
+import { createSession, parseInstallParams, reportAppInfo, requestLeagues, runStartupFetches } from './startupFetches';
 
 export const SESSION_CREATE_MS = 20000;
 export const SAVE_PUSH_IDS_MS = 5000;
@@ -74,28 +72,23 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
   });
   const adRequested = useRef(false);
 
-  // Short-link events, the latest referring parameters, the launch URL and later URLs.
-  useAppLinks(navigation as unknown as LinkNavigation);
+  // Links opened into the app navigate from here: this navigator reaches the tabs, the main stack and the dialogs.
+  useEffect(() => attachLinkNavigation(navigation as unknown as LinkNavigation), [navigation]);
 
-  // Transfer rumours refresh beside the matches once their domain exists.
-  const refreshGames = useDebounced(() => dispatch(fetchGamesIfNeeded()), FOREGROUND_REFRESH_MS);
+  const refreshGames = useDebounced(() => void dispatch(fetchGamesIfNeeded()), FOREGROUND_REFRESH_MS);
 
   useEffect(() => {
     let mounted = true;
     const cancelFetches = runStartupFetches(dispatch);
 
-    const sessionTimer = setTimeout(() => {
-      const userId = Meteor.userId();
-      if (userId) Meteor.call('sessions.create', { user: userId, device: Platform.OS });
-    }, SESSION_CREATE_MS);
+    const sessionTimer = setTimeout(() => dispatch(createSession()), SESSION_CREATE_MS);
     const pushIdsTimer = setTimeout(() => void saveIds().catch(() => undefined), SAVE_PUSH_IDS_MS);
 
-    dispatch(fetchBetsIfNeeded());
+    void dispatch(fetchBetsIfNeeded());
     trackScreen('Games');
 
     let appState: AppStateStatus = AppState.currentState;
     const appStateListener = AppState.addEventListener('change', (next) => {
-      // The question challenges are re-read here at once once their area exists.
       if (inBackground(appState) && next === 'active') refreshGames();
       appState = next;
     });
@@ -104,16 +97,10 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
 
     shortLinkService
       .firstReferringParams()
-      .then((installParams) => {
+      .then(async (installParams) => {
         if (!mounted) return;
-        Meteor.call(
-          'user.parseInstallParams',
-          { installParams, currentTime: Math.floor(Date.now() / 1000) },
-          (error: unknown, result: unknown) => {
-            if (error || !mounted) return;
-            if ((result as { addedToLeague?: unknown } | null | undefined)?.addedToLeague === true) dispatch(requestLeagues());
-          },
-        );
+        const addedToLeague = await dispatch(parseInstallParams(installParams));
+        if (addedToLeague && mounted) dispatch(requestLeagues());
       })
       .catch(() => undefined);
 
@@ -122,7 +109,7 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
         if (!mounted || !metadata) return;
         const { appVersion, label } = metadata;
         const { failedInstall } = metadata as { failedInstall?: unknown };
-        Meteor.call('user.updateAppInfo', { appInfo: { appVersion, label, failedInstall: failedInstall === true } });
+        dispatch(reportAppInfo({ appVersion, label, failedInstall: failedInstall === true }));
       })
       .catch(() => undefined);
 
@@ -157,7 +144,7 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
   const interstitialCheck = useCallback(() => {
     if (adRequested.current) trackEventFirebase({ name: 'Interstitial_Ad_preGame_mustShow' });
     if (latest.current.ad.interstitialAdLoaded) {
-      dispatch(registerMatchNavigationInterstitial());
+      void dispatch(registerMatchNavigationInterstitial());
       latest.current.ad.showAd();
       adRequested.current = false;
     }

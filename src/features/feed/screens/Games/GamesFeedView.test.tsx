@@ -9,10 +9,6 @@ import { FeedListFooter } from '../../components/FeedFooter';
 import type { MatchFeedListProps } from '../../components/MatchFeedList';
 import { GamesFeedView, type GamesFeedViewProps } from './GamesFeedView';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 // The list has its own tests; here it only has to receive what the view hands it.
 const mockList: { props?: MatchFeedListProps } = {};
 jest.mock('../../components/MatchFeedList', () => {

@@ -21,10 +21,6 @@ const onHeaderPress = () => trackScreen('Games/filter-competitions');
  * The home screen: header with the competitions filter and the bell, the
  * match list, and over it the score keypad and the feed's dialogs. The
  * generic modal is drawn here and nowhere else.
- *
- * Still to come with their areas, in this order: the new-feature card under
- * the header, and after the generic modal the app-review, push-permission,
- * share-prediction and autopilot dialogs.
  */
 export function GamesFeedView({ filterIsActive, goToNewFeatures: _goToNewFeatures, ...listCallbacks }: GamesFeedViewProps) {
   return (

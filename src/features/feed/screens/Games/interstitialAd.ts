@@ -18,7 +18,7 @@ const noAd: InterstitialAd = Object.freeze({
 
 /**
  * No ads network is wired in this build: loads do nothing and no ad is ever
- * loaded. The ads area replaces this with its own wrapper for `screenName`.
+ * loaded.
  */
 export function useInterstitialAd(_screenName: string): InterstitialAd {
   return noAd;

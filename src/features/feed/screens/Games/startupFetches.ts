@@ -1,11 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
 import { AppConfig } from '../../../../config/appConfig';
+import { defineAction } from '../../../../lib/actions';
 import { getStorage } from '../../../../services/cache';
-import { Meteor } from '../../../../services/meteor';
 import { REQUEST_LEAGUES } from '../../../../store/middlewares/userDataRefreshMiddleware';
 import { checkSubscribeModalStatus } from '../../../../store/domains/modalDomain';
-import type { AppDispatch } from '../../../../store/types';
+import type { AppDispatch, AppThunk } from '../../../../store/types';
 import {
   fetchEnrolledClubsServer,
   fetchEnrolledCompetitions,
@@ -15,6 +15,7 @@ import {
   resetPushModalStatus,
 } from '../../feedDomain';
 import { fetchItems, fetchMfbMatches } from '../../inappDomain';
+import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
@@ -24,70 +25,76 @@ export const INSTALL_REFERRAL_MS = 15000;
 
 const INSTALL_PREFIX = 'ztp://install/';
 
-/**
- * The user's leagues. Until the league directory's `fetchLeagues` exists the
- * request action alone goes out: the user-data middleware answers it by
- * re-reading the user document, which the first load relies on.
- */
-export const requestLeagues = (): UnknownAction => ({ type: REQUEST_LEAGUES });
+/** The user's leagues: the user-data middleware answers the request by re-reading the user document. */
+export const requestLeagues = defineAction(REQUEST_LEAGUES);
 
 /**
  * The install campaign stored with the launch URL: reported once, then the
  * stored entry is removed. Any other stored URL stays; nothing stored, or an
  * unreadable store, sends nothing.
  */
-export async function reportInstallReferral(): Promise<void> {
-  const storage = getStorage();
-  let launchUrl: unknown;
-  try {
-    launchUrl = await storage.load({ key: USER_SETTINGS, id: DEEPLINK });
-  } catch {
-    return;
-  }
-  if (typeof launchUrl !== 'string') return;
-  const at = launchUrl.indexOf(INSTALL_PREFIX);
-  if (at === -1) return;
-  const campaign = launchUrl.slice(at + INSTALL_PREFIX.length);
-  if (campaign === '') return;
-  Meteor.call('users.addInstallReferral', { referral: campaign });
-  await storage.remove({ key: USER_SETTINGS, id: DEEPLINK }).catch(() => undefined);
+export function reportInstallReferral(): AppThunk<Promise<void>> {
+  return async (_dispatch, _getState, link) => {
+    const storage = getStorage();
+    let launchUrl: unknown;
+    try {
+      launchUrl = await storage.load({ key: USER_SETTINGS, id: DEEPLINK });
+    } catch {
+      return;
+    }
+    if (typeof launchUrl !== 'string') return;
+    const at = launchUrl.indexOf(INSTALL_PREFIX);
+    if (at === -1) return;
+    const campaign = launchUrl.slice(at + INSTALL_PREFIX.length);
+    if (campaign === '') return;
+    link.call('users.addInstallReferral', { referral: campaign });
+    await storage.remove({ key: USER_SETTINGS, id: DEEPLINK }).catch(() => undefined);
+  };
+}
+
+/** Records the signed-in session of this device; signed out, there is nothing to record. */
+export function createSession(): AppThunk {
+  return (_dispatch, _getState, link) => {
+    const userId = link.userId();
+    if (userId) link.call('sessions.create', { user: userId, device: Platform.OS });
+  };
+}
+
+/**
+ * Hands the short-link service's first referring parameters to the server.
+ * Resolves to whether they put the user in a league; a failure counts as no.
+ */
+export function parseInstallParams(installParams: unknown): AppThunk<Promise<boolean>> {
+  return async (_dispatch, _getState, link) => {
+    const { error, result } = await link.callAsync('user.parseInstallParams', { installParams, currentTime: Math.floor(Date.now() / 1000) });
+    return !error && result?.addedToLeague === true;
+  };
+}
+
+/** Not awaited: what the update service knows of the installed package. */
+export function reportAppInfo(appInfo: AppInfo): AppThunk {
+  return (_dispatch, _getState, link) => {
+    link.call('user.updateAppInfo', { appInfo });
+  };
 }
 
 /**
  * Everything the signed-in app loads when the `Games` tab mounts, in order;
  * nothing is awaited. Returns the cancel of the two timers.
- *
- * Entries whose owners are not built yet, left out until their areas add them
- * here in this place of the order:
- * - after the leagues: general news and the partner site's news
- *   (`fetchNews`, `fetchBolanaredeNews`), the league-invite popup
- *   (`fetchGlobalInvites`);
- * - after the install-referral timer: the man-of-the-match votes
- *   (`fetchMOTMVotes`);
- * - after the most-frequent-bet matches: followed users
- *   (`fetchFollowsIfNeeded`), follow and in-app notifications
- *   (`fetchFollowNotificationsIfNeeded`, `fetchInAppNotifications`),
- *   partner consents (`fetchComplianceList`), match alerts
- *   (`fetchMatchAlerts`), question challenges (`fetchQuestionChallenges`),
- *   golden-ball rewards (`fetchProductRewards`), campaigns
- *   (`fetchCampaignsByTarget`), league requests (`fetchLeagueRequestsIfNeeded`),
- *   the feed banner (`fetchFeedBannerAd`), the weekly challenges
- *   (`fetchOngoingChallengesData`);
- * - after the server's feed cards: polls (`fetchPolls`).
  */
 export function runStartupFetches(dispatch: AppDispatch): () => void {
-  dispatch(fetchEnrolledCompetitions());
-  dispatch(fetchEnrolledClubsServer());
-  dispatch(fetchUserFeedMatches());
-  dispatch(hasNotifications());
+  void dispatch(fetchEnrolledCompetitions());
+  void dispatch(fetchEnrolledClubsServer());
+  void dispatch(fetchUserFeedMatches());
+  void dispatch(hasNotifications());
   void dispatch(resetPushModalStatus());
-  dispatch(fetchItems());
+  void dispatch(fetchItems());
   dispatch(requestLeagues());
   const subscribeCheck = setTimeout(() => void dispatch(checkSubscribeModalStatus()), SUBSCRIBE_MODAL_CHECK_MS);
-  const installReferral = setTimeout(() => void reportInstallReferral(), INSTALL_REFERRAL_MS);
+  const installReferral = setTimeout(() => void dispatch(reportInstallReferral()), INSTALL_REFERRAL_MS);
   void dispatch(fetchLastSeenNotifications());
-  dispatch(fetchMfbMatches());
-  dispatch(fetchZTPCard());
+  void dispatch(fetchMfbMatches());
+  void dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);
     clearTimeout(installReferral);

@@ -5,27 +5,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { Meteor } from '../../../../services/meteor';
-import { FETCH_COMPETITIONS_SUCCESS } from '../../../football-data/competitionsDomain';
-import { RECEIVE_ENROLLED_COMPETITIONS } from '../../feedDomain';
+import { fetchCompetitionsSuccess } from '../../../football-data/competitionsDomain';
+import { receiveEnrolledCompetitions } from '../../feedDomain';
 import { receiveGame } from '../../gamesDomain';
 import { Main } from './Main';
 
-jest.mock('../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 // The feed itself has its own tests; here the tab only has to show where it is.
 jest.mock('../Games', () => {
   const { View } = jest.requireActual('react-native');
   return { Games: () => <View testID="games-feed" /> };
 });
 
-const link = Meteor as unknown as FakeLink;
+let link: FakeLink;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  link.calls.length = 0;
   clearRecordedEvents();
 });
 afterEach(() => {
@@ -45,6 +39,7 @@ async function start() {
       <Main />
     </NavigationContainer>,
   );
+  link = result.link;
   await settle();
   return result;
 }
@@ -91,8 +86,8 @@ describe('Main tabs', () => {
     expect(screen.queryByTestId('tab-Games-badge')).toBeNull();
     const kickOff = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
     await act(async () => {
-      store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: [{ _id: 'C1' }], mapData: { C1: { _id: 'C1' } } });
-      store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: ['C1'] });
+      store.dispatch(fetchCompetitionsSuccess([{ _id: 'C1' }]));
+      store.dispatch(receiveEnrolledCompetitions(['C1']));
       store.dispatch(receiveGame('m1', { _id: 'm1', competition: 'C1', status: 'NS', date: kickOff }));
       store.dispatch(receiveGame('m2', { _id: 'm2', competition: 'C1', status: 'NS', date: kickOff }));
     });

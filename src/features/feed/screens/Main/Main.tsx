@@ -14,8 +14,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /**
  * The signed-in home: five bottom tabs on `Games`, with the popup error above
- * them. Leagues, Profile, the weekly challenge and More show stand-ins until
- * their areas land.
+ * them. Leagues, Profile, the weekly challenge and More show stand-ins.
  */
 export function Main() {
   return (

@@ -59,11 +59,9 @@ const REFRESH_DEBOUNCE_MS = 600;
 export function MainTabButton({ title, state, navigation }: MainTabButtonProps) {
   const tab = tabOfLabel(title);
   const dispatch = useDispatch<AppDispatch>();
-  // Transfer rumours refresh beside the matches once their domain exists.
-  const refreshGames = useDebounced(() => dispatch(fetchGamesIfNeeded()), REFRESH_DEBOUNCE_MS);
+  const refreshGames = useDebounced(() => void dispatch(fetchGamesIfNeeded()), REFRESH_DEBOUNCE_MS);
 
   const onPress = () => {
-    // The own profile holder is reset here once the profile area provides it.
     if (tab === 'Games' && deepestRouteName(state) === 'Games') refreshGames();
     trackScreen(tab);
     navigation.navigate(tab);

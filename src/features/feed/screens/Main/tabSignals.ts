@@ -1,10 +1,9 @@
 import type { RootState } from '../../../../store/types';
-import { isRecord } from '../../../../theme/commonUtils';
+import { isRecord } from '../../../../lib/isRecord';
 
 /**
- * The two signals of the tab bar that other areas own. Their domains are
- * still placeholders; these read the shapes those domains will keep, so the
- * bar lights up once they land, and read false until then.
+ * The two signals of the tab bar that other areas own, read from the shapes
+ * their domains keep; a domain that holds nothing reads false.
  */
 
 const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []);
@@ -17,7 +16,7 @@ export function hasLeagueInvites(state: RootState): boolean {
 
 /**
  * A global league-invite popup not yet seen for a league the user has not
- * joined. Reads false until the global-invites domain and its selectors exist.
+ * joined. The global invites keep no such popup, so none waits.
  */
 export function userHasPopupInvite(_state: RootState): boolean {
   return false;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FakeLink } from '../../../../../../test/fakeLink';
 import { renderWithStore } from '../../../../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../../../../services/analytics';
 import { colors } from '../../../../../theme';
@@ -13,10 +14,6 @@ import { COMPETITION, feedStore, HOUR, matchFixture, navigationSpies } from '../
 import { cardSettings } from '../cardSettings';
 import { OpenMatchCard } from './OpenMatchCard';
 
-jest.mock('../../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 
 const NOW = new Date('2026-03-05T10:00:00').getTime();
 
@@ -35,7 +32,7 @@ interface Setup {
 }
 
 async function mountCard({ match = {}, bet, competition = COMPETITION, profile = {}, goldenBallsChallenge = false }: Setup = {}) {
-  const store = feedStore([matchFixture('m1', match), matchFixture('m2')], { competitions: [competition], profile });
+  const store = feedStore(new FakeLink(), [matchFixture('m1', match), matchFixture('m2')], { competitions: [competition], profile });
   if (bet) store.dispatch({ type: FETCH_BETS_RESPONSE, bets: { m1: bet } });
   store.seen.length = 0;
   const nav = navigationSpies();

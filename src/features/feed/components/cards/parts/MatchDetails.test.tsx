@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FakeLink } from '../../../../../../test/fakeLink';
 import { renderWithStore } from '../../../../../../test/renderWithStore';
 import { setLocale } from '../../../../../i18n';
 import type { Bet } from '../../../betsByMatchDomain';
@@ -7,10 +8,6 @@ import type { Competition } from '../../../feedDomain';
 import { feedStore } from '../../MatchFeedList/feedTestStore';
 import { MatchDetails, type MatchDetailsProps } from './MatchDetails';
 
-jest.mock('../../../../../services/meteor', () => {
-  const { FakeLink } = jest.requireActual('../../../../../../test/fakeLink');
-  return { Meteor: new FakeLink() };
-});
 
 const ORDINARY: Competition = { _id: 'C1', name: 'Premier' };
 const CUSTOM: Competition = { _id: 'CU', name: 'Office cup', custom: true };
@@ -26,7 +23,7 @@ async function draw(props: Partial<MatchDetailsProps>) {
     onPressLeftBtn: jest.fn(),
     ...props,
   };
-  await renderWithStore(<MatchDetails {...all} />, { store: feedStore() });
+  await renderWithStore(<MatchDetails {...all} />, { store: feedStore(new FakeLink()) });
   return all;
 }
 
@@ -60,7 +57,7 @@ describe('details row after kick-off', () => {
   ])('%s', async (_case, bet, label, points, stake) => {
     await draw({ bet, score: { home: 2, away: 1 } });
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('details-points')).toHaveTextContent(new RegExp(`^${points}pts`));
+    expect(screen.getByTestId('details-points')).toHaveTextContent(new RegExp(`^${points}Pts`));
     if (stake) expect(screen.getByText(stake)).toBeTruthy();
     else expect(screen.queryByTestId('small-golden-balls')).toBeNull();
   });

@@ -1,8 +1,7 @@
 /**
- * Plain stand-ins for the live and finished cards, until those cards land:
- * clock, clubs, score, copy line and details row at the height the feed list
- * keeps for them, and a tap into the match centre. No badges, no share, no
- * calls to action.
+ * Plain live and finished cards: clock, clubs, score, copy line and details
+ * row at the height the feed list keeps for them, and a tap into the match
+ * centre. No badges, no share, no calls to action.
  */
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';

@@ -1,8 +1,7 @@
 /**
- * Stand-ins for pieces of the cards that other parts of the app provide and
- * that are not in yet: each takes the inputs the real piece will take and
- * draws nothing, or the least that keeps the card usable, at the place the
- * card gives it. Swap the import when the real piece lands.
+ * Stand-ins for pieces of the cards that other parts of the app provide:
+ * each takes the inputs of the piece it stands for and draws nothing, or the
+ * least that keeps the card usable, at the place the card gives it.
  */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
