@@ -1,4 +1,4 @@
-import type { Competition } from '../feed/feedDomain';
+import type { Competition } from './competitionsDomain';
 import type { CompetitionSeason } from './competitionSeasonsDomain';
 import type { PlayerStatRow } from './clubPlayerTypes';
 

@@ -1,5 +1,5 @@
 import type { Club } from '../../store/domains/clubs';
-import type { Competition } from '../feed/feedDomain';
+import type { Competition } from './competitionsDomain';
 import type { PlayerLineup } from './clubPlayerTypes';
 
 export interface PlayerResultRow {

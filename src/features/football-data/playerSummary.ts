@@ -1,4 +1,4 @@
-import type { Competition } from '../feed/feedDomain';
+import type { Competition } from './competitionsDomain';
 import type { Match } from '../feed/gamesDomain';
 import type { Player, PlayerStatRow } from './clubPlayerTypes';
 import type { CompetitionSeason } from './competitionSeasonsDomain';

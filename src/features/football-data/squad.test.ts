@@ -1,4 +1,4 @@
-import type { Competition } from '../feed/feedDomain';
+import type { Competition } from './competitionsDomain';
 import type { ClubInfo, PlayerStatRow, SquadMember } from './clubPlayerTypes';
 import { buildClubInfo } from './clubInfo';
 import type { CompetitionSeason } from './competitionSeasonsDomain';
