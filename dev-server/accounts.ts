@@ -25,17 +25,19 @@ export interface SentMail {
   to: string;
   kind: 'resetPassword';
   token: string;
-  /** The reset link as the web build opens it: the app's address, then /reset-password/<token>. */
+  /**
+   * The reset link as the web build opens it: a short link of the local
+   * stand-in, the app's address with the link's parameters as its query.
+   */
   link: string;
-  /** The same link in the app's own scheme, as a phone opens it. */
-  appLink: string;
   /** When it was "sent", as an ISO text (the same in-process and over HTTP). */
   sentAt: string;
 }
 
-/** Where a reset link takes the person: the reset screen, with the token as the path's last segment. */
-export const RESET_PATH = '/reset-password/';
-export const APP_SCHEME = 'ztp';
+/** The parameters of a reset short link: the app opens its reset screen with the token. */
+export function resetLinkQuery(token: string): string {
+  return new URLSearchParams({ '~feature': 'forgot-password', token }).toString();
+}
 
 /**
  * Sessions and password accounts. Tokens and reset tokens are kept only as
@@ -93,13 +95,11 @@ export class AccountsStore {
   issueResetToken(user: Doc, email: string): string {
     const token = randomBytes(24).toString('base64url');
     this.resets.set(sha256Hex(token), { userId: user._id, issuedAt: Date.now() });
-    const path = `${RESET_PATH}${encodeURIComponent(token)}`;
     const mail: SentMail = {
       to: email,
       kind: 'resetPassword',
       token,
-      link: `${this.appUrl}${path}`,
-      appLink: `${APP_SCHEME}:/${path}`,
+      link: `${this.appUrl}/?${resetLinkQuery(token)}`,
       sentAt: new Date().toISOString(),
     };
     this.outbox.push(mail);
@@ -190,7 +190,7 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     const session = token ?? store.issueToken(user._id);
     ctx.setUserId(user._id);
     ctx.connection.tokenKey = session.key;
-    return { id: user._id, token: session.token, type, userProfile: user.profile ?? {} };
+    return { id: user._id, token: session.token, type, userProfile: isRecord(user.profile) ? user.profile : {} };
   };
 
   const linkedTo = (service: 'facebook' | 'apple', serviceId: string) =>
@@ -288,7 +288,7 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     return true;
   });
 
-  server.method('logout', (ctx) => {
+  server.rawMethod('logout', (ctx) => {
     if (ctx.connection.tokenKey) store.revokeToken(ctx.connection.tokenKey);
     ctx.connection.tokenKey = null;
     ctx.setUserId(null);

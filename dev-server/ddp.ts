@@ -1,3 +1,4 @@
+import type { ResultOf, ServerMethods } from '../src/services/meteor/contract';
 import { randomBytes } from 'node:crypto';
 import type { Server as HttpServer } from 'node:http';
 import { WebSocket, WebSocketServer } from 'ws';
@@ -32,6 +33,9 @@ export interface MethodContext extends CallContext {
 }
 
 export type MethodHandler = (ctx: MethodContext, ...params: unknown[]) => unknown;
+
+/** The methods the app calls, as its features declare them. */
+export type DeclaredMethod = keyof ServerMethods & string;
 
 /** Documents of one collection a publication sends, kept up to date as the db changes. */
 export interface Cursor {
@@ -182,8 +186,20 @@ export class DdpServer {
     });
   }
 
-  /** Registers a method; a second registration of the same name replaces the first. */
-  method(name: string, handler: MethodHandler): void {
+  /**
+   * Registers a method the app declares (its `methods.ts`): the name must be
+   * one of them and the answer of its declared type. Parameters arrive as
+   * sent, untrusted: check them. A second registration replaces the first.
+   */
+  method<K extends DeclaredMethod>(
+    name: K,
+    handler: (ctx: MethodContext, ...params: unknown[]) => ResultOf<ServerMethods, K> | Promise<ResultOf<ServerMethods, K>>,
+  ): void {
+    this.methods.set(name, handler);
+  }
+
+  /** Registers a method the app does not declare: DDP's own (`logout`) and the tests' probes. */
+  rawMethod(name: string, handler: MethodHandler): void {
     this.methods.set(name, handler);
   }
 

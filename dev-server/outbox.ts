@@ -15,8 +15,7 @@ function mailRow(mail: SentMail): string {
     `<td><time datetime="${escapeHtml(mail.sentAt)}">${escapeHtml(mail.sentAt.replace('T', ' ').slice(0, 19))}</time></td>`,
     `<td class="to">${escapeHtml(mail.to)}</td>`,
     `<td>${escapeHtml(SUBJECTS[mail.kind])}</td>`,
-    `<td><a class="link" href="${escapeHtml(mail.link)}">${escapeHtml(mail.link)}</a>`,
-    `<br><small>on a phone: <code class="app-link">${escapeHtml(mail.appLink)}</code></small></td>`,
+    `<td><a class="link" href="${escapeHtml(mail.link)}">${escapeHtml(mail.link)}</a></td>`,
     '</tr>',
   ].join('');
 }

@@ -37,16 +37,16 @@ const runs: string[] = [];
 
 beforeAll(async () => {
   server = await startGameServer({ port: 0, logError: (text) => faults.push(text), log: (text) => mailLog.push(text) });
-  server.method('test.whoami', (ctx) => ctx.userId);
-  server.method('test.echo', (_ctx, ...params) => params);
-  server.method('test.crash', () => {
+  server.rawMethod('test.whoami', (ctx) => ctx.userId);
+  server.rawMethod('test.echo', (_ctx, ...params) => params);
+  server.rawMethod('test.crash', () => {
     throw new Error('boom');
   });
-  server.method('test.hold', () => {
+  server.rawMethod('test.hold', () => {
     runs.push('hold');
     return new Promise((resolve) => (release = () => resolve('held')));
   });
-  server.method('test.toggle', () => {
+  server.rawMethod('test.toggle', () => {
     runs.push('toggle');
     return true;
   });
@@ -368,8 +368,8 @@ describe('sessions', () => {
 
   it('expires tokens older than the session ttl', async () => {
     const { answer } = await signedIn();
-    server.controls.setSessionTtl({ ms: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // A negative lifetime: every token is past it, however little time went by.
+    server.controls.setSessionTtl({ ms: -1 });
     expect((await (await peer()).call('login', { resume: answer.token })).error).toMatchObject({ reason: LOGGED_OUT });
   });
 });
@@ -427,8 +427,7 @@ describe('the reset mail', () => {
       to: player.email,
       kind: 'resetPassword',
       token: expect.stringMatching(/^[\w-]{20,}$/),
-      link: `http://localhost:8080/reset-password/${token}`,
-      appLink: `ztp://reset-password/${token}`,
+      link: `http://localhost:8080/?%7Efeature=forgot-password&token=${token}`,
       sentAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });
     expect(mailLog).toEqual([expect.stringContaining(`mail to ${player.email}: reset your password at ${mail?.link}`)]);
@@ -447,8 +446,9 @@ describe('the reset mail', () => {
     expect(page.headers).toMatchObject({ 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'x-frame-options': 'DENY' });
     expect(page.body).not.toContain('<b>odd</b>');
     expect(page.body).toContain('&lt;b&gt;odd&lt;/b&gt;@example.com');
-    const newer = page.body.indexOf(`href="${playerMail?.link}"`);
-    const older = page.body.indexOf(`href="${oddMail?.link}"`);
+    const hrefOf = (link = '') => `href="${link.replaceAll('&', '&amp;')}"`;
+    const newer = page.body.indexOf(hrefOf(playerMail?.link));
+    const older = page.body.indexOf(hrefOf(oddMail?.link));
     expect(newer).toBeGreaterThan(-1);
     expect(older).toBeGreaterThan(newer);
     server.reset();
@@ -469,7 +469,7 @@ describe('the reset mail', () => {
       const p = await rawPeer(other.url);
       await p.call('forgotPassword', { email: player.email });
       p.close();
-      expect(other.controls.outbox()[0]?.link).toMatch(/^https:\/\/play\.example\.test\/app\/reset-password\//);
+      expect(other.controls.outbox()[0]?.link).toMatch(/^https:\/\/play\.example\.test\/app\/\?%7Efeature=forgot-password&token=/);
     } finally {
       await other.close();
     }

@@ -55,7 +55,7 @@ export class GameServer extends DdpServer {
     const log = options.log;
     if (log) {
       this.accounts.onMail = (mail) =>
-        log(`mail to ${mail.to}: reset your password at ${mail.link} (app link ${mail.appLink}); all mails: ${this.httpUrl}/dev/outbox`);
+        log(`mail to ${mail.to}: reset your password at ${mail.link}; all mails: ${this.httpUrl}/dev/outbox`);
     }
     for (const area of areaList) area.register?.(this);
     this.controls = this.makeControls();

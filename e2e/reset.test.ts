@@ -58,7 +58,7 @@ test('a forgotten password is reset from the mailed link, and only the new one s
   // The link names the web build that `npm start` serves; this run serves its own on another port, so only the
   // link's path and query are taken. Opened as from a mail client: a fresh start of the app.
   const mailed = new URL(href);
-  assert.match(mailed.pathname, /^\/reset-password\/[\w%-]+$/);
+  assert.equal(mailed.searchParams.get('~feature'), 'forgot-password');
   const opened = await openApp(`${mailed.pathname}${mailed.search}`);
   const fresh = opened.page;
   await fresh.getByTestId('route-ForgotPassword').waitFor();

@@ -1,7 +1,7 @@
 import type { Area } from '../area';
 import { isRecord, optionalString, requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
-import type { DdpServer, MethodHandler } from '../ddp';
+import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { badgePicture } from '../pictures';
 import { signedInUser } from '../session';
@@ -69,7 +69,7 @@ function searchResult(server: DdpServer, user: Doc): Record<string, unknown> {
  * keeps its version.
  */
 function registerClubListFallbacks(server: DdpServer): void {
-  const fallback = (name: string, handler: MethodHandler) => {
+  const fallback: DdpServer['method'] = (name, handler) => {
     if (!server.methods.has(name)) server.method(name, handler);
   };
   const fans = (club: Doc) => (typeof club.fans === 'number' ? club.fans : 0);

@@ -92,7 +92,8 @@ export const users: Area = {
     server.method('users.getData', (ctx) => ownDocument(signedInUser(server, ctx)));
 
     // No parameters: stamps when an interstitial of that kind was last shown.
-    for (const [method, field] of Object.entries(INTERSTITIAL_STAMPS)) {
+    for (const method of Object.keys(INTERSTITIAL_STAMPS) as (keyof typeof INTERSTITIAL_STAMPS)[]) {
+      const field = INTERSTITIAL_STAMPS[method];
       server.method(method, (ctx) => {
         const user = signedInUser(server, ctx);
         const profile = typeof user.profile === 'object' && user.profile !== null ? user.profile : {};

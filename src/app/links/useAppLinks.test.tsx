@@ -8,15 +8,16 @@ import { AppState, Platform, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { FakeLink } from '../../../test/fakeLink';
-import { addUrlListener, getInitialURL } from '../../services/links/launchUrl';
+import { addUrlListener, takeInitialURL } from '../../services/links/launchUrl';
 import { attachLinkNavigation, linkNavigation, type LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import { useAppLinks } from './useAppLinks';
 
-jest.mock('../../services/links/launchUrl', () => ({ getInitialURL: jest.fn(), addUrlListener: jest.fn() }));
+jest.mock('../../services/links/launchUrl', () => ({
+  ...jest.requireActual('../../services/links/launchUrl'), takeInitialURL: jest.fn(), addUrlListener: jest.fn() }));
 
 let server: FakeLink;
-const launchUrl = getInitialURL as jest.Mock;
+const launchUrl = takeInitialURL as jest.Mock;
 const urlListener = addUrlListener as jest.Mock;
 const removeUrlListener = jest.fn();
 

@@ -3,7 +3,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { pathOfUrl } from '../../services/links/appUrls';
-import { addUrlListener, getInitialURL } from '../../services/links/launchUrl';
+import { addUrlListener, takeInitialURL } from '../../services/links/launchUrl';
 import { watchLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import type { LinkParams } from '../../services/links/types';
@@ -53,7 +53,7 @@ export function useAppLinks(): void {
     });
     readLatest();
     const removeUrlListener = addUrlListener(routeUrl);
-    getInitialURL()
+    takeInitialURL()
       .then(routeUrl)
       .catch(() => undefined);
 

@@ -10,7 +10,8 @@ import { attachLinkNavigation, type LinkNavigation } from '../../services/links/
 import { shortLinkService } from '../../services/links/service';
 import { LinkingHOC } from './LinkingHOC';
 
-jest.mock('../../services/links/launchUrl', () => ({ getInitialURL: jest.fn(), addUrlListener: jest.fn(() => () => undefined) }));
+jest.mock('../../services/links/launchUrl', () => ({
+  ...jest.requireActual('../../services/links/launchUrl'), getInitialURL: jest.fn(), addUrlListener: jest.fn(() => () => undefined) }));
 
 const launchUrl = getInitialURL as jest.Mock;
 const deeplink = () => getStorage().load({ key: 'userSettings', id: 'deeplink' });

@@ -1,4 +1,5 @@
 import { APP_SCHEME } from './appUrls';
+import type { LinkParams } from './types';
 
 /**
  * In a browser the app's own links are the page's path: "/league/1/chat" on
@@ -15,12 +16,58 @@ export function appUrlOfPage(href: string): string | null {
   return `${APP_SCHEME}:/${url.pathname}${url.search}`;
 }
 
+/**
+ * A short link of the local stand-in opens the site with the link's
+ * parameters as the query ("/?~feature=forgot-password&token=…"), as the
+ * hosted service would hand them to the app.
+ */
+export function linkParamsOfPage(href: string): LinkParams | null {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return null;
+  }
+  if ((url.pathname !== '' && url.pathname !== '/') || !url.searchParams.has('~feature')) return null;
+  const params: LinkParams = { '+clicked_branch_link': true };
+  for (const [key, value] of url.searchParams) params[key] = value;
+  return params;
+}
+
+// Read once, as the page first loads; the address bar then goes back to the
+// site's root so that a reload does not act on the link again.
+const launchHref = typeof globalThis.location?.href === 'string' ? globalThis.location.href : undefined;
+if (launchHref !== undefined && (appUrlOfPage(launchHref) !== null || linkParamsOfPage(launchHref) !== null)) {
+  try {
+    globalThis.history?.replaceState(null, '', '/');
+  } catch {
+    // A page that forbids it keeps its address.
+  }
+}
+
 export function getInitialURL(): Promise<string | null> {
-  const href = globalThis.location?.href;
-  return Promise.resolve(typeof href === 'string' ? appUrlOfPage(href) : null);
+  return Promise.resolve(launchHref === undefined ? null : appUrlOfPage(launchHref));
+}
+
+/** The short-link parameters the page was opened with, if any. */
+export function getLaunchLinkParams(): LinkParams | null {
+  return launchHref === undefined ? null : linkParamsOfPage(launchHref);
 }
 
 /** A page has no later URL events of its own: app links opened in it go straight to the router. */
 export function addUrlListener(_listener: (url: string) => void): () => void {
   return () => undefined;
+}
+
+let launchUrlTaken = false;
+
+/**
+ * The launch URL for the one place that acts on it: the first call of a
+ * launch gets it, every later call null, so a second account signed in
+ * during the same run never acts on the first one's link.
+ */
+export function takeInitialURL(): Promise<string | null> {
+  if (launchUrlTaken) return Promise.resolve(null);
+  launchUrlTaken = true;
+  return getInitialURL();
 }

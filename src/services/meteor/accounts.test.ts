@@ -24,7 +24,7 @@ const lastLog = () => server.controls.log().at(-1);
 
 beforeAll(async () => {
   server = await startGameServer({ port: 0 });
-  server.method('test.echo', (_ctx, ...params) => params);
+  server.rawMethod('test.echo', (_ctx, ...params) => params);
 });
 afterEach(async () => {
   await links.closeAll();

@@ -31,8 +31,8 @@ const whoami = (l: TestLink) => l.callAsync('test.whoami').then(plain);
 
 beforeAll(async () => {
   server = await startGameServer({ port: 0 });
-  server.method('test.echo', (_ctx, ...params) => params);
-  server.method('test.whoami', (ctx) => ctx.userId);
+  server.rawMethod('test.echo', (_ctx, ...params) => params);
+  server.rawMethod('test.whoami', (ctx) => ctx.userId);
 });
 afterEach(async () => {
   await links.closeAll();
@@ -207,7 +207,7 @@ describe('the login layer', () => {
       saved = realLogin();
     });
     afterEach(() => {
-      if (saved) server.method('login', saved);
+      if (saved) server.rawMethod('login', saved);
     });
 
     it.each([
@@ -215,7 +215,7 @@ describe('the login layer', () => {
       ['a token only', { token: 't', type: 'password' }, { token: 't', type: 'password' }],
       ['nothing', undefined, { error: 'login-failed', reason: 'The login answer names no user' }],
     ])('reports %s as a failure, signing nothing in', async (_name, answer, error) => {
-      server.method('login', () => answer);
+      server.rawMethod('login', () => answer);
       const l = link();
       l.connect();
       const events: string[] = [];

@@ -19,7 +19,7 @@ const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('
 const game = withGameServer();
 let link: MeteorClient;
 
-beforeAll(() => game.server().method('test.barrier', () => true));
+beforeAll(() => game.server().rawMethod('test.barrier', () => true));
 beforeEach(async () => {
   pushService.reset();
   await getStorage().clear();

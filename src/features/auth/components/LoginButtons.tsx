@@ -49,7 +49,11 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
 
   // A reset link that is waiting leads to the reset screen whenever the panel appears, until a reset succeeds.
   useEffect(() => {
-    if (resetPassword && token !== '') navigation.navigate('ForgotPassword', { token });
+    if (!resetPassword || token === '') return undefined;
+    // After the stack has settled on this screen: a navigation asked for while
+    // the stack itself is still mounting is lost.
+    const timer = setTimeout(() => navigation.navigate('ForgotPassword', { token }), 0);
+    return () => clearTimeout(timer);
   }, [resetPassword, token, navigation]);
 
   const loginWithFacebook = async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
-import { advance, renderAuthScreen } from '../../components/authScreensForTests';
+import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 import { resetPassword } from '../../userDomain';
 
 // expo-crypto's native module has no jest implementation: node's hash stands in, at once.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../../../test/store';
@@ -6,7 +6,7 @@ import { localAnalytics } from '../../../../services/analytics';
 import { apple, standInAppleCredential } from '../../../../services/apple';
 import { facebook, standInFacebookToken } from '../../../../services/facebook';
 import { AUTOPLAY_MS } from '../../components/PreLoginSwiper';
-import { advance, renderAuthScreen } from '../../components/authScreensForTests';
+import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 import { versionLabel } from '../../components/LoginButtons';
 import { resetPassword } from '../../userDomain';
 
@@ -44,14 +44,14 @@ describe('Login panel', () => {
   ])('with %s shows %s', async (_case, route, token) => {
     store.dispatch(resetPassword({ token }));
     const { navigation } = await renderAuthScreen('Login', store);
-    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     if (token) expect(navigation.getCurrentRoute()?.params).toEqual({ token });
   });
 
   it('takes a reset link that arrives while it is shown straight to the reset screen', async () => {
     const { navigation } = await renderAuthScreen('Login', store);
     await act(async () => store.dispatch(resetPassword({ token: 'r2' })));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ForgotPassword', params: { token: 'r2' } });
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ForgotPassword', params: { token: 'r2' } }));
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
 import { shortLinkService } from '../../../../services/links/service';
-import { advance, renderAuthScreen } from '../../components/authScreensForTests';
+import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 
 // expo-crypto's native module has no jest implementation: node's hash stands in, at once.
 jest.mock('expo-crypto/build/ExpoCrypto', () => {

@@ -4,7 +4,7 @@ import { FakeLink } from '../../../../../test/fakeLink';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { updateGame } from '../../gamesDomain';
-import { feedStore, HOUR, matchFixture } from '../MatchFeedList/feedTestStore';
+import { feedStore, HOUR, matchFixture } from '../../../../../test/feedStore';
 import { EmptyFeedCard } from './EmptyFeedCard';
 
 const mockNavigate = jest.fn();

@@ -4,7 +4,7 @@ import { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore } from '../../../../../test/store';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { REQUEST_GAMES, updateGame } from '../../gamesDomain';
-import { feedStore, HOUR, matchFixture } from '../MatchFeedList/feedTestStore';
+import { feedStore, HOUR, matchFixture } from '../../../../../test/feedStore';
 import { FeedListFooter } from './FeedListFooter';
 
 

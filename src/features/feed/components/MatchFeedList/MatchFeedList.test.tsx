@@ -10,7 +10,7 @@ import { FETCH_BETS_RESPONSE } from '../../betsByMatchDomain';
 import { openKeyboard } from '../../feedDomain';
 import { receivedGames, receiveGame, REQUEST_GAMES, updateGame, type Match } from '../../gamesDomain';
 import { RECEIVE_CARDS, type ContextCard } from '../../ztpCardsDomain';
-import { feedStore, HOUR, matchFixture, navigationSpies, WithNavigation } from './feedTestStore';
+import { feedStore, HOUR, matchFixture, navigationSpies, WithNavigation } from '../../../../../test/feedStore';
 import { MatchFeedList } from './index';
 
 // The poll teaser and the context card drawn by stand-ins; the other inserts
@@ -29,6 +29,7 @@ jest.mock('./insertSlots', () => {
   };
 });
 jest.mock('../../../../services/links/launchUrl', () => ({
+  ...jest.requireActual('../../../../services/links/launchUrl'),
   getInitialURL: jest.fn(() => Promise.resolve(null)),
   addUrlListener: jest.fn(() => () => undefined),
 }));

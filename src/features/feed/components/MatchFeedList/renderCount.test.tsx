@@ -8,7 +8,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { FakeLink } from '../../../../../test/fakeLink';
 import { listenToServer } from '../../../../app/serverEvents';
 import { receivedGames } from '../../gamesDomain';
-import { feedStore, HOUR, matchFixture, navigationSpies, WithNavigation } from './feedTestStore';
+import { feedStore, HOUR, matchFixture, navigationSpies, WithNavigation } from '../../../../../test/feedStore';
 import { MatchFeedList } from './index';
 
 const mockRenders: string[] = [];
@@ -30,6 +30,7 @@ jest.mock('../cards/standIns/PlayedCardStandIns', () =>
   mockCounted('../cards/standIns/PlayedCardStandIns', ['LiveCardStandIn', 'FinishedCardStandIn']),
 );
 jest.mock('../../../../services/links/launchUrl', () => ({
+  ...jest.requireActual('../../../../services/links/launchUrl'),
   getInitialURL: jest.fn(() => Promise.resolve(null)),
   addUrlListener: jest.fn(() => () => undefined),
 }));

@@ -10,7 +10,7 @@ import { FETCH_BETS_RESPONSE, type Bet } from '../../../betsByMatchDomain';
 import { closeKeyboard, openKeyboard } from '../../../feedDomain';
 import type { Competition } from '../../../feedDomain';
 import type { Match } from '../../../gamesDomain';
-import { COMPETITION, feedStore, HOUR, matchFixture, navigationSpies } from '../../MatchFeedList/feedTestStore';
+import { COMPETITION, feedStore, HOUR, matchFixture, navigationSpies } from '../../../../../../test/feedStore';
 import { cardSettings } from '../cardSettings';
 import { OpenMatchCard } from './OpenMatchCard';
 

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../../../../test/renderWithStore';
 import { setLocale } from '../../../../../i18n';
 import type { Bet } from '../../../betsByMatchDomain';
 import type { Competition } from '../../../feedDomain';
-import { feedStore } from '../../MatchFeedList/feedTestStore';
+import { feedStore } from '../../../../../../test/feedStore';
 import { MatchDetails, type MatchDetailsProps } from './MatchDetails';
 
 

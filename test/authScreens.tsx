@@ -4,12 +4,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../../store/configureStore';
-import { ForgotPassword } from '../screens/ForgotPassword';
-import { Login } from '../screens/Login';
-import { SignIn } from '../screens/SignIn';
-import { SignUp } from '../screens/SignUp';
-import type { AuthScreensParamList } from './authNavigation';
+import type { AppStore } from '../src/store/configureStore';
+import { ForgotPassword } from '../src/features/auth/screens/ForgotPassword';
+import { Login } from '../src/features/auth/screens/Login';
+import { SignIn } from '../src/features/auth/screens/SignIn';
+import { SignUp } from '../src/features/auth/screens/SignUp';
+import type { AuthScreensParamList } from '../src/features/auth/components/authNavigation';
 
 const Stack = createStackNavigator<AuthScreensParamList>();
 

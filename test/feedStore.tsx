@@ -3,32 +3,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 
-import { configureStore } from '../../../../store/configureStore';
-import { rootReducer, type RootState } from '../../../../store/rootReducer';
-import { unblockCustomAlerts } from '../../../../store/domains/errorDomain';
-import type { ServerLink } from '../../../../store/types';
-import { login, type AccountProfile } from '../../../auth/userDomain';
-import { fetchCompetitionsSuccess, type Competition } from '../../../football-data/competitionsDomain';
-import { receiveEnrolledCompetitions } from '../../feedDomain';
-import { receiveGame, type Match } from '../../gamesDomain';
-import type { FeedNavigationHandlers } from './types';
+import { configureStore } from '../src/store/configureStore';
+import { rootReducer, type RootState } from '../src/store/rootReducer';
+import { unblockCustomAlerts } from '../src/store/domains/errorDomain';
+import type { ServerLink } from '../src/store/types';
+import { login, type AccountProfile } from '../src/features/auth/userDomain';
+import { fetchCompetitionsSuccess, type Competition } from '../src/features/football-data/competitionsDomain';
+import { receiveEnrolledCompetitions } from '../src/features/feed/feedDomain';
+import { receiveGame, type Match } from '../src/features/feed/gamesDomain';
+import type { FeedNavigationHandlers } from '../src/features/feed/components/MatchFeedList/types';
 
-export const HOUR = 3600 * 1000;
+import { aMatch, HOUR } from './fixtures';
+
+export { HOUR };
 
 export const COMPETITION: Competition = { _id: 'C1', name: 'Premier', picture: 'https://example.com/c1.png' };
 
-export function matchFixture(id: string, fields: Partial<Match> = {}): Match {
-  return {
-    _id: id,
-    status: 'NS',
-    competition: 'C1',
-    date: new Date(Date.now() + 3 * HOUR).toISOString(),
-    teams: { home: `${id}-h`, away: `${id}-a` },
-    homeTeam: { _id: `${id}-h`, name: `Home ${id}` },
-    awayTeam: { _id: `${id}-a`, name: `Away ${id}` },
-    ...fields,
-  };
-}
+/** A feed match: see `aMatch`. */
+export const matchFixture = aMatch;
 
 const PATCH = 'test/PATCH_STATE';
 

@@ -1,0 +1,38 @@
+// Example records for tests: each builder answers a fresh, deeply frozen
+// record, so a reducer or a screen that writes into data it was handed fails
+// the test instead of passing by luck.
+import type { AccountProfile, User } from '../src/features/auth/userDomain';
+import type { Match } from '../src/features/feed/gamesDomain';
+
+export const HOUR = 3600 * 1000;
+
+export function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const item of Object.values(value as object)) deepFreeze(item);
+  }
+  return value;
+}
+
+/** A match of competition C1 kicking off in three hours, with named sides `<id>-h` and `<id>-a`. */
+export function aMatch(id: string, fields: Partial<Match> = {}): Match {
+  return deepFreeze({
+    _id: id,
+    status: 'NS',
+    competition: 'C1',
+    date: new Date(Date.now() + 3 * HOUR).toISOString(),
+    teams: { home: `${id}-h`, away: `${id}-a` },
+    homeTeam: { _id: `${id}-h`, name: `Home ${id}` },
+    awayTeam: { _id: `${id}-a`, name: `Away ${id}` },
+    ...fields,
+  });
+}
+
+/** A signed-in user's document: onboarded, with a name and the given profile fields. */
+export function aUser(id = 'u1', profile: Partial<AccountProfile> = {}): User {
+  return deepFreeze({
+    _id: id,
+    emails: [{ address: `${id}@example.com` }],
+    profile: { name: `Player ${id}`, onBoarding: true, goldenBalls: 0, ...profile } as AccountProfile,
+  });
+}
