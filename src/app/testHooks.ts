@@ -2,6 +2,7 @@ import { signOut } from '../features/auth/authDomain';
 import { logout } from '../features/auth/userDomain';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
+import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
 import { shortLinkService } from '../services/links/service';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
@@ -26,5 +27,7 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
+    // Opens a screen no menu reaches yet (the competitions list before the `More` menu lands).
+    navigate: (route: string, params?: object) => (linkNavigation()?.navigate as LooseNavigate | undefined)?.(route, params),
   };
 }

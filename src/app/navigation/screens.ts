@@ -11,6 +11,11 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { ClubDetails } from '../../features/football-data/screens/ClubDetails';
+import { CompetitionDetails } from '../../features/football-data/screens/CompetitionDetails';
+import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
+import { CompetitionsStats } from '../../features/football-data/screens/CompetitionsStats';
+import { PlayerDetails } from '../../features/football-data/screens/PlayerDetails';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -32,6 +37,11 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
+  CompetitionDetails,
+  ClubDetails,
+  PlayerDetails,
+  CompetitionsStats,
+  CompetitionPicker,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

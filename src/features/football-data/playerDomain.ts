@@ -36,7 +36,7 @@ export function playerDomain(state: PlayerDomainState = {}, action: UnknownActio
 export default playerDomain;
 
 /** A complete record is one that has `lineups`, whatever its value. */
-export const isCompletePlayer = (data: Player | null | undefined): boolean => isRecord(data) && 'lineups' in data;
+export const isCompletePlayer = (data: Player | null | undefined): data is Player => isRecord(data) && 'lineups' in data;
 
 export const getPlayerDomain = (state: RootState): PlayerDomainState => state.playerDomain;
 

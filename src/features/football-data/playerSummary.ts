@@ -62,9 +62,5 @@ export function getLastGame(match: Match | undefined, competition: Competition |
   return { _id: match._id, homeTeam: match.homeTeam, awayTeam: match.awayTeam, score: match.score, competition: competition?.name ?? '' };
 }
 
-/** A full record: complete (`lineups`) and tied to a club. */
-export const isFullPlayer = (data: Player | null | undefined): data is Player & { club: string } =>
-  !!data && 'lineups' in data && typeof data.club === 'string' && data.club !== '';
-
 export const hasLastMatch = (data: Player): data is Player & { lastMatch: string } =>
   typeof data.lastMatch === 'string' && data.lastMatch !== '';

@@ -76,7 +76,8 @@ export function StandingsTable({ sections, loading, lastUpdate, clubsToFind, hom
     if (wasLoading) return;
     const target = findClub(first, clubs);
     if (!target || !list.current) return;
-    list.current.scrollToLocation({ ...target, viewPosition: 0.3, animated: true });
+    // Item 0 of a section is its header: the row is one further.
+    list.current.scrollToLocation({ sectionIndex: target.sectionIndex, itemIndex: target.itemIndex + 1, viewPosition: 0.3, animated: true });
   }, []);
   const scrollFailed = useCallback(() => {
     attempts.current += 1;
