@@ -3,6 +3,12 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const TEXT_RULE = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/components/Text: app texts ignore the system font scale.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', '.scratch/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', 'expo-env.d.ts'] },
   js.configs.recommended,
@@ -23,15 +29,22 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_RULE] }] },
+  },
+  {
+    // Screens and components dispatch thunks; only thunks (through their third argument) call the server.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/app/wrappers/MeteorHOC.tsx', 'src/app/AppRoot.tsx', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [TEXT_RULE],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/Text: app texts ignore the system font scale.',
+              group: ['**/app/link', '**/services/meteor', '**/services/meteor/meteor', '**/services/meteor/accounts'],
+              allowTypeImports: true,
+              message: 'A screen does not call the server link: dispatch a thunk, which gets the link as its third argument.',
             },
           ],
         },

@@ -28,8 +28,9 @@ export function configureStore({ link }: StoreOptions) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: link },
-        serializableCheck: { isSerializable },
-        immutableCheck: true,
+        // The competitions filter action carries the screen's navigation, as the game's action fixes it.
+        serializableCheck: { isSerializable, ignoredActionPaths: ['navigation'], warnAfter: 128 },
+        immutableCheck: { warnAfter: 128 },
       }).concat(
         pushTagsMiddleware,
         sideEffectsMiddleware,

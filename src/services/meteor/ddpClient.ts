@@ -41,6 +41,8 @@ export interface DdpClientOptions {
   heartbeatTimeout?: number;
   /** Give an attempt up when no session has opened this long after it began (ms); 0 waits for ever. */
   connectTimeout?: number;
+  /** Collections whose documents are kept from the start (default: the users, for the own document). */
+  localCollections?: readonly string[];
   /** Default deadline of a call, in ms (`CALL_DEADLINE`); 0 waits for ever. */
   callDeadline?: number;
   /** Where exceptions thrown by callbacks and event handlers go. */
@@ -158,6 +160,7 @@ export class DdpClient {
     this.reportError = options.reportError ?? defaultReport;
     this.reportDropped = options.reportDropped ?? ((reason) => this.reportError(new Error(`server link dropped a frame: ${reason}`)));
     this.events = events ?? new Emitter(this.reportError);
+    for (const name of options.localCollections ?? ['users']) this.collection(name);
   }
 
   setHooks(hooks: SessionHooks): void {
@@ -262,6 +265,7 @@ export class DdpClient {
     return state.handle;
   }
 
+  /** The local copies of a collection's documents, kept from the first time it is asked for. */
   collection(name: string): LocalCollection {
     let collection = this.collections.get(name);
     if (!collection) {
@@ -612,18 +616,20 @@ export class DdpClient {
       this.reportDropped(`${kind} of ${collection}: ${error instanceof Error ? error.message : String(error)}`);
       return;
     }
-    const local = this.collection(collection);
+    // Only the collections the app reads keep copies (the user's own
+    // document); live match documents go straight to the listeners.
+    const local = this.collections.get(collection);
     const event: DdpDataMessage = { collection, id };
     if (fields) event.fields = fields;
     if (kind === 'changed' && message.cleared) event.cleared = message.cleared as string[];
     if (kind === 'removed') {
-      local.applyRemoved(id);
+      local?.applyRemoved(id);
       this.events.emit('removed', event);
     } else if (kind === 'changed') {
-      local.applyChanged(id, fields, event.cleared);
+      local?.applyChanged(id, fields, event.cleared);
       this.events.emit('changed', event);
     } else {
-      local.applyAdded(id, fields);
+      local?.applyAdded(id, fields);
       this.events.emit('added', event);
     }
   }
