@@ -2,7 +2,6 @@ import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
 import { authMethods } from '../features/auth/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
-import { footballPagesMethods } from '../features/football-data/pagesMethods';
 import { matchMethods } from '../features/match/methods';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
@@ -19,6 +18,5 @@ export const serverMethods = {
   ...authMethods,
   ...feedMethods,
   ...footballDataMethods,
-  ...footballPagesMethods,
   ...matchMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };
