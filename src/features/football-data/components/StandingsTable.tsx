@@ -65,7 +65,8 @@ export function StandingsTable({ sections, loading, lastUpdate, clubsToFind, hom
       })),
     [sections, homeAway],
   );
-  const rowCount = listSections.reduce((total, section) => total + section.data.length, 0);
+  // Every row laid out at once (a table is short), so a scroll to any of them can land: rows plus each section's header and footer.
+  const cellCount = listSections.reduce((total, section) => total + section.data.length + 2, 0);
 
   // The scroll to the clubs to find runs once, for the table as it is created.
   const created = useRef({ loading, sections, clubsToFind });
@@ -103,7 +104,7 @@ export function StandingsTable({ sections, loading, lastUpdate, clubsToFind, hom
         sections={listSections}
         keyExtractor={(row) => row.clubId}
         stickySectionHeadersEnabled
-        initialNumToRender={rowCount}
+        initialNumToRender={cellCount}
         onScrollToIndexFailed={scrollFailed}
         renderSectionHeader={({ section }: { section: SectionListData<StandingsRowData, Section> }) => (
           <View style={styles.header}>
