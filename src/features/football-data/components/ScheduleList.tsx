@@ -28,7 +28,7 @@ function Side({ club, bold }: { club: Club | undefined; bold: boolean }) {
   const size = hp(3.6);
   return (
     <View style={styles.side}>
-      <View style={{ width: size, height: size }}>
+      <View style={{ width: size, height: size }} pointerEvents="none">
         <ClubTile
           logo={typeof club?.logo === 'string' ? club.logo : ''}
           colors={asClubColors(club?.colors)}

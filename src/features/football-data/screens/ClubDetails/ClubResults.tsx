@@ -47,7 +47,7 @@ export function ClubResultRowView({ row, now, onPress }: { row: ClubResultRow; n
       testID={`club-result-${row._id}`}
     >
       <Text style={styles.date}>{dayMonth(row.date)}</Text>
-      <View style={{ width: crest, height: crest }}>
+      <View style={{ width: crest, height: crest }} pointerEvents="none">
         <ClubTile logo={row.opponent.logo ?? ''} colors={row.opponent.colors} logoStyle={{ width: crest, height: crest, borderRadius: crest / 2 }} fullOpacity />
       </View>
       <Text style={styles.opponent} numberOfLines={1}>{`${row.opponent.name ?? ''}(${side})`}</Text>

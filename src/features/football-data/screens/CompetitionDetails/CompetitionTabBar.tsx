@@ -29,9 +29,11 @@ export function CompetitionTabBar({ state, navigation, competitionId }: Competit
 
   const index = useRef(state.index);
   index.current = state.index;
+  // The strip cannot centre a button before it knows its own width.
+  const laidOut = useRef(false);
   const centre = useBoundedRetry(
     () => {
-      if (!strip.current) return false;
+      if (!strip.current || !laidOut.current) return false;
       strip.current.scrollToIndex({ index: index.current, viewPosition: 0.5, animated: true });
       return true;
     },
@@ -57,6 +59,11 @@ export function CompetitionTabBar({ state, navigation, competitionId }: Competit
         keyExtractor={(route) => route}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
+        onLayout={(event) => {
+          const first = !laidOut.current;
+          laidOut.current = event.nativeEvent.layout.width > 0;
+          if (first && laidOut.current) centre();
+        }}
         getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
         renderItem={({ item: route, index: tabIndex }) => (
           <TabButton

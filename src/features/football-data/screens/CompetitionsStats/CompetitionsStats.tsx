@@ -10,6 +10,7 @@ import type { RootState } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
 import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
 import { CompetitionLogo } from '../../../leagues/components/CompetitionLogo';
+import { PageFrame } from '../../components/PageFrame';
 import { getCompetitionsStatsSections, type CompetitionsStatsSection } from '../../competitionLists';
 import { useScreenView } from '../../useScreenView';
 
@@ -49,24 +50,26 @@ export interface CompetitionsStatsViewProps {
 
 export function CompetitionsStatsView({ sections, onClose, onPressCompetition }: CompetitionsStatsViewProps) {
   return (
-    <View style={styles.screen} testID="competitions-stats">
-      <View style={styles.titleBar}>
-        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="competitions-stats-close">
-          <Icon name="ios-close-circle-outline" size={28} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>{translate('components.forms.league.createHeader.labels.competitions')}</Text>
-        <View style={styles.close} />
+    <PageFrame>
+      <View style={styles.screen} testID="competitions-stats">
+        <View style={styles.titleBar}>
+          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="competitions-stats-close">
+            <Icon name="ios-close-circle-outline" size={28} color={colors.white} />
+          </Pressable>
+          <Text style={styles.title}>{translate('components.forms.league.createHeader.labels.competitions')}</Text>
+          <View style={styles.close} />
+        </View>
+        <SectionList<string, CompetitionsStatsSection>
+          sections={sections as CompetitionsStatsSection[]}
+          stickySectionHeadersEnabled
+          keyExtractor={(id) => id}
+          renderSectionHeader={({ section }) => (
+            <FeedSectionHeader title={translate(section.key === 'favorite' ? 'components.titles.favorite' : 'components.tabs.leagues.other')} larger />
+          )}
+          renderItem={({ item }) => <CompetitionStatsCard competitionId={item} onPress={onPressCompetition} />}
+        />
       </View>
-      <SectionList<string, CompetitionsStatsSection>
-        sections={sections as CompetitionsStatsSection[]}
-        stickySectionHeadersEnabled
-        keyExtractor={(id) => id}
-        renderSectionHeader={({ section }) => (
-          <FeedSectionHeader title={translate(section.key === 'favorite' ? 'components.titles.favorite' : 'components.tabs.leagues.other')} larger />
-        )}
-        renderItem={({ item }) => <CompetitionStatsCard competitionId={item} onPress={onPressCompetition} />}
-      />
-    </View>
+    </PageFrame>
   );
 }
 

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { MainStackParamList, PlayerTabParamList } from '../../../../app/navigation/routes';
 import { Container } from '../../../../components/Container';
+import { PageFrame } from '../../components/PageFrame';
 import type { RootState } from '../../../../store/types';
 import { PageTabBar } from '../../components/PageTabBar';
 import { PlayerCareerTab } from './PlayerCareer';
@@ -20,18 +21,20 @@ export function PlayerDetails({ route }: StackScreenProps<MainStackParamList, 'P
   const name = useSelector((state: RootState) => state.playerDomain[params.playerId]?.data?.name);
   const title = typeof name === 'string' ? name : '';
   return (
-    <Container>
-      <Tab.Navigator
-        initialRouteName="PLAYER_SUMMARY"
-        backBehavior="none"
-        tabBar={(props) => <PageTabBar {...props} title={title} canonicalName="PlayerDetails" titles="components.tabs.playerDetails" />}
-        screenOptions={{ lazy: true, sceneStyle: styles.scene }}
-      >
-        <Tab.Screen name="PLAYER_SUMMARY" component={PlayerSummaryTab} initialParams={params} />
-        <Tab.Screen name="PLAYER_RESULTS" component={PlayerResultsTab} initialParams={params} />
-        <Tab.Screen name="PLAYER_CAREER" component={PlayerCareerTab} initialParams={params} />
-      </Tab.Navigator>
-    </Container>
+    <PageFrame>
+      <Container>
+        <Tab.Navigator
+          initialRouteName="PLAYER_SUMMARY"
+          backBehavior="none"
+          tabBar={(props) => <PageTabBar {...props} title={title} canonicalName="PlayerDetails" titles="components.tabs.playerDetails" />}
+          screenOptions={{ lazy: true, sceneStyle: styles.scene }}
+        >
+          <Tab.Screen name="PLAYER_SUMMARY" component={PlayerSummaryTab} initialParams={params} />
+          <Tab.Screen name="PLAYER_RESULTS" component={PlayerResultsTab} initialParams={params} />
+          <Tab.Screen name="PLAYER_CAREER" component={PlayerCareerTab} initialParams={params} />
+        </Tab.Navigator>
+      </Container>
+    </PageFrame>
   );
 }
 

@@ -42,7 +42,7 @@ export function PlayerResultRowView({ row, keeper, onPress }: { row: PlayerResul
     <Pressable onPress={() => onPress(row._id)} style={styles.row} testID={`player-result-${row._id}`}>
       <Text style={[styles.cell, { flex: SHARES[0] }]}>{dayMonth(row.date)}</Text>
       <View style={[styles.game, { flex: SHARES[1] }]}>
-        <View style={styles.crest}>
+        <View style={styles.crest} pointerEvents="none">
           <ClubTile logo={typeof row.team.logo === 'string' ? row.team.logo : ''} colors={asClubColors(row.team.colors)} logoStyle={styles.crestImage} fullOpacity />
         </View>
         <Text style={styles.gameText} numberOfLines={1}>
