@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   legendLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   legendText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 5 },
-  nextMatch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 10, marginHorizontal: 12, alignSelf: 'center', width: '100%', maxWidth: 520 },
+  nextMatch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 10, paddingHorizontal: 12, alignSelf: 'center', width: '100%', maxWidth: 544 },
   kickOff: { flex: 1, color: colors.white, fontFamily: fontFaces.medium, fontSize: 13, textAlign: 'center' },
   infoCard: { backgroundColor: colors.white, marginHorizontal: 12, marginTop: 8, borderRadius: 8, padding: 14, alignItems: 'center' },
   infoColumns: { flexDirection: 'row', marginTop: 12, alignSelf: 'stretch' },
