@@ -42,7 +42,7 @@ export default tseslint.config(
           paths: [TEXT_RULE],
           patterns: [
             {
-              group: ['**/app/link', '**/services/meteor', '**/services/meteor/meteor', '**/services/meteor/accounts'],
+              regex: '(^|/)(app/link|services/meteor(/index|/meteor|/accounts)?)$',
               allowTypeImports: true,
               message: 'A screen does not call the server link: dispatch a thunk, which gets the link as its third argument.',
             },

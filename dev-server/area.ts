@@ -11,4 +11,19 @@ export interface Area {
   seed?: () => Seed;
   /** Registers the area's methods and publications (once, at start). */
   register?: (server: DdpServer) => void;
+  /**
+   * Answers a GET of a public path it owns (pictures, public lists); nothing
+   * for any other path. `origin` is this server's address as the client
+   * reached it, for the addresses an answer holds.
+   */
+  http?: (path: string, query: URLSearchParams, origin: string) => HttpReply | undefined;
+}
+
+/** A public HTTP answer of an area. */
+export interface HttpReply {
+  status?: number;
+  type: string;
+  body: string | Buffer;
+  /** Other pages may read it (public sample data only; never the controls). */
+  cors?: boolean;
 }

@@ -141,6 +141,25 @@ export class GameServer extends DdpServer {
     };
   }
 
+  /** An area's public page; false when no area owns the path. */
+  private serveArea(path: string, req: IncomingMessage, res: ServerResponse): boolean {
+    const url = req.url ?? '/';
+    const query = new URLSearchParams(url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
+    // The host the client used, when it is a plain host[:port]; the listening address otherwise.
+    const host = req.headers.host;
+    const origin = host && /^[a-z0-9.-]+(:\d+)?$/i.test(host) ? `http://${host}` : this.httpUrl;
+    for (const area of this.areaList) {
+      const reply = area.http?.(path, query, origin);
+      if (!reply) continue;
+      const headers: Record<string, string> = { 'content-type': reply.type, 'cache-control': 'no-store' };
+      if (reply.cors) headers['access-control-allow-origin'] = '*';
+      res.writeHead(reply.status ?? 200, headers);
+      res.end(reply.body);
+      return true;
+    }
+    return false;
+  }
+
   private serveHttp(req: IncomingMessage, res: ServerResponse): void {
     this.answerHttp(req, res).catch((e: unknown) => {
       this.logError(`dev-server: http ${req.method ?? ''} ${req.url ?? ''} failed: ${String(e)}`);
@@ -171,6 +190,7 @@ export class GameServer extends DdpServer {
     }
     const isOutbox = path === '/dev/outbox';
     const match = /^\/__control\/([A-Za-z]+)$/.exec(path);
+    if (!isOutbox && !match && req.method === 'GET' && this.serveArea(path, req, res)) return;
     if (!isOutbox && !match) return reply(404, { error: 'not found' });
     // The outbox and the log hold reset links and typed passwords.
     if (!trustedHost(req.headers.host)) return reply(403, { error: 'use localhost or an IP address' });

@@ -1,11 +1,13 @@
 import type { Area } from '../area';
 import { alerts } from './alerts';
 import { bets } from './bets';
+import { chat } from './chat';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
 import { football } from './football';
 import { links } from './links';
+import { match } from './match';
 import { matches } from './matches';
 import { profile } from './profile';
 import { startup } from './startup';
@@ -13,4 +15,4 @@ import { push } from './push';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, football];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, match, football];

@@ -6,6 +6,7 @@ import { errors } from '../errors';
 import { sameUser, signedIn } from '../session';
 import { userBet } from './bets';
 import { clubRef, type SampleClub } from './clubs';
+import { liveMatchDetails } from './match';
 
 /** Statuses whose matches the live subscription carries. */
 export const LIVE_STATUSES = ['LIVE', 'HT', 'ET', 'PEN_LIVE', 'WR', 'TR'];
@@ -91,6 +92,7 @@ export const matches: Area = {
       match('mOpen1', 'northbridge', 'riverside', { status: 'NS', date: inHours(20) }),
       match('mOpen2', 'harbor', 'oldtown', { status: 'NS', date: inHours(74), competition: 'comp-cup' }),
       match('mLive', 'valley', 'eastgate', {
+        ...liveMatchDetails(),
         status: 'LIVE',
         date: inHours(-1),
         started: true,

@@ -1,8 +1,11 @@
 import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
 import { authMethods } from '../features/auth/methods';
+import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { matchMethods } from '../features/match/methods';
+import { liveQuestionsMethods } from '../features/live-questions/methods';
+import { followsMethods } from '../features/profile/followsDomain';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
@@ -19,4 +22,7 @@ export const serverMethods = {
   ...feedMethods,
   ...footballDataMethods,
   ...matchMethods,
+  ...chatKitMethods,
+  ...liveQuestionsMethods,
+  ...followsMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -29,7 +29,7 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
-    // Opens a screen no menu reaches yet (the competitions list before the `More` menu lands).
+    // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).
     navigate: (route: string, params?: object) => (linkNavigation()?.navigate as LooseNavigate | undefined)?.(route, params),
     currentRoutes,
     // Back from a screen that has no back control of its own yet: the main stack's top screen goes.

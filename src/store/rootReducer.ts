@@ -18,6 +18,10 @@ import { betsByMatch } from '../features/feed/betsByMatchDomain';
 import { inappDomain } from '../features/feed/inappDomain';
 import { ztpCards } from '../features/feed/ztpCardsDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
+import { matchesDomain } from '../features/match/matchesDomain';
+import { motmVotesDomain } from '../features/match/motmVotesDomain';
+import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
+import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
 import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
@@ -44,15 +48,15 @@ const combinedReducer = combineReducers({
   shareBetDomain: empty({}),
   competitionsDomain,
   form: empty({}),
-  motmVotesDomain: empty({}),
-  matchesDomain: empty({ chatBadgeVisible: false }),
+  motmVotesDomain,
+  matchesDomain,
   roundsDomain: empty({}),
   weeklyStatsByRoundDomain: empty({}),
   notificationsDomain: empty({}),
   matchAwardsDomain: empty({}),
   leagueRequestsDomain: empty({}),
   bwinDomain: empty({}),
-  followsDomain: empty({}),
+  followsDomain,
   userStatsDomain: empty({}),
   followNotificationsDomain: empty({}),
   inAppNotificationsDomain: empty({}),
@@ -61,7 +65,7 @@ const combinedReducer = combineReducers({
   uiDomain,
   gdprComplianceDomain: empty({}),
   livePredictionsDomain: empty({}),
-  matchAlertsDomain: empty({}),
+  matchAlertsDomain,
   competitionStandingsDomain,
   questionsChallengesDomain: empty({}),
   gamesDomain,
@@ -99,22 +103,18 @@ declare module './types' {
     newsDomain: object;
     shareBetDomain: object;
     form: object;
-    motmVotesDomain: object;
-    matchesDomain: { chatBadgeVisible: boolean };
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
     matchAwardsDomain: object;
     leagueRequestsDomain: object;
     bwinDomain: object;
-    followsDomain: object;
     userStatsDomain: object;
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
     livePredictionsDomain: object;
-    matchAlertsDomain: object;
     questionsChallengesDomain: object;
     matchCompetitionsFilterDomain: object;
     nextMatchesDomain: object;

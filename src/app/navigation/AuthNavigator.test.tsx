@@ -108,8 +108,8 @@ describe('the signed-in stacks', () => {
 
   it.each([
     ['LeagueDetails', { league: 'l1' }],
-    ['GameDetails', { match: 'm1', screen: 'CHAT' }],
-    ['MatchSubscriptionOptions', { matchId: 'm1' }],
+    ['ClubDetails', { clubId: 'c1' }],
+    ['MatchChallengeInfo', { sponsor: 's1', matchId: 'm1' }],
     ['WeeklyChallengeInfo', { challengeId: 'c1' }],
   ] as const)('opens %s by name from anywhere', async (route, params) => {
     const { navigation } = await signedIn();

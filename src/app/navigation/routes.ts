@@ -14,7 +14,7 @@ export type MainTabParamList = {
   More: undefined;
 };
 
-export type MatchTab = 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS';
+export type MatchTab = 'FRIENDSBETS' | 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS' | 'HIGHLIGHTS' | 'LINEUPS' | 'STATS';
 export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
 
 export type MainStackParamList = {
@@ -52,6 +52,8 @@ export type MainStackParamList = {
   CompetitionsStats: undefined;
   Poll: { pollId: string };
   MasterLeagueDash: { screen?: string } | undefined;
+  /** Development and browser-test builds only: the chat kit on one screen. */
+  ChatKitGallery: undefined;
 };
 
 /** The top tabs of the competition, club and player pages: each tab gets its page's parameters. */
@@ -91,6 +93,9 @@ export type AuthStackParamList = {
 /** Every route a screen can open by name, with its parameters. */
 export type AppRouteParamList = MainStackParamList & RootStackParamList & MainTabParamList;
 export type AppRouteName = keyof AppRouteParamList;
+
+/** Development and browser-test builds; release builds register no gallery route. */
+export const DEVELOPMENT_BUILD = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
 
 export const SIGN_IN_ROUTES = ['Login', 'SignIn', 'SignUp', 'ForgotPassword'] as const satisfies readonly (keyof AuthStackParamList)[];
 
@@ -144,6 +149,7 @@ export const MAIN_ROUTES = [
   'CompetitionsStats',
   'Poll',
   'MasterLeagueDash',
+  ...(DEVELOPMENT_BUILD ? (['ChatKitGallery'] as const) : []),
 ] as const satisfies readonly (keyof MainStackParamList)[];
 
 // Each list names every route of its navigator, no more and no fewer.

@@ -16,6 +16,9 @@ import { CompetitionDetails } from '../../features/football-data/screens/Competi
 import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
 import { CompetitionsStats } from '../../features/football-data/screens/CompetitionsStats';
 import { PlayerDetails } from '../../features/football-data/screens/PlayerDetails';
+import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
+import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
+import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -42,6 +45,10 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   PlayerDetails,
   CompetitionsStats,
   CompetitionPicker,
+  ChatKitGallery,
+  GameDetails,
+  EsportsGameDetails,
+  MatchSubscriptionOptions,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

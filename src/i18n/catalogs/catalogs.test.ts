@@ -133,6 +133,7 @@ describe('placeholders', () => {
     ['components.notifications.toasts.freeMfb.text', ['amount']],
     ['components.notifications.toasts.followUser.text', ['userName']],
     ['components.notifications.toasts.unfollowUser.text', ['userName']],
+    ['components.chat.linkConfirm.text', ['host']],
     ['screens.endSeason.league', ['league']],
     ['screens.signIn.onBoardingText1Alt', ['maxComps']],
     ...PRIZE_PAGES.flatMap((page): [string, string[]][] => [

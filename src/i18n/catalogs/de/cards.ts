@@ -37,6 +37,10 @@ const texts: CatalogTree = {
       noItems: 'Sieh exklusiv, welches Ergebnis Tausende Fans tippen.',
     },
     matchChatAlertBtn: 'Benachrichtigungen einschalten',
+    matchChat: {
+      sendRefused: "Deine Nachricht wurde nicht gesendet: Der Chat hat sie nicht angenommen.",
+      sendOffline: "Deine Nachricht wurde nicht gesendet: Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.",
+    },
     matchChatLineupCta: {
       text: 'Aufstellungen verfügbar',
       button: 'Mehr sehen',

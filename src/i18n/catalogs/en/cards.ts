@@ -40,6 +40,10 @@ const texts: CatalogTree = {
       noItems: 'Get an exclusive access to what thousands of people predict the score will be.',
     },
     matchChatAlertBtn: 'Turn notifications on',
+    matchChat: {
+      sendRefused: "Your message was not sent: the chat did not accept it.",
+      sendOffline: "Your message was not sent: we couldn't reach the server. Check your connection and try again.",
+    },
     matchChatLineupCta: {
       text: 'Lineups Available',
       button: 'See more',

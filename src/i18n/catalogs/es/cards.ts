@@ -37,6 +37,10 @@ const texts: CatalogTree = {
     },
     // Kept in English in this catalog.
     matchChatAlertBtn: 'Turn notifications on',
+    matchChat: {
+      sendRefused: "Tu mensaje no se ha enviado: el chat no lo ha aceptado.",
+      sendOffline: "Tu mensaje no se ha enviado: no hemos podido conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.",
+    },
     matchChatLineupCta: {
       text: 'Alineaciones disponibles',
       button: 'Ver más',

@@ -11,7 +11,8 @@ import settings from './settings';
 import leagues from './leagues';
 import screens from './screens';
 import misc from './misc';
+import chat from './chat';
 
-const catalog: CatalogTree = mergeTrees([labels, notices, forms, cards, feedScreens, achievements, account, settings, leagues, screens, misc]);
+const catalog: CatalogTree = mergeTrees([labels, notices, forms, cards, feedScreens, achievements, account, settings, leagues, screens, misc, chat]);
 
 export default catalog;

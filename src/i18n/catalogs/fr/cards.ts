@@ -36,6 +36,10 @@ const texts: CatalogTree = {
       noItems: 'Accède en exclusivité au score que des milliers de personnes pronostiquent.',
     },
     matchChatAlertBtn: 'Activer les notifications',
+    matchChat: {
+      sendRefused: "Ton message n'a pas été envoyé : le chat ne l'a pas accepté.",
+      sendOffline: "Ton message n'a pas été envoyé : impossible de joindre le serveur. Vérifie ta connexion et réessaie.",
+    },
     matchChatLineupCta: {
       text: 'Compositions disponibles',
       button: 'Voir plus',

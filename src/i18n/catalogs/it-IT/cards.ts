@@ -37,6 +37,10 @@ const texts: CatalogTree = {
       noItems: 'Scopri in esclusiva il risultato che migliaia di persone pronosticano.',
     },
     matchChatAlertBtn: 'Attiva le notifiche',
+    matchChat: {
+      sendRefused: "Il tuo messaggio non è stato inviato: la chat non l'ha accettato.",
+      sendOffline: "Il tuo messaggio non è stato inviato: non riusciamo a raggiungere il server. Controlla la connessione e riprova.",
+    },
     matchChatLineupCta: {
       text: 'Formazioni disponibili',
       button: 'Vedi altro',

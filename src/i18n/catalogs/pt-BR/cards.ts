@@ -36,6 +36,10 @@ const texts: CatalogTree = {
       noItems: 'Tenha acesso exclusivo ao placar que milhares de pessoas preveem.',
     },
     matchChatAlertBtn: 'Ativar notificações',
+    matchChat: {
+      sendRefused: "Sua mensagem não foi enviada: o chat não a aceitou.",
+      sendOffline: "Sua mensagem não foi enviada: não conseguimos acessar o servidor. Verifique sua conexão e tente novamente.",
+    },
     matchChatLineupCta: {
       text: 'Escalações disponíveis',
       button: 'Ver mais',

@@ -36,6 +36,10 @@ const texts: CatalogTree = {
       noItems: 'Tem acesso exclusivo ao resultado que milhares de pessoas preveem.',
     },
     matchChatAlertBtn: 'Ativar notificações',
+    matchChat: {
+      sendRefused: "A tua mensagem não foi enviada: o chat não a aceitou.",
+      sendOffline: "A tua mensagem não foi enviada: não conseguimos chegar ao servidor. Verifica a tua ligação e tenta novamente.",
+    },
     matchChatLineupCta: {
       text: 'Onzes disponíveis',
       button: 'Ver mais',

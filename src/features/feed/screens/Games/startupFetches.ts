@@ -17,6 +17,8 @@ import {
 import { fetchItems, fetchMfbMatches } from '../../inappDomain';
 import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
+import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
+import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -92,8 +94,10 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   dispatch(requestLeagues());
   const subscribeCheck = setTimeout(() => void dispatch(checkSubscribeModalStatus()), SUBSCRIBE_MODAL_CHECK_MS);
   const installReferral = setTimeout(() => void dispatch(reportInstallReferral()), INSTALL_REFERRAL_MS);
+  void dispatch(fetchMOTMVotes());
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
+  void dispatch(fetchFollowsIfNeeded());
   void dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);

@@ -1,0 +1,293 @@
+import type { Area, HttpReply } from '../area';
+import { isRecord, requireRecord, requireString } from '../check';
+import type { Db, Doc } from '../db';
+import type { DdpServer } from '../ddp';
+import { DdpError, errors } from '../errors';
+import { avatarPicture, encodePng, rgb, type Rgba } from '../pictures';
+import { signedIn } from '../session';
+import { sampleLeagues } from './links';
+
+// What the chat kit asks of the server: users, leagues and clubs by id with
+// only the fields named, and reactions to messages. Chat messages of the
+// three chats live in one collection; a message carries its `league`, its
+// `match` or its `rumour`. The small GIF set for builds without a GIF key
+// is served over HTTP below /gifs/.
+
+export const CHAT_MESSAGES = 'chatMessages';
+/** Server-only: leagues whose next `league.get` answers are empty (`times` left), for tests. */
+export const LEAGUE_GET_EMPTY = 'leagueGetEmpty';
+
+const REACTIONS = new Set(['heart', 'praise', 'fire', 'clap', 'cry', 'scream']);
+const ago = (minutes: number) => new Date(Date.now() - minutes * 60 * 1000);
+
+export const chatBot = { _id: 'ztp-bot', name: 'Zentipo', avatar: avatarPicture('#14C8BD', '#163A4C') };
+const fran = { _id: 'u-friend', name: 'Fran Friend', avatar: avatarPicture('#6CABDD') };
+const pat = { _id: 'u-player', name: 'Pat Player', avatar: avatarPicture('#C8102E') };
+
+/** Makes the next `times` answers of `league.get` for a league empty, as a league not yet ready would. */
+export function answerLeagueGetEmpty(server: DdpServer, league: string, times: number): void {
+  server.db.insert(LEAGUE_GET_EMPTY, { _id: league, times });
+}
+
+// The fields other players may read; never e-mails, login services or devices.
+const PUBLIC_USER_PATHS = new Set(['_id', 'profile.name', 'profile.picture', 'profile.club', 'profile.score', 'profile.country']);
+const LEAGUE_FIELDS = new Set(['_id', 'name', 'code', 'type', 'ranksLastUpdate', 'privacy', 'customization']);
+const CLUB_FIELDS = new Set(['_id', 'name', 'logo', 'colors', 'currentSeason']);
+
+function requireInfo(value: unknown): string[] {
+  if (!Array.isArray(value) || value.length > 50 || !value.every((field) => typeof field === 'string')) throw errors.badRequest('info is a list of field names');
+  return value as string[];
+}
+
+/** Only the named fields of a document (dotted paths reach into records), of those allowed. */
+function pick(doc: Doc, paths: readonly string[], allowed: ReadonlySet<string>): Record<string, unknown> {
+  const out: Record<string, unknown> = { _id: doc._id };
+  for (const path of paths) {
+    if (!allowed.has(path)) continue;
+    const [head, ...rest] = path.split('.');
+    if (head === undefined) continue;
+    let value: unknown = doc[head];
+    for (const part of rest) value = isRecord(value) ? value[part] : undefined;
+    if (value === undefined) continue;
+    if (rest.length === 0) out[head] = value;
+    else {
+      // One level of nesting is all the allowed paths use.
+      const inner = isRecord(out[head]) ? (out[head] as Record<string, unknown>) : {};
+      inner[rest.join('.')] = value;
+      out[head] = inner;
+    }
+  }
+  return out;
+}
+
+function isMember(db: Db, league: string, user: string): boolean {
+  const doc = db.get('leagues', league);
+  return doc !== undefined && Array.isArray(doc.users) && doc.users.includes(user);
+}
+
+function addReaction(server: DdpServer, message: Doc, reaction: string): Record<string, number> {
+  const counts: Record<string, number> = isRecord(message.reactions) ? { ...(message.reactions as Record<string, number>) } : {};
+  counts[reaction] = (typeof counts[reaction] === 'number' ? counts[reaction] : 0) + 1;
+  server.db.update(CHAT_MESSAGES, message._id, { reactions: counts });
+  return counts;
+}
+
+function reactionOf(value: unknown): string {
+  const reaction = requireString(value);
+  if (!REACTIONS.has(reaction)) throw errors.badRequest('Unknown reaction');
+  return reaction;
+}
+
+function seedMessages(): Doc[] {
+  const league = sampleLeagues.friends.id;
+  return [
+    {
+      _id: 'chat-friends-pinned',
+      league,
+      bot: true,
+      pinned: true,
+      title: 'House rules',
+      text: 'Be kind, predict boldly and read the [game rules](https://www.example.com/rules) before the first kick-off.',
+      showImage: true,
+      image: '',
+      user: chatBot,
+      createdAt: ago(60 * 24),
+    },
+    {
+      _id: 'chat-friends-invite',
+      league,
+      bot: true,
+      action: 'invite',
+      text: 'The more the merrier: invite your friends to this league!',
+      texts: { text: { 'en-US': 'The more the merrier: invite your friends to this league!', 'pt-PT': 'Quantos mais, melhor: convida os teus amigos para esta liga!' } },
+      user: chatBot,
+      createdAt: ago(60 * 20),
+    },
+    {
+      _id: 'chat-friends-logos',
+      league,
+      bot: true,
+      action: 'competitions_clubs',
+      text: 'This league counts these clubs and competitions.',
+      data: { competitions: ['comp-premier', 'comp-cup'], clubs: ['club-northbridge', 'club-riverside'] },
+      user: chatBot,
+      createdAt: ago(60 * 19),
+    },
+    {
+      _id: 'chat-friends-1',
+      league,
+      text: 'Did you see that header? @PatPlayer<u-player> you called it! [Match report](https://news.example.com/report)',
+      user: fran,
+      reactions: { heart: 2, fire: 1 },
+      createdAt: ago(40),
+    },
+    { _id: 'chat-friends-2', league, text: 'Told you so. Next round I go 3-1 again.', user: pat, createdAt: ago(35) },
+    { _id: 'chat-match-1', match: 'mLive', text: 'What a game this is!', user: fran, createdAt: ago(12) },
+    {
+      _id: 'chat-match-report',
+      match: 'mLive',
+      bot: true,
+      text: 'Live question results are in: 62% got it right.',
+      data: { type: 'live_predictions_answers_report' },
+      user: chatBot,
+      createdAt: ago(8),
+    },
+    { _id: 'chat-rumour-1', rumour: 'rumour-1', text: 'No way he leaves before the summer.', user: fran, createdAt: ago(90) },
+  ];
+}
+
+// --- The GIF set: pictures drawn here once, listed like the hosted service lists its GIFs.
+
+const GIF_WIDTH = 266;
+const GIF_HEIGHT = 200;
+const GIF_TAGS = ['goal', 'celebrate', 'wow', 'sad', 'ball', 'fans', 'cup', 'referee', 'happy', 'angry'];
+export const GIF_COUNT = 30;
+
+const HUES = ['#E63946', '#F4A261', '#2A9D8F', '#264653', '#8E44AD', '#3A86FF', '#FB5607', '#06D6A0', '#FFBE0B', '#118AB2'];
+
+const gifName = (index: number) => `${GIF_TAGS[index % GIF_TAGS.length]}-${Math.floor(index / GIF_TAGS.length) + 1}`;
+const gifPictures = new Map<string, Buffer>();
+
+function drawGif(index: number): Buffer {
+  const back = rgb(HUES[index % HUES.length] ?? '#264653');
+  const dark: Rgba = [Math.round(back[0] * 0.6), Math.round(back[1] * 0.6), Math.round(back[2] * 0.6), 255];
+  const white = rgb('#FFFFFF');
+  const black = rgb('#1B1B1B');
+  // The ball sits somewhere else on every picture; stripes tilt by the index.
+  const cx = 0.25 + ((index * 37) % 50) / 100;
+  const cy = 0.35 + ((index * 23) % 30) / 100;
+  const tilt = ((index % 5) - 2) * 0.3;
+  return encodePng(
+    GIF_WIDTH,
+    GIF_HEIGHT,
+    (px, py) => {
+      const x = px / GIF_WIDTH;
+      const y = py / GIF_HEIGHT;
+      const dx = (x - cx) * (GIF_WIDTH / GIF_HEIGHT);
+      const dy = y - cy;
+      const r2 = dx * dx + dy * dy;
+      if (r2 <= 0.2 * 0.2) return r2 <= 0.06 * 0.06 || Math.abs(dx + dy) < 0.02 ? black : white;
+      return Math.floor((x + y * tilt) * 8) % 2 === 0 ? back : dark;
+    },
+    1,
+  );
+}
+
+function gifPicture(name: string): Buffer | undefined {
+  const index = Array.from({ length: GIF_COUNT }, (_, i) => i).find((i) => gifName(i) === name);
+  if (index === undefined) return undefined;
+  let png = gifPictures.get(name);
+  if (!png) {
+    png = drawGif(index);
+    gifPictures.set(name, png);
+  }
+  return png;
+}
+
+let attributionMark: Buffer | undefined;
+function attribution(): Buffer {
+  attributionMark ??= encodePng(100, 36, (px, py) => {
+    const inside = px >= 2 && px <= 98 && py >= 2 && py <= 34;
+    if (!inside) return undefined;
+    const bar = Math.floor((px - 10) / 16);
+    if (py > 10 && py < 26 && px >= 10 && px < 90 && (px - 10) % 16 < 12) return rgb(HUES[bar % HUES.length] ?? '#FFFFFF');
+    return rgb('#121212');
+  });
+  return attributionMark;
+}
+
+function gifRecord(origin: string, index: number) {
+  const name = gifName(index);
+  const picture = { url: `${origin}/gifs/${name}.png`, width: String(GIF_WIDTH), height: String(GIF_HEIGHT) };
+  return { id: name, type: 'gif', title: name.replace('-', ' '), images: { fixed_height: picture, fixed_height_downsampled: { ...picture } } };
+}
+
+function count(value: string | null, fallback: number, max: number): number {
+  const n = value === null ? fallback : Number(value);
+  return Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
+}
+
+/** The GIF set's own HTTP: lists and pictures. `origin` is the address clients reach this server at. */
+export function gifHttp(path: string, query: URLSearchParams, origin: string): HttpReply | undefined {
+  if (!path.startsWith('/gifs/')) return undefined;
+  const json = (body: unknown): HttpReply => ({ type: 'application/json', body: JSON.stringify(body), cors: true });
+  if (path === '/gifs/trending' || path === '/gifs/search') {
+    const limit = count(query.get('limit'), 10, 50);
+    const offset = count(query.get('offset'), 0, 10_000);
+    const q = (query.get('q') ?? '').trim().toLowerCase();
+    const all = Array.from({ length: GIF_COUNT }, (_, i) => i).filter((i) => path === '/gifs/trending' || (q !== '' && gifName(i).includes(q)));
+    const data = all.slice(offset, offset + limit).map((i) => gifRecord(origin, i));
+    return json({ data, pagination: { offset, count: data.length, total_count: all.length } });
+  }
+  if (path === '/gifs/attribution.png') return { type: 'image/png', body: attribution(), cors: true };
+  const picture = /^\/gifs\/([a-z]+-\d+)\.png$/.exec(path)?.[1];
+  const png = picture ? gifPicture(picture) : undefined;
+  return png ? { type: 'image/png', body: png, cors: true } : { status: 404, type: 'application/json', body: '{"error":"not found"}' };
+}
+
+export const chat: Area = {
+  name: 'chat',
+  seed: () => ({ [CHAT_MESSAGES]: seedMessages(), [LEAGUE_GET_EMPTY]: [] }),
+  register(server) {
+    // {user, info}: another player's public fields; null for an unknown id.
+    server.method('users.get', (ctx, raw) => {
+      signedIn(ctx);
+      const params = requireRecord(raw);
+      const doc = server.db.get('users', requireString(params.user));
+      return doc ? pick(doc, requireInfo(params.info), PUBLIC_USER_PATHS) : null;
+    });
+
+    // {league, info}: the named fields, for members only; empty while a test asks for it.
+    server.method('league.get', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const params = requireRecord(raw);
+      const league = requireString(params.league);
+      const info = requireInfo(params.info);
+      const empty = server.db.get(LEAGUE_GET_EMPTY, league);
+      if (empty && typeof empty.times === 'number' && empty.times > 0) {
+        server.db.update(LEAGUE_GET_EMPTY, league, { times: empty.times - 1 });
+        return null;
+      }
+      const doc = server.db.get('leagues', league);
+      if (!doc || !isMember(server.db, league, user)) return null;
+      return pick(doc, info, LEAGUE_FIELDS);
+    });
+
+    server.method('clubs.get', (ctx, raw) => {
+      signedIn(ctx);
+      const params = requireRecord(raw);
+      const doc = server.db.get('clubs', requireString(params.club));
+      if (!doc) throw errors.notFound('Club not found');
+      return pick(doc, requireInfo(params.info), CLUB_FIELDS);
+    });
+
+    // {messageId, reaction, leagueId}: members react to their league's messages.
+    server.method('message.league.react', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const params = requireRecord(raw);
+      const reaction = reactionOf(params.reaction);
+      const league = requireString(params.leagueId);
+      const message = server.db.get(CHAT_MESSAGES, requireString(params.messageId));
+      if (!message || message.league !== league) throw errors.notFound('Message not found');
+      if (!isMember(server.db, league, user)) throw errors.forbidden('Not a member of this league');
+      return { reactions: addReaction(server, message, reaction) };
+    });
+
+    // {messageId, reaction, matchId?}: with a match id, a message of that match; without, a
+    // message of no league and no match (the rumour chats). Never one chat's message through another.
+    server.method('message.match.react', (ctx, raw) => {
+      signedIn(ctx);
+      const params = requireRecord(raw);
+      const reaction = reactionOf(params.reaction);
+      const message = server.db.get(CHAT_MESSAGES, requireString(params.messageId));
+      if (!message || message.league !== undefined) throw errors.notFound('Message not found');
+      if (params.matchId === undefined || params.matchId === null) {
+        if (message.match !== undefined) throw new DdpError(400, 'A match message needs its match');
+      } else if (message.match !== requireString(params.matchId)) {
+        throw errors.notFound('Message not found');
+      }
+      return { reactions: addReaction(server, message, reaction) };
+    });
+  },
+  http: gifHttp,
+};

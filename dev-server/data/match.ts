@@ -1,0 +1,382 @@
+import type { Area } from '../area';
+import { isRecord, requireRecord, requireString } from '../check';
+import type { Doc } from '../db';
+import type { CallContext, DdpServer } from '../ddp';
+import { DdpError, errors } from '../errors';
+import { avatarPicture } from '../pictures';
+import { signedIn } from '../session';
+import { BETS, bets as betsArea } from './bets';
+import { changeMatch, LIVE_STATUSES } from './matches';
+import { users as usersArea } from './users';
+import type { ChatMessage, FriendBet } from '../../src/features/match/types';
+
+// The match centre: friends' bets, the match chat, event reactions, the
+// player-of-the-match vote, the match alert switches and the match document
+// as its tabs read it. The acting user is always the session's.
+
+const FOLLOWS = 'follows';
+const MESSAGES = 'matchMessages';
+const REACTIONS = 'event-reactions';
+const ALERTS = 'matchAlertSwitches';
+const MVP_VOTES = 'mvpVotes';
+const PARTNER_OPENINGS = 'partnerOpenings';
+
+export const REACTION_KEYS = ['heart', 'praise', 'fire', 'clap', 'cry', 'scream'] as const;
+const MAX_TEXT = 1000;
+
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60 * 1000);
+const playerPicture = (id: number) => `https://images.example.com/players/${id}.png`;
+
+const FANS = [
+  { _id: 'u-fan1', name: 'Sam Supporter', colour: '#E4572E', score: 7.2 },
+  { _id: 'u-fan2', name: 'Alex Terrace - Valley Ultras', colour: '#76B041', score: 5.1 },
+];
+
+function eleven(side: 'v' | 'e', firstId: number, names: string[]) {
+  const positions = ['G', 'D', 'D', 'D', 'D', 'M', 'M', 'M', 'A', 'A', 'A'];
+  return names.map((name, i) => ({
+    name,
+    picture: playerPicture(firstId + i),
+    number: i + 1,
+    position: side === 'e' && i === 8 ? 'M' : positions[i],
+    formationPosition: i + 1,
+  }));
+}
+
+const VALLEY = ['Val Keeper', 'Dan Back', 'Ray Stone', 'Tom Wall', 'Leo Flank', 'Max Engine', 'Ian Pass', 'Joe Runner', 'Kai Wing', 'Val Striker', 'Ned Quick'];
+const EASTGATE = ['Eli Gloves', 'Oli Guard', 'Ben Block', 'Sid Rock', 'Pip Lane', 'Eli East', 'Gus Press', 'Ozzy Roam', 'Lou Play', 'Ty Shot', 'Cal Point'];
+
+/** What the live sample match carries beyond the feed's fields: events, line-ups, statistics and highlights. */
+export function liveMatchDetails(): Record<string, unknown> {
+  return {
+    events: [
+      { id: 'mLive_e4', type: 'yellowcard', minute: 52, team: 'club-eastgate', player_name: 'Eli East', related_player_name: '', result: '' },
+      { id: 'mLive_e3', type: 'goal', minute: 48, team: 'club-valley', player_name: 'Val Striker', related_player_name: 'Kai Wing', result: '1 - 0' },
+      { id: 'mLive_e2', type: 'substitution', minute: 46, team: 'club-eastgate', player_name: 'Ty Shot', related_player_name: 'Bo Bench', result: '' },
+      { id: 'mLive_e1', type: 'yellowcard', minute: 31, team: 'club-valley', player_name: 'Ray Stone', related_player_name: '', result: '' },
+    ],
+    formations: { local: '4-3-3', visitor: '4-4-2' },
+    lineup: {
+      lineup: { local: eleven('v', 1001, VALLEY), visitor: eleven('e', 2001, EASTGATE) },
+      bench: {
+        local: [{ name: 'Rob Spare', picture: playerPicture(1012), number: 12, position: 'M' }],
+        visitor: [{ name: 'Bo Bench', picture: playerPicture(2012), number: 14, position: 'A' }],
+      },
+      coach: { local: { name: 'Vic Manager', picture: avatarPicture('#1C2C5B') }, visitor: { name: 'Ed Boss', picture: avatarPicture('#7A263A') } },
+      formations: { local: '4-3-3', visitor: '4-4-2' },
+    },
+    stats: {
+      local: { possessiontime: 58, shots: { total: 9, ongoal: 4 }, corners: 5, fouls: 7, offsides: 1, attacks: { dangerous_attacks: 31 } },
+      visitor: { possessiontime: 42, shots: { total: 5, ongoal: 1 }, corners: 2, fouls: 11, offsides: 3, attacks: { dangerous_attacks: 17 } },
+    },
+    highlights: [
+      { location: 'https://www.example.co.uk/clips/valley-rovers-goal', created_at: { date: minutesAgo(8) } },
+      { location: 'https://videos.example.com/valley-eastgate-first-half', created_at: { date: minutesAgo(15) } },
+    ],
+    homeSupportCounter: 12,
+    awaySupportCounter: 7,
+  };
+}
+
+/**
+ * Plays one event of a match as the live feed would: the event goes to the
+ * top of its `events`, a goal counts for its side, and every `matches.live`
+ * subscriber gets the change.
+ */
+export function playMatchEvent(server: DdpServer, matchId: string, event: Record<string, unknown>): number {
+  const match = server.db.get('matches', matchId);
+  if (!match) throw new Error(`no match ${matchId}`);
+  const events = [event, ...(Array.isArray(match.events) ? match.events : [])];
+  const fields: Record<string, unknown> = { events };
+  if (event.type === 'goal' || event.type === 'penalty' || event.type === 'own-goal') {
+    const teams = isRecord(match.teams) ? match.teams : {};
+    const score = isRecord(match.score) ? match.score : {};
+    const home = Number(score.home ?? 0);
+    const away = Number(score.away ?? 0);
+    fields.score = event.team === teams.home ? { home: home + 1, away } : { home, away: away + 1 };
+  }
+  if (typeof event.minute === 'number') fields.time = { minute: event.minute, extra: 0 };
+  return changeMatch(server, matchId, fields);
+}
+
+function chatUser(server: DdpServer, userId: string): Record<string, unknown> {
+  const doc = server.db.get('users', userId);
+  const profile = isRecord(doc?.profile) ? doc.profile : {};
+  return { _id: userId, name: typeof profile.name === 'string' ? profile.name : '', avatar: typeof profile.picture === 'string' ? profile.picture : '' };
+}
+
+const requireMatch = (server: DdpServer, id: unknown): Doc => {
+  const match = server.db.get('matches', requireString(id));
+  if (!match) throw errors.notFound('Match not found');
+  return match;
+};
+
+const kickedOff = (match: Doc) => match.status !== 'NS' && match.status !== 'POSTP';
+
+/** The sender named in a chat call must be the session's own user: one may not post as another. */
+function sender(ctx: CallContext, params: Record<string, unknown>): string {
+  const user = signedIn(ctx);
+  if (params.user !== user) throw errors.forbidden('You can only post as yourself');
+  return user;
+}
+
+function followsOf(server: DdpServer, user: string): string[] {
+  const doc = server.db.get(FOLLOWS, user);
+  return Array.isArray(doc?.follows) ? doc.follows.filter((id): id is string => typeof id === 'string') : [];
+}
+
+interface Summary {
+  name: string;
+  picture: string;
+  score: number | '?';
+  club?: { _id: string; appear: boolean };
+}
+
+function summary(server: DdpServer, userId: string): Summary {
+  const doc = server.db.get('users', userId);
+  const profile = isRecord(doc?.profile) ? doc.profile : {};
+  const club = isRecord(profile.club) && typeof profile.club._id === 'string' ? { _id: profile.club._id, appear: true } : undefined;
+  return {
+    name: typeof profile.name === 'string' ? profile.name : '',
+    picture: typeof profile.picture === 'string' ? profile.picture : '',
+    score: typeof profile.score === 'number' ? profile.score : '?',
+    ...(club ? { club } : {}),
+  };
+}
+
+/** Members of a league, when the server keeps leagues; none for an unknown one. */
+function leagueMembers(server: DdpServer, leagueId: string): Set<string> {
+  const league = server.db.get('leagues', leagueId);
+  const members = Array.isArray(league?.members) ? league.members : Array.isArray(league?.users) ? league.users : [];
+  return new Set(members.filter((id): id is string => typeof id === 'string'));
+}
+
+const reaction = (value: unknown): string => {
+  if (typeof value !== 'string' || !(REACTION_KEYS as readonly string[]).includes(value)) throw errors.badRequest('Unknown reaction');
+  return value;
+};
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/** The players of a match's line-up, by the id their picture address carries. */
+function lineupPlayerIds(match: Doc): Set<string> {
+  const ids = new Set<string>();
+  const lineup = isRecord(match.lineup) ? match.lineup : {};
+  for (const group of [lineup.lineup, lineup.bench]) {
+    if (!isRecord(group)) continue;
+    for (const side of [group.local, group.visitor]) {
+      if (!Array.isArray(side)) continue;
+      for (const player of side) {
+        const found = isRecord(player) && typeof player.picture === 'string' ? /\/players\/([^/]+)\.png$/.exec(player.picture) : null;
+        if (found?.[1]) ids.add(found[1]);
+      }
+    }
+  }
+  return ids;
+}
+
+export const match: Area = {
+  name: 'match',
+  seed: () => ({
+    // Sample fans whom the player follows, beside the accounts that can sign in.
+    users: [
+      ...(usersArea.seed?.().users ?? []),
+      ...FANS.map(({ _id, name, colour, score }) => ({
+        _id,
+        // No address and no password: these fans cannot sign in.
+        emails: [],
+        profile: { name, picture: avatarPicture(colour), score, onBoarding: true, lang: 'en-US' },
+        createdAt: minutesAgo(60 * 24 * 40),
+      })),
+    ],
+    // Friends' predictions on the live match and on an open one.
+    [BETS]: [
+      ...(betsArea.seed?.()[BETS] ?? []),
+      { _id: 'bet-u-fan1-mLive', user: 'u-fan1', match: 'mLive', score: { home: 2, away: 0 }, joker: true },
+      { _id: 'bet-u-fan2-mLive', user: 'u-fan2', match: 'mLive', score: { home: 0, away: 2 } },
+      { _id: 'bet-u-fan1-mOpen1', user: 'u-fan1', match: 'mOpen1', score: { home: 1, away: 2 } },
+    ],
+    [FOLLOWS]: [
+      { _id: 'u-player', follows: ['u-friend', 'u-fan1', 'u-fan2'] },
+      { _id: 'u-friend', follows: ['u-player'] },
+    ],
+    [MESSAGES]: [
+      { _id: 'msg-1', match: 'mLive', text: 'Come on Valley!', createdAt: minutesAgo(30), user: { _id: 'u-fan1', name: 'Sam Supporter', avatar: '' } },
+      {
+        _id: 'msg-2',
+        match: 'mLive',
+        text: 'What a goal from Val Striker 🔥',
+        createdAt: minutesAgo(9),
+        user: { _id: 'u-friend', name: 'Fran Friend', avatar: '' },
+      },
+      {
+        _id: 'msg-3',
+        match: 'mLive',
+        bot: true,
+        text: 'Goal! Valley Rovers lead 1 - 0.',
+        createdAt: minutesAgo(9),
+        user: { _id: 'bot', name: 'ZTP' },
+      },
+    ],
+    [REACTIONS]: [{ _id: 'mLive_e3', matchId: 'mLive', reactions: { heart: 3, fire: 5, clap: 1 } }],
+    [ALERTS]: [],
+    [MVP_VOTES]: [],
+    [PARTNER_OPENINGS]: [],
+  }),
+  register(server) {
+    // {match, info?}: the match document, only the fields of `info` when given; never anyone's prediction.
+    server.method('matches.get', (ctx, raw) => {
+      signedIn(ctx);
+      const params = requireRecord(raw);
+      const doc = requireMatch(server, params.match);
+      const { bet: _bet, ...visible } = doc;
+      if (params.info === undefined || params.info === null) return visible;
+      if (!Array.isArray(params.info)) throw errors.badRequest('info is a list of field names');
+      const answer: Record<string, unknown> = { _id: doc._id };
+      for (const field of params.info) if (typeof field === 'string' && field !== 'bet' && field in visible) answer[field] = visible[field];
+      return answer;
+    });
+
+    server.method('user.getAllFollows', (ctx) => {
+      const user = signedIn(ctx);
+      const follows = followsOf(server, user);
+      return { follows, followsById: Object.fromEntries(follows.map((id) => [id, summary(server, id)])) };
+    });
+
+    // {match, league}: the predictions of the user and the followed users (of that league's members when one is
+    // named). Before kick-off nobody's scores leave the server, so no client can read a prediction early.
+    server.method('bets.friends', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const params = requireRecord(raw);
+      const doc = requireMatch(server, params.match);
+      let circle = new Set([user, ...followsOf(server, user)]);
+      if (params.league !== null && params.league !== undefined) {
+        const members = leagueMembers(server, requireString(params.league));
+        circle = new Set([...circle].filter((id) => members.has(id)));
+      }
+      const open = !kickedOff(doc);
+      return server.db
+        .find(BETS, (bet) => bet.match === doc._id && typeof bet.user === 'string' && circle.has(bet.user))
+        .map((bet) => {
+          const bettor = bet.user as string;
+          const about = summary(server, bettor);
+          return {
+            _id: bettor,
+            user: bettor,
+            name: about.name,
+            picture: about.picture,
+            userScore: about.score,
+            userClub: about.club ?? false,
+            userRanking: bettor === 'u-fan1' ? 12 : -1,
+            ...(open ? {} : { score: bet.score as FriendBet['score'], joker: bet.joker === true }),
+          };
+        });
+    });
+
+    server.method('messages.matches.get', (ctx, raw) => {
+      const params = requireRecord(raw);
+      sender(ctx, params);
+      const doc = requireMatch(server, params.match);
+      return server.db
+        .find(MESSAGES, (message) => message.match === doc._id)
+        .sort((a, b) => new Date(a.createdAt as Date).getTime() - new Date(b.createdAt as Date).getTime()) as ChatMessage[];
+    });
+
+    server.method('messages.matches.send', (ctx, raw) => {
+      const params = requireRecord(raw);
+      const user = sender(ctx, params);
+      const doc = requireMatch(server, params.match);
+      const text = requireString(params.text).trim();
+      if (text === '' || text.length > MAX_TEXT) throw errors.badRequest(`A message is 1 to ${MAX_TEXT} characters`);
+      server.db.insert(MESSAGES, { _id: `msg-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`, match: doc._id, text, createdAt: new Date(), user: chatUser(server, user) });
+      return true;
+    });
+
+    server.method('messages.matches.sendImage', (ctx, raw) => {
+      const params = requireRecord(raw);
+      const user = sender(ctx, params);
+      const doc = requireMatch(server, params.match);
+      const image = requireString(params.image);
+      if (!/^https:\/\/[^\s]+$/.test(image)) throw errors.badRequest('An image is an https address');
+      server.db.insert(MESSAGES, { _id: `msg-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`, match: doc._id, image, createdAt: new Date(), user: chatUser(server, user) });
+      return true;
+    });
+
+    // {match, date}: whether the room has messages newer than the client's last load.
+    server.method('messages.matches.hasNew', (ctx, raw) => {
+      signedIn(ctx);
+      const params = requireRecord(raw);
+      const doc = requireMatch(server, params.match);
+      const since = params.date instanceof Date ? params.date.getTime() : Number.NaN;
+      if (!Number.isFinite(since)) throw errors.badRequest('date is a date');
+      return server.db.find(MESSAGES, (message) => message.match === doc._id).some((message) => new Date(message.createdAt as Date).getTime() > since);
+    });
+
+    server.method('event.reactions.add', (ctx, raw) => {
+      signedIn(ctx);
+      const params = requireRecord(raw);
+      const doc = requireMatch(server, params.matchId);
+      const eventId = requireString(params.eventId);
+      const key = reaction(params.reaction);
+      const events = Array.isArray(doc.events) ? doc.events : [];
+      if (!events.some((event) => isRecord(event) && String(event.id) === eventId)) throw errors.notFound('Event not found');
+      const held = server.db.get(REACTIONS, eventId);
+      const counts = isRecord(held?.reactions) ? { ...held.reactions } : {};
+      counts[key] = Number(counts[key] ?? 0) + 1;
+      if (held) server.db.update(REACTIONS, eventId, { reactions: counts });
+      else server.db.insert(REACTIONS, { _id: eventId, matchId: doc._id, reactions: counts });
+      return true;
+    });
+
+    server.publish('match.event.reactions', (ctx, raw) => {
+      const matchId = isRecord(raw) && typeof raw.matchId === 'string' ? raw.matchId : '';
+      return { collection: REACTIONS, filter: (doc) => doc.matchId === matchId };
+    });
+
+    server.method('alerts.match', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const doc = requireMatch(server, requireRecord(raw).matchId);
+      const held = server.db.get(ALERTS, `${user}:${doc._id}`);
+      return { events: held?.events === true, questions: held?.questions === true, answers: held?.answers === true };
+    });
+
+    server.method('alerts.match.update', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const params = requireRecord(raw);
+      const doc = requireMatch(server, params.matchId);
+      const { events, questions, answers } = params;
+      if (!isBoolean(events) || !isBoolean(questions) || !isBoolean(answers)) throw errors.badRequest('Each switch is true or false');
+      server.db.insert(ALERTS, { _id: `${user}:${doc._id}`, user, match: doc._id, events, questions, answers });
+      return true;
+    });
+
+    server.method('match.mvp.votes', (ctx) => {
+      const user = signedIn(ctx);
+      return server.db.find(MVP_VOTES, (vote) => vote.user === user).map((vote) => String(vote.match));
+    });
+
+    // One vote per user and match, only while the match is being played, for a player of its line-up.
+    server.method('match.mvp.vote', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const params = requireRecord(raw);
+      const doc = requireMatch(server, params.match);
+      if (!LIVE_STATUSES.includes(String(doc.status))) throw new DdpError('match-not-live', 'Votes are taken while the match is played');
+      const player = requireRecord(params.player);
+      const playerId = requireString(player.sportmonks_id);
+      if (!lineupPlayerIds(doc).has(playerId)) throw errors.badRequest('No such player in this match');
+      const id = `${user}:${doc._id}`;
+      if (server.db.get(MVP_VOTES, id)) throw new DdpError(409, 'Already voted in this match');
+      server.db.insert(MVP_VOTES, { _id: id, user, match: doc._id, player: playerId, name: typeof player.name === 'string' ? player.name : '' });
+      return true;
+    });
+
+    for (const method of ['user.betting', 'user.livestream'] as const) {
+      server.method(method, (ctx) => {
+        const user = signedIn(ctx);
+        server.db.insert(PARTNER_OPENINGS, { _id: `${method}:${user}:${Date.now()}`, user, kind: method, at: new Date() });
+        return true;
+      });
+    }
+
+  },
+};

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+
+beforeEach(() => control.reset());
+after(() => closeBrowser());
+
+/** Signed in as the sample player, on the development gallery of the chat kit. */
+async function openGallery(viewport?: { width: number; height: number }): Promise<AppPage> {
+  const app = await openApp('/', { token: await sessionToken() });
+  if (viewport) await app.page.setViewportSize(viewport);
+  await app.page.getByTestId('route-Main').or(app.page.getByTestId('games-feed')).first().waitFor();
+  await eventually(() => inApp<boolean>(app.page, `(ztp) => { ztp.navigate('ChatKitGallery'); return true; }`));
+  await app.page.getByTestId('chat-kit-gallery').waitFor();
+  return app;
+}
+
+const reactCalls = async () => (await control.calls()).filter((call) => call.method.startsWith('message.'));
+
+test('the gallery shows bubbles, bot messages and the pinned notice; a reaction reaches the server', async () => {
+  const { page, problems } = await openGallery();
+  await page.getByTestId('pinned-bot-message').getByText('House rules').waitFor();
+  await page.getByText('Did you see that header?', { exact: false }).waitFor();
+  await page.getByText('@PatPlayer').waitFor();
+  await page.getByTestId('bot-invite-button').waitFor();
+  // The bot's club row comes from clubs.get, one call per club.
+  await page.getByTestId('bot-club-club-riverside').waitFor();
+  await screenshot(page, 'chat-kit-phone');
+
+  const heart = page.getByTestId('bubble-chat-friends-1').getByTestId('reaction-heart');
+  assert.match((await heart.textContent()) ?? '', /2/);
+  await heart.click();
+  await eventually(async () => (await heart.textContent())?.includes('3'));
+  const [call] = await eventually(async () => {
+    const calls = await reactCalls();
+    return calls.length > 0 ? calls : undefined;
+  });
+  assert.equal(call?.method, 'message.league.react');
+  assert.deepEqual(call?.params[0], { messageId: 'chat-friends-1', reaction: 'heart', leagueId: 'league-friends' });
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('the GIF strip shows trending GIFs, pages near the end and starts again on typing', async () => {
+  const { page, problems } = await openGallery();
+  await page.getByTestId('gif-button').click();
+  await page.getByPlaceholder('Search for a gif...').waitFor();
+  const tiles = page.getByTestId('gif-tile');
+  await eventually(async () => (await tiles.count()) >= 4);
+  const list = page.getByTestId('gif-list');
+  for (let i = 0; i < 3; i += 1) {
+    await list.evaluate((node) => node.scrollBy({ left: 4000 }));
+    await page.waitForTimeout(300);
+  }
+  await eventually(async () => (await list.evaluate((node) => node.scrollWidth)) > 20 * 100);
+  await screenshot(page, 'chat-kit-gifs');
+
+  await page.getByPlaceholder('Search for a gif...').fill('cup');
+  await eventually(async () => (await tiles.count()) === 3);
+  await tiles.first().click();
+  await page.getByPlaceholder('Type a message...').waitFor();
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('on a desktop window the kit keeps its layout', async () => {
+  const { page, problems } = await openGallery({ width: 1280, height: 800 });
+  await page.getByTestId('bot-invite-button').waitFor();
+  await screenshot(page, 'chat-kit-desktop');
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});

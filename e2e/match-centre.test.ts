@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { sampleUsers } from '../dev-server/data/users';
+import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+
+beforeEach(() => control.reset());
+after(() => closeBrowser());
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 900 };
+
+async function signedIn(path = '/'): Promise<AppPage> {
+  return openApp(path, { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
+}
+
+const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
+
+/** Opens a live match from its card in the feed: the live ones stand above the first open match it scrolls to. */
+async function openFromFeed(matchId: string): Promise<AppPage> {
+  const app = await signedIn();
+  const card = app.page.getByTestId(`live-card-${matchId}`);
+  await app.page.getByTestId('open-card-mSoon1').waitFor();
+  await eventually(async () => {
+    if (await card.count()) return true;
+    await app.page.getByTestId('match-feed-list').evaluate((list) => {
+      list.querySelectorAll('*').forEach((node) => {
+        if (node.scrollTop > 0) node.scrollTop = 0;
+      });
+    });
+    return false;
+  });
+  await card.click();
+  await app.page.getByTestId('game-details-header').waitFor();
+  return app;
+}
+
+/** The live sample match with events, line-ups and statistics, by its link (on the events tab). */
+async function openLiveMatch(): Promise<AppPage> {
+  const app = await signedIn('/match/details/mLive');
+  await app.page.getByTestId('game-details-header').waitFor();
+  await app.page.getByTestId('events-tab').waitFor();
+  return app;
+}
+
+async function shoot(app: AppPage, name: string): Promise<void> {
+  await app.page.setViewportSize(DESKTOP);
+  await app.page.waitForTimeout(300);
+  await screenshot(app.page, `${name}-desktop`);
+  await app.page.setViewportSize(PHONE);
+  await app.page.waitForTimeout(300);
+  await screenshot(app.page, `${name}-phone`);
+}
+
+test('a live match opens from the feed on its events tab', async () => {
+  const { page, problems } = await openFromFeed('mHalf');
+  await page.getByTestId('events-tab').waitFor();
+  assert.equal(await page.getByTestId('tab-EVENTS').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('status-HT').waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test('a goal the server plays shows in the header and the timeline', async () => {
+  const app = await openLiveMatch();
+  const { page, problems } = app;
+  await page.getByTestId('event-mLive_e3').waitFor();
+  await shoot(app, 'match-timeline');
+
+  const events = await inApp<unknown[]>(page, "(ztp) => ztp.store.getState().gamesDomain.mLive.events");
+  const goal = { id: 'mLive_e9', type: 'goal', minute: 61, team: 'club-eastgate', player_name: 'Ty Shot', related_player_name: '', result: '1 - 1' };
+  await control.push({ msg: 'changed', collection: 'matches', id: 'mLive', fields: { events: [goal, ...events], score: { home: 1, away: 1 }, time: { minute: 61, extra: 0 } } });
+  await page.getByTestId('event-mLive_e9').waitFor();
+  await eventually(async () => (await page.getByTestId('match-header-middle').innerText()).replace(/\s+/g, '') === '1:1');
+  await screenshot(page, 'match-header-after-goal');
+  assert.deepEqual(problems, []);
+});
+
+test('the chat: a message is sent and shown, a refused one stays in the composer; a goal takes a reaction', async () => {
+  const app = await openLiveMatch();
+  const { page, problems } = app;
+  await page.getByTestId('tab-CHAT').click();
+  await page.getByTestId('match-chat').waitFor();
+  await page.getByText('Come on Valley!').waitFor();
+
+  await page.getByTestId('chat-input').fill('Two more please');
+  await page.getByTestId('chat-send').click();
+  await page.getByText('Two more please').waitFor();
+  assert.deepEqual(await calls('messages.matches.send'), [{ user: sampleUsers.player.id, match: 'mLive', text: 'Two more please' }]);
+
+  await control.failMethod({ method: 'messages.matches.send', error: 403, reason: 'Access denied', once: true });
+  await page.getByTestId('chat-input').fill('This one bounces');
+  await page.getByTestId('chat-send').click();
+  await page.getByTestId('chat-send-error').waitFor();
+  assert.equal(await page.getByTestId('chat-input').inputValue(), 'This one bounces');
+
+  await page.getByTestId('goal-card').waitFor();
+  assert.equal(await page.getByTestId('react-count-heart').innerText(), '3');
+  await page.getByTestId('react-heart').click();
+  await eventually(async () => (await page.getByTestId('react-count-heart').innerText()) === '4');
+  await shoot(app, 'match-chat');
+  assert.deepEqual(problems, []);
+});
+
+test('one vote for the player of the match', async () => {
+  const app = await openLiveMatch();
+  const { page, problems } = app;
+  await page.getByTestId('motm-open').click();
+  await page.getByTestId('motm-player-Val Striker').click();
+  await page.getByText('Vote now').last().click();
+  await page.getByTestId('motm-card').waitFor({ state: 'detached' });
+  assert.deepEqual(await calls('match.mvp.vote'), [{ player: { sportmonks_id: '1010', name: 'Val Striker' }, match: 'mLive' }]);
+  await page.getByText('Vote confirmed.').waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test("friends' bets with their points and the league filter; statistics and line-ups on the pitch", async () => {
+  const app = await openLiveMatch();
+  const { page, problems } = app;
+  await page.getByTestId('tab-FRIENDSBETS').click();
+  await page.getByTestId('friend-bet-u-fan1').waitFor();
+  assert.equal(await page.getByTestId('friend-points-u-fan1').innerText(), '2');
+  await shoot(app, 'match-friends-bets');
+  await page.getByTestId('change-league').click();
+  await page.getByTestId('league-item-friends').click();
+  await eventually(async () => (await calls('bets.friends')).length >= 2);
+  assert.deepEqual((await calls('bets.friends')).at(-1), { match: 'mLive', league: null });
+
+  await page.getByTestId('tab-STATS').click();
+  await page.getByText('Ball possession').waitFor();
+  await shoot(app, 'match-statistics');
+  await page.getByTestId('tab-LINEUPS').click();
+  await page.getByTestId('formation-field').waitFor();
+  await shoot(app, 'match-lineups');
+  assert.deepEqual(problems, []);
+});
+
+test('a match link opens the match on the tab it names', async () => {
+  const { page, problems } = await signedIn('/match/mLive/chat');
+  await page.getByTestId('game-details-header').waitFor();
+  await eventually(async () => (await page.getByTestId('tab-CHAT').getAttribute('aria-selected')) === 'true');
+  await page.getByTestId('match-chat').waitFor();
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { translate } from '../../i18n';
+import { trackEvent, trackEventFirebase } from '../../services/analytics';
+import { logAppEvent } from '../../services/analytics/appEvents';
+import { createBranchObject, generateURL } from '../../services/links/shortLinks';
+import type { LinkObject } from '../../services/links/types';
+import { shareSheet } from '../../services/share';
+import type { AppDispatch, RootState } from '../../store/types';
+import { InfoModal } from '../InfoModal';
+import { Text } from '../Text';
+import { BotInviteButtonStyles as styles } from './BotInviteButtonStyles';
+import { useChatKitServices, type InviteFriendsModalProps } from './ChatKitServices';
+import { fetchBotLeague } from './chatThunks';
+
+export const LEAGUE_RETRY_MS = 1000;
+/** `league.get` answering nothing is asked again this many times at most, then the button says so. */
+export const LEAGUE_MAX_TRIES = 10;
+
+const SHARE_TITLE = 'Invite your friends to join your league!';
+const SHARE_TINT = '#163A4C';
+
+/** The two choices, when the chat gave the kit no dialog of the league area. */
+function InviteChoices({ visible, onClose, onInviteFriends, onShareLink }: InviteFriendsModalProps) {
+  return (
+    <InfoModal
+      visible={visible}
+      onDismiss={onClose}
+      buttons={[
+        { text: translate('components.notifications.modal.inviteFriends.link'), onPress: onShareLink },
+        { text: translate('components.notifications.modal.inviteFriends.app'), onPress: onInviteFriends },
+      ]}
+    />
+  );
+}
+
+const selectUser = (state: RootState) => state.userDomain.user;
+
+/** The bot's "invite friends" button for a league: in-app invitations or a shared link. */
+export function BotInviteButton({ league }: { league: string }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const { InviteFriendsModal = InviteChoices, LeagueFriendsInviteModal } = useChatKitServices();
+  const [isModalOpen, setModalOpen] = useState(false);
+  const [isFriendsOpen, setFriendsOpen] = useState(false);
+  const [unavailable, setUnavailable] = useState(false);
+  const linkObject = useRef<LinkObject | undefined>(undefined);
+  const userRef = useRef(user);
+  userRef.current = user;
+
+  useEffect(() => {
+    let live = true;
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ask = async () => {
+      tries += 1;
+      const answer = await dispatch(fetchBotLeague(league));
+      if (!live || answer.kind === 'error') return;
+      const name = answer.kind === 'league' ? answer.league.name : undefined;
+      if (typeof name !== 'string' || name === '') {
+        if (tries >= LEAGUE_MAX_TRIES) setUnavailable(true);
+        else timer = setTimeout(() => void ask(), LEAGUE_RETRY_MS);
+        return;
+      }
+      const sharer = userRef.current;
+      const code = answer.kind === 'league' ? answer.league.code : undefined;
+      try {
+        const object = await createBranchObject(`league/${name}`, {
+          title: `${sharer?.profile?.name ?? ''} invited you to join his league - ${name}`,
+          customData: { league: name, code: typeof code === 'string' ? code : '', referral: sharer?._id ?? '' },
+        });
+        if (live) linkObject.current = object;
+        else object.release();
+      } catch {
+        // No link object: the share choice stays without effect.
+      }
+    };
+    void ask();
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+      linkObject.current?.release();
+      linkObject.current = undefined;
+    };
+  }, [dispatch, league]);
+
+  const sendInvite = () => {
+    const object = linkObject.current;
+    if (!object) return;
+    const userId = userRef.current?._id ?? '';
+    trackEvent({ name: 'invite_user', action: 'bot_message', data: 'share link' });
+    trackEventFirebase({ name: 'invite_new_user', params: { from: 'bot_message' } });
+    logAppEvent('invite_user', { fb_success: '1' });
+    const address = generateURL(object, { campaign: league, tags: [`Ref: ${userId}`] });
+    setModalOpen(false);
+    address.then(
+      (url) =>
+        shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+      () => undefined, // no short address: nothing to share
+    );
+  };
+
+  const inviteInApp = () => {
+    setModalOpen(false);
+    if (LeagueFriendsInviteModal) setFriendsOpen(true);
+  };
+
+  const invitationsSent = () => {
+    trackEvent({ name: 'invite_user', action: 'bot_message', data: { user: 'in-app' } });
+    trackEventFirebase({ name: 'invite_existing_user', params: { from: 'bot_message' } });
+    setFriendsOpen(false);
+  };
+
+  if (unavailable) {
+    return (
+      <View style={[styles.button, styles.disabled]} testID="bot-invite-unavailable">
+        <Text style={styles.text}>{translate('components.chat.inviteUnavailable')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <Pressable onPress={() => setModalOpen(true)} style={styles.button} accessibilityRole="button" testID="bot-invite-button">
+        <Text style={styles.text}>{translate('components.buttons.inviteFriends').toUpperCase()}</Text>
+      </Pressable>
+      <InviteFriendsModal visible={isModalOpen} onClose={() => setModalOpen(false)} onInviteFriends={inviteInApp} onShareLink={sendInvite} />
+      {LeagueFriendsInviteModal ? (
+        <LeagueFriendsInviteModal visible={isFriendsOpen} league={league} onClose={() => setFriendsOpen(false)} onConfirmInvitation={invitationsSent} />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppConfig } from '../../config/appConfig';
+import { translate } from '../../i18n';
+import { trackEvent } from '../../services/analytics';
+import { storeRating } from '../../services/storeRating';
+import type { RootState } from '../../store/types';
+import { Text } from '../Text';
+import { BotInviteButtonStyles as styles } from './BotInviteButtonStyles';
+
+/** The bot's "review in store" button: the store's rating prompt, and what it reported. */
+export function BotReviewButton() {
+  const userId = useSelector((state: RootState) => state.userDomain.user?._id);
+  const review = async () => {
+    let success = false;
+    try {
+      success = await storeRating.rate(AppConfig.rating);
+    } catch {
+      success = false;
+    }
+    trackEvent({ name: 'review', action: success ? 'bot_sucess' : 'bot_fail', data: userId });
+  };
+  return (
+    <Pressable onPress={() => void review()} style={styles.button} accessibilityRole="button" testID="bot-review-button">
+      <Text style={styles.text}>{translate('screens.leagues.chat.review.button').toUpperCase()}</Text>
+    </Pressable>
+  );
+}

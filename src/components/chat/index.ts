@@ -1,0 +1,34 @@
+/**
+ * The chat kit that the match, league and rumour chats compose: the
+ * message record, text patterns, bubble, bot messages and the GIF strip.
+ */
+export * from './types';
+export { REACTIONS, emojiOf, isReactionName, reactionsToShow, type ReactionName, type ShownReaction } from './reactions';
+export {
+  ID_TAG,
+  MARKDOWN_URL_PATTERN,
+  NAME_TAG,
+  WEB_ADDRESS_PATTERN,
+  WWW_URL_PATTERN,
+  markdownLink,
+  mentionLabel,
+  mentionOf,
+  mentionedUserId,
+  messageText,
+  webAddressesIn,
+} from './patterns';
+export { splitByPatterns, type TextPattern } from './parseText';
+export { ParsedText } from './ParsedText';
+export { ChatMessageText, type ChatMessageTextProps } from './ChatMessageText';
+export { withTextParsePatterns, MENTION_COLOR, type ChatNavigation, type TextParsePatterns, type TextParsePatternsProps } from './withTextParsePatterns';
+export { ChatMessageBubble, toListMessage, type ChatMessageBubbleProps, type ListMessage } from './ChatMessageBubble';
+export { BotMessage, type BotMessageProps } from './BotMessage';
+export { PinnedBotMessage, type PinnedBotMessageProps } from './PinnedBotMessage';
+export { ChatKitServicesProvider, type ChatKitServices, type InviteFriendsModalProps, type LeagueFriendsInviteModalProps } from './ChatKitServices';
+export { GifButton, type GifButtonProps } from './GifButton';
+export { GifScroller, GIF_PAGE, type GifScrollerProps } from './GifScroller';
+export { GifTile, type GifTileProps } from './GifTile';
+export { getGiphyClient, getTrendingGifs, isGifImage, searchGifs } from './gifSearch';
+export { lookUpMentionedUser, reactCall, reactToMessage } from './chatThunks';
+export { isPublicHost, isPreviewable, openMessageLink, parseWebAddress, withWebScheme } from './safeLinks';
+export { chatKitMethods } from './methods';

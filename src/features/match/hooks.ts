@@ -1,0 +1,61 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { trackScreen } from '../../services/analytics';
+
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** Calls `onReturn` each time the app comes back to the foreground, while mounted. */
+export function useForegroundReturn(onReturn: () => void): void {
+  const latest = useRef(onReturn);
+  latest.current = onReturn;
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isAway(last) && next === 'active') latest.current();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** Calls `onAway` when the app leaves the foreground and `onBack` when it returns. */
+export function useAppStateEdges(onAway: () => void, onBack: () => void): void {
+  const away = useRef(onAway);
+  const back = useRef(onBack);
+  away.current = onAway;
+  back.current = onBack;
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isAway(next) && !isAway(last)) away.current();
+      if (isAway(last) && next === 'active') back.current();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** Logs the screen view each time the tab turns from unfocused to focused (not at its first display). */
+export function useRefocusScreenView(screen: string): boolean {
+  const focused = useIsFocused();
+  const seen = useRef(focused);
+  useEffect(() => {
+    if (focused && !seen.current) trackScreen(screen);
+    seen.current = focused;
+  }, [focused, screen]);
+  return focused;
+}
+
+/** False once the component has unmounted: answers that arrive later are dropped. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

@@ -1,0 +1,86 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Container } from '../../../../components/Container';
+import { Text } from '../../../../components/Text';
+import { translate } from '../../../../i18n';
+import { colors } from '../../../../theme';
+import { MatchChat } from '../../tabs/Chat/MatchChat';
+import { LiveEventsTimeline } from '../../tabs/Events/LiveEventsTimeline';
+import { FriendsBetsTab } from '../../tabs/FriendsBets/FriendsBetsTab';
+import { MatchHighlights } from '../../tabs/Highlights/MatchHighlights';
+import { Lineups } from '../../tabs/Lineups/Lineups';
+import { MatchStatsTab } from '../../tabs/Stats/MatchStats';
+import { ESPORTS_TABS, GAME_TABS, initialTab, type GameTab, type MatchTabParamList, type MatchTabParams } from '../../tabs/tabParams';
+import { GameDetailsHeader } from './GameDetailsHeader';
+
+const Tab = createMaterialTopTabNavigator<MatchTabParamList>();
+
+/** The live questions tab belongs to its own area; until it lands the tab says what it will hold. */
+function LivePollStandIn() {
+  return (
+    <View style={styles.standIn} testID="live-poll-stand-in">
+      <Text style={styles.standInText}>{translate('components.tabs.liveEvents.LIVE_PREDICTIONS')}</Text>
+    </View>
+  );
+}
+
+// Each body reads its own route parameters.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const BODIES: Record<GameTab, ComponentType<any>> = {
+  FRIENDSBETS: FriendsBetsTab,
+  EVENTS: LiveEventsTimeline,
+  CHAT: MatchChat,
+  LIVE_PREDICTIONS: LivePollStandIn,
+  HIGHLIGHTS: MatchHighlights,
+  LINEUPS: Lineups,
+  STATS: MatchStatsTab,
+};
+
+interface MatchCentreProps {
+  route: { params: MatchTabParams };
+}
+
+function MatchCentreTabs({ params, tabs, eSports }: { params: MatchTabParams; tabs: readonly GameTab[]; eSports: boolean }) {
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab(tabs, params.screen)}
+      tabBar={(props) => <GameDetailsHeader state={props.state} navigation={props.navigation} eSports={eSports} />}
+      screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.scene }}
+      style={styles.scene}
+    >
+      {tabs.map((name) => (
+        <Tab.Screen key={name} name={name} component={BODIES[name]} initialParams={{ match: params.match, screen: params.screen }} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The match centre: the header block above seven lazy tabs, opened on the tab the caller names. */
+export function GameDetails({ route }: MatchCentreProps) {
+  return (
+    <View style={styles.scene} testID="route-GameDetails">
+      <Container>
+        <MatchCentreTabs params={route.params} tabs={GAME_TABS} eSports={false} />
+      </Container>
+    </View>
+  );
+}
+
+/** The esports twin: friends' bets and the chat, with the esports badge in place of the bell. */
+export function EsportsGameDetails({ route }: MatchCentreProps) {
+  return (
+    <View style={styles.scene} testID="route-EsportsGameDetails">
+      <Container>
+        <MatchCentreTabs params={route.params} tabs={ESPORTS_TABS} eSports />
+      </Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { backgroundColor: 'transparent', flex: 1 },
+  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.cardDetails },
+  standInText: { color: colors.greyText },
+});

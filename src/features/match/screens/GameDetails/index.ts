@@ -1,0 +1,1 @@
+export { EsportsGameDetails, GameDetails } from './GameDetails';

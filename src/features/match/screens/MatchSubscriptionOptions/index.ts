@@ -1,0 +1,1 @@
+export { MatchSubscriptionOptions } from './MatchSubscriptionOptions';

@@ -1,0 +1,192 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppConfig } from '../../../../config/appConfig';
+import { Loading } from '../../../../components/Loading';
+import { wp } from '../../../../components/responsive';
+import { Text } from '../../../../components/Text';
+import { currentLocale, translate } from '../../../../i18n';
+import { linkOpener } from '../../../../services/links';
+import { trackScreen } from '../../../../services/analytics';
+import type { AppDispatch, RootState } from '../../../../store/types';
+import { colors, fontFaces } from '../../../../theme';
+import type { Match } from '../../../feed/gamesDomain';
+import { saveMatchAlertsForMatch, toggleEventsSubscriptionForMatch } from '../../../live-questions/matchAlertsDomain';
+import { kickOffText } from '../../components/MatchHeader';
+import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
+import { buildTimeline, timelineKey } from '../../logic/timeline';
+import { matchSettings } from '../../matchSettings';
+import { notifyPartnerLink, readMatch } from '../../matchThunks';
+import { hasVotedInGame } from '../../motmVotesDomain';
+import type { MatchDocument, MatchEvent } from '../../types';
+import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
+import type { MatchTabParams } from '../tabParams';
+import { LiveEventItem } from './LiveEventItem';
+import { MotmVoteCard } from './MotmVoteCard';
+
+const INFO = ['events', 'teams', 'status', 'time', 'score', 'competition', 'date', 'finished', 'review', 'score_penalty'];
+const STREAM_WINDOW_MS = 30 * 60 * 1000;
+const NO_EVENTS: MatchEvent[] = [];
+
+type LinkTable = { links: Record<string, string> };
+
+function localeLink(table: LinkTable): string | undefined {
+  const locale = currentLocale();
+  return table.links[locale] ?? table.links[Object.keys(table.links).find((tag) => tag.split('-')[0] === locale.split('-')[0]) ?? ''];
+}
+
+/** The stream link shows while the match is neither over nor under review, from 30 minutes before kick-off. */
+export function streamWindowOpen(fetched: { finished?: unknown; review?: unknown; date?: unknown }, now: number): boolean {
+  if (fetched.finished || fetched.review) return false;
+  const kickOff = fetched.date === undefined ? Number.NaN : new Date(fetched.date as string | Date).getTime();
+  return Number.isFinite(kickOff) && kickOff - now < STREAM_WINDOW_MS;
+}
+
+function LivePicture() {
+  const fade = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(fade, { toValue: 1, duration: 2000, useNativeDriver: Platform.OS !== 'web' }));
+    loop.start();
+    return () => loop.stop();
+  }, [fade]);
+  return (
+    <Animated.View style={{ opacity: fade }}>
+      <Image source={{ uri: matchSettings.livePictureUrl }} style={styles.livePicture} />
+    </Animated.View>
+  );
+}
+
+/** The events tab: the match's events with the status rows, the kick-off notice and the vote card. */
+export function LiveEventsTimeline({ route }: { route: { params: MatchTabParams } }) {
+  const matchId = route.params.match;
+  const dispatch = useDispatch<AppDispatch>();
+  const mounted = useMounted();
+  const storeEvents = useSelector((state: RootState) => state.gamesDomain[matchId]?.events) as MatchEvent[] | undefined;
+  const storeStatus = useSelector((state: RootState) => state.gamesDomain[matchId]?.status);
+  const bettingOn = useSelector((state: RootState) => state.configDomain.betting_events);
+  const streamOn = useSelector((state: RootState) => state.configDomain.livestream_events);
+  const voted = useSelector(hasVotedInGame)(matchId);
+  const eventsAlert = useSelector((state: RootState) => state.matchAlertsDomain[matchId]?.events === true);
+  const [loading, setLoading] = useState(true);
+  const [fetched, setFetched] = useState<MatchDocument>({ events: [], status: 'NS', score: { home: 0, away: 0 } });
+
+  const fetchMatch = useCallback(() => {
+    void dispatch(readMatch(matchId, INFO)).then(({ result }) => {
+      if (!result || !mounted.current) return;
+      setFetched((previous) => ({ ...previous, ...result }));
+      setLoading(false);
+    });
+  }, [dispatch, matchId, mounted]);
+
+  useEffect(() => {
+    fetchMatch();
+    trackScreen('match/live_events');
+  }, [fetchMatch]);
+  useForegroundReturn(fetchMatch);
+  useRefocusScreenView('match/live_events');
+
+  const source = storeEvents && storeEvents.length > 0 ? storeEvents : Array.isArray(fetched.events) ? (fetched.events as MatchEvent[]) : NO_EVENTS;
+  const rows = useMemo(
+    () =>
+      buildTimeline({
+        events: source,
+        status: fetched.status,
+        time: fetched.time,
+        score: fetched.score,
+        score_penalty: fetched.score_penalty as Match['score_penalty'],
+        teams: fetched.teams as { home?: string; away?: string },
+      }),
+    [source, fetched],
+  );
+  const teams = fetched.teams as { home?: string | { _id?: string } } | undefined;
+  const homeId = typeof teams?.home === 'string' ? teams.home : teams?.home?._id;
+
+  const notify = () => {
+    dispatch(toggleEventsSubscriptionForMatch(matchId));
+    void dispatch(saveMatchAlertsForMatch(matchId));
+  };
+
+  const openPartner = (kind: 'betting' | 'livestream') => {
+    const table = kind === 'betting' ? AppConfig.mobipium.betting.events : AppConfig.mobipium.stream.events;
+    const url = localeLink(table);
+    if (url) void linkOpener.openURL(url, 'match-events', kind).catch(() => undefined);
+    dispatch(notifyPartnerLink(kind, matchId));
+  };
+  let partner: 'betting' | 'livestream' | undefined;
+  if (bettingOn) partner = 'betting';
+  else if (streamOn && streamWindowOpen(fetched, Date.now())) partner = 'livestream';
+
+  if (loading) {
+    return (
+      <LinearGradient colors={TAB_GRADIENT} style={styles.fill}>
+        <Loading />
+      </LinearGradient>
+    );
+  }
+  const showVote = (storeStatus === 'LIVE' || storeStatus === 'HT') && !voted;
+  return (
+    <LinearGradient colors={TAB_GRADIENT} style={styles.fill} testID="events-tab">
+      {partner ? (
+        <Pressable onPress={() => openPartner(partner)} style={styles.partner} testID={`partner-${partner}`}>
+          {partner === 'livestream' ? <LivePicture /> : null}
+          <Text style={styles.partnerText}>{translate(partner === 'betting' ? 'screens.liveEvents.betting' : 'screens.liveEvents.stream').toUpperCase()}</Text>
+        </Pressable>
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={timelineKey}
+        renderItem={({ item }) => <LiveEventItem row={item} homeId={homeId} />}
+        ListHeaderComponent={showVote ? <View style={styles.voteInset}><MotmVoteCard matchId={matchId} /></View> : null}
+        contentContainerStyle={fetched.status === 'NS' ? styles.belowNotice : undefined}
+      />
+      {fetched.status === 'NS' ? (
+        <View style={styles.notice} testID="kickoff-notice">
+          <Text style={styles.noticeTitle}>{translate('screens.liveEvents.popups.kickOffSchedule').toUpperCase()}</Text>
+          <Text style={styles.noticeDate}>{kickOffText(fetched.date).toUpperCase()}</Text>
+          {eventsAlert ? null : (
+            <Pressable onPress={notify} style={styles.notify} testID="notify-me">
+              <Text style={styles.notifyText}>{translate('screens.liveEvents.popups.notify').toUpperCase()}</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  voteInset: { marginHorizontal: wp(2.5) },
+  belowNotice: { paddingTop: 120 },
+  notice: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    backgroundColor: colors.background,
+    borderRadius: 5,
+    padding: 12,
+    alignItems: 'center',
+  },
+  noticeTitle: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 12 },
+  noticeDate: { color: colors.highlight, fontFamily: fontFaces.medium, fontSize: 16, marginVertical: 6 },
+  notify: { backgroundColor: colors.highlight, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
+  notifyText: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 12 },
+  partner: {
+    height: 60,
+    width: wp(70),
+    alignSelf: 'center',
+    borderWidth: 2,
+    borderColor: colors.highlight,
+    borderRadius: 5,
+    marginVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  partnerText: { color: colors.background, fontFamily: fontFaces.bold, fontSize: 13, marginLeft: 6 },
+  livePicture: { width: 35, height: 35 },
+});
