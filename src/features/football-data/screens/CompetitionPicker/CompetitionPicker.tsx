@@ -68,7 +68,7 @@ function mainStackKey(navigation: RootNavigation): string | undefined {
 }
 
 /** Jumps from one competition page to another: the user's own competitions first. */
-export function CompetitionPicker() {
+export function CompetitionPickerList() {
   const navigation = useNavigation();
   const ids = useSelector(getCompetitionPickerIds);
   const goToSelectCompetition = (competitionId: string) => {
@@ -97,3 +97,6 @@ const styles = StyleSheet.create({
   logoCircle: { backgroundColor: colors.circleBackground, alignItems: 'center', justifyContent: 'center' },
   flag: { position: 'absolute', top: -2, right: -2 },
 });
+
+/** The screen of the `CompetitionPicker` route. */
+export const CompetitionPicker = CompetitionPickerList;

@@ -128,7 +128,7 @@ export function PlayerSummary({ playerId, onGamePress }: { playerId: string; onG
 
   // Each answer changes one input and runs the chain again.
   useEffect(() => {
-    const organise = () =>
+    const organizePlayerData = () =>
       setOrganised({ lastGame: getLastGame(match, competition), seasonStatistics: getSeasonStats(record?.stats, competitions, seasons) });
     if (!record) {
       void dispatch(fetchPlayerInfoIfNeeded(playerId));
@@ -136,12 +136,12 @@ export function PlayerSummary({ playerId, onGamePress }: { playerId: string; onG
     }
     if (clubId && !club) void dispatch(fetchTeamInformationIfNeeded(clubId));
     if (!lastMatchId) {
-      organise();
+      organizePlayerData();
       return;
     }
     if (!match) void dispatch(fetchGameIfNeeded(lastMatchId));
     else if (!competition && match.competition) void dispatch(getCompetition(match.competition));
-    if ((club || !clubId) && match && competition) organise();
+    if ((club || !clubId) && match && competition) organizePlayerData();
   }, [dispatch, playerId, record, clubId, club, lastMatchId, match, competition, competitions, seasons]);
 
   const failed = (!record && entry?.failed === true) || (clubId !== undefined && !club && clubEntry?.failed === true);
