@@ -28,6 +28,9 @@ import { leaguesDomain } from '../features/leagues/leaguesDomain';
 import { globalInvites } from '../features/leagues/globalInvitesDomain';
 import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
 import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
+import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
+import { playerDomain } from '../features/football-data/playerDomain';
+import { teamsDomain } from '../features/football-data/teamsDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -67,11 +70,11 @@ const combinedReducer = combineReducers({
   gdprComplianceDomain: empty({}),
   livePredictionsDomain: empty({}),
   matchAlertsDomain,
-  competitionStandingsDomain: empty({}),
+  competitionStandingsDomain,
   questionsChallengesDomain: empty({}),
   gamesDomain,
-  teamsDomain: empty({}),
-  playerDomain: empty({}),
+  teamsDomain,
+  playerDomain,
   matchCompetitionsFilterDomain: empty({}),
   competitionSeasonsDomain,
   nextMatchesDomain: empty({}),
@@ -113,10 +116,7 @@ declare module './types' {
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
     livePredictionsDomain: object;
-    competitionStandingsDomain: object;
     questionsChallengesDomain: object;
-    teamsDomain: object;
-    playerDomain: object;
     matchCompetitionsFilterDomain: object;
     nextMatchesDomain: object;
     customBannersDomain: object;

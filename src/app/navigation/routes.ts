@@ -81,6 +81,14 @@ export type MainStackParamList = {
   ChatKitGallery: undefined;
 };
 
+/** The top tabs of the competition, club and player pages: each tab gets its page's parameters. */
+export type CompetitionTab = 'LEADERBOARD' | 'GOALSCORERS' | 'COMPETITION_SCHEDULE' | 'HOME_LEADERBOARD' | 'AWAY_LEADERBOARD';
+export type CompetitionTabParamList = Record<CompetitionTab, MainStackParamList['CompetitionDetails']>;
+export type ClubTab = 'CLUB_SUMMARY' | 'CLUB_RESULTS' | 'CLUB_SQUAD';
+export type ClubTabParamList = Record<ClubTab, MainStackParamList['ClubDetails']>;
+export type PlayerTab = 'PLAYER_SUMMARY' | 'PLAYER_RESULTS' | 'PLAYER_CAREER';
+export type PlayerTabParamList = Record<PlayerTab, MainStackParamList['PlayerDetails']>;
+
 export type RootStackParamList = {
   MainStackWrapper: NavigatorScreenParams<MainStackParamList> | undefined;
   FreeMostFrequentBet: { friendId?: string; awardId?: string } | undefined;

@@ -11,6 +11,11 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { ClubDetails } from '../../features/football-data/screens/ClubDetails';
+import { CompetitionDetails } from '../../features/football-data/screens/CompetitionDetails';
+import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
+import { CompetitionsStats } from '../../features/football-data/screens/CompetitionsStats';
+import { PlayerDetails } from '../../features/football-data/screens/PlayerDetails';
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
@@ -37,6 +42,11 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
+  CompetitionDetails,
+  ClubDetails,
+  PlayerDetails,
+  CompetitionsStats,
+  CompetitionPicker,
   ChatKitGallery,
   GameDetails,
   EsportsGameDetails,
