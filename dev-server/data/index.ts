@@ -5,12 +5,14 @@ import { chat } from './chat';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
+import { feedPrompts } from './feedPrompts';
 import { links } from './links';
 import { matches } from './matches';
 import { profile } from './profile';
 import { startup } from './startup';
 import { push } from './push';
+import { sharing } from './sharing';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, feedPrompts, sharing];

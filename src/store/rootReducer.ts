@@ -17,6 +17,9 @@ import { betDomain } from '../features/feed/betDomain';
 import { betsByMatch } from '../features/feed/betsByMatchDomain';
 import { inappDomain } from '../features/feed/inappDomain';
 import { ztpCards } from '../features/feed/ztpCardsDomain';
+import { shareBetDomain } from '../features/feed/shareBetDomain';
+import { nextMatchesDomain } from '../features/feed/nextMatchesDomain';
+import { matchCompetitionsFilterDomain } from '../features/notifications/matchCompetitionsFilterDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
@@ -38,7 +41,7 @@ const combinedReducer = combineReducers({
   historyDomain: empty({}),
   recommendedLeaguesDomain: empty({}),
   newsDomain: empty({}),
-  shareBetDomain: empty({}),
+  shareBetDomain,
   competitionsDomain,
   form: empty({}),
   motmVotesDomain: empty({}),
@@ -64,9 +67,9 @@ const combinedReducer = combineReducers({
   gamesDomain,
   teamsDomain: empty({}),
   playerDomain: empty({}),
-  matchCompetitionsFilterDomain: empty({}),
+  matchCompetitionsFilterDomain,
   competitionSeasonsDomain,
-  nextMatchesDomain: empty({}),
+  nextMatchesDomain,
   auth,
   customBannersDomain: empty({}),
   betsByMatch,
@@ -94,7 +97,6 @@ declare module './types' {
     historyDomain: object;
     recommendedLeaguesDomain: object;
     newsDomain: object;
-    shareBetDomain: object;
     form: object;
     motmVotesDomain: object;
     matchesDomain: { chatBadgeVisible: boolean };
@@ -116,8 +118,6 @@ declare module './types' {
     questionsChallengesDomain: object;
     teamsDomain: object;
     playerDomain: object;
-    matchCompetitionsFilterDomain: object;
-    nextMatchesDomain: object;
     customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;
