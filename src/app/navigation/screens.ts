@@ -11,6 +11,7 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { MatchCompetitionsFilter } from '../../features/feed/screens/MatchCompetitionsFilter';
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { StandInScreen } from './StandInScreen';
 
@@ -34,6 +35,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   DeleteAccount,
   FindFriends,
   ChatKitGallery,
+  MatchCompetitionsFilter,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
