@@ -61,7 +61,7 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     latest.current = props;
   });
 
-  const inserts = useMemo(() => (props.topCardShown === false ? insertSlotsWithout('betcta') : INSERT_SLOTS), [props.topCardShown]);
+  const inserts = useMemo(() => (props.topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [props.topCardShown]);
   // Laid out again when a livestream window opens or closes, so its bar and its room change together.
   const [clock, setClock] = useState(() => Date.now());
   const layout = useMemo(
