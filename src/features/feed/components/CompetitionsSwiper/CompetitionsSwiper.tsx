@@ -77,7 +77,7 @@ export function CompetitionsSwiper() {
           <Text style={styles.arrow}>›</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.pager} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.pager} testID="swiper-pager" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
         {width > 0 ? (
           <FlatList
             ref={list}

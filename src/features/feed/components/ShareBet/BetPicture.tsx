@@ -64,7 +64,14 @@ function BetPictureHeader({ onReady }: { onReady: () => void }) {
         ) : null}
       </View>
       <View style={styles.textBlock}>
-        <Image source={{ uri: textPicture }} style={styles.textPicture} contentFit="contain" onLoad={() => loaded('text')} onError={() => loaded('text')} />
+        <Image
+          source={{ uri: textPicture }}
+          style={styles.textPicture}
+          contentFit="contain"
+          onLoad={() => loaded('text')}
+          onError={() => loaded('text')}
+          testID="bet-picture-text"
+        />
       </View>
     </View>
   );
@@ -87,7 +94,7 @@ function ScoreSquare({ value, started }: { value: ShareGoals | number | undefine
   );
 }
 
-function BetPictureTeam({ name, logo, onLoad }: { name: string; logo: string; onLoad: () => void }) {
+function BetPictureTeam({ name, logo, onLoad, side }: { name: string; logo: string; onLoad: () => void; side: string }) {
   useEffect(() => {
     if (!logo) onLoad();
     // Once, at mount.
@@ -96,7 +103,7 @@ function BetPictureTeam({ name, logo, onLoad }: { name: string; logo: string; on
   return (
     <View style={styles.team}>
       <View style={styles.logoClip}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" onLoad={onLoad} onError={onLoad} /> : null}
+        {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" onLoad={onLoad} onError={onLoad} testID={`bet-picture-${side}-logo`} /> : null}
       </View>
       <Text style={styles.teamName} numberOfLines={2}>
         {name}
@@ -116,11 +123,11 @@ function BetPictureCard({ onReady }: { onReady: () => void }) {
       <Text style={styles.date}>{kickOff?.isValid() ? kickOff.format('D MMM YYYY').toUpperCase() : ''}</Text>
       <Text style={styles.topLine}>{getFormattedTopLine(share.status, share.minute, share.extra)}</Text>
       <View style={styles.row}>
-        <BetPictureTeam name={share.homeTeamName} logo={share.homeTeamLogo} onLoad={() => loaded('home')} />
+        <BetPictureTeam name={share.homeTeamName} logo={share.homeTeamLogo} onLoad={() => loaded('home')} side="home" />
         <ScoreSquare value={started ? share.score.home : share.homeBet} started={started} />
         <Dots />
         <ScoreSquare value={started ? share.score.away : share.awayBet} started={started} />
-        <BetPictureTeam name={share.awayTeamName} logo={share.awayTeamLogo} onLoad={() => loaded('away')} />
+        <BetPictureTeam name={share.awayTeamName} logo={share.awayTeamLogo} onLoad={() => loaded('away')} side="away" />
       </View>
       <Text style={styles.untilTime}>{!started && kickOff?.isValid() ? kickOff.fromNow(true).toUpperCase() : ''}</Text>
       <Text style={styles.untilGame}>{started ? '' : 'UNTIL GAME'}</Text>
