@@ -102,7 +102,7 @@ describe('golden-ball stakes', () => {
     await flush();
     expect(bets().m1).toEqual({ homeScore: 1, awayScore: 0, gbBetLoading: false, gbBet: { amount: 100, odd: 2.5 } });
     expect(balance()).toBe(250);
-    expect(server.pending().map((call) => call.name)).toEqual(['bets.list.latestWithGB']);
+    expect(server.pending().map((call) => call.name)).toEqual(['users.getData', 'bets.list.latestWithGB']);
     server.answer('bets.list.latestWithGB', undefined, [{ match: 'm1', score: { home: 1, away: 0 }, gbBet: { amount: 100, odd: 2.6 } }]);
     await flush();
     expect(bets().m1?.gbBet).toEqual({ amount: 100, odd: 2.6 });

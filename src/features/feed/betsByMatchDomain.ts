@@ -6,7 +6,7 @@ import { isRecord } from '../../lib/isRecord';
 import type { DdpError } from '../../services/meteor/types';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { refundGoldenBallDeletedBet, sessionNumber, signedOut, userBetGoldenBall, userBetGoldenBallError } from '../auth/userDomain';
+import { refundGoldenBallDeletedBet, sessionNumber, signedOut, updateUserData, userBetGoldenBall, userBetGoldenBallError } from '../auth/userDomain';
 import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
 import { clearGameBet } from './gamesDomain';
 
@@ -157,7 +157,9 @@ export function betGoldenBalls(matchId: string, amount: number, odd: number): Ap
       return;
     }
     dispatch(addGbBetResponse(matchId, amount, odd));
-    // The server settles the stake at the match's own odds: read the stake back as it keeps it.
+    // The server settles the stake at the match's own odds: read the stake back as it keeps it,
+    // and the balance, which its own change of the user document may have reached first.
+    void dispatch(updateUserData());
     await dispatch(fetchBetsIfNeeded());
   };
 }
@@ -179,6 +181,8 @@ export function removeBetGoldenBalls(matchId: string): AppThunk<Promise<void>> {
     }
     dispatch(refundGoldenBallDeletedBet(stakeAmount(stake)));
     dispatch(removeGbBetSuccess(matchId));
+    // The server's change of the user document may already hold the refund: its own count settles it.
+    void dispatch(updateUserData());
   };
 }
 

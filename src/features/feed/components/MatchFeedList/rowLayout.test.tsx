@@ -278,7 +278,7 @@ describe('every card draws at the height its row keeps', () => {
     const store = feedStore(new FakeLink(), [], { profile });
     const table = getAutoPilotToggleShown(store.getState()) ? INSERT_SLOTS : insertSlotsWithout('betcta');
     const section = { key: 'd', date: 'd', type: 'matchDay' as const, data: [{ type: 'betcta' } as FeedItem] };
-    expect(buildFeedLayout([section], inputs(), table).rows[1]?.height).toBe(height);
+    expect(buildFeedLayout([section], inputs(), table).rows[1]).toMatchObject({ height });
     await renderWithStore(<FeedTopCard />, { store, wrapper: WithNavigation });
     if (height > 0) expect(heightOf('autopilot-toggle')).toBe(height);
     else expect(screen.queryByTestId('autopilot-toggle')).toBeNull();

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The platform's image: it loads at once, also off screen, where a lazy picture would never load.
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../components/Text';
@@ -59,7 +59,7 @@ function BetPictureHeader({ onReady }: { onReady: () => void }) {
         )}
         {badge ? (
           <View style={styles.badge}>
-            <Image source={{ uri: badge }} style={styles.badgePicture} contentFit="contain" onLoad={() => loaded('badge')} onError={() => loaded('badge')} />
+            <Image source={{ uri: badge }} style={styles.badgePicture} resizeMode="contain" onLoad={() => loaded('badge')} onError={() => loaded('badge')} />
           </View>
         ) : null}
       </View>
@@ -67,7 +67,7 @@ function BetPictureHeader({ onReady }: { onReady: () => void }) {
         <Image
           source={{ uri: textPicture }}
           style={styles.textPicture}
-          contentFit="contain"
+          resizeMode="contain"
           onLoad={() => loaded('text')}
           onError={() => loaded('text')}
           testID="bet-picture-text"
@@ -103,7 +103,7 @@ function BetPictureTeam({ name, logo, onLoad, side }: { name: string; logo: stri
   return (
     <View style={styles.team}>
       <View style={styles.logoClip}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" onLoad={onLoad} onError={onLoad} testID={`bet-picture-${side}-logo`} /> : null}
+        {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" onLoad={onLoad} onError={onLoad} testID={`bet-picture-${side}-logo`} /> : null}
       </View>
       <Text style={styles.teamName} numberOfLines={2}>
         {name}
