@@ -190,6 +190,7 @@ test('a competition followed from the swiper brings its matches into the feed; t
   await page.getByTestId('live-card-mLive').waitFor();
   await page.getByTestId('header-filter').click();
   await page.getByTestId('filter-card').waitFor();
+  await page.waitForTimeout(700); // the slide-in
   await screenshot(page, 'feed-filter');
   await page.getByTestId('filter-entry-comp-cup').click();
   await page.getByTestId('filter-overlay').click({ position: { x: 5, y: 5 } });

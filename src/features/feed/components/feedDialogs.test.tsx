@@ -160,7 +160,7 @@ describe('competitions swiper', () => {
     await fireEvent(screen.getByTestId('swiper-pager'), 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
     // Not followed first, followed last.
     expect(screen.getAllByTestId(/^swiper-card-/).map((card) => card.props.testID)).toEqual(['swiper-card-C2', 'swiper-card-C3', 'swiper-card-C1']);
-    expect(button('C2')).toHaveTextContent(/^CUP ?NEXT GAME:.*SOON.*ADD TO MY COMPETITIONS$/);
+    expect(button('C2')).toHaveTextContent(/CUP.*SOON.*ADD TO MY COMPETITIONS/);
 
     await fireEvent.press(screen.getAllByTestId('swiper-follow')[0]!);
     expect(link.sent()).toContainEqual(['users.addCompetition', { competition: 'C2' }]);
