@@ -71,6 +71,7 @@ export function createControlClient(base: string): ControlClient {
     refuseConnections: (args) => send('refuseConnections', args),
     sendRaw: (args) => send('sendRaw', args),
     setSessionTtl: (args) => send('setSessionTtl', args),
+    playMatch: (args) => send('playMatch', args),
     calls: async (connection) => loggedCalls(await client.log(), connection),
     lastConnection: async () => (await client.log()).at(-1),
   };

@@ -1,5 +1,6 @@
 import type { SentMail } from './accounts';
 import type { ClientFrame } from './ddp';
+import type { MatchStep } from './data/matches';
 
 // The test controls, shared by the in-process server and the HTTP control client.
 
@@ -53,6 +54,8 @@ export interface Controls {
   sendRaw(args: { frame: string; connection?: number }): { reached: number };
   /** Login tokens older than `ms` can no longer be resumed; null = forever. */
   setSessionTtl(args: { ms: number | null }): void;
+  /** One step of a match (kick-off, the clock, a goal, half time, full time with points), sent to `matches.live` subscribers. */
+  playMatch(args: MatchStep): { reached: number };
 }
 
 export const controlNames = [
@@ -67,6 +70,7 @@ export const controlNames = [
   'refuseConnections',
   'sendRaw',
   'setSessionTtl',
+  'playMatch',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];

@@ -17,6 +17,9 @@ import { betDomain } from '../features/feed/betDomain';
 import { betsByMatch } from '../features/feed/betsByMatchDomain';
 import { inappDomain } from '../features/feed/inappDomain';
 import { ztpCards } from '../features/feed/ztpCardsDomain';
+import { shareBetDomain } from '../features/feed/shareBetDomain';
+import { nextMatchesDomain } from '../features/feed/nextMatchesDomain';
+import { matchCompetitionsFilterDomain } from '../features/notifications/matchCompetitionsFilterDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
@@ -49,7 +52,7 @@ const combinedReducer = combineReducers({
   historyDomain: empty({}),
   recommendedLeaguesDomain,
   newsDomain: empty({}),
-  shareBetDomain: empty({}),
+  shareBetDomain,
   competitionsDomain,
   form: empty({}),
   motmVotesDomain,
@@ -75,9 +78,9 @@ const combinedReducer = combineReducers({
   gamesDomain,
   teamsDomain,
   playerDomain,
-  matchCompetitionsFilterDomain: empty({}),
+  matchCompetitionsFilterDomain,
   competitionSeasonsDomain,
-  nextMatchesDomain: empty({}),
+  nextMatchesDomain,
   auth,
   customBannersDomain: empty({}),
   betsByMatch,
@@ -103,7 +106,6 @@ declare module './types' {
   interface RootState {
     historyDomain: object;
     newsDomain: object;
-    shareBetDomain: object;
     form: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
@@ -117,8 +119,6 @@ declare module './types' {
     gdprComplianceDomain: object;
     livePredictionsDomain: object;
     questionsChallengesDomain: object;
-    matchCompetitionsFilterDomain: object;
-    nextMatchesDomain: object;
     customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;

@@ -34,6 +34,7 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Du hast noch',
       hasItemsSuffix: 'Spiele, bei denen du die Tipps der anderen aufdecken kannst. Setze sie klug ein.',
       hasItemsBtn: 'Tipps aufdecken',
+      revealFailed: 'Die Tipps konnten nicht aufgedeckt werden. Es wurde kein Gegenstand verbraucht.',
       noItems: 'Sieh exklusiv, welches Ergebnis Tausende Fans tippen.',
     },
     matchChatAlertBtn: 'Benachrichtigungen einschalten',

@@ -37,6 +37,7 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'You still have',
       hasItemsSuffix: "more games where you can unveil other people's bets. Use wisely.",
       hasItemsBtn: 'Reveal bets',
+      revealFailed: 'The bets could not be revealed. No item was used.',
       noItems: 'Get an exclusive access to what thousands of people predict the score will be.',
     },
     matchChatAlertBtn: 'Turn notifications on',

@@ -33,6 +33,7 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Aún tienes',
       hasItemsSuffix: 'partidos más en los que puedes descubrir las apuestas de los demás. Úsalos con cabeza.',
       hasItemsBtn: 'Revelar apuestas',
+      revealFailed: 'No se pudieron revelar las apuestas. No se ha usado ningún objeto.',
       noItems: 'Accede en exclusiva al resultado que miles de personas pronostican.',
     },
     // Kept in English in this catalog.

@@ -33,6 +33,7 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Il te reste',
       hasItemsSuffix: 'matchs où tu peux découvrir les pronostics des autres. Utilise-les bien.',
       hasItemsBtn: 'Révéler les pronostics',
+      revealFailed: 'Les pronostics n\'ont pas pu être révélés. Aucun objet n\'a été utilisé.',
       noItems: 'Accède en exclusivité au score que des milliers de personnes pronostiquent.',
     },
     matchChatAlertBtn: 'Activer les notifications',

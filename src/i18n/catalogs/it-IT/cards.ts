@@ -34,6 +34,7 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Hai ancora',
       hasItemsSuffix: 'partite in cui puoi scoprire i pronostici degli altri. Usale con saggezza.',
       hasItemsBtn: 'Scopri i pronostici',
+      revealFailed: 'Non è stato possibile scoprire i pronostici. Nessun oggetto è stato usato.',
       noItems: 'Scopri in esclusiva il risultato che migliaia di persone pronosticano.',
     },
     matchChatAlertBtn: 'Attiva le notifiche',

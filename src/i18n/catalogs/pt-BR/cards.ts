@@ -33,6 +33,7 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Você ainda tem',
       hasItemsSuffix: 'jogos em que pode descobrir os palpites dos outros. Use com sabedoria.',
       hasItemsBtn: 'Revelar palpites',
+      revealFailed: 'Não foi possível revelar os palpites. Nenhum item foi usado.',
       noItems: 'Tenha acesso exclusivo ao placar que milhares de pessoas preveem.',
     },
     matchChatAlertBtn: 'Ativar notificações',

@@ -33,6 +33,7 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Ainda tens',
       hasItemsSuffix: 'jogos em que podes desvendar as apostas dos outros. Usa-os bem.',
       hasItemsBtn: 'Revelar apostas',
+      revealFailed: 'Não foi possível revelar as apostas. Nenhum item foi usado.',
       noItems: 'Tem acesso exclusivo ao resultado que milhares de pessoas preveem.',
     },
     matchChatAlertBtn: 'Ativar notificações',

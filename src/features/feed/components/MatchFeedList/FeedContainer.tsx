@@ -8,6 +8,7 @@ import { openKeyboard } from '../../feedDomain';
 import { getDataForFeedWithTypes, getTotalMatches } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { userSeenCard } from '../../ztpCardsDomain';
+import { getAutoPilotToggleShown } from '../AutoPilot';
 import { getBetMatchId, getCardDetailsStatus, getSponsoredChallengesMap, getUserNoBets } from './feedListSelectors';
 import { MatchFeedListView } from './MatchFeedListView';
 import type { MatchFeedListProps } from './types';
@@ -23,6 +24,7 @@ export function FeedContainer(props: MatchFeedListProps) {
   const competitions = useSelector(getCompetitionsList);
   const cardDetailsStatus = useSelector(getCardDetailsStatus);
   const sponsoredChallengesMap = useSelector(getSponsoredChallengesMap);
+  const topCardShown = useSelector(getAutoPilotToggleShown);
 
   const fetchGames = useCallback(() => void dispatch(fetchGamesIfNeeded()), [dispatch]);
   const seed = useCallback((fields: SeedFields) => dispatch(seedBet(fields)), [dispatch]);
@@ -44,6 +46,7 @@ export function FeedContainer(props: MatchFeedListProps) {
       seedBet={seed}
       openKeyboard={keyboard}
       userSeenCard={seenCard}
+      topCardShown={topCardShown}
     />
   );
 }

@@ -7,11 +7,13 @@ import type { Competition } from '../../../football-data/competitionsDomain';
 import { feedItemKey, type ContextCardItem, type FeedSection, type MatchItem } from '../../feedSelectors';
 import type { FinishedMatchCardHandlers, LiveMatchCardHandlers, OpenMatchCardHandlers } from '../cards/cardProps';
 import { OpenMatchCard } from '../cards/open/OpenMatchCard';
-import { FinishedCardStandIn, LiveCardStandIn } from '../cards/standIns/PlayedCardStandIns';
+import { FinishedMatchCardContainer } from '../cards/finished/FinishedMatchCardContainer';
+import { LiveMatchCard } from '../cards/live/LiveMatchCard';
+import { nextLivestreamChange } from '../cards/livestreamRules';
 import { EmptyFeedCard } from '../EmptyFeedCard';
 import { FeedSectionHeader } from '../SectionHeader';
 import { HINT_MS, HintBubble } from './HintBubble';
-import { drawnInsertSlot } from './insertSlots';
+import { drawnInsertSlot, INSERT_SLOTS, insertSlotsWithout, type InsertSlotTable } from './insertSlots';
 import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
@@ -30,6 +32,8 @@ export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   openKeyboard: () => void;
   userSeenCard: (cardId: string) => void;
   FooterComponent?: ComponentType | ReactElement | null;
+  /** The autopilot top card has something to show; without it its row takes no room. */
+  topCardShown?: boolean;
 }
 
 export const INITIAL_SCROLL_DELAY_MS = 1200;
@@ -57,10 +61,20 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     latest.current = props;
   });
 
+  const inserts = useMemo(() => (props.topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [props.topCardShown]);
+  // Laid out again when a livestream window opens or closes, so its bar and its room change together.
+  const [clock, setClock] = useState(() => Date.now());
   const layout = useMemo(
-    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, now: Date.now() }),
-    [matches, cardDetailsStatus, sponsoredChallengesMap],
+    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, now: clock }, inserts),
+    [matches, cardDetailsStatus, sponsoredChallengesMap, clock, inserts],
   );
+  useEffect(() => {
+    const items = matches.flatMap((section) => section.data.filter((item): item is MatchItem => item.type === 'match'));
+    const next = nextLivestreamChange(items, Date.now());
+    if (next === undefined) return undefined;
+    const timer = setTimeout(() => setClock(Date.now()), Math.max(0, next - Date.now()));
+    return () => clearTimeout(timer);
+  }, [matches, clock]);
   // The list counts its header (the empty-feed card) as cell 0, so a row's
   // cell is its index plus one; pinning the row indices themselves would pin
   // the row above each day header (the previous day's last card).
@@ -219,11 +233,11 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       if (row.kind === 'header') return <FeedSectionHeader title={row.title} larger={false} />;
       return (
         <View style={{ height: row.length }}>
-          <FeedRowContent row={row} handlers={handlers} toasterOnPress={toasterOnPress} />
+          <FeedRowContent row={row} handlers={handlers} toasterOnPress={toasterOnPress} inserts={inserts} />
         </View>
       );
     },
-    [handlers, toasterOnPress],
+    [handlers, toasterOnPress, inserts],
   );
 
   const getItemLayout = useCallback(
@@ -262,13 +276,16 @@ interface RowContentProps {
   row: ItemRow;
   handlers: CardHandlers;
   toasterOnPress: (text: string) => void;
+  inserts: InsertSlotTable;
 }
 
-function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
+function FeedRowContent({ row, handlers, toasterOnPress, inserts }: RowContentProps) {
   const { item } = row;
-  if (item.type === 'match') return <MatchCard item={item} ctaHeight={row.ctaHeight} handlers={handlers} toasterOnPress={toasterOnPress} />;
+  if (item.type === 'match') {
+    return <MatchCard item={item} ctaHeight={row.ctaHeight} livestream={row.livestream} handlers={handlers} toasterOnPress={toasterOnPress} />;
+  }
   // An insert without a component has a 0-high row and draws nothing.
-  const Insert = drawnInsertSlot(item.type)?.Component;
+  const Insert = drawnInsertSlot(item.type, inserts)?.Component;
   if (!Insert) return null;
   return (
     <View style={{ height: row.height, overflow: 'hidden' }}>
@@ -280,18 +297,20 @@ function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
 function MatchCard({
   item,
   ctaHeight,
+  livestream,
   handlers,
   toasterOnPress,
 }: {
   item: MatchItem;
   ctaHeight: number;
+  livestream: boolean;
   handlers: CardHandlers;
   toasterOnPress: (text: string) => void;
 }) {
-  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, toasterOnPress };
+  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, livestream, toasterOnPress };
   if (item.status === 'NS') return <OpenMatchCard {...base} {...handlers.open} />;
-  if (item.status === 'FT') return <FinishedCardStandIn {...base} {...handlers.finished} />;
-  if (item.status !== undefined && LIVE_STATUSES.has(item.status)) return <LiveCardStandIn {...base} {...handlers.live} />;
+  if (item.status === 'FT') return <FinishedMatchCardContainer {...base} {...handlers.finished} />;
+  if (item.status !== undefined && LIVE_STATUSES.has(item.status)) return <LiveMatchCard {...base} {...handlers.live} />;
   return null;
 }
 

@@ -44,6 +44,8 @@ export interface MatchSlot {
   /** Room above the card for its call to action or livestream bar. */
   ctaHeight: number;
   height: number;
+  /** The card draws the livestream bar: the one decision both the room and the bar follow. */
+  livestream: boolean;
 }
 
 /** Height of a match row and the call-to-action room inside it; 0 for a status without a card. */
@@ -51,24 +53,23 @@ export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallen
   const { status } = item;
   const sponsor = sponsoredChallengesMap[item._id];
   const partner = sponsor !== undefined && PARTNER_SPONSORS.has(sponsor);
-  const streamOrQuestions =
-    shouldShowCustomLivestream(item.livestream, item.date, now) ||
-    shouldShowLivePredictions(status, item.activeQuestionId, item.goldenBallsChallenge, sponsor);
+  const livestream = shouldShowCustomLivestream(item.livestream, item.date, now);
+  const streamOrQuestions = livestream || shouldShowLivePredictions(status, item.activeQuestionId, item.goldenBallsChallenge, sponsor);
   let ctaHeight = streamOrQuestions ? MATCH_CARD_CTA_HEIGHT : 0;
   if (status === 'NS') {
     let lineup = 0;
     if (item.hasLineup) lineup = MATCH_CARD_LINEUP_HEIGHT;
     else if (partner) ctaHeight = MATCH_CARD_CTA_HEIGHT;
     const body = cardDetailsStatus[item._id] === true ? MATCH_CARD_FINISHED_HEIGHT : MATCH_CARD_OPEN_HEIGHT;
-    return { ctaHeight, height: body + ctaHeight + lineup };
+    return { ctaHeight, height: body + ctaHeight + lineup, livestream };
   }
   if (status === 'FT') {
     if (partner) ctaHeight = MATCH_CARD_CTA_HEIGHT;
-    return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight };
+    return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight, livestream };
   }
-  if (status !== undefined && LIVE_STATUSES.has(status)) return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight };
+  if (status !== undefined && LIVE_STATUSES.has(status)) return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight, livestream };
   // "INT" and statuses the feed has no card for take no room.
-  return { ctaHeight: 0, height: 0 };
+  return { ctaHeight: 0, height: 0, livestream: false };
 }
 
 export interface HeaderRow {
@@ -86,6 +87,7 @@ export interface ItemRow {
   /** The drawn item; `length` adds the gap under it. */
   height: number;
   ctaHeight: number;
+  livestream: boolean;
   offset: number;
   length: number;
 }
@@ -100,7 +102,7 @@ export interface FeedLayout {
 
 function itemSlot(item: FeedItem, inputs: LayoutInputs, inserts: InsertSlotTable): MatchSlot {
   if (item.type === 'match') return matchSlot(item, inputs);
-  return { ctaHeight: 0, height: drawnInsertSlot(item.type, inserts)?.height ?? 0 };
+  return { ctaHeight: 0, height: drawnInsertSlot(item.type, inserts)?.height ?? 0, livestream: false };
 }
 
 export const MISSING_KEY_WARNING = 'feed list has item without key';
@@ -130,7 +132,7 @@ export function buildFeedLayout(sections: readonly FeedSection[], inputs: Layout
       if (slot.height > 0) lastDrawn = index;
     });
     section.data.forEach((item, index) => {
-      const { ctaHeight, height } = slots[index]!;
+      const { ctaHeight, height, livestream } = slots[index]!;
       let key = feedItemKey(item);
       if (key === undefined) {
         console.warn(MISSING_KEY_WARNING);
@@ -139,7 +141,7 @@ export function buildFeedLayout(sections: readonly FeedSection[], inputs: Layout
       if (used.has(key)) key = `${key} ${section.key} ${index}`;
       used.add(key);
       const length = height > 0 && index < lastDrawn ? height + ITEM_GAP : height;
-      rows.push({ kind: 'item', key, item, height, ctaHeight, offset, length });
+      rows.push({ kind: 'item', key, item, height, ctaHeight, livestream, offset, length });
       offset += length;
     });
   }

@@ -5,6 +5,8 @@ export interface MatchCardBaseProps {
   goldenBallsChallenge: boolean;
   /** Room the list keeps above the card for its call to action or livestream bar: 0 or 45. */
   ctaHeight: number;
+  /** The list kept room for the livestream bar: the card draws it. */
+  livestream?: boolean;
   /** Shows a short hint at the bottom of the screen. */
   toasterOnPress: (text: string) => void;
 }
