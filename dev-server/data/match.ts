@@ -229,7 +229,8 @@ export const match: Area = {
         match: 'mLive',
         bot: true,
         text: 'Goal! Valley Rovers lead 1 - 0.',
-        createdAt: minutesAgo(9),
+        // The bot tells of the goal just before the fans do.
+        createdAt: minutesAgo(9.5),
         user: { _id: 'bot', name: 'ZTP' },
       },
       { _id: 'msg-4', match: 'mLive', text: 'Keep it tight at the back now', createdAt: minutesAgo(6), user: fan('u-fan2') },

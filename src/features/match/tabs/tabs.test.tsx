@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { advance, flush, renderScreens } from '../../../../test/navigationHarness';
@@ -11,7 +11,7 @@ import { loggedIn } from '../../auth/userDomain';
 import { receiveGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
 import { showChatBadge } from '../matchesDomain';
-import { MatchChat, CHAT_POLL_MS, GIF_SEND_DEBOUNCE_MS } from './Chat/MatchChat';
+import { MatchChat, CHAT_POLL_MS, GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from './Chat/MatchChat';
 import { LiveEventsTimeline } from './Events/LiveEventsTimeline';
 import { VOTE_DEBOUNCE_MS } from './Events/MotmVoteCard';
 import { FriendsBetsTab, LEAGUES_MAX_RECHECKS, LEAGUES_RECHECK_MS } from './FriendsBets/FriendsBetsTab';
@@ -115,6 +115,23 @@ describe('match chat', () => {
     const before = link.calls.length;
     await advance(CHAT_POLL_MS * 2);
     expect(link.calls.length).toBe(before);
+  });
+
+  it('1500 ms after the first load the list is nudged to its newest message, retried every 500 ms until it can scroll', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { link } = await openTab(MatchChat, LIVE);
+    link.answer('messages.matches.get', undefined, [message('a')]);
+    await flush();
+    await advance(NUDGE_DELAY_MS + NUDGE_RETRY_MS * 2);
+    expect(scroll).not.toHaveBeenCalled();
+    await laidOut();
+    await advance(NUDGE_RETRY_MS);
+    expect(scroll.mock.calls).toEqual([[{ offset: 10, animated: false }], [{ offset: 0, animated: false }]]);
+    await advance(CHAT_POLL_MS);
+    link.answer('messages.matches.get', undefined, [message('a'), message('b')]);
+    await flush();
+    await advance(NUDGE_DELAY_MS + NUDGE_RETRY_MS);
+    expect(scroll).toHaveBeenCalledTimes(2);
   });
 
   it.each([

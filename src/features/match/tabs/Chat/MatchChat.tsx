@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withTextParsePatterns, type ChatNavigation, type GifRendition, type TextParsePatternsProps } from '../../../../components/chat';
@@ -241,37 +242,39 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
     );
   }
   return (
-    <LinearGradient colors={TAB_GRADIENT} style={styles.fill} testID="match-chat">
-      <MatchChatList
-        messages={ordered}
-        ownId={ownId}
-        shownText={hideTags(text)}
-        gifsOpen={gifsOpen}
-        sendError={sendError}
-        textParsePatterns={textParsePatterns}
-        isSubscribed={isSubscribed}
-        matchLive={isGameLive(match?.status)}
-        latestAnswerTypeMessage={answersReport}
-        listRef={list}
-        onChangeText={onChangeText}
-        onSend={() => void sendText()}
-        onToggleGifs={() => setGifsOpen((shown) => !shown)}
-        onGifPress={chooseGif}
-        onReply={onReply}
-        onAuthorPress={onAuthorPress}
-        openMatchSubscriptionOptions={openMatchSubscriptionOptions}
-      />
-      <MatchChatCards
-        matchId={matchId}
-        goal={goal}
-        question={showPreview ? activeQuestion : undefined}
-        timer={timer}
-        lang={lang}
-        lineupNotice={lineupNotice}
-        onOpenQuestion={() => navigation.navigate('LIVE_PREDICTIONS' as never)}
-        onOpenLineups={() => navigation.navigate('LINEUPS' as never)}
-      />
-    </LinearGradient>
+    <View style={styles.fill}>
+      <LinearGradient colors={TAB_GRADIENT} style={styles.bounded} testID="match-chat">
+        <MatchChatList
+          messages={ordered}
+          ownId={ownId}
+          shownText={hideTags(text)}
+          gifsOpen={gifsOpen}
+          sendError={sendError}
+          textParsePatterns={textParsePatterns}
+          isSubscribed={isSubscribed}
+          matchLive={isGameLive(match?.status)}
+          latestAnswerTypeMessage={answersReport}
+          listRef={list}
+          onChangeText={onChangeText}
+          onSend={() => void sendText()}
+          onToggleGifs={() => setGifsOpen((shown) => !shown)}
+          onGifPress={chooseGif}
+          onReply={onReply}
+          onAuthorPress={onAuthorPress}
+          openMatchSubscriptionOptions={openMatchSubscriptionOptions}
+        />
+        <MatchChatCards
+          matchId={matchId}
+          goal={goal}
+          question={showPreview ? activeQuestion : undefined}
+          timer={timer}
+          lang={lang}
+          lineupNotice={lineupNotice}
+          onOpenQuestion={() => navigation.navigate('LIVE_PREDICTIONS' as never)}
+          onOpenLineups={() => navigation.navigate('LINEUPS' as never)}
+        />
+      </LinearGradient>
+    </View>
   );
 }
 

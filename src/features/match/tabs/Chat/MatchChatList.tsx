@@ -15,7 +15,7 @@ import {
   type TextParsePatterns,
 } from '../../../../components/chat';
 import { Text } from '../../../../components/Text';
-import { dateLocale } from '../../../../i18n';
+import { dateLocale, translate } from '../../../../i18n';
 import { colors } from '../../../../theme';
 import { LINK_STYLE, MatchChatStyles as styles } from './MatchChatStyles';
 
@@ -64,6 +64,9 @@ export function MatchChatList(props: MatchChatListProps) {
   const listMessages = useMemo(() => messages.map(toListMessage), [messages]);
   const patterns = useMemo(() => textParsePatterns(LINK_STYLE), [textParsePatterns]);
   const user = useMemo(() => ({ _id: ownId }), [ownId]);
+  // Day heads in the interface language: the date in its own words, today by name.
+  const locale = dateLocale();
+  const dayHeads = { sameDay: `[${translate('components.matchChat.today')}]` };
 
   const renderBubble = (bubble: BubbleProps<ListMessage>) => {
     const current = byId.current.get(String(bubble.currentMessage._id));
@@ -71,7 +74,7 @@ export function MatchChatList(props: MatchChatListProps) {
     if (current.user._id === ownId) return <ChatMessageBubble currentMessage={current} message={bubble} isSelfBubble />;
     const previousAuthor = bubble.previousMessage?.user?._id;
     const sameAuthor = previousAuthor !== undefined && String(previousAuthor) === current.user._id;
-    return <ChatMessageBubble currentMessage={current} message={bubble} showAvatar={!sameAuthor} onPressReply={onReply} onAvatarPress={onAuthorPress} />;
+    return <ChatMessageBubble currentMessage={current} message={bubble} showAvatar={!sameAuthor} onPressReply={onReply} onAvatarPress={onAuthorPress} nameStyle={styles.author} />;
   };
 
   const renderMessage = (message: MessageProps<ListMessage>) => {
@@ -99,7 +102,7 @@ export function MatchChatList(props: MatchChatListProps) {
   const renderSend = () =>
     gifsOpen ? null : (
       <Pressable onPress={onSend} disabled={!canSend} style={styles.send} testID="chat-send" accessibilityRole="button" accessibilityState={{ disabled: !canSend }}>
-        <Text style={[styles.sendText, !canSend && styles.sendIdle]}>Send</Text>
+        <Text style={[styles.sendText, !canSend && styles.sendIdle]}>{translate('components.matchChat.send')}</Text>
       </Pressable>
     );
 
@@ -107,7 +110,8 @@ export function MatchChatList(props: MatchChatListProps) {
     <GiftedChat<ListMessage>
       messages={listMessages}
       user={user}
-      locale={dateLocale()}
+      locale={locale}
+      dateFormatCalendar={dayHeads}
       text={shownText}
       messagesContainerRef={listRef as unknown as ListRef}
       messagesContainerStyle={styles.list}

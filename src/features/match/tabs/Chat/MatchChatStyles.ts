@@ -4,6 +4,10 @@ import { colors, fontFaces } from '../../../../theme';
 
 export const MatchChatStyles = StyleSheet.create({
   fill: { flex: 1 },
+  // The chat takes the tab's height and never sizes the tab by its content:
+  // on the web a screen as tall as its content pushes the composer off the bottom.
+  bounded: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  author: { color: colors.greyTextDark },
   list: { backgroundColor: 'transparent' },
   cards: { position: 'absolute', top: 10, left: 10, right: 10 },
   preview: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.highlight, borderRadius: 5, padding: 10 },
