@@ -41,6 +41,8 @@ const texts: CatalogTree = {
     matchChat: {
       sendRefused: "Deine Nachricht wurde nicht gesendet: Der Chat hat sie nicht angenommen.",
       sendOffline: "Deine Nachricht wurde nicht gesendet: Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.",
+      send: 'Senden',
+      today: 'Heute',
     },
     matchChatLineupCta: {
       text: 'Aufstellungen verfügbar',

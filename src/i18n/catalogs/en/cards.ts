@@ -44,6 +44,8 @@ const texts: CatalogTree = {
     matchChat: {
       sendRefused: "Your message was not sent: the chat did not accept it.",
       sendOffline: "Your message was not sent: we couldn't reach the server. Check your connection and try again.",
+      send: 'Send',
+      today: 'Today',
     },
     matchChatLineupCta: {
       text: 'Lineups Available',

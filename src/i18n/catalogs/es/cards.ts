@@ -41,6 +41,8 @@ const texts: CatalogTree = {
     matchChat: {
       sendRefused: "Tu mensaje no se ha enviado: el chat no lo ha aceptado.",
       sendOffline: "Tu mensaje no se ha enviado: no hemos podido conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.",
+      send: 'Enviar',
+      today: 'Hoy',
     },
     matchChatLineupCta: {
       text: 'Alineaciones disponibles',

@@ -40,6 +40,8 @@ const texts: CatalogTree = {
     matchChat: {
       sendRefused: "Ton message n'a pas été envoyé : le chat ne l'a pas accepté.",
       sendOffline: "Ton message n'a pas été envoyé : impossible de joindre le serveur. Vérifie ta connexion et réessaie.",
+      send: 'Envoyer',
+      today: 'Aujourd’hui',
     },
     matchChatLineupCta: {
       text: 'Compositions disponibles',

@@ -41,6 +41,8 @@ const texts: CatalogTree = {
     matchChat: {
       sendRefused: "Il tuo messaggio non è stato inviato: la chat non l'ha accettato.",
       sendOffline: "Il tuo messaggio non è stato inviato: non riusciamo a raggiungere il server. Controlla la connessione e riprova.",
+      send: 'Invia',
+      today: 'Oggi',
     },
     matchChatLineupCta: {
       text: 'Formazioni disponibili',

@@ -40,6 +40,8 @@ const texts: CatalogTree = {
     matchChat: {
       sendRefused: "Sua mensagem não foi enviada: o chat não a aceitou.",
       sendOffline: "Sua mensagem não foi enviada: não conseguimos acessar o servidor. Verifique sua conexão e tente novamente.",
+      send: 'Enviar',
+      today: 'Hoje',
     },
     matchChatLineupCta: {
       text: 'Escalações disponíveis',

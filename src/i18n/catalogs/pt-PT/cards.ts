@@ -40,6 +40,8 @@ const texts: CatalogTree = {
     matchChat: {
       sendRefused: "A tua mensagem não foi enviada: o chat não a aceitou.",
       sendOffline: "A tua mensagem não foi enviada: não conseguimos chegar ao servidor. Verifica a tua ligação e tenta novamente.",
+      send: 'Enviar',
+      today: 'Hoje',
     },
     matchChatLineupCta: {
       text: 'Onzes disponíveis',
