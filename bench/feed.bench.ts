@@ -22,8 +22,8 @@ const noAppState = { addEventListener: () => undefined };
 
 // Domains of other areas that feed the inserts; their reducers keep any state they are given.
 const insertSources = {
-  campaigns: { data: { feed: { trackLabel: 'bench-campaign' } } },
-  ads: { feedBannerAd: { trackLabel: 'bench-banner' } },
+  campaigns: { data: { feed: { trackLabel: 'bench-campaign', image: 'https://example.com/c.png', url: 'https://example.com/c' } }, isLoading: false },
+  ads: { goldenBallsRewardedAd: { seenAdForExtra: false, extraReward: 0 }, feedBannerAd: { trackLabel: 'bench-banner', imgUrl: 'https://example.com/b.png', url: 'https://example.com/b' } },
   weeklyChallenges: { nextChallenges: [{ _id: 'wc', players: 10, maxUsers: 100 }] },
   polls: { pollsList: ['bench-poll'] },
   questionsChallengesDomain: { [matchId(3)]: { sponsor: 'weekly_challenge' }, [matchId(9)]: { sponsor: 'betclic' } },

@@ -1,4 +1,5 @@
 import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
+import { adsMethods } from '../features/ads/methods';
 import { authMethods } from '../features/auth/methods';
 import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
@@ -27,4 +28,5 @@ export const serverMethods = {
   ...liveQuestionsMethods,
   ...followsMethods,
   ...leaguesMethods,
+  ...adsMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

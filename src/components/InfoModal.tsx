@@ -13,7 +13,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { trackEventFirebase } from '../services/analytics';
-import { linkOpener } from '../services/links/linkOpener';
+import { linkOpener, withTimestamp } from '../services/links/linkOpener';
 import { fontFaces } from '../theme';
 import { Icon } from './Icon';
 import { findPartnerLink } from './partnerLinks';
@@ -58,7 +58,7 @@ export function buttonLabel(text: string): string {
 function openLink(url: string): void {
   const partner = findPartnerLink(url);
   if (partner) trackEventFirebase({ name: partner.event, params: { from: 'challenge-info-modal' } });
-  linkOpener(url).catch(() => undefined);
+  linkOpener(withTimestamp(url)).catch(() => undefined);
 }
 
 function LinkedText({ text, style }: { text: string; style: StyleProp<TextStyle> }) {

@@ -34,6 +34,11 @@ import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
 import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
 import { playerDomain } from '../features/football-data/playerDomain';
 import { teamsDomain } from '../features/football-data/teamsDomain';
+import { ads } from '../features/ads/adsDomain';
+import { bwinDomain } from '../features/ads/bwinDomain';
+import { campaigns } from '../features/ads/campaignsDomain';
+import { customBannersDomain } from '../features/ads/customBannersDomain';
+import { newsDomain } from '../features/ads/newsDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -51,7 +56,7 @@ const combinedReducer = combineReducers({
   modalDomain,
   historyDomain: empty({}),
   recommendedLeaguesDomain,
-  newsDomain: empty({}),
+  newsDomain,
   shareBetDomain,
   competitionsDomain,
   form: empty({}),
@@ -62,7 +67,7 @@ const combinedReducer = combineReducers({
   notificationsDomain: empty({}),
   matchAwardsDomain: empty({}),
   leagueRequestsDomain,
-  bwinDomain: empty({}),
+  bwinDomain,
   followsDomain,
   userStatsDomain: empty({}),
   followNotificationsDomain: empty({}),
@@ -82,14 +87,14 @@ const combinedReducer = combineReducers({
   competitionSeasonsDomain,
   nextMatchesDomain,
   auth,
-  customBannersDomain: empty({}),
+  customBannersDomain,
   betsByMatch,
   userChallenges: empty({}),
   weeklyChallengesHistory: empty({}),
   eventReactions,
   productRewards: empty({}),
-  ads: empty({}),
-  campaigns: empty({}),
+  ads,
+  campaigns,
   competitions,
   clubs,
   weeklyChallenges: empty({}),
@@ -105,13 +110,11 @@ const combinedReducer = combineReducers({
 declare module './types' {
   interface RootState {
     historyDomain: object;
-    newsDomain: object;
     form: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
     matchAwardsDomain: object;
-    bwinDomain: object;
     userStatsDomain: object;
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
@@ -119,12 +122,9 @@ declare module './types' {
     gdprComplianceDomain: object;
     livePredictionsDomain: object;
     questionsChallengesDomain: object;
-    customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;
     productRewards: object;
-    ads: object;
-    campaigns: object;
     weeklyChallenges: object;
     polls: object;
     stickerGame: object;

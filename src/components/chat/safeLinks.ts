@@ -1,4 +1,4 @@
-import { linkOpener } from '../../services/links/linkOpener';
+import { linkOpener, withTimestamp } from '../../services/links/linkOpener';
 import { WWW_URL_PATTERN } from './patterns';
 
 /*
@@ -115,7 +115,7 @@ export async function openMessageLink(url: string, from: string, btn: string): P
   const target = withWebScheme(url);
   try {
     if (!(await linkOpener.canOpenURL(target))) return false;
-    await linkOpener(target, from, btn);
+    await linkOpener(withTimestamp(target), from, btn);
     return true;
   } catch {
     return false;

@@ -76,7 +76,7 @@ function stateWith(spec: StateSpec = {}): RootState {
     matchCompetitionsFilterDomain: spec.filter ?? [],
     ztpCards: { ...base.ztpCards, cardsList: spec.cards ?? [] },
     campaigns: { data: spec.campaign ? { feed: spec.campaign } : {} },
-    ads: spec.ad ? { feedBannerAd: spec.ad } : {},
+    ads: { goldenBallsRewardedAd: { seenAdForExtra: false, extraReward: 0 }, ...(spec.ad ? { feedBannerAd: spec.ad } : {}) },
     weeklyChallenges: { nextChallenges: spec.registrations ?? [] },
     polls: { pollsList: spec.pollsList ?? [] },
     questionsChallengesDomain: spec.challenges ?? {},
@@ -223,8 +223,8 @@ describe('typed inserts', () => {
   // Fresh sources each time: unchanged sources keep the places drawn before.
   const everyKind = (): StateSpec => ({
     cards: [...cards],
-    campaign: { trackLabel: 'camp' },
-    ad: { trackLabel: 'banner' },
+    campaign: { trackLabel: 'camp', image: 'https://example.com/c.png', url: 'https://example.com/c' },
+    ad: { trackLabel: 'banner', imgUrl: 'https://example.com/b.png', url: 'https://example.com/b' },
     registrations: [{ players: 3, maxUsers: 10 }],
     pollsList: ['poll-1'],
   });

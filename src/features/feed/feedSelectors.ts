@@ -8,6 +8,8 @@ import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } f
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
 import { createFeedSelector, forgetKeyedChanges, keepSameList, keysChangedBetween, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
+import { getFeedBannerAd } from '../ads/adsDomain';
+import { getFeedCampaign } from '../ads/campaignsDomain';
 import { isRecord } from '../../lib/isRecord';
 
 export { getEnrolledCompetitions } from './competitionsSelectors';
@@ -91,21 +93,6 @@ const createUserSelector = ((...args: unknown[]) => {
 // ---------------------------------------------------------------------------
 // Inputs from other areas' domains, read from the state shapes those domains
 // keep, until their own selector modules exist.
-
-interface Tracked {
-  trackLabel?: unknown;
-}
-
-function getFeedCampaign(state: RootState): Tracked | undefined {
-  const data = (state.campaigns as unknown as { data?: unknown }).data;
-  const feed = isRecord(data) ? data.feed : undefined;
-  return isRecord(feed) ? (feed as Tracked) : undefined;
-}
-
-function getFeedBannerAd(state: RootState): Tracked | undefined {
-  const ad = (state.ads as unknown as { feedBannerAd?: unknown }).feedBannerAd;
-  return isRecord(ad) ? (ad as Tracked) : undefined;
-}
 
 function getActivePollId(state: RootState): string | undefined {
   const list = (state.polls as unknown as { pollsList?: unknown }).pollsList;

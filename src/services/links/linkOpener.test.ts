@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../analytics';
-import { linkOpener } from './linkOpener';
+import { linkOpener, withFirstTimestamp, withTimestamp } from './linkOpener';
 import { attachLinkNavigation, setAppLinkRouter, type LinkNavigation } from './navigation';
 import { BETCLIC_SHORT_LINKS } from './settings';
 
@@ -39,10 +39,16 @@ describe('linkOpener', () => {
     expect(openURL).toHaveBeenCalledWith('http://www.example.org/rules');
   });
 
-  it('puts the current time in ms in place of every [timestamp], at the moment of opening', async () => {
-    jest.useFakeTimers({ now: 1700000000123 });
-    await linkOpener('https://ads.example.com/c?t=[timestamp]&again=[timestamp]');
-    expect(openURL).toHaveBeenCalledWith('https://ads.example.com/c?t=1700000000123&again=1700000000123');
+  it('opens what it is given: "[timestamp]" is the caller\'s to fill in', async () => {
+    await linkOpener('https://ads.example.com/c?t=[timestamp]');
+    expect(openURL).toHaveBeenCalledWith('https://ads.example.com/c?t=[timestamp]');
+  });
+
+  it.each([
+    ['every occurrence', withTimestamp, 'https://ads.example.com/c?t=1700000000123&again=1700000000123'],
+    ['the first occurrence only', withFirstTimestamp, 'https://ads.example.com/c?t=1700000000123&again=[timestamp]'],
+  ])('the time in ms fills %s of "[timestamp]"', (_name, fill, expected) => {
+    expect(fill('https://ads.example.com/c?t=[timestamp]&again=[timestamp]', 1700000000123)).toBe(expected);
   });
 
   it.each([
@@ -81,9 +87,9 @@ describe('linkOpener', () => {
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 
-  it("answers canOpenURL for web pages with the platform's answer", async () => {
+  it("answers canOpenURL for web pages with the platform's answer about the URL as given", async () => {
     canOpenURL.mockResolvedValueOnce(false);
     expect(await linkOpener.canOpenURL('https://example.com/x?t=[timestamp]')).toBe(false);
-    expect(canOpenURL.mock.calls[0]?.[0]).toMatch(/^https:\/\/example\.com\/x\?t=\d+$/);
+    expect(canOpenURL).toHaveBeenCalledWith('https://example.com/x?t=[timestamp]');
   });
 });

@@ -13,9 +13,17 @@ function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 }
 
-/** Partner and ad URLs may ask for the current time, filled in just before opening. */
+/**
+ * Partner and ad URLs may ask for the current time, filled in by the caller
+ * just before opening or requesting: every "[timestamp]" of the URL.
+ */
 export function withTimestamp(url: string, now: number = Date.now()): string {
   return url.split(TIMESTAMP).join(String(now));
+}
+
+/** The same for the places that fill in only the first "[timestamp]"; later ones stay as written. */
+export function withFirstTimestamp(url: string, now: number = Date.now()): string {
+  return url.replace(TIMESTAMP, String(now));
 }
 
 /** The bookmaker partner event of a URL, at most one, tested in this order. */
@@ -34,13 +42,14 @@ export function isOpenable(url: string): boolean {
 }
 
 /**
- * The app's one outbound-link opener. `from` and `btn` (both or neither) go
- * with the partner event. App links go through the deep-link router on the
- * signed-in navigation and never leave the app. Refuses other schemes with a
- * rejected promise.
+ * The app's one outbound-link opener: opens the URL it is given (callers
+ * fill in "[timestamp]" themselves, as their link's rule says). `from` and
+ * `btn` (both or neither) go with the partner event. App links go through
+ * the deep-link router on the signed-in navigation and never leave the app.
+ * Refuses other schemes with a rejected promise.
  */
 async function openURL(url: string, from?: string, btn?: string): Promise<void> {
-  const target = withTimestamp(url.trim());
+  const target = url.trim();
   if (!isOpenable(target)) throw new Error(`links of this kind are not opened: ${schemeOf(target) ?? 'no scheme'}`);
   const event = partnerEventOf(target);
   if (event) trackEventFirebase(from !== undefined && btn !== undefined ? { name: event, params: { from, btn } } : { name: event });
@@ -65,7 +74,7 @@ export const linkOpener: LinkOpener = Object.assign((url: string, from?: string,
   canOpenURL: async (url: string): Promise<boolean> => {
     if (!isOpenable(url)) return false;
     if (schemeOf(url.trim()) === APP_SCHEME) return true;
-    return Linking.canOpenURL(withTimestamp(url.trim()));
+    return Linking.canOpenURL(url.trim());
   },
   getInitialURL,
   addEventListener: addUrlListener,

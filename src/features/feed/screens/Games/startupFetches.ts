@@ -18,6 +18,9 @@ import {
 import { fetchItems, fetchMfbMatches } from '../../inappDomain';
 import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
+import { fetchCampaignsByTarget } from '../../../ads/campaignsDomain';
+import { fetchFeedBannerAd } from '../../../ads/adsDomain';
+import { fetchBolanaredeNews, fetchNews } from '../../../ads/newsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
 
@@ -91,6 +94,8 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchItems());
   // Its first action also makes the user-data middleware re-read the user document.
   void dispatch(fetchLeagues());
+  void dispatch(fetchNews());
+  void dispatch(fetchBolanaredeNews());
   void dispatch(fetchGlobalInvites());
   const subscribeCheck = setTimeout(() => void dispatch(checkSubscribeModalStatus()), SUBSCRIBE_MODAL_CHECK_MS);
   const installReferral = setTimeout(() => void dispatch(reportInstallReferral()), INSTALL_REFERRAL_MS);
@@ -98,7 +103,9 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchCampaignsByTarget());
   void dispatch(fetchLeagueRequestsIfNeeded());
+  void dispatch(fetchFeedBannerAd());
   void dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);

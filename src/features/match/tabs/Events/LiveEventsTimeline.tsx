@@ -9,7 +9,7 @@ import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { currentLocale, translate } from '../../../../i18n';
-import { linkOpener } from '../../../../services/links';
+import { linkOpener, withTimestamp } from '../../../../services/links';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
@@ -112,7 +112,7 @@ export function LiveEventsTimeline({ route }: { route: { params: MatchTabParams 
   const openPartner = (kind: 'betting' | 'livestream') => {
     const table = kind === 'betting' ? AppConfig.mobipium.betting.events : AppConfig.mobipium.stream.events;
     const url = localeLink(table);
-    if (url) void linkOpener.openURL(url, 'match-events', kind).catch(() => undefined);
+    if (url) void linkOpener.openURL(withTimestamp(url), 'match-events', kind).catch(() => undefined);
     dispatch(notifyPartnerLink(kind, matchId));
   };
   let partner: 'betting' | 'livestream' | undefined;

@@ -13,7 +13,7 @@ import { hp, wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { dateLocale, translate } from '../../../../i18n';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
-import { linkOpener } from '../../../../services/links';
+import { linkOpener, withTimestamp } from '../../../../services/links';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
@@ -82,7 +82,7 @@ function HighlightLinks({ matchId }: { matchId: string }) {
     // Only web addresses leave the app; the dialog stays open when the opener fails.
     if (!isWebLink(url)) return;
     try {
-      await linkOpener.openURL(url, 'match-highlights', 'video');
+      await linkOpener.openURL(withTimestamp(url), 'match-highlights', 'video');
       if (mounted.current) setWatchHighlight(false);
     } catch {
       // "Back" closes it.

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { trackEvent } from '../../../../../services/analytics';
-import { linkOpener } from '../../../../../services/links/linkOpener';
+import { linkOpener, withTimestamp } from '../../../../../services/links/linkOpener';
 import type { RootState } from '../../../../../store/types';
 import { isWebAddress } from '../livestreamRules';
 import { LivestreamButton } from './LivestreamButton';
@@ -24,7 +24,7 @@ export const LivestreamCta = memo(function LivestreamCta({ matchId, shown }: Liv
   if (!shown || !isWebAddress(streamUrl)) return null;
   const onPress = () => {
     trackEvent({ name: 'livestream', action: ENTITY, data: matchId });
-    linkOpener(streamUrl, 'feed', 'livestream').catch(() => undefined);
+    linkOpener(withTimestamp(streamUrl), 'feed', 'livestream').catch(() => undefined);
   };
   return <LivestreamButton onPress={onPress} />;
 });

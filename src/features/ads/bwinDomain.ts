@@ -1,0 +1,36 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { defineAction } from '../../lib/actions';
+import type { AppThunk, RootState } from '../../store/types';
+
+/** A partner's accumulator offer. Nothing fills it today, so it keeps its initial values. */
+export interface BwinDomainState {
+  odds: unknown[];
+  active: boolean;
+}
+
+export const receiveBetOdds = defineAction('ztp/bwin/receiveBetOdds', (oddsList: unknown[]) => ({ oddsList }));
+export const activateBetOdds = defineAction('ztp/bwin/activateBetOdds');
+
+export const initialBwinState: BwinDomainState = Object.freeze({ odds: [], active: false });
+
+export function bwinDomain(state: BwinDomainState = initialBwinState, action: UnknownAction): BwinDomainState {
+  if (receiveBetOdds.match(action)) return { ...state, odds: Array.isArray(action.oddsList) ? [...action.oddsList] : [] };
+  if (activateBetOdds.match(action)) return { ...state, active: true };
+  return state;
+}
+
+/** The partner's accumulator odds: no partner serves them, so this asks nothing and changes nothing. */
+export function fetchBwinOdds(): AppThunk {
+  return () => undefined;
+}
+
+export const bwinIsActive = (state: RootState): boolean => state.bwinDomain.active === true;
+export const existsBwinOdds = (state: RootState): boolean => state.bwinDomain.odds.length > 0;
+export const getUserHasBwinCard = (_state: RootState): boolean => false;
+
+declare module '../../store/types' {
+  interface RootState {
+    bwinDomain: BwinDomainState;
+  }
+}

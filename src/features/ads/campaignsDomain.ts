@@ -1,0 +1,77 @@
+import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
+import type { AppThunk, RootState } from '../../store/types';
+import type { LocalizedText } from '../feed/ztpCardsDomain';
+
+/** One sponsored campaign, as the server sends it. */
+export interface Campaign {
+  image?: string;
+  url?: string;
+  trackLabel?: string;
+  title?: LocalizedText;
+  description?: LocalizedText;
+  cta?: LocalizedText;
+  [field: string]: unknown;
+}
+
+export interface CampaignsState {
+  /** The last answer of `campaigns.groupByTarget`: a campaign by the place it is shown. */
+  data: Record<string, Campaign>;
+  isLoading: boolean;
+}
+
+export const requestCampaigns = defineAction('ztp/campaigns/REQUEST_CAMPAIGNS');
+export const receiveCampaigns = defineAction('ztp/campaigns/RECEIVE_CAMPAIGNS', (campaigns: Record<string, Campaign>) => ({ campaigns }));
+export const receiveCampaignsError = defineAction('ztp/campaigns/RECEIVE_CAMPAIGNS_ERROR');
+
+export const initialCampaignsState: CampaignsState = Object.freeze({ data: Object.freeze({}) as Record<string, Campaign>, isLoading: false });
+
+export function campaigns(state: CampaignsState = initialCampaignsState, action: UnknownAction): CampaignsState {
+  if (requestCampaigns.match(action)) return { ...state, isLoading: true };
+  if (receiveCampaigns.match(action)) return { isLoading: false, data: { ...action.campaigns } };
+  if (receiveCampaignsError.match(action)) return { ...state, isLoading: false };
+  return state;
+}
+
+/** Only the places that hold a campaign record; anything else in the answer is dropped. */
+function byPlace(answer: unknown): Record<string, Campaign> {
+  if (!isRecord(answer)) return {};
+  return Object.fromEntries(Object.entries(answer).filter(([, campaign]) => isRecord(campaign))) as Record<string, Campaign>;
+}
+
+export function fetchCampaignsByTarget(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(requestCampaigns());
+    const { error, result } = await link.callAsync('campaigns.groupByTarget');
+    if (error) dispatch(receiveCampaignsError());
+    else dispatch(receiveCampaigns(byPlace(result)));
+  };
+}
+
+const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The feed's campaign, when it has a picture and a target. */
+export const getFeedCampaign = createSelector(
+  [(state: RootState) => state.campaigns.data],
+  (data): (Campaign & { image: string; url: string }) | undefined => {
+    const feed = data.feed;
+    return feed && text(feed.image) && text(feed.url) ? (feed as Campaign & { image: string; url: string }) : undefined;
+  },
+);
+
+/** A text of a campaign in the user's language, else the English one, else nothing. */
+export function campaignText(text: LocalizedText | undefined, lang: string): string {
+  if (!isRecord(text)) return '';
+  const own = text[lang];
+  if (typeof own === 'string') return own;
+  const english = text['en-EN'];
+  return typeof english === 'string' ? english : '';
+}
+
+declare module '../../store/types' {
+  interface RootState {
+    campaigns: CampaignsState;
+  }
+}
