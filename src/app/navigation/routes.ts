@@ -77,6 +77,8 @@ export type MainStackParamList = {
   CompetitionsStats: undefined;
   Poll: { pollId: string };
   MasterLeagueDash: { screen?: string } | undefined;
+  /** The own full-screen ad; no screen or link opens it. */
+  CustomInterstitialAd: { imgUrl?: string; url?: string; trackLabel?: string } | undefined;
   /** Development and browser-test builds only: the chat kit on one screen. */
   ChatKitGallery: undefined;
 };
@@ -174,6 +176,7 @@ export const MAIN_ROUTES = [
   'CompetitionsStats',
   'Poll',
   'MasterLeagueDash',
+  'CustomInterstitialAd',
   ...(DEVELOPMENT_BUILD ? (['ChatKitGallery'] as const) : []),
 ] as const satisfies readonly (keyof MainStackParamList)[];
 

@@ -11,6 +11,7 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { CustomInterstitialAd } from '../../features/ads/screens/CustomInterstitialAd';
 import { ClubDetails } from '../../features/football-data/screens/ClubDetails';
 import { CompetitionDetails } from '../../features/football-data/screens/CompetitionDetails';
 import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
@@ -55,6 +56,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Leagues,
   LeagueRequests,
   MatchCompetitionsFilter,
+  CustomInterstitialAd,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

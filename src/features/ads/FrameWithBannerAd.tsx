@@ -2,22 +2,16 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackScreen } from '../../services/analytics';
+import { SmallBannerAd } from './components/SmallBannerAd';
 
 export interface FrameWithBannerAdProps {
   children: ReactNode;
   disabled?: boolean;
+  /** The league whose own banners the small banner may show. */
   customBannerId?: string;
 }
 
-/**
- * The small banner's place under a screen's content. No ad network is set up
- * in this build, so the place stays empty, as an unfilled banner does.
- */
-function SmallBannerSlot(_props: { customBannerId?: string }) {
-  return <View testID="small-banner-slot" />;
-}
-
-/** A screen's content with the small banner ad below it, unless `disabled`. */
+/** A screen's content with the small banner ad at its foot, unless `disabled`. */
 export function FrameWithBannerAd({ children, disabled = false, customBannerId }: FrameWithBannerAdProps) {
   useEffect(() => {
     trackScreen('FrameWithBannerAd');
@@ -25,7 +19,7 @@ export function FrameWithBannerAd({ children, disabled = false, customBannerId }
   return (
     <View style={styles.frame}>
       <View style={styles.content}>{children}</View>
-      {disabled ? null : <SmallBannerSlot customBannerId={customBannerId} />}
+      {disabled ? null : <SmallBannerAd disabled={disabled} customBannerId={customBannerId} />}
     </View>
   );
 }

@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+// The kit's Text sits above the services; this label keeps its size by itself.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -221,7 +223,7 @@ function LocalBannerView({ unitId, size, onEvent, service }: BannerViewProps & {
   );
   return (
     <View style={styles.box} testID="network-banner" accessibilityLabel={`${size} ${unitId}`}>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={1} allowFontScaling={false}>
         {`AD · ${size}`}
       </Text>
     </View>

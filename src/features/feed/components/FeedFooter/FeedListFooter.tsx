@@ -5,6 +5,7 @@ import { hp } from '../../../../components/responsive';
 import { Spacer } from '../../../../components/Spacer';
 import type { RootState } from '../../../../store/types';
 import { getAutoPilotMatchId, getTotalMatches } from '../../feedSelectors';
+import { BwinAccumulator } from '../../../ads/components/BwinAccumulator';
 import { AutoPilotToggleContainer } from '../AutoPilot';
 import { CompetitionsSwiper } from '../CompetitionsSwiper';
 
@@ -23,6 +24,7 @@ export function FeedListFooter() {
       <View style={{ height: hp(45) }}>
         <CompetitionsSwiper />
       </View>
+      <BwinAccumulator />
       <Spacer height={20} />
     </View>
   );

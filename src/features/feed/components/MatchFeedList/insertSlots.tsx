@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CampaignFeedCard } from '../../../ads/components/CampaignFeedCard';
+import { FeedBannerAd } from '../../../ads/components/FeedBannerAd';
 import { FeedTopCard } from '../../../ads/components/FeedTopCard';
-import type { FeedItem } from '../../feedSelectors';
+import { ContextFeedCard } from '../../../ads/contextCards/ContextFeedCard';
+import type { ContextCardItem, FeedItem } from '../../feedSelectors';
 
 export interface InsertSlotProps {
   item: FeedItem;
@@ -32,17 +35,27 @@ function FeedTopCardSlot() {
   return <FeedTopCard />;
 }
 
+function FeedBannerAdSlot() {
+  return <FeedBannerAd />;
+}
+
+function CampaignFeedCardSlot() {
+  return <CampaignFeedCard />;
+}
+
+function ContextFeedCardSlot({ item }: InsertSlotProps) {
+  const { cta, content, contentType, metaType } = item as ContextCardItem;
+  return <ContextFeedCard cta={cta} content={content} contentType={contentType} metaType={metaType} />;
+}
+
 export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
   // The autopilot toggle card.
   betcta: { height: 70, Component: FeedTopCardSlot },
   // GoldenBallsCtaContainer.
   gbcta: { height: GOLDENBALLS_CTA_HEIGHT },
-  // The own banner ad (FeedBannerAd).
-  ad: { height: 100 },
-  // CampaignFeedCard.
-  campaign: { height: 250 },
-  // ContextFeedCard.
-  contextCard: { height: 175 },
+  ad: { height: 100, Component: FeedBannerAdSlot },
+  campaign: { height: 250, Component: CampaignFeedCardSlot },
+  contextCard: { height: 175, Component: ContextFeedCardSlot },
   // PollFeedCard.
   poll: { height: POLL_CARD_HEIGHT },
 });

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { FakeLink } from '../../../../../test/fakeLink';
 import { feedStore, matchFixture, navigationSpies, WithNavigation } from '../../../../../test/feedStore';
 import { renderWithStore } from '../../../../../test/renderWithStore';
+import { receivedFeedBannerAd } from '../../../ads/adsDomain';
+import { receiveCampaigns } from '../../../ads/campaignsDomain';
 import { FeedTopCard } from '../../../ads/components/FeedTopCard';
 import type { Match } from '../../gamesDomain';
 import { getAutoPilotToggleShown } from '../AutoPilot';
@@ -282,5 +284,20 @@ describe('every card draws at the height its row keeps', () => {
     await renderWithStore(<FeedTopCard />, { store, wrapper: WithNavigation });
     if (height > 0) expect(heightOf('autopilot-toggle')).toBe(height);
     else expect(screen.queryByTestId('autopilot-toggle')).toBeNull();
+  });
+
+  it.each([
+    ['the own banner', 'ad', 'feed-banner-ad'],
+    ['the campaign card', 'campaign', 'campaign-feed-card'],
+    ['a context card', 'contextCard', 'context-feed-card'],
+  ] as const)('%s fills its row', async (_case, type, testID) => {
+    const store = feedStore(new FakeLink(), []);
+    store.dispatch(receivedFeedBannerAd({ imgUrl: 'https://example.com/b.png', url: 'https://example.com/b', trackLabel: 'b' }));
+    store.dispatch(receiveCampaigns({ feed: { image: 'https://example.com/c.png', url: 'https://example.com/c', trackLabel: 'c' } }));
+    const item = { type, _id: 'c1', contentId: 'k1', contentType: 'bet_achievement', content: {}, cta: { url: 'https://example.com' } } as unknown as FeedItem;
+    const slot = INSERT_SLOTS[type];
+    const Slot = slot.Component!;
+    await renderWithStore(<Slot item={item} onCardPress={jest.fn()} enrollMasterLeagueAndGo={jest.fn()} />, { store, wrapper: WithNavigation });
+    expect(heightOf(testID)).toBe(slot.height);
   });
 });

@@ -10,6 +10,7 @@ import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
+import { interstitialDue } from '../../../ads/interstitialRules';
 import { getUserData, registerMatchNavigationInterstitial, type User } from '../../../auth/userDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
@@ -25,7 +26,6 @@ import { createSession, parseInstallParams, reportAppInfo, runStartupFetches } f
 export const SESSION_CREATE_MS = 20000;
 export const SAVE_PUSH_IDS_MS = 5000;
 export const FOREGROUND_REFRESH_MS = 1000;
-const DAY_MS = 24 * 3600 * 1000;
 
 /** The part of the tab's navigation the screen uses. */
 export interface GamesScreenNavigation extends GamesNavigation {
@@ -47,12 +47,8 @@ function sendProfileTags(user: User | undefined): void {
 
 /** An interstitial is due when none was seen yet, or the last one is a day old. */
 function interstitialAtStart(user: User | undefined): { load: boolean; requested: boolean } {
-  const lastSeen = user?.profile?.feedInterstitialLastSeen;
-  if (lastSeen === undefined || lastSeen === null || lastSeen === '') return { load: true, requested: false };
-  const seenAt = new Date(lastSeen).getTime();
-  if (!Number.isFinite(seenAt)) return { load: true, requested: false };
-  const due = Date.now() >= seenAt + DAY_MS;
-  return { load: due, requested: due };
+  const due = interstitialDue(user?.profile?.feedInterstitialLastSeen);
+  return { load: due !== 'not-due', requested: due === 'due' };
 }
 
 /**

@@ -1,0 +1,1 @@
+export { CustomInterstitialAd, type CustomInterstitialAdParams } from './CustomInterstitialAd';
