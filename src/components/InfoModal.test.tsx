@@ -6,7 +6,10 @@ import { Text } from './Text';
 import { InfoModal, type InfoModalProps } from './InfoModal';
 import { partnerLinks } from './partnerLinks';
 
-jest.mock('../services/links/linkOpener', () => ({ linkOpener: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/links/linkOpener', () => ({
+  ...jest.requireActual('../services/links/linkOpener'),
+  linkOpener: jest.fn(() => Promise.resolve()),
+}));
 
 const { linkOpener } = jest.requireMock<{ linkOpener: jest.Mock<Promise<void>, [string]> }>('../services/links/linkOpener');
 

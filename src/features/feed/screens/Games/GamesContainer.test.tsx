@@ -96,10 +96,15 @@ describe('Games container at mount', () => {
       'match.mvp.votes',
       'purchases.used.all',
       'user.getAllFollows',
+      'campaigns.groupByTarget',
       'requests.leagues.list',
+      'ztpAds.getBanner',
       'ztpcards.get',
       'bets.list.latestWithGB',
       'user.parseInstallParams',
+      // The news lists look in the device cache first.
+      'news.general.latest',
+      'news.partner.bolanarede',
     ]);
     expect(recordedEvents()).toContainEqual({ name: 'Screenview', params: { screen: 'Games' } });
     expect(paramsOf('user.parseInstallParams')[0]).toEqual({ installParams: {}, currentTime: Math.floor(Date.now() / 1000) });

@@ -53,7 +53,8 @@ describe('competition page', () => {
     const { link } = await openCompetition();
     expect(screen.getByText('PREMIER DIVISION')).toBeTruthy();
     expect(screensLogged()).toEqual(expect.arrayContaining(['FrameWithBannerAd', 'Stats/Competition/Overall']));
-    expect(link.sent()).toEqual([['standings.competition', { competitionId: 'league' }]]);
+    // Beside the banner's own reads (the ads status and the own small banners).
+    expect(link.sent().filter(([name]) => name.startsWith('standings'))).toEqual([['standings.competition', { competitionId: 'league' }]]);
     expect(screen.getByTestId('loading')).toBeTruthy();
 
     await act(async () => link.answer('standings.competition', undefined, standings));

@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
+import { FrameWithCampaign } from '../../../ads/odds/FrameWithCampaign';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors } from '../../../../theme';
@@ -42,9 +43,17 @@ interface MatchCentreProps {
   route: { params: MatchTabParams };
 }
 
-function MatchCentreTabs({ params, tabs, eSports }: { params: MatchTabParams; tabs: readonly GameTab[]; eSports: boolean }) {
+interface MatchCentreTabsProps {
+  params: MatchTabParams;
+  tabs: readonly GameTab[];
+  eSports: boolean;
+  onTabFocus?: (tab: GameTab) => void;
+}
+
+function MatchCentreTabs({ params, tabs, eSports, onTabFocus }: MatchCentreTabsProps) {
   return (
     <Tab.Navigator
+      screenListeners={({ route }) => ({ focus: () => onTabFocus?.(route.name as GameTab) })}
       initialRouteName={initialTab(tabs, params.screen)}
       tabBar={(props) => <GameDetailsHeader state={props.state} navigation={props.navigation} eSports={eSports} />}
       screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.scene }}
@@ -59,10 +68,14 @@ function MatchCentreTabs({ params, tabs, eSports }: { params: MatchTabParams; ta
 
 /** The match centre: the header block above seven lazy tabs, opened on the tab the caller names. */
 export function GameDetails({ route }: MatchCentreProps) {
+  // Until the tabs report one, the first tab counts as current.
+  const [currentTab, setCurrentTab] = useState<GameTab | undefined>(undefined);
   return (
     <View style={styles.scene} testID="route-GameDetails">
       <Container>
-        <MatchCentreTabs params={route.params} tabs={GAME_TABS} eSports={false} />
+        <FrameWithCampaign matchId={route.params.match} disabled={currentTab === 'CHAT'}>
+          <MatchCentreTabs params={route.params} tabs={GAME_TABS} eSports={false} onTabFocus={setCurrentTab} />
+        </FrameWithCampaign>
       </Container>
     </View>
   );

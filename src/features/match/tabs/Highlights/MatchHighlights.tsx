@@ -16,6 +16,7 @@ import { trackEvent, trackEventFirebase, trackScreen } from '../../../../service
 import { linkOpener, withTimestamp } from '../../../../services/links';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
+import { HighlightsAdSlot } from '../../../ads/components/HighlightsAdSlot';
 import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
 import { highlightLinks, hostLabel, isSecureLink, isWebLink, videoRows, type HighlightLink, type VideoRow } from '../../logic/highlights';
 import { matchSettings } from '../../matchSettings';
@@ -115,6 +116,7 @@ function HighlightLinks({ matchId }: { matchId: string }) {
           )}
         />
       )}
+      <HighlightsAdSlot />
       <InfoModal
         visible={watchHighlight}
         onDismiss={back}
@@ -160,6 +162,7 @@ function VideoHighlights({ matchId }: { matchId: string }) {
           )}
         />
       )}
+      <HighlightsAdSlot />
     </LinearGradient>
   );
 }

@@ -6,7 +6,7 @@ import { userIsDev, userIsFrench, userIsTuga, userIsZuca } from '../../../../aut
 import type { Bet } from '../../../betsByMatchDomain';
 import type { MatchSide } from '../../../gamesDomain';
 import { GoldenBallsBetCard } from '../goldenBalls/GoldenBallsBetCard';
-import { PartnerDetailsFrameStandIn } from '../standIns/slots';
+import { BetanoBrOddsCard, BetanoOddsCard, UnibetOddsCard } from '../../../../ads/odds/OddsCards';
 import { chooseDetailsFrame } from './detailsRules';
 import { MatchCardStyles as styles } from './MatchCardStyles';
 
@@ -30,9 +30,9 @@ export function MatchDetailsFrame({ status, betData, odds, matchId, homeTeam, aw
   if (choice === 'goldenBalls') {
     return <GoldenBallsBetCard matchId={matchId} odds={odds} homeTeam={homeTeam} awayTeam={awayTeam} />;
   }
-  if (choice !== 'plain') {
-    return <PartnerDetailsFrameStandIn betData={betData} odds={odds} matchId={matchId} homeTeam={homeTeam} awayTeam={awayTeam} />;
-  }
+  if (choice === 'betanobr') return <BetanoBrOddsCard odds={odds} betData={betData} matchId={matchId} />;
+  if (choice === 'unibet') return <UnibetOddsCard odds={odds} betData={betData} matchId={matchId} />;
+  if (choice === 'betano') return <BetanoOddsCard odds={odds} betData={betData} matchId={matchId} />;
   return (
     <View style={styles.detailsFrameCard} testID="match-details-frame">
       <View style={styles.detailsFrameCardItem}>{children}</View>
