@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { ads } from './ads';
 import { alerts } from './alerts';
 import { bets } from './bets';
 import { chat } from './chat';
@@ -18,4 +19,4 @@ import { sharing } from './sharing';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, ads];
