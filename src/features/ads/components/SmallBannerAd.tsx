@@ -118,7 +118,7 @@ function ServerBanner({ banner }: { banner: ShownBanner }) {
   };
   return (
     <Pressable onPress={press} testID="small-banner-image" accessibilityRole="link">
-      <Image source={{ uri: banner.image }} style={styles.image} contentFit="contain" onLoadEnd={loaded} />
+      <Image source={{ uri: banner.image }} style={styles.image} contentFit="contain" onLoadEnd={loaded} testID="small-banner-picture" />
     </Pressable>
   );
 }
