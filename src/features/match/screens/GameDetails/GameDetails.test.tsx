@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, flush, renderScreens } from '../../../../../test/navigationHarness';
 import { createTestStore } from '../../../../../test/store';
+import { login } from '../../../auth/userDomain';
 import { receiveGame } from '../../../feed/gamesDomain';
 import { showChatBadge } from '../../matchesDomain';
 import { MatchSubscriptionOptions } from '../MatchSubscriptionOptions';
@@ -88,5 +89,18 @@ describe('match centre', () => {
   it('at full time the bell is gone', async () => {
     await open({ match: 'm1' }, { status: 'FT' });
     expect(screen.queryByTestId('match-alert-bell')).toBeNull();
+  });
+
+  it('draws the bookmaker strip under the tabs, and nothing there on the chat tab', async () => {
+    const { store } = await open({ match: 'm1', screen: 'STATS' });
+    await act(() => {
+      store.dispatch(login({ _id: 'u1', profile: { country: 'GB' } }));
+      store.dispatch(receiveGame('m1', { odds: { bet365: { threeWayLive: { 1: '1.4', X: '4', 2: '7' } } } } as never));
+    });
+    expect(screen.getByTestId('strip-bet365')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tab-CHAT'));
+    await advance(500);
+    expect(screen.queryByTestId('strip-bet365')).toBeNull();
+    expect(screen.queryByTestId('small-banner')).toBeNull();
   });
 });
