@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { signOut } from '../features/auth/authDomain';
 import { logout } from '../features/auth/userDomain';
+import { localAds } from '../services/ads';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
 import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
@@ -29,6 +30,8 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
+    // The local ad network's side: load, fail, show or close its ads.
+    ads: localAds,
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).
     navigate: (route: string, params?: object) => (linkNavigation()?.navigate as LooseNavigate | undefined)?.(route, params),
     currentRoutes,

@@ -1,0 +1,280 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { changeLiveOdds, emptyBannerLists, IMPRESSION_PATH, marketUsers, sampleOdds, setAdsStatus, type Impression } from '../dev-server/data/ads';
+import { clubRef } from '../dev-server/data/clubs';
+import { sampleUsers } from '../dev-server/data/users';
+import { closeBrowser, CONTROL_URL, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+
+beforeEach(() => control.reset());
+after(() => closeBrowser());
+
+type Account = { email: string; password: string };
+
+async function signedIn(account: Account, path = '/'): Promise<AppPage> {
+  return openApp(path, { token: await sessionToken(account.email, account.password) });
+}
+
+async function desktop(page: Page, name: string): Promise<void> {
+  const phone = page.viewportSize();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  if (phone) await page.setViewportSize(phone);
+  await page.waitForTimeout(300);
+}
+
+/** Element screenshots, so each insert or strip is seen at its own size. */
+async function shot(page: Page, testId: string, name: string): Promise<void> {
+  const element = page.getByTestId(testId).first();
+  await element.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  await element.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** Scrolls the feed until the element is drawn. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await eventually(async () => {
+    if ((await page.getByTestId(testId).count()) > 0) return true;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    return false;
+  }, 20000);
+  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+}
+
+/** More open matches, so the feed has room for several inserts (one after the open matches 2, 7, 12, ...). */
+async function moreOpenMatches(count: number): Promise<void> {
+  for (let i = 0; i < count; i += 1) {
+    const [home, away] = i % 2 === 0 ? (['northbridge', 'riverside'] as const) : (['valley', 'eastgate'] as const);
+    await control.push({
+      msg: 'added',
+      collection: 'matches',
+      id: `mMore${i}`,
+      fields: {
+        competition: 'comp-premier',
+        teams: { home: `club-${home}`, away: `club-${away}` },
+        homeTeam: clubRef(home),
+        awayTeam: clubRef(away),
+        status: 'NS',
+        events: [],
+        date: { $date: Date.now() + (30 + i) * 3600 * 1000 },
+      },
+    });
+  }
+}
+
+/** The inserts are placed again, each drawn to the front of the list (the random source says 0). */
+async function insertsToTheFront(page: Page): Promise<void> {
+  await inApp(page, `(ztp) => {
+    Math.random = () => 0;
+    const { data } = ztp.store.getState().campaigns;
+    ztp.store.dispatch({ type: 'ztp/campaigns/RECEIVE_CAMPAIGNS', campaigns: { ...data } });
+  }`);
+}
+
+/** The next page the app opens (a link leaves for the system's browser, here a new tab). */
+async function nextOpened(page: Page, tap: () => Promise<void>): Promise<string> {
+  const [opened] = await Promise.all([page.context().waitForEvent('page'), tap()]);
+  const url = opened.url();
+  await opened.close();
+  return url;
+}
+
+const impressions = async (): Promise<Impression[]> => (await fetch(`${CONTROL_URL}${IMPRESSION_PATH}`)).json() as Promise<Impression[]>;
+
+test('(a) the feed carries the own banner, the campaign and the context cards; the campaign opens unchanged, the banner with the time', async () => {
+  await moreOpenMatches(12);
+  const { page, problems } = await signedIn(sampleUsers.player);
+  await page.getByTestId('games-feed').waitFor();
+  await eventually(async () => inApp<boolean>(page, '(ztp) => Boolean(ztp.store.getState().campaigns.data.feed && ztp.store.getState().ads.feedBannerAd)'));
+  await insertsToTheFront(page);
+
+  await scrollTo(page, 'feed-banner-ad');
+  await shot(page, 'feed-banner-ad', 'ads-feed-banner');
+  await screenshot(page, 'ads-feed-banner-phone');
+  await desktop(page, 'ads-feed-banner-desktop');
+  const before = Date.now();
+  const bannerUrl = await nextOpened(page, () => page.getByTestId('feed-banner-ad-image').click());
+  const time = Number(/ts=(\d+)/.exec(bannerUrl)?.[1]);
+  assert.ok(time >= before && time <= Date.now(), `the banner opened ${bannerUrl}`);
+
+  await scrollTo(page, 'campaign-feed-card');
+  await shot(page, 'campaign-feed-card', 'ads-campaign-card');
+  assert.equal(await page.getByTestId('campaign-title').innerText(), 'Autumn Cup: predict every match of the weekend');
+  assert.equal((await page.getByTestId('campaign-feed-card').innerText()).includes('SPONSORED'), true);
+  await desktop(page, 'ads-campaign-card-desktop');
+  const campaignUrl = await nextOpened(page, () => page.getByTestId('campaign-feed-card').click({ position: { x: 60, y: 100 } }));
+  assert.equal(campaignUrl, 'https://example.com/campaign/autumn?ts=[timestamp]'.replace('[', '%5B').replace(']', '%5D'));
+
+  await scrollTo(page, 'context-feed-card');
+  await shot(page, 'context-feed-card', 'ads-context-card');
+  const names = (await control.calls()).map((call) => call.method);
+  assert.ok(names.includes('campaigns.groupByTarget') && names.includes('ztpAds.getBanner') && names.includes('news.general.latest'));
+  assert.deepEqual(problems, []);
+});
+
+test('every context card layout draws inside its 175-high frame', async () => {
+  await moreOpenMatches(12);
+  const { page, problems } = await signedIn(marketUsers.britain);
+  await page.getByTestId('games-feed').waitFor();
+  await eventually(async () => inApp<boolean>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.length >= 9 && Boolean(ztp.store.getState().campaigns.data.feed)'));
+  await insertsToTheFront(page);
+  const kinds = await inApp<string[]>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.map((card) => card.contentType)');
+  assert.equal(kinds.length, 9);
+  for (const kind of kinds) {
+    // The card sent again comes first: it takes the first card's place in the feed.
+    await inApp(page, `(ztp) => {
+      const card = ztp.store.getState().ztpCards.cardsList.find((c) => c.contentType === ${JSON.stringify(kind)});
+      ztp.store.dispatch({ type: 'ztp/ztpCards/RECEIVE_CARDS', err: undefined, payload: [card] });
+    }`);
+    await scrollTo(page, 'context-feed-card');
+    const box = await page.getByTestId('context-feed-card').first().boundingBox();
+    assert.equal(Math.round(box?.height ?? 0), 175, kind);
+    await shot(page, 'context-feed-card', `ads-context-${kind}`);
+  }
+  await desktop(page, 'ads-context-desktop');
+  assert.deepEqual(problems, []);
+});
+
+async function openCard(page: Page, matchId: string): Promise<void> {
+  await scrollTo(page, `open-card-${matchId}`);
+  await page.getByTestId(`open-card-${matchId}`).getByTestId('copy-row').click();
+}
+
+test('(b) a PT player sees Betano odds, then the potential win of a typed prediction; BR and FR players get theirs', async () => {
+  const { page, problems } = await signedIn(marketUsers.portugal);
+  await page.getByTestId('games-feed').waitFor();
+  await openCard(page, 'mOpen2');
+  const odds = page.getByTestId('odds-card-betano-odds');
+  await odds.waitFor();
+  assert.match((await odds.innerText()).replace(/\s+/g, ' '), /1 2\.10 X 3\.30 2 3\.60 Aposta na/);
+  await shot(page, 'odds-card-betano-odds', 'ads-odds-betano-odds');
+
+  await page.getByTestId('score-home-mOpen2').click();
+  const keypad = page.getByTestId('betting-keyboard');
+  await keypad.waitFor();
+  await keypad.getByRole('button', { name: '2', exact: true }).click();
+  await keypad.getByRole('button', { name: '1', exact: true }).click();
+  const win = page.getByTestId('odds-card-betano-potentialWin');
+  await win.waitFor();
+  assert.equal((await win.getByTestId('odds-card-win').innerText()).replace(/\s+/g, ' ').trim(), 'Confiante? Aposta 10€ no teu palpite para ganhar 21€');
+  await shot(page, 'odds-card-betano-potentialWin', 'ads-odds-betano-win');
+  await desktop(page, 'ads-odds-betano-desktop');
+  assert.deepEqual(problems, []);
+
+  for (const [account, testId, text, name] of [
+    [marketUsers.brazil, 'odds-card-betanobr-overUnder', 'Mais de 2.5 1.85', 'ads-odds-betanobr'],
+    [marketUsers.france, 'odds-card-unibet-odds', '2.15', 'ads-odds-unibet'],
+  ] as const) {
+    await control.reset();
+    const other = await signedIn(account);
+    await other.page.getByTestId('games-feed').waitFor();
+    await openCard(other.page, 'mOpen2');
+    await other.page.getByTestId(testId).waitFor();
+    assert.ok((await other.page.getByTestId(testId).innerText()).replace(/\s+/g, ' ').includes(text));
+    await shot(other.page, testId, name);
+    assert.deepEqual(other.problems, []);
+  }
+});
+
+async function openMatch(account: Account, tab = 'STATS'): Promise<AppPage> {
+  const app = await signedIn(account, `/match/details/mLive`);
+  await app.page.getByTestId('route-GameDetails').waitFor();
+  await app.page.getByTestId(`tab-${tab}`).click();
+  return app;
+}
+
+test('(c) GB and PT players see their strips, the chat hides them; a player of no market sees the small banner; highlights impressions are counted per entry into view', async () => {
+  for (const [account, strip, name] of [
+    [marketUsers.britain, 'strip-bet365', 'ads-strip-bet365'],
+    [marketUsers.portugal, 'strip-betano', 'ads-strip-betano'],
+    [marketUsers.spain, 'strip-888SPORTS', 'ads-strip-888'],
+    [marketUsers.brazil, 'strip-betanobr', 'ads-strip-betanobr'],
+    [marketUsers.france, 'strip-unibet', 'ads-strip-unibet'],
+  ] as const) {
+    await control.reset();
+    const { page, problems } = await openMatch(account);
+    await page.getByTestId(strip).waitFor();
+    const box = await page.getByTestId(strip).boundingBox();
+    assert.ok(box && Math.round(box.height) === 50 && box.y + box.height <= 844, `${strip} sits at the foot`);
+    await shot(page, strip, name);
+    if (strip === 'strip-bet365') {
+      await screenshot(page, 'ads-strip-phone');
+      await desktop(page, 'ads-strip-desktop');
+      await page.getByTestId('tab-CHAT').click();
+      await eventually(async () => (await page.getByTestId(strip).count()) === 0);
+      assert.equal(await page.getByTestId('small-banner').count(), 0);
+      await page.getByTestId('tab-STATS').click();
+      await page.getByTestId(strip).waitFor();
+      // Odds that go away take the strip with them: the small banner stands in.
+      await changeLiveOdds(control, 'mLive', { betano: sampleOdds(true).betano });
+      await page.getByTestId('small-banner').waitFor();
+    }
+    assert.deepEqual(problems, []);
+  }
+
+  await control.reset();
+  const { page, problems } = await openMatch(marketUsers.germany);
+  await page.getByTestId('small-banner-image').waitFor();
+  await shot(page, 'small-banner', 'ads-small-banner-partner');
+  await desktop(page, 'ads-small-banner-desktop');
+  await page.getByTestId('tab-HIGHLIGHTS').click();
+  await page.getByTestId('highlights-ad-partner').waitFor();
+  await shot(page, 'highlights-ad-partner', 'ads-highlights-slot');
+  await screenshot(page, 'ads-highlights-phone');
+  const seen = await eventually(async () => {
+    const list = await impressions();
+    return list.length === 1 && list;
+  });
+  assert.match(seen[0]!.query, /^ts=\d+$/);
+  await page.waitForTimeout(1000);
+  assert.equal((await impressions()).length, 1, 'staying in view sends no more');
+  await page.getByTestId('tab-STATS').click();
+  await page.waitForTimeout(800);
+  await page.getByTestId('tab-HIGHLIGHTS').click();
+  await eventually(async () => (await impressions()).length === 2);
+  assert.deepEqual(problems, []);
+});
+
+test('(d) ads on: the network banner shows once loaded, the pre-game interstitial once a day; ads off: nothing and no room', async () => {
+  await emptyBannerLists(control);
+  const first = await openMatch(marketUsers.germany);
+  await first.page.getByTestId('small-banner').waitFor({ state: 'attached' });
+  assert.equal(Math.round((await first.page.getByTestId('small-banner').boundingBox())?.height ?? -1), 0);
+  await inApp(first.page, '(ztp) => ztp.ads.script.loadBanners()');
+  await eventually(async () => Math.round((await first.page.getByTestId('small-banner').boundingBox())?.height ?? 0) === 50);
+  await shot(first.page, 'small-banner', 'ads-network-banner');
+  await desktop(first.page, 'ads-network-banner-desktop');
+  assert.deepEqual(first.problems, []);
+
+  // The player has seen no pre-game interstitial yet: the feed asks for one at start.
+  await control.reset();
+  const feed = await signedIn(sampleUsers.player);
+  await feed.page.getByTestId('games-feed').waitFor();
+  await eventually(async () => (await inApp<number>(feed.page, "(ztp) => ztp.ads.calls.filter((c) => c.kind === 'load').length")) === 1);
+  await inApp(feed.page, '(ztp) => ztp.ads.script.loadInterstitials()');
+  await scrollTo(feed.page, 'live-card-mLive');
+  await feed.page.getByTestId('live-card-body-mLive').click({ position: { x: 12, y: 12 } });
+  await eventually(async () => (await inApp<number>(feed.page, '(ztp) => ztp.ads.shownInterstitials()')) === 1);
+  await eventually(async () => (await control.calls()).some((call) => call.method === 'user.seenFeedInterstitial'));
+  assert.deepEqual(feed.problems, []);
+  // Started again within the day: no interstitial is asked for.
+  const again = await signedIn(sampleUsers.player);
+  await again.page.getByTestId('games-feed').waitFor();
+  await again.page.waitForTimeout(1500);
+  assert.equal(await inApp<number>(again.page, "(ztp) => ztp.ads.calls.filter((c) => c.kind === 'load').length"), 0);
+
+  await control.reset();
+  await emptyBannerLists(control);
+  await setAdsStatus(control, false);
+  const off = await openMatch(marketUsers.germany);
+  await off.page.getByTestId('stats-tab').waitFor();
+  await off.page.waitForTimeout(1000);
+  assert.equal(await off.page.getByTestId('small-banner').count(), 0);
+  assert.equal(await off.page.getByTestId('network-banner').count(), 0);
+  await screenshot(off.page, 'ads-off-phone');
+  assert.deepEqual(off.problems, []);
+});
