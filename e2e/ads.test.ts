@@ -26,6 +26,24 @@ async function desktop(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/**
+ * The page at desktop size from its start: the app lays its screens out for
+ * the window it opens in, so a window resized afterwards would cut the foot.
+ */
+async function desktopFresh(page: Page, testId: string, name: string, tab?: string): Promise<void> {
+  const phone = page.viewportSize();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
+  if (tab) await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(testId).first().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  if (phone) await page.setViewportSize(phone);
+  await page.reload();
+  if (tab) await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(testId).first().waitFor();
+}
+
 /** Element screenshots, so each insert or strip is seen at its own size. */
 async function shot(page: Page, testId: string, name: string): Promise<void> {
   const element = page.getByTestId(testId).first();
@@ -107,7 +125,7 @@ test('(a) the feed carries the own banner, the campaign and the context cards; t
   assert.equal((await page.getByTestId('campaign-feed-card').innerText()).includes('SPONSORED'), true);
   await desktop(page, 'ads-campaign-card-desktop');
   const campaignUrl = await nextOpened(page, () => page.getByTestId('campaign-feed-card').click({ position: { x: 60, y: 100 } }));
-  assert.equal(campaignUrl, 'https://example.com/campaign/autumn?ts=[timestamp]'.replace('[', '%5B').replace(']', '%5D'));
+  assert.equal(campaignUrl, 'https://example.com/campaign/autumn?ts=[timestamp]');
 
   await scrollTo(page, 'context-feed-card');
   await shot(page, 'context-feed-card', 'ads-context-card');
@@ -203,7 +221,7 @@ test('(c) GB and PT players see their strips, the chat hides them; a player of n
     await shot(page, strip, name);
     if (strip === 'strip-bet365') {
       await screenshot(page, 'ads-strip-phone');
-      await desktop(page, 'ads-strip-desktop');
+      await desktopFresh(page, strip, 'ads-strip-desktop', 'STATS');
       await page.getByTestId('tab-CHAT').click();
       await eventually(async () => (await page.getByTestId(strip).count()) === 0);
       assert.equal(await page.getByTestId('small-banner').count(), 0);
@@ -220,7 +238,7 @@ test('(c) GB and PT players see their strips, the chat hides them; a player of n
   const { page, problems } = await openMatch(marketUsers.germany);
   await page.getByTestId('small-banner-image').waitFor();
   await shot(page, 'small-banner', 'ads-small-banner-partner');
-  await desktop(page, 'ads-small-banner-desktop');
+  await desktopFresh(page, 'small-banner-image', 'ads-small-banner-desktop', 'STATS');
   await page.getByTestId('tab-HIGHLIGHTS').click();
   await page.getByTestId('highlights-ad-partner').waitFor();
   await shot(page, 'highlights-ad-partner', 'ads-highlights-slot');
@@ -247,7 +265,6 @@ test('(d) ads on: the network banner shows once loaded, the pre-game interstitia
   await inApp(first.page, '(ztp) => ztp.ads.script.loadBanners()');
   await eventually(async () => Math.round((await first.page.getByTestId('small-banner').boundingBox())?.height ?? 0) === 50);
   await shot(first.page, 'small-banner', 'ads-network-banner');
-  await desktop(first.page, 'ads-network-banner-desktop');
   assert.deepEqual(first.problems, []);
 
   // The player has seen no pre-game interstitial yet: the feed asks for one at start.

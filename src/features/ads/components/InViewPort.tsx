@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, View, type ViewProps } from 'react-native';
+import { Dimensions, Platform, View, type ViewProps } from 'react-native';
 
 export interface ViewPortEdges {
   top: number;
@@ -17,6 +17,18 @@ export function isInViewPort({ top, bottom, right }: ViewPortEdges, window: { wi
 }
 
 const finite = (value: number | undefined): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+type Place = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * The view's place on screen. The web's page position adds up offsets and
+ * misses transforms (a tab pager moves its pages by one), so there the
+ * window position, which follows them, stands in.
+ */
+function measurePlace(view: View, place: Place): void {
+  if (Platform.OS === 'web') view.measureInWindow((x, y, width, height) => place(x, y, width, height));
+  else view.measure((_x, _y, width, height, pageX, pageY) => place(pageX, pageY, width, height));
+}
 
 export interface InViewPortProps extends ViewProps {
   onChange: (inView: boolean) => void;
@@ -46,7 +58,8 @@ export function InViewPort({ onChange, children, disableViewPortTracking = false
     reported.current = undefined;
     let watching = true;
     const timer = setInterval(() => {
-      view.current?.measure((_x, _y, width, height, pageX, pageY) => {
+      if (!view.current) return;
+      measurePlace(view.current, (pageX, pageY, width, height) => {
         if (!watching) return;
         const top = finite(pageY);
         edges.current = { top, bottom: top + finite(height), right: finite(pageX) + finite(width) };

@@ -218,9 +218,9 @@ export function BetanoBrOddsCard({ odds, betData }: OddsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 10, paddingTop: 4, paddingBottom: 2 },
+  item: { paddingHorizontal: 10, paddingTop: 3, paddingBottom: 2 },
   body: { flex: 1, justifyContent: 'center' },
-  brand: { height: 18, alignItems: 'center', justifyContent: 'center' },
+  brand: { height: 16, alignItems: 'center', justifyContent: 'center' },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   brandText: { color: colors.white, fontSize: 10, fontFamily: fontFaces.regular, marginRight: 4 },
   logo: { width: 56, height: 14 },
@@ -231,8 +231,8 @@ const styles = StyleSheet.create({
   button: { height: 20, borderRadius: 5, backgroundColor: colors.white, paddingHorizontal: 8, justifyContent: 'center', marginLeft: 8 },
   buttonText: { fontSize: 11, fontFamily: fontFaces.bold },
   overUnder: { alignItems: 'center' },
-  overUnderLabel: { color: colors.white, fontSize: 9, fontFamily: fontFaces.regular },
-  shortRule: { width: 48, height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.white, marginVertical: 1 },
+  overUnderLabel: { color: colors.white, fontSize: 9, lineHeight: 11, fontFamily: fontFaces.regular },
+  shortRule: { width: 48, height: 1, backgroundColor: colors.white, marginTop: 1, marginBottom: 2 },
   overUnderRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  overUnderText: { color: colors.white, fontSize: 11, fontFamily: fontFaces.regular },
+  overUnderText: { color: colors.white, fontSize: 11, lineHeight: 14, fontFamily: fontFaces.regular },
 });
