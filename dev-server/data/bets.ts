@@ -96,6 +96,7 @@ export const bets: Area = {
       { _id: betId('u-player', 'mSoon2'), user: 'u-player', match: 'mSoon2', score: { home: 2, away: 1 } },
       { _id: betId('u-player', 'mNextWeek'), user: 'u-player', match: 'mNextWeek', score: { home: 1, away: 1 } },
       { _id: betId('u-friend', 'mOpen1'), user: 'u-friend', match: 'mOpen1', score: { home: 0, away: 0 } },
+      { _id: betId('u-fan', 'mOpen2'), user: 'u-fan', match: 'mOpen2', score: { home: 3, away: 1 } },
     ],
     [CONSUMABLES]: [
       { _id: 'u-player', jokers: 3, mostfrequentbet: 2 },

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { hp } from '../../../../components/responsive';
 import { Spacer } from '../../../../components/Spacer';
-import type { RootState } from '../../../../store/types';
+import type { AppDispatch, RootState } from '../../../../store/types';
+import { fetchCompetitions } from '../../../football-data/competitionsDomain';
 import { getAutoPilotMatchId, getTotalMatches } from '../../feedSelectors';
 
 // The autopilot toggle and the competitions swiper are drawn by their own
@@ -12,7 +14,15 @@ function AutoPilotToggleSlot() {
   return <View testID="footer-autopilot-slot" />;
 }
 
+/**
+ * The swiper's place. Its mount is what fills the competitions map the feed
+ * filters followed competitions by, so the fetch runs even before the swiper draws.
+ */
 function CompetitionsSwiperSlot() {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    void dispatch(fetchCompetitions());
+  }, [dispatch]);
   return null;
 }
 
