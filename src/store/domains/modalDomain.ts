@@ -90,6 +90,19 @@ export const openNoConnectionBetModal = defineAction(
   }),
 );
 
+export const OPEN_BET_FAILED_MODAL = 'ztp/modal/OPEN_BET_FAILED_MODAL';
+/** A save or removal the server turned down for a reason of its own: the text says what happened. */
+export const openBetFailedModal = defineAction(
+  OPEN_BET_FAILED_MODAL,
+  (text: string): ModalFields => ({
+    appear: true,
+    modal: 'bettingAfter',
+    title: translate('components.notifications.modal.betNoConnection.title'),
+    text,
+    buttons: [ok()],
+  }),
+);
+
 export const OPEN_CONNECT_FACEBOOK_MODAL = 'ztp/modal/OPEN_CONNECT_FACEBOOK_MODAL';
 export const connectFacebookModal = defineAction(
   OPEN_CONNECT_FACEBOOK_MODAL,
@@ -129,7 +142,15 @@ export const MIDDLE_CLICK_MODAL = 'ztp/modal/MIDDLE_CLICK_MODAL';
 export const middleClick = defineAction(MIDDLE_CLICK_MODAL);
 
 
-const setsContent = isAnyOf(openSubscribeModal, openBettingAfterModal, openNoConnectionBetModal, connectFacebookModal, exitAppModal, closeModal);
+const setsContent = isAnyOf(
+  openSubscribeModal,
+  openBettingAfterModal,
+  openNoConnectionBetModal,
+  openBetFailedModal,
+  connectFacebookModal,
+  exitAppModal,
+  closeModal,
+);
 
 export function modalDomain(state: ModalContent = initialModalState, action: UnknownAction): ModalContent {
   if (setsContent(action)) {
