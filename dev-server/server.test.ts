@@ -125,6 +125,16 @@ describe('protocol', () => {
     const order = p.frames.filter((f) => f.msg === 'result').map((f) => f.id);
     expect(order).toEqual(['slow', 'fast']);
   });
+
+  it('with answerOnly runs the call at once and holds only its answer, which a drop meanwhile loses', async () => {
+    server.controls.delayMethod({ method: 'test.toggle', ms: 60_000, answerOnly: true });
+    const p = await peer();
+    p.send({ msg: 'method', id: 'flip', method: 'test.toggle', params: [] });
+    await waitFor(() => runs.includes('toggle'), 2000, 'the toggle to run');
+    server.controls.dropConnections();
+    await waitFor(() => server.openConnections().length === 0, 2000, 'the drop');
+    expect(p.frames.some((f) => f.msg === 'result')).toBe(false);
+  });
 });
 
 describe('a connection that closes', () => {

@@ -1,6 +1,7 @@
 import type { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { login, logout } from '../auth/userDomain';
+import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { addMostFrequentBet, fetchItems, initialItemCounts, receivedItems, unlockMFBMatch } from './inappDomain';
 
 /** Lets the answers given so far run through the thunks. */
@@ -74,6 +75,15 @@ describe('revealing a most frequent bet', () => {
     server.answer('purchases.consumables.user.get', undefined, { mostfrequentbet: 0 });
     await flush();
     expect(items()).toMatchObject({ mostfrequentbet: 0, mfbMatches: [] });
+  });
+
+  it('a reveal lost with the connection reads the list, the counts and the profile back, and says so', async () => {
+    store.dispatch(receivedItems({ mostfrequentbet: 2 }));
+    store.dispatch(unlockMFBMatch('m1'));
+    server.answer('purchases.used.mfb', { error: CONNECTION_LOST });
+    await flush();
+    expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get', 'users.getData']);
+    expect(store.getState().errorDomain.popupError?.message).toMatch(/^The connection dropped before the server answered/);
   });
 
   it('two reveals of one match list it twice and it still counts as revealed', () => {

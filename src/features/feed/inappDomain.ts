@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
+import { isConnectionError } from '../../services/meteor/contract';
+import { showConnectionLostPopup } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserData, signedOut, updateUserData, type User } from '../auth/userDomain';
 
@@ -93,7 +95,10 @@ export function unlockMFBMatch(matchId: string): AppThunk<Promise<void>> {
     const { error, result } = await link.callAsync('purchases.used.mfb', { matchId });
     void dispatch(fetchMfbMatches());
     void dispatch(fetchItems());
-    if (!error && result) void dispatch(updateUserData());
+    const lost = isConnectionError(error);
+    // Lost in a drop, the reveal may have been spent: the balance is read back too.
+    if ((!error && result) || lost) void dispatch(updateUserData());
+    if (lost) dispatch(showConnectionLostPopup());
   };
 }
 

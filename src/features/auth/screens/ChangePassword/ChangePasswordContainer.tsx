@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
+import { isConnectionError } from '../../../../services/meteor/contract';
 import { toastMessage } from '../../../../store/domains/toastDomain';
 import type { AppDispatch } from '../../../../store/types';
 import { changeAccountPassword } from '../../authDomain';
@@ -21,6 +22,7 @@ export function ChangePasswordContainer({ goBack }: ChangePasswordContainerProps
   // Only the server's refusal of the current password marks the field; other failures say so apart.
   const [wrongPassword, setWrongPassword] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [lost, setLost] = useState(false);
   // One change at a time: state lands a render later, the ref blocks a second press at once.
   const running = useRef(false);
   const live = useRef(true);
@@ -45,8 +47,10 @@ export function ChangePasswordContainer({ goBack }: ChangePasswordContainerProps
         if (!live.current) return;
         setChanging(false);
         const wrong = isWrongPassword(error);
+        const noVerdict = typeof error === 'object' && isConnectionError(error);
         setWrongPassword(wrong);
-        setFailed(!wrong);
+        setLost(noVerdict);
+        setFailed(!wrong && !noVerdict);
         return;
       }
       trackEventFirebase({ name: 'password_change', params: { serverResponse: 'success' } });
@@ -63,6 +67,7 @@ export function ChangePasswordContainer({ goBack }: ChangePasswordContainerProps
       changing={changing}
       wrongPassword={wrongPassword}
       failed={failed}
+      lost={lost}
       onChangeCurrent={setCurrentPassword}
       onChangeNew={setNewPassword}
       onSubmit={onSubmit}

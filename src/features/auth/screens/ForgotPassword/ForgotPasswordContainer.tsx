@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { TextInput } from '../../../../components/Text';
 import { trackEvent } from '../../../../services/analytics';
+import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch } from '../../../../store/types';
 import { setNewPassword as sendNewPassword } from '../../authDomain';
 import type { AuthScreenNavigation, AuthScreenRoute } from '../../components/authNavigation';
@@ -12,7 +13,7 @@ import { ForgotPasswordView } from './ForgotPasswordView';
 
 export const FOCUS_AFTER_MS = 500;
 
-const noFlags = () => ({ password: false, token: false });
+const noFlags = () => ({ password: false, token: false, lost: false });
 const event = (label: string) => trackEvent({ name: 'forgot_password', action: 'click_finish', data: label });
 
 /** Sets a new password with the token of a reset link. */
@@ -59,9 +60,15 @@ export function ForgotPassword() {
     }
     setErrors(flags);
     void dispatch(sendNewPassword(token, password)).then((error) => {
+      if (typeof error === 'object' && isConnectionError(error)) {
+        event('error_connection');
+        setErrors({ ...noFlags(), lost: true });
+        finish();
+        return;
+      }
       if (error) {
         event('error_token');
-        setErrors({ password: false, token: true });
+        setErrors({ ...noFlags(), token: true });
         finish();
         return;
       }

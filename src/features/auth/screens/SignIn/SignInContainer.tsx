@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { TextInput } from '../../../../components/Text';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
+import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { emailPattern, requestPasswordReset, signInWithEmail } from '../../authDomain';
 import type { AuthScreenNavigation } from '../../components/authNavigation';
@@ -12,7 +13,8 @@ import { SignInView, type SignInMode } from './SignInView';
 export const EDITABLE_AFTER_MS = 100;
 export const FOCUS_AFTER_MS = 500;
 
-const noFlags = () => ({ password: false, email: false });
+// `lost`: the request may have gone out, but the connection dropped before the answer.
+const noFlags = () => ({ password: false, email: false, lost: false });
 
 /** E-mail sign-in, and the request of a reset link, on one screen. */
 export function SignIn() {
@@ -64,13 +66,20 @@ export function SignIn() {
     // Unlike the sign-in, the reset request does not trim: the address goes out as typed.
     if (!emailPattern.test(String(email).toLowerCase())) {
       trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: 'error_email' });
-      setErrors({ password: false, email: true });
+      setErrors({ ...noFlags(), email: true });
       finish();
       return;
     }
     void dispatch(requestPasswordReset(email)).then((error) => {
+      if (typeof error === 'object' && isConnectionError(error)) {
+        // Not the address's fault: the mail may be on its way.
+        setErrors({ ...noFlags(), lost: true });
+        trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: 'error_connection' });
+        finish();
+        return;
+      }
       if (error) {
-        setErrors({ password: false, email: true });
+        setErrors({ ...noFlags(), email: true });
         trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: 'error_email_not_found' });
         finish();
         return;
