@@ -13,7 +13,7 @@ import { ForgotPasswordView } from './ForgotPasswordView';
 
 export const FOCUS_AFTER_MS = 500;
 
-const noFlags = () => ({ password: false, token: false, lost: false });
+const noFlags = () => ({ password: false, token: false });
 const event = (label: string) => trackEvent({ name: 'forgot_password', action: 'click_finish', data: label });
 
 /** Sets a new password with the token of a reset link. */
@@ -27,6 +27,8 @@ export function ForgotPassword() {
   const [reseting, setReseting] = useState(false);
   const [reseted, setReseted] = useState(false);
   const [errors, setErrors] = useState(noFlags);
+  // The connection dropped before the answer: the new password may be set already.
+  const [lost, setLost] = useState(false);
   const resetingRef = useRef(false);
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
 
@@ -39,6 +41,7 @@ export function ForgotPassword() {
     if (resetingRef.current) return;
     resetingRef.current = true;
     setReseting(true);
+    setLost(false);
     const flags = noFlags();
     const token = route.params?.token ?? '';
     if (password === '') {
@@ -61,14 +64,13 @@ export function ForgotPassword() {
     setErrors(flags);
     void dispatch(sendNewPassword(token, password)).then((error) => {
       if (typeof error === 'object' && isConnectionError(error)) {
-        event('error_connection');
-        setErrors({ ...noFlags(), lost: true });
+        setLost(true);
         finish();
         return;
       }
       if (error) {
         event('error_token');
-        setErrors({ ...noFlags(), token: true });
+        setErrors({ password: false, token: true });
         finish();
         return;
       }
@@ -96,7 +98,7 @@ export function ForgotPassword() {
       passwordConfirmation={passwordConfirmation}
       reseting={reseting}
       reseted={reseted}
-      errors={errors}
+      errors={{ ...errors, lost }}
       passwordField={passwordField}
       onChangePassword={setPassword}
       onChangePasswordConfirmation={setPasswordConfirmation}

@@ -13,8 +13,7 @@ import { SignInView, type SignInMode } from './SignInView';
 export const EDITABLE_AFTER_MS = 100;
 export const FOCUS_AFTER_MS = 500;
 
-// `lost`: the request may have gone out, but the connection dropped before the answer.
-const noFlags = () => ({ password: false, email: false, lost: false });
+const noFlags = () => ({ password: false, email: false });
 
 /** E-mail sign-in, and the request of a reset link, on one screen. */
 export function SignIn() {
@@ -29,6 +28,8 @@ export function SignIn() {
   const [forgot, setForgot] = useState(false);
   const [recovering, setRecovering] = useState(false);
   const [errors, setErrors] = useState(noFlags);
+  // The reset request may have gone out, but the connection dropped before the answer.
+  const [lost, setLost] = useState(false);
   const [editable, setEditable] = useState(false);
   const recoveringRef = useRef(false);
 
@@ -59,6 +60,7 @@ export function SignIn() {
     recoveringRef.current = true;
     setRecovering(true);
     setErrors(noFlags());
+    setLost(false);
     const finish = () => {
       recoveringRef.current = false;
       setRecovering(false);
@@ -66,20 +68,19 @@ export function SignIn() {
     // Unlike the sign-in, the reset request does not trim: the address goes out as typed.
     if (!emailPattern.test(String(email).toLowerCase())) {
       trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: 'error_email' });
-      setErrors({ ...noFlags(), email: true });
+      setErrors({ password: false, email: true });
       finish();
       return;
     }
     void dispatch(requestPasswordReset(email)).then((error) => {
       if (typeof error === 'object' && isConnectionError(error)) {
         // Not the address's fault: the mail may be on its way.
-        setErrors({ ...noFlags(), lost: true });
-        trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: 'error_connection' });
+        setLost(true);
         finish();
         return;
       }
       if (error) {
-        setErrors({ ...noFlags(), email: true });
+        setErrors({ password: false, email: true });
         trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: 'error_email_not_found' });
         finish();
         return;
@@ -116,7 +117,7 @@ export function SignIn() {
     navigation.popTo('Login');
   };
 
-  const shownErrors = type === 'login' ? { user: false, ...signInErrors } : { user: false, ...errors };
+  const shownErrors = type === 'login' ? { user: false, ...signInErrors } : { user: false, ...errors, lost };
 
   return (
     <SignInView

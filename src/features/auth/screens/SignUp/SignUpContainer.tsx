@@ -11,13 +11,12 @@ import type { DdpError } from '../../../../services/meteor/types';
 import type { AppDispatch } from '../../../../store/types';
 import { createAccount, emailPattern, normaliseEmail, signInWithEmail } from '../../authDomain';
 import type { AuthScreenNavigation } from '../../components/authNavigation';
+import { photoDataUrl } from '../../photoData';
 import { SignUpView, type SignUpErrors, type SignUpField, type SignUpForm } from './SignUpView';
 
 /** The server's refusal of an address that already has an account. */
 export const EMAIL_TAKEN = 'Email already exists.';
 
-// The photo component hands back JPEG data.
-export const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 
 const FIELD_CODES: Record<SignUpField, string> = {
   firstName: 'first_name',
@@ -111,7 +110,7 @@ export function SignUp() {
   };
 
   const onPhoto = (base64: string) => {
-    if (base64 !== '') setPicture(`${PHOTO_PREFIX}${base64}`);
+    if (base64 !== '') setPicture(photoDataUrl(base64));
   };
 
   const stop = (shown: SignUpErrors) => {
