@@ -48,7 +48,7 @@ export function RootViewBase({ message }: ToasterProps) {
         <View style={styles.fill} testID="root-view">
           <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} testID="backdrop" />
           {ready ? <AuthNavigator /> : null}
-          {typeof message.text === 'string' ? <Toaster message={message} /> : null}
+          {message.text !== undefined ? <Toaster message={message} /> : null}
           <StatusBarSpacer />
         </View>
       </AlertBarProvider>

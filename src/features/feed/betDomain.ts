@@ -13,7 +13,6 @@ import { openBetFailedModal, openBettingAfterModal, openNoConnectionBetModal } f
 import type { AppThunk, RootState, ServerLink } from '../../store/types';
 import { getUserData, refundGoldenBallDeletedBet, signedOut } from '../auth/userDomain';
 import { clearGameBet, updateGame, type Match, type MatchBet } from './gamesDomain';
-import { MATCH_STARTED } from './methods';
 import { checkPushModalStatus } from './pushPrompt';
 
 export const BET_STATUS = {
@@ -55,6 +54,9 @@ export const initialBetState: BetEntry = {
   adding: true,
   showJokerBet: null,
 };
+
+/** The server's refusal of a prediction, or of its removal, once the match has kicked off. */
+export const MATCH_STARTED = 'match-started';
 
 export const JOKER_PANEL_EVERY_MS = 24 * 3600 * 1000;
 export const PUSH_CHECK_DELAY_MS = 500;

@@ -12,11 +12,10 @@ import { login } from '../auth/userDomain';
 import { fetchCompetitionsSuccess } from '../football-data/competitionsDomain';
 import { translate } from '../../i18n';
 import { CALL_DEADLINE } from '../../services/meteor/ddpClient';
-import { BET_STATUS, betVal, clearBet, seedBet, type SeedFields } from './betDomain';
+import { BET_STATUS, betVal, clearBet, MATCH_STARTED, seedBet, type SeedFields } from './betDomain';
 import { fetchBetsIfNeeded } from './betsByMatchDomain';
 import { calculateMissingBets, fetchEnrolledCompetitions, openKeyboard } from './feedDomain';
 import { fetchGamesIfNeeded, type Match } from './gamesDomain';
-import { MATCH_STARTED } from './methods';
 
 const player = sampleUsers.player;
 const game = withGameServer();

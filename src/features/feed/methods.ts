@@ -10,9 +10,6 @@ export interface AppInfo {
   failedInstall: boolean;
 }
 
-/** The refusal of a prediction, or of its removal, once the match has kicked off. */
-export const MATCH_STARTED = 'match-started';
-
 /** The server methods this area calls. */
 export const feedMethods = {
   // Reads: asking twice gives the same answer.

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
+import { getMissingBets } from '../../features/feed/feedSelectors';
 import { translate } from '../../i18n';
 import { defineAction, isAnyOf } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
@@ -168,13 +169,12 @@ export function modalDomain(state: ModalContent = initialModalState, action: Unk
 
 /**
  * The Android back button's exit question, naming how many predictions are
- * still missing. The count is the feed's stored recount of not-started
- * matches without a prediction.
+ * still missing: counted now, as the feed stands, not the stored recount.
  */
 export function openExitAppModal(): AppThunk {
   return (dispatch, getState) => {
     trackEvent({ name: 'modal', action: 'exit_app', data: 'show' });
-    dispatch(exitAppModal(getState().feedDomain.missingBets));
+    dispatch(exitAppModal(getMissingBets(getState())));
   };
 }
 

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
-import { isConnectionError } from '../../../../services/meteor/contract';
 import { toastMessage } from '../../../../store/domains/toastDomain';
 import type { AppDispatch } from '../../../../store/types';
-import { changeAccountPassword } from '../../authDomain';
+import { changeAccountPassword, isLostAnswer } from '../../authDomain';
 import { isWrongPassword } from './changePasswordTexts';
 import { ChangePasswordView } from './ChangePasswordView';
 
@@ -47,7 +46,7 @@ export function ChangePasswordContainer({ goBack }: ChangePasswordContainerProps
         if (!live.current) return;
         setChanging(false);
         const wrong = isWrongPassword(error);
-        const noVerdict = typeof error === 'object' && isConnectionError(error);
+        const noVerdict = isLostAnswer(error);
         setWrongPassword(wrong);
         setLost(noVerdict);
         setFailed(!wrong && !noVerdict);

@@ -4,9 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import type { TextInput } from '../../../../components/Text';
 import { trackEvent } from '../../../../services/analytics';
-import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch } from '../../../../store/types';
-import { setNewPassword as sendNewPassword } from '../../authDomain';
+import { isLostAnswer, setNewPassword as sendNewPassword } from '../../authDomain';
 import type { AuthScreenNavigation, AuthScreenRoute } from '../../components/authNavigation';
 import { resetedPassword } from '../../userDomain';
 import { ForgotPasswordView } from './ForgotPasswordView';
@@ -63,7 +62,7 @@ export function ForgotPassword() {
     }
     setErrors(flags);
     void dispatch(sendNewPassword(token, password)).then((error) => {
-      if (typeof error === 'object' && isConnectionError(error)) {
+      if (isLostAnswer(error)) {
         setLost(true);
         finish();
         return;

@@ -4,9 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { TextInput } from '../../../../components/Text';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { emailPattern, requestPasswordReset, signInWithEmail } from '../../authDomain';
+import { emailPattern, isLostAnswer, requestPasswordReset, signInWithEmail } from '../../authDomain';
 import type { AuthScreenNavigation } from '../../components/authNavigation';
 import { SignInView, type SignInMode } from './SignInView';
 
@@ -73,7 +72,7 @@ export function SignIn() {
       return;
     }
     void dispatch(requestPasswordReset(email)).then((error) => {
-      if (typeof error === 'object' && isConnectionError(error)) {
+      if (isLostAnswer(error)) {
         // Not the address's fault: the mail may be on its way.
         setLost(true);
         finish();

@@ -6,10 +6,8 @@ import { trackEvent, trackEventFirebase, trackSignUp } from '../../../../service
 import { deviceInfo } from '../../../../services/device';
 import { shortLinkService } from '../../../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../../../services/links/types';
-import { isConnectionError } from '../../../../services/meteor/contract';
-import type { DdpError } from '../../../../services/meteor/types';
 import type { AppDispatch } from '../../../../store/types';
-import { createAccount, emailPattern, normaliseEmail, signInWithEmail } from '../../authDomain';
+import { createAccount, emailPattern, isLostAnswer, normaliseEmail, signInWithEmail } from '../../authDomain';
 import type { AuthScreenNavigation } from '../../components/authNavigation';
 import { photoDataUrl } from '../../photoData';
 import { SignUpView, type SignUpErrors, type SignUpField, type SignUpForm } from './SignUpView';
@@ -81,8 +79,6 @@ function reasonOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { reason?: unknown }).reason : undefined;
 }
 
-/** No verdict: the call timed out or the connection dropped, so the account may exist or not. */
-const noVerdict = (error: unknown): boolean => typeof error === 'object' && error !== null && isConnectionError(error as DdpError);
 
 /** Creates an e-mail account, then signs in with it. */
 export function SignUp() {
@@ -161,7 +157,7 @@ export function SignUp() {
       }),
     ).then((error) => {
       const madeBefore = lostCreation.current?.email === email && lostCreation.current.password === password;
-      if (error && noVerdict(error)) {
+      if (isLostAnswer(error)) {
         lostCreation.current = { email, password };
         // Whether the account was made is read back by signing in with it.
         void dispatch(signInWithEmail(email, password)).then((signedIn) => {
