@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sampleUsers } from '../dev-server/data/users';
+import { closeBrowser, control, inApp, openApp, screenshot, sessionToken } from './support';
+
+// Screens not built yet: each stand-in covers what lies below, names itself and leads back.
+beforeEach(() => control.reset());
+after(() => closeBrowser());
+
+/** Whatever is hit at points across the stand-in belongs to it: nothing below shows through or takes a tap. */
+async function covers(page: Page, route: string): Promise<void> {
+  const box = await page.getByTestId(`route-${route}`).boundingBox();
+  assert.ok(box, `${route} is drawn`);
+  const outside = await page.evaluate(
+    ({ testID, points }) => {
+      const own = document.querySelector(`[data-testid="${testID}"]`);
+      return points.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !own || !hit || !own.contains(hit);
+      });
+    },
+    {
+      testID: `route-${route}`,
+      points: [0.1, 0.5, 0.9].flatMap((fx) => [0.2, 0.5, 0.8].map((fy) => [box.x + fx * box.width, box.y + fy * box.height] as const)),
+    },
+  );
+  assert.deepEqual(outside, [], `something of the screen below shows through ${route}`);
+}
+
+test('a stand-in tab, main route and dialog each cover the feed, name themselves and go back', async () => {
+  const { page, problems } = await openApp('/', { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
+  await page.getByTestId('open-card-mSoon1').waitFor();
+
+  await page.getByTestId('tab-Leagues').click();
+  await page.getByTestId('route-Leagues').waitFor();
+  await page.waitForTimeout(400);
+  await covers(page, 'Leagues');
+  assert.equal(await page.getByTestId('route-Leagues').getByTestId('stand-in-title').innerText(), 'Leagues');
+  await screenshot(page, 'stand-in-tab');
+  await page.getByTestId('route-Leagues').getByTestId('stand-in-back').click();
+  await page.getByTestId('open-card-mSoon1').waitFor();
+
+  for (const route of ['GameDetails', 'MatchCompetitionsFilter']) {
+    await inApp(page, `(ztp) => ztp.navigate('${route}')`);
+    await page.getByTestId(`route-${route}`).waitFor();
+    await page.waitForTimeout(900); // the transition
+    await covers(page, route);
+    await screenshot(page, `stand-in-${route}`);
+    await page.getByTestId(`route-${route}`).getByTestId('stand-in-back').click();
+    await page.getByTestId(`route-${route}`).waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('open-card-mSoon1').waitFor();
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
