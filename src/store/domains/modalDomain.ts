@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AppConfig } from '../../config/appConfig';
+import { AppConfig, remoteImage } from '../../config/appConfig';
 import { getMissingBets } from '../../features/feed/feedSelectors';
 import { translate } from '../../i18n';
 import { defineAction, isAnyOf } from '../../lib/actions';
@@ -39,8 +39,7 @@ const CONTENT_FIELDS = ['appear', 'title', 'text', 'buttons', 'image', 'modal'] 
 
 const envPicture = process.env.EXPO_PUBLIC_SUBSCRIBE_MODAL_PICTURE;
 /** The picture of the match-alerts prompt (a setting). */
-export const SUBSCRIBE_MODAL_PICTURE =
-  envPicture !== undefined && envPicture !== '' ? envPicture : 'https://images.example.com/modals/notifications.png';
+export const SUBSCRIBE_MODAL_PICTURE = envPicture !== undefined && envPicture !== '' ? envPicture : remoteImage('modals/notifications.png');
 
 const ok = (): ModalButton => ({ text: translate('components.buttons.ok') });
 const notYet = (): ModalButton => ({ text: translate('components.buttons.notYet'), type: 'left' });
