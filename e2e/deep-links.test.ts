@@ -103,14 +103,16 @@ test('a launch link is acted on once: a second account signed in on the same run
   await page.getByTestId('signin-email').fill(sampleUsers.quiet.email);
   await page.getByTestId('signin-password').fill(sampleUsers.quiet.password);
   await page.getByTestId('signin-submit').click();
-  await page.getByTestId('games-feed').waitFor();
+  // The second account follows nothing: its feed is the empty-feed card.
+  await page.getByTestId('feed-cta-card').waitFor();
   // The second account's feed has asked for its predictions: its start-up ran.
   await eventually(async () => (await control.calls()).filter((c) => c.method === 'bets.list.latestWithGB').length >= 2);
   await page.waitForTimeout(1500);
   assert.equal((await joins()).length, 1, 'the second account does not join the first one\'s league');
 
+  // The page starts again at the site's root (the first account's stored session, signed out, no longer resumes).
   await page.reload();
-  await page.getByTestId('games-feed').waitFor();
+  await page.locator('[data-testid="route-Login"], [data-testid="route-Main"]').first().waitFor();
   await page.waitForTimeout(1500);
   assert.equal((await joins()).length, 1, 'a reload does not act on the link again');
   assert.deepEqual(app.problems, []);
