@@ -44,8 +44,12 @@ export interface Controls {
   failMethod(args: { method: string; error: string | number; reason?: string; details?: unknown; once?: boolean }): void;
   /** Clears the failure of one method, or of all. */
   clearFailures(args?: { method?: string }): void;
-  /** Answers `method` only after `ms` (0 clears); the connection's later calls wait behind it, as on a real server. */
-  delayMethod(args: { method: string; ms: number }): void;
+  /**
+   * Answers `method` only after `ms` (0 clears); the connection's later calls wait behind it, as on a real server.
+   * With `answerOnly` the method runs at once and only its answer waits, so a drop meanwhile loses the answer of a
+   * call that did run.
+   */
+  delayMethod(args: { method: string; ms: number; answerOnly?: boolean }): void;
   /** Cuts every open socket at once, as a lost network would. */
   dropConnections(): { dropped: number };
   /** While on, every new socket is closed as soon as it opens. */

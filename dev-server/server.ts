@@ -123,8 +123,8 @@ export class GameServer extends DdpServer {
         if (args?.method) this.failures.delete(args.method);
         else this.failures.clear();
       },
-      delayMethod: ({ method, ms }) => {
-        if (ms > 0) this.delays.set(method, ms);
+      delayMethod: ({ method, ms, answerOnly }) => {
+        if (ms > 0) this.delays.set(method, { ms, answerOnly: answerOnly === true });
         else this.delays.delete(method);
       },
       dropConnections: () => {

@@ -52,9 +52,9 @@ describe('ScoreAvatar', () => {
     expect(sourceOf('score-avatar-picture')).toBe(constants.images.user_placeholder);
   });
 
-  it('shows an empty ring without a picture address', async () => {
+  it('shows the placeholder portrait without a picture address', async () => {
     await renderWithStore(<ScoreAvatar score={5} />);
-    expect(screen.queryByTestId('score-avatar-picture')).toBeNull();
+    expect(sourceOf('score-avatar-picture')).toBe(constants.images.user_placeholder);
   });
 
   describe('club crest', () => {

@@ -54,7 +54,8 @@ export function ScoreAvatar({ score = '?', photoURI = '', club }: ScoreAvatarPro
   const clubColors = asClubColors(entry?.colors);
   const logo = typeof entry?.logo === 'string' ? entry.logo : '';
 
-  const picture = failed ? constants.images.user_placeholder : photoURI !== '' ? { uri: photoURI } : undefined;
+  // A player without a photo shows the placeholder portrait, not an empty ring.
+  const picture = failed || photoURI === '' ? constants.images.user_placeholder : { uri: photoURI };
 
   return (
     <View style={styles.box}>
@@ -79,9 +80,7 @@ export function ScoreAvatar({ score = '?', photoURI = '', club }: ScoreAvatarPro
             transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
           />
         </Svg>
-        {picture ? (
-          <Image source={picture} style={styles.picture} onError={() => setFailed(true)} testID="score-avatar-picture" />
-        ) : null}
+        <Image source={picture} style={styles.picture} onError={() => setFailed(true)} testID="score-avatar-picture" />
       </View>
       <View style={styles.badge} testID="score-badge">
         <Text style={styles.score}>

@@ -23,7 +23,9 @@ import { EsportsGameDetails, GameDetails } from '../../features/match/screens/Ga
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { PictureModal } from './PictureModal';
 import { StandInScreen } from './StandInScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 /**
  * The screen of each route. A route not listed here shows a stand-in that
@@ -34,6 +36,8 @@ type RouteName = AppRouteName | keyof AuthStackParamList;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  WebView: WebViewScreen,
+  PictureModal,
   Login,
   SignIn,
   SignUp,
@@ -62,4 +66,9 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenFor(route: RouteName): ComponentType<any> {
   return screens[route] ?? StandInScreen;
+}
+
+/** Whether a route still shows the stand-in (browser tests check every one of them). */
+export function isStandIn(route: RouteName): boolean {
+  return screens[route] === undefined;
 }

@@ -11,7 +11,7 @@ import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { interstitialDue } from '../../../ads/interstitialRules';
-import { getUserData, registerMatchNavigationInterstitial, type User } from '../../../auth/userDomain';
+import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
@@ -36,6 +36,10 @@ export interface GamesContainerProps {
   navigation: GamesScreenNavigation;
   ad: InterstitialAd;
 }
+
+// The install's referral may put the user in a league: only the first
+// signed-in session of the launch sends it, never a second account's.
+let installParamsSession: number | undefined;
 
 const inBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -92,10 +96,12 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
 
     sendProfileTags(latest.current.user);
 
+    installParamsSession ??= sessionNumber();
+    const sendInstallParams = installParamsSession === sessionNumber();
     shortLinkService
       .firstReferringParams()
       .then(async (installParams) => {
-        if (!mounted) return;
+        if (!mounted || !sendInstallParams) return;
         const addedToLeague = await dispatch(parseInstallParams(installParams));
         if (addedToLeague && mounted) void dispatch(fetchLeagues());
       })
