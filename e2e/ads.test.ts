@@ -32,14 +32,15 @@ async function desktop(page: Page, name: string): Promise<void> {
  */
 async function desktopFresh(page: Page, testId: string, name: string, tab?: string): Promise<void> {
   const phone = page.viewportSize();
+  const path = new URL(MATCH_PATH, page.url()).toString();
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.reload();
+  await page.goto(path);
   if (tab) await page.getByTestId(`tab-${tab}`).click();
   await page.getByTestId(testId).first().waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, name);
   if (phone) await page.setViewportSize(phone);
-  await page.reload();
+  await page.goto(path);
   if (tab) await page.getByTestId(`tab-${tab}`).click();
   await page.getByTestId(testId).first().waitFor();
 }
@@ -198,8 +199,10 @@ test('(b) a PT player sees Betano odds, then the potential win of a typed predic
   }
 });
 
+const MATCH_PATH = '/match/details/mLive';
+
 async function openMatch(account: Account, tab = 'STATS'): Promise<AppPage> {
-  const app = await signedIn(account, `/match/details/mLive`);
+  const app = await signedIn(account, MATCH_PATH);
   await app.page.getByTestId('route-GameDetails').waitFor();
   await app.page.getByTestId(`tab-${tab}`).click();
   return app;
@@ -239,6 +242,8 @@ test('(c) GB and PT players see their strips, the chat hides them; a player of n
   await page.getByTestId('small-banner-image').waitFor();
   await shot(page, 'small-banner', 'ads-small-banner-partner');
   await desktopFresh(page, 'small-banner-image', 'ads-small-banner-desktop', 'STATS');
+  // The slot chooses its banner as it mounts: the partners' banners are in by then.
+  await eventually(async () => inApp<boolean>(page, '(ztp) => ztp.store.getState().configDomain.partners_banners.SMALL_BANNER.length > 0'));
   await page.getByTestId('tab-HIGHLIGHTS').click();
   await page.getByTestId('highlights-ad-partner').waitFor();
   await shot(page, 'highlights-ad-partner', 'ads-highlights-slot');
