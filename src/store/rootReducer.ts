@@ -21,6 +21,8 @@ import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
 import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
+import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
+import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
@@ -61,10 +63,10 @@ const combinedReducer = combineReducers({
   clubsDomain,
   uiDomain,
   gdprComplianceDomain: empty({}),
-  livePredictionsDomain: empty({}),
+  livePredictionsDomain,
   matchAlertsDomain,
   competitionStandingsDomain: empty({}),
-  questionsChallengesDomain: empty({}),
+  questionsChallengesDomain,
   gamesDomain,
   teamsDomain: empty({}),
   playerDomain: empty({}),
@@ -111,9 +113,7 @@ declare module './types' {
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
-    livePredictionsDomain: object;
     competitionStandingsDomain: object;
-    questionsChallengesDomain: object;
     teamsDomain: object;
     playerDomain: object;
     matchCompetitionsFilterDomain: object;
