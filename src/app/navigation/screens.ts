@@ -14,6 +14,8 @@ import { SignUp } from '../../features/auth/screens/SignUp';
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
+import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchChallengeInfo';
+import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -39,6 +41,8 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
+  QuestionsChallengeStandings,
+  MatchChallengeInfo,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
