@@ -92,8 +92,12 @@ export class GameServer extends DdpServer {
   }
 
   private load(): void {
+    // Areas may seed the same collection (sample fans beside the accounts):
+    // their documents are put together, a later one replacing an earlier one of the same id.
     const seed: Seed = {};
-    for (const area of this.areaList) Object.assign(seed, area.seed?.());
+    for (const area of this.areaList) {
+      for (const [name, docs] of Object.entries(area.seed?.() ?? {})) seed[name] = [...(seed[name] ?? []), ...docs];
+    }
     this.db.load(seed);
   }
 

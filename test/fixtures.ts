@@ -3,6 +3,7 @@
 // the test instead of passing by luck.
 import type { AccountProfile, User } from '../src/features/auth/userDomain';
 import type { Match } from '../src/features/feed/gamesDomain';
+import type { League } from '../src/features/leagues/league';
 
 export const HOUR = 3600 * 1000;
 
@@ -35,4 +36,13 @@ export function aUser(id = 'u1', profile: Partial<AccountProfile> = {}): User {
     emails: [{ address: `${id}@example.com` }],
     profile: { name: `Player ${id}`, onBoarding: true, goldenBalls: 0, ...profile } as AccountProfile,
   });
+}
+
+let leagues = 0;
+
+/** A personal league the user plays in, with two members; named after its id unless given. */
+export function aLeague(fields: Partial<League> = {}): League {
+  leagues += 1;
+  const _id = fields._id ?? `league-${leagues}`;
+  return deepFreeze({ _id, name: `League ${_id}`, type: 'personal', players: 2, enrolled: true, ...fields });
 }

@@ -8,14 +8,9 @@ import { sameUser, signedIn } from '../session';
 
 // What links into the app report: joins by invitation code, campaigns and
 // referrals. Referrals live in a server-only collection (no publication).
-// The sample leagues move to the leagues area once it exists.
+// The sample leagues live in the leagues area.
 
-const since = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
-
-export const sampleLeagues = {
-  friends: { id: 'league-friends', code: 'FRIDAY5' },
-  office: { id: 'league-office', code: 'OFFICE22' },
-} as const;
+export { sampleLeagues } from './leagues';
 
 const REFERRALS = 'linkReferrals';
 
@@ -43,26 +38,6 @@ function referInstall(server: DdpServer, user: string, kind: 'install' | 'powerB
 export const links: Area = {
   name: 'links',
   seed: () => ({
-    leagues: [
-      {
-        _id: sampleLeagues.friends.id,
-        name: 'Friday Five-a-side',
-        code: sampleLeagues.friends.code,
-        type: 'personal',
-        admin: 'u-player',
-        users: ['u-player', 'u-friend'],
-        createdAt: since(60),
-      },
-      {
-        _id: sampleLeagues.office.id,
-        name: 'Office Pundits',
-        code: sampleLeagues.office.code,
-        type: 'personal',
-        admin: 'u-friend',
-        users: ['u-friend'],
-        createdAt: since(30),
-      },
-    ],
     linkReferrals: [],
   }),
   register(server) {

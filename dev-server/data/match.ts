@@ -5,9 +5,8 @@ import type { CallContext, DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture } from '../pictures';
 import { signedIn } from '../session';
-import { BETS, bets as betsArea } from './bets';
+import { BETS } from './bets';
 import { changeMatch, LIVE_STATUSES } from './matches';
-import { users as usersArea } from './users';
 import type { ChatMessage, FriendBet } from '../../src/features/match/types';
 
 // The match centre: friends' bets, the match chat, event reactions, the
@@ -180,7 +179,6 @@ export const match: Area = {
   seed: () => ({
     // Sample fans whom the player follows, beside the accounts that can sign in.
     users: [
-      ...(usersArea.seed?.().users ?? []),
       ...FANS.map(({ _id, name, colour, score }) => ({
         _id,
         // No address and no password: these fans cannot sign in.
@@ -191,7 +189,6 @@ export const match: Area = {
     ],
     // Friends' predictions on the live match and on an open one.
     [BETS]: [
-      ...(betsArea.seed?.()[BETS] ?? []),
       { _id: 'bet-u-fan1-mLive', user: 'u-fan1', match: 'mLive', score: { home: 2, away: 0 }, joker: true },
       { _id: 'bet-u-fan2-mLive', user: 'u-fan2', match: 'mLive', score: { home: 0, away: 2 } },
       { _id: 'bet-u-fan1-mOpen1', user: 'u-fan1', match: 'mOpen1', score: { home: 1, away: 2 } },

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
-import { fetchCompetitions } from '../features/feed/feedDomain';
+import { fetchCompetitions, fetchEnrolledCompetitions } from '../features/feed/feedDomain';
+import { fetchLeagues } from '../features/leagues/leaguesDomain';
 import { provideServerLink } from '../services/serverLink';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
 import { KitThemeProvider } from '../theme/KitThemeProvider';
 import { appLink } from './link';
+import { setLeagueJoinRefreshes } from './links/branchListener';
 import { RootView } from './RootView';
 import { exposeForBrowserTests } from './testHooks';
 
@@ -23,6 +25,8 @@ export function AppRoot() {
   const [store] = useState<AppStore>(createAppStore);
 
   useEffect(() => {
+    // A league joined from an invitation link: the user's leagues, then the enrolled competitions.
+    setLeagueJoinRefreshes([fetchLeagues, fetchEnrolledCompetitions]);
     exposeForBrowserTests(store);
     void store.dispatch(fetchClubsIfNeeded());
     void store.dispatch(fetchCompetitions());

@@ -3,6 +3,7 @@ import { authMethods } from '../features/auth/methods';
 import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
+import { leaguesMethods } from '../features/leagues/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
@@ -25,4 +26,5 @@ export const serverMethods = {
   ...chatKitMethods,
   ...liveQuestionsMethods,
   ...followsMethods,
+  ...leaguesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -193,7 +193,8 @@ describe('ScreenHeader bell', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { store } = await renderHeader({}, loaded({ hasNewNotifications: true }));
     expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 100, duration: 4000, delay: 700 });
+    // Not an interaction: a ring that keeps going would hold back every list's deferred rows.
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 100, duration: 4000, delay: 700, isInteraction: false });
 
     await act(async () => {
       jest.advanceTimersByTime(4800);

@@ -48,6 +48,9 @@ function useBellRing(ringing: boolean): Animated.Value {
         easing: Easing.bezier(0, 0, 0.58, 1),
         // The web has no native driver.
         useNativeDriver: Platform.OS !== 'web',
+        // A ring that repeats for as long as notifications wait must not hold
+        // back the work that waits for interactions (lists draw their rows then).
+        isInteraction: false,
       });
       run.start(({ finished }) => {
         if (finished && !stopped) start();

@@ -26,13 +26,20 @@ import { questionsChallengesDomain } from '../features/live-questions/questionsC
 import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
+import { leaguesDomain } from '../features/leagues/leaguesDomain';
+import { globalInvites } from '../features/leagues/globalInvitesDomain';
+import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
+import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
+import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
+import { playerDomain } from '../features/football-data/playerDomain';
+import { teamsDomain } from '../features/football-data/teamsDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
 // The root keys in their fixed order. A key marked `empty` has no module of
 // its own: it holds a minimal initial state and follows no action.
 const combinedReducer = combineReducers({
-  leaguesDomain: empty({ leagues: [] as unknown[] }),
+  leaguesDomain,
   feedDomain,
   betDomain,
   inappDomain,
@@ -42,7 +49,7 @@ const combinedReducer = combineReducers({
   configDomain,
   modalDomain,
   historyDomain: empty({}),
-  recommendedLeaguesDomain: empty({}),
+  recommendedLeaguesDomain,
   newsDomain: empty({}),
   shareBetDomain: empty({}),
   competitionsDomain,
@@ -53,7 +60,7 @@ const combinedReducer = combineReducers({
   weeklyStatsByRoundDomain: empty({}),
   notificationsDomain: empty({}),
   matchAwardsDomain: empty({}),
-  leagueRequestsDomain: empty({}),
+  leagueRequestsDomain,
   bwinDomain: empty({}),
   followsDomain,
   userStatsDomain: empty({}),
@@ -65,11 +72,11 @@ const combinedReducer = combineReducers({
   gdprComplianceDomain: empty({}),
   livePredictionsDomain,
   matchAlertsDomain,
-  competitionStandingsDomain: empty({}),
+  competitionStandingsDomain,
   questionsChallengesDomain,
   gamesDomain,
-  teamsDomain: empty({}),
-  playerDomain: empty({}),
+  teamsDomain,
+  playerDomain,
   matchCompetitionsFilterDomain: empty({}),
   competitionSeasonsDomain,
   nextMatchesDomain: empty({}),
@@ -85,7 +92,7 @@ const combinedReducer = combineReducers({
   competitions,
   clubs,
   weeklyChallenges: empty({}),
-  globalInvites: empty({}),
+  globalInvites,
   ztpCards,
   polls: empty({}),
   stickerGame: empty({}),
@@ -96,9 +103,7 @@ const combinedReducer = combineReducers({
 // its entry itself.
 declare module './types' {
   interface RootState {
-    leaguesDomain: { leagues: unknown[] };
     historyDomain: object;
-    recommendedLeaguesDomain: object;
     newsDomain: object;
     shareBetDomain: object;
     form: object;
@@ -106,16 +111,12 @@ declare module './types' {
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
     matchAwardsDomain: object;
-    leagueRequestsDomain: object;
     bwinDomain: object;
     userStatsDomain: object;
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
-    competitionStandingsDomain: object;
-    teamsDomain: object;
-    playerDomain: object;
     matchCompetitionsFilterDomain: object;
     nextMatchesDomain: object;
     customBannersDomain: object;
@@ -125,7 +126,6 @@ declare module './types' {
     ads: object;
     campaigns: object;
     weeklyChallenges: object;
-    globalInvites: object;
     polls: object;
     stickerGame: object;
     eurototw: object;

@@ -14,14 +14,39 @@ export type MainTabParamList = {
   More: undefined;
 };
 
+/** The top tabs of the `Leagues` tab. */
+export type LeaguesTabParamList = {
+  PERSONAL: undefined;
+  PUBLIC: undefined;
+  JOIN: undefined;
+};
+
+/**
+ * What a league row hands to the league profile: the row's own fields and,
+ * from JOIN, the typed text (`search`), which the profile sends as a join code.
+ */
+export interface LeagueProfileCardParams {
+  name?: string;
+  code?: string;
+  search?: string;
+  type?: string;
+  image?: string;
+  ranksLastUpdate?: Date | string | false;
+  premium?: boolean;
+  partner?: string;
+  enrolled?: boolean;
+  _id?: string;
+  showJoin?: boolean;
+}
+
 export type MatchTab = 'FRIENDSBETS' | 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS' | 'HIGHLIGHTS' | 'LINEUPS' | 'STATS';
 export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
 
 export type MainStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   LeaguesStack: { screen?: string; params?: object } | undefined;
-  LeagueProfile: { league: string; fanCode?: string };
-  LeagueDetails: { league: string; screen?: LeagueTab };
+  LeagueProfile: { league: string; fanCode?: string } & LeagueProfileCardParams;
+  LeagueDetails: { league: string; screen?: LeagueTab; showJoin?: boolean; type?: string };
   UpdateLeague: { league: string };
   Requests: undefined;
   SettingsCompetition: undefined;
@@ -55,6 +80,14 @@ export type MainStackParamList = {
   /** Development and browser-test builds only: the chat kit on one screen. */
   ChatKitGallery: undefined;
 };
+
+/** The top tabs of the competition, club and player pages: each tab gets its page's parameters. */
+export type CompetitionTab = 'LEADERBOARD' | 'GOALSCORERS' | 'COMPETITION_SCHEDULE' | 'HOME_LEADERBOARD' | 'AWAY_LEADERBOARD';
+export type CompetitionTabParamList = Record<CompetitionTab, MainStackParamList['CompetitionDetails']>;
+export type ClubTab = 'CLUB_SUMMARY' | 'CLUB_RESULTS' | 'CLUB_SQUAD';
+export type ClubTabParamList = Record<ClubTab, MainStackParamList['ClubDetails']>;
+export type PlayerTab = 'PLAYER_SUMMARY' | 'PLAYER_RESULTS' | 'PLAYER_CAREER';
+export type PlayerTabParamList = Record<PlayerTab, MainStackParamList['PlayerDetails']>;
 
 export type RootStackParamList = {
   MainStackWrapper: NavigatorScreenParams<MainStackParamList> | undefined;

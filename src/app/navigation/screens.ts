@@ -11,11 +11,18 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { ClubDetails } from '../../features/football-data/screens/ClubDetails';
+import { CompetitionDetails } from '../../features/football-data/screens/CompetitionDetails';
+import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
+import { CompetitionsStats } from '../../features/football-data/screens/CompetitionsStats';
+import { PlayerDetails } from '../../features/football-data/screens/PlayerDetails';
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchChallengeInfo';
 import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
+import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
+import { Leagues } from '../../features/leagues/screens/Leagues';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -37,12 +44,19 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
+  CompetitionDetails,
+  ClubDetails,
+  PlayerDetails,
+  CompetitionsStats,
+  CompetitionPicker,
   ChatKitGallery,
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
   QuestionsChallengeStandings,
   MatchChallengeInfo,
+  Leagues,
+  LeagueRequests,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

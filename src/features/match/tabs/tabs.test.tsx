@@ -151,6 +151,8 @@ describe("friends' bets", () => {
   });
 
   it('shows predictions with their points after kick-off, and a chat never opened raises the dot without a call', async () => {
+    // The user's leagues are in: the match is read at once.
+    jest.spyOn(leagues, 'getFetchingLeagues').mockReturnValue(false);
     const { link, store } = await openTab(FriendsBetsTab, LIVE);
     await flush();
     expect(store.getState().matchesDomain.chatBadgeVisible).toBe(true);

@@ -5,14 +5,22 @@ import type { CatalogTree } from '../types';
 const texts: CatalogTree = {
   screens: {
     leagues: {
+      requests: {
+        acceptRefused: 'Diese Einladung konnte nicht angenommen werden.',
+        acceptOffline: 'Wir erreichen den Server nicht, um diese Einladung anzunehmen. Versuch es noch einmal.',
+      },
       join: {
         leagueCard: {
           see: 'Mehr',
           more: 'erfahren',
         },
         recomendedLeagues: 'Empfohlene Ligen',
+        searchFailed: 'Die Suche hat nicht geklappt. Prüfe deine Verbindung und versuch es noch einmal.',
+        searchRefused: 'Diese Suche ist nicht möglich. Versuch einen anderen Namen oder Code.',
+        searchTooLong: 'Gib höchstens 50 Zeichen für die Suche ein.',
       },
       publicPersonal: {
+        loadRefused: 'Deine Ligen konnten nicht geladen werden. Tippe, um es noch einmal zu versuchen.',
         create: {
           worldcup: {
             title: 'Erstelle deine Liga',

@@ -3,6 +3,10 @@ import type { CatalogTree } from '../types';
 const texts: CatalogTree = {
   screens: {
     leagues: {
+      requests: {
+        acceptRefused: 'This invitation could not be accepted.',
+        acceptOffline: "We couldn't reach the server to accept this invitation. Try again.",
+      },
       join: {
         leagueCard: {
           brands: {
@@ -14,8 +18,12 @@ const texts: CatalogTree = {
           more: 'More',
         },
         recomendedLeagues: 'Recommended Leagues',
+        searchFailed: "The search didn't go through. Check your connection and try again.",
+        searchRefused: 'This search could not be done. Try another name or code.',
+        searchTooLong: 'Type at most 50 characters to search.',
       },
       publicPersonal: {
+        loadRefused: 'Your leagues could not be loaded. Tap to try again.',
         create: {
           worldcup: {
             title: 'Create your league',

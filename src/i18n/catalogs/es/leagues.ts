@@ -5,6 +5,10 @@ import type { CatalogTree } from '../types';
 const texts: CatalogTree = {
   screens: {
     leagues: {
+      requests: {
+        acceptRefused: 'No se pudo aceptar esta invitación.',
+        acceptOffline: 'No pudimos conectar con el servidor para aceptar esta invitación. Inténtalo de nuevo.',
+      },
       join: {
         leagueCard: {
           brands: {
@@ -16,8 +20,12 @@ const texts: CatalogTree = {
           more: 'Más',
         },
         recomendedLeagues: 'Ligas recomendadas',
+        searchFailed: 'La búsqueda no se completó. Comprueba tu conexión e inténtalo de nuevo.',
+        searchRefused: 'No se pudo hacer esta búsqueda. Prueba con otro nombre o código.',
+        searchTooLong: 'Escribe como máximo 50 caracteres para buscar.',
       },
       publicPersonal: {
+        loadRefused: 'No se pudieron cargar tus ligas. Toca para intentarlo de nuevo.',
         create: {
           worldcup: {
             title: 'Crea tu liga',

@@ -5,6 +5,10 @@ import type { CatalogTree } from '../types';
 const texts: CatalogTree = {
   screens: {
     leagues: {
+      requests: {
+        acceptRefused: "Cette invitation n'a pas pu être acceptée.",
+        acceptOffline: 'Impossible de joindre le serveur pour accepter cette invitation. Réessaie.',
+      },
       join: {
         leagueCard: {
           brands: {
@@ -16,8 +20,12 @@ const texts: CatalogTree = {
           more: 'Plus',
         },
         recomendedLeagues: 'Ligues recommandées',
+        searchFailed: "La recherche n'a pas abouti. Vérifie ta connexion et réessaie.",
+        searchRefused: 'Cette recherche est impossible. Essaie un autre nom ou code.',
+        searchTooLong: 'Tape au plus 50 caractères pour chercher.',
       },
       publicPersonal: {
+        loadRefused: "Tes ligues n'ont pas pu être chargées. Touche pour réessayer.",
         create: {
           worldcup: {
             title: 'Crée ta ligue',

@@ -6,6 +6,10 @@ import type { CatalogTree } from '../types';
 const texts: CatalogTree = {
   screens: {
     leagues: {
+      requests: {
+        acceptRefused: 'Impossibile accettare questo invito.',
+        acceptOffline: 'Non riusciamo a raggiungere il server per accettare questo invito. Riprova.',
+      },
       join: {
         leagueCard: {
           brands: {
@@ -17,8 +21,12 @@ const texts: CatalogTree = {
           more: 'Di più',
         },
         recomendedLeagues: 'Leghe consigliate',
+        searchFailed: 'La ricerca non è andata a buon fine. Controlla la connessione e riprova.',
+        searchRefused: 'Impossibile eseguire questa ricerca. Prova un altro nome o codice.',
+        searchTooLong: 'Scrivi al massimo 50 caratteri per cercare.',
       },
       publicPersonal: {
+        loadRefused: 'Impossibile caricare le tue leghe. Tocca per riprovare.',
         create: {
           worldcup: {
             title: 'Crea la tua lega',

@@ -5,6 +5,10 @@ import type { CatalogTree } from '../types';
 const texts: CatalogTree = {
   screens: {
     leagues: {
+      requests: {
+        acceptRefused: 'Não foi possível aceitar este convite.',
+        acceptOffline: 'Não conseguimos falar com o servidor para aceitar este convite. Tente de novo.',
+      },
       join: {
         leagueCard: {
           brands: {
@@ -16,8 +20,12 @@ const texts: CatalogTree = {
           more: 'Mais',
         },
         recomendedLeagues: 'Ligas recomendadas',
+        searchFailed: 'A busca não foi concluída. Verifique sua conexão e tente de novo.',
+        searchRefused: 'Não foi possível fazer esta busca. Tente outro nome ou código.',
+        searchTooLong: 'Digite no máximo 50 caracteres para buscar.',
       },
       publicPersonal: {
+        loadRefused: 'Não foi possível carregar suas ligas. Toque para tentar de novo.',
         create: {
           worldcup: {
             title: 'Crie sua liga',

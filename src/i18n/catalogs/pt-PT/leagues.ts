@@ -4,6 +4,10 @@ import type { CatalogTree } from '../types';
 const texts: CatalogTree = {
   screens: {
     leagues: {
+      requests: {
+        acceptRefused: 'Não foi possível aceitar este convite.',
+        acceptOffline: 'Não conseguimos chegar ao servidor para aceitar este convite. Tenta de novo.',
+      },
       join: {
         leagueCard: {
           brands: {
@@ -15,8 +19,12 @@ const texts: CatalogTree = {
           more: 'Mais',
         },
         recomendedLeagues: 'Ligas recomendadas',
+        searchFailed: 'A pesquisa não foi feita. Verifica a tua ligação e tenta de novo.',
+        searchRefused: 'Não foi possível fazer esta pesquisa. Tenta outro nome ou código.',
+        searchTooLong: 'Escreve no máximo 50 caracteres para pesquisar.',
       },
       publicPersonal: {
+        loadRefused: 'Não foi possível carregar as tuas ligas. Toca para tentar de novo.',
         create: {
           worldcup: {
             title: 'Cria a tua liga',

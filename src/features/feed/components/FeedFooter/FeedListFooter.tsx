@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { hp } from '../../../../components/responsive';
 import { Spacer } from '../../../../components/Spacer';
-import type { RootState } from '../../../../store/types';
+import type { AppDispatch, RootState } from '../../../../store/types';
+import { fetchCompetitions as fetchCompetitionPages } from '../../../football-data/competitionsDomain';
 import { getAutoPilotMatchId, getTotalMatches } from '../../feedSelectors';
 
 // The autopilot toggle and the competitions swiper are drawn by their own
@@ -13,6 +15,11 @@ function AutoPilotToggleSlot() {
 }
 
 function CompetitionsSwiperSlot() {
+  const dispatch = useDispatch<AppDispatch>();
+  // The swiper's own fetch: it fills the competitions every card and page reads.
+  useEffect(() => {
+    void dispatch(fetchCompetitionPages());
+  }, [dispatch]);
   return null;
 }
 

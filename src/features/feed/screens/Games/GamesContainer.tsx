@@ -11,6 +11,7 @@ import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserData, registerMatchNavigationInterstitial, type User } from '../../../auth/userDomain';
+import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
@@ -19,7 +20,7 @@ import { useDebounced } from '../shared/useDebounced';
 import { gamesNavigationCallbacks, type GamesNavigation } from './gamesNavigation';
 import { GamesFeedView } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';
-import { createSession, parseInstallParams, reportAppInfo, requestLeagues, runStartupFetches } from './startupFetches';
+import { createSession, parseInstallParams, reportAppInfo, runStartupFetches } from './startupFetches';
 
 export const SESSION_CREATE_MS = 20000;
 export const SAVE_PUSH_IDS_MS = 5000;
@@ -100,7 +101,7 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
       .then(async (installParams) => {
         if (!mounted) return;
         const addedToLeague = await dispatch(parseInstallParams(installParams));
-        if (addedToLeague && mounted) dispatch(requestLeagues());
+        if (addedToLeague && mounted) void dispatch(fetchLeagues());
       })
       .catch(() => undefined);
 

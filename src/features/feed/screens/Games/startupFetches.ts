@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../../../config/appConfig';
-import { defineAction } from '../../../../lib/actions';
 import { getStorage } from '../../../../services/cache';
-import { REQUEST_LEAGUES } from '../../../../store/middlewares/userDataRefreshMiddleware';
 import { checkSubscribeModalStatus } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, AppThunk } from '../../../../store/types';
+import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
+import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
+import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import {
   fetchEnrolledClubsServer,
   fetchEnrolledCompetitions,
@@ -26,9 +27,6 @@ export const SUBSCRIBE_MODAL_CHECK_MS = 1000;
 export const INSTALL_REFERRAL_MS = 15000;
 
 const INSTALL_PREFIX = 'ztp://install/';
-
-/** The user's leagues: the user-data middleware answers the request by re-reading the user document. */
-export const requestLeagues = defineAction(REQUEST_LEAGUES);
 
 /**
  * The install campaign stored with the launch URL: reported once, then the
@@ -91,13 +89,16 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(hasNotifications());
   void dispatch(resetPushModalStatus());
   void dispatch(fetchItems());
-  dispatch(requestLeagues());
+  // Its first action also makes the user-data middleware re-read the user document.
+  void dispatch(fetchLeagues());
+  void dispatch(fetchGlobalInvites());
   const subscribeCheck = setTimeout(() => void dispatch(checkSubscribeModalStatus()), SUBSCRIBE_MODAL_CHECK_MS);
   const installReferral = setTimeout(() => void dispatch(reportInstallReferral()), INSTALL_REFERRAL_MS);
   void dispatch(fetchMOTMVotes());
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);

@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { StandInScreen } from '../../../../app/navigation/StandInScreen';
 import type { MainTabParamList } from '../../../../app/navigation/routes';
+import { screenFor } from '../../../../app/navigation/screens';
 import { PopupErrorContainer } from '../../../../components/alerts/PopupErrorContainer';
 import { Games } from '../Games';
 import { MainStyles as styles } from './MainStyles';
@@ -14,7 +15,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /**
  * The signed-in home: five bottom tabs on `Games`, with the popup error above
- * them. Leagues, Profile, the weekly challenge and More show stand-ins.
+ * them. Profile, the weekly challenge and More show stand-ins.
  */
 export function Main() {
   return (
@@ -24,7 +25,7 @@ export function Main() {
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >
-        <Tab.Screen name="Leagues" component={StandInScreen} />
+        <Tab.Screen name="Leagues" component={screenFor('Leagues')} />
         <Tab.Screen name="Profile" component={StandInScreen} />
         <Tab.Screen name="Games" component={Games} />
         <Tab.Screen name="MasterLeagueDash" component={StandInScreen} />

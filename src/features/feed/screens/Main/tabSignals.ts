@@ -1,5 +1,6 @@
 import type { RootState } from '../../../../store/types';
 import { isRecord } from '../../../../lib/isRecord';
+import { getPopupInvite } from '../../../leagues/globalInvitesDomain';
 
 /**
  * The two signals of the tab bar that other areas own, read from the shapes
@@ -14,12 +15,9 @@ export function hasLeagueInvites(state: RootState): boolean {
   return entriesOf(data).some((entry) => isRecord(entry) && entry.type === 'leagueInvite');
 }
 
-/**
- * A global league-invite popup not yet seen for a league the user has not
- * joined. The global invites keep no such popup, so none waits.
- */
-export function userHasPopupInvite(_state: RootState): boolean {
-  return false;
+/** A global league-invite popup not yet answered, for a league the user has not joined. */
+export function userHasPopupInvite(state: RootState): boolean {
+  return getPopupInvite(state) !== null;
 }
 
 /** Golden-ball rewards wait to be claimed (rewards keyed by id). */

@@ -1,0 +1,1 @@
+export { JoinLeagues, LEAGUE_SEARCH_DEBOUNCE_MS } from './JoinLeaguesContainer';

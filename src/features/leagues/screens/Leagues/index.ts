@@ -1,0 +1,1 @@
+export { Leagues } from './Leagues';

@@ -1,0 +1,1 @@
+export { PersonalLeagues } from './PersonalLeaguesContainer';

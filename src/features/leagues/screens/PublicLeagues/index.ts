@@ -1,0 +1,1 @@
+export { PublicLeagues } from './PublicLeaguesContainer';

@@ -1,0 +1,48 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { isRecord } from '../../lib/isRecord';
+import type { RootState } from '../../store/types';
+import { getUserData } from '../auth/userDomain';
+
+/** A followed user, or the signed-in user, as the friends lists draw them. */
+export interface FriendEntry {
+  _id: string;
+  name?: string;
+  picture?: string;
+  /** 0 to 10, or "?" when the server has none. */
+  score?: number | string;
+  club?: { _id: string; appear?: boolean } | false;
+}
+
+const getFollowsById = (state: RootState): unknown => state.followsDomain.dataById;
+
+function asEntry(_id: string, value: unknown): FriendEntry {
+  const summary = isRecord(value) ? value : {};
+  const entry: FriendEntry = { _id };
+  if (typeof summary.name === 'string') entry.name = summary.name;
+  if (typeof summary.picture === 'string') entry.picture = summary.picture;
+  if (typeof summary.score === 'number' || typeof summary.score === 'string') entry.score = summary.score;
+  if (isRecord(summary.club) && typeof summary.club._id === 'string') {
+    entry.club = { _id: summary.club._id, appear: summary.club.appear === true };
+  }
+  return entry;
+}
+
+const sortValue = (entry: FriendEntry): number => {
+  const score = typeof entry.score === 'number' ? entry.score : Number(entry.score);
+  return Number.isFinite(score) ? score : 0;
+};
+
+/** Ascending and stable, then reversed: highest first, and among equals the later entry first. */
+function ranked(entries: FriendEntry[]): FriendEntry[] {
+  return [...entries].sort((a, b) => sortValue(a) - sortValue(b)).reverse();
+}
+
+export const getFollowsData = createSelector(getFollowsById, (byId): Record<string, unknown> => (isRecord(byId) ? byId : {}));
+
+/** The followed users and the signed-in user, from the highest score to the lowest; the user before equals. */
+export const getSortedFollowsWithSelf = createSelector([getFollowsData, getUserData], (byId, user): FriendEntry[] => {
+  const entries = Object.entries(byId).map(([id, summary]) => asEntry(id, summary));
+  if (user?._id) entries.push(asEntry(user._id, user.profile));
+  return ranked(entries);
+});
