@@ -1,5 +1,6 @@
 import type { SentMail } from './accounts';
 import type { ClientFrame } from './ddp';
+import type { OpenQuestionArgs } from './data/liveQuestions';
 
 // The test controls, shared by the in-process server and the HTTP control client.
 
@@ -53,6 +54,14 @@ export interface Controls {
   sendRaw(args: { frame: string; connection?: number }): { reached: number };
   /** Login tokens older than `ms` can no longer be resumed; null = forever. */
   setSessionTtl(args: { ms: number | null }): void;
+  /** Opens a live question on a match (a new one unless `questionId` names one), sent through `matches.live`. */
+  openQuestion(args: OpenQuestionArgs): { questionId: string; reached: number };
+  /** Ends the match's open question now; the match has no open question then. */
+  closeQuestion(args: { match: string }): { reached: number };
+  /** Publishes a question's right answer in its challenge and pays the players who picked it. */
+  publishSolution(args: { questionId: string; optionId: string }): { paid: number };
+  /** Adds other players' votes for an option of a question. */
+  addVotes(args: { questionId: string; optionId: string; count: number }): void;
 }
 
 export const controlNames = [
@@ -67,6 +76,10 @@ export const controlNames = [
   'refuseConnections',
   'sendRaw',
   'setSessionTtl',
+  'openQuestion',
+  'closeQuestion',
+  'publishSolution',
+  'addVotes',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];

@@ -8,6 +8,7 @@ import { config } from './config';
 import { leagues } from './leagues';
 import { football } from './football';
 import { links } from './links';
+import { liveQuestions } from './liveQuestions';
 import { match } from './match';
 import { matches } from './matches';
 import { profile } from './profile';
@@ -16,4 +17,4 @@ import { push } from './push';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, liveQuestions, match];
