@@ -11,7 +11,7 @@ const { player, friend } = sampleUsers;
 
 async function signedInStore(account: { email: string; password: string } = player) {
   const link = await game.signInAppLink(account);
-  return { link, ...createTestStore({ link }) };
+  return createTestStore({ link });
 }
 
 const balance = (id: string) => (game.server().db.get('users', id)?.profile as { goldenBalls: number }).goldenBalls;

@@ -72,3 +72,13 @@ export function quoteEndsAt(match: QuotableInputs, now: number): number | undefi
   const ends = timeOf(lastOfFullSet(match.questions)?.endsAt);
   return Number.isFinite(ends) && ends >= now ? ends + 1 : undefined;
 }
+
+/** The first moment any of the matches' quotes runs out, after `now`; none to wait for. */
+export function nextQuoteChange(matches: Iterable<QuotableInputs>, now: number): number | undefined {
+  let next: number | undefined;
+  for (const match of matches) {
+    const ends = quoteEndsAt(match, now);
+    if (ends !== undefined && ends > now && (next === undefined || ends < next)) next = ends;
+  }
+  return next;
+}

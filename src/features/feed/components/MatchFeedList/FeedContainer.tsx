@@ -9,6 +9,7 @@ import { getDataForFeedWithTypes, getTotalMatches } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { userSeenCard } from '../../ztpCardsDomain';
 import { getBetMatchId, getCardDetailsStatus, getSponsoredChallengesMap, getUserNoBets } from './feedListSelectors';
+import { getHeldQuestionIds } from '../../../live-questions/livePredictionsSelectors';
 import { MatchFeedListView } from './MatchFeedListView';
 import type { MatchFeedListProps } from './types';
 
@@ -23,6 +24,7 @@ export function FeedContainer(props: MatchFeedListProps) {
   const competitions = useSelector(getCompetitionsList);
   const cardDetailsStatus = useSelector(getCardDetailsStatus);
   const sponsoredChallengesMap = useSelector(getSponsoredChallengesMap);
+  const heldQuestions = useSelector(getHeldQuestionIds);
 
   const fetchGames = useCallback(() => void dispatch(fetchGamesIfNeeded()), [dispatch]);
   const seed = useCallback((fields: SeedFields) => dispatch(seedBet(fields)), [dispatch]);
@@ -40,6 +42,7 @@ export function FeedContainer(props: MatchFeedListProps) {
       competitions={competitions}
       cardDetailsStatus={cardDetailsStatus}
       sponsoredChallengesMap={sponsoredChallengesMap}
+      heldQuestions={heldQuestions}
       fetchGamesIfNeeded={fetchGames}
       seedBet={seed}
       openKeyboard={keyboard}

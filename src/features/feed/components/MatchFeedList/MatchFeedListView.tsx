@@ -13,6 +13,8 @@ import { FeedSectionHeader } from '../SectionHeader';
 import { HINT_MS, HintBubble } from './HintBubble';
 import { drawnInsertSlot } from './insertSlots';
 import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
+import type { ChallengeBar } from '../../../live-questions/logic/challengeBar';
+import { nextQuoteChange } from '../../../live-questions/logic/matchQuestions';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
 
@@ -25,6 +27,8 @@ export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   competitions: readonly Competition[];
   cardDetailsStatus: Readonly<Record<string, boolean>>;
   sponsoredChallengesMap: Readonly<Record<string, string>>;
+  /** The live questions read so far. */
+  heldQuestions?: ReadonlySet<string>;
   fetchGamesIfNeeded: () => void;
   seedBet: (fields: SeedFields) => void;
   openKeyboard: () => void;
@@ -49,7 +53,7 @@ const trackedLabel = (item: unknown) => (item as { trackLabel?: unknown }).track
 
 /** The day-grouped match feed with its inserts, every row at a fixed height. */
 export function MatchFeedListView(props: MatchFeedListViewProps) {
-  const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, FooterComponent } = props;
+  const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, FooterComponent } = props;
 
   // Handlers and timers read the props of the last render.
   const latest = useRef(props);
@@ -57,10 +61,20 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     latest.current = props;
   });
 
+  // Laid out again when a bar's quoted question runs out, so the bar and its room change together.
+  const [clock, setClock] = useState(() => Date.now());
   const layout = useMemo(
-    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, now: Date.now() }),
-    [matches, cardDetailsStatus, sponsoredChallengesMap],
+    // The clock ticks only at a quote's end; any other layout reads the time it is made at.
+    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions, now: Math.max(clock, Date.now()) }),
+    [matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, clock],
   );
+  useEffect(() => {
+    const items = matches.flatMap((section) => section.data.filter((item): item is MatchItem => item.type === 'match'));
+    const next = nextQuoteChange(items, Date.now());
+    if (next === undefined) return undefined;
+    const timer = setTimeout(() => setClock(Date.now()), Math.max(0, next - Date.now()));
+    return () => clearTimeout(timer);
+  }, [matches, clock]);
   // The list counts its header (the empty-feed card) as cell 0, so a row's
   // cell is its index plus one; pinning the row indices themselves would pin
   // the row above each day header (the previous day's last card).
@@ -266,7 +280,9 @@ interface RowContentProps {
 
 function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
   const { item } = row;
-  if (item.type === 'match') return <MatchCard item={item} ctaHeight={row.ctaHeight} handlers={handlers} toasterOnPress={toasterOnPress} />;
+  if (item.type === 'match') {
+    return <MatchCard item={item} ctaHeight={row.ctaHeight} challengeBar={row.challengeBar} handlers={handlers} toasterOnPress={toasterOnPress} />;
+  }
   // An insert without a component has a 0-high row and draws nothing.
   const Insert = drawnInsertSlot(item.type)?.Component;
   if (!Insert) return null;
@@ -280,15 +296,17 @@ function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
 function MatchCard({
   item,
   ctaHeight,
+  challengeBar,
   handlers,
   toasterOnPress,
 }: {
   item: MatchItem;
   ctaHeight: number;
+  challengeBar: ChallengeBar | null;
   handlers: CardHandlers;
   toasterOnPress: (text: string) => void;
 }) {
-  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, toasterOnPress };
+  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, challengeBar, toasterOnPress };
   if (item.status === 'NS') return <OpenMatchCard {...base} {...handlers.open} />;
   if (item.status === 'FT') return <FinishedCardStandIn {...base} {...handlers.finished} />;
   if (item.status !== undefined && LIVE_STATUSES.has(item.status)) return <LiveCardStandIn {...base} {...handlers.live} />;

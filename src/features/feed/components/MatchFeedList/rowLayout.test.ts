@@ -31,33 +31,46 @@ describe('match row height', () => {
   it.each([
     ['open card', {}, {}, 158],
     ['open card with a line-up', { hasLineup: true }, {}, 193],
-    ['open card with a line-up and a partner challenge', { hasLineup: true }, { sponsor: 'bud' }, 193],
+    ['open card with a line-up and a partner challenge: its own line-up bar keeps the sponsor away', { hasLineup: true }, { sponsor: 'bud' }, 193],
     ['open card with a partner challenge', {}, { sponsor: 'betclic' }, 203],
+    ['open card with a challenge that keeps 20 above its bar', {}, { sponsor: 'glovo' }, 223],
+    ['open card with a challenge whose bar the feed did not count before', {}, { sponsor: 'meo' }, 203],
     ['open card with a livestream', streaming, {}, 203],
-    ['open card with a livestream and a partner challenge', streaming, { sponsor: 'unibet' }, 203],
+    ['open card with a livestream and a partner challenge: room for both bars', streaming, { sponsor: 'unibet' }, 248],
     ['open card with a line-up and a livestream', { ...streaming, hasLineup: true }, {}, 238],
     ['open card, details open', {}, { open: true }, 218],
     ['open card, details open, line-up', { hasLineup: true }, { open: true }, 253],
     ['open card, details open, partner', {}, { open: true, sponsor: 'lydia' }, 263],
     ['open card, details open, line-up and livestream', { ...streaming, hasLineup: true }, { open: true }, 298],
-    ['open card, a sponsor outside the partner set', {}, { sponsor: 'acme' }, 158],
+    ['open card, a sponsor without a bar', {}, { sponsor: 'acme' }, 158],
+    ['open card of a golden-ball match: no bar before kick-off', { activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 158],
     ['finished card', { status: 'FT' as const }, {}, 218],
     ['finished card with a partner challenge', { status: 'FT' as const }, { sponsor: 'goldenballs' }, 263],
+    ['finished golden-ball match, nothing to quote', { status: 'FT' as const }, { sponsor: 'weekly_challenge' }, 218],
     ['live card', { status: 'LIVE' as const }, {}, 218],
     ['live card with a sponsored live question', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'bud' }, 263],
-    ['half time with a weekly-challenge live question', { status: 'HT' as const, activeQuestionId: 'q1', goldenBallsChallenge: true }, {}, 263],
-    ['live card with a question but no sponsor', { status: 'LIVE' as const, activeQuestionId: 'q1' }, {}, 218],
-    ['live card, sponsor outside the question set', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 218],
+    ['live card with a line-up and a sponsor: only open cards have a line-up bar', { status: 'LIVE' as const, hasLineup: true }, { sponsor: 'bud' }, 263],
+    ['half time, weekly-challenge question read', { status: 'HT' as const, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 263],
+    ['half time, weekly-challenge question not read yet: the bar draws nothing', { status: 'HT' as const, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 218],
+    ['live card with a question but no challenge', { status: 'LIVE' as const, activeQuestionId: 'q1' }, {}, 218],
+    ['live card of a sponsor the feed did not count before: its bar is drawn', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 263],
     ['waiting for the result', { status: 'WR' as const }, {}, 218],
     ['interrupted match', { status: 'INT' as const }, {}, 0],
-    ['a status without a card', { status: 'POSTP' as const }, {}, 0],
-  ])('%s', (_case, fields, { sponsor, open }: { sponsor?: string; open?: boolean }, height) => {
+    ['a status without a card', { status: 'POSTP' as const }, { sponsor: 'bud' }, 0],
+  ])('%s', (_case, fields, { sponsor, open, held }: { sponsor?: string; open?: boolean; held?: boolean }, height) => {
     const item = match(fields);
     const slot = matchSlot(
       item,
-      inputs({ cardDetailsStatus: open ? { m1: true } : {}, sponsoredChallengesMap: sponsor ? { m1: sponsor } : {} }),
+      inputs({
+        cardDetailsStatus: open ? { m1: true } : {},
+        sponsoredChallengesMap: sponsor ? { m1: sponsor } : {},
+        heldQuestions: new Set(held ? ['q1'] : []),
+      }),
     );
     expect(slot.height).toBe(height);
+    // Whatever the bar the card is told to draw, its room is in the row: no more, no less.
+    const livestream = slot.ctaHeight - (slot.challengeBar?.height ?? 0);
+    expect([0, 45]).toContain(livestream);
   });
 
   it.each([
@@ -72,8 +85,17 @@ describe('match row height', () => {
   });
 
   it('keeps the call-to-action room apart from the line-up bar', () => {
-    expect(matchSlot(match({ ...streaming, hasLineup: true }), inputs())).toEqual({ ctaHeight: 45, height: 238 });
-    expect(matchSlot(match({ hasLineup: true }), inputs({ sponsoredChallengesMap: { m1: 'bud' } }))).toEqual({ ctaHeight: 0, height: 193 });
+    expect(matchSlot(match({ ...streaming, hasLineup: true }), inputs())).toEqual({ ctaHeight: 45, height: 238, challengeBar: null });
+    expect(matchSlot(match({ hasLineup: true }), inputs({ sponsoredChallengesMap: { m1: 'bud' } }))).toEqual({ ctaHeight: 0, height: 193, challengeBar: null });
+  });
+
+  it('hands the card the bar it kept room for, with the question it quotes until that question ends', () => {
+    const five = [1, 2, 3, 4, 5].map((n) => ({ questionId: `q${n}`, endsAt: new Date(NOW + (n - 5) * MIN + MIN) }));
+    const item = match({ status: 'HT', questions: five });
+    const held = { sponsoredChallengesMap: { m1: 'weekly_challenge' }, heldQuestions: new Set(['q5']) };
+    expect(matchSlot(item, inputs(held)).challengeBar).toEqual({ kind: 'weekly', sponsor: 'weekly_challenge', questionId: 'q5', height: 45 });
+    const later = matchSlot(item, inputs({ ...held, now: NOW + MIN + 1 }));
+    expect(later).toMatchObject({ ctaHeight: 0, height: 218, challengeBar: { kind: 'weekly', questionId: undefined, height: 0 } });
   });
 });
 

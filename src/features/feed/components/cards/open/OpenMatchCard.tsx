@@ -25,12 +25,8 @@ import { cardSettings } from '../cardSettings';
 import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
-import {
-  LivestreamCtaStandIn,
-  MatchCardCtaSlotStandIn,
-  MostFrequentBetIconStandIn,
-  MostFrequentBetPanelStandIn,
-} from '../standIns/slots';
+import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
+import { LivestreamCtaStandIn, MostFrequentBetIconStandIn, MostFrequentBetPanelStandIn } from '../standIns/slots';
 import { openMatchCardStyles as styles } from './OpenMatchCardStyles';
 import { ScoreBetInput } from './ScoreBetInput';
 
@@ -166,14 +162,17 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
   return (
     <View style={{ height: totalHeight }} testID={`open-card-${matchId}`}>
       <View style={{ height: ctaHeight }}>
-        <MatchCardCtaSlotStandIn
-          matchId={matchId}
-          notStartedCta={!hasLineup}
-          hasLineup={hasLineup}
-          onPress={() => props.openMatchSubscriptionOptions(matchId)}
-          handleOnStandingsPress={doNothing}
-          handleOnInfoPress={onChallengeInfo}
-        />
+        <View style={{ height: props.challengeBar?.height ?? 0 }}>
+          <MatchCardCtaSlot
+            matchId={matchId}
+            notStartedCta={!hasLineup}
+            hasLineup={hasLineup}
+            onPress={() => props.openMatchSubscriptionOptions(matchId)}
+            handleOnStandingsPress={doNothing}
+            handleOnInfoPress={onChallengeInfo}
+            bar={props.challengeBar ?? null}
+          />
+        </View>
         <LivestreamCtaStandIn matchId={matchId} />
       </View>
       {hasLineup ? (
