@@ -1,6 +1,5 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { hp, wp } from '../../../../components/responsive';
 import { ScoreAvatar } from '../../../../components/ScoreAvatar';
 import { Text } from '../../../../components/Text';
 import { colors, fontFaces } from '../../../../theme';
@@ -39,13 +38,15 @@ function Row({ row, own }: { row: ChallengeStandingsRow; own: boolean }) {
 
 /** The challenge's standings in the server's order, the user's own row marked. */
 export function ChallengeStandingsModal({ standings, challengeName, currentUserId, onDismiss }: ChallengeStandingsModalProps) {
+  // Shares of the window, followed when it is resized (web).
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.dim} testID="challenge-standings">
-      <View style={[styles.box, { width: wp(90), height: hp(80) }]}>
+      <View style={[styles.box, { width: width * 0.9, height: height * 0.8 }]}>
         <Text style={styles.title} testID="standings-title">
           {`${STANDINGS_TITLE}${challengeName.toUpperCase()}`}
         </Text>
-        <View style={[styles.header, { height: hp(5) }]}>
+        <View style={[styles.header, { height: height * 0.05 }]}>
           <Text style={[styles.headerText, styles.position]}>{COLUMNS[0]}</Text>
           <Text style={[styles.headerText, styles.player]}>{COLUMNS[1]}</Text>
           <Text style={[styles.headerText, styles.right]}>{COLUMNS[2]}</Text>
@@ -57,7 +58,7 @@ export function ChallengeStandingsModal({ standings, challengeName, currentUserI
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           style={styles.list}
         />
-        <Pressable onPress={onDismiss} style={[styles.done, { width: wp(35) }]} accessibilityRole="button" testID="standings-done">
+        <Pressable onPress={onDismiss} style={[styles.done, { width: width * 0.35 }]} accessibilityRole="button" testID="standings-done">
           <Text style={styles.doneText}>{DONE}</Text>
         </Pressable>
       </View>
