@@ -71,6 +71,7 @@ export function createControlClient(base: string): ControlClient {
     refuseConnections: (args) => send('refuseConnections', args),
     sendRaw: (args) => send('sendRaw', args),
     setSessionTtl: (args) => send('setSessionTtl', args),
+    playMatch: (args) => send('playMatch', args),
     openQuestion: (args) => send('openQuestion', args),
     closeQuestion: (args) => send('closeQuestion', args),
     publishSolution: (args) => send('publishSolution', args),

@@ -1,5 +1,6 @@
 import type { SentMail } from './accounts';
 import type { ClientFrame } from './ddp';
+import type { MatchStep } from './data/matches';
 import type { OpenQuestionArgs } from './data/liveQuestions';
 
 // The test controls, shared by the in-process server and the HTTP control client.
@@ -54,6 +55,8 @@ export interface Controls {
   sendRaw(args: { frame: string; connection?: number }): { reached: number };
   /** Login tokens older than `ms` can no longer be resumed; null = forever. */
   setSessionTtl(args: { ms: number | null }): void;
+  /** One step of a match (kick-off, the clock, a goal, half time, full time with points), sent to `matches.live` subscribers. */
+  playMatch(args: MatchStep): { reached: number };
   /** Opens a live question on a match (a new one unless `questionId` names one), sent through `matches.live`. */
   openQuestion(args: OpenQuestionArgs): { questionId: string; reached: number };
   /** Ends the match's open question now; the match has no open question then. */
@@ -76,6 +79,7 @@ export const controlNames = [
   'refuseConnections',
   'sendRaw',
   'setSessionTtl',
+  'playMatch',
   'openQuestion',
   'closeQuestion',
   'publishSolution',

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { AccountsStore, registerAccounts } from './accounts';
 import type { Area } from './area';
 import { isRecord } from './check';
+import { playMatch } from './data/matches';
 import { controlNames, type ControlName, type Controls } from './controls';
 import type { Seed } from './db';
 import { DdpServer, type DdpServerOptions } from './ddp';
@@ -143,6 +144,7 @@ export class GameServer extends DdpServer {
       setSessionTtl: ({ ms }) => {
         this.accounts.sessionTtl = ms;
       },
+      playMatch: (args) => playMatch(this, args),
       openQuestion: (args) => openQuestion(this, args),
       closeQuestion: (args) => closeQuestion(this, args),
       publishSolution: (args) => publishSolution(this, args),

@@ -7,6 +7,7 @@ import { competitions } from './competitions';
 import { config } from './config';
 import { leagues } from './leagues';
 import { football } from './football';
+import { feedPrompts } from './feedPrompts';
 import { links } from './links';
 import { liveQuestions } from './liveQuestions';
 import { match } from './match';
@@ -14,7 +15,8 @@ import { matches } from './matches';
 import { profile } from './profile';
 import { startup } from './startup';
 import { push } from './push';
+import { sharing } from './sharing';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, liveQuestions, match];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, liveQuestions, match, feedPrompts, sharing];

@@ -39,7 +39,7 @@ export const users: Area = {
         profile: {
           name: 'Pat Player',
           lang: 'en-US',
-          country: 'PT',
+          country: 'GB',
           competitions: ['comp-premier', 'comp-cup'],
           club: clubRef('northbridge'),
           followedClubs: ['club-riverside'],
@@ -48,6 +48,8 @@ export const users: Area = {
           goldenBalls: 120,
           score: 6.5,
           mostFrequentBets: 2,
+          autoPilot: false,
+          autoPilotRound: 3,
           notify: { addict: true, lrx: true, chat: true, bet: true, transfers: false, silent: false },
           lastLogin: since(1),
         },

@@ -17,6 +17,9 @@ import { betDomain } from '../features/feed/betDomain';
 import { betsByMatch } from '../features/feed/betsByMatchDomain';
 import { inappDomain } from '../features/feed/inappDomain';
 import { ztpCards } from '../features/feed/ztpCardsDomain';
+import { shareBetDomain } from '../features/feed/shareBetDomain';
+import { nextMatchesDomain } from '../features/feed/nextMatchesDomain';
+import { matchCompetitionsFilterDomain } from '../features/notifications/matchCompetitionsFilterDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
@@ -51,7 +54,7 @@ const combinedReducer = combineReducers({
   historyDomain: empty({}),
   recommendedLeaguesDomain,
   newsDomain: empty({}),
-  shareBetDomain: empty({}),
+  shareBetDomain,
   competitionsDomain,
   form: empty({}),
   motmVotesDomain,
@@ -77,9 +80,9 @@ const combinedReducer = combineReducers({
   gamesDomain,
   teamsDomain,
   playerDomain,
-  matchCompetitionsFilterDomain: empty({}),
+  matchCompetitionsFilterDomain,
   competitionSeasonsDomain,
-  nextMatchesDomain: empty({}),
+  nextMatchesDomain,
   auth,
   customBannersDomain: empty({}),
   betsByMatch,
@@ -105,7 +108,6 @@ declare module './types' {
   interface RootState {
     historyDomain: object;
     newsDomain: object;
-    shareBetDomain: object;
     form: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
@@ -117,8 +119,6 @@ declare module './types' {
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
-    matchCompetitionsFilterDomain: object;
-    nextMatchesDomain: object;
     customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;

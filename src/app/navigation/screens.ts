@@ -16,6 +16,7 @@ import { CompetitionDetails } from '../../features/football-data/screens/Competi
 import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
 import { CompetitionsStats } from '../../features/football-data/screens/CompetitionsStats';
 import { PlayerDetails } from '../../features/football-data/screens/PlayerDetails';
+import { MatchCompetitionsFilter } from '../../features/feed/screens/MatchCompetitionsFilter';
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
@@ -57,6 +58,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   MatchChallengeInfo,
   Leagues,
   LeagueRequests,
+  MatchCompetitionsFilter,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -65,6 +65,19 @@ describe('the map', () => {
 });
 
 describe('golden-ball stakes', () => {
+  it.each([
+    ['a stake refused', () => betGoldenBalls('m9', 100, 2), 'bets.goldenballsBet', { error: 404 }],
+    ['a stake accepted', () => betGoldenBalls('m9', 100, 2), 'bets.goldenballsBet', undefined],
+    ['an undo refused', () => removeBetGoldenBalls('m9'), 'bets.undoGoldenballsBet', { error: 404 }],
+    ['an undo accepted', () => removeBetGoldenBalls('m9'), 'bets.undoGoldenballsBet', undefined],
+  ])('%s for a match without a prediction creates no empty entry', async (_case, act, method, error) => {
+    store.dispatch(act());
+    expect(bets()).toEqual({});
+    server.answer(method, error, error ? undefined : true);
+    await flush();
+    expect(bets()).toEqual({});
+  });
+
   it('lowers the balance at once, and on "522" gives it back, drops the stake and explains', async () => {
     store.dispatch(betHome(1, 'm1'));
     store.dispatch(betGoldenBalls('m1', 100, 2.5));
@@ -80,12 +93,19 @@ describe('golden-ball stakes', () => {
     );
   });
 
-  it('keeps an accepted stake, and another refusal shows nothing', async () => {
+  it('keeps an accepted stake, then reads the bets back for the odds the server settled it at; another refusal shows nothing', async () => {
+    store.dispatch(betHome(1, 'm1'));
+    store.dispatch(betAway(0, 'm1'));
+    store.dispatch(betHome(2, 'm2'));
     store.dispatch(betGoldenBalls('m1', 100, 2.5));
     server.answer('bets.goldenballsBet', undefined, true);
     await flush();
-    expect(bets().m1).toEqual({ gbBetLoading: false, gbBet: { amount: 100, odd: 2.5 } });
+    expect(bets().m1).toEqual({ homeScore: 1, awayScore: 0, gbBetLoading: false, gbBet: { amount: 100, odd: 2.5 } });
     expect(balance()).toBe(250);
+    expect(server.pending().map((call) => call.name)).toEqual(['users.getData', 'bets.list.latestWithGB']);
+    server.answer('bets.list.latestWithGB', undefined, [{ match: 'm1', score: { home: 1, away: 0 }, gbBet: { amount: 100, odd: 2.6 } }]);
+    await flush();
+    expect(bets().m1?.gbBet).toEqual({ amount: 100, odd: 2.6 });
     store.dispatch(betGoldenBalls('m2', 10, 3));
     server.answer('bets.goldenballsBet', { error: 409 });
     await flush();

@@ -6,7 +6,7 @@ import { isRecord } from '../../lib/isRecord';
 import type { DdpError } from '../../services/meteor/types';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { refundGoldenBallDeletedBet, sessionNumber, signedOut, userBetGoldenBall, userBetGoldenBallError } from '../auth/userDomain';
+import { refundGoldenBallDeletedBet, sessionNumber, signedOut, updateUserData, userBetGoldenBall, userBetGoldenBallError } from '../auth/userDomain';
 import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
 import { clearGameBet } from './gamesDomain';
 
@@ -84,6 +84,12 @@ function withEntry(state: BetsByMatchState, matchId: unknown, change: (bet: Bet)
   return { ...state, [matchId]: change(state[matchId] ?? {}) };
 }
 
+/** A stake changes only a prediction that is there: one without an entry has nothing to stake on. */
+function withExisting(state: BetsByMatchState, matchId: unknown, change: (bet: Bet) => Bet): BetsByMatchState {
+  if (typeof matchId !== 'string' || !Object.prototype.hasOwnProperty.call(state, matchId)) return state;
+  return { ...state, [matchId]: change(state[matchId]!) };
+}
+
 function without(state: BetsByMatchState, matchId: unknown): BetsByMatchState {
   if (typeof matchId !== 'string' || !(matchId in state)) return state;
   const { [matchId]: _dropped, ...rest } = state;
@@ -106,12 +112,12 @@ export function betsByMatch(state: BetsByMatchState = {}, action: UnknownAction)
     return withEntry(state, action.gameId, (bet) => ({ ...bet, homeScore: action.homeScore, awayScore: action.awayScore }));
   }
   if (betRemoved.match(action) || clearGameBet.match(action)) return without(state, action.gameId);
-  if (stakeLoading(action)) return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: true }));
+  if (stakeLoading(action)) return withExisting(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: true }));
   if (addGbBetResponse.match(action)) {
-    return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false, gbBet: { amount: action.amount, odd: action.odd } }));
+    return withExisting(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false, gbBet: { amount: action.amount, odd: action.odd } }));
   }
-  if (stakeGone(action)) return withEntry(state, action.matchId, noStake);
-  if (removeGbBetError.match(action)) return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false }));
+  if (stakeGone(action)) return withExisting(state, action.matchId, noStake);
+  if (removeGbBetError.match(action)) return withExisting(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false }));
   if (signedOut.match(action)) return {};
   return state;
 }
@@ -151,6 +157,10 @@ export function betGoldenBalls(matchId: string, amount: number, odd: number): Ap
       return;
     }
     dispatch(addGbBetResponse(matchId, amount, odd));
+    // The server settles the stake at the match's own odds: read the stake back as it keeps it,
+    // and the balance, which its own change of the user document may have reached first.
+    void dispatch(updateUserData());
+    await dispatch(fetchBetsIfNeeded());
   };
 }
 
@@ -171,6 +181,8 @@ export function removeBetGoldenBalls(matchId: string): AppThunk<Promise<void>> {
     }
     dispatch(refundGoldenBallDeletedBet(stakeAmount(stake)));
     dispatch(removeGbBetSuccess(matchId));
+    // The server's change of the user document may already hold the refund: its own count settles it.
+    void dispatch(updateUserData());
   };
 }
 

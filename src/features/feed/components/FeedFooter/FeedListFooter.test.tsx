@@ -4,7 +4,7 @@ import { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore } from '../../../../../test/store';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { REQUEST_GAMES, updateGame } from '../../gamesDomain';
-import { feedStore, HOUR, matchFixture } from '../../../../../test/feedStore';
+import { feedStore, HOUR, matchFixture, WithNavigation } from '../../../../../test/feedStore';
 import { FeedListFooter } from './FeedListFooter';
 
 
@@ -15,20 +15,20 @@ describe('FeedListFooter', () => {
   it('draws nothing while the first load runs with no match known', async () => {
     const { store } = createTestStore();
     store.dispatch({ type: REQUEST_GAMES });
-    await renderWithStore(<FeedListFooter />, { store });
+    await renderWithStore(<FeedListFooter />, { store, wrapper: WithNavigation });
     expect(screen.queryByTestId('feed-list-footer')).toBeNull();
   });
 
   it('stays through a refresh once matches are shown', async () => {
     const store = feedStore(new FakeLink(), [matchFixture('o1', { date: later })]);
     store.dispatch({ type: REQUEST_GAMES });
-    await renderWithStore(<FeedListFooter />, { store });
+    await renderWithStore(<FeedListFooter />, { store, wrapper: WithNavigation });
     expect(screen.getByTestId('feed-list-footer')).toBeTruthy();
   });
 
   it('offers the autopilot only once every open match has a prediction', async () => {
     const store = feedStore(new FakeLink(), [matchFixture('o1', { date: later }), matchFixture('f1', { status: 'FT', date: new Date(Date.now() - HOUR).toISOString() })]);
-    await renderWithStore(<FeedListFooter />, { store });
+    await renderWithStore(<FeedListFooter />, { store, wrapper: WithNavigation });
     expect(screen.queryByTestId('footer-autopilot-slot')).toBeNull();
     await act(() => store.dispatch(updateGame('o1', { bet: BET })));
     expect(screen.getByTestId('footer-autopilot-slot')).toBeTruthy();

@@ -8,6 +8,7 @@ import { openKeyboard } from '../../feedDomain';
 import { getDataForFeedWithTypes, getTotalMatches } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { userSeenCard } from '../../ztpCardsDomain';
+import { getAutoPilotToggleShown } from '../AutoPilot';
 import { getBetMatchId, getCardDetailsStatus, getSponsoredChallengesMap, getUserNoBets } from './feedListSelectors';
 import { getHeldQuestionIds } from '../../../live-questions/livePredictionsSelectors';
 import { MatchFeedListView } from './MatchFeedListView';
@@ -25,6 +26,7 @@ export function FeedContainer(props: MatchFeedListProps) {
   const cardDetailsStatus = useSelector(getCardDetailsStatus);
   const sponsoredChallengesMap = useSelector(getSponsoredChallengesMap);
   const heldQuestions = useSelector(getHeldQuestionIds);
+  const topCardShown = useSelector(getAutoPilotToggleShown);
 
   const fetchGames = useCallback(() => void dispatch(fetchGamesIfNeeded()), [dispatch]);
   const seed = useCallback((fields: SeedFields) => dispatch(seedBet(fields)), [dispatch]);
@@ -47,6 +49,7 @@ export function FeedContainer(props: MatchFeedListProps) {
       seedBet={seed}
       openKeyboard={keyboard}
       userSeenCard={seenCard}
+      topCardShown={topCardShown}
     />
   );
 }

@@ -34,6 +34,8 @@ export interface MatchSlot {
   /** Room above the card for its call to action and livestream bars. */
   ctaHeight: number;
   height: number;
+  /** The card draws the livestream bar: the one decision both the room and the bar follow. */
+  livestream: boolean;
   /** The challenge bar the card draws, by the decision that gave its room; null for none. */
   challengeBar: ChallengeBar | null;
 }
@@ -43,7 +45,7 @@ const NOTHING_HELD: ReadonlySet<string> = new Set();
 /** Height of a match row and the call-to-action room inside it; 0 for a status without a card. */
 export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions = NOTHING_HELD, now }: LayoutInputs): MatchSlot {
   const { status } = item;
-  // The card draws the bar this decides and nothing else, so the room and the bar agree.
+  // The card draws the bars this decides and nothing else, so the room and the bars agree.
   const challengeBar =
     challengeBarFor(
       {
@@ -56,18 +58,18 @@ export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallen
       },
       now,
     ) ?? null;
-  const livestream = shouldShowCustomLivestream(item.livestream, item.date, now) ? MATCH_CARD_CTA_HEIGHT : 0;
-  const ctaHeight = livestream + (challengeBar?.height ?? 0);
+  const livestream = shouldShowCustomLivestream(item.livestream, item.date, now);
+  const ctaHeight = (livestream ? MATCH_CARD_CTA_HEIGHT : 0) + (challengeBar?.height ?? 0);
   if (status === 'NS') {
     const lineup = item.hasLineup ? MATCH_CARD_LINEUP_HEIGHT : 0;
     const body = cardDetailsStatus[item._id] === true ? MATCH_CARD_FINISHED_HEIGHT : MATCH_CARD_OPEN_HEIGHT;
-    return { ctaHeight, height: body + ctaHeight + lineup, challengeBar };
+    return { ctaHeight, height: body + ctaHeight + lineup, livestream, challengeBar };
   }
   if (status === 'FT' || (status !== undefined && LIVE_STATUSES.has(status))) {
-    return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight, challengeBar };
+    return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight, livestream, challengeBar };
   }
   // "INT" and statuses the feed has no card for take no room.
-  return { ctaHeight: 0, height: 0, challengeBar: null };
+  return { ctaHeight: 0, height: 0, livestream: false, challengeBar: null };
 }
 
 export interface HeaderRow {
@@ -85,6 +87,7 @@ export interface ItemRow {
   /** The drawn item; `length` adds the gap under it. */
   height: number;
   ctaHeight: number;
+  livestream: boolean;
   challengeBar: ChallengeBar | null;
   offset: number;
   length: number;
@@ -100,7 +103,7 @@ export interface FeedLayout {
 
 function itemSlot(item: FeedItem, inputs: LayoutInputs, inserts: InsertSlotTable): MatchSlot {
   if (item.type === 'match') return matchSlot(item, inputs);
-  return { ctaHeight: 0, height: drawnInsertSlot(item.type, inserts)?.height ?? 0, challengeBar: null };
+  return { ctaHeight: 0, height: drawnInsertSlot(item.type, inserts)?.height ?? 0, livestream: false, challengeBar: null };
 }
 
 export const MISSING_KEY_WARNING = 'feed list has item without key';
@@ -130,7 +133,7 @@ export function buildFeedLayout(sections: readonly FeedSection[], inputs: Layout
       if (slot.height > 0) lastDrawn = index;
     });
     section.data.forEach((item, index) => {
-      const { ctaHeight, height, challengeBar } = slots[index]!;
+      const { ctaHeight, height, livestream, challengeBar } = slots[index]!;
       let key = feedItemKey(item);
       if (key === undefined) {
         console.warn(MISSING_KEY_WARNING);
@@ -139,7 +142,7 @@ export function buildFeedLayout(sections: readonly FeedSection[], inputs: Layout
       if (used.has(key)) key = `${key} ${section.key} ${index}`;
       used.add(key);
       const length = height > 0 && index < lastDrawn ? height + ITEM_GAP : height;
-      rows.push({ kind: 'item', key, item, height, ctaHeight, challengeBar, offset, length });
+      rows.push({ kind: 'item', key, item, height, ctaHeight, livestream, challengeBar, offset, length });
       offset += length;
     });
   }

@@ -9,6 +9,8 @@ export interface MatchCardBaseProps {
   ctaHeight: number;
   /** The challenge bar the list kept room for; null for none. */
   challengeBar?: ChallengeBar | null;
+  /** The list kept room for the livestream bar: the card draws it. */
+  livestream?: boolean;
   /** Shows a short hint at the bottom of the screen. */
   toasterOnPress: (text: string) => void;
 }

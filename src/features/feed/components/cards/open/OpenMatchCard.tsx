@@ -26,7 +26,9 @@ import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
 import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
-import { LivestreamCtaStandIn, MostFrequentBetIconStandIn, MostFrequentBetPanelStandIn } from '../standIns/slots';
+import { LivestreamCta } from '../livestream/LivestreamCta';
+import { MostFrequentBetIcon } from '../mostFrequentBet/MostFrequentBetIcon';
+import { MostFrequentBetPanel } from '../mostFrequentBet/MostFrequentBetPanel';
 import { openMatchCardStyles as styles } from './OpenMatchCardStyles';
 import { ScoreBetInput } from './ScoreBetInput';
 
@@ -154,7 +156,7 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
   if (showMfb) {
     return (
       <View style={[{ height: totalHeight }, styles.bodyFill]} testID={`open-card-${matchId}`}>
-        <MostFrequentBetPanelStandIn match={matchId} teams={{ home: homeTeam, away: awayTeam }} hideMfb={() => setShowMfb(false)} />
+        <MostFrequentBetPanel match={matchId} teams={{ home: homeTeam, away: awayTeam }} hideMfb={() => setShowMfb(false)} />
       </View>
     );
   }
@@ -173,7 +175,7 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
             bar={props.challengeBar ?? null}
           />
         </View>
-        <LivestreamCtaStandIn matchId={matchId} />
+        <LivestreamCta matchId={matchId} shown={props.livestream === true} />
       </View>
       {hasLineup ? (
         <TouchableOpacity style={styles.lineup} onPress={onLineup} testID="lineups-label" accessibilityRole="button">
@@ -193,7 +195,7 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
       >
         <View style={cardStyles.topRow}>
           <TouchableOpacity style={styles.leftCorner} onPress={openMfb} testID="most-frequent-bet-button" accessibilityRole="button">
-            <MostFrequentBetIconStandIn animate={isBettingOnMatch} noOpacity={mfbUnlocked} />
+            <MostFrequentBetIcon animate={isBettingOnMatch} noOpacity={mfbUnlocked} />
           </TouchableOpacity>
           {isBettingOnMatch ? (
             <TouchableOpacity style={[styles.checkTip, { left: goldenBallsChallenge ? 64 : 36 }]} onPress={openMfb} testID="check-tip">

@@ -1,5 +1,19 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FakeLink } from '../../../../../test/fakeLink';
+import { feedStore, matchFixture, navigationSpies, WithNavigation } from '../../../../../test/feedStore';
+import { renderWithStore } from '../../../../../test/renderWithStore';
+import { FeedTopCard } from '../../../ads/components/FeedTopCard';
+import type { Match } from '../../gamesDomain';
+import { getAutoPilotToggleShown } from '../AutoPilot';
+import { FinishedMatchCardContainer } from '../cards/finished/FinishedMatchCardContainer';
+import { LiveMatchCard } from '../cards/live/LiveMatchCard';
+import { OpenMatchCard } from '../cards/open/OpenMatchCard';
 import type { FeedItem, FeedSection, MatchItem } from '../../feedSelectors';
-import { INSERT_SLOTS, type InsertSlotTable } from './insertSlots';
+import { INSERT_SLOTS, insertSlotsWithout, type InsertSlotTable, type InsertType } from './insertSlots';
+import { receiveQuestionData } from '../../../live-questions/livePredictionsDomain';
+import { receiveChallenges } from '../../../live-questions/questionsChallengesDomain';
 import { buildFeedLayout, matchSlot, MISSING_KEY_WARNING, scrollOffsetOf, type FeedRow, type LayoutInputs } from './rowLayout';
 
 const NOW = Date.parse('2026-03-05T10:00:00Z');
@@ -85,8 +99,13 @@ describe('match row height', () => {
   });
 
   it('keeps the call-to-action room apart from the line-up bar', () => {
-    expect(matchSlot(match({ ...streaming, hasLineup: true }), inputs())).toEqual({ ctaHeight: 45, height: 238, challengeBar: null });
-    expect(matchSlot(match({ hasLineup: true }), inputs({ sponsoredChallengesMap: { m1: 'bud' } }))).toEqual({ ctaHeight: 0, height: 193, challengeBar: null });
+    expect(matchSlot(match({ ...streaming, hasLineup: true }), inputs())).toEqual({ ctaHeight: 45, height: 238, livestream: true, challengeBar: null });
+    expect(matchSlot(match({ hasLineup: true }), inputs({ sponsoredChallengesMap: { m1: 'bud' } }))).toEqual({
+      ctaHeight: 0,
+      height: 193,
+      livestream: false,
+      challengeBar: null,
+    });
   });
 
   it('hands the card the bar it kept room for, with the question it quotes until that question ends', () => {
@@ -130,8 +149,8 @@ describe('feed layout', () => {
   });
 
   it('gives an insert whose component is not in the app no room, gap included', () => {
-    // The app as it ships: no insert component yet.
-    const { rows } = buildFeedLayout(sections, inputs({ cardDetailsStatus: { o2: true } }));
+    // The app as it ships for a user without autopilots: no insert draws anything.
+    const { rows } = buildFeedLayout(sections, inputs({ cardDetailsStatus: { o2: true } }), insertSlotsWithout('betcta'));
     expect(table(rows)).toEqual([
       ['day 2026-03-04', 0, 30],
       ['m f1', 30, 218],
@@ -153,7 +172,8 @@ describe('feed layout', () => {
   ])('reserves the fixed height of a %s insert once its component is in', (type, height) => {
     const item = (type === 'contextCard' ? { type, _id: 'c1', contentId: 'k1' } : { type, trackLabel: 'x' }) as FeedItem;
     expect(buildFeedLayout([day('d', [item])], inputs(), allDrawn).rows[1]).toMatchObject({ height, length: height });
-    expect(buildFeedLayout([day('d', [item])], inputs()).rows[1]).toMatchObject({ height: 0, length: 0 });
+    const none = insertSlotsWithout(type as InsertType, insertSlotsWithout('betcta'));
+    expect(buildFeedLayout([day('d', [item])], inputs(), none).rows[1]).toMatchObject({ height: 0, length: 0 });
   });
 
   it('leaves one gap between the cards around a row that draws nothing', () => {
@@ -185,5 +205,130 @@ describe('feed layout', () => {
     expect(rows[2]).toMatchObject({ offset: 30 });
     expect(warn).toHaveBeenCalledWith(MISSING_KEY_WARNING);
     warn.mockRestore();
+  });
+});
+
+describe('every card draws at the height its row keeps', () => {
+  const summaryOf = (record: Record<string, unknown>, over: Partial<MatchItem> = {}) => ({ ...match(), ...record, ...over }) as MatchItem;
+  const realNow = Date.now();
+  const kickedOff = new Date(realNow - 10 * MIN).toISOString();
+  const stream = 'https://stream.example.com/live';
+  const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+
+  const QUESTION = { text: { 'en-EN': 'Next goal?' }, options: [], voted: false as const, feedback: 0 };
+  type Extra = { sponsor?: string; held?: boolean };
+
+  it.each([
+    ['a live card', { status: 'LIVE', date: kickedOff }, {}, 218, false, undefined],
+    ['a live card with its livestream', { status: 'LIVE', date: kickedOff, livestream: stream }, {}, 263, true, undefined],
+    ['a live card whose stream is not a web page', { status: 'LIVE', date: kickedOff, livestream: 'javascript:alert(1)' }, {}, 218, false, undefined],
+    ['a weekly-challenge question once read', { status: 'HT', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 263, false, 'weekly-challenge-cta'],
+    ['a weekly-challenge question not read yet: no bar, no room', { status: 'HT', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 218, false, undefined],
+    ['a live card of a sponsor the feed once kept no room for', { status: 'LIVE', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 263, false, 'cta-card-freenow'],
+    ['a live card with its livestream and a sponsored bar: room for both', { status: 'LIVE', date: kickedOff, livestream: stream }, { sponsor: 'bud' }, 308, true, 'cta-card-bud'],
+    ['a live card of a key without a bar', { status: 'LIVE', date: kickedOff }, { sponsor: 'acme' }, 218, false, undefined],
+    ['a finished card', { status: 'FT', date: kickedOff, score: { home: 1, away: 0 } }, {}, 218, false, undefined],
+    ['a finished card with a partner challenge', { status: 'FT', date: kickedOff }, { sponsor: 'betano' }, 263, false, 'cta-card-betano'],
+    ['a finished card with a bar kept 20 from the row above', { status: 'FT', date: kickedOff }, { sponsor: 'continente' }, 283, false, 'cta-card-continente'],
+    ['a finished card inside its stream window', { status: 'FT', date: kickedOff, livestream: stream }, {}, 263, true, undefined],
+  ] as const)('%s', async (_case, fields, { sponsor, held }: Extra, height, livestreamBar, challengeBar) => {
+    const record = matchFixture('m1', fields as Partial<Match>);
+    const store = feedStore(new FakeLink(), [record]);
+    if (sponsor) store.dispatch(receiveChallenges({ m1: { sponsor, solutionKey: {} } }));
+    if (held) store.dispatch(receiveQuestionData('q1', QUESTION));
+    const slot = matchSlot(summaryOf(record as unknown as Record<string, unknown>, { goldenBallsChallenge: sponsor === 'weekly_challenge' }), {
+      cardDetailsStatus: {},
+      sponsoredChallengesMap: sponsor ? { m1: sponsor } : {},
+      heldQuestions: new Set(held ? ['q1'] : []),
+      now: Date.now(),
+    });
+    expect(slot.height).toBe(height);
+    const nav = navigationSpies();
+    const base = {
+      matchId: 'm1',
+      goldenBallsChallenge: sponsor === 'weekly_challenge',
+      ctaHeight: slot.ctaHeight,
+      livestream: slot.livestream,
+      challengeBar: slot.challengeBar,
+      toasterOnPress: jest.fn(),
+    };
+    const card =
+      record.status === 'FT' ? (
+        <FinishedMatchCardContainer
+          {...base}
+          goToMatchEvents={nav.goToLiveEvents}
+          goToMatchFriendBets={nav.goToFriendsBets}
+          goToOfficialLeague={nav.goToOfficialLeague}
+          goToWeeklyChallengeDash={nav.goToWeeklyChallengeDash}
+          goToMatchChallengeInfo={nav.goToMatchChallengeInfo}
+          goToQuestionsChallengeStandings={nav.goToQuestionsChallengeStandings}
+          onPressCompetitionStats={nav.goToCompetitionStandings}
+        />
+      ) : (
+        <LiveMatchCard
+          {...base}
+          goToOfficialLeague={nav.goToOfficialLeague}
+          onPressLiveEvents={nav.goToLiveEvents}
+          goToLivePredictions={nav.goToLivePredictions}
+          goToClubDetails={nav.goToClubDetails}
+          openMatchSubscriptionOptions={nav.openMatchSubscriptionOptions}
+          goToWeeklyChallengeDash={nav.goToWeeklyChallengeDash}
+          goToMatchChallengeInfo={nav.goToMatchChallengeInfo}
+          onPressCompetitionStats={nav.goToCompetitionStandings}
+        />
+      );
+    await renderWithStore(card, { store, wrapper: WithNavigation });
+    const root = record.status === 'FT' ? 'finished-card-m1' : 'live-card-m1';
+    expect(heightOf(root)).toBe(slot.height);
+    expect(heightOf(`${record.status === 'FT' ? 'finished' : 'live'}-card-body-m1`)).toBe(218);
+    expect(screen.queryByTestId('livestream-button') !== null).toBe(livestreamBar);
+    // The bar the card draws is the one its row kept room for, and no other.
+    for (const id of ['weekly-challenge-cta', 'cta-card-freenow', 'cta-card-bud', 'cta-card-betano', 'cta-card-continente']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === challengeBar);
+    }
+    expect(slot.challengeBar?.height ?? 0).toBe(slot.ctaHeight - (livestreamBar ? 45 : 0));
+  });
+
+  it('an open card showing its most-frequent-bet panel keeps its row height', async () => {
+    const record = matchFixture('m1', { lineup: { lineup: {} } } as Partial<Match>);
+    const store = feedStore(new FakeLink(), [record]);
+    const slot = matchSlot(summaryOf(record as unknown as Record<string, unknown>, { hasLineup: true }), inputs({ now: Date.now() }));
+    const nav = navigationSpies();
+    await renderWithStore(
+      <OpenMatchCard
+        matchId="m1"
+        goldenBallsChallenge={false}
+        ctaHeight={slot.ctaHeight}
+        livestream={slot.livestream}
+        toasterOnPress={jest.fn()}
+        goToClubDetails={nav.goToClubDetails}
+        openMatchSubscriptionOptions={nav.openMatchSubscriptionOptions}
+        goToOfficialLeague={nav.goToOfficialLeague}
+        onPressCompetitionStats={nav.goToCompetitionStandings}
+        goToMatchDetails={nav.goToLiveEvents}
+        goToWeeklyChallengeDash={nav.goToWeeklyChallengeDash}
+        goToMatchChat={nav.goToMatchChat}
+        goToMatchChallengeInfo={nav.goToMatchChallengeInfo}
+      />,
+      { store, wrapper: WithNavigation },
+    );
+    expect(heightOf('open-card-m1')).toBe(193);
+    await fireEvent.press(screen.getByTestId('most-frequent-bet-button'));
+    expect(heightOf('open-card-m1')).toBe(193);
+    expect(StyleSheet.flatten(screen.getByTestId('mfb-card').props.style).flex).toBe(1);
+  });
+
+  it.each([
+    ['with autopilots to switch', { autoPilot: false, autoPilotRound: 2 }, 70],
+    ['without autopilots', { autoPilot: false, autoPilotRound: 0 }, 0],
+    ['without the feature', {}, 0],
+  ])('the autopilot top card %s', async (_case, profile, height) => {
+    const store = feedStore(new FakeLink(), [], { profile });
+    const table = getAutoPilotToggleShown(store.getState()) ? INSERT_SLOTS : insertSlotsWithout('betcta');
+    const section = { key: 'd', date: 'd', type: 'matchDay' as const, data: [{ type: 'betcta' } as FeedItem] };
+    expect(buildFeedLayout([section], inputs(), table).rows[1]).toMatchObject({ height });
+    await renderWithStore(<FeedTopCard />, { store, wrapper: WithNavigation });
+    if (height > 0) expect(heightOf('autopilot-toggle')).toBe(height);
+    else expect(screen.queryByTestId('autopilot-toggle')).toBeNull();
   });
 });
