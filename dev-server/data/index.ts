@@ -10,6 +10,7 @@ import { football } from './football';
 import { feedPrompts } from './feedPrompts';
 import { images } from './images';
 import { links } from './links';
+import { liveQuestions } from './liveQuestions';
 import { match } from './match';
 import { matches } from './matches';
 import { profile } from './profile';
@@ -19,4 +20,4 @@ import { sharing } from './sharing';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions];

@@ -24,6 +24,8 @@ import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
 import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
+import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
+import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
@@ -71,10 +73,10 @@ const combinedReducer = combineReducers({
   clubsDomain,
   uiDomain,
   gdprComplianceDomain: empty({}),
-  livePredictionsDomain: empty({}),
+  livePredictionsDomain,
   matchAlertsDomain,
   competitionStandingsDomain,
-  questionsChallengesDomain: empty({}),
+  questionsChallengesDomain,
   gamesDomain,
   teamsDomain,
   playerDomain,
@@ -117,8 +119,6 @@ declare module './types' {
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
-    livePredictionsDomain: object;
-    questionsChallengesDomain: object;
     customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;

@@ -20,6 +20,8 @@ import { MatchCompetitionsFilter } from '../../features/feed/screens/MatchCompet
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
+import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchChallengeInfo';
+import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
 import { PictureModal } from './PictureModal';
@@ -56,6 +58,8 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
+  QuestionsChallengeStandings,
+  MatchChallengeInfo,
   Leagues,
   LeagueRequests,
   MatchCompetitionsFilter,

@@ -12,6 +12,7 @@ import { openExitAppModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
+import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
@@ -94,7 +95,10 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
 
     let appState: AppStateStatus = AppState.currentState;
     const appStateListener = AppState.addEventListener('change', (next) => {
-      if (inBackground(appState) && next === 'active') refreshGames();
+      if (inBackground(appState) && next === 'active') {
+        refreshGames();
+        void dispatch(fetchQuestionChallenges());
+      }
       appState = next;
     });
 

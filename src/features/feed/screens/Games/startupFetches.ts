@@ -20,6 +20,8 @@ import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
+import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -98,6 +100,8 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchMatchAlerts());
+  void dispatch(fetchQuestionChallenges());
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchZTPCard());
   return () => {
