@@ -28,6 +28,7 @@ import { leaguesDomain } from '../features/leagues/leaguesDomain';
 import { globalInvites } from '../features/leagues/globalInvitesDomain';
 import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
 import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
+import { formDomain } from '../features/leagues/form/formDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -48,7 +49,7 @@ const combinedReducer = combineReducers({
   newsDomain: empty({}),
   shareBetDomain: empty({}),
   competitionsDomain,
-  form: empty({}),
+  form: formDomain,
   motmVotesDomain,
   matchesDomain,
   roundsDomain: empty({}),
@@ -101,7 +102,6 @@ declare module './types' {
     historyDomain: object;
     newsDomain: object;
     shareBetDomain: object;
-    form: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
