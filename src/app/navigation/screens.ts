@@ -16,6 +16,9 @@ import { EsportsGameDetails, GameDetails } from '../../features/match/screens/Ga
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { withLeagueInviteDialogs } from '../../features/leagues/components/invite/withLeagueInviteDialogs';
+import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
+import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -37,12 +40,14 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
-  ChatKitGallery,
+  ChatKitGallery: withLeagueInviteDialogs(ChatKitGallery),
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
   Leagues,
   LeagueRequests,
+  LeaguesStack,
+  UpdateLeague,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

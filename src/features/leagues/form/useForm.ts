@@ -32,16 +32,23 @@ export interface BoundForm<V extends FormValues> {
 }
 
 /**
- * Binds a component to the named form. `validate` runs over all values
- * after every change (it must be pure); validity counts only the fields
- * registered at that moment, that is, those of the page shown.
+ * Binds a page to the named form and registers its `fields` while it is
+ * mounted. `validate` runs over all values after every change (it must be
+ * pure); validity counts only the fields registered at that moment, that
+ * is, those of the page shown.
  */
-export function useForm<V extends FormValues>(name: string, validate: (values: Partial<V>) => FormErrors): BoundForm<V> {
+export function useForm<V extends FormValues>(
+  name: string,
+  validate: (values: Partial<V>) => FormErrors,
+  fields: readonly (keyof V & string)[],
+): BoundForm<V> {
   const dispatch = useDispatch<AppDispatch>();
+  useFormFields(name, fields);
   const form = useSelector((state: RootState) => getForm(state, name));
   const values = form.values as Partial<V>;
   const errors = useMemo(() => validate(values), [validate, values]);
-  const valid = isFormValid(form, errors);
+  // The page's own fields count from its first drawing on, before their registration lands.
+  const valid = isFormValid(form, errors) && fields.every((field) => errors[field] === undefined);
 
   const change = useCallback(
     <K extends keyof V & string>(field: K, value: V[K] | undefined) => dispatch(changeField(name, field, value)),
@@ -51,9 +58,9 @@ export function useForm<V extends FormValues>(name: string, validate: (values: P
   const submit = useCallback(
     (onSubmit: (values: Partial<V>) => void) => {
       if (valid) onSubmit(values);
-      else dispatch(submitRefused(name, registeredFields(form)));
+      else dispatch(submitRefused(name, [...new Set([...registeredFields(form), ...fields])]));
     },
-    [dispatch, form, name, valid, values],
+    [dispatch, fields, form, name, valid, values],
   );
   const shownError = useCallback((field: keyof V & string) => (form.touched[field] ? errors[field] : undefined), [errors, form.touched]);
 
