@@ -29,7 +29,8 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
-    // Opens a route of the signed-in stack by name (the development gallery has no other way in).
-    navigate: (route: string) => (linkNavigation()?.navigate as ((name: string) => void) | undefined)?.(route),
+    // Opens a route of the signed-in stack by name, with its parameters (the development gallery has no other way in).
+    navigate: (route: string, params?: object) =>
+      (linkNavigation()?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params),
   };
 }

@@ -53,7 +53,7 @@ export function longDate(date: Date): string {
   return dayjs(date).format('LL');
 }
 
-/** The earliest day a season may end: the day of now plus 24 hours, so never today. */
+/** The earliest day a season may end: tomorrow, so never today (a calendar day on, also across a clock change). */
 export function earliestSeasonEndDay(now: Date = new Date()): Date {
-  return dayjs(now).add(24, 'hour').startOf('day').toDate();
+  return dayjs(now).startOf('day').add(1, 'day').toDate();
 }

@@ -18,7 +18,7 @@ function LockButton({ chosen, icon, onPress, testID }: { chosen: boolean; icon: 
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       style={[styles.outer, { width: outer, height: outer, borderRadius: outer / 2 }, chosen ? styles.outerChosen : null]}
       testID={testID}
     >

@@ -16,7 +16,7 @@ export function PickerRow({ badge, name, chosen, onPress, testID }: { badge: Rea
       onPress={onPress}
       style={[styles.row, { width: wp(80), height: pickerRowHeight() }]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       {badge}

@@ -57,7 +57,7 @@ export function LeagueCompetitionsPage({ onSubmit, editMode = false, failure }: 
             onPress={() => showTab(name)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             testID={`league-picker-tab-${name}`}
           >
             <Text style={[styles.tabText, { fontSize: rf(1.8) }, tab === name ? null : styles.tabTextIdle]}>
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   tabBar: { alignSelf: 'stretch', height: 4, backgroundColor: 'transparent' },
   tabBarShown: { backgroundColor: colors.highlight },
   body: { flex: 1, paddingTop: 8 },
-  bottom: { paddingVertical: 12 },
+  bottom: { paddingVertical: 12, width: '100%', maxWidth: 680, alignSelf: 'center' },
 });

@@ -32,7 +32,7 @@ function FriendRow({ friend, onPress }: { friend: PickableFriend; onPress: () =>
       onPress={onPress}
       style={[styles.row, { height: hp(9) }]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: friend.isSelected }}
+      aria-checked={friend.isSelected}
       testID={`wizard-friend-${friend._id}`}
     >
       <Thumbnail small source={friend.photoURI} placeholder={placeholder} />
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   check: { alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: colors.highlight },
   ring: { borderWidth: 1, borderColor: colors.white },
-  bottom: { paddingVertical: 10, gap: 4 },
+  bottom: { paddingVertical: 10, gap: 4, width: '100%', maxWidth: 680, alignSelf: 'center' },
 });

@@ -22,6 +22,8 @@ export interface LeagueInfoPageProps {
 }
 
 const FIELDS = ['image', 'name', 'description', 'closed'] as const;
+/** On a wide window the fields keep a readable width. */
+const MAX_WIDTH = 560;
 
 /** Picture, name, prize and privacy of the league; the defaults fill a form nothing initialised. */
 export function LeagueInfoPage({ onSubmit }: LeagueInfoPageProps) {
@@ -38,7 +40,11 @@ export function LeagueInfoPage({ onSubmit }: LeagueInfoPageProps) {
   };
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingHorizontal: wp(12.5) }]} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, { paddingHorizontal: wp(12.5), maxWidth: MAX_WIDTH + 2 * wp(12.5) }]}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={[styles.picture, { height: hp(15) }]}>
         <LeaguePhotoPicker image={values.image} onPhotoSelect={onPhotoSelect} />
       </View>
@@ -79,7 +85,7 @@ export function LeagueInfoPage({ onSubmit }: LeagueInfoPageProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'space-evenly', paddingVertical: 12, gap: 14 },
+  content: { flexGrow: 1, justifyContent: 'space-evenly', paddingVertical: 12, gap: 14, width: '100%', alignSelf: 'center' },
   picture: { alignItems: 'center', justifyContent: 'center' },
   buttons: { alignSelf: 'stretch', gap: 4 },
 });

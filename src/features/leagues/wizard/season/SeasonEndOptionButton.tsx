@@ -20,7 +20,7 @@ export function SeasonEndOptionButton({ text, smallText = '', onPress, selected 
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={({ pressed }) => [styles.box, { width: wp(75), height: hp(10) }, selected ? styles.selected : null, pressed ? styles.pressed : null]}
       testID={testID}
     >

@@ -22,7 +22,7 @@ const key = (name: string) => translate(`components.forms.league.seasonEndOption
 function PeriodRow({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
   const size = hp(3.6);
   return (
-    <Pressable onPress={onPress} style={styles.periodRow} accessibilityRole="radio" accessibilityState={{ selected: chosen }} testID={testID}>
+    <Pressable onPress={onPress} style={styles.periodRow} accessibilityRole="radio" aria-checked={chosen} testID={testID}>
       <Text style={[styles.periodText, { fontSize: rf(2) }]}>{label}</Text>
       <View style={[styles.periodCheck, { width: size, height: size, borderRadius: size / 2 }, chosen ? styles.periodChecked : styles.periodRing]}>
         {chosen ? <Icon name="md-checkmark" size={size * 0.7} color={colors.white} /> : null}
