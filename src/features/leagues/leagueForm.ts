@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/appConfig';
 import { isRecord } from '../../lib/isRecord';
 import { constants, getRandomInt } from '../../theme';
-import type { FormErrors } from './form/formDomain';
+import { initializeForm, type FormErrors } from './form/formDomain';
 import type { League, SeasonEnd } from './league';
 import { imageStoreUrl } from './settings';
 
@@ -155,4 +155,13 @@ export function formValuesFromLeague(league: Partial<League>): LeagueFormValues 
   if (typeof league.description === 'string') values.description = league.description;
   if (typeof league.image === 'string') values.image = league.image;
   return values;
+}
+
+/**
+ * What a competition league's pages put into the form before they open the
+ * wizard: that competition ticked, unlocked, no picture; the other fields
+ * stay absent (the info page applies no defaults over a pre-fill).
+ */
+export function prefillLeagueFormWithCompetition(competitionId: string) {
+  return initializeForm(CREATE_LEAGUE_FORM, { competitions: [competitionId], closed: false, image: NO_PICTURE });
 }

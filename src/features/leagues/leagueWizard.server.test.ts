@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { get } from 'node:http';
+
 import { sampleLeagues } from '../../../dev-server/data/leagues';
 import { stockPictureAddress } from '../../../dev-server/data/leagueWizard';
 import { sampleUsers } from '../../../dev-server/data/users';
@@ -74,6 +76,20 @@ describe('creating a league on the game server', () => {
     const { error } = await rawCall(link as never, 'leagues.create', params);
     expect(error?.error).toBe(change.user ? 403 : 400);
     expect(game.server().db.find('leagues')).toHaveLength(before);
+  });
+
+  it('serves the four stock pictures itself', async () => {
+    const origin = game.server().url.replace(/^ws/, 'http').replace(/\/websocket$/, '');
+    const head = (path: string) =>
+      new Promise<[number | undefined, string | undefined]>((resolve, reject) => {
+        get(`${origin}${path}`, (reply) => {
+          reply.resume();
+          resolve([reply.statusCode, reply.headers['content-type']]);
+        }).on('error', reject);
+      });
+    expect(await head('/leagues/league1.png')).toEqual([200, 'image/png']);
+    expect(await head('/leagues/league4.png')).toEqual([200, 'image/png']);
+    expect((await head('/leagues/league5.png'))[0]).toBe(404);
   });
 
   it('keeps a real JPEG or PNG picture as sent', async () => {

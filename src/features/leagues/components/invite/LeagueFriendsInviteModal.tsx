@@ -52,8 +52,8 @@ export function LeagueFriendsInviteModal({ visible, league, onClose, onConfirmIn
 
   useEffect(() => {
     live.current = true;
-    // Closing within the wait does not stop it: the answer is then dropped.
-    const timer = setTimeout(() => {
+    // Closing within the wait does not stop it: the call goes out and its answer is dropped.
+    setTimeout(() => {
       void dispatch(fetchInvitableFriends(league)).then((ids) => {
         if (!live.current) return;
         if (ids) setFriends(ids.map((_id) => ({ _id, selected: false })));
@@ -62,7 +62,6 @@ export function LeagueFriendsInviteModal({ visible, league, onClose, onConfirmIn
     }, FRIENDS_FETCH_DELAY_MS);
     return () => {
       live.current = false;
-      clearTimeout(timer);
     };
   }, [dispatch, league]);
 
