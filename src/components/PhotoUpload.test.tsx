@@ -124,6 +124,7 @@ describe('PhotoUpload', () => {
     ['encodes the photo as PNG when asked', 'image/jpeg', 'works', 'SlBFRw=='],
     ['sends a PNG as picked when the encoder fails', 'image/png', 'fails', 'RlVMTA=='],
     ['never hands a JPEG over for a PNG when the encoder fails', 'image/jpeg', 'fails', null],
+    ['never hands an untyped file over for a PNG when the encoder fails', '', 'fails', null],
   ])('with the format PNG: %s', async (_case, mimeType, encoder, sent) => {
     if (encoder === 'fails') save.mockRejectedValue(new Error('unsupported'));
     launch.mockResolvedValue(picked('RlVMTA==', 4032, 3024, mimeType));

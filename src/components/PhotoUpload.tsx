@@ -81,8 +81,10 @@ export function PhotoUpload({ height = 600, width = 600, quality = 1, format = '
       try {
         base64 = await shrink(asset, width, height, quality, format);
       } catch (error) {
-        // As picked only when that is already the asked encoding: the caller labels the data by it.
-        if (!MIME_TYPES[format].includes(asset.mimeType ?? '')) {
+        // As picked only when that is already the asked encoding (the caller labels the data by it);
+        // the library's untyped files are its usual JPEGs.
+        const asPicked = asset.mimeType ? MIME_TYPES[format].includes(asset.mimeType) : format === 'JPEG';
+        if (!asPicked) {
           console.warn(`Photo could not be encoded as ${format}: ${String(error)}`);
           return;
         }
