@@ -213,7 +213,7 @@ test('both invitation dialogs from a chat invite message: a friend ticked and in
   await page.getByTestId('invite-friends-modal').waitFor();
   await bothSizes(page, 'invite-choice-dialog');
   await page.getByTestId('invite-friends-app').click();
-  await page.getByTestId('league-friends-modal').waitFor();
+  await page.getByTestId('league-friends-invite-modal').waitFor();
   const invite = page.getByTestId('league-friends-invite');
   assert.equal(await invite.isDisabled(), true);
   await page.getByTestId('league-friend-u-fan1').waitFor({ timeout: 5000 });

@@ -16,7 +16,7 @@ import { EsportsGameDetails, GameDetails } from '../../features/match/screens/Ga
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
-import { withLeagueInviteDialogs } from '../../features/leagues/components/invite/withLeagueInviteDialogs';
+import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
 import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
 import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { StandInScreen } from './StandInScreen';

@@ -89,7 +89,7 @@ describe('the league invitation link', () => {
     await mount('leaderboard', { leagueId: 'league-2', name: 'Same Name', code: null, pathKey: 'Same Name' }, false);
     await fireEvent.press(screen.getByTestId('share'));
     expect(ops('createLinkObject')[0]).toMatchObject({
-      identifier: 'league/Same%20Name',
+      identifier: 'league/Same Name',
       content: { title: 'Someone invited you to join his league - Same Name', customData: { league: 'Same Name', code: '', referral: '' } },
     });
     expect(ops('generateShortUrl')[0]).toMatchObject({ properties: { campaign: 'league-2' } });

@@ -48,7 +48,7 @@ export function leagueInviteLink(args: {
   pathKey?: string;
 }): LeagueInviteLink {
   return {
-    identifier: `league/${encodeURIComponent(args.pathKey ?? args.leagueId)}`,
+    identifier: `league/${args.pathKey ?? encodeURIComponent(args.leagueId)}`,
     content: {
       title: `${sharerName(args.sharerName)} invited you to join his league - ${args.leagueName}`,
       customData: { league: args.leagueName, code: args.code ?? '', referral: args.sharerId },

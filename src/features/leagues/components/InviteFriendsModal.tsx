@@ -1,16 +1,12 @@
 import { Modal, Pressable, View } from 'react-native';
 
-import { hp, wp } from '../../../../components/responsive';
-import { Text } from '../../../../components/Text';
-import { translate } from '../../../../i18n';
+import type { InviteFriendsModalProps } from '../../../components/chat/ChatKitServices';
+import { hp, wp } from '../../../components/responsive';
+import { Text } from '../../../components/Text';
+import { translate } from '../../../i18n';
 import { inviteStyles as styles } from './inviteStyles';
 
-export interface InviteFriendsModalProps {
-  visible: boolean;
-  onClose: () => void;
-  onInviteFriends: () => void;
-  onShareLink: () => void;
-}
+export type { InviteFriendsModalProps };
 
 /** Two ways to bring friends into a league: invitations in the app, or the league's link. It holds no state. */
 export function InviteFriendsModal({ visible, onClose, onInviteFriends, onShareLink }: InviteFriendsModalProps) {

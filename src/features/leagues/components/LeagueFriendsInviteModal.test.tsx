@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../../../test/renderWithStore';
-import { createTestStore } from '../../../../../test/store';
-import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { receiveFollows } from '../../../profile/followsDomain';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import { createTestStore } from '../../../../test/store';
+import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
+import { receiveFollows } from '../../profile/followsDomain';
 import { LeagueFriendsInviteModal } from './LeagueFriendsInviteModal';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ChatKitServicesProvider } from '../../../../components/chat/ChatKitServices';
-import { leagueInviteDialogs } from './index';
+import { ChatKitServicesProvider } from '../../../components/chat/ChatKitServices';
+import { leagueInviteDialogs } from './leagueInviteDialogs';
 
 /** A chat screen whose invite bot messages open the league's two invitation dialogs. */
 export function withLeagueInviteDialogs<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

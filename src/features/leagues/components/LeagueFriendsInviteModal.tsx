@@ -2,28 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Checkbox } from '../../../../components/Checkbox';
-import { Icon } from '../../../../components/Icon';
-import { hp, wp } from '../../../../components/responsive';
-import { Text } from '../../../../components/Text';
-import { Thumbnail } from '../../../../components/Thumbnail';
-import { translate } from '../../../../i18n';
-import { isRecord } from '../../../../lib/isRecord';
-import { trackEventFirebase } from '../../../../services/analytics';
-import { toastMessage } from '../../../../store/domains/toastDomain';
-import type { AppDispatch } from '../../../../store/types';
-import { colors, constants } from '../../../../theme';
-import { getFollowsData } from '../../../profile/followsSelectors';
-import { fetchInvitableFriends, inviteUsersToLeague } from '../../wizardThunks';
+import type { LeagueFriendsInviteModalProps } from '../../../components/chat/ChatKitServices';
+import { Checkbox } from '../../../components/Checkbox';
+import { Icon } from '../../../components/Icon';
+import { hp, wp } from '../../../components/responsive';
+import { Text } from '../../../components/Text';
+import { Thumbnail } from '../../../components/Thumbnail';
+import { translate } from '../../../i18n';
+import { isRecord } from '../../../lib/isRecord';
+import { trackEventFirebase } from '../../../services/analytics';
+import { toastMessage } from '../../../store/domains/toastDomain';
+import type { AppDispatch } from '../../../store/types';
+import { colors, constants } from '../../../theme';
+import { getFollowsData } from '../../profile/followsSelectors';
+import { fetchInvitableFriends, inviteUsersToLeague } from '../wizardThunks';
 import { inviteStyles as styles } from './inviteStyles';
 
-export interface LeagueFriendsInviteModalProps {
-  visible: boolean;
-  /** The league's id. */
-  league: string;
-  onClose: () => void;
-  onConfirmInvitation: () => void;
-}
+export type { LeagueFriendsInviteModalProps };
 
 /** The server is asked this long after the dialog is built. */
 export const FRIENDS_FETCH_DELAY_MS = 2000;
@@ -93,8 +88,8 @@ export function LeagueFriendsInviteModal({ visible, league, onClose, onConfirmIn
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="close" testID="league-friends-backdrop" />
-        <View style={[styles.card, { width: wp(90) }]} testID="league-friends-modal">
+        <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="close" testID="league-friends-invite-backdrop" />
+        <View style={[styles.card, { width: wp(90) }]} testID="league-friends-invite-modal">
           <Pressable onPress={onClose} style={styles.titleRow} accessibilityRole="button" testID="league-friends-close">
             <Text style={styles.title}>{translate('components.notifications.modal.friendsList')}</Text>
             <Icon name="ios-close" size={26} color={colors.background} />
