@@ -92,7 +92,8 @@ export function formDomain(state: FormDomainState = {}, action: UnknownAction): 
       return { ...f, touched, submitFailed: true };
     });
   }
-  if (startSubmit.match(action)) return update(state, action.form, (f) => ({ ...f, submitting: true }));
+  // A form destroyed while its submit was under way is not brought back by it.
+  if (startSubmit.match(action)) return state[action.form] ? update(state, action.form, (f) => ({ ...f, submitting: true })) : state;
   if (stopSubmit.match(action)) {
     if (!state[action.form]) return state;
     return update(state, action.form, (f) => ({ ...f, submitting: false }));

@@ -206,6 +206,32 @@ describe('the create-league wizard', () => {
     expect(wizard.store.getState().form).toEqual({});
   });
 
+  it('left within the wait after "create league", still creates it and reads the leagues again, without toast or room', async () => {
+    const wizard = await openWizard();
+    await act(async () => wizard.link.answer('user.friendsList', undefined, []));
+    await toSchedule(wizard);
+    await fireEvent.press(screen.getByTestId('season-schedule-submit'));
+    await act(async () => wizard.navigation.goBack());
+    await advance(1000);
+    expect(wizard.store.getState().form).toEqual({});
+    expect(wizard.link.pending('leagues.create')[0]?.params[0]).toMatchObject({ name: 'Friday Five', competitions: ['comp-b'] });
+    await act(async () => wizard.link.answer('leagues.create', undefined, { leagueInserted: 'league-new', code: 'C' }));
+    await advance(0);
+    expect(wizard.link.callNames()).toContain('leagues.getOptimizedWithLrxPackLeague');
+    expect(route(wizard.navigation).name).toBe('Home');
+    expect(wizard.store.getState().toastDomain.message.kind).toBeUndefined();
+    expect(wizard.store.getState().form).toEqual({});
+  });
+
+  it('opens on CreateLeague whether or not the screen is named', async () => {
+    const wizard = await openWizard();
+    await act(async () => wizard.navigation.goBack());
+    await advance(1000);
+    await act(async () => wizard.navigation.navigate('LeaguesStack', { screen: 'CreateLeague' }));
+    await advance(0);
+    expect(route(wizard.navigation).name).toBe('CreateLeague');
+  });
+
   it("opened from a competition league: that competition ticked, the name empty, the season end 'Never'", async () => {
     const wizard = await openWizard('comp-a');
     await act(async () => wizard.link.answer('user.friendsList', undefined, []));

@@ -8,7 +8,6 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { destroyForm, getForm } from '../../form/formDomain';
 import { useLeagueInviteLink, type InviteTarget } from '../../inviteLink';
 import { CREATE_LEAGUE_FORM, type LeagueFormValues } from '../../leagueForm';
-import { useTrailingDebounce } from '../../useTrailingDebounce';
 import { createLeagueFromForm, fetchInAppFriends, inviteUsersToLeague } from '../../wizardThunks';
 import { CreateLeagueView } from './CreateLeagueView';
 import { saveFailureText } from './saveFailureText';
@@ -113,7 +112,15 @@ export function CreateLeague() {
       leave();
     }
   };
-  const debouncedCreate = useTrailingDebounce(() => void create(), CREATE_DEBOUNCE_MS);
+  // The burst's last submit counts; leaving within the wait does not stop the creation.
+  const createTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const submitCreate = () => {
+    if (createTimer.current !== undefined) clearTimeout(createTimer.current);
+    createTimer.current = setTimeout(() => {
+      createTimer.current = undefined;
+      void create();
+    }, CREATE_DEBOUNCE_MS);
+  };
 
   const onPressClose = () => {
     const [action, label] = BACK_EVENTS[page] ?? BACK_EVENTS[0]!;
@@ -143,7 +150,7 @@ export function CreateLeague() {
       onPressClose={onPressClose}
       goToCompetitions={goToCompetitions}
       goToSeasonSchedule={goToSeasonSchedule}
-      createLeague={() => debouncedCreate.call(undefined)}
+      createLeague={submitCreate}
       inviteUsers={inviteUsers}
       sendInvite={() => void link.share()}
       exitWizard={leave}
