@@ -5,6 +5,7 @@ import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture, encodePng, rgb, type Rgba } from '../pictures';
 import { signedIn } from '../session';
+import { leagueForItsAdmin } from './leagues';
 import { sampleLeagues } from './links';
 
 // What the chat kit asks of the server: users, leagues and clubs by id with
@@ -242,6 +243,8 @@ export const chat: Area = {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       const league = requireString(params.league);
+      // No `info`: the edit wizard reads the whole league, which only its admin may.
+      if (params.info === undefined) return leagueForItsAdmin(server, user, league);
       const info = requireInfo(params.info);
       const empty = server.db.get(LEAGUE_GET_EMPTY, league);
       if (empty && typeof empty.times === 'number' && empty.times > 0) {

@@ -6,6 +6,7 @@ import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { badgePicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
+import { registerLeagueWizard, requireAdmin, stockPictureHttp } from './leagueWizard';
 import { LEAGUE_REQUESTS } from './startup';
 import { sampleUsers } from './users';
 
@@ -225,6 +226,11 @@ export function leagueFor(doc: Doc, user: string): Record<string, unknown> {
   return out;
 }
 
+/** `league.get` without `info` (the edit wizard): the whole league, for its admin only. */
+export function leagueForItsAdmin(server: DdpServer, user: string, leagueId: unknown): Record<string, unknown> {
+  return leagueFor(requireAdmin(server, leagueId, user), user);
+}
+
 function userDoc(server: DdpServer, id: string): Doc | undefined {
   return server.db.get('users', id);
 }
@@ -366,6 +372,9 @@ export const leagues: Area = {
     [POPUPS_SEEN]: [],
   }),
   register(server) {
+    // The wizards: friends, invitations, create and update, the clubs a league can count.
+    registerLeagueWizard(server);
+
     // {user}: the caller's leagues; a `user` naming anyone else is refused.
     server.method('leagues.getOptimizedWithLrxPackLeague', (ctx, raw) => {
       const user = signedIn(ctx);
@@ -439,4 +448,5 @@ export const leagues: Area = {
       return true;
     });
   },
+  http: stockPictureHttp,
 };

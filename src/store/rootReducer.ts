@@ -36,6 +36,7 @@ import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
 import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
 import { playerDomain } from '../features/football-data/playerDomain';
 import { teamsDomain } from '../features/football-data/teamsDomain';
+import { formDomain } from '../features/leagues/form/formDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -56,7 +57,7 @@ const combinedReducer = combineReducers({
   newsDomain: empty({}),
   shareBetDomain,
   competitionsDomain,
-  form: empty({}),
+  form: formDomain,
   motmVotesDomain,
   matchesDomain,
   roundsDomain: empty({}),
@@ -108,7 +109,6 @@ declare module './types' {
   interface RootState {
     historyDomain: object;
     newsDomain: object;
-    form: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;

@@ -25,6 +25,9 @@ import { QuestionsChallengeStandings } from '../../features/live-questions/scree
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
 import { PictureModal } from './PictureModal';
+import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
+import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
+import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -54,7 +57,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   PlayerDetails,
   CompetitionsStats,
   CompetitionPicker,
-  ChatKitGallery,
+  ChatKitGallery: withLeagueInviteDialogs(ChatKitGallery),
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
@@ -63,6 +66,8 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Leagues,
   LeagueRequests,
   MatchCompetitionsFilter,
+  LeaguesStack,
+  UpdateLeague,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
