@@ -5,6 +5,7 @@ import { chat } from './chat';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
+import { leagueRoom } from './leagueRoom';
 import { leagues } from './leagues';
 import { links } from './links';
 import { match } from './match';
@@ -15,4 +16,4 @@ import { push } from './push';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, match, leagues];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagueRoom, match, leagues];

@@ -28,6 +28,8 @@ import { leaguesDomain } from '../features/leagues/leaguesDomain';
 import { globalInvites } from '../features/leagues/globalInvitesDomain';
 import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
 import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
+import { gdprComplianceDomain } from '../features/league-room/gdprComplianceDomain';
+import { customBannersDomain } from '../features/ads/customBannersDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -64,7 +66,7 @@ const combinedReducer = combineReducers({
   transferRumoursDomain: empty({}),
   clubsDomain,
   uiDomain,
-  gdprComplianceDomain: empty({}),
+  gdprComplianceDomain,
   livePredictionsDomain: empty({}),
   matchAlertsDomain,
   competitionStandingsDomain: empty({}),
@@ -76,7 +78,7 @@ const combinedReducer = combineReducers({
   competitionSeasonsDomain,
   nextMatchesDomain: empty({}),
   auth,
-  customBannersDomain: empty({}),
+  customBannersDomain,
   betsByMatch,
   userChallenges: empty({}),
   weeklyChallengesHistory: empty({}),
@@ -111,7 +113,6 @@ declare module './types' {
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
-    gdprComplianceDomain: object;
     livePredictionsDomain: object;
     competitionStandingsDomain: object;
     questionsChallengesDomain: object;
@@ -119,7 +120,6 @@ declare module './types' {
     playerDomain: object;
     matchCompetitionsFilterDomain: object;
     nextMatchesDomain: object;
-    customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;
     productRewards: object;

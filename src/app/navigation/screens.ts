@@ -16,6 +16,9 @@ import { EsportsGameDetails, GameDetails } from '../../features/match/screens/Ga
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { EndSeason } from '../../features/league-room/screens/EndSeason';
+import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -43,6 +46,10 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   MatchSubscriptionOptions,
   Leagues,
   LeagueRequests,
+  LeagueDetails,
+  GameWeeksLeaderBoard,
+  SeasonLeaderBoard,
+  EndSeason,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -96,6 +96,7 @@ describe('Games container at mount', () => {
       'match.mvp.votes',
       'purchases.used.all',
       'user.getAllFollows',
+      'user.compliance.list',
       'requests.leagues.list',
       'ztpcards.get',
       'bets.list.latestWithGB',
