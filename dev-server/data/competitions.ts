@@ -45,6 +45,8 @@ export const competitions: Area = {
         order: 3,
         ...pictures(LOGOS.continental),
         currentSeason: 'season-continental-2025',
+        // The season its competition league's pre-start page links to.
+        competitionSeason: 'season-continental-2024',
       },
       { _id: 'comp-retired', name: 'Old League', country: 'PT', countryCode: 'PT', order: 9, disabled: true },
     ],

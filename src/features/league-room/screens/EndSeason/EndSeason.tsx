@@ -199,7 +199,8 @@ export function EndSeason({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
+  // Bounded by the screen, so the two halves share the window.
+  fill: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
   card: { flex: 1, backgroundColor: colors.background },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   close: { position: 'absolute', top: 12, left: 12, padding: 6 },

@@ -121,7 +121,8 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Bounded by the screen: a web page would otherwise grow with the list.
+  fill: { ...StyleSheet.absoluteFillObject },
   scene: { flex: 1, backgroundColor: colors.totalTransparency },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },

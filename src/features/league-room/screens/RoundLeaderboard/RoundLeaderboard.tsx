@@ -164,7 +164,8 @@ export function SeasonLeaderBoard({ route, navigation }: SeasonProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Bounded by the screen: a web page would otherwise grow with the list.
+  fill: { ...StyleSheet.absoluteFillObject },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   retry: { flexDirection: 'row', alignItems: 'center', padding: 10 },
