@@ -1,4 +1,4 @@
-import { configureStore as createReduxStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore as createReduxStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -25,12 +25,18 @@ function reducer(state: RootState | undefined, action: UnknownAction): RootState
 /** A real store of the app's reducers over a fake link, with the signed-in user `u-me`. */
 export function roomStore(link = new FakeLink()) {
   link.userIdValue = 'u-me';
+  // Every plain action that reached the reducers, in order.
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+    return next(action);
+  };
   const store = createReduxStore({
     reducer,
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: link }, serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument: link }, serializableCheck: false, immutableCheck: false }).concat(record),
   });
   store.dispatch(login(aUser('u-me', { name: 'Me Myself', lang: 'en-US' })));
-  return { store, link };
+  return { store, link, actions };
 }
 
 export type RoomStore = ReturnType<typeof roomStore>['store'];

@@ -62,7 +62,12 @@ export function EndSeason({ route, navigation }: Props) {
     };
   }, [dispatch, season]);
 
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  // Leaving cancels a pending capture at once, not when the screen's exit is over.
+  const leave = useCallback(() => {
+    open.current = false;
+    timers.current.forEach(clearTimeout);
+    navigation.goBack();
+  }, [navigation]);
 
   const capture = useCallback(async () => {
     let picture: string;
@@ -193,14 +198,15 @@ export function EndSeason({ route, navigation }: Props) {
           )}
         </View>
       </View>
-      {share ? null : close}
+      {/* Outside the captured card: the picture never shows it. */}
+      {close}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Bounded by the screen, so the two halves share the window.
-  fill: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.background },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   card: { flex: 1, backgroundColor: colors.background },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   close: { position: 'absolute', top: 12, left: 12, padding: 6 },

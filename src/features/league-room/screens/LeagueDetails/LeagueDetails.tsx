@@ -122,7 +122,7 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
 
 const styles = StyleSheet.create({
   // Bounded by the screen: a web page would otherwise grow with the list.
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   scene: { flex: 1, backgroundColor: colors.totalTransparency },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },

@@ -165,7 +165,7 @@ export function SeasonLeaderBoard({ route, navigation }: SeasonProps) {
 
 const styles = StyleSheet.create({
   // Bounded by the screen: a web page would otherwise grow with the list.
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   retry: { flexDirection: 'row', alignItems: 'center', padding: 10 },
