@@ -43,7 +43,8 @@ export function CompetitionLeaguePreStart({ competition, players, league }: Comp
   const navigation = useNavigation<PreStartNavigation>();
   const demo = useSelector(userIsDemo);
   const lastSeason = useSelector((state: RootState) => {
-    const entry: unknown = state.competitions[competition._id];
+    // The competitions map; the start-up list's copy while the map has not been filled.
+    const entry: unknown = state.competitions[competition._id] ?? state.feedDomain.competitions.find((one) => one._id === competition._id);
     return isRecord(entry) && typeof entry.competitionSeason === 'string' && entry.competitionSeason !== '' ? entry.competitionSeason : undefined;
   });
   const [friends, setFriends] = useState<LeagueFriend[]>([]);

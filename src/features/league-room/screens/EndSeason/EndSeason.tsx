@@ -120,12 +120,12 @@ export function EndSeason({ route, navigation }: Props) {
   return (
     <View style={styles.fill} testID="route-EndSeason">
       <View ref={card} collapsable={false} style={styles.card} testID="end-season-card">
-        <View style={styles.half}>
+        <View style={[styles.half, styles.topHalf]}>
           <Text style={styles.title}>{translate('screens.endSeason.title').toUpperCase()}</Text>
           <Text style={styles.league} numberOfLines={2}>
             {translate('screens.endSeason.league', { league: stats.league.name })}
           </Text>
-          <View style={{ marginBottom: 24 }}>
+          <View style={styles.picture}>
             <Thumbnail
               source={photo}
               placeholder={constants.images.user_placeholder}
@@ -190,7 +190,7 @@ export function EndSeason({ route, navigation }: Props) {
                   setCaptureFailed(false);
                   setShare(true);
                 }}
-                color={colors.white}
+                light={false}
                 testID="end-season-show-off"
               />
               <TextButton text={translate('components.buttons.keepIt')} onPress={leave} opaque testID="end-season-keep" />
@@ -209,15 +209,19 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
   card: { flex: 1, backgroundColor: colors.background },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  // The picture sits on the half's lower edge, and the result over the picture's.
+  topHalf: { justifyContent: 'flex-end' },
+  picture: { marginTop: 8 },
   close: { position: 'absolute', top: 12, left: 12, padding: 6 },
   title: { color: colors.white, fontFamily: fontFaces.light, fontSize: 20, textAlign: 'center' },
   league: { color: colors.white, fontFamily: fontFaces.bold, fontSize: 18, textAlign: 'center', marginVertical: 8 },
   result: { position: 'absolute', bottom: -10, alignSelf: 'center' },
   rankRow: { flexDirection: 'row', alignItems: 'center' },
-  rank: { color: colors.white, fontFamily: fontFaces.bold, fontSize: 44 },
+  // Drawn over the picture: a soft shadow keeps it readable on a light photo.
+  rank: { color: colors.white, fontFamily: fontFaces.bold, fontSize: 44, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 6, textShadowOffset: { width: 0, height: 1 } },
   rankAfter: { marginLeft: 10 },
   suffix: { fontFamily: fontFaces.light, fontSize: 22 },
-  resultWord: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 20 },
+  resultWord: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 20, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 6 },
   name: { color: colors.highlight, fontFamily: fontFaces.bold, fontSize: 20, textAlign: 'center', marginBottom: 12 },
   lines: { gap: 6 },
   line: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 15 },
