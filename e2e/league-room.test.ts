@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -162,6 +163,8 @@ test('the owner removes a player and resets the points: the leaderboard reloads 
     15000,
   );
   assert.match(share.content.url ?? '', /^data:image\/jpeg;base64,[A-Za-z0-9+/]{100,}/);
+  // The picture itself, to look at: the card in its sharing look.
+  writeFileSync('e2e/artifacts/room-season-card-shared.jpg', Buffer.from((share.content.url ?? '').split(',')[1] ?? '', 'base64'));
   assert.match(share.content.message, /^Zentipo - Laurex betting \| /);
   await page.getByTestId('route-EndSeason').waitFor({ state: 'detached' });
   await page.getByTestId('route-LeagueDetails').waitFor();

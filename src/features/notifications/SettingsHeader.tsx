@@ -9,6 +9,7 @@ import { colors, fontFaces } from '../../theme';
 export interface SettingsHeaderNavigation {
   dispatch(action: ReturnType<typeof StackActions.pop>): void;
   goBack(): void;
+  getState?(): { type?: string; index?: number } | undefined;
 }
 
 export interface SettingsHeaderProps {
@@ -28,11 +29,10 @@ export function SettingsHeader({ title = '', navigation, onPressBack }: Settings
       onPressBack();
       return;
     }
-    try {
-      navigation.dispatch(StackActions.pop());
-    } catch {
-      navigation.goBack();
-    }
+    // A stack with a screen below pops; anywhere else the screen goes back.
+    const state = navigation.getState?.();
+    if (state?.type === 'stack' && (state.index ?? 0) > 0) navigation.dispatch(StackActions.pop());
+    else navigation.goBack();
   };
   return (
     <View style={styles.bar} testID="settings-header">

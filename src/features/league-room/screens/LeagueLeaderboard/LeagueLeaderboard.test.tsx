@@ -102,11 +102,12 @@ describe('the league leaderboard', () => {
     expect(recordedEvents()).toContainEqual({ name: 'invite_user', params: { leaderboard_card: 'firebase_undefined' } });
   });
 
-  it('pins the own row at the bottom before the list reports, and not when the user has no row', async () => {
-    await openBoard({ cached: [row('a', 1), row('u-me', 2)] });
+  it('pins the own row at the bottom before the list reports, and lets it go when a new list lacks the user', async () => {
+    const { link } = await openBoard({ cached: [row('a', 1), row('u-me', 2)] });
     expect(within(screen.getByTestId('pinned-own-row-bottom')).getByText(' Player u-me ')).toBeTruthy();
-    const board = await openBoard({ cached: [row('a', 1)] });
-    expect(board.queryByTestId(/^pinned-own-row/)).toBeNull();
+    await advance(FIRST_FETCH_MS);
+    await answerAll(link, 'ranks.week.league', [row('a', 1), row('b', 2)]);
+    expect(screen.queryByTestId(/^pinned-own-row/)).toBeNull();
   });
 
   it('opens the season-end card when the server reports an ended season, and asks again when a season closes', async () => {
