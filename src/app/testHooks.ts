@@ -28,6 +28,7 @@ export function exposeForBrowserTests(store: AppStore): void {
     logout,
     signOut,
     shortLinks: shortLinkService,
+    // What the share sheet was handed (the local sheet records it).
     shareSheet,
     facebook,
     standInFacebookToken,

@@ -37,6 +37,8 @@ import { competitionStandingsDomain } from '../features/football-data/competitio
 import { playerDomain } from '../features/football-data/playerDomain';
 import { teamsDomain } from '../features/football-data/teamsDomain';
 import { formDomain } from '../features/leagues/form/formDomain';
+import { gdprComplianceDomain } from '../features/league-room/gdprComplianceDomain';
+import { customBannersDomain } from '../features/ads/customBannersDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -73,7 +75,7 @@ const combinedReducer = combineReducers({
   transferRumoursDomain: empty({}),
   clubsDomain,
   uiDomain,
-  gdprComplianceDomain: empty({}),
+  gdprComplianceDomain,
   livePredictionsDomain,
   matchAlertsDomain,
   competitionStandingsDomain,
@@ -85,7 +87,7 @@ const combinedReducer = combineReducers({
   competitionSeasonsDomain,
   nextMatchesDomain,
   auth,
-  customBannersDomain: empty({}),
+  customBannersDomain,
   betsByMatch,
   userChallenges: empty({}),
   weeklyChallengesHistory: empty({}),
@@ -118,8 +120,6 @@ declare module './types' {
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
-    gdprComplianceDomain: object;
-    customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;
     productRewards: object;

@@ -28,6 +28,9 @@ import { PictureModal } from './PictureModal';
 import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
 import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
 import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
+import { EndSeason } from '../../features/league-room/screens/EndSeason';
+import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -68,6 +71,10 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   MatchCompetitionsFilter,
   LeaguesStack,
   UpdateLeague,
+  LeagueDetails,
+  GameWeeksLeaderBoard,
+  SeasonLeaderBoard,
+  EndSeason,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

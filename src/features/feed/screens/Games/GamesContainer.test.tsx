@@ -96,6 +96,7 @@ describe('Games container at mount', () => {
       'match.mvp.votes',
       'purchases.used.all',
       'user.getAllFollows',
+      'user.compliance.list',
       'alerts.user',
       'challenges.active',
       'requests.leagues.list',
