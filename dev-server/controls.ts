@@ -1,6 +1,7 @@
 import type { SentMail } from './accounts';
 import type { ClientFrame } from './ddp';
 import type { MatchStep } from './data/matches';
+import type { OpenQuestionArgs } from './data/liveQuestions';
 
 // The test controls, shared by the in-process server and the HTTP control client.
 
@@ -60,6 +61,14 @@ export interface Controls {
   setSessionTtl(args: { ms: number | null }): void;
   /** One step of a match (kick-off, the clock, a goal, half time, full time with points), sent to `matches.live` subscribers. */
   playMatch(args: MatchStep): { reached: number };
+  /** Opens a live question on a match (a new one unless `questionId` names one), sent through `matches.live`. */
+  openQuestion(args: OpenQuestionArgs): { questionId: string; reached: number };
+  /** Ends the match's open question now; the match has no open question then. */
+  closeQuestion(args: { match: string }): { reached: number };
+  /** Publishes a question's right answer in its challenge and pays the players who picked it. */
+  publishSolution(args: { questionId: string; optionId: string }): { paid: number };
+  /** Adds other players' votes for an option of a question. */
+  addVotes(args: { questionId: string; optionId: string; count: number }): void;
 }
 
 export const controlNames = [
@@ -75,6 +84,10 @@ export const controlNames = [
   'sendRaw',
   'setSessionTtl',
   'playMatch',
+  'openQuestion',
+  'closeQuestion',
+  'publishSolution',
+  'addVotes',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];

@@ -11,6 +11,7 @@ import { DdpServer, type DdpServerOptions } from './ddp';
 import { fromEJSON } from './ejson';
 import { DdpError } from './errors';
 import { areas as defaultAreas } from './data';
+import { addVotes, closeQuestion, openQuestion, publishSolution } from './data/liveQuestions';
 import { outboxPage } from './outbox';
 
 export interface GameServerOptions extends DdpServerOptions {
@@ -144,6 +145,10 @@ export class GameServer extends DdpServer {
         this.accounts.sessionTtl = ms;
       },
       playMatch: (args) => playMatch(this, args),
+      openQuestion: (args) => openQuestion(this, args),
+      closeQuestion: (args) => closeQuestion(this, args),
+      publishSolution: (args) => publishSolution(this, args),
+      addVotes: (args) => addVotes(this, args),
     };
   }
 

@@ -7,6 +7,7 @@ import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
 import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
 import { shortLinkService } from '../services/links/service';
+import { shareSheet } from '../services/share';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
@@ -28,6 +29,8 @@ export function exposeForBrowserTests(store: AppStore): void {
     logout,
     signOut,
     shortLinks: shortLinkService,
+    // What the share sheet was handed (the local sheet records it).
+    shareSheet,
     facebook,
     standInFacebookToken,
     apple,

@@ -24,6 +24,8 @@ import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
 import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
+import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
+import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
@@ -39,6 +41,8 @@ import { bwinDomain } from '../features/ads/bwinDomain';
 import { campaigns } from '../features/ads/campaignsDomain';
 import { customBannersDomain } from '../features/ads/customBannersDomain';
 import { newsDomain } from '../features/ads/newsDomain';
+import { formDomain } from '../features/leagues/form/formDomain';
+import { gdprComplianceDomain } from '../features/league-room/gdprComplianceDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -59,7 +63,7 @@ const combinedReducer = combineReducers({
   newsDomain,
   shareBetDomain,
   competitionsDomain,
-  form: empty({}),
+  form: formDomain,
   motmVotesDomain,
   matchesDomain,
   roundsDomain: empty({}),
@@ -75,11 +79,11 @@ const combinedReducer = combineReducers({
   transferRumoursDomain: empty({}),
   clubsDomain,
   uiDomain,
-  gdprComplianceDomain: empty({}),
-  livePredictionsDomain: empty({}),
+  gdprComplianceDomain,
+  livePredictionsDomain,
   matchAlertsDomain,
   competitionStandingsDomain,
-  questionsChallengesDomain: empty({}),
+  questionsChallengesDomain,
   gamesDomain,
   teamsDomain,
   playerDomain,
@@ -110,7 +114,6 @@ const combinedReducer = combineReducers({
 declare module './types' {
   interface RootState {
     historyDomain: object;
-    form: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
@@ -119,9 +122,6 @@ declare module './types' {
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
-    gdprComplianceDomain: object;
-    livePredictionsDomain: object;
-    questionsChallengesDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;
     productRewards: object;

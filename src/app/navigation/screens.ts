@@ -21,9 +21,17 @@ import { MatchCompetitionsFilter } from '../../features/feed/screens/MatchCompet
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
+import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchChallengeInfo';
+import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
 import { PictureModal } from './PictureModal';
+import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
+import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
+import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
+import { EndSeason } from '../../features/league-room/screens/EndSeason';
+import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -53,14 +61,22 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   PlayerDetails,
   CompetitionsStats,
   CompetitionPicker,
-  ChatKitGallery,
+  ChatKitGallery: withLeagueInviteDialogs(ChatKitGallery),
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
+  QuestionsChallengeStandings,
+  MatchChallengeInfo,
   Leagues,
   LeagueRequests,
   MatchCompetitionsFilter,
   CustomInterstitialAd,
+  LeaguesStack,
+  UpdateLeague,
+  LeagueDetails,
+  GameWeeksLeaderBoard,
+  SeasonLeaderBoard,
+  EndSeason,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

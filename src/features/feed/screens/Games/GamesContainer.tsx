@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { interstitialDue } from '../../../ads/interstitialRules';
 import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
+import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
@@ -90,7 +91,10 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
 
     let appState: AppStateStatus = AppState.currentState;
     const appStateListener = AppState.addEventListener('change', (next) => {
-      if (inBackground(appState) && next === 'active') refreshGames();
+      if (inBackground(appState) && next === 'active') {
+        refreshGames();
+        void dispatch(fetchQuestionChallenges());
+      }
       appState = next;
     });
 

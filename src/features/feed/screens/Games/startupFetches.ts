@@ -7,6 +7,7 @@ import type { AppDispatch, AppThunk } from '../../../../store/types';
 import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
 import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
+import { fetchComplianceList } from '../../../league-room/gdprComplianceDomain';
 import {
   fetchEnrolledClubsServer,
   fetchEnrolledCompetitions,
@@ -23,6 +24,8 @@ import { fetchFeedBannerAd } from '../../../ads/adsDomain';
 import { fetchBolanaredeNews, fetchNews } from '../../../ads/newsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
+import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -103,6 +106,9 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchComplianceList());
+  void dispatch(fetchMatchAlerts());
+  void dispatch(fetchQuestionChallenges());
   void dispatch(fetchCampaignsByTarget());
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchFeedBannerAd());

@@ -4,20 +4,6 @@
  * least that keeps the card usable, at the place the card gives it.
  */
 
-export interface MatchCardCtaSlotProps {
-  matchId: string;
-  onPress?: (sponsor?: string) => void;
-  handleOnStandingsPress?: (sponsor: string) => void;
-  handleOnInfoPress?: (sponsor: string) => void;
-  notStartedCta?: boolean;
-  hasLineup?: boolean;
-}
-
-/** The sponsored-challenge call to action above a card; the list keeps its room. */
-export function MatchCardCtaSlotStandIn(_props: MatchCardCtaSlotProps) {
-  return null;
-}
-
 /** The livestream bar above a card; the list keeps its room. */
 export function LivestreamCtaStandIn(_props: { matchId: string }) {
   return null;
