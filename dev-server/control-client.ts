@@ -72,6 +72,11 @@ export function createControlClient(base: string): ControlClient {
     sendRaw: (args) => send('sendRaw', args),
     setSessionTtl: (args) => send('setSessionTtl', args),
     playMatch: (args) => send('playMatch', args),
+    setGoldenBalls: (args) => send('setGoldenBalls', args),
+    fillChallenge: (args) => send('fillChallenge', args),
+    failHistoryPage: (args) => send('failHistoryPage', args),
+    failClaim: () => send('failClaim'),
+    verifyAdView: (args) => send('verifyAdView', args),
     calls: async (connection) => loggedCalls(await client.log(), connection),
     lastConnection: async () => (await client.log()).at(-1),
   };

@@ -1,6 +1,7 @@
 import type { SentMail } from './accounts';
 import type { ClientFrame } from './ddp';
 import type { MatchStep } from './data/matches';
+import type { WeeklyControls } from './data/weeklyChallenges';
 
 // The test controls, shared by the in-process server and the HTTP control client.
 
@@ -56,6 +57,16 @@ export interface Controls {
   setSessionTtl(args: { ms: number | null }): void;
   /** One step of a match (kick-off, the clock, a goal, half time, full time with points), sent to `matches.live` subscribers. */
   playMatch(args: MatchStep): { reached: number };
+  /** Sets a user's golden-ball balance (sent to the user as a changed document). */
+  setGoldenBalls: WeeklyControls['setGoldenBalls'];
+  /** Other players take every free place of a weekly-challenge registration. */
+  fillChallenge: WeeklyControls['fillChallenge'];
+  /** The next read of that page (1: the first) of a past challenge's leaderboard fails. */
+  failHistoryPage: WeeklyControls['failHistoryPage'];
+  /** The next claim of golden-ball rewards fails. */
+  failClaim: WeeklyControls['failClaim'];
+  /** The ad network confirms that a user watched a rewarded video paying `reward`: one bonus may be claimed for it. */
+  verifyAdView: WeeklyControls['verifyAdView'];
 }
 
 export const controlNames = [
@@ -71,6 +82,11 @@ export const controlNames = [
   'sendRaw',
   'setSessionTtl',
   'playMatch',
+  'setGoldenBalls',
+  'fillChallenge',
+  'failHistoryPage',
+  'failClaim',
+  'verifyAdView',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];
