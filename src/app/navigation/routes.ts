@@ -40,7 +40,7 @@ export interface LeagueProfileCardParams {
 }
 
 export type MatchTab = 'FRIENDSBETS' | 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS' | 'HIGHLIGHTS' | 'LINEUPS' | 'STATS';
-export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
+export type LeagueTab = 'INFO' | 'LEADERBOARD' | 'RULES' | 'CHAT' | 'GAMEWEEKS';
 
 export type MainStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;

@@ -22,6 +22,13 @@ import { EsportsGameDetails, GameDetails } from '../../features/match/screens/Ga
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { ProductRewardsModal } from '../../features/challenges/screens/ProductRewardsModal';
+import { WeeklyChallengeHistoryLeaderboard } from '../../features/challenges/screens/WeeklyChallengeHistoryLeaderboard';
+import { WeeklyChallengeInfo } from '../../features/challenges/screens/WeeklyChallengeInfo';
+import { WeeklyChallengeTabs } from '../../features/challenges/screens/WeeklyChallengeTabs';
+import { WeeklyPrizeModal } from '../../features/challenges/screens/WeeklyPrizeModal';
+import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { Profile } from '../../features/profile/screens/Profile';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -55,6 +62,13 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Leagues,
   LeagueRequests,
   MatchCompetitionsFilter,
+  MasterLeagueDash: WeeklyChallengeTabs,
+  ProductRewardsModal,
+  WeeklyPrizeModal,
+  WeeklyChallengeInfo,
+  WeeklyChallengeHistoryLeaderboard,
+  LeagueDetails,
+  Profile,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/isRecord';
-import type { PrizeObject, PrizeTier } from './weeklyChallengesDomain';
+import type { PrizeObject, PrizeTier } from './challengeTypes';
 
 /** What a card shows of a prize: its picture and text. */
 export interface ShownPrize {

@@ -1,3 +1,4 @@
+export type { ChallengeDate, FlashLeague, LiveChallenge, PrizeObject, PrizeTier, WeeklyRegistration } from './challengeTypes';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
@@ -8,6 +9,7 @@ import { isConnectionError } from '../../services/meteor/contract';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
 import { getGoldenBalls } from '../auth/userSelectors';
+import type { FlashLeague, LiveChallenge, WeeklyRegistration } from './challengeTypes';
 import {
   enrollMasterLeagueError,
   enrollMasterLeagueRequest,
@@ -15,61 +17,6 @@ import {
   unenrollMasterLeagueError,
   unenrollMasterLeagueRequest,
 } from '../auth/userDomain';
-
-/** One prize of a challenge, won by the ranks `minRank` to `maxRank` (both included). */
-export interface PrizeTier {
-  minRank?: number;
-  maxRank?: number;
-  /** "goldenBalls" for a golden-ball prize; anything else is a physical prize. */
-  type?: string;
-  value?: number;
-  description?: string;
-  picture?: string;
-}
-
-/** The one prize of a challenge that has no tiers. */
-export interface PrizeObject {
-  picture?: string;
-  description?: string;
-}
-
-export type ChallengeDate = Date | string | number;
-
-/** A weekly challenge open for registration. */
-export interface WeeklyRegistration {
-  registrationId?: string;
-  name?: string;
-  gbPrice?: number;
-  isEnrolled?: boolean;
-  players?: number;
-  maxUsers?: number;
-  closeDate?: ChallengeDate;
-  prize?: PrizeTier[];
-  clubs?: string[];
-  competitions?: string[];
-  [field: string]: unknown;
-}
-
-/** A weekly challenge being played, in its league. */
-export interface LiveChallenge {
-  leagueId?: string;
-  name?: string;
-  /** The start of the running week. */
-  closeDate?: ChallengeDate;
-  prize?: PrizeObject | PrizeTier[];
-  currentLeagueRank?: number;
-  clubs?: string[];
-  competitions?: string[];
-  [field: string]: unknown;
-}
-
-/** A short free league on a few matches. */
-export interface FlashLeague {
-  _id: string;
-  enrolled?: boolean;
-  matches?: string[];
-  [field: string]: unknown;
-}
 
 export interface WeeklyChallengesState {
   loading: boolean;

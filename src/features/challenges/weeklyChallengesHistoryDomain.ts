@@ -4,33 +4,9 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
 import { sessionNumber } from '../auth/userDomain';
-import type { ChallengeDate, PrizeObject, PrizeTier } from './weeklyChallengesDomain';
+import type { ChallengeLeaderboardRow, WeeklyChallengeHistoryEntry } from './challengeTypes';
 
-/** One row of a past challenge's final leaderboard. */
-export interface ChallengeLeaderboardRow {
-  _id?: string;
-  user?: { _id?: string; profile?: { name?: string; picture?: string; score?: number; club?: unknown } };
-  ranking?: number;
-  global?: number;
-  [field: string]: unknown;
-}
-
-/** A weekly challenge that has ended, and, once read, its leaderboard pages. */
-export interface WeeklyChallengeHistoryEntry {
-  leagueId: string;
-  leagueName?: string;
-  closeDate?: ChallengeDate;
-  displayDate?: string;
-  winner?: { _id?: string; name?: string; picture?: string };
-  prize?: PrizeObject | PrizeTier[];
-  userRank?: number;
-  leaderboard?: ChallengeLeaderboardRow[];
-  totalRanks?: number;
-  userRankData?: ChallengeLeaderboardRow;
-  loading?: boolean;
-  error?: boolean;
-  [field: string]: unknown;
-}
+export type { ChallengeLeaderboardRow, WeeklyChallengeHistoryEntry } from './challengeTypes';
 
 export interface WeeklyChallengesHistoryState {
   history: Readonly<Record<string, WeeklyChallengeHistoryEntry>>;

@@ -1,8 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../store/types';
-import type { WeeklyChallengeHistoryEntry } from './weeklyChallengesHistoryDomain';
-import type { LiveChallenge, WeeklyRegistration } from './weeklyChallengesDomain';
+import type { LiveChallenge, WeeklyChallengeHistoryEntry, WeeklyRegistration } from './challengeTypes';
 
 export type LiveItem = LiveChallenge & { type: 'live' };
 export type RegistrationItem = WeeklyRegistration & { type: 'next' };

@@ -20,6 +20,8 @@ import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
+import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -98,7 +100,9 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchProductRewards());
   void dispatch(fetchLeagueRequestsIfNeeded());
+  void dispatch(fetchOngoingChallengesData());
   void dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);

@@ -15,7 +15,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /**
  * The signed-in home: five bottom tabs on `Games`, with the popup error above
- * them. Profile, the weekly challenge and More show stand-ins.
+ * them. More shows a stand-in.
  */
 export function Main() {
   return (
@@ -26,9 +26,9 @@ export function Main() {
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >
         <Tab.Screen name="Leagues" component={screenFor('Leagues')} />
-        <Tab.Screen name="Profile" component={StandInScreen} />
+        <Tab.Screen name="Profile" component={screenFor('Profile')} />
         <Tab.Screen name="Games" component={Games} />
-        <Tab.Screen name="MasterLeagueDash" component={StandInScreen} />
+        <Tab.Screen name="MasterLeagueDash" component={screenFor('MasterLeagueDash')} />
         <Tab.Screen name="More" component={StandInScreen} />
       </Tab.Navigator>
       <PopupErrorContainer />
