@@ -10,6 +10,7 @@ import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../../league-room/co
 import type { ChallengeLeaderboardRow } from '../../challengeTypes';
 import { getRowLayout } from '../../listLayout';
 import { INITIAL_PINNED_ROW, pinnedRow, type PinnedRow } from '../../pinnedRow';
+import { ScreenFrame } from '../../components/ScreenFrame';
 
 export interface ChallengeHistoryLeaderboardViewProps {
   title: string;
@@ -107,8 +108,8 @@ export function ChallengeHistoryLeaderboardView(props: ChallengeHistoryLeaderboa
     );
   }
   return (
-    <Container background noGradient>
-      <View style={styles.fill} testID="route-WeeklyChallengeHistoryLeaderboard">
+    <ScreenFrame testID="route-WeeklyChallengeHistoryLeaderboard">
+      <Container background noGradient>
         <View style={styles.header}>
           <Pressable onPress={onGoBack} style={styles.back} accessibilityRole="button" testID="history-leaderboard-back">
             <Icon name="chevron-back" size={26} color={colors.white} />
@@ -116,8 +117,8 @@ export function ChallengeHistoryLeaderboardView(props: ChallengeHistoryLeaderboa
           <Text style={styles.title} numberOfLines={1}>{`Weekly Challenge ${title}`}</Text>
         </View>
         {body}
-      </View>
-    </Container>
+      </Container>
+    </ScreenFrame>
   );
 }
 

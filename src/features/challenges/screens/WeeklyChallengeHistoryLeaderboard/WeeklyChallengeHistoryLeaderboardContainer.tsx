@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { trackScreen } from '../../../../services/analytics';
@@ -22,6 +22,7 @@ export function wantsNextPage(held: number, totalRanks: unknown): boolean {
 export function WeeklyChallengeHistoryLeaderboardContainer({ route, navigation }: Props) {
   const { leagueId } = route.params;
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const entry = useSelector((state: RootState) => state.weeklyChallengesHistory.history[leagueId]);
   const page = useRef(1);
   const paging = useRef(false);
@@ -38,15 +39,17 @@ export function WeeklyChallengeHistoryLeaderboardContainer({ route, navigation }
   useEffect(() => readFirstPage(), [readFirstPage]);
 
   const leaderboard = entry?.leaderboard ?? NO_ROWS;
-  const totalRanks = entry?.totalRanks;
+  // Read at the call: the list may report its end again before this screen has drawn an answer.
   const loadMore = useCallback(() => {
-    if (paging.current || !wantsNextPage(leaderboard.length, totalRanks)) return;
+    const now = store.getState().weeklyChallengesHistory.history[leagueId];
+    if (paging.current || now?.error === true || now?.loading === true) return;
+    if (!wantsNextPage(now?.leaderboard?.length ?? 0, now?.totalRanks)) return;
     page.current += 1;
     paging.current = true;
     void dispatch(fetchChallengeHistoryData(leagueId, page.current)).finally(() => {
       paging.current = false;
     });
-  }, [dispatch, leagueId, leaderboard.length, totalRanks]);
+  }, [dispatch, leagueId, store]);
 
   const ranking = Number(entry?.userRankData?.ranking);
   return (

@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
 import { useChallengeNavigation } from '../../challengeNavigation';
 import { OngoingChallenge, WeeklyChallengeHistory } from '..';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { WeeklyChallengeHeader } from './WeeklyChallengeHeader';
 
 export type WeeklyChallengeTabParamList = {
@@ -29,8 +29,8 @@ const screenOptions = {
 export function WeeklyChallengeTabs() {
   const navigation = useChallengeNavigation();
   return (
-    <Container>
-      <View style={styles.fill} testID="route-MasterLeagueDash">
+    <ScreenFrame testID="route-MasterLeagueDash">
+      <Container>
         <WeeklyChallengeHeader onClose={() => navigation.goBack()} />
         <Tab.Navigator initialRouteName="ONGOING_CHALLENGE" backBehavior="none" screenOptions={screenOptions}>
           <Tab.Screen
@@ -44,11 +44,7 @@ export function WeeklyChallengeTabs() {
             options={{ title: translate('components.weeklyChallengeLeague.hofTabName'), tabBarButtonTestID: 'tab-HALL_OF_FAME' }}
           />
         </Tab.Navigator>
-      </View>
-    </Container>
+      </Container>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -45,8 +45,8 @@ export function LeagueDetails({ route, navigation }: StackScreenProps<MainStackP
   const tabs = roomTabs(weekly, flash);
   const initial = params.screen && tabs.includes(params.screen) ? params.screen : tabs[0];
   return (
-    <Container>
-      <View style={styles.fill} testID="route-LeagueDetails">
+    <View style={StyleSheet.absoluteFill} testID="route-LeagueDetails">
+      <Container>
         <View style={styles.header}>
           <Pressable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" testID="league-room-back">
             <Icon name="chevron-back" size={26} color={colors.white} />
@@ -70,13 +70,12 @@ export function LeagueDetails({ route, navigation }: StackScreenProps<MainStackP
             <Tab.Screen key={tab} name={tab} component={BODIES[tab]} initialParams={params} options={{ tabBarButtonTestID: `league-tab-button-${tab}` }} />
           ))}
         </Tab.Navigator>
-      </View>
-    </Container>
+      </Container>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { height: 50, justifyContent: 'center' },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   standIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },

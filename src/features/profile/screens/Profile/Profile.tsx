@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { Container } from '../../../../components/Container';
 import { Text } from '../../../../components/Text';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
@@ -31,19 +32,18 @@ export function Profile() {
   }, [navigation, store]);
 
   return (
-    <View style={styles.fill} testID="route-Profile">
-      <View style={styles.header}>
+    <Container>
+      <View style={styles.header} testID="route-Profile">
         <Text style={styles.name} numberOfLines={1}>
           {profile?.name ?? ''}
         </Text>
         <ProfileConsumableCounter value={goldenBalls} imageUrl={challengeSettings.goldenBallImageUrl} testID="profile-golden-balls" />
       </View>
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { height: 90, justifyContent: 'center', paddingHorizontal: 20, paddingRight: 110 },
   name: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 20 },
 });
