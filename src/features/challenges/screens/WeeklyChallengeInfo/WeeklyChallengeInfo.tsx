@@ -27,8 +27,8 @@ export function WeeklyChallengeInfo() {
   const close = useCallback(() => navigation.goBack(), [navigation]);
   useBackCloses(close);
   return (
-    <Pressable style={dialogStyles.backdrop} onPress={close} testID="weekly-challenge-info">
-      <Pressable style={[dialogStyles.frame, styles.frame, { width: width * 0.82 }]} onPress={close}>
+    <Pressable style={dialogStyles.backdrop} onPress={close} testID="route-WeeklyChallengeInfo">
+      <Pressable style={[dialogStyles.frame, styles.frame, { width: width * 0.82 }]} onPress={close} testID="weekly-challenge-info">
         <View style={dialogStyles.titleBar}>
           <Text style={dialogStyles.title} numberOfLines={1}>
             {challenge?.name ?? ''}

@@ -48,8 +48,8 @@ export function WeeklyPrizeModal() {
   useBackCloses(close);
   const tiers = prizeTiers(params?.prizes);
   return (
-    <Pressable style={dialogStyles.backdrop} onPress={close} testID="weekly-prize-modal">
-      <Pressable style={[dialogStyles.frame, styles.frame, { width: width * 0.75 }]} onPress={close}>
+    <Pressable style={dialogStyles.backdrop} onPress={close} testID="route-WeeklyPrizeModal">
+      <Pressable style={[dialogStyles.frame, styles.frame, { width: width * 0.75 }]} onPress={close} testID="weekly-prize-modal">
         <View style={dialogStyles.titleBar}>
           <Text style={dialogStyles.title} numberOfLines={1}>
             {typeof params?.title === 'string' ? params.title : ''}
