@@ -88,6 +88,8 @@ test('the feed’s enrol card leads to the dashboard; enrol, the other registrat
   await page.getByTestId(`signup-card-${sampleChallenges.midweek}`).getByTestId('signup-card-enroll').click();
   await page.getByTestId('info-modal').waitFor();
   assert.match(await popupText(page), /You're already enrolled for a challenge/);
+  // The dialog fades in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'weekly-enrolled-any-popup-phone');
   await closePopup(page);
   assert.equal((await calls('weeklyChallenge.enroll')).length, 1);
@@ -175,6 +177,7 @@ test('a flash league’s info tab joins and opens its leaderboard; a weekly leag
   const flash = page.getByTestId(`flash-card-${sampleChallenges.flash}`);
   await flash.scrollIntoViewIfNeeded();
   assert.equal(Math.round((await flash.boundingBox())?.height ?? 0), 125);
+  await bothSizes(page, 'weekly-dashboard-flash');
   assert.match(await flash.innerText(), /FLASH LEAGUE/);
   assert.match(await flash.innerText(), /Next Match: Today at \d\d:\d\d/);
   await flash.getByTestId('flash-card-open').click();

@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { ChallengeCtaButton } from './ChallengeCtaButton';
+import { ChallengeSignupCard } from './ChallengeSignupCard';
+import { FlashLeagueCard } from './FlashLeagueCard';
+import { LiveChallengeCard } from './LiveChallengeCard';
+import { WeeklyChallengeHistoryCard } from './WeeklyChallengeHistoryCard';
 import { ChallengeSectionHeader } from './ChallengeSectionHeader';
 import { GoldenBallsCta } from './GoldenBallsCta/GoldenBallsCta';
 import { fillPercent, PlayersProgressBar } from './PlayersProgressBar';
@@ -83,5 +87,39 @@ describe('the feed’s enrol card', () => {
   it('draws what it has for a registration without price, name or date', async () => {
     await render(<GoldenBallsCta goldenBalls={30} challengeData={{ type: 'next' }} onCardPress={jest.fn()} />);
     expect(screen.getByTestId('golden-balls-cta-progress')).toHaveTextContent('30/0');
+  });
+});
+
+describe('cards of records with fields missing', () => {
+  it('draw what they have and take presses without a prize', async () => {
+    const onPrize = jest.fn();
+    const onPrizes = jest.fn();
+    const noop = jest.fn();
+    await renderWithStore(
+      <>
+        <LiveChallengeCard challenge={{ type: 'live' }} onLeaderboard={noop} onPrize={onPrize} />
+        <ChallengeSignupCard challenge={{ type: 'next' }} goldenBalls={0} enrolledInAny={false} onEnroll={noop} onRemove={noop} onPrizes={onPrizes} onInfo={noop} />
+        <WeeklyChallengeHistoryCard
+          winnerData={undefined}
+          prize={undefined}
+          userRank={undefined}
+          leagueId="L"
+          leagueName={undefined}
+          onPressLeaderboardBtn={noop}
+          onPressWinnerBtn={noop}
+          onPressPrizeBtn={onPrizes}
+          goToPictureModal={onPrize}
+        />
+        <FlashLeagueCard leagueId="unknown" onOpen={noop} />
+      </>,
+    );
+    expect(screen.getAllByText('Not Ranked')).toHaveLength(2);
+    expect(screen.getByTestId('live-card-ends')).toHaveTextContent('Ends');
+    expect(screen.getByTestId('players-progress-count')).toHaveTextContent('-/-');
+    expect(screen.queryByTestId('flash-next-match')).toBeNull();
+    await fireEvent.press(screen.getByTestId('history-card-prize'));
+    expect(onPrize).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('signup-card-prizes'));
+    expect(onPrizes).toHaveBeenCalledWith([], '');
   });
 });
