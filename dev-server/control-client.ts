@@ -77,6 +77,10 @@ export function createControlClient(base: string): ControlClient {
     failHistoryPage: (args) => send('failHistoryPage', args),
     failClaim: () => send('failClaim'),
     verifyAdView: (args) => send('verifyAdView', args),
+    openQuestion: (args) => send('openQuestion', args),
+    closeQuestion: (args) => send('closeQuestion', args),
+    publishSolution: (args) => send('publishSolution', args),
+    addVotes: (args) => send('addVotes', args),
     calls: async (connection) => loggedCalls(await client.log(), connection),
     lastConnection: async () => (await client.log()).at(-1),
   };

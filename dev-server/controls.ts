@@ -2,6 +2,7 @@ import type { SentMail } from './accounts';
 import type { ClientFrame } from './ddp';
 import type { MatchStep } from './data/matches';
 import type { WeeklyControls } from './data/weeklyChallenges';
+import type { OpenQuestionArgs } from './data/liveQuestions';
 
 // The test controls, shared by the in-process server and the HTTP control client.
 
@@ -45,8 +46,12 @@ export interface Controls {
   failMethod(args: { method: string; error: string | number; reason?: string; details?: unknown; once?: boolean }): void;
   /** Clears the failure of one method, or of all. */
   clearFailures(args?: { method?: string }): void;
-  /** Answers `method` only after `ms` (0 clears); the connection's later calls wait behind it, as on a real server. */
-  delayMethod(args: { method: string; ms: number }): void;
+  /**
+   * Answers `method` only after `ms` (0 clears); the connection's later calls wait behind it, as on a real server.
+   * With `answerOnly` the method runs at once and only its answer waits, so a drop meanwhile loses the answer of a
+   * call that did run.
+   */
+  delayMethod(args: { method: string; ms: number; answerOnly?: boolean }): void;
   /** Cuts every open socket at once, as a lost network would. */
   dropConnections(): { dropped: number };
   /** While on, every new socket is closed as soon as it opens. */
@@ -67,6 +72,14 @@ export interface Controls {
   failClaim: WeeklyControls['failClaim'];
   /** The ad network confirms that a user watched a rewarded video paying `reward`: one bonus may be claimed for it. */
   verifyAdView: WeeklyControls['verifyAdView'];
+  /** Opens a live question on a match (a new one unless `questionId` names one), sent through `matches.live`. */
+  openQuestion(args: OpenQuestionArgs): { questionId: string; reached: number };
+  /** Ends the match's open question now; the match has no open question then. */
+  closeQuestion(args: { match: string }): { reached: number };
+  /** Publishes a question's right answer in its challenge and pays the players who picked it. */
+  publishSolution(args: { questionId: string; optionId: string }): { paid: number };
+  /** Adds other players' votes for an option of a question. */
+  addVotes(args: { questionId: string; optionId: string; count: number }): void;
 }
 
 export const controlNames = [
@@ -87,6 +100,10 @@ export const controlNames = [
   'failHistoryPage',
   'failClaim',
   'verifyAdView',
+  'openQuestion',
+  'closeQuestion',
+  'publishSolution',
+  'addVotes',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];

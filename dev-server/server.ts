@@ -12,6 +12,7 @@ import { DdpServer, type DdpServerOptions } from './ddp';
 import { fromEJSON } from './ejson';
 import { DdpError } from './errors';
 import { areas as defaultAreas } from './data';
+import { addVotes, closeQuestion, openQuestion, publishSolution } from './data/liveQuestions';
 import { outboxPage } from './outbox';
 
 export interface GameServerOptions extends DdpServerOptions {
@@ -124,8 +125,8 @@ export class GameServer extends DdpServer {
         if (args?.method) this.failures.delete(args.method);
         else this.failures.clear();
       },
-      delayMethod: ({ method, ms }) => {
-        if (ms > 0) this.delays.set(method, ms);
+      delayMethod: ({ method, ms, answerOnly }) => {
+        if (ms > 0) this.delays.set(method, { ms, answerOnly: answerOnly === true });
         else this.delays.delete(method);
       },
       dropConnections: () => {
@@ -146,6 +147,10 @@ export class GameServer extends DdpServer {
       },
       playMatch: (args) => playMatch(this, args),
       ...weeklyControls(this),
+      openQuestion: (args) => openQuestion(this, args),
+      closeQuestion: (args) => closeQuestion(this, args),
+      publishSolution: (args) => publishSolution(this, args),
+      addVotes: (args) => addVotes(this, args),
     };
   }
 

@@ -158,6 +158,7 @@ export const bets: Area = {
       ...crowdBets('mSoon1', [[1, 0], [1, 0], [1, 0], [2, 1], [0, 0], [1, 2], [2, 2]]),
       ...crowdBets('mSoon2', [[2, 0], [1, 1], [2, 0], [0, 1]]),
       ...crowdBets('mTomorrow', [[0, 2], [1, 2], [1, 1]]),
+      { _id: betId('u-fan', 'mOpen2'), user: 'u-fan', match: 'mOpen2', score: { home: 3, away: 1 } },
     ],
     [CONSUMABLES]: [
       { _id: 'u-player', jokers: 3, mostfrequentbet: 2 },

@@ -5,10 +5,13 @@ import { chat } from './chat';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
+import { leagueRoom } from './leagueRoom';
 import { leagues } from './leagues';
 import { football } from './football';
 import { feedPrompts } from './feedPrompts';
+import { images } from './images';
 import { links } from './links';
+import { liveQuestions } from './liveQuestions';
 import { match } from './match';
 import { matches } from './matches';
 import { profile } from './profile';
@@ -19,4 +22,4 @@ import { users } from './users';
 import { weeklyChallenges } from './weeklyChallenges';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, weeklyChallenges];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges];

@@ -358,9 +358,17 @@ export const match: Area = {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       const doc = requireMatch(server, params.matchId);
-      const { events, questions, answers } = params;
-      if (!isBoolean(events) || !isBoolean(questions) || !isBoolean(answers)) throw errors.badRequest('Each switch is true or false');
-      server.db.insert(ALERTS, { _id: `${user}:${doc._id}`, user, match: doc._id, events, questions, answers });
+      // A switch left out keeps the value it has (off when the match has none yet).
+      const id = `${user}:${doc._id}`;
+      const held = server.db.get(ALERTS, id);
+      const next: Record<string, boolean> = {};
+      for (const field of ['events', 'questions', 'answers'] as const) {
+        const value = params[field];
+        if (value !== undefined && !isBoolean(value)) throw errors.badRequest('Each switch is true or false');
+        next[field] = value ?? (held?.[field] === true);
+      }
+      if (held) server.db.update(ALERTS, id, next);
+      else server.db.insert(ALERTS, { _id: id, user, match: doc._id, ...next });
       return true;
     });
 

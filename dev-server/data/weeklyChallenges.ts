@@ -41,14 +41,18 @@ const FRIEND = sampleUsers.friend.id;
 const DAY = 24 * 3600 * 1000;
 const inDays = (days: number) => new Date(Date.now() + days * DAY);
 
-/** The sample challenges other areas and tests name. */
+/** The sample challenges other areas and tests name (the leagues' ids read late: the areas import each other). */
 export const sampleChallenges = {
   weekend: 'reg-weekend',
   midweek: 'reg-midweek',
   cupNight: 'reg-cup-night',
-  liveWeekly: sampleLeagues.weekly.id,
+  get liveWeekly() {
+    return sampleLeagues.weekly.id;
+  },
   livePrize: 'league-prize-week',
-  flash: sampleLeagues.flash.id,
+  get flash() {
+    return sampleLeagues.flash.id;
+  },
   pastWeekly: 'league-past-weekly',
   pastPrize: 'league-past-prize',
   pastOld: 'league-past-old',

@@ -24,6 +24,8 @@ import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
 import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
+import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
+import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
@@ -38,6 +40,9 @@ import { weeklyChallenges } from '../features/challenges/weeklyChallengesDomain'
 import { weeklyChallengesHistory } from '../features/challenges/weeklyChallengesHistoryDomain';
 import { productRewards } from '../features/challenges/productRewardsDomain';
 import { ads } from '../features/ads/adsDomain';
+import { formDomain } from '../features/leagues/form/formDomain';
+import { gdprComplianceDomain } from '../features/league-room/gdprComplianceDomain';
+import { customBannersDomain } from '../features/ads/customBannersDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -58,7 +63,7 @@ const combinedReducer = combineReducers({
   newsDomain: empty({}),
   shareBetDomain,
   competitionsDomain,
-  form: empty({}),
+  form: formDomain,
   motmVotesDomain,
   matchesDomain,
   roundsDomain: empty({}),
@@ -74,11 +79,11 @@ const combinedReducer = combineReducers({
   transferRumoursDomain: empty({}),
   clubsDomain,
   uiDomain,
-  gdprComplianceDomain: empty({}),
-  livePredictionsDomain: empty({}),
+  gdprComplianceDomain,
+  livePredictionsDomain,
   matchAlertsDomain,
   competitionStandingsDomain,
-  questionsChallengesDomain: empty({}),
+  questionsChallengesDomain,
   gamesDomain,
   teamsDomain,
   playerDomain,
@@ -86,7 +91,7 @@ const combinedReducer = combineReducers({
   competitionSeasonsDomain,
   nextMatchesDomain,
   auth,
-  customBannersDomain: empty({}),
+  customBannersDomain,
   betsByMatch,
   userChallenges: empty({}),
   weeklyChallengesHistory,
@@ -110,7 +115,6 @@ declare module './types' {
   interface RootState {
     historyDomain: object;
     newsDomain: object;
-    form: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
@@ -120,10 +124,6 @@ declare module './types' {
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
-    gdprComplianceDomain: object;
-    livePredictionsDomain: object;
-    questionsChallengesDomain: object;
-    customBannersDomain: object;
     userChallenges: object;
     campaigns: object;
     polls: object;

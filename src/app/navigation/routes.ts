@@ -25,6 +25,11 @@ export type LeaguesTabParamList = {
  * What a league row hands to the league profile: the row's own fields and,
  * from JOIN, the typed text (`search`), which the profile sends as a join code.
  */
+/** League creation; opened without parameters it shows `CreateLeague`. */
+export type LeaguesStackParamList = {
+  CreateLeague: undefined;
+};
+
 export interface LeagueProfileCardParams {
   name?: string;
   code?: string;
@@ -44,7 +49,7 @@ export type LeagueTab = 'INFO' | 'LEADERBOARD' | 'RULES' | 'CHAT' | 'GAMEWEEKS';
 
 export type MainStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  LeaguesStack: { screen?: string; params?: object } | undefined;
+  LeaguesStack: NavigatorScreenParams<LeaguesStackParamList> | undefined;
   LeagueProfile: { league: string; fanCode?: string } & LeagueProfileCardParams;
   LeagueDetails: { league: string; screen?: LeagueTab; showJoin?: boolean; type?: string };
   UpdateLeague: { league: string };
@@ -123,6 +128,9 @@ export type AppRouteName = keyof AppRouteParamList;
 export const DEVELOPMENT_BUILD = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
 
 export const SIGN_IN_ROUTES = ['Login', 'SignIn', 'SignUp', 'ForgotPassword'] as const satisfies readonly (keyof AuthStackParamList)[];
+
+/** The bottom tabs of `Main`, in their bar's order. */
+export const TAB_ROUTES = ['Leagues', 'Profile', 'Games', 'MasterLeagueDash', 'More'] as const satisfies readonly (keyof MainTabParamList)[];
 
 export const ROOT_ROUTES = [
   'MainStackWrapper',

@@ -20,6 +20,8 @@ import { MatchCompetitionsFilter } from '../../features/feed/screens/MatchCompet
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
+import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchChallengeInfo';
+import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
 import { ProductRewardsModal } from '../../features/challenges/screens/ProductRewardsModal';
@@ -27,9 +29,16 @@ import { WeeklyChallengeHistoryLeaderboard } from '../../features/challenges/scr
 import { WeeklyChallengeInfo } from '../../features/challenges/screens/WeeklyChallengeInfo';
 import { WeeklyChallengeTabs } from '../../features/challenges/screens/WeeklyChallengeTabs';
 import { WeeklyPrizeModal } from '../../features/challenges/screens/WeeklyPrizeModal';
-import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
 import { Profile } from '../../features/profile/screens/Profile';
+import { PictureModal } from './PictureModal';
+import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
+import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
+import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
+import { EndSeason } from '../../features/league-room/screens/EndSeason';
+import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
 import { StandInScreen } from './StandInScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 /**
  * The screen of each route. A route not listed here shows a stand-in that
@@ -40,6 +49,8 @@ type RouteName = AppRouteName | keyof AuthStackParamList;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  WebView: WebViewScreen,
+  PictureModal,
   Login,
   SignIn,
   SignUp,
@@ -55,10 +66,12 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   PlayerDetails,
   CompetitionsStats,
   CompetitionPicker,
-  ChatKitGallery,
+  ChatKitGallery: withLeagueInviteDialogs(ChatKitGallery),
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
+  QuestionsChallengeStandings,
+  MatchChallengeInfo,
   Leagues,
   LeagueRequests,
   MatchCompetitionsFilter,
@@ -67,11 +80,21 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   WeeklyPrizeModal,
   WeeklyChallengeInfo,
   WeeklyChallengeHistoryLeaderboard,
-  LeagueDetails,
   Profile,
+  LeaguesStack,
+  UpdateLeague,
+  LeagueDetails,
+  GameWeeksLeaderBoard,
+  SeasonLeaderBoard,
+  EndSeason,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenFor(route: RouteName): ComponentType<any> {
   return screens[route] ?? StandInScreen;
+}
+
+/** Whether a route still shows the stand-in (browser tests check every one of them). */
+export function isStandIn(route: RouteName): boolean {
+  return screens[route] === undefined;
 }

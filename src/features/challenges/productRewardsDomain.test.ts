@@ -97,7 +97,7 @@ describe('claiming', () => {
     const state = store.getState();
     expect(Object.keys(state.productRewards)).toEqual(['a']);
     expect(state.uiDomain.claimingProductReward).toBe(false);
-    expect(state.toastDomain.message.text).toContain('The golden balls could not be collected. Please try again.');
+    expect([state.toastDomain.message.kind, state.toastDomain.message.text?.text]).toEqual(['claim_rewards_failed', 'The golden balls could not be collected. Please try again.']);
     expect(state.ads.goldenBallsRewardedAd).toEqual({ seenAdForExtra: false, extraReward: 0 });
     expect(link.callNames()).not.toContain('users.getData');
   });

@@ -1,5 +1,6 @@
 import type { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
+import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { login, logout } from '../auth/userDomain';
 import { betAway, betHome, betRemoved } from './betDomain';
 import { betGoldenBalls, betsByMatch, betsFromServer, fetchBetsIfNeeded, fetchBetsResponse, removeBetGoldenBalls } from './betsByMatchDomain';
@@ -149,5 +150,25 @@ describe('golden-ball stakes', () => {
     await flush();
     expect(bets().m1).toEqual({ gbBet: { amount: 100, odd: 2 }, gbBetLoading: false });
     expect(balance()).toBe(350);
+  });
+
+  // The server took the stake (or the undo) before the drop lost its answer: what is read back wins.
+  it.each([
+    ['stake', () => betGoldenBalls('m1', 100, 2), 'bets.goldenballsBet', {}, { gbBet: { amount: 100, odd: 2 } }, 250],
+    ['undo', () => removeBetGoldenBalls('m1'), 'bets.undoGoldenballsBet', { gbBet: { amount: 100, odd: 2 } }, {}, 450],
+  ])('a %s lost with the connection reads the predictions and the balance again and says so', async (_case, act, method, held, onServer, serverBalance) => {
+    store.dispatch(fetchBetsResponse({ m1: { match: 'm1', homeScore: 1, awayScore: 0, ...held } }));
+    store.dispatch(act());
+    server.answer(method, { error: CONNECTION_LOST });
+    await flush();
+    expect(store.getState().errorDomain.popupError?.message).toBe(
+      "The connection dropped before the server answered. We've reloaded what the server has, so check it before trying again.",
+    );
+    server.answer('bets.list.latestWithGB', undefined, [{ match: 'm1', score: { home: 1, away: 0 }, ...onServer }]);
+    server.answer('users.getData', undefined, { _id: 'u1', profile: { goldenBalls: serverBalance } });
+    await flush();
+    expect(bets().m1).toMatchObject({ homeScore: 1, awayScore: 0, ...onServer });
+    if (!('gbBet' in onServer)) expect(bets().m1).not.toHaveProperty('gbBet');
+    expect(balance()).toBe(serverBalance);
   });
 });

@@ -4,9 +4,17 @@ import { translate } from '../../i18n';
 import { defineAction, isAnyOf } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { DdpError } from '../../services/meteor/types';
-import { showPopupError } from '../../store/domains/errorDomain';
+import { isConnectionError } from '../../services/meteor/contract';
+import { showConnectionLostPopup, showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { refundGoldenBallDeletedBet, sessionNumber, signedOut, updateUserData, userBetGoldenBall, userBetGoldenBallError } from '../auth/userDomain';
+import {
+  refundGoldenBallDeletedBet,
+  sessionNumber,
+  signedOut,
+  updateUserData,
+  userBetGoldenBall,
+  userBetGoldenBallError,
+} from '../auth/userDomain';
 import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
 import { clearGameBet } from './gamesDomain';
 
@@ -140,6 +148,18 @@ function errorCode(error: DdpError): string | undefined {
   return code === undefined || code === null ? undefined : String(code);
 }
 
+/**
+ * A stake or its undo lost its answer in a drop: the server may have taken it
+ * or not, so the predictions and the balance are read again, and the player told.
+ */
+function stakeUnknown(): AppThunk {
+  return (dispatch) => {
+    void dispatch(fetchBetsIfNeeded());
+    void dispatch(updateUserData());
+    dispatch(showConnectionLostPopup());
+  };
+}
+
 /** A stake or its undo is under way: a second one would drop or refund a stake the server keeps. */
 const stakeBusy = (state: RootState, matchId: string) => state.betsByMatch[matchId]?.gbBetLoading === true;
 
@@ -154,6 +174,7 @@ export function betGoldenBalls(matchId: string, amount: number, odd: number): Ap
       dispatch(userBetGoldenBallError(amount));
       dispatch(addGbBetError(matchId, amount, odd));
       if (errorCode(error) === NOT_ENOUGH_GOLDEN_BALLS) dispatch(showPopupError(translate('error.weeklyChallenge.noCurrency')));
+      if (isConnectionError(error)) dispatch(stakeUnknown());
       return;
     }
     dispatch(addGbBetResponse(matchId, amount, odd));
@@ -177,6 +198,7 @@ export function removeBetGoldenBalls(matchId: string): AppThunk<Promise<void>> {
     const { error } = await link.callAsync('bets.undoGoldenballsBet', { matchId });
     if (error) {
       dispatch(removeGbBetError(matchId));
+      if (isConnectionError(error)) dispatch(stakeUnknown());
       return;
     }
     dispatch(refundGoldenBallDeletedBet(stakeAmount(stake)));

@@ -9,6 +9,9 @@ import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from '.
 import { createFeedSelector, forgetKeyedChanges, keepSameList, keysChangedBetween, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
 import { getDataForFeedCTA } from '../challenges/weeklyChallengesSelectors';
+import { getGoldenBallsChallenges } from '../live-questions/questionsChallengesSelectors';
+import { matchQuestions } from '../live-questions/logic/matchQuestions';
+import type { MatchQuestionRef } from '../live-questions/types';
 import { isRecord } from '../../lib/isRecord';
 
 export { getEnrolledCompetitions } from './competitionsSelectors';
@@ -28,6 +31,8 @@ export interface MatchSummary {
   status?: MatchStatus;
   livestream?: string;
   activeQuestionId?: string;
+  /** The match's live questions, for the bar above its card. */
+  questions?: readonly MatchQuestionRef[];
   goldenBallsChallenge: boolean;
   hasLineup: boolean;
 }
@@ -115,16 +120,10 @@ function getActivePollId(state: RootState): string | undefined {
 }
 
 /** Matches whose question challenge is the weekly (golden-ball) one. */
-const getGoldenBallsChallenges = createUserSelector(
-  [(state: RootState) => state.questionsChallengesDomain as unknown],
-  (domain): ReadonlySet<string> => {
-    const ids = new Set<string>();
-    if (!isRecord(domain)) return ids;
-    for (const [matchId, challenge] of Object.entries(domain)) {
-      if (isRecord(challenge) && challenge.sponsor === 'weekly_challenge') ids.add(matchId);
-    }
-    return ids;
-  },
+const getGoldenBallsChallengeIds = createUserSelector(
+  [(state: RootState) => Object.keys(getGoldenBallsChallenges(state)).join('\n')],
+  // The same set while the same matches are golden-ball ones, whatever else their challenges change.
+  (ids): ReadonlySet<string> => new Set(ids === '' ? [] : ids.split('\n')),
 );
 
 // ---------------------------------------------------------------------------
@@ -143,6 +142,7 @@ const SUMMARY_FIELDS = [
   'status',
   'livestream',
   'activeQuestionId',
+  'questions',
   'goldenBallsChallenge',
   'hasLineup',
 ] as const satisfies readonly (keyof MatchSummary)[];
@@ -167,6 +167,7 @@ function summarize(id: string, record: Match, goldenBalls: ReadonlySet<string>):
     status: record.status,
     livestream: record.livestream as string | undefined,
     activeQuestionId: record.activeQuestionId as string | undefined,
+    questions: matchQuestions(record.questions),
     goldenBallsChallenge: goldenBalls.has(_id),
     hasLineup: record.lineup !== undefined && record.lineup !== null,
   };
@@ -273,7 +274,7 @@ function matchList(games: GamesDomainState, goldenBalls: ReadonlySet<string>): r
   return list;
 }
 
-export const getMatches = createUserSelector([getMatchesById, getGoldenBallsChallenges], matchList);
+export const getMatches = createUserSelector([getMatchesById, getGoldenBallsChallengeIds], matchList);
 
 const getCountingCompetitions = createUserSelector(
   [isMatchCompetitionsFilterActive, getFilteredMatchCompetitions, getEnrolledCompetitions],

@@ -1,6 +1,7 @@
 import type { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { login, logout } from '../auth/userDomain';
+import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { addMostFrequentBet, fetchItems, initialItemCounts, receivedItems, unlockMFBMatch } from './inappDomain';
 
 /** Lets the answers given so far run through the thunks. */
@@ -67,7 +68,6 @@ describe('revealing a most frequent bet', () => {
 
   it.each([
     ['refused for want of items', { error: '522' }, undefined],
-    ['lost with the connection', { error: 'CONNECTION_LOST' }, undefined],
     ['answered with nothing', undefined, false],
   ])('a reveal %s leaves the match locked and the item unspent, and says so', async (_case, error, result) => {
     store.dispatch(receivedItems({ mostfrequentbet: 1 }));
@@ -77,5 +77,14 @@ describe('revealing a most frequent bet', () => {
     expect(items()).toMatchObject({ mostfrequentbet: 1, mfbMatches: [] });
     expect(names()).toEqual(['purchases.used.mfb']);
     expect(store.getState().errorDomain.popupError?.message).toBe('The bets could not be revealed. No item was used.');
+  });
+
+  it('a reveal lost with the connection reads the list, the counts and the profile back, and says so', async () => {
+    store.dispatch(receivedItems({ mostfrequentbet: 2 }));
+    const revealed = store.dispatch(unlockMFBMatch('m1'));
+    server.answer('purchases.used.mfb', { error: CONNECTION_LOST });
+    await expect(revealed).resolves.toBe(false);
+    expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get', 'users.getData']);
+    expect(store.getState().errorDomain.popupError?.message).toMatch(/^The connection dropped before the server answered/);
   });
 });

@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { translate } from '../../i18n';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import { showPopupError } from '../../store/domains/errorDomain';
+import { isConnectionError } from '../../services/meteor/contract';
+import { showConnectionLostPopup, showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserData, signedOut, updateUserData, type User } from '../auth/userDomain';
 
@@ -92,6 +93,14 @@ export function fetchMfbMatches(): AppThunk<Promise<void>> {
 export function unlockMFBMatch(matchId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, link) => {
     const { error, result } = await link.callAsync('purchases.used.mfb', { matchId });
+    if (isConnectionError(error)) {
+      // Lost in a drop, the reveal may have been spent: what the server holds is read back.
+      void dispatch(fetchMfbMatches());
+      void dispatch(fetchItems());
+      void dispatch(updateUserData());
+      dispatch(showConnectionLostPopup());
+      return false;
+    }
     if (error || !result) {
       dispatch(showPopupError(translate('components.mostFrequentBetCard.revealFailed')));
       return false;

@@ -4,10 +4,10 @@ import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
 import { colors, fontFaces } from '../../../theme';
 
-export const LEADERBOARD_HEADER_HEIGHT = 15;
+export type PointsScale = 'pts' | 'score';
 
-/** The column titles over a leaderboard: POS, PLAYER and PTS (or the scale given). */
-export function LeaderboardHeader({ pointsScale = 'pts' }: { pointsScale?: string }) {
+/** The column titles over a leaderboard: POS, PLAYER and PTS or SCORE. */
+export function LeaderboardHeader({ pointsScale = 'pts' }: { pointsScale?: PointsScale }) {
   return (
     <View style={styles.strip} testID="leaderboard-header">
       <Text style={[styles.title, styles.pos]}>{translate('components.leaderboardFields.pos').toUpperCase()}</Text>
@@ -18,9 +18,9 @@ export function LeaderboardHeader({ pointsScale = 'pts' }: { pointsScale?: strin
 }
 
 const styles = StyleSheet.create({
-  strip: { height: LEADERBOARD_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 12, fontFamily: fontFaces.bold, color: colors.buttonText, opacity: 0.64 },
-  pos: { width: '15%', textAlign: 'center' },
+  strip: { height: 15, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 12, fontFamily: fontFaces.bold, fontWeight: '900', color: colors.buttonText, opacity: 0.64 },
+  pos: { width: '15%' },
   player: { width: '70%', paddingLeft: 15 },
   scale: { width: '15%', textAlign: 'center' },
 });

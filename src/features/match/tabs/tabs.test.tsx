@@ -337,8 +337,8 @@ describe('events timeline', () => {
     link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: new Date(Date.now() + 3600000), events: [] });
     await flush();
     await fireEvent.press(screen.getByTestId('notify-me'));
-    expect(store.getState().matchAlertsDomain.m1).toEqual({ events: true, questions: false, answers: false });
-    expect(link.sent()).toContainEqual(['alerts.match.update', { matchId: 'm1', events: true, questions: false, answers: false }]);
+    expect(store.getState().matchAlertsDomain.m1).toEqual({ events: true });
+    expect(link.sent()).toContainEqual(['alerts.match.update', { matchId: 'm1', events: true }]);
     expect(screen.queryByTestId('notify-me')).toBeNull();
   });
 

@@ -101,7 +101,7 @@ describe('the rewards modal', () => {
     await settle(1000);
     expect(currentRoute(navigation)?.name).toBe('ProductRewardsModal');
     expect(screen.getByTestId('product-rewards-total')).toHaveTextContent('x20');
-    expect(store.getState().toastDomain.message.text).toContain('could not be collected');
+    expect(store.getState().toastDomain.message.text?.text).toContain('could not be collected');
     await fireEvent.press(screen.getByTestId('product-rewards-collect'));
     expect(claims(link)).toHaveLength(2);
   });

@@ -5,7 +5,7 @@ import { Container } from '../../../../components/Container';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { colors, fontFaces } from '../../../../theme';
-import { LeaderboardHeader, LEADERBOARD_HEADER_HEIGHT } from '../../../league-room/components/LeaderboardHeader';
+import { LeaderboardHeader } from '../../../league-room/components/LeaderboardHeader';
 import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../../league-room/components/LeaderboardRow';
 import type { ChallengeLeaderboardRow } from '../../challengeTypes';
 import { getRowLayout } from '../../listLayout';
@@ -30,7 +30,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 100, minimumViewTime: 1 };
 /** A past leaderboard row as the league rows draw it. */
 function Row({ row, testID }: { row: ChallengeLeaderboardRow; testID?: string }) {
   const profile = row.user?.profile;
-  const club = profile?.club as { _id?: string } | undefined;
+  const club = profile?.club as { _id?: unknown } | undefined;
   return (
     <LeaderboardRow
       _id={row.user?._id}
@@ -39,7 +39,7 @@ function Row({ row, testID }: { row: ChallengeLeaderboardRow; testID?: string })
       score={profile?.score}
       ranking={row.ranking}
       points={row.global}
-      club={club}
+      club={typeof club?._id === 'string' && club._id !== '' ? { _id: club._id } : false}
       customBackground={colors.buttonBackground}
       testID={testID}
     />
@@ -82,28 +82,31 @@ export function ChallengeHistoryLeaderboardView(props: ChallengeHistoryLeaderboa
     body = (
       <View style={styles.fill}>
         <LeaderboardHeader />
-        <FlatList
-          data={leaderboard}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={layout}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.4}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={VIEWABILITY}
-          removeClippedSubviews
-          testID="history-leaderboard-list"
-        />
-        {userRankData && pinned.topVisible ? (
-          <View style={[styles.pinned, { top: LEADERBOARD_HEADER_HEIGHT }]} testID="history-leaderboard-pinned-top">
-            <Row row={userRankData} testID="pinned-own-row" />
-          </View>
-        ) : null}
-        {userRankData && pinned.bottomVisible ? (
-          <View style={[styles.pinned, styles.bottom]} testID="history-leaderboard-pinned-bottom">
-            <Row row={userRankData} testID="pinned-own-row" />
-          </View>
-        ) : null}
+        {/* The top pin lies just under the column titles, over the list. */}
+        <View style={styles.fill}>
+          <FlatList
+            data={leaderboard}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={layout}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.4}
+            onViewableItemsChanged={onViewable}
+            viewabilityConfig={VIEWABILITY}
+            removeClippedSubviews
+            testID="history-leaderboard-list"
+          />
+          {userRankData && pinned.topVisible ? (
+            <View style={[styles.pinned, styles.top]} testID="history-leaderboard-pinned-top">
+              <Row row={userRankData} testID="pinned-own-row" />
+            </View>
+          ) : null}
+          {userRankData && pinned.bottomVisible ? (
+            <View style={[styles.pinned, styles.bottom]} testID="history-leaderboard-pinned-bottom">
+              <Row row={userRankData} testID="pinned-own-row" />
+            </View>
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -140,5 +143,6 @@ const styles = StyleSheet.create({
   },
   retryText: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 15 },
   pinned: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.background },
+  top: { top: 0 },
   bottom: { bottom: 0 },
 });

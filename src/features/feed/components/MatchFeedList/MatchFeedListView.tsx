@@ -15,6 +15,8 @@ import { FeedSectionHeader } from '../SectionHeader';
 import { HINT_MS, HintBubble } from './HintBubble';
 import { drawnInsertSlot, INSERT_SLOTS, insertSlotsWithout, type InsertSlotTable } from './insertSlots';
 import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
+import type { ChallengeBar } from '../../../live-questions/logic/challengeBar';
+import { nextQuoteChange } from '../../../live-questions/logic/matchQuestions';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
 
@@ -27,6 +29,8 @@ export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   competitions: readonly Competition[];
   cardDetailsStatus: Readonly<Record<string, boolean>>;
   sponsoredChallengesMap: Readonly<Record<string, string>>;
+  /** The live questions read so far. */
+  heldQuestions?: ReadonlySet<string>;
   fetchGamesIfNeeded: () => void;
   seedBet: (fields: SeedFields) => void;
   openKeyboard: () => void;
@@ -53,7 +57,7 @@ const trackedLabel = (item: unknown) => (item as { trackLabel?: unknown }).track
 
 /** The day-grouped match feed with its inserts, every row at a fixed height. */
 export function MatchFeedListView(props: MatchFeedListViewProps) {
-  const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, FooterComponent } = props;
+  const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, FooterComponent } = props;
 
   // Handlers and timers read the props of the last render.
   const latest = useRef(props);
@@ -62,15 +66,18 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
   });
 
   const inserts = useMemo(() => (props.topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [props.topCardShown]);
-  // Laid out again when a livestream window opens or closes, so its bar and its room change together.
+  // Laid out again when a livestream window opens or closes, or a bar's quoted question runs out, so each bar and its room change together.
   const [clock, setClock] = useState(() => Date.now());
   const layout = useMemo(
-    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, now: clock }, inserts),
-    [matches, cardDetailsStatus, sponsoredChallengesMap, clock, inserts],
+    // The clock ticks only at those moments; any other layout reads the time it is made at.
+    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions, now: Math.max(clock, Date.now()) }, inserts),
+    [matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, clock, inserts],
   );
   useEffect(() => {
     const items = matches.flatMap((section) => section.data.filter((item): item is MatchItem => item.type === 'match'));
-    const next = nextLivestreamChange(items, Date.now());
+    const now = Date.now();
+    const edges = [nextLivestreamChange(items, now), nextQuoteChange(items, now)].filter((edge): edge is number => edge !== undefined);
+    const next = edges.length > 0 ? Math.min(...edges) : undefined;
     if (next === undefined) return undefined;
     const timer = setTimeout(() => setClock(Date.now()), Math.max(0, next - Date.now()));
     return () => clearTimeout(timer);
@@ -282,7 +289,16 @@ interface RowContentProps {
 function FeedRowContent({ row, handlers, toasterOnPress, inserts }: RowContentProps) {
   const { item } = row;
   if (item.type === 'match') {
-    return <MatchCard item={item} ctaHeight={row.ctaHeight} livestream={row.livestream} handlers={handlers} toasterOnPress={toasterOnPress} />;
+    return (
+      <MatchCard
+        item={item}
+        ctaHeight={row.ctaHeight}
+        livestream={row.livestream}
+        challengeBar={row.challengeBar}
+        handlers={handlers}
+        toasterOnPress={toasterOnPress}
+      />
+    );
   }
   // An insert without a component has a 0-high row and draws nothing.
   const Insert = drawnInsertSlot(item.type, inserts)?.Component;
@@ -298,16 +314,18 @@ function MatchCard({
   item,
   ctaHeight,
   livestream,
+  challengeBar,
   handlers,
   toasterOnPress,
 }: {
   item: MatchItem;
   ctaHeight: number;
   livestream: boolean;
+  challengeBar: ChallengeBar | null;
   handlers: CardHandlers;
   toasterOnPress: (text: string) => void;
 }) {
-  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, livestream, toasterOnPress };
+  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, livestream, challengeBar, toasterOnPress };
   if (item.status === 'NS') return <OpenMatchCard {...base} {...handlers.open} />;
   if (item.status === 'FT') return <FinishedMatchCardContainer {...base} {...handlers.finished} />;
   if (item.status !== undefined && LIVE_STATUSES.has(item.status)) return <LiveMatchCard {...base} {...handlers.live} />;

@@ -12,6 +12,8 @@ import { LiveMatchCard } from '../cards/live/LiveMatchCard';
 import { OpenMatchCard } from '../cards/open/OpenMatchCard';
 import type { FeedItem, FeedSection, MatchItem } from '../../feedSelectors';
 import { INSERT_SLOTS, insertSlotsWithout, type InsertSlotTable, type InsertType } from './insertSlots';
+import { receiveQuestionData } from '../../../live-questions/livePredictionsDomain';
+import { receiveChallenges } from '../../../live-questions/questionsChallengesDomain';
 import { buildFeedLayout, matchSlot, MISSING_KEY_WARNING, scrollOffsetOf, type FeedRow, type LayoutInputs } from './rowLayout';
 
 const NOW = Date.parse('2026-03-05T10:00:00Z');
@@ -43,33 +45,46 @@ describe('match row height', () => {
   it.each([
     ['open card', {}, {}, 158],
     ['open card with a line-up', { hasLineup: true }, {}, 193],
-    ['open card with a line-up and a partner challenge', { hasLineup: true }, { sponsor: 'bud' }, 193],
+    ['open card with a line-up and a partner challenge: its own line-up bar keeps the sponsor away', { hasLineup: true }, { sponsor: 'bud' }, 193],
     ['open card with a partner challenge', {}, { sponsor: 'betclic' }, 203],
+    ['open card with a challenge that keeps 20 above its bar', {}, { sponsor: 'glovo' }, 223],
+    ['open card with a challenge whose bar the feed did not count before', {}, { sponsor: 'meo' }, 203],
     ['open card with a livestream', streaming, {}, 203],
-    ['open card with a livestream and a partner challenge', streaming, { sponsor: 'unibet' }, 203],
+    ['open card with a livestream and a partner challenge: room for both bars', streaming, { sponsor: 'unibet' }, 248],
     ['open card with a line-up and a livestream', { ...streaming, hasLineup: true }, {}, 238],
     ['open card, details open', {}, { open: true }, 218],
     ['open card, details open, line-up', { hasLineup: true }, { open: true }, 253],
     ['open card, details open, partner', {}, { open: true, sponsor: 'lydia' }, 263],
     ['open card, details open, line-up and livestream', { ...streaming, hasLineup: true }, { open: true }, 298],
-    ['open card, a sponsor outside the partner set', {}, { sponsor: 'acme' }, 158],
+    ['open card, a sponsor without a bar', {}, { sponsor: 'acme' }, 158],
+    ['open card of a golden-ball match: no bar before kick-off', { activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 158],
     ['finished card', { status: 'FT' as const }, {}, 218],
     ['finished card with a partner challenge', { status: 'FT' as const }, { sponsor: 'goldenballs' }, 263],
+    ['finished golden-ball match, nothing to quote', { status: 'FT' as const }, { sponsor: 'weekly_challenge' }, 218],
     ['live card', { status: 'LIVE' as const }, {}, 218],
     ['live card with a sponsored live question', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'bud' }, 263],
-    ['half time with a weekly-challenge live question', { status: 'HT' as const, activeQuestionId: 'q1', goldenBallsChallenge: true }, {}, 263],
-    ['live card with a question but no sponsor', { status: 'LIVE' as const, activeQuestionId: 'q1' }, {}, 218],
-    ['live card, sponsor outside the question set', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 218],
+    ['live card with a line-up and a sponsor: only open cards have a line-up bar', { status: 'LIVE' as const, hasLineup: true }, { sponsor: 'bud' }, 263],
+    ['half time, weekly-challenge question read', { status: 'HT' as const, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 263],
+    ['half time, weekly-challenge question not read yet: the bar draws nothing', { status: 'HT' as const, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 218],
+    ['live card with a question but no challenge', { status: 'LIVE' as const, activeQuestionId: 'q1' }, {}, 218],
+    ['live card of a sponsor the feed did not count before: its bar is drawn', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 263],
     ['waiting for the result', { status: 'WR' as const }, {}, 218],
     ['interrupted match', { status: 'INT' as const }, {}, 0],
-    ['a status without a card', { status: 'POSTP' as const }, {}, 0],
-  ])('%s', (_case, fields, { sponsor, open }: { sponsor?: string; open?: boolean }, height) => {
+    ['a status without a card', { status: 'POSTP' as const }, { sponsor: 'bud' }, 0],
+  ])('%s', (_case, fields, { sponsor, open, held }: { sponsor?: string; open?: boolean; held?: boolean }, height) => {
     const item = match(fields);
     const slot = matchSlot(
       item,
-      inputs({ cardDetailsStatus: open ? { m1: true } : {}, sponsoredChallengesMap: sponsor ? { m1: sponsor } : {} }),
+      inputs({
+        cardDetailsStatus: open ? { m1: true } : {},
+        sponsoredChallengesMap: sponsor ? { m1: sponsor } : {},
+        heldQuestions: new Set(held ? ['q1'] : []),
+      }),
     );
     expect(slot.height).toBe(height);
+    // Whatever the bar the card is told to draw, its room is in the row: no more, no less.
+    const livestream = slot.ctaHeight - (slot.challengeBar?.height ?? 0);
+    expect([0, 45]).toContain(livestream);
   });
 
   it.each([
@@ -84,12 +99,22 @@ describe('match row height', () => {
   });
 
   it('keeps the call-to-action room apart from the line-up bar', () => {
-    expect(matchSlot(match({ ...streaming, hasLineup: true }), inputs())).toEqual({ ctaHeight: 45, height: 238, livestream: true });
+    expect(matchSlot(match({ ...streaming, hasLineup: true }), inputs())).toEqual({ ctaHeight: 45, height: 238, livestream: true, challengeBar: null });
     expect(matchSlot(match({ hasLineup: true }), inputs({ sponsoredChallengesMap: { m1: 'bud' } }))).toEqual({
       ctaHeight: 0,
       height: 193,
       livestream: false,
+      challengeBar: null,
     });
+  });
+
+  it('hands the card the bar it kept room for, with the question it quotes until that question ends', () => {
+    const five = [1, 2, 3, 4, 5].map((n) => ({ questionId: `q${n}`, endsAt: new Date(NOW + (n - 5) * MIN + MIN) }));
+    const item = match({ status: 'HT', questions: five });
+    const held = { sponsoredChallengesMap: { m1: 'weekly_challenge' }, heldQuestions: new Set(['q5']) };
+    expect(matchSlot(item, inputs(held)).challengeBar).toEqual({ kind: 'weekly', sponsor: 'weekly_challenge', questionId: 'q5', height: 45 });
+    const later = matchSlot(item, inputs({ ...held, now: NOW + MIN + 1 }));
+    expect(later).toMatchObject({ ctaHeight: 0, height: 218, challengeBar: { kind: 'weekly', questionId: undefined, height: 0 } });
   });
 });
 
@@ -190,25 +215,43 @@ describe('every card draws at the height its row keeps', () => {
   const stream = 'https://stream.example.com/live';
   const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 
+  const QUESTION = { text: { 'en-EN': 'Next goal?' }, options: [], voted: false as const, feedback: 0 };
+  type Extra = { sponsor?: string; held?: boolean };
+
   it.each([
-    ['a live card', { status: 'LIVE', date: kickedOff }, {}, 218, false],
-    ['a live card with its livestream', { status: 'LIVE', date: kickedOff, livestream: stream }, {}, 263, true],
-    ['a live card whose stream is not a web page', { status: 'LIVE', date: kickedOff, livestream: 'javascript:alert(1)' }, {}, 218, false],
-    ['a weekly-challenge live question', { status: 'HT', date: kickedOff, activeQuestionId: 'q1' }, { goldenBallsChallenge: true }, 263, false],
-    ['a finished card', { status: 'FT', date: kickedOff, score: { home: 1, away: 0 } }, {}, 218, false],
-    ['a finished card with a partner challenge', { status: 'FT', date: kickedOff }, { sponsor: 'betano' }, 263, false],
-    ['a finished card inside its stream window', { status: 'FT', date: kickedOff, livestream: stream }, {}, 263, true],
-  ] as const)('%s', async (_case, fields, { goldenBallsChallenge = false, sponsor }: { goldenBallsChallenge?: boolean; sponsor?: string }, height, bar) => {
+    ['a live card', { status: 'LIVE', date: kickedOff }, {}, 218, false, undefined],
+    ['a live card with its livestream', { status: 'LIVE', date: kickedOff, livestream: stream }, {}, 263, true, undefined],
+    ['a live card whose stream is not a web page', { status: 'LIVE', date: kickedOff, livestream: 'javascript:alert(1)' }, {}, 218, false, undefined],
+    ['a weekly-challenge question once read', { status: 'HT', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 263, false, 'weekly-challenge-cta'],
+    ['a weekly-challenge question not read yet: no bar, no room', { status: 'HT', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 218, false, undefined],
+    ['a live card of a sponsor the feed once kept no room for', { status: 'LIVE', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 263, false, 'cta-card-freenow'],
+    ['a live card with its livestream and a sponsored bar: room for both', { status: 'LIVE', date: kickedOff, livestream: stream }, { sponsor: 'bud' }, 308, true, 'cta-card-bud'],
+    ['a live card of a key without a bar', { status: 'LIVE', date: kickedOff }, { sponsor: 'acme' }, 218, false, undefined],
+    ['a finished card', { status: 'FT', date: kickedOff, score: { home: 1, away: 0 } }, {}, 218, false, undefined],
+    ['a finished card with a partner challenge', { status: 'FT', date: kickedOff }, { sponsor: 'betano' }, 263, false, 'cta-card-betano'],
+    ['a finished card with a bar kept 20 from the row above', { status: 'FT', date: kickedOff }, { sponsor: 'continente' }, 283, false, 'cta-card-continente'],
+    ['a finished card inside its stream window', { status: 'FT', date: kickedOff, livestream: stream }, {}, 263, true, undefined],
+  ] as const)('%s', async (_case, fields, { sponsor, held }: Extra, height, livestreamBar, challengeBar) => {
     const record = matchFixture('m1', fields as Partial<Match>);
     const store = feedStore(new FakeLink(), [record]);
-    const slot = matchSlot(summaryOf(record as unknown as Record<string, unknown>, { goldenBallsChallenge }), {
+    if (sponsor) store.dispatch(receiveChallenges({ m1: { sponsor, solutionKey: {} } }));
+    if (held) store.dispatch(receiveQuestionData('q1', QUESTION));
+    const slot = matchSlot(summaryOf(record as unknown as Record<string, unknown>, { goldenBallsChallenge: sponsor === 'weekly_challenge' }), {
       cardDetailsStatus: {},
       sponsoredChallengesMap: sponsor ? { m1: sponsor } : {},
+      heldQuestions: new Set(held ? ['q1'] : []),
       now: Date.now(),
     });
     expect(slot.height).toBe(height);
     const nav = navigationSpies();
-    const base = { matchId: 'm1', goldenBallsChallenge, ctaHeight: slot.ctaHeight, livestream: slot.livestream, toasterOnPress: jest.fn() };
+    const base = {
+      matchId: 'm1',
+      goldenBallsChallenge: sponsor === 'weekly_challenge',
+      ctaHeight: slot.ctaHeight,
+      livestream: slot.livestream,
+      challengeBar: slot.challengeBar,
+      toasterOnPress: jest.fn(),
+    };
     const card =
       record.status === 'FT' ? (
         <FinishedMatchCardContainer
@@ -238,7 +281,12 @@ describe('every card draws at the height its row keeps', () => {
     const root = record.status === 'FT' ? 'finished-card-m1' : 'live-card-m1';
     expect(heightOf(root)).toBe(slot.height);
     expect(heightOf(`${record.status === 'FT' ? 'finished' : 'live'}-card-body-m1`)).toBe(218);
-    expect(screen.queryByTestId('livestream-button') !== null).toBe(bar);
+    expect(screen.queryByTestId('livestream-button') !== null).toBe(livestreamBar);
+    // The bar the card draws is the one its row kept room for, and no other.
+    for (const id of ['weekly-challenge-cta', 'cta-card-freenow', 'cta-card-bud', 'cta-card-betano', 'cta-card-continente']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === challengeBar);
+    }
+    expect(slot.challengeBar?.height ?? 0).toBe(slot.ctaHeight - (livestreamBar ? 45 : 0));
   });
 
   it('an open card showing its most-frequent-bet panel keeps its row height', async () => {

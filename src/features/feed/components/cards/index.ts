@@ -8,4 +8,4 @@ export * from './badges';
 export * from './cardHeights';
 export * from './cardProps';
 export { cardSettings } from './cardSettings';
-export { shouldShowCustomLivestream, shouldShowLivePredictions, LIVE_PREDICTION_SPONSORS } from './livestreamRules';
+export { shouldShowCustomLivestream } from './livestreamRules';

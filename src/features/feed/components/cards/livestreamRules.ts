@@ -1,16 +1,3 @@
-import type { MatchStatus } from '../../gamesDomain';
-
-/** Sponsors whose live questions get a call to action above the card. */
-export const LIVE_PREDICTION_SPONSORS: ReadonlySet<string> = new Set([
-  'betclic',
-  'lydia',
-  'bud',
-  'betano',
-  'betanoslb',
-  'betanobr',
-  'unibet',
-]);
-
 const BEFORE_KICK_OFF_MS = 15 * 60 * 1000;
 const AFTER_KICK_OFF_MS = 30 * 60 * 1000;
 
@@ -34,18 +21,6 @@ export function shouldShowCustomLivestream(livestream: unknown, date: unknown, n
   if (!isWebAddress(livestream)) return false;
   const kickOff = timeOf(date);
   return now > kickOff - BEFORE_KICK_OFF_MS && now < kickOff + AFTER_KICK_OFF_MS;
-}
-
-/** A live question of a sponsored or weekly-challenge match, while the match is being played. */
-export function shouldShowLivePredictions(
-  status: MatchStatus | string | undefined,
-  activeQuestionId: unknown,
-  goldenBallsChallenge: boolean | undefined,
-  sponsor: string | undefined,
-): boolean {
-  const sponsored = goldenBallsChallenge === true || (sponsor !== undefined && LIVE_PREDICTION_SPONSORS.has(sponsor));
-  const asking = typeof activeQuestionId === 'string' && activeQuestionId !== '';
-  return sponsored && asking && (status === 'WR' || status === 'LIVE' || status === 'HT');
 }
 
 /**

@@ -7,6 +7,7 @@ import type { AppDispatch, AppThunk } from '../../../../store/types';
 import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
 import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
+import { fetchComplianceList } from '../../../league-room/gdprComplianceDomain';
 import {
   fetchEnrolledClubsServer,
   fetchEnrolledCompetitions,
@@ -22,6 +23,8 @@ import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
 import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
 import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
+import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
+import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -100,6 +103,9 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchComplianceList());
+  void dispatch(fetchMatchAlerts());
+  void dispatch(fetchQuestionChallenges());
   void dispatch(fetchProductRewards());
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchOngoingChallengesData());

@@ -25,7 +25,8 @@ import { MatchDetails } from '../parts/MatchDetails';
 import { MatchScore } from '../parts/MatchScore';
 import { MatchTime } from '../parts/MatchTime';
 import { shareAction } from '../shareHandler';
-import { MatchCardCtaSlotStandIn } from '../standIns/slots';
+import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
+import type { ChallengeBar } from '../../../../live-questions/logic/challengeBar';
 
 /** A bet as a match document holds it ({score}) or as `betsByMatch` does. */
 export type CardBet = Bet | { score?: { home?: number | null; away?: number | null } };
@@ -49,6 +50,8 @@ export interface FinishedMatchCardProps {
   goldenBallsChallenge?: boolean;
   ctaHeight?: number;
   livestream?: boolean;
+  /** The challenge bar the list kept room for; null for none. */
+  challengeBar?: ChallengeBar | null;
   goToWeeklyChallengeDash?: () => void;
   goToMatchEvents: (matchId: string, esports?: boolean) => void;
   goToMatchFriendBets: (matchId: string, esports?: boolean) => void;
@@ -115,8 +118,12 @@ export const FinishedMatchCard = memo(function FinishedMatchCard(props: Finished
   return (
     <View style={{ height: ctaHeight + MATCH_CARD_FINISHED_HEIGHT }} testID={`finished-card-${match}`}>
       <View style={{ height: ctaHeight }}>
+        {history ? null : (
+          <View style={{ height: props.challengeBar?.height ?? 0 }}>
+            <MatchCardCtaSlot matchId={match} handleOnStandingsPress={onCtaStandings} handleOnInfoPress={onCtaInfo} bar={props.challengeBar ?? null} />
+          </View>
+        )}
         <LivestreamCta matchId={match} shown={props.livestream === true} />
-        {history ? null : <MatchCardCtaSlotStandIn matchId={match} handleOnStandingsPress={onCtaStandings} handleOnInfoPress={onCtaInfo} />}
       </View>
       <Pressable onPress={openCard} style={[cardStyles.cardBody, { height: MATCH_CARD_FINISHED_HEIGHT }]} testID={`finished-card-body-${match}`}>
         <View style={cardStyles.topRow}>

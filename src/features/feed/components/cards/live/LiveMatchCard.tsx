@@ -22,7 +22,7 @@ import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '.
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
 import { MatchScore } from '../parts/MatchScore';
 import { shareAction } from '../shareHandler';
-import { MatchCardCtaSlotStandIn } from '../standIns/slots';
+import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
 
 /** The card of a match being played or waiting for its result: clock, score, copy and provisional points. */
 export const LiveMatchCard = memo(function LiveMatchCard(props: LiveMatchCardProps) {
@@ -90,7 +90,9 @@ export const LiveMatchCard = memo(function LiveMatchCard(props: LiveMatchCardPro
   return (
     <View style={{ height: ctaHeight + MATCH_CARD_FINISHED_HEIGHT }} testID={`live-card-${matchId}`}>
       <View style={{ height: ctaHeight }}>
-        <MatchCardCtaSlotStandIn matchId={matchId} onPress={onCtaMain} handleOnInfoPress={onCtaInfo} />
+        <View style={{ height: props.challengeBar?.height ?? 0 }}>
+          <MatchCardCtaSlot matchId={matchId} onPress={onCtaMain} handleOnInfoPress={onCtaInfo} bar={props.challengeBar ?? null} />
+        </View>
         <LivestreamCta matchId={matchId} shown={props.livestream === true} />
       </View>
       <Pressable onPress={openCard} style={[cardStyles.cardBody, { height: MATCH_CARD_FINISHED_HEIGHT }]} testID={`live-card-body-${matchId}`}>

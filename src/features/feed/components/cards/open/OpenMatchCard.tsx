@@ -25,10 +25,10 @@ import { cardSettings } from '../cardSettings';
 import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
+import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
 import { LivestreamCta } from '../livestream/LivestreamCta';
 import { MostFrequentBetIcon } from '../mostFrequentBet/MostFrequentBetIcon';
 import { MostFrequentBetPanel } from '../mostFrequentBet/MostFrequentBetPanel';
-import { MatchCardCtaSlotStandIn } from '../standIns/slots';
 import { openMatchCardStyles as styles } from './OpenMatchCardStyles';
 import { ScoreBetInput } from './ScoreBetInput';
 
@@ -164,14 +164,17 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
   return (
     <View style={{ height: totalHeight }} testID={`open-card-${matchId}`}>
       <View style={{ height: ctaHeight }}>
-        <MatchCardCtaSlotStandIn
-          matchId={matchId}
-          notStartedCta={!hasLineup}
-          hasLineup={hasLineup}
-          onPress={() => props.openMatchSubscriptionOptions(matchId)}
-          handleOnStandingsPress={doNothing}
-          handleOnInfoPress={onChallengeInfo}
-        />
+        <View style={{ height: props.challengeBar?.height ?? 0 }}>
+          <MatchCardCtaSlot
+            matchId={matchId}
+            notStartedCta={!hasLineup}
+            hasLineup={hasLineup}
+            onPress={() => props.openMatchSubscriptionOptions(matchId)}
+            handleOnStandingsPress={doNothing}
+            handleOnInfoPress={onChallengeInfo}
+            bar={props.challengeBar ?? null}
+          />
+        </View>
         <LivestreamCta matchId={matchId} shown={props.livestream === true} />
       </View>
       {hasLineup ? (

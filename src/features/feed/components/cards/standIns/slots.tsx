@@ -9,20 +9,6 @@ import type { Bet } from '../../../betsByMatchDomain';
 import type { MatchSide } from '../../../gamesDomain';
 import { MatchCardStyles } from '../parts/MatchCardStyles';
 
-export interface MatchCardCtaSlotProps {
-  matchId: string;
-  onPress?: (sponsor?: string) => void;
-  handleOnStandingsPress?: (sponsor: string) => void;
-  handleOnInfoPress?: (sponsor: string) => void;
-  notStartedCta?: boolean;
-  hasLineup?: boolean;
-}
-
-/** The sponsored-challenge call to action above a card; the list keeps its room. */
-export function MatchCardCtaSlotStandIn(_props: MatchCardCtaSlotProps) {
-  return null;
-}
-
 /** The livestream bar above a card; the list keeps its room. */
 export function LivestreamCtaStandIn(_props: { matchId: string }) {
   return null;
