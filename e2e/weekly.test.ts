@@ -194,11 +194,11 @@ test('a flash league’s info tab joins and opens its leaderboard; a weekly leag
   assert.equal(await info.getByText(/Try out this new fast league format/).count(), 0);
   await screenshot(page, 'weekly-flash-joined-phone');
   await page.getByTestId('flash-league-leaderboard').click();
-  await page.getByTestId('league-tab-LEADERBOARD').waitFor();
+  await page.getByTestId('leaderboard-list').waitFor();
 
   await page.getByTestId('league-room-back').click();
   await page.getByTestId(`live-card-${sampleChallenges.liveWeekly}`).getByTestId('live-card-leaderboard').click();
-  await page.getByTestId('league-tab-button-RULES').click();
+  await page.getByTestId('league-tab-bar').getByText('RULES', { exact: true }).click();
   const rules = page.getByTestId('weekly-challenge-rules');
   await rules.waitFor();
   assert.match(await rules.innerText(), /AWARD DELIVERY/);

@@ -238,7 +238,7 @@ export const chat: Area = {
       return doc ? pick(doc, requireInfo(params.info), PUBLIC_USER_PATHS) : null;
     });
 
-    // {league, info}: the named fields, for members only; empty while a test asks for it.
+    // {league, info}: the named fields, for members (anyone for a flash league); empty while a test asks for it.
     server.method('league.get', (ctx, raw) => {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
@@ -252,7 +252,8 @@ export const chat: Area = {
         return null;
       }
       const doc = server.db.get('leagues', league);
-      if (!doc || !isMember(server.db, league, user)) return null;
+      // A flash league is open to anyone: its room (where one joins) reads it before joining.
+      if (!doc || !(isMember(server.db, league, user) || doc.type === 'flash_league')) return null;
       const record = pick(doc, info, LEAGUE_FIELDS);
       // `league`: the key invitation links are built on, the league's id here.
       if (info.includes('league')) record.league = doc._id;

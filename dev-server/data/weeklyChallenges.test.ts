@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startGameServer, type GameServer } from '../server';
 import { rawPeer, type RawPeer } from '../testing';
+import { sampleLeagues } from './leagues';
 import { sampleUsers } from './users';
 import { HISTORY_PAGE_SIZE, sampleChallenges } from './weeklyChallenges';
 
@@ -105,6 +106,15 @@ describe('flash leagues', () => {
     expect((await pat.call('leagues.addUser', { user: player.id, league: sampleChallenges.flash })).result).toBe(sampleChallenges.flash);
     expect(((await pat.call('leagues.getFlash')).result as Record<string, unknown>[])[0]?.enrolled).toBe(true);
     expect((await pat.call('users.feedMatches', { userId: player.id })).result).toEqual(['mLive', 'mSoon1', 'mTomorrow', 'mOpen2']);
+  });
+
+  it.each([
+    ['a flash league, before joining it', sampleChallenges.flash, { _id: sampleChallenges.flash, name: 'Flash: Derby Weekend', type: 'flash_league' }],
+    ['a weekly league the caller is not in', sampleChallenges.liveWeekly, null],
+    ['a friends’ league the caller is not in', sampleLeagues.friends.id, null],
+  ])('shows its room’s record to a non-member only for %s', async (_case, league, expected) => {
+    const quietPeer = await as(quiet);
+    expect((await quietPeer.call('league.get', { league, info: ['name', 'type'] })).result).toEqual(expected);
   });
 
   it('joins no other league by its id alone', async () => {

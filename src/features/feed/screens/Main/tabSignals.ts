@@ -22,5 +22,4 @@ export function userHasPopupInvite(state: RootState): boolean {
   return getPopupInvite(state) !== null;
 }
 
-
 export const hasLeagueInviteWaiting = (state: RootState): boolean => hasLeagueInvites(state) || userHasPopupInvite(state);
