@@ -109,12 +109,13 @@ describe('flash leagues', () => {
   });
 
   it.each([
-    ['a flash league, before joining it', sampleChallenges.flash, { _id: sampleChallenges.flash, name: 'Flash: Derby Weekend', type: 'flash_league' }],
-    ['a weekly league the caller is not in', sampleChallenges.liveWeekly, null],
-    ['a friends’ league the caller is not in', sampleLeagues.friends.id, null],
-  ])('shows its room’s record to a non-member only for %s', async (_case, league, expected) => {
+    ['a flash league, before joining it', sampleChallenges.flash, { _id: sampleChallenges.flash, name: 'Flash: Derby Weekend', type: 'flash_league' }, undefined],
+    ['a running weekly challenge', sampleChallenges.liveWeekly, { _id: sampleChallenges.liveWeekly, name: 'Weekly Challenge', type: 'weekly_league' }, undefined],
+    ['no friends’ league', sampleLeagues.friends.id, null, 403],
+  ])('opens the room and leaderboard to a non-member of %s', async (_case, league, record, refused) => {
     const quietPeer = await as(quiet);
-    expect((await quietPeer.call('league.get', { league, info: ['name', 'type'] })).result).toEqual(expected);
+    expect((await quietPeer.call('league.get', { league, info: ['name', 'type'] })).result).toEqual(record);
+    expect(errorCode(await quietPeer.call('ranks.week.league', { league, user: quiet.id }))).toBe(refused);
   });
 
   it('joins no other league by its id alone', async () => {
