@@ -17,7 +17,8 @@ import { isStandIn } from './navigation/screens';
 /**
  * Browser tests build the app with EXPO_PUBLIC_E2E=1 and reach the store
  * through `window.__ztp` to raise what no screen of the tested roads
- * raises: sign-outs, an opened short link, the social providers' answers.
+ * raises: sign-outs, an opened short link, the social providers' and the
+ * ad network's answers.
  * Other builds expose nothing.
  */
 export function exposeForBrowserTests(store: AppStore): void {

@@ -36,6 +36,9 @@ import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
 import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
 import { playerDomain } from '../features/football-data/playerDomain';
 import { teamsDomain } from '../features/football-data/teamsDomain';
+import { weeklyChallenges } from '../features/challenges/weeklyChallengesDomain';
+import { weeklyChallengesHistory } from '../features/challenges/weeklyChallengesHistoryDomain';
+import { productRewards } from '../features/challenges/productRewardsDomain';
 import { ads } from '../features/ads/adsDomain';
 import { bwinDomain } from '../features/ads/bwinDomain';
 import { campaigns } from '../features/ads/campaignsDomain';
@@ -94,14 +97,14 @@ const combinedReducer = combineReducers({
   customBannersDomain,
   betsByMatch,
   userChallenges: empty({}),
-  weeklyChallengesHistory: empty({}),
+  weeklyChallengesHistory,
   eventReactions,
-  productRewards: empty({}),
+  productRewards,
   ads,
   campaigns,
   competitions,
   clubs,
-  weeklyChallenges: empty({}),
+  weeklyChallenges,
   globalInvites,
   ztpCards,
   polls: empty({}),
@@ -123,9 +126,6 @@ declare module './types' {
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
     userChallenges: object;
-    weeklyChallengesHistory: object;
-    productRewards: object;
-    weeklyChallenges: object;
     polls: object;
     stickerGame: object;
     eurototw: object;

@@ -4,6 +4,7 @@ import { CampaignFeedCard } from '../../../ads/components/CampaignFeedCard';
 import { FeedBannerAd } from '../../../ads/components/FeedBannerAd';
 import { FeedTopCard } from '../../../ads/components/FeedTopCard';
 import { ContextFeedCard } from '../../../ads/contextCards/ContextFeedCard';
+import { GOLDENBALLS_CTA_HEIGHT, GoldenBallsCtaContainer } from '../../../challenges/components/GoldenBallsCta';
 import type { ContextCardItem, FeedItem } from '../../feedSelectors';
 
 export interface InsertSlotProps {
@@ -22,7 +23,7 @@ export interface InsertSlot {
 export type InsertType = Exclude<FeedItem['type'], 'match'>;
 export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
 
-export const GOLDENBALLS_CTA_HEIGHT = 100;
+export { GOLDENBALLS_CTA_HEIGHT };
 export const POLL_CARD_HEIGHT = 64;
 
 /**
@@ -33,6 +34,10 @@ export const POLL_CARD_HEIGHT = 64;
  */
 function FeedTopCardSlot() {
   return <FeedTopCard />;
+}
+
+function GoldenBallsCtaSlot({ onCardPress, enrollMasterLeagueAndGo }: InsertSlotProps) {
+  return <GoldenBallsCtaContainer onCardPress={onCardPress} enrollMasterLeagueAndGo={enrollMasterLeagueAndGo} />;
 }
 
 function FeedBannerAdSlot() {
@@ -51,8 +56,7 @@ function ContextFeedCardSlot({ item }: InsertSlotProps) {
 export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
   // The autopilot toggle card.
   betcta: { height: 70, Component: FeedTopCardSlot },
-  // GoldenBallsCtaContainer.
-  gbcta: { height: GOLDENBALLS_CTA_HEIGHT },
+  gbcta: { height: GOLDENBALLS_CTA_HEIGHT, Component: GoldenBallsCtaSlot },
   ad: { height: 100, Component: FeedBannerAdSlot },
   campaign: { height: 250, Component: CampaignFeedCardSlot },
   contextCard: { height: 175, Component: ContextFeedCardSlot },

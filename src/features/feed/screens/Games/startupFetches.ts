@@ -24,6 +24,8 @@ import { fetchFeedBannerAd } from '../../../ads/adsDomain';
 import { fetchBolanaredeNews, fetchNews } from '../../../ads/newsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
+import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
 import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 
@@ -109,9 +111,11 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchComplianceList());
   void dispatch(fetchMatchAlerts());
   void dispatch(fetchQuestionChallenges());
+  void dispatch(fetchProductRewards());
   void dispatch(fetchCampaignsByTarget());
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchFeedBannerAd());
+  void dispatch(fetchOngoingChallengesData());
   void dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);
