@@ -89,8 +89,10 @@ async function moreOpenMatches(count: number): Promise<void> {
 async function insertsToTheFront(page: Page): Promise<void> {
   await inApp(page, `(ztp) => {
     Math.random = () => 0;
+    // A new feed campaign record: the inserts are drawn again.
     const { data } = ztp.store.getState().campaigns;
-    ztp.store.dispatch({ type: 'ztp/campaigns/RECEIVE_CAMPAIGNS', campaigns: { ...data } });
+    const campaigns = data.feed ? { ...data, feed: { ...data.feed } } : { ...data };
+    ztp.store.dispatch({ type: 'ztp/campaigns/RECEIVE_CAMPAIGNS', campaigns });
   }`);
 }
 

@@ -15,13 +15,21 @@ const PHONE = { width: 390, height: 844 };
 const { player } = sampleUsers;
 
 /**
- * The player's app. Its server-made feed cards go first, so the enrol card
- * takes the feed's first insert place whatever the draw.
+ * The player's app. Its server-made feed cards go first, and the inserts are
+ * drawn again with a random source that says 0: the enrol card, placed last,
+ * takes the feed's first insert place ahead of the banner and the campaign.
  */
 async function openAsPlayer(): Promise<AppPage> {
   for (const id of ['card-friend-award', 'card-new-friend']) await control.push({ msg: 'removed', collection: 'ztpcards', id });
   const app = await openApp('/', { token: await sessionToken(player.email, player.password) });
   await app.page.getByTestId('games-feed').waitFor();
+  await inApp(app.page, `(ztp) => {
+    Math.random = () => 0;
+    // A new feed campaign record: the inserts are drawn again.
+    const { data } = ztp.store.getState().campaigns;
+    const campaigns = data.feed ? { ...data, feed: { ...data.feed } } : { ...data };
+    ztp.store.dispatch({ type: 'ztp/campaigns/RECEIVE_CAMPAIGNS', campaigns });
+  }`);
   return app;
 }
 
