@@ -278,7 +278,7 @@ test('(d) ads on: the network banner shows once loaded, the pre-game interstitia
   await control.reset();
   const feed = await signedIn(sampleUsers.player);
   await feed.page.getByTestId('games-feed').waitFor();
-  await eventually(async () => (await inApp<number>(feed.page, "(ztp) => ztp.ads.calls.filter((c) => c.kind === 'load').length")) === 1);
+  await eventually(async () => (await inApp<number>(feed.page, '(ztp) => ztp.ads.requestedInterstitials()')) === 1);
   await inApp(feed.page, '(ztp) => ztp.ads.script.loadInterstitials()');
   await scrollTo(feed.page, 'live-card-mLive');
   await feed.page.getByTestId('live-card-body-mLive').click({ position: { x: 12, y: 12 } });
@@ -289,7 +289,7 @@ test('(d) ads on: the network banner shows once loaded, the pre-game interstitia
   const again = await signedIn(sampleUsers.player);
   await again.page.getByTestId('games-feed').waitFor();
   await again.page.waitForTimeout(1500);
-  assert.equal(await inApp<number>(again.page, "(ztp) => ztp.ads.calls.filter((c) => c.kind === 'load').length"), 0);
+  assert.equal(await inApp<number>(again.page, '(ztp) => ztp.ads.requestedInterstitials()'), 0);
 
   await control.reset();
   await emptyBannerLists(control);

@@ -174,6 +174,11 @@ export class LocalAdsService implements AdsService {
     return ad !== undefined && ad.loaded && !ad.shown;
   }
 
+  /** Interstitials asked to load so far. */
+  requestedInterstitials(): number {
+    return this.interstitials.filter((ad) => ad.requested).length;
+  }
+
   /** Interstitials shown so far. */
   shownInterstitials(): number {
     return this.interstitials.filter((ad) => ad.shown).length;
