@@ -31,6 +31,12 @@ import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
 import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
 import { playerDomain } from '../features/football-data/playerDomain';
 import { teamsDomain } from '../features/football-data/teamsDomain';
+import { roundsDomain } from '../features/notifications/roundsDomain';
+import { notificationsDomain } from '../features/notifications/notificationsDomain';
+import { followNotificationsDomain } from '../features/notifications/followNotificationsDomain';
+import { inAppNotificationsDomain } from '../features/notifications/inAppNotificationsDomain';
+import { weeklyStatsByRoundDomain } from '../features/notifications/weeklyStatsDomain';
+import { matchCompetitionsFilterDomain } from '../features/notifications/matchCompetitionsFilterDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -54,16 +60,16 @@ const combinedReducer = combineReducers({
   form: empty({}),
   motmVotesDomain,
   matchesDomain,
-  roundsDomain: empty({}),
-  weeklyStatsByRoundDomain: empty({}),
-  notificationsDomain: empty({}),
+  roundsDomain,
+  weeklyStatsByRoundDomain,
+  notificationsDomain,
   matchAwardsDomain: empty({}),
   leagueRequestsDomain,
   bwinDomain: empty({}),
   followsDomain,
   userStatsDomain: empty({}),
-  followNotificationsDomain: empty({}),
-  inAppNotificationsDomain: empty({}),
+  followNotificationsDomain,
+  inAppNotificationsDomain,
   transferRumoursDomain: empty({}),
   clubsDomain,
   uiDomain,
@@ -75,7 +81,7 @@ const combinedReducer = combineReducers({
   gamesDomain,
   teamsDomain,
   playerDomain,
-  matchCompetitionsFilterDomain: empty({}),
+  matchCompetitionsFilterDomain,
   competitionSeasonsDomain,
   nextMatchesDomain: empty({}),
   auth,
@@ -105,19 +111,13 @@ declare module './types' {
     newsDomain: object;
     shareBetDomain: object;
     form: object;
-    roundsDomain: object;
-    weeklyStatsByRoundDomain: object;
-    notificationsDomain: object;
     matchAwardsDomain: object;
     bwinDomain: object;
     userStatsDomain: object;
-    followNotificationsDomain: object;
-    inAppNotificationsDomain: object;
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
     livePredictionsDomain: object;
     questionsChallengesDomain: object;
-    matchCompetitionsFilterDomain: object;
     nextMatchesDomain: object;
     customBannersDomain: object;
     userChallenges: object;

@@ -96,6 +96,8 @@ describe('Games container at mount', () => {
       'match.mvp.votes',
       'purchases.used.all',
       'user.getAllFollows',
+      'notifications.getFollows',
+      'inAppNotifs.getAll',
       'requests.leagues.list',
       'ztpcards.get',
       'bets.list.latestWithGB',

@@ -20,6 +20,8 @@ import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchFollowNotificationsIfNeeded } from '../../../notifications/followNotificationsDomain';
+import { fetchInAppNotifications } from '../../../notifications/inAppNotificationsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -98,6 +100,8 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchFollowNotificationsIfNeeded());
+  void dispatch(fetchInAppNotifications());
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchZTPCard());
   return () => {
