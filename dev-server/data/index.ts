@@ -10,10 +10,11 @@ import { football } from './football';
 import { links } from './links';
 import { match } from './match';
 import { matches } from './matches';
+import { notifications } from './notifications';
 import { profile } from './profile';
 import { startup } from './startup';
 import { push } from './push';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, notifications];

@@ -28,7 +28,10 @@ export type { Competition };
 /** A server notice behind one of the user's profile notifications. */
 export interface ConfigNotification {
   key?: string;
-  data?: { link?: string; image?: string; text?: string };
+  /** Its id, sent back as `notifId` when it is tapped. */
+  notification?: string;
+  /** `text`: one text, or one per interface language tag. */
+  data?: { link?: string; image?: string; text?: string | Record<string, string> };
   [field: string]: unknown;
 }
 
