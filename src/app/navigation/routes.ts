@@ -59,7 +59,8 @@ export type MainStackParamList = {
   GameDetails: { match: string; screen?: MatchTab };
   EsportsGameDetails: { match: string; screen?: MatchTab };
   WeeklyStats: { roundId?: string } | undefined;
-  Achievements: { awardId: string };
+  // Without an award: the user's latest one.
+  Achievements: { awardId?: string } | undefined;
   GameWeeksLeaderBoard: { league: string; round?: string | number; gameWeek?: string };
   SeasonLeaderBoard: { league: string; season?: string; seasonN?: string; round?: string | number };
   EndSeason: { season: string };

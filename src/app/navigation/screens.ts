@@ -21,6 +21,16 @@ import { EsportsGameDetails, GameDetails } from '../../features/match/screens/Ga
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { FilterCompetitions } from '../../features/notifications/screens/FilterCompetitions';
+import { More } from '../../features/notifications/screens/More';
+import { Requests } from '../../features/notifications/screens/Requests';
+import { Rules } from '../../features/notifications/screens/Rules';
+import { SettingsClubs } from '../../features/notifications/screens/SettingsClubs';
+import { SettingsCompetition } from '../../features/notifications/screens/SettingsCompetition';
+import { SettingsLanguage } from '../../features/notifications/screens/SettingsLanguage';
+import { SettingsNationals } from '../../features/notifications/screens/SettingsNationals';
+import { SettingsNotification } from '../../features/notifications/screens/SettingsNotification';
+import { WeeklyStats } from '../../features/notifications/screens/WeeklyStats';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -53,6 +63,16 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   MatchSubscriptionOptions,
   Leagues,
   LeagueRequests,
+  Requests,
+  WeeklyStats,
+  More,
+  SettingsCompetition,
+  SettingsNationals,
+  SettingsClubs,
+  SettingsLanguage,
+  SettingsNotification,
+  FilterCompetitions,
+  Rules,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

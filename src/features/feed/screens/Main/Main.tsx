@@ -15,7 +15,7 @@ const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
 /**
  * The signed-in home: five bottom tabs on `Games`, with the popup error above
- * them. Profile, the weekly challenge and More show stand-ins.
+ * them. Profile and the weekly challenge show stand-ins.
  */
 export function Main() {
   return (
@@ -29,7 +29,7 @@ export function Main() {
         <Tab.Screen name="Profile" component={StandInScreen} />
         <Tab.Screen name="Games" component={Games} />
         <Tab.Screen name="MasterLeagueDash" component={StandInScreen} />
-        <Tab.Screen name="More" component={StandInScreen} />
+        <Tab.Screen name="More" component={screenFor('More')} />
       </Tab.Navigator>
       <PopupErrorContainer />
     </View>
