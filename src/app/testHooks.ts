@@ -2,10 +2,13 @@ import { StackActions } from '@react-navigation/native';
 
 import { signOut } from '../features/auth/authDomain';
 import { logout } from '../features/auth/userDomain';
+import { offeredInterstitials } from '../features/ads/withInterstitialAd';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
 import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
 import { shortLinkService } from '../services/links/service';
+import { shareSheet } from '../services/share';
+import { storeRating } from '../services/storeRating';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
@@ -29,6 +32,10 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
+    // What the share sheet, the rating prompt and the interstitials were asked for.
+    shareSheet,
+    storeRating,
+    offeredInterstitials,
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).
     navigate: (route: string, params?: object) => (linkNavigation()?.navigate as LooseNavigate | undefined)?.(route, params),
     currentRoutes,

@@ -1,6 +1,6 @@
 import { useRef, useState, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
@@ -43,7 +43,8 @@ export function SettingsLanguage() {
         return;
       }
       setLocale(chosen);
-      navigation.navigate('Main');
+      // The tabs drawn afresh, so every text is in the new language; the menu stays in front.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'More' } }] }));
     });
   };
 

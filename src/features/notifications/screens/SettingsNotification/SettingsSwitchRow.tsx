@@ -19,7 +19,10 @@ export function SettingsSwitchRow({ active = false, onToggle, label = '', descri
     <Pressable onPress={onToggle} style={styles.row} accessibilityRole="switch" accessibilityState={{ checked: active }} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.label}>{label}</Text>
-        <Switch value={active} onValueChange={onToggle} trackColor={toggleColors} thumbColor={colors.white} testID={testID ? `${testID}-switch` : undefined} />
+        {/* A tap on the switch is a tap on the row: one toggle, on phones and on the web alike. */}
+        <View pointerEvents="none">
+          <Switch value={active} onValueChange={onToggle} trackColor={toggleColors} thumbColor={colors.white} testID={testID ? `${testID}-switch` : undefined} />
+        </View>
       </View>
       {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
     </Pressable>

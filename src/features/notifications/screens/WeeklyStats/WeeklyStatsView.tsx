@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   figureLabel: { color: colors.greyText, fontFamily: fontFaces.medium, fontSize: 11, textAlign: 'center' },
   bottom: { flex: 1, justifyContent: 'space-between', paddingTop: 14 },
   caption: { color: colors.background, fontFamily: fontFaces.bold, fontSize: 15, textAlign: 'center' },
-  podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', flex: 1, paddingHorizontal: 10 },
+  podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flex: 1, paddingHorizontal: 10 },
   noStats: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   noStatsTitle: { color: colors.background, fontFamily: fontFaces.bold, fontSize: 18, textAlign: 'center' },
   noStatsText: { color: colors.background, fontFamily: fontFaces.regular, fontSize: 15, textAlign: 'center', marginTop: 8 },
