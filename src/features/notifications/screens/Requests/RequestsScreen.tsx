@@ -51,7 +51,12 @@ export function Requests() {
     setLoading(false);
     dispatch(openBoard());
     if (getUserData(store.getState())?.profile?.showAward === true) navigation.navigate('Achievements');
+    // Closed as soon as it starts to leave, not only once its closing transition is over.
+    const stopListening = navigation.addListener('beforeRemove', () => {
+      open.current = false;
+    });
     return () => {
+      stopListening();
       open.current = false;
       void dispatch(seeAllNotifications());
     };

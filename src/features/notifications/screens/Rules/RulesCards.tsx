@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden', maxHeight: hp(33) },
   cell: { width: '25%', alignItems: 'center', marginBottom: 10 },
   logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.circleBackground },
-  cellName: { color: colors.white, fontSize: 12, maxWidth: 65, textAlign: 'center', marginTop: 4, fontFamily: fontFaces.regular },
+  cellName: { color: colors.white, fontSize: 12, maxWidth: 76, textAlign: 'center', marginTop: 4, fontFamily: fontFaces.regular },
   gridText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 13, textAlign: 'center', marginTop: 6, marginBottom: 36 },
 });
