@@ -32,7 +32,7 @@ export function FilterCompetitions() {
       <Checkbox
         color={colors.highlight}
         checked={filtered.includes(item._id)}
-        onPress={() => dispatch(filterCompetitions(item._id, navigation as never))}
+        onPress={() => dispatch(filterCompetitions(item._id, navigation))}
         testID={`filter-competition-box-${item._id}`}
       />
     </View>
