@@ -111,7 +111,7 @@ test('the player board shows every kind of card', async () => {
   await page.getByTestId('notification-server-notice-cup-final').waitFor();
   await page.getByTestId(`notification-weekly-${sampleRounds.lastWeek}`).waitFor();
   await bothSizes(page, 'board-top');
-  for (const id of ['notification-follow-follow-u-fan1-u-player', 'notification-custom-inapp-promo', 'notification-invite-req-exclusive', 'notification-season-req-season']) {
+  for (const id of ['notification-follow-follow-u-fan1-u-player', 'notification-custom-inapp-promo', 'notification-custom-inapp-delivery', 'notification-invite-req-exclusive', 'notification-season-req-season']) {
     await page.getByTestId(id).scrollIntoViewIfNeeded();
     await page.waitForTimeout(200);
     await screenshot(page, `board-${id.replace('notification-', '')}`);
@@ -223,7 +223,7 @@ test('(d) More: invite, rate, FAQ and rules', async () => {
   assert.deepEqual(fromFrame, []);
 
   await page.getByTestId('more-rules').click();
-  await page.getByTestId('rules').waitFor();
+  await page.getByTestId('route-Rules').waitFor();
   await bothSizes(page, 'rules');
   for (const type of ['point', 'leagues', 'competitions', 'score']) {
     await page.getByTestId(`rules-open-${type}`).click();
@@ -258,7 +258,7 @@ test('(c) competitions: the choice is saved, the feed and the match filter follo
   assert.deepEqual(await inApp(page, '(ztp) => ztp.store.getState().matchCompetitionsFilterDomain'), ['comp-cup']);
 
   await inApp(page, "(ztp) => ztp.navigate('FilterCompetitions')");
-  await page.getByTestId('filter-competitions').waitFor();
+  await page.getByTestId('route-FilterCompetitions').waitFor();
   await page.getByTestId('filter-competition-comp-cup').waitFor();
   await bothSizes(page, 'filter-competitions');
   await page.getByTestId('filter-competition-box-comp-cup').click();
@@ -274,7 +274,7 @@ test('(c) clubs: a favourite club and quick followed-club taps all reach the ser
   const { page, problems } = await openAs();
   await openMore(page);
   await page.getByTestId('more-clubs').click();
-  await page.getByTestId('settings-clubs').waitFor();
+  await page.getByTestId('route-SettingsClubs').waitFor();
   await bothSizes(page, 'settings-clubs');
   await page.getByTestId('favorite-club-button').click();
   await page.getByTestId('club-row-club-harbor').click();
@@ -314,7 +314,7 @@ test('(c) Português stays after a reload; the push switches', async () => {
   const { page, problems } = await openAs();
   await openMore(page);
   await page.getByTestId('more-language').click();
-  await page.getByTestId('settings-language').waitFor();
+  await page.getByTestId('route-SettingsLanguage').waitFor();
   await bothSizes(page, 'settings-language');
   await page.getByTestId('language-pt-PT').click();
   await page.getByTestId('settings-language-confirm').click();
@@ -329,7 +329,7 @@ test('(c) Português stays after a reload; the push switches', async () => {
   await screenshot(page, 'more-pt');
 
   await page.getByTestId('more-notifications').click();
-  await page.getByTestId('settings-notification').waitFor();
+  await page.getByTestId('route-SettingsNotification').waitFor();
   await bothSizes(page, 'settings-notification');
   await page.getByTestId('switch-silent').click();
   // A tap right on the switch toggles the row once.

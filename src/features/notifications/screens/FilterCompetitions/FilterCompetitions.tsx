@@ -40,7 +40,7 @@ export function FilterCompetitions() {
 
   return (
     <Container background noGradient>
-      <View style={layout.column} testID="filter-competitions">
+      <View style={layout.column} testID="route-FilterCompetitions">
         <LeagueScreenHeader title={title} navigation={navigation} route={route} />
         <FlatList data={competitions} keyExtractor={(item) => item._id} renderItem={renderItem} extraData={filtered} />
       </View>

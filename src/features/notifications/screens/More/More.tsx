@@ -168,24 +168,26 @@ export function More() {
   const webViewVisible = faqModalVisible || termsConditionsModalVisible;
   return (
     <Container>
-      <ScreenHeader title={faqModalVisible ? '' : translate('components.titles.sm')} iconLeft="" iconRight="" />
-      <ScrollView contentContainerStyle={styles.content} testID="more-menu">
-        <View style={layout.scrollColumn}>
-          {options.map((option) => (
-            <SettingsOptionRow
-              key={option.key}
-              text={option.text}
-              iconRight={option.arrow}
-              onPress={option.onPress}
-              overrideStyle={option.last ? styles.lastRow : undefined}
-              testID={`more-${option.key}`}
-            />
-          ))}
-          <Text style={styles.version} testID="more-version">
-            {`Application Version: ${appVersion}${updateLabel ? ` - ${updateLabel}` : ''}`}
-          </Text>
-        </View>
-      </ScrollView>
+      <View style={styles.fill} testID="route-More">
+        <ScreenHeader title={faqModalVisible ? '' : translate('components.titles.sm')} iconLeft="" iconRight="" />
+        <ScrollView contentContainerStyle={styles.content} testID="more-menu">
+          <View style={layout.scrollColumn}>
+            {options.map((option) => (
+              <SettingsOptionRow
+                key={option.key}
+                text={option.text}
+                iconRight={option.arrow}
+                onPress={option.onPress}
+                overrideStyle={option.last ? styles.lastRow : undefined}
+                testID={`more-${option.key}`}
+              />
+            ))}
+            <Text style={styles.version} testID="more-version">
+              {`Application Version: ${appVersion}${updateLabel ? ` - ${updateLabel}` : ''}`}
+            </Text>
+          </View>
+        </ScrollView>
+      </View>
       {webViewVisible ? (
         <WebViewModal
           visible
@@ -202,6 +204,7 @@ export function More() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingBottom: 24 },
   lastRow: { ...StyleSheet.flatten(settingsRowStyles.row), borderBottomWidth: 0 },
   version: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 12, textAlign: 'center', marginTop: 18, opacity: 0.8 },

@@ -172,7 +172,7 @@ export function Requests() {
 
   return (
     <Container>
-      <View style={layout.column} testID="notification-board">
+      <View style={layout.column} testID="route-Requests">
         <LeagueScreenHeader title={translate('components.titles.n')} navigation={navigation} route={route} />
         {body}
       </View>

@@ -28,7 +28,7 @@ export function RulesBody() {
 export function Rules() {
   return (
     <Container>
-      <View style={styles.fill} testID="rules">
+      <View style={styles.fill} testID="route-Rules">
         <SettingsHeader title={translate('components.titles.r')} />
         <RulesBody />
       </View>

@@ -75,7 +75,7 @@ export function SettingsClubs() {
 
   return (
     <Container background noGradient>
-      <View style={layout.column} testID="settings-clubs">
+      <View style={layout.column} testID="route-SettingsClubs">
         <SettingsHeader title={translate('components.titles.fteams')} />
         <View style={styles.picker}>
           <SupportedClubsPicker

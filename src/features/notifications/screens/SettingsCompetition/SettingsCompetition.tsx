@@ -70,7 +70,7 @@ export function SettingsCompetition() {
 
   return (
     <Container>
-      <View style={layout.column} testID="settings-competition">
+      <View style={layout.column} testID="route-SettingsCompetition">
         <SettingsHeader title={translate('components.titles.sc')} />
         <Text style={styles.line}>{translate('screens.settings.selectCompetitions.text1')}</Text>
         <Text style={styles.line}>{translate('screens.settings.selectCompetitions.text2')}</Text>

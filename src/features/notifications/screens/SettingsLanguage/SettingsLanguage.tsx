@@ -50,7 +50,7 @@ export function SettingsLanguage() {
 
   return (
     <Container>
-      <View style={layout.column} testID="settings-language">
+      <View style={layout.column} testID="route-SettingsLanguage">
         <SettingsHeader title={translate('screens.settings.languageSettings.title')} />
         <ScrollView contentContainerStyle={styles.content}>
           <LanguageGrid updateLanguage={setCode} columns={2} />

@@ -84,7 +84,7 @@ export function SettingsNationals() {
   const size = hp(25);
   return (
     <Container background noGradient>
-      <View style={layout.column} testID="settings-nationals">
+      <View style={layout.column} testID="route-SettingsNationals">
         <SettingsHeader title={translate('components.titles.snational')} />
         <View style={styles.middle}>
           <Animated.View style={{ transform: [{ scale }] }}>

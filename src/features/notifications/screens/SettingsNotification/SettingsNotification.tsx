@@ -72,7 +72,7 @@ export function SettingsNotification() {
 
   return (
     <Container>
-      <View style={layout.column} testID="settings-notification">
+      <View style={layout.column} testID="route-SettingsNotification">
         <SettingsHeader title={translate('screens.settings.notificationSettings.title')} />
         <ScrollView contentContainerStyle={styles.content}>
           <NotificationSwitchList

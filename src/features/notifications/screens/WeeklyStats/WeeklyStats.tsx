@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -29,7 +30,11 @@ function WeeklyStatsScreen({ loadAd, showAd }: InterstitialAdProps) {
     navigation.goBack();
   }, [navigation, showAd]);
 
-  return <WeeklyStatsContainer goBack={goBack} lastRoundId={lastRoundId} deeplinkRound={typeof roundId === 'string' && roundId !== '' ? roundId : undefined} />;
+  return (
+    <View style={{ flex: 1 }} testID="route-WeeklyStats">
+      <WeeklyStatsContainer goBack={goBack} lastRoundId={lastRoundId} deeplinkRound={typeof roundId === 'string' && roundId !== '' ? roundId : undefined} />
+    </View>
+  );
 }
 
 export const WeeklyStats = withInterstitialAd(WEEKLY_STATS_INTERSTITIAL)(WeeklyStatsScreen);
