@@ -39,10 +39,15 @@ async function tabCentred(page: Page, title: string): Promise<void> {
   const button = page.getByRole('tab', { name: title, exact: true });
   await eventually(async () => {
     const { x, width } = await box(button);
+    // The app's column: the whole window on a phone, a centred column on a desktop.
+    const column = await box(page.getByTestId('root-view'));
     const centre = x + width / 2;
-    const size = page.viewportSize()!;
     // The first and last buttons cannot move past the strip's ends.
-    return Math.abs(centre - size.width / 2) < width / 2 + 2 || x < 1 || x + width > size.width - 1;
+    return (
+      Math.abs(centre - (column.x + column.width / 2)) < width / 2 + 2 ||
+      x < column.x + 1 ||
+      x + width > column.x + column.width - 1
+    );
   });
   await inView(page, button);
 }

@@ -12,6 +12,8 @@ import { storeRating } from '../services/storeRating';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './navigation/routes';
+import { isStandIn } from './navigation/screens';
 
 /**
  * Browser tests build the app with EXPO_PUBLIC_E2E=1 and reach the store
@@ -39,6 +41,12 @@ export function exposeForBrowserTests(store: AppStore): void {
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).
     navigate: (route: string, params?: object) => (linkNavigation()?.navigate as LooseNavigate | undefined)?.(route, params),
     currentRoutes,
+    standIns: () => ({
+      // A main route named like a tab opens the tab from the home screen.
+      main: MAIN_ROUTES.filter((route) => route !== 'Main' && !(TAB_ROUTES as readonly string[]).includes(route) && isStandIn(route)),
+      root: ROOT_ROUTES.filter((route) => route !== 'MainStackWrapper' && isStandIn(route)),
+      tabs: TAB_ROUTES.filter((route) => route !== 'Games' && isStandIn(route)),
+    }),
     // Back from a screen that has no back control of its own yet: the main stack's top screen goes.
     goBack: () => (linkNavigation() as { dispatch?: (action: object) => void } | undefined)?.dispatch?.(StackActions.pop()),
   };

@@ -17,10 +17,15 @@ import { betDomain } from '../features/feed/betDomain';
 import { betsByMatch } from '../features/feed/betsByMatchDomain';
 import { inappDomain } from '../features/feed/inappDomain';
 import { ztpCards } from '../features/feed/ztpCardsDomain';
+import { shareBetDomain } from '../features/feed/shareBetDomain';
+import { nextMatchesDomain } from '../features/feed/nextMatchesDomain';
+import { matchCompetitionsFilterDomain } from '../features/notifications/matchCompetitionsFilterDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
 import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
+import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
+import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
@@ -36,7 +41,6 @@ import { notificationsDomain } from '../features/notifications/notificationsDoma
 import { followNotificationsDomain } from '../features/notifications/followNotificationsDomain';
 import { inAppNotificationsDomain } from '../features/notifications/inAppNotificationsDomain';
 import { weeklyStatsByRoundDomain } from '../features/notifications/weeklyStatsDomain';
-import { matchCompetitionsFilterDomain } from '../features/notifications/matchCompetitionsFilterDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -55,7 +59,7 @@ const combinedReducer = combineReducers({
   historyDomain: empty({}),
   recommendedLeaguesDomain,
   newsDomain: empty({}),
-  shareBetDomain: empty({}),
+  shareBetDomain,
   competitionsDomain,
   form: empty({}),
   motmVotesDomain,
@@ -74,16 +78,16 @@ const combinedReducer = combineReducers({
   clubsDomain,
   uiDomain,
   gdprComplianceDomain: empty({}),
-  livePredictionsDomain: empty({}),
+  livePredictionsDomain,
   matchAlertsDomain,
   competitionStandingsDomain,
-  questionsChallengesDomain: empty({}),
+  questionsChallengesDomain,
   gamesDomain,
   teamsDomain,
   playerDomain,
   matchCompetitionsFilterDomain,
   competitionSeasonsDomain,
-  nextMatchesDomain: empty({}),
+  nextMatchesDomain,
   auth,
   customBannersDomain: empty({}),
   betsByMatch,
@@ -109,16 +113,12 @@ declare module './types' {
   interface RootState {
     historyDomain: object;
     newsDomain: object;
-    shareBetDomain: object;
     form: object;
     matchAwardsDomain: object;
     bwinDomain: object;
     userStatsDomain: object;
     transferRumoursDomain: object;
     gdprComplianceDomain: object;
-    livePredictionsDomain: object;
-    questionsChallengesDomain: object;
-    nextMatchesDomain: object;
     customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;

@@ -5,6 +5,7 @@ import type { LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import { appInviteLink, createBranchObject, DEFAULT_CONTENT, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
 import type { LinkObject, LinkParams } from '../../services/links/types';
+import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { pressToast } from '../../store/domains/toastDomain';
 import { branchListener, branchListenerIndex, setLeagueJoinRefreshes } from './branchListener';
 
@@ -49,6 +50,27 @@ describe('branchListener', () => {
     expect(message.kind).toBe('league_join');
     store.dispatch(pressToast(message.id));
     expect(navigate).toHaveBeenCalledWith('LeagueDetails', { league: 'league-office' });
+  });
+
+  it('by default re-reads the leagues and the enrolled competitions after a join', async () => {
+    setLeagueJoinRefreshes(undefined);
+    const { run } = setup();
+    run(invite);
+    server.answer('leagues.addUser', undefined, 'league-office');
+    await settle();
+    expect(server.callNames()).toEqual(['leagues.addUser', 'users.getData', 'users.competitionsOpti']);
+  });
+
+  it('after a join lost with the connection re-reads the leagues and says so, without the join toast', async () => {
+    const { store, run } = setup();
+    const refreshed = jest.fn(() => ({ type: 'test/LEAGUES' }));
+    setLeagueJoinRefreshes([refreshed]);
+    run(invite);
+    server.answer('leagues.addUser', { error: CONNECTION_LOST });
+    await settle();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(store.getState().errorDomain.popupError?.message).toMatch(/^The connection dropped before the server answered/);
+    expect(store.getState().toastDomain.message).toEqual({});
   });
 
   it('does nothing more when the join is refused', async () => {

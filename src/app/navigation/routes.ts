@@ -125,6 +125,9 @@ export const DEVELOPMENT_BUILD = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
 
 export const SIGN_IN_ROUTES = ['Login', 'SignIn', 'SignUp', 'ForgotPassword'] as const satisfies readonly (keyof AuthStackParamList)[];
 
+/** The bottom tabs of `Main`, in their bar's order. */
+export const TAB_ROUTES = ['Leagues', 'Profile', 'Games', 'MasterLeagueDash', 'More'] as const satisfies readonly (keyof MainTabParamList)[];
+
 export const ROOT_ROUTES = [
   'MainStackWrapper',
   'FreeMostFrequentBet',

@@ -16,9 +16,12 @@ import { CompetitionDetails } from '../../features/football-data/screens/Competi
 import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
 import { CompetitionsStats } from '../../features/football-data/screens/CompetitionsStats';
 import { PlayerDetails } from '../../features/football-data/screens/PlayerDetails';
+import { MatchCompetitionsFilter } from '../../features/feed/screens/MatchCompetitionsFilter';
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
+import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchChallengeInfo';
+import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
 import { FilterCompetitions } from '../../features/notifications/screens/FilterCompetitions';
@@ -31,7 +34,9 @@ import { SettingsLanguage } from '../../features/notifications/screens/SettingsL
 import { SettingsNationals } from '../../features/notifications/screens/SettingsNationals';
 import { SettingsNotification } from '../../features/notifications/screens/SettingsNotification';
 import { WeeklyStats } from '../../features/notifications/screens/WeeklyStats';
+import { PictureModal } from './PictureModal';
 import { StandInScreen } from './StandInScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 /**
  * The screen of each route. A route not listed here shows a stand-in that
@@ -42,6 +47,8 @@ type RouteName = AppRouteName | keyof AuthStackParamList;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  WebView: WebViewScreen,
+  PictureModal,
   Login,
   SignIn,
   SignUp,
@@ -61,6 +68,8 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
+  QuestionsChallengeStandings,
+  MatchChallengeInfo,
   Leagues,
   LeagueRequests,
   Requests,
@@ -73,9 +82,15 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   SettingsNotification,
   FilterCompetitions,
   Rules,
+  MatchCompetitionsFilter,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenFor(route: RouteName): ComponentType<any> {
   return screens[route] ?? StandInScreen;
+}
+
+/** Whether a route still shows the stand-in (browser tests check every one of them). */
+export function isStandIn(route: RouteName): boolean {
+  return screens[route] === undefined;
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { byId, FETCH_COMPETITIONS_SUCCESS, receiveSingleCompetition } from '../../features/football-data/competitionsDomain';
+import { byId, fetchCompetitionsSuccess, receiveSingleCompetition } from '../../features/football-data/competitionsDomain';
 import type { Competition } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
@@ -43,7 +43,7 @@ export function competitions(state: Record<string, Competition> = {}, action: Un
   if (receiveSingleCompetition.match(action)) {
     return isCompetition(action.competition) ? { ...state, [action.competition._id]: action.competition } : state;
   }
-  if (action.type !== FETCH_COMPETITIONS_SUCCESS || !isRecord(action.mapData)) return state;
+  if (!fetchCompetitionsSuccess.match(action) || !isRecord(action.mapData)) return state;
   const next = { ...state };
   for (const [id, competition] of Object.entries(action.mapData)) if (isCompetition(competition)) next[id] = competition;
   return next;

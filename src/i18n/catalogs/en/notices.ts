@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Something went wrong. Please try again later or contact us",
       loadFailed: "We couldn't load this. Check your connection and try again.",
+      connectionLost: "The connection dropped before the server answered. We've reloaded what the server has, so check it before trying again.",
+      signUpLost: "The connection dropped before your account could be confirmed. Please try again in a moment.",
+      passwordLost: "The connection dropped before the server answered, so your password may have changed. If the old one no longer works, use the new one.",
+      mailLost: "The connection dropped before the server answered. The e-mail may be on its way: check your inbox before asking again.",
     },
     notifications: {
       top: {
@@ -58,6 +62,10 @@ const texts: CatalogTree = {
           title: 'Ooops!',
           text1:
             "We couldn't reach ZTP servers to save your bet. Check your internet connection and try again in a few minutes",
+        },
+        betRemoveNoConnection: {
+          text1:
+            "We couldn't reach ZTP servers to remove your bet. Check your internet connection and try again in a few minutes",
         },
         connectFacebook: {
           title: 'Connect Facebook Account',

@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Qualcosa è andato storto. Riprova più tardi o contattaci",
       loadFailed: "Impossibile caricare. Controlla la connessione e riprova.",
+      connectionLost: "La connessione si è interrotta prima che il server rispondesse. Abbiamo ricaricato i dati del server: controlla prima di riprovare.",
+      signUpLost: "La connessione si è interrotta prima che il tuo account fosse confermato. Riprova tra poco.",
+      passwordLost: "La connessione si è interrotta prima che il server rispondesse, quindi la tua password potrebbe essere già cambiata. Se quella vecchia non funziona più, usa quella nuova.",
+      mailLost: "La connessione si è interrotta prima che il server rispondesse. L'e-mail potrebbe essere già in arrivo: controlla la posta prima di richiederla di nuovo.",
     },
     notifications: {
       top: {
@@ -59,6 +63,10 @@ const texts: CatalogTree = {
           title: 'Ooops!',
           text1:
             'Non siamo riusciti a raggiungere i server di ZTP per salvare il tuo pronostico. Controlla la connessione internet e riprova tra qualche minuto',
+        },
+        betRemoveNoConnection: {
+          text1:
+            "Non siamo riusciti a raggiungere i server di ZTP per rimuovere il tuo pronostico. Controlla la connessione internet e riprova tra qualche minuto",
         },
         connectFacebook: {
           title: "Collega l'account Facebook",

@@ -1,27 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { hp } from '../../../../components/responsive';
 import { Spacer } from '../../../../components/Spacer';
-import type { AppDispatch, RootState } from '../../../../store/types';
-import { fetchCompetitions as fetchCompetitionPages } from '../../../football-data/competitionsDomain';
+import type { RootState } from '../../../../store/types';
 import { getAutoPilotMatchId, getTotalMatches } from '../../feedSelectors';
-
-// The autopilot toggle and the competitions swiper are drawn by their own
-// components once those land; until then their places stay empty.
-function AutoPilotToggleSlot() {
-  return <View testID="footer-autopilot-slot" />;
-}
-
-function CompetitionsSwiperSlot() {
-  const dispatch = useDispatch<AppDispatch>();
-  // The swiper's own fetch: it fills the competitions every card and page reads.
-  useEffect(() => {
-    void dispatch(fetchCompetitionPages());
-  }, [dispatch]);
-  return null;
-}
+import { AutoPilotToggleContainer } from '../AutoPilot';
+import { CompetitionsSwiper } from '../CompetitionsSwiper';
 
 /** Closes the feed: the autopilot toggle once every open match has a prediction, then the competitions swiper. */
 export function FeedListFooter() {
@@ -32,9 +17,11 @@ export function FeedListFooter() {
   if (loading && total === 0) return null;
   return (
     <View style={styles.footer} testID="feed-list-footer">
-      {allPredicted ? <AutoPilotToggleSlot /> : null}
+      {allPredicted ? <View testID="footer-autopilot-slot">
+          <AutoPilotToggleContainer />
+        </View> : null}
       <View style={{ height: hp(45) }}>
-        <CompetitionsSwiperSlot />
+        <CompetitionsSwiper />
       </View>
       <Spacer height={20} />
     </View>

@@ -98,6 +98,8 @@ describe('Games container at mount', () => {
       'user.getAllFollows',
       'notifications.getFollows',
       'inAppNotifs.getAll',
+      'alerts.user',
+      'challenges.active',
       'requests.leagues.list',
       'ztpcards.get',
       'bets.list.latestWithGB',
@@ -191,7 +193,7 @@ describe('Games container handlers', () => {
     expect(backHandler?.()).toBe(false);
   });
 
-  it('refreshes the matches once, a second after the last of quick returns to the foreground', async () => {
+  it('refreshes the matches once, a second after the last of quick returns to the foreground; the challenges at each return', async () => {
     await mount();
     link.calls.length = 0;
     for (let i = 0; i < 3; i += 1) {
@@ -199,9 +201,10 @@ describe('Games container handlers', () => {
       await act(async () => appStateHandler?.('active'));
       await settle(300);
     }
-    expect(link.callNames()).toEqual([]);
+    expect(link.callNames()).toEqual(['challenges.active', 'challenges.active', 'challenges.active']);
     await settle(800);
     expect(link.callNames().filter((name) => name.startsWith('matches.list'))).toHaveLength(1);
+    expect(link.callNames().filter((name) => name === 'challenges.active')).toHaveLength(3);
     // A change between two active states is no return.
     link.calls.length = 0;
     await act(async () => appStateHandler?.('active'));

@@ -22,6 +22,8 @@ import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
 import { fetchFollowNotificationsIfNeeded } from '../../../notifications/followNotificationsDomain';
 import { fetchInAppNotifications } from '../../../notifications/inAppNotificationsDomain';
+import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
+import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -102,6 +104,8 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchFollowsIfNeeded());
   void dispatch(fetchFollowNotificationsIfNeeded());
   void dispatch(fetchInAppNotifications());
+  void dispatch(fetchMatchAlerts());
+  void dispatch(fetchQuestionChallenges());
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchZTPCard());
   return () => {
