@@ -93,6 +93,8 @@ test('a launch link is acted on once: a second account signed in on the same run
   const app = await openSignedIn(invite);
   const { page } = app;
   const joins = async () => (await control.calls()).filter((c) => c.method === 'leagues.addUser');
+  // The invitation asks first; the first account says yes.
+  await page.getByTestId('info-modal').getByText('Join league', { exact: true }).click();
   await eventually(async () => (await joins()).length === 1);
   // Handled: the address bar is back at the site's root.
   assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/');
@@ -108,6 +110,7 @@ test('a launch link is acted on once: a second account signed in on the same run
   // The second account's feed has asked for its predictions: its start-up ran.
   await eventually(async () => (await control.calls()).filter((c) => c.method === 'bets.list.latestWithGB').length >= 2);
   await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('info-modal').count(), 0, 'the second account is not asked to join');
   assert.equal((await joins()).length, 1, 'the second account does not join the first one\'s league');
 
   // The page starts again at the site's root (the first account's stored session, signed out, no longer resumes).

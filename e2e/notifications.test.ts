@@ -243,11 +243,11 @@ test('(c) competitions: the choice is saved, the feed and the match filter follo
   await inApp(page, "(ztp) => { ztp.store.dispatch({ type: 'ztp/matchCompetitionsFilter/ADD_COMPETITION_TO_FILTER', competitionId: 'comp-premier' }); ztp.store.dispatch({ type: 'ztp/matchCompetitionsFilter/ADD_COMPETITION_TO_FILTER', competitionId: 'comp-cup' }); }");
   await openMore(page);
   await page.getByTestId('more-competitions').click();
-  await page.getByTestId('league-competition-comp-premier').waitFor();
+  await page.getByTestId('competition-row-comp-premier').waitFor();
   await eventually(async () => (await page.getByTestId('settings-competition-confirm').getAttribute('aria-disabled')) !== 'true');
   await bothSizes(page, 'settings-competition');
-  await page.getByTestId('league-competition-comp-premier').click();
-  await page.getByTestId('league-competition-comp-continental').click();
+  await page.getByTestId('competition-row-comp-premier').click();
+  await page.getByTestId('competition-row-comp-continental').click();
   await page.getByTestId('settings-competition-confirm').click();
   await page.getByTestId('more-menu').waitFor();
   assert.deepEqual(await paramsOf('users.updateCompetitionsOpti'), [{ competitions: ['comp-cup', 'comp-continental'] }]);

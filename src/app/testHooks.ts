@@ -30,12 +30,13 @@ export function exposeForBrowserTests(store: AppStore): void {
     logout,
     signOut,
     shortLinks: shortLinkService,
+    // What the share sheet was handed (the local sheet records it).
+    shareSheet,
     facebook,
     standInFacebookToken,
     apple,
     standInAppleCredential,
-    // What the share sheet, the rating prompt and the interstitials were asked for.
-    shareSheet,
+    // What the rating prompt and the interstitials were asked for.
     storeRating,
     offeredInterstitials,
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).

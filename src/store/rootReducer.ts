@@ -41,6 +41,9 @@ import { notificationsDomain } from '../features/notifications/notificationsDoma
 import { followNotificationsDomain } from '../features/notifications/followNotificationsDomain';
 import { inAppNotificationsDomain } from '../features/notifications/inAppNotificationsDomain';
 import { weeklyStatsByRoundDomain } from '../features/notifications/weeklyStatsDomain';
+import { formDomain } from '../features/leagues/form/formDomain';
+import { gdprComplianceDomain } from '../features/league-room/gdprComplianceDomain';
+import { customBannersDomain } from '../features/ads/customBannersDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -61,7 +64,7 @@ const combinedReducer = combineReducers({
   newsDomain: empty({}),
   shareBetDomain,
   competitionsDomain,
-  form: empty({}),
+  form: formDomain,
   motmVotesDomain,
   matchesDomain,
   roundsDomain,
@@ -77,7 +80,7 @@ const combinedReducer = combineReducers({
   transferRumoursDomain: empty({}),
   clubsDomain,
   uiDomain,
-  gdprComplianceDomain: empty({}),
+  gdprComplianceDomain,
   livePredictionsDomain,
   matchAlertsDomain,
   competitionStandingsDomain,
@@ -89,7 +92,7 @@ const combinedReducer = combineReducers({
   competitionSeasonsDomain,
   nextMatchesDomain,
   auth,
-  customBannersDomain: empty({}),
+  customBannersDomain,
   betsByMatch,
   userChallenges: empty({}),
   weeklyChallengesHistory: empty({}),
@@ -113,13 +116,10 @@ declare module './types' {
   interface RootState {
     historyDomain: object;
     newsDomain: object;
-    form: object;
     matchAwardsDomain: object;
     bwinDomain: object;
     userStatsDomain: object;
     transferRumoursDomain: object;
-    gdprComplianceDomain: object;
-    customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;
     productRewards: object;

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { resetPassword } from '../../features/auth/userDomain';
 import { fetchEnrolledCompetitions } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';
+import { askToJoinFromLink } from '../../features/leagues/invitations/linkInvitePrompt';
 import { pathOfUrl } from '../../services/links/appUrls';
 import type { LinkNavigation } from '../../services/links/navigation';
 import { FORGOT_PASSWORD, LEAGUE_INVITE, POWER_BET_INVITE } from '../../services/links/shortLinks';
@@ -74,7 +75,10 @@ export function branchListener(params: LinkParams | null | undefined, navigation
     const feature = params['~feature'];
 
     if (isSet(params['+clicked_branch_link'])) {
-      if (feature === LEAGUE_INVITE) void dispatch(joinInvitedLeague(params, navigation));
+      // Nothing joins until the user says "join" in a dialog naming the league.
+      if (feature === LEAGUE_INVITE) {
+        askToJoinFromLink({ leagueName: text(params.league) ?? '', join: () => void dispatch(joinInvitedLeague(params, navigation)) });
+      }
       else if (feature === FORGOT_PASSWORD) dispatch(passResetToken(params));
       const campaign = text(params.campaign);
       if (text(params['~campaign']) && campaign) link.call('users.associateCampaign', { campaign });

@@ -12,6 +12,7 @@ import { getFeedMatchDeeplink } from '../../features/feed/components/MatchFeedLi
 import { GamesContainer, type GamesScreenNavigation } from '../../features/feed/screens/Games/GamesContainer';
 import { shortLinkService } from '../../services/links/service';
 import { useAppLinks } from './useAppLinks';
+import { acceptLinkInvite, currentLinkInvite } from '../../features/leagues/invitations/linkInvitePrompt';
 
 // One launch of the app, two accounts: the first signs in, acts on the link
 // the app was opened with, signs out; the second signs in on the same run.
@@ -70,6 +71,8 @@ it('a second account signed in during the same run does not act on the first one
 
   const first = new FakeLink();
   const pat = await signInAndOpen(first, 'u-player');
+  // The invitation asks before it joins; the first account says yes.
+  await act(async () => acceptLinkInvite());
   expect(first.sent().filter(([name]) => name === 'leagues.addUser')).toEqual([
     ['leagues.addUser', { user: 'u-player', code: 'OFFICE22', referral: 'u-friend' }],
   ]);
@@ -84,6 +87,7 @@ it('a second account signed in during the same run does not act on the first one
 
   const second = new FakeLink();
   await signInAndOpen(second, 'u-friend');
+  expect(currentLinkInvite()).toBeNull();
   expect(second.callNames()).not.toContain('leagues.addUser');
   expect(second.callNames()).not.toContain('user.parseInstallParams');
   expect(screen.getByTestId('route-Main')).toBeTruthy();

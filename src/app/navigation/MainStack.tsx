@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Main, type MainTabScreens } from '../../features/feed/screens/Main';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { screenFor } from './screens';
-import { fade } from './transitions';
+import { fade } from '../../theme/transitions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

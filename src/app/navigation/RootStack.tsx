@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { MainStackWrapper } from './MainStackWrapper';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { screenFor } from './screens';
-import { modalTransitionSpec, slideUpFromBottom } from './transitions';
+import { modalTransitionSpec, slideUpFromBottom } from '../../theme/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -25,6 +25,11 @@ export type LeaguesTabParamList = {
  * What a league row hands to the league profile: the row's own fields and,
  * from JOIN, the typed text (`search`), which the profile sends as a join code.
  */
+/** League creation; opened without parameters it shows `CreateLeague`. */
+export type LeaguesStackParamList = {
+  CreateLeague: undefined;
+};
+
 export interface LeagueProfileCardParams {
   name?: string;
   code?: string;
@@ -40,11 +45,11 @@ export interface LeagueProfileCardParams {
 }
 
 export type MatchTab = 'FRIENDSBETS' | 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS' | 'HIGHLIGHTS' | 'LINEUPS' | 'STATS';
-export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
+export type LeagueTab = 'INFO' | 'LEADERBOARD' | 'RULES' | 'CHAT' | 'GAMEWEEKS';
 
 export type MainStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  LeaguesStack: { screen?: string; params?: object } | undefined;
+  LeaguesStack: NavigatorScreenParams<LeaguesStackParamList> | undefined;
   LeagueProfile: { league: string; fanCode?: string } & LeagueProfileCardParams;
   LeagueDetails: { league: string; screen?: LeagueTab; showJoin?: boolean; type?: string };
   UpdateLeague: { league: string };

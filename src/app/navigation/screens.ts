@@ -35,6 +35,12 @@ import { SettingsNationals } from '../../features/notifications/screens/Settings
 import { SettingsNotification } from '../../features/notifications/screens/SettingsNotification';
 import { WeeklyStats } from '../../features/notifications/screens/WeeklyStats';
 import { PictureModal } from './PictureModal';
+import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
+import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
+import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
+import { EndSeason } from '../../features/league-room/screens/EndSeason';
+import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -64,7 +70,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   PlayerDetails,
   CompetitionsStats,
   CompetitionPicker,
-  ChatKitGallery,
+  ChatKitGallery: withLeagueInviteDialogs(ChatKitGallery),
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
@@ -83,6 +89,12 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   FilterCompetitions,
   Rules,
   MatchCompetitionsFilter,
+  LeaguesStack,
+  UpdateLeague,
+  LeagueDetails,
+  GameWeeksLeaderBoard,
+  SeasonLeaderBoard,
+  EndSeason,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

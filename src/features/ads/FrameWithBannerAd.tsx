@@ -2,19 +2,12 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackScreen } from '../../services/analytics';
+import { SmallBannerSlot } from './SmallBannerSlot';
 
 export interface FrameWithBannerAdProps {
   children: ReactNode;
   disabled?: boolean;
   customBannerId?: string;
-}
-
-/**
- * The small banner's place under a screen's content. No ad network is set up
- * in this build, so the place stays empty, as an unfilled banner does.
- */
-function SmallBannerSlot(_props: { customBannerId?: string }) {
-  return <View testID="small-banner-slot" />;
 }
 
 /** A screen's content with the small banner ad below it, unless `disabled`. */

@@ -42,6 +42,12 @@ describe('SettingsCompetition', () => {
     { _id: 'comp-off', name: 'Closed', order: 3, disabled: true },
   ];
 
+  // The picker flips a row on the next animation frame.
+  async function tapRow(id: string) {
+    await fireEvent.press(screen.getByTestId(`competition-row-${id}`));
+    await advance(20);
+  }
+
   async function ready() {
     const made = await open('SettingsCompetition', SettingsCompetition);
     made.link.answer('users.competitionsOpti', undefined, ['comp-a', 'comp-off']);
@@ -76,7 +82,7 @@ describe('SettingsCompetition', () => {
     expect(link.sent().at(-1)).toEqual(['users.updateCompetitionsOpti', { competitions: ['comp-a', 'comp-off'] }]);
     link.answer('users.updateCompetitionsOpti', { error: 500 });
     await flush();
-    await fireEvent.press(screen.getByTestId('league-competition-comp-b'));
+    await tapRow('comp-b');
     await fireEvent.press(screen.getByTestId('settings-competition-confirm'));
     expect(link.sent().at(-1)).toEqual(['users.updateCompetitionsOpti', { competitions: ['comp-a', 'comp-b'] }]);
   });
@@ -85,7 +91,7 @@ describe('SettingsCompetition', () => {
     const { link, route } = await ready();
     link.answer('competitions.list', undefined, list);
     await flush();
-    await fireEvent.press(screen.getByTestId('league-competition-comp-a'));
+    await tapRow('comp-a');
     await fireEvent.press(screen.getByTestId('settings-competition-confirm'));
     expect(screen.queryByTestId('settings-competition-confirm')).toBeNull();
     link.answer('users.updateCompetitionsOpti', { error: 403, reason: 'no' });
@@ -102,8 +108,8 @@ describe('SettingsCompetition', () => {
     store.dispatch(addCompetitionToFilter('comp-a'));
     link.answer('competitions.list', undefined, list);
     await flush();
-    await fireEvent.press(screen.getByTestId('league-competition-comp-b'));
-    await fireEvent.press(screen.getByTestId('league-competition-comp-a'));
+    await tapRow('comp-b');
+    await tapRow('comp-a');
     link.calls.length = 0;
     await fireEvent.press(screen.getByTestId('settings-competition-confirm'));
     link.answer('users.updateCompetitionsOpti', undefined, true);

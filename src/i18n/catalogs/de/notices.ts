@@ -125,6 +125,14 @@ const texts: CatalogTree = {
           link: 'Einladungslink teilen',
         },
         friendsList: 'Freundesliste',
+        friendsListEmpty: 'Alle deine Freunde sind schon in dieser Liga oder eingeladen.',
+        friendsListFailed: 'Deine Freunde konnten nicht geladen werden.',
+        friendsInviteFailed: 'Die Einladungen wurden nicht gesendet. Versuche es erneut.',
+        leagueLinkInvite: {
+          title: 'Liga-Einladung',
+          text: 'Du bist eingeladen, dieser Liga beizutreten.',
+          textUnnamed: 'Du bist eingeladen, einer Liga beizutreten.',
+        },
         addFriends: {
           shareLink: 'Einladungslink teilen',
           find: 'Freunde finden, die schon spielen',

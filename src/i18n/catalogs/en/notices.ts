@@ -124,6 +124,14 @@ const texts: CatalogTree = {
           link: 'Share invitation link',
         },
         friendsList: 'Friends List',
+        friendsListEmpty: 'All your friends are in this league or invited already.',
+        friendsListFailed: "Your friends couldn't be loaded.",
+        friendsInviteFailed: "The invitations weren't sent. Try again.",
+        leagueLinkInvite: {
+          title: 'League invitation',
+          text: "You're invited to join this league.",
+          textUnnamed: "You're invited to join a league.",
+        },
         addFriends: {
           shareLink: 'Share invitation link',
           find: 'Find friends already playing',

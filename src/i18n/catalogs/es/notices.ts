@@ -124,6 +124,14 @@ const texts: CatalogTree = {
           link: 'Compartir enlace de invitación',
         },
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Todos tus amigos ya están en esta liga o ya fueron invitados.',
+        friendsListFailed: 'No se pudieron cargar tus amigos.',
+        friendsInviteFailed: 'No se enviaron las invitaciones. Vuelve a intentarlo.',
+        leagueLinkInvite: {
+          title: 'Invitación a una liga',
+          text: 'Te invitaron a unirte a esta liga.',
+          textUnnamed: 'Te invitaron a unirte a una liga.',
+        },
         addFriends: {
           shareLink: 'Compartir enlace de invitación',
           find: 'Buscar amigos que ya juegan',

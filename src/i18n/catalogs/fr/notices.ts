@@ -124,6 +124,14 @@ const texts: CatalogTree = {
           link: "Partager le lien d'invitation",
         },
         friendsList: "Liste d'amis",
+        friendsListEmpty: 'Tous tes amis sont déjà dans cette ligue ou déjà invités.',
+        friendsListFailed: 'Impossible de charger tes amis.',
+        friendsInviteFailed: 'Les invitations n’ont pas été envoyées. Réessaie.',
+        leagueLinkInvite: {
+          title: 'Invitation à une ligue',
+          text: 'Tu es invité à rejoindre cette ligue.',
+          textUnnamed: 'Tu es invité à rejoindre une ligue.',
+        },
         addFriends: {
           shareLink: "Partager le lien d'invitation",
           find: 'Trouver des amis qui jouent déjà',

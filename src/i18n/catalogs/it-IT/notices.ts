@@ -125,6 +125,14 @@ const texts: CatalogTree = {
           link: 'Condividi il link di invito',
         },
         friendsList: 'Lista amici',
+        friendsListEmpty: 'Tutti i tuoi amici sono già in questa lega o sono già stati invitati.',
+        friendsListFailed: 'Impossibile caricare i tuoi amici.',
+        friendsInviteFailed: 'Gli inviti non sono stati inviati. Riprova.',
+        leagueLinkInvite: {
+          title: 'Invito a una lega',
+          text: 'Sei stato invitato a entrare in questa lega.',
+          textUnnamed: 'Sei stato invitato a entrare in una lega.',
+        },
         addFriends: {
           shareLink: 'Condividi il link di invito',
           find: 'Trova amici che giocano già',

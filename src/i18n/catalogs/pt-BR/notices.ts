@@ -124,6 +124,14 @@ const texts: CatalogTree = {
           link: 'Compartilhar link de convite',
         },
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Todos os seus amigos já estão nesta liga ou já foram convidados.',
+        friendsListFailed: 'Não foi possível carregar seus amigos.',
+        friendsInviteFailed: 'Os convites não foram enviados. Tente de novo.',
+        leagueLinkInvite: {
+          title: 'Convite para liga',
+          text: 'Você foi convidado para entrar nesta liga.',
+          textUnnamed: 'Você foi convidado para entrar em uma liga.',
+        },
         addFriends: {
           shareLink: 'Compartilhar link de convite',
           find: 'Encontrar amigos que já jogam',

@@ -124,6 +124,14 @@ const texts: CatalogTree = {
           link: 'Partilhar link de convite',
         },
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Todos os teus amigos já estão nesta liga ou já foram convidados.',
+        friendsListFailed: 'Não foi possível carregar os teus amigos.',
+        friendsInviteFailed: 'Os convites não foram enviados. Tenta de novo.',
+        leagueLinkInvite: {
+          title: 'Convite para liga',
+          text: 'Foste convidado para entrar nesta liga.',
+          textUnnamed: 'Foste convidado para entrar numa liga.',
+        },
         addFriends: {
           shareLink: 'Partilhar link de convite',
           find: 'Encontrar amigos que já jogam',

@@ -98,6 +98,7 @@ describe('Games container at mount', () => {
       'user.getAllFollows',
       'notifications.getFollows',
       'inAppNotifs.getAll',
+      'user.compliance.list',
       'alerts.user',
       'challenges.active',
       'requests.leagues.list',

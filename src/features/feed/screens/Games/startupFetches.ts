@@ -7,6 +7,7 @@ import type { AppDispatch, AppThunk } from '../../../../store/types';
 import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
 import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
+import { fetchComplianceList } from '../../../league-room/gdprComplianceDomain';
 import {
   fetchEnrolledClubsServer,
   fetchEnrolledCompetitions,
@@ -104,6 +105,7 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchFollowsIfNeeded());
   void dispatch(fetchFollowNotificationsIfNeeded());
   void dispatch(fetchInAppNotifications());
+  void dispatch(fetchComplianceList());
   void dispatch(fetchMatchAlerts());
   void dispatch(fetchQuestionChallenges());
   void dispatch(fetchLeagueRequestsIfNeeded());

@@ -10,9 +10,9 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { LeagueCompetitionsPicker } from '../../../leagues/components/LeagueCompetitionsPicker';
+import { LeagueCompetitionsPicker } from '../../../leagues/components/pickers/LeagueCompetitionsPicker';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
-import { SettingsHeader } from '../../components/SettingsHeader';
+import { SettingsHeader } from '../../SettingsHeader';
 import { layout } from '../../layout';
 import { loadEnrolledCompetitions, updateEnrolledCompetitions } from '../../settingsThunks';
 

@@ -2,11 +2,11 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { Icon } from '../../../components/Icon';
-import { wp } from '../../../components/responsive';
-import { Text } from '../../../components/Text';
-import { colors, constants, fontFaces } from '../../../theme';
-import { worldCupHeaderImageUrl } from '../settings';
+import { Icon } from '../../components/Icon';
+import { wp } from '../../components/responsive';
+import { Text } from '../../components/Text';
+import { colors, constants, fontFaces } from '../../theme';
+import { worldCupHeaderImageUrl } from './settings';
 
 /** What the back arrow needs of a screen's navigation. */
 export interface SettingsHeaderNavigation {
