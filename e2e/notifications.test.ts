@@ -36,16 +36,12 @@ async function bothSizes(page: Page, name: string): Promise<void> {
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method);
 const paramsOf = async (method: string) => (await calls(method)).map((call) => call.params[0]);
 
-/** The focused route of the innermost navigator. */
-async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
-  const routes = await inApp<{ name: string; params?: Record<string, unknown> }[]>(page, '(ztp) => ztp.currentRoutes()');
-  return routes.at(-1);
-}
-
+// The focused route of that name anywhere on the path: a screen with tabs of its own has its tab below it.
 async function waitForRoute(page: Page, name: string): Promise<Record<string, unknown> | undefined> {
   return eventually(async () => {
-    const route = await currentRoute(page);
-    return route?.name === name ? (route.params ?? {}) : undefined;
+    const routes = await inApp<{ name: string; params?: Record<string, unknown> }[]>(page, '(ztp) => ztp.currentRoutes()');
+    const route = routes.find((entry) => entry.name === name);
+    return route ? (route.params ?? {}) : undefined;
   });
 }
 
@@ -231,7 +227,7 @@ test('(d) More: invite, rate, FAQ and rules', async () => {
     await bothSizes(page, `rules-${type}`);
     await page.getByTestId('rules-modal-close').click();
     await page.getByTestId(`rules-modal-${type}`).waitFor({ state: 'detached' });
-    if (type !== 'score') await page.getByTestId('swiper-next').click();
+    if (type !== 'score') await page.getByTestId('rules-body').getByTestId('swiper-next').click();
     await page.waitForTimeout(400);
   }
   assert.deepEqual(problems, []);
