@@ -532,15 +532,5 @@ export const notifications: Area = {
       writeProfile(server, user, { notify: { ...notify, [feature]: value } });
       return true;
     });
-
-    // {voted, vote}: how the caller answered the store-rating prompt; the prompt then waits a week.
-    server.method('users.app.review', (ctx, raw) => {
-      const user = signedInUser(server, ctx);
-      const { voted, vote } = requireRecord(raw);
-      if (typeof voted !== 'boolean') throw errors.badRequest('voted is true or false');
-      if (typeof vote !== 'number' || !Number.isInteger(vote) || vote < -2 || vote > 5) throw errors.badRequest('Unknown vote');
-      writeProfile(server, user, { review: { voted, vote, when: new Date() } });
-      return true;
-    });
   },
 };

@@ -41,9 +41,6 @@ export const notificationsMethods = {
   'user.followedClubs': method<{ followedClubs: string[] }, unknown>({ resend: true }),
   'users.updateLanguage': method<{ code: string }, unknown>({ resend: true }),
   'user.push.update': method<{ feature: PushFeature; value: boolean }, unknown>({ resend: true }),
-
-  // A record of one answer to the rating prompt: each copy counts again.
-  'users.app.review': method<{ voted: boolean; vote: number }, unknown>({ resend: false }),
 } as const;
 
 type NotificationsMethods = typeof notificationsMethods;

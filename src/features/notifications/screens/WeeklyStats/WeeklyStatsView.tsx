@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Button } from '../../../../components/Button';
@@ -8,6 +8,7 @@ import { Icon } from '../../../../components/Icon';
 import { InfoModal } from '../../../../components/InfoModal';
 import { Loading } from '../../../../components/Loading';
 import { ProgressRing } from '../../../../components/ProgressRing';
+import { useAppWindow } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
@@ -123,8 +124,9 @@ function Podium({ entries, competitions, size, forceGetCompetition }: Pick<Weekl
 
 /** The weekly statistics of the round shown. */
 export function WeeklyStatsView(props: WeeklyStatsViewProps) {
-  const { height, width: windowWidth } = useWindowDimensions();
-  const width = Math.min(windowWidth, COLUMN_MAX_WIDTH);
+  // The app's own column: in a browser it is narrower than the window, and the oval follows it.
+  const { height, width: appWidth } = useAppWindow();
+  const width = Math.min(appWidth, COLUMN_MAX_WIDTH);
 
   if (props.loading && !props.userWithoutStats) {
     return (
