@@ -41,6 +41,10 @@ import { notificationsDomain } from '../features/notifications/notificationsDoma
 import { followNotificationsDomain } from '../features/notifications/followNotificationsDomain';
 import { inAppNotificationsDomain } from '../features/notifications/inAppNotificationsDomain';
 import { weeklyStatsByRoundDomain } from '../features/notifications/weeklyStatsDomain';
+import { weeklyChallenges } from '../features/challenges/weeklyChallengesDomain';
+import { weeklyChallengesHistory } from '../features/challenges/weeklyChallengesHistoryDomain';
+import { productRewards } from '../features/challenges/productRewardsDomain';
+import { ads } from '../features/ads/adsDomain';
 import { formDomain } from '../features/leagues/form/formDomain';
 import { gdprComplianceDomain } from '../features/league-room/gdprComplianceDomain';
 import { customBannersDomain } from '../features/ads/customBannersDomain';
@@ -95,14 +99,14 @@ const combinedReducer = combineReducers({
   customBannersDomain,
   betsByMatch,
   userChallenges: empty({}),
-  weeklyChallengesHistory: empty({}),
+  weeklyChallengesHistory,
   eventReactions,
-  productRewards: empty({}),
-  ads: empty({}),
+  productRewards,
+  ads,
   campaigns: empty({}),
   competitions,
   clubs,
-  weeklyChallenges: empty({}),
+  weeklyChallenges,
   globalInvites,
   ztpCards,
   polls: empty({}),
@@ -121,11 +125,7 @@ declare module './types' {
     userStatsDomain: object;
     transferRumoursDomain: object;
     userChallenges: object;
-    weeklyChallengesHistory: object;
-    productRewards: object;
-    ads: object;
     campaigns: object;
-    weeklyChallenges: object;
     polls: object;
     stickerGame: object;
     eurototw: object;

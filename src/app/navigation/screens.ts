@@ -34,6 +34,12 @@ import { SettingsLanguage } from '../../features/notifications/screens/SettingsL
 import { SettingsNationals } from '../../features/notifications/screens/SettingsNationals';
 import { SettingsNotification } from '../../features/notifications/screens/SettingsNotification';
 import { WeeklyStats } from '../../features/notifications/screens/WeeklyStats';
+import { ProductRewardsModal } from '../../features/challenges/screens/ProductRewardsModal';
+import { WeeklyChallengeHistoryLeaderboard } from '../../features/challenges/screens/WeeklyChallengeHistoryLeaderboard';
+import { WeeklyChallengeInfo } from '../../features/challenges/screens/WeeklyChallengeInfo';
+import { WeeklyChallengeTabs } from '../../features/challenges/screens/WeeklyChallengeTabs';
+import { WeeklyPrizeModal } from '../../features/challenges/screens/WeeklyPrizeModal';
+import { Profile } from '../../features/profile/screens/Profile';
 import { PictureModal } from './PictureModal';
 import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
 import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
@@ -89,6 +95,12 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   FilterCompetitions,
   Rules,
   MatchCompetitionsFilter,
+  MasterLeagueDash: WeeklyChallengeTabs,
+  ProductRewardsModal,
+  WeeklyPrizeModal,
+  WeeklyChallengeInfo,
+  WeeklyChallengeHistoryLeaderboard,
+  Profile,
   LeaguesStack,
   UpdateLeague,
   LeagueDetails,

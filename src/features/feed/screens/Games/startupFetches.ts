@@ -23,6 +23,8 @@ import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
 import { fetchFollowNotificationsIfNeeded } from '../../../notifications/followNotificationsDomain';
 import { fetchInAppNotifications } from '../../../notifications/inAppNotificationsDomain';
+import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
+import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
 import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 
@@ -108,7 +110,9 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchComplianceList());
   void dispatch(fetchMatchAlerts());
   void dispatch(fetchQuestionChallenges());
+  void dispatch(fetchProductRewards());
   void dispatch(fetchLeagueRequestsIfNeeded());
+  void dispatch(fetchOngoingChallengesData());
   void dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);
