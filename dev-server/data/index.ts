@@ -12,7 +12,8 @@ import { matches } from './matches';
 import { profile } from './profile';
 import { startup } from './startup';
 import { push } from './push';
+import { sideGames } from './sideGames';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, match, leagues];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, sideGames, match, leagues];

@@ -7,6 +7,7 @@ import { leaguesMethods } from '../features/leagues/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
+import { sideGamesMethods } from '../features/side-games/methods';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
@@ -27,4 +28,5 @@ export const serverMethods = {
   ...liveQuestionsMethods,
   ...followsMethods,
   ...leaguesMethods,
+  ...sideGamesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -28,6 +28,10 @@ import { leaguesDomain } from '../features/leagues/leaguesDomain';
 import { globalInvites } from '../features/leagues/globalInvitesDomain';
 import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
 import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
+import { transferRumoursDomain } from '../features/side-games/transferRumoursDomain';
+import { polls } from '../features/side-games/pollsDomain';
+import { stickerGame } from '../features/side-games/stickerGameDomain';
+import { eurototw } from '../features/side-games/eurototwDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -61,7 +65,7 @@ const combinedReducer = combineReducers({
   userStatsDomain: empty({}),
   followNotificationsDomain: empty({}),
   inAppNotificationsDomain: empty({}),
-  transferRumoursDomain: empty({}),
+  transferRumoursDomain,
   clubsDomain,
   uiDomain,
   gdprComplianceDomain: empty({}),
@@ -89,9 +93,9 @@ const combinedReducer = combineReducers({
   weeklyChallenges: empty({}),
   globalInvites,
   ztpCards,
-  polls: empty({}),
-  stickerGame: empty({}),
-  eurototw: empty({}),
+  polls,
+  stickerGame,
+  eurototw,
 });
 
 // The state of the keys no module owns; a module that takes a key declares
@@ -110,7 +114,6 @@ declare module './types' {
     userStatsDomain: object;
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
-    transferRumoursDomain: object;
     gdprComplianceDomain: object;
     livePredictionsDomain: object;
     competitionStandingsDomain: object;
@@ -126,9 +129,6 @@ declare module './types' {
     ads: object;
     campaigns: object;
     weeklyChallenges: object;
-    polls: object;
-    stickerGame: object;
-    eurototw: object;
   }
 }
 

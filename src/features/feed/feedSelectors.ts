@@ -8,6 +8,7 @@ import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } f
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
 import { createFeedSelector, forgetKeyedChanges, keepSameList, keysChangedBetween, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
+import { getActivePollId } from '../side-games/pollsSelectors';
 import { isRecord } from '../../lib/isRecord';
 
 export { getEnrolledCompetitions } from './competitionsSelectors';
@@ -105,12 +106,6 @@ function getFeedCampaign(state: RootState): Tracked | undefined {
 function getFeedBannerAd(state: RootState): Tracked | undefined {
   const ad = (state.ads as unknown as { feedBannerAd?: unknown }).feedBannerAd;
   return isRecord(ad) ? (ad as Tracked) : undefined;
-}
-
-function getActivePollId(state: RootState): string | undefined {
-  const list = (state.polls as unknown as { pollsList?: unknown }).pollsList;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
 /** An open weekly challenge to enter: only while the user is in none, the first with room. */
