@@ -16,6 +16,13 @@ import { EsportsGameDetails, GameDetails } from '../../features/match/screens/Ga
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { PickEuroTOTW } from '../../features/side-games/screens/PickEuroTOTW';
+import { Poll } from '../../features/side-games/screens/Poll';
+import { StickerGameFullRankings, TOTWFullRankings } from '../../features/side-games/screens/Rankings';
+import { StickerGameCollection } from '../../features/side-games/screens/StickerGameCollection';
+import { TOTWCollectionPicker } from '../../features/side-games/screens/TOTWCollectionPicker';
+import { TransferRumourChooseOther } from '../../features/side-games/screens/TransferRumourChooseOther';
+import { TransferRumourDetails } from '../../features/side-games/screens/TransferRumourDetails';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -43,6 +50,14 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   MatchSubscriptionOptions,
   Leagues,
   LeagueRequests,
+  TransferRumourDetails,
+  TransferRumourChooseOther,
+  Poll,
+  StickerGameCollection,
+  PickEuroTOTW,
+  TOTWCollectionPicker,
+  TOTWFullRankings,
+  StickerGameFullRankings,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

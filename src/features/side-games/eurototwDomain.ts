@@ -83,6 +83,16 @@ export function setTOTWUserChoice(challengeId: string, position: TOTWPosition, s
 }
 
 export const getActiveChallenges = (state: RootState) => state.eurototw;
+
+const stillOpen = (challenge: TOTWChallenge, now: number) => {
+  const end = challenge.data.endDate;
+  const time = end instanceof Date || typeof end === 'string' || typeof end === 'number' ? new Date(end).getTime() : Number.NaN;
+  return Number.isNaN(time) || time > now;
+};
+
+/** The first stored challenge that has not ended: the one the collection offers to pick for. */
+export const getFirstActiveChallengeId = (state: RootState): string | undefined =>
+  Object.entries(state.eurototw).find(([, challenge]) => stillOpen(challenge, Date.now()))?.[0];
 export const getTOTWChallenge = (state: RootState, challengeId: string | undefined) => (challengeId ? state.eurototw[challengeId] : undefined);
 
 declare module '../../store/types' {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { POLL_CARD_HEIGHT, PollFeedCard } from '../../../side-games/components/PollFeedCard';
 import type { FeedItem } from '../../feedSelectors';
 
 export interface InsertSlotProps {
@@ -19,7 +20,11 @@ export type InsertType = Exclude<FeedItem['type'], 'match'>;
 export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
 
 export const GOLDENBALLS_CTA_HEIGHT = 100;
-export const POLL_CARD_HEIGHT = 64;
+export { POLL_CARD_HEIGHT };
+
+function PollFeedSlot({ item }: InsertSlotProps) {
+  return item.type === 'poll' ? <PollFeedCard pollId={item.pollId} /> : null;
+}
 
 /**
  * Every insert kind's row height and the component that fills the row, the
@@ -39,7 +44,7 @@ export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
   // ContextFeedCard.
   contextCard: { height: 175 },
   // PollFeedCard.
-  poll: { height: POLL_CARD_HEIGHT },
+  poll: { height: POLL_CARD_HEIGHT, Component: PollFeedSlot },
 });
 
 /** The slot of an insert kind that the app can draw; none for a kind without a component or unknown. */

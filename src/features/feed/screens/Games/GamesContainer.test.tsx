@@ -98,6 +98,7 @@ describe('Games container at mount', () => {
       'user.getAllFollows',
       'requests.leagues.list',
       'ztpcards.get',
+      'polls.get',
       'bets.list.latestWithGB',
       'user.parseInstallParams',
     ]);
@@ -189,8 +190,9 @@ describe('Games container handlers', () => {
     expect(backHandler?.()).toBe(false);
   });
 
-  it('refreshes the matches once, a second after the last of quick returns to the foreground', async () => {
+  it('refreshes the matches and the rumours once, a second after the last of quick returns to the foreground', async () => {
     await mount();
+    link.userDocument = { id: 'u1' };
     link.calls.length = 0;
     for (let i = 0; i < 3; i += 1) {
       await act(async () => appStateHandler?.('background'));
@@ -200,6 +202,7 @@ describe('Games container handlers', () => {
     expect(link.callNames()).toEqual([]);
     await settle(800);
     expect(link.callNames().filter((name) => name.startsWith('matches.list'))).toHaveLength(1);
+    expect(link.callNames().filter((name) => name === 'rumours.getAll')).toHaveLength(1);
     // A change between two active states is no return.
     link.calls.length = 0;
     await act(async () => appStateHandler?.('active'));

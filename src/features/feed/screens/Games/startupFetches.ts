@@ -20,6 +20,7 @@ import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchPolls } from '../../../side-games/pollsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -100,6 +101,7 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchFollowsIfNeeded());
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchZTPCard());
+  void dispatch(fetchPolls());
   return () => {
     clearTimeout(subscribeCheck);
     clearTimeout(installReferral);

@@ -12,6 +12,7 @@ import type { AppDispatch } from '../../../../store/types';
 import { colors, constants } from '../../../../theme';
 import { getMissingBets } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
+import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
 import { useDebounced } from '../shared/useDebounced';
 import { MainTabButtonStyles as styles, TAB_ICON_SIZE } from './MainTabButtonStyles';
 import { goldenBallImageUrl, weeklyChallengeBadgeImageUrl } from './tabPictures';
@@ -60,9 +61,13 @@ export function MainTabButton({ title, state, navigation }: MainTabButtonProps) 
   const tab = tabOfLabel(title);
   const dispatch = useDispatch<AppDispatch>();
   const refreshGames = useDebounced(() => void dispatch(fetchGamesIfNeeded()), REFRESH_DEBOUNCE_MS);
+  const refreshRumours = useDebounced(() => void dispatch(fetchTransferRumoursIfNeeded()), REFRESH_DEBOUNCE_MS);
 
   const onPress = () => {
-    if (tab === 'Games' && deepestRouteName(state) === 'Games') refreshGames();
+    if (tab === 'Games' && deepestRouteName(state) === 'Games') {
+      refreshGames();
+      refreshRumours();
+    }
     trackScreen(tab);
     navigation.navigate(tab);
   };
