@@ -120,7 +120,7 @@ function collectors(): { _id: string; name: string; country?: string; points: nu
   return Array.from({ length: 44 }, (_, i) => {
     const row = {
       _id: `u-collector${i + 1}`,
-      name: `${FIRST[i % FIRST.length]} ${LAST[(i * 5 + 3) % LAST.length]}${i >= FIRST.length ? ` ${i + 1}` : ''}`,
+      name: `${FIRST[i % FIRST.length]} ${LAST[(i * 7 + Math.floor(i / FIRST.length) + 3) % LAST.length]}`,
       country: COUNTRIES[i % COUNTRIES.length] as string | undefined,
       // Two by two equal, falling: the server's order decides between equals.
       points: 90 - Math.floor(i / 2) * 3,

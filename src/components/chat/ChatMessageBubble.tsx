@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { Bubble, utils, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
 import { useDispatch } from 'react-redux';
 
@@ -30,6 +30,8 @@ export interface ChatMessageBubbleProps {
   isSelfBubble?: boolean;
   onPressReply?: (message: ChatMessage) => void;
   onAvatarPress?: (user: ChatMessage['user']) => void;
+  /** The author's name over a chat of a light background. */
+  nameStyle?: StyleProp<TextStyle>;
 }
 
 /*
@@ -65,7 +67,7 @@ export function toListMessage(message: ChatMessage): ListMessage {
  * One message of another user, or one's own: the list's bubble frame with
  * reactions, a picker (reply, copy, the six reactions) and link previews.
  */
-export function ChatMessageBubble({ currentMessage, message, showAvatar = false, isSelfBubble = false, onPressReply, onAvatarPress }: ChatMessageBubbleProps) {
+export function ChatMessageBubble({ currentMessage, message, showAvatar = false, isSelfBubble = false, onPressReply, onAvatarPress, nameStyle }: ChatMessageBubbleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [isReactionsOpened, setReactionsOpened] = useState(false);
   const [displayReactions, setDisplayReactions] = useState<ShownReaction[]>(() => reactionsToShow(countsOf(currentMessage)));
@@ -133,7 +135,7 @@ export function ChatMessageBubble({ currentMessage, message, showAvatar = false,
 
   return (
     <View style={styles.container} testID={`bubble-${currentMessage._id}`}>
-      {showAvatar && !isSelfBubble && currentMessage.user?.name ? <Text style={styles.name}>{currentMessage.user.name}</Text> : null}
+      {showAvatar && !isSelfBubble && currentMessage.user?.name ? <Text style={[styles.name, nameStyle]}>{currentMessage.user.name}</Text> : null}
       <View style={[styles.row, isSelfBubble && styles.rowOwn, showStrip && styles.withStrip]}>
         {showAvatar ? (
           <Pressable

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../store/types';
+import { fetchCompetitions } from '../football-data/competitionsDomain';
 import { getTotalClubs } from './clubsSelectors';
 import { fetchTransferRumoursIfNeeded } from './transferRumoursDomain';
 import { getRumoursList } from './transferRumoursSelectors';
@@ -28,5 +29,16 @@ export function useFetchMissingRumour(rumourId: string): void {
   const first = useRef(stored);
   useEffect(() => {
     if (!first.current) void dispatch(fetchTransferRumoursIfNeeded());
+  }, [dispatch]);
+}
+
+/**
+ * Reads the competitions (at most every 5 minutes): the chooser lists the
+ * clubs of the transfer-market competitions among them.
+ */
+export function useTransferMarketCompetitions(): void {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    void dispatch(fetchCompetitions());
   }, [dispatch]);
 }

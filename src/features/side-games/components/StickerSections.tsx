@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   letter: { width: 24, color: colors.white, fontFamily: fontFaces.medium, fontSize: 14 },
   playerName: { flex: 1, fontFamily: fontFaces.regular, fontSize: 15 },
   owned: { color: colors.white },
-  missing: { color: colors.borderBottom },
+  missing: { color: colors.greyTextLoading },
   line: { height: LINE, backgroundColor: colors.whiteTransparent },
 });

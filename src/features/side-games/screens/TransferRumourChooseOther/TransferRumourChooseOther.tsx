@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Container } from '../../../../components/Container';
 import type { AppDispatch } from '../../../../store/types';
 import { voteOnRumour } from '../../transferRumoursDomain';
+import { useTransferMarketCompetitions } from '../../useRumour';
 import { ClubChooser } from './ClubChooser';
 import { chooserStyles as styles } from './ClubChooserStyles';
 
@@ -12,6 +13,7 @@ import { chooserStyles as styles } from './ClubChooserStyles';
 export function TransferRumourChooseOther({ route }: { route: { params: { rumourId: string } } }) {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
+  useTransferMarketCompetitions();
   return (
     <View style={styles.fill} testID="route-TransferRumourChooseOther">
       <Container>

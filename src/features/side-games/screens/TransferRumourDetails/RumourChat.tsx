@@ -191,6 +191,7 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
         currentMessage={current}
         message={props}
         showAvatar={showAvatar}
+        nameStyle={styles.name}
         onAvatarPress={(user) => navigation.navigate('UserProfile', { user: user._id })}
       />
     );
@@ -248,6 +249,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: LIGHT_GREY },
   list: { backgroundColor: LIGHT_GREY },
   ownBubble: { backgroundColor: '#1f93f4' },
+  name: { color: colors.greyTextDark },
   ownGif: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   error: { color: colors.errorText, fontFamily: fontFaces.regular, fontSize: 12, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: LIGHT_GREY },
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { PlainAlertHost } from '../../components/PlainAlertHost';
-import { useFetchMissingRumour } from '../../useRumour';
+import { useFetchMissingRumour, useTransferMarketCompetitions } from '../../useRumour';
 import { RumourChat } from './RumourChat';
 import { RumourFriendsVotes } from './RumourFriendsVotes';
 import { RumourPlayerStats } from './RumourPlayerStats';
@@ -32,6 +32,7 @@ export interface TransferRumourDetailsProps {
 export function TransferRumourDetails({ route }: TransferRumourDetailsProps) {
   const rumourId = typeof route.params?.rumourId === 'string' ? route.params.rumourId : '';
   useFetchMissingRumour(rumourId);
+  useTransferMarketCompetitions();
   const first = isRumourTab(route.params?.screen) ? route.params.screen : 'RUMOURS';
   return (
     <View style={styles.fill} testID="route-TransferRumourDetails">
