@@ -41,12 +41,18 @@ export function fetchPolls(): AppThunk<Promise<void>> {
   };
 }
 
-// Questions whose vote is on its way, until the polls read after it are in.
-const votesUnderWay = new Set<string>();
+// Questions whose vote is on its way (per server link), until the polls read after it are in.
+const votesUnderWay = new WeakMap<object, Set<string>>();
+
+function underWay(link: object): Set<string> {
+  let set = votesUnderWay.get(link);
+  if (!set) votesUnderWay.set(link, (set = new Set()));
+  return set;
+}
 
 /** Whether a vote on that question waits for its answer. */
-export function pollVoteUnderWay(pollId: string, questionId: number): boolean {
-  return votesUnderWay.has(`${pollId}:${questionId}`);
+export function pollVoteUnderWay(pollId: string, questionId: number): AppThunk<boolean> {
+  return (_dispatch, _getState, link) => underWay(link).has(`${pollId}:${questionId}`);
 }
 
 /**
@@ -56,14 +62,15 @@ export function pollVoteUnderWay(pollId: string, questionId: number): boolean {
 export function userVotedOnPoll(pollId: string, questionId: number, optionId: string): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
     const key = `${pollId}:${questionId}`;
-    if (votesUnderWay.has(key)) return;
-    votesUnderWay.add(key);
+    const pending = underWay(link);
+    if (pending.has(key)) return;
+    pending.add(key);
     try {
       const { error } = await link.callAsync('polls.vote', { pollId, questionId, optionId });
       // After a drop the vote may or may not have landed: the polls read again tell.
       if (!error || isConnectionError(error)) await dispatch(fetchPolls());
     } finally {
-      votesUnderWay.delete(key);
+      pending.delete(key);
     }
   };
 }

@@ -92,8 +92,14 @@ function voteErrorText(error: DdpError): string {
   return translate('components.errors.general');
 }
 
-// Rumours whose vote is on its way: a second one waits for the first's answer.
-const votesUnderWay = new Set<string>();
+// Rumours whose vote is on its way, per server link: a second one waits for the first's answer.
+const votesUnderWay = new WeakMap<object, Set<string>>();
+
+function underWay(link: object): Set<string> {
+  let set = votesUnderWay.get(link);
+  if (!set) votesUnderWay.set(link, (set = new Set()));
+  return set;
+}
 
 /**
  * Sends the user's vote; once the server takes it, logs how far the end is
@@ -101,9 +107,10 @@ const votesUnderWay = new Set<string>();
  */
 export function voteOnRumour(rumourId: string, clubId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
-    if (votesUnderWay.has(rumourId)) return;
-    votesUnderWay.add(rumourId);
-    const { error } = await link.callAsync('rumour.vote', { rumour: rumourId, club: clubId }).finally(() => votesUnderWay.delete(rumourId));
+    const pending = underWay(link);
+    if (pending.has(rumourId)) return;
+    pending.add(rumourId);
+    const { error } = await link.callAsync('rumour.vote', { rumour: rumourId, club: clubId }).finally(() => pending.delete(rumourId));
     if (error) {
       showPlainAlert(translate('components.transfers.voteError.title'), voteErrorText(error));
       return;

@@ -39,7 +39,7 @@ export function PollContainer({ pollId, onClose }: { pollId?: string; onClose: (
   const question = poll?.questions?.[current];
 
   const vote = (optionId: string, answered: boolean) => {
-    if (!poll || answered || question === undefined || pollVoteUnderWay(poll._id, current)) return;
+    if (!poll || answered || question === undefined || dispatch(pollVoteUnderWay(poll._id, current))) return;
     trackEventFirebase({ name: 'poll-vote', params: { trackLabel: poll._id } });
     void dispatch(userVotedOnPoll(poll._id, current, optionId));
   };
