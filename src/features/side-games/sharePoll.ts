@@ -1,9 +1,9 @@
 import { trackEventFirebase } from '../../services/analytics';
-import { createBranchObject, generateURL, SHARE_POLL } from '../../services/links';
+import { appUrl, createBranchObject, generateURL, SHARE_POLL } from '../../services/links';
 import { shareSheet } from '../../services/share';
 
-/** The in-app path a shared poll opens. */
-export const pollPath = (pollId: string) => `/poll/${encodeURIComponent(pollId)}`;
+/** The app link a shared poll opens: its path is "/poll/<id>", as the link handler reads a path. */
+export const pollPath = (pollId: string) => appUrl('poll', pollId);
 
 /**
  * Shares the poll as a short link titled with the question on show (a blank

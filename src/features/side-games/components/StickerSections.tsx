@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
 import { useSelector } from 'react-redux';
 
 import { Icon } from '../../../components/Icon';
@@ -84,8 +83,9 @@ export function TeamStickers({ teamStickers, positionToPick, onPressSticker, fal
 }
 
 /**
- * The collection by team as an accordion over a list: each header with the
- * team's owned share, an open section with the team's stickers by position.
+ * The collection by team as an accordion over a virtualised list: each
+ * header with the team's owned share, an open section with the team's
+ * stickers by position. The caller holds the open sections.
  */
 export function StickerSections({
   activeSections,
@@ -101,20 +101,28 @@ export function StickerSections({
   const byTeam = useSelector(getStickersCollectionByTeamId);
   const owned = useSelector(getUserCollectionDictionary);
   const sorted = useMemo(() => Object.fromEntries(teams.map((team) => [team, sortByPosition(byTeam[team] ?? [])])), [teams, byTeam]);
+  // Opening one section closes the other; a tap on the open one closes it.
+  const toggle = (index: number) => onChange(activeSections.includes(index) ? activeSections.filter((open) => open !== index) : [index]);
   return (
-    <Accordion
-      renderAsFlatList
-      sections={teams}
-      activeSections={activeSections}
-      onChange={onChange}
-      touchableComponent={Pressable}
-      renderHeader={(team: string, _index: number, isActive: boolean) => (
-        <StickerTeamHeader teamId={team} progress={teamProgress(byTeam[team] ?? [], owned)} isActive={isActive} />
-      )}
-      renderContent={(team: string) => (
-        <TeamStickers teamStickers={sorted[team] ?? []} positionToPick={positionToPick} onPressSticker={onPressSticker} fallbackPress={fallbackPress} />
-      )}
-      containerStyle={styles.fill}
+    <FlatList
+      data={teams}
+      extraData={activeSections}
+      keyExtractor={(team) => team}
+      style={styles.fill}
+      renderItem={({ item: team, index }) => {
+        const isActive = activeSections.includes(index);
+        return (
+          <View>
+            <Pressable onPress={() => toggle(index)} accessibilityRole="button" accessibilityState={{ expanded: isActive }}>
+              <StickerTeamHeader teamId={team} progress={teamProgress(byTeam[team] ?? [], owned)} isActive={isActive} />
+            </Pressable>
+            {isActive ? (
+              <TeamStickers teamStickers={sorted[team] ?? []} positionToPick={positionToPick} onPressSticker={onPressSticker} fallbackPress={fallbackPress} />
+            ) : null}
+          </View>
+        );
+      }}
+      testID="sticker-sections"
     />
   );
 }

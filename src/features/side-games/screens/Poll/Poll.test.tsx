@@ -119,7 +119,7 @@ describe('the poll screen', () => {
     expect(recordedEvents()).toContainEqual({ name: 'share_poll', params: { trackLabel: 'p1' } });
     expect(service.calls().map((call) => call.op)).toEqual(['createLinkObject', 'generateShortUrl']);
     expect(service.calls()[0]).toMatchObject({ identifier: 'sharePoll', content: { title: 'Question 3 of p1' } });
-    expect(service.calls()[1]).toMatchObject({ properties: { feature: 'sharePoll', path: '/poll/p1' } });
+    expect(service.calls()[1]).toMatchObject({ properties: { feature: 'sharePoll', path: 'ztp://poll/p1' } });
   });
 
   it('shows the poll it was opened for, and the active one for an unknown id', async () => {
