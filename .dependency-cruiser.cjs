@@ -22,6 +22,13 @@ module.exports = {
       to: { path: '^src/(features|app)/' },
     },
     {
+      name: 'features-below-the-app',
+      comment: 'A feature reaches the app shell only for the route types; the app hands it what else it needs.',
+      severity: 'error',
+      from: { path: '^src/features/', pathNot: TESTS },
+      to: { path: '^src/app/', pathNot: '^src/app/navigation/routes\\.ts$' },
+    },
+    {
       name: 'no-test-code-in-app',
       comment: 'The app never bundles the local game server or the test helpers.',
       severity: 'error',

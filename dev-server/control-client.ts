@@ -71,6 +71,11 @@ export function createControlClient(base: string): ControlClient {
     refuseConnections: (args) => send('refuseConnections', args),
     sendRaw: (args) => send('sendRaw', args),
     setSessionTtl: (args) => send('setSessionTtl', args),
+    playMatch: (args) => send('playMatch', args),
+    openQuestion: (args) => send('openQuestion', args),
+    closeQuestion: (args) => send('closeQuestion', args),
+    publishSolution: (args) => send('publishSolution', args),
+    addVotes: (args) => send('addVotes', args),
     calls: async (connection) => loggedCalls(await client.log(), connection),
     lastConnection: async () => (await client.log()).at(-1),
   };

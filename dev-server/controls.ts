@@ -1,5 +1,7 @@
 import type { SentMail } from './accounts';
 import type { ClientFrame } from './ddp';
+import type { MatchStep } from './data/matches';
+import type { OpenQuestionArgs } from './data/liveQuestions';
 
 // The test controls, shared by the in-process server and the HTTP control client.
 
@@ -43,8 +45,12 @@ export interface Controls {
   failMethod(args: { method: string; error: string | number; reason?: string; details?: unknown; once?: boolean }): void;
   /** Clears the failure of one method, or of all. */
   clearFailures(args?: { method?: string }): void;
-  /** Answers `method` only after `ms` (0 clears); the connection's later calls wait behind it, as on a real server. */
-  delayMethod(args: { method: string; ms: number }): void;
+  /**
+   * Answers `method` only after `ms` (0 clears); the connection's later calls wait behind it, as on a real server.
+   * With `answerOnly` the method runs at once and only its answer waits, so a drop meanwhile loses the answer of a
+   * call that did run.
+   */
+  delayMethod(args: { method: string; ms: number; answerOnly?: boolean }): void;
   /** Cuts every open socket at once, as a lost network would. */
   dropConnections(): { dropped: number };
   /** While on, every new socket is closed as soon as it opens. */
@@ -53,6 +59,16 @@ export interface Controls {
   sendRaw(args: { frame: string; connection?: number }): { reached: number };
   /** Login tokens older than `ms` can no longer be resumed; null = forever. */
   setSessionTtl(args: { ms: number | null }): void;
+  /** One step of a match (kick-off, the clock, a goal, half time, full time with points), sent to `matches.live` subscribers. */
+  playMatch(args: MatchStep): { reached: number };
+  /** Opens a live question on a match (a new one unless `questionId` names one), sent through `matches.live`. */
+  openQuestion(args: OpenQuestionArgs): { questionId: string; reached: number };
+  /** Ends the match's open question now; the match has no open question then. */
+  closeQuestion(args: { match: string }): { reached: number };
+  /** Publishes a question's right answer in its challenge and pays the players who picked it. */
+  publishSolution(args: { questionId: string; optionId: string }): { paid: number };
+  /** Adds other players' votes for an option of a question. */
+  addVotes(args: { questionId: string; optionId: string; count: number }): void;
 }
 
 export const controlNames = [
@@ -67,6 +83,11 @@ export const controlNames = [
   'refuseConnections',
   'sendRaw',
   'setSessionTtl',
+  'playMatch',
+  'openQuestion',
+  'closeQuestion',
+  'publishSolution',
+  'addVotes',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];

@@ -168,7 +168,8 @@ export class DdpServer {
   /** Every connection since the last reset, in order of arrival. */
   readonly connections: ServerConnection[] = [];
   readonly failures = new Map<string, MethodFailure>();
-  readonly delays = new Map<string, number>();
+  /** Per method: how long its answer waits, and whether it runs before (`answerOnly`) or after the wait. */
+  readonly delays = new Map<string, { ms: number; answerOnly: boolean }>();
   refuseConnections = false;
   private nextIndex = 0;
   private readonly hidden = new Map<string, Set<string>>();
@@ -447,7 +448,16 @@ export class DdpServer {
     // has been told the call was lost and will read the state afresh.
     if (!conn.open) return;
     const delay = this.delays.get(name);
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    // A wait ends early when the socket closes: nothing is left to answer.
+    const wait = () =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, delay?.ms);
+        conn.socket.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    if (delay && !delay.answerOnly) await wait();
     if (!conn.open) return;
     let answer: Record<string, unknown>;
     try {
@@ -472,6 +482,7 @@ export class DdpServer {
     } catch (e) {
       answer = { msg: 'result', id, error: this.wireError(e, `method ${name}`) };
     }
+    if (delay?.answerOnly) await wait();
     // Closed while it ran: the answer has nobody to go to.
     if (!conn.open) return;
     let frame: string;

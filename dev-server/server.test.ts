@@ -125,6 +125,16 @@ describe('protocol', () => {
     const order = p.frames.filter((f) => f.msg === 'result').map((f) => f.id);
     expect(order).toEqual(['slow', 'fast']);
   });
+
+  it('with answerOnly runs the call at once and holds only its answer, which a drop meanwhile loses', async () => {
+    server.controls.delayMethod({ method: 'test.toggle', ms: 60_000, answerOnly: true });
+    const p = await peer();
+    p.send({ msg: 'method', id: 'flip', method: 'test.toggle', params: [] });
+    await waitFor(() => runs.includes('toggle'), 2000, 'the toggle to run');
+    server.controls.dropConnections();
+    await waitFor(() => server.openConnections().length === 0, 2000, 'the drop');
+    expect(p.frames.some((f) => f.msg === 'result')).toBe(false);
+  });
 });
 
 describe('a connection that closes', () => {
@@ -548,5 +558,33 @@ describe('test controls over HTTP', () => {
     await expect(post('/__control/push', '{"msg":')).resolves.toBe(400);
     // what a web page could send without asking first
     await expect(post('/__control/reset', '{}', 'text/plain')).resolves.toBe(415);
+  });
+});
+
+describe('the image store in development', () => {
+  const getPng = (path: string) =>
+    new Promise<{ status?: number; type?: string; body: Buffer }>((resolve, reject) => {
+      const req = request(`${server.httpUrl}${path}`, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+  it.each(['/images/icons/golden_ball.png', '/images/feed/empty_feed.png', '/images/weekly-challenge/badge.png', '/images/no/such/picture.png'])(
+    'answers %s with a picture',
+    async (path) => {
+      const reply = await getPng(path);
+      expect(reply).toMatchObject({ status: 200, type: 'image/png' });
+      expect(reply.body.subarray(0, 4)).toEqual(PNG);
+    },
+  );
+
+  it('draws the known pictures apart from the fallback', async () => {
+    const [ball, unknown] = await Promise.all([getPng('/images/icons/golden_ball.png'), getPng('/images/something-else.png')]);
+    expect(ball.body.equals(unknown.body)).toBe(false);
   });
 });

@@ -4,12 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { AccountsStore, registerAccounts } from './accounts';
 import type { Area } from './area';
 import { isRecord } from './check';
+import { playMatch } from './data/matches';
 import { controlNames, type ControlName, type Controls } from './controls';
 import type { Seed } from './db';
 import { DdpServer, type DdpServerOptions } from './ddp';
 import { fromEJSON } from './ejson';
 import { DdpError } from './errors';
 import { areas as defaultAreas } from './data';
+import { addVotes, closeQuestion, openQuestion, publishSolution } from './data/liveQuestions';
 import { outboxPage } from './outbox';
 
 export interface GameServerOptions extends DdpServerOptions {
@@ -92,8 +94,12 @@ export class GameServer extends DdpServer {
   }
 
   private load(): void {
+    // Areas may seed the same collection (sample fans beside the accounts):
+    // their documents are put together, a later one replacing an earlier one of the same id.
     const seed: Seed = {};
-    for (const area of this.areaList) Object.assign(seed, area.seed?.());
+    for (const area of this.areaList) {
+      for (const [name, docs] of Object.entries(area.seed?.() ?? {})) seed[name] = [...(seed[name] ?? []), ...docs];
+    }
     this.db.load(seed);
   }
 
@@ -118,8 +124,8 @@ export class GameServer extends DdpServer {
         if (args?.method) this.failures.delete(args.method);
         else this.failures.clear();
       },
-      delayMethod: ({ method, ms }) => {
-        if (ms > 0) this.delays.set(method, ms);
+      delayMethod: ({ method, ms, answerOnly }) => {
+        if (ms > 0) this.delays.set(method, { ms, answerOnly: answerOnly === true });
         else this.delays.delete(method);
       },
       dropConnections: () => {
@@ -138,6 +144,11 @@ export class GameServer extends DdpServer {
       setSessionTtl: ({ ms }) => {
         this.accounts.sessionTtl = ms;
       },
+      playMatch: (args) => playMatch(this, args),
+      openQuestion: (args) => openQuestion(this, args),
+      closeQuestion: (args) => closeQuestion(this, args),
+      publishSolution: (args) => publishSolution(this, args),
+      addVotes: (args) => addVotes(this, args),
     };
   }
 

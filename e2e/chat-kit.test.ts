@@ -27,6 +27,9 @@ test('the gallery shows bubbles, bot messages and the pinned notice; a reaction 
   // The bot's club row comes from clubs.get, one call per club.
   await page.getByTestId('bot-club-club-riverside').waitFor();
   await screenshot(page, 'chat-kit-phone');
+  // The composer stands whole above the bottom edge.
+  const composer = await page.getByPlaceholder('Type a message...').boundingBox();
+  assert.ok(composer && composer.y + composer.height <= 844, `the composer ends at ${composer ? composer.y + composer.height : '?'}`);
 
   const heart = page.getByTestId('bubble-chat-friends-1').getByTestId('reaction-heart');
   assert.match((await heart.textContent()) ?? '', /2/);

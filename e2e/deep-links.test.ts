@@ -87,3 +87,37 @@ test('before sign-in an app link leaves the sign-in screen in place', async () =
   assert.deepEqual(app.problems, []);
   await app.page.context().close();
 });
+
+test('a launch link is acted on once: a second account signed in on the same run, or a reload, does not join its league', async () => {
+  const invite = `/?~feature=leagueInvite&code=${sampleLeagues.office.code}&referral=${sampleUsers.friend.id}`;
+  const app = await openSignedIn(invite);
+  const { page } = app;
+  const joins = async () => (await control.calls()).filter((c) => c.method === 'leagues.addUser');
+  // The invitation asks first; the first account says yes.
+  await page.getByTestId('info-modal').getByText('Join league', { exact: true }).click();
+  await eventually(async () => (await joins()).length === 1);
+  // Handled: the address bar is back at the site's root.
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/');
+
+  await page.evaluate(`window.__ztp.store.dispatch(window.__ztp.signOut())`);
+  await page.getByTestId('route-Login').waitFor();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('signin-email').fill(sampleUsers.quiet.email);
+  await page.getByTestId('signin-password').fill(sampleUsers.quiet.password);
+  await page.getByTestId('signin-submit').click();
+  // The second account follows nothing: its feed is the empty-feed card.
+  await page.getByTestId('feed-cta-card').waitFor();
+  // The second account's feed has asked for its predictions: its start-up ran.
+  await eventually(async () => (await control.calls()).filter((c) => c.method === 'bets.list.latestWithGB').length >= 2);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('info-modal').count(), 0, 'the second account is not asked to join');
+  assert.equal((await joins()).length, 1, 'the second account does not join the first one\'s league');
+
+  // The page starts again at the site's root (the first account's stored session, signed out, no longer resumes).
+  await page.reload();
+  await page.locator('[data-testid="route-Login"], [data-testid="route-Main"]').first().waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal((await joins()).length, 1, 'a reload does not act on the link again');
+  assert.deepEqual(app.problems, []);
+  await page.context().close();
+});

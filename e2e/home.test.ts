@@ -163,3 +163,16 @@ test('a player who follows nothing sees the empty-feed card', async () => {
   assert.deepEqual(problems, []);
   await page.context().close();
 });
+
+test('a player who follows only competitions sees their matches: a live one and a saved prediction, with the competition badge', async () => {
+  const { page, problems } = await openFeed(sampleUsers.fan);
+  await page.getByTestId('live-card-mLive').waitFor();
+  await page.getByTestId('open-card-mOpen2').waitFor();
+  await assertScore(page, 'mOpen2', '3', '1');
+  await page.getByTestId('open-card-mOpen2').getByTestId('competition-logo-badge').waitFor();
+  assert.equal(await page.getByText(catalogText('alerts.feed.empty.title').toUpperCase(), { exact: true }).count(), 0);
+  await screenshot(page, 'home-competitions-only');
+
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});

@@ -14,6 +14,13 @@ async function signedIn(path = '/'): Promise<AppPage> {
   return openApp(path, { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
 }
 
+/** The whole of an element lies inside the window, nothing cut at its bottom edge. */
+async function fullyInView(page: AppPage['page'], testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${testId} ends at ${box ? box.y + box.height : '?'}, the window at ${height}`);
+}
+
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
 
 /** Opens a live match from its card in the feed: the live ones stand above the first open match it scrolls to. */
@@ -75,12 +82,14 @@ test('a goal the server plays shows in the header and the timeline', async () =>
   assert.deepEqual(problems, []);
 });
 
-test('the chat: a message is sent and shown, a refused one stays in the composer; a goal takes a reaction', async () => {
+test('the chat: a message is sent and shown, a refused one stays in the composer; a goal and a message take reactions', async () => {
   const app = await openLiveMatch();
   const { page, problems } = app;
   await page.getByTestId('tab-CHAT').click();
   await page.getByTestId('match-chat').waitFor();
   await page.getByText('Come on Valley!').waitFor();
+  // The newest answers report carries the alert button while the player has the answer alerts off.
+  await page.getByTestId('bot-message-chat-match-report').getByTestId('bot-match-alert-button').waitFor();
 
   await page.getByTestId('chat-input').fill('Two more please');
   await page.getByTestId('chat-send').click();
@@ -97,7 +106,37 @@ test('the chat: a message is sent and shown, a refused one stays in the composer
   assert.equal(await page.getByTestId('react-count-heart').innerText(), '3');
   await page.getByTestId('react-heart').click();
   await eventually(async () => (await page.getByTestId('react-count-heart').innerText()) === '4');
+
+  const bubble = page.getByTestId('bubble-msg-2');
+  await bubble.getByTestId('open-picker').click();
+  await bubble.getByTestId('picker-heart').click();
+  await bubble.getByText('❤ 1').waitFor();
+  await eventually(async () => (await calls('message.match.react')).length === 1);
+  assert.deepEqual(await calls('message.match.react'), [{ messageId: 'msg-2', reaction: 'heart', matchId: 'mLive' }]);
   await shoot(app, 'match-chat');
+  await fullyInView(page, 'chat-input');
+  assert.deepEqual(problems, []);
+});
+
+test('the chat sends a GIF from the strip', async () => {
+  const app = await openLiveMatch();
+  const { page, problems } = app;
+  await page.getByTestId('tab-CHAT').click();
+  await page.getByText('Come on Valley!').waitFor();
+  await page.getByTestId('gif-button').click();
+  await page.getByPlaceholder('Search for a gif...').waitFor();
+  await eventually(async () => (await page.getByTestId('gif-tile').count()) >= 4);
+  assert.equal(await page.getByTestId('chat-send').count(), 0);
+  await shoot(app, 'match-chat-gifs');
+  await fullyInView(page, 'gif-scroller');
+  await fullyInView(page, 'chat-input');
+  await page.getByTestId('gif-tile').first().click();
+  await page.getByTestId('gif-scroller').waitFor({ state: 'detached' });
+  const [sent] = await calls('messages.matches.sendImage');
+  assert.deepEqual(Object.keys(sent ?? {}).sort(), ['image', 'match', 'user']);
+  assert.match(String((sent as { image?: unknown }).image), /^http:\/\/localhost:\d+\/gifs\/goal-1\.png$/);
+  await page.locator(`[data-testid="bubble-${String((sent as { image?: unknown }).image)}"]`).waitFor();
+  await page.getByPlaceholder('Type a message...').waitFor();
   assert.deepEqual(problems, []);
 });
 

@@ -107,7 +107,7 @@ test('a first Facebook sign-in sets a photo, must accept the terms, then plays',
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   const [photo] = (await lastParams('users.updatePhoto')) as [{ picture: string }];
-  assert.match(photo.picture, /^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/);
+  assert.match(photo.picture, /^data:image\/png;base64,[A-Za-z0-9+/=]+$/);
 
   await pickCompetitions(app, ['comp-continental']);
   await tap(app, 'onboarding-main-button');

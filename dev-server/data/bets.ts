@@ -78,6 +78,64 @@ function wireBet(doc: Doc): Record<string, unknown> {
   return rest;
 }
 
+/** The score predicted most often (the first such in the list on a tie) and the predictions per outcome. */
+export function mostFrequentBets(list: readonly Doc[]): {
+  score: { home: number; away: number };
+  homeWins: number;
+  awayWins: number;
+  draw: number;
+  totalBets: number;
+} {
+  const counts = new Map<string, number>();
+  let best = { key: '0-0', count: 0 };
+  let homeWins = 0;
+  let awayWins = 0;
+  let draw = 0;
+  for (const bet of list) {
+    if (!isRecord(bet.score) || typeof bet.score.home !== 'number' || typeof bet.score.away !== 'number') continue;
+    const { home, away } = bet.score;
+    if (home > away) homeWins += 1;
+    else if (home < away) awayWins += 1;
+    else draw += 1;
+    const key = `${home}-${away}`;
+    const count = (counts.get(key) ?? 0) + 1;
+    counts.set(key, count);
+    if (count > best.count) best = { key, count };
+  }
+  const [home, away] = best.key.split('-').map(Number) as [number, number];
+  return { score: { home, away }, homeWins, awayWins, draw, totalBets: homeWins + awayWins + draw };
+}
+
+/** Points of a prediction against a final score: 3 exact, 1 the right outcome, doubled by a joker. */
+export function pointsOf(bet: Doc, score: { home: number; away: number }): number {
+  if (!isRecord(bet.score) || typeof bet.score.home !== 'number' || typeof bet.score.away !== 'number') return 0;
+  const { home, away } = bet.score;
+  let points = 0;
+  if (home === score.home && away === score.away) points = 3;
+  else if (Math.sign(home - away) === Math.sign(score.home - score.away)) points = 1;
+  return bet.joker === true ? points * 2 : points;
+}
+
+/**
+ * Awards a finished match: each prediction gets its points, and a golden-ball
+ * stake on a right outcome pays the stake times its odds (the stake itself
+ * was taken when it was placed).
+ */
+export function settleMatch(server: DdpServer, matchId: string, score: { home: number; away: number }): void {
+  for (const bet of server.db.find(BETS, (doc) => doc.match === matchId)) {
+    const points = pointsOf(bet, score);
+    server.db.update(BETS, bet._id, { points });
+    const stake = bet.gbBet;
+    if (points > 0 && isRecord(stake) && typeof stake.amount === 'number' && typeof stake.odd === 'number') {
+      changeGoldenBalls(server, String(bet.user), Math.round(stake.amount * stake.odd));
+    }
+  }
+}
+
+/** Predictions of sample players who never sign in. */
+const crowdBets = (match: string, scores: [number, number][]) =>
+  scores.map(([home, away], index) => ({ _id: betId(`u-crowd-${index + 1}`, match), user: `u-crowd-${index + 1}`, match, score: { home, away } }));
+
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600 * 1000);
 
 export const bets: Area = {
@@ -96,6 +154,11 @@ export const bets: Area = {
       { _id: betId('u-player', 'mSoon2'), user: 'u-player', match: 'mSoon2', score: { home: 2, away: 1 } },
       { _id: betId('u-player', 'mNextWeek'), user: 'u-player', match: 'mNextWeek', score: { home: 1, away: 1 } },
       { _id: betId('u-friend', 'mOpen1'), user: 'u-friend', match: 'mOpen1', score: { home: 0, away: 0 } },
+      // Other players' predictions, which the most frequent bet counts.
+      ...crowdBets('mSoon1', [[1, 0], [1, 0], [1, 0], [2, 1], [0, 0], [1, 2], [2, 2]]),
+      ...crowdBets('mSoon2', [[2, 0], [1, 1], [2, 0], [0, 1]]),
+      ...crowdBets('mTomorrow', [[0, 2], [1, 2], [1, 1]]),
+      { _id: betId('u-fan', 'mOpen2'), user: 'u-fan', match: 'mOpen2', score: { home: 3, away: 1 } },
     ],
     [CONSUMABLES]: [
       { _id: 'u-player', jokers: 3, mostfrequentbet: 2 },
@@ -222,6 +285,16 @@ export const bets: Area = {
       }
       server.db.insert(USED_ITEMS, { _id: randomBytes(6).toString('hex'), user, type: 'mfb', target: matchId, at: new Date() });
       return true;
+    });
+
+    // {match}: how everybody predicted the match; only for a match the user has revealed with an item.
+    server.method('match.mostFrequentBets', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const matchId = requireString(requireRecord(raw).match);
+      if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
+      const revealed = server.db.findOne(USED_ITEMS, (doc) => doc.user === user && doc.type === 'mfb' && doc.target === matchId);
+      if (!revealed) throw errors.forbidden('Reveal the bets first');
+      return mostFrequentBets(server.db.find(BETS, (doc) => doc.match === matchId));
     });
 
     server.method('users.autopilot.remove.profile', (ctx, raw) => {

@@ -5,6 +5,7 @@ import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture, encodePng, rgb, type Rgba } from '../pictures';
 import { signedIn } from '../session';
+import { leagueForItsAdmin } from './leagues';
 import { sampleLeagues } from './links';
 
 // What the chat kit asks of the server: users, leagues and clubs by id with
@@ -31,7 +32,7 @@ export function answerLeagueGetEmpty(server: DdpServer, league: string, times: n
 
 // The fields other players may read; never e-mails, login services or devices.
 const PUBLIC_USER_PATHS = new Set(['_id', 'profile.name', 'profile.picture', 'profile.club', 'profile.score', 'profile.country']);
-const LEAGUE_FIELDS = new Set(['_id', 'name', 'code', 'type', 'ranksLastUpdate', 'privacy', 'customization']);
+const LEAGUE_FIELDS = new Set(['_id', 'name', 'code', 'type', 'ranksLastUpdate', 'privacy', 'customization', 'image', 'clubs', 'ads', 'gdprComplianceData']);
 const CLUB_FIELDS = new Set(['_id', 'name', 'logo', 'colors', 'currentSeason']);
 
 function requireInfo(value: unknown): string[] {
@@ -242,6 +243,8 @@ export const chat: Area = {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       const league = requireString(params.league);
+      // No `info`: the edit wizard reads the whole league, which only its admin may.
+      if (params.info === undefined) return leagueForItsAdmin(server, user, league);
       const info = requireInfo(params.info);
       const empty = server.db.get(LEAGUE_GET_EMPTY, league);
       if (empty && typeof empty.times === 'number' && empty.times > 0) {
@@ -250,7 +253,10 @@ export const chat: Area = {
       }
       const doc = server.db.get('leagues', league);
       if (!doc || !isMember(server.db, league, user)) return null;
-      return pick(doc, info, LEAGUE_FIELDS);
+      const record = pick(doc, info, LEAGUE_FIELDS);
+      // `league`: the key invitation links are built on, the league's id here.
+      if (info.includes('league')) record.league = doc._id;
+      return record;
     });
 
     server.method('clubs.get', (ctx, raw) => {

@@ -5,15 +5,21 @@ import { chat } from './chat';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
+import { leagueRoom } from './leagueRoom';
 import { leagues } from './leagues';
+import { football } from './football';
+import { feedPrompts } from './feedPrompts';
+import { images } from './images';
 import { links } from './links';
+import { liveQuestions } from './liveQuestions';
 import { match } from './match';
 import { matches } from './matches';
 import { profile } from './profile';
 import { startup } from './startup';
 import { push } from './push';
+import { sharing } from './sharing';
 import { sideGames } from './sideGames';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, sideGames, match, leagues];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, sideGames];

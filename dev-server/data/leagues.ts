@@ -4,8 +4,10 @@ import type { DataChange } from '../controls';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
-import { badgePicture } from '../pictures';
+import { badgePicture, bannerPicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
+import { registerLeagueWizard, requireAdmin, stockPictureHttp } from './leagueWizard';
+import { CHAT_MESSAGES } from './chat';
 import { LEAGUE_REQUESTS } from './startup';
 import { sampleUsers } from './users';
 
@@ -50,6 +52,8 @@ export const sampleLeagues = {
   summer: { id: 'league-summer-cup', code: 'SUMMER' },
   weekly: { id: 'league-weekly', code: 'WEEKLY' },
   flash: { id: 'league-flash', code: 'FLASH' },
+  sunday: { id: 'league-sunday', code: 'SUNDAY9' },
+  brewers: { id: 'league-brewers', code: 'BREWERS' },
 } as const;
 
 type SampleLeague = keyof typeof sampleLeagues;
@@ -191,6 +195,8 @@ function seedLeagues(): Doc[] {
       awards: [{ title: 'Match tickets', description: 'Weekly winner', image: LOGOS.trophy }],
       image: badgePicture('#003399', 'dots', '#FFCC00'),
       recommended: true,
+      // Its competition has not started: the room shows the pre-start page.
+      firstRound: since(-20),
       createdAt: since(100),
     }),
     league('summer', {
@@ -205,6 +211,30 @@ function seedLeagues(): Doc[] {
     }),
     league('weekly', { name: 'Weekly Challenge', type: 'weekly_league', users: [FRIEND], otherPlayers: 300, recommended: true, createdAt: since(7) }),
     league('flash', { name: 'Flash: Derby Weekend', type: 'flash_league', users: [FRIEND], otherPlayers: 80, createdAt: since(3) }),
+    league('sunday', {
+      name: 'Sunday League Legends',
+      type: 'personal',
+      admin: PLAYER,
+      users: [PLAYER, FRIEND],
+      otherPlayers: 24,
+      competitions: ['comp-premier'],
+      image: LOGOS.ring,
+      ranksLastUpdate: hoursAgo(3),
+      ads: { SMALL_BANNER: [{ image: bannerPicture(320, 50, '#F3C623', '#E4572E'), url: 'https://www.example.com/sunday-league', fallbackUrl: '', campaign: 'sunday' }] },
+      createdAt: since(110),
+    }),
+    league('brewers', {
+      name: 'Brewers Fan Club',
+      type: 'personal',
+      partner: 'brewers',
+      admin: FRIEND,
+      users: [FRIEND, PLAYER],
+      otherPlayers: 12,
+      image: badgePicture('#6F4E37', 'cup', '#F3C623'),
+      // Its players' data goes to the partner: members agree to this document first.
+      gdprComplianceData: 'gdpr-brewers',
+      createdAt: since(25),
+    }),
   ];
 }
 
@@ -223,6 +253,11 @@ export function leagueFor(doc: Doc, user: string): Record<string, unknown> {
   if (admin === user) out.admin = true;
   if (doc.privacy === 'secret' && !enrolled) delete out.code;
   return out;
+}
+
+/** `league.get` without `info` (the edit wizard): the whole league, for its admin only. */
+export function leagueForItsAdmin(server: DdpServer, user: string, leagueId: unknown): Record<string, unknown> {
+  return leagueFor(requireAdmin(server, leagueId, user), user);
 }
 
 function userDoc(server: DdpServer, id: string): Doc | undefined {
@@ -366,6 +401,9 @@ export const leagues: Area = {
     [POPUPS_SEEN]: [],
   }),
   register(server) {
+    // The wizards: friends, invitations, create and update, the clubs a league can count.
+    registerLeagueWizard(server);
+
     // {user}: the caller's leagues; a `user` naming anyone else is refused.
     server.method('leagues.getOptimizedWithLrxPackLeague', (ctx, raw) => {
       const user = signedIn(ctx);
@@ -391,7 +429,9 @@ export const leagues: Area = {
       if (!members(doc).includes(user)) throw errors.forbidden();
       const after = asTime(params.date);
       if (!Number.isFinite(after)) throw errors.badRequest('A date is needed');
-      return server.db.find(LEAGUE_MESSAGES, (message) => message.league === doc._id && asTime(message.createdAt) > after).length > 0;
+      // The room's chat lives with the other chats' messages.
+      const newer = (message: Doc) => message.league === doc._id && asTime(message.createdAt) > after;
+      return server.db.find(LEAGUE_MESSAGES, newer).length > 0 || server.db.find(CHAT_MESSAGES, newer).length > 0;
     });
 
     // No parameters: the newest invitation and the caller's answered ones.
@@ -439,4 +479,5 @@ export const leagues: Area = {
       return true;
     });
   },
+  http: stockPictureHttp,
 };

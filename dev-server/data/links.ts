@@ -49,8 +49,10 @@ export const links: Area = {
       const code = typeof params.code === 'string' ? params.code.trim().toUpperCase() : '';
       if (code === '') throw errors.badRequest('Missing league code');
       const given = optionalString(params.referral);
-      // Joining by one's own invitation credits nobody.
-      const referral = given === user ? undefined : given;
+      // A referral credits a real other player, and each invitee credits one referral at most.
+      const referrer = given !== undefined && given !== user && server.db.get('users', given) !== undefined ? given : undefined;
+      const creditedBefore = server.db.findOne(REFERRALS, (doc) => doc.kind === 'leagueInvite' && doc.user === user && typeof doc.referral === 'string');
+      const referral = creditedBefore ? undefined : referrer;
       const league = server.db.findOne('leagues', (doc) => typeof doc.code === 'string' && doc.code.toUpperCase() === code);
       if (!league) throw errors.notFound('League not found');
       const members = Array.isArray(league.users) ? (league.users as unknown[]) : [];

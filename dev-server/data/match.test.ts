@@ -77,9 +77,27 @@ describe('match chat', () => {
     expect((await pat.call('messages.matches.send', { user: player.id, match: 'mLive', ...fields })).error?.error).toBe(400);
   });
 
-  it('takes GIFs only from https addresses, and tells whether the room has news since a date', async () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)', 400],
+    ['a plain http address', 'http://media.example.com/a.gif', 400],
+    ['another path of this server', 'http://localhost:3100/__control/log', 400],
+    ['a picture of the local GIF set', 'http://localhost:3100/gifs/goal-1.png', true],
+    ['an https address', 'https://media.example.com/a.gif', true],
+  ])('a GIF from %s: %s', async (_name, image, outcome) => {
     const pat = await as(player);
-    expect((await pat.call('messages.matches.sendImage', { user: player.id, match: 'mLive', image: 'javascript:alert(1)' })).error?.error).toBe(400);
+    const answer = await pat.call('messages.matches.sendImage', { user: player.id, match: 'mLive', image });
+    expect(outcome === true ? answer.result : answer.error?.error).toBe(outcome);
+  });
+
+  it('a fan reacts to a message of the room through the chat kit', async () => {
+    const pat = await as(player);
+    const messages = (await pat.call('messages.matches.get', { user: player.id, match: 'mLive' })).result as { _id: string; match?: string }[];
+    expect(messages.map((message) => message._id)).toEqual(expect.arrayContaining(['msg-1', 'chat-match-report']));
+    expect((await pat.call('message.match.react', { messageId: 'msg-1', reaction: 'heart', matchId: 'mLive' })).result).toEqual({ reactions: { heart: 1 } });
+  });
+
+  it('tells whether the room has news since a date', async () => {
+    const pat = await as(player);
     const before = Date.now() - 1000;
     expect((await pat.call('messages.matches.hasNew', { match: 'mLive', date: { $date: before } })).result).toBe(false);
     await pat.call('messages.matches.sendImage', { user: player.id, match: 'mLive', image: 'https://media.example.com/a.gif' });

@@ -5,17 +5,18 @@ import type { CallContext, DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture } from '../pictures';
 import { signedIn } from '../session';
-import { BETS, bets as betsArea } from './bets';
+import { BETS } from './bets';
+import { CHAT_MESSAGES } from './chat';
 import { changeMatch, LIVE_STATUSES } from './matches';
-import { users as usersArea } from './users';
 import type { ChatMessage, FriendBet } from '../../src/features/match/types';
 
 // The match centre: friends' bets, the match chat, event reactions, the
 // player-of-the-match vote, the match alert switches and the match document
-// as its tabs read it. The acting user is always the session's.
+// as its tabs read it. The acting user is always the session's. Match chat
+// messages live with every other chat's (the chat area's collection), so that
+// the chat kit's `message.match.react` finds them.
 
 const FOLLOWS = 'follows';
-const MESSAGES = 'matchMessages';
 const REACTIONS = 'event-reactions';
 const ALERTS = 'matchAlertSwitches';
 const MVP_VOTES = 'mvpVotes';
@@ -31,6 +32,12 @@ const FANS = [
   { _id: 'u-fan1', name: 'Sam Supporter', colour: '#E4572E', score: 7.2 },
   { _id: 'u-fan2', name: 'Alex Terrace - Valley Ultras', colour: '#76B041', score: 5.1 },
 ];
+
+/** A sample fan as a chat message's author. */
+function fan(id: string): { _id: string; name: string; avatar: string } {
+  const found = FANS.find((one) => one._id === id);
+  return { _id: id, name: found?.name ?? '', avatar: found ? avatarPicture(found.colour) : '' };
+}
 
 function eleven(side: 'v' | 'e', firstId: number, names: string[]) {
   const positions = ['G', 'D', 'D', 'D', 'D', 'M', 'M', 'M', 'A', 'A', 'A'];
@@ -111,6 +118,10 @@ const requireMatch = (server: DdpServer, id: unknown): Doc => {
   return match;
 };
 
+// A GIF of the hosted service (https), or one of the local GIF set this server serves over http.
+const LOCAL_GIF = /^http:\/\/[a-z0-9.-]+(?::\d+)?\/gifs\/[a-z]+-\d+\.png$/i;
+const isGifAddress = (image: string) => /^https:\/\/[^\s]+$/.test(image) || LOCAL_GIF.test(image);
+
 const kickedOff = (match: Doc) => match.status !== 'NS' && match.status !== 'POSTP';
 
 /** The sender named in a chat call must be the session's own user: one may not post as another. */
@@ -180,7 +191,6 @@ export const match: Area = {
   seed: () => ({
     // Sample fans whom the player follows, beside the accounts that can sign in.
     users: [
-      ...(usersArea.seed?.().users ?? []),
       ...FANS.map(({ _id, name, colour, score }) => ({
         _id,
         // No address and no password: these fans cannot sign in.
@@ -191,7 +201,6 @@ export const match: Area = {
     ],
     // Friends' predictions on the live match and on an open one.
     [BETS]: [
-      ...(betsArea.seed?.()[BETS] ?? []),
       { _id: 'bet-u-fan1-mLive', user: 'u-fan1', match: 'mLive', score: { home: 2, away: 0 }, joker: true },
       { _id: 'bet-u-fan2-mLive', user: 'u-fan2', match: 'mLive', score: { home: 0, away: 2 } },
       { _id: 'bet-u-fan1-mOpen1', user: 'u-fan1', match: 'mOpen1', score: { home: 1, away: 2 } },
@@ -200,23 +209,28 @@ export const match: Area = {
       { _id: 'u-player', follows: ['u-friend', 'u-fan1', 'u-fan2'] },
       { _id: 'u-friend', follows: ['u-player'] },
     ],
-    [MESSAGES]: [
-      { _id: 'msg-1', match: 'mLive', text: 'Come on Valley!', createdAt: minutesAgo(30), user: { _id: 'u-fan1', name: 'Sam Supporter', avatar: '' } },
+    // The live match's room, beside the chat area's own messages.
+    [CHAT_MESSAGES]: [
+      { _id: 'msg-1', match: 'mLive', text: 'Come on Valley!', createdAt: minutesAgo(30), user: fan('u-fan1') },
       {
         _id: 'msg-2',
         match: 'mLive',
         text: 'What a goal from Val Striker 🔥',
         createdAt: minutesAgo(9),
-        user: { _id: 'u-friend', name: 'Fran Friend', avatar: '' },
+        user: { _id: 'u-friend', name: 'Fran Friend', avatar: avatarPicture('#6CABDD') },
+        reactions: { fire: 2, clap: 1 },
       },
       {
         _id: 'msg-3',
         match: 'mLive',
         bot: true,
         text: 'Goal! Valley Rovers lead 1 - 0.',
-        createdAt: minutesAgo(9),
+        // The bot tells of the goal just before the fans do.
+        createdAt: minutesAgo(9.5),
         user: { _id: 'bot', name: 'ZTP' },
       },
+      { _id: 'msg-4', match: 'mLive', text: 'Keep it tight at the back now', createdAt: minutesAgo(6), user: fan('u-fan2') },
+      { _id: 'msg-5', match: 'mLive', text: 'Nervy last minutes, but we hold on', createdAt: minutesAgo(5), user: fan('u-fan2') },
     ],
     [REACTIONS]: [{ _id: 'mLive_e3', matchId: 'mLive', reactions: { heart: 3, fire: 5, clap: 1 } }],
     [ALERTS]: [],
@@ -278,8 +292,8 @@ export const match: Area = {
       sender(ctx, params);
       const doc = requireMatch(server, params.match);
       return server.db
-        .find(MESSAGES, (message) => message.match === doc._id)
-        .sort((a, b) => new Date(a.createdAt as Date).getTime() - new Date(b.createdAt as Date).getTime()) as ChatMessage[];
+        .find(CHAT_MESSAGES, (message) => message.match === doc._id)
+        .sort((a, b) => new Date(a.createdAt as Date).getTime() - new Date(b.createdAt as Date).getTime()) as unknown as ChatMessage[];
     });
 
     server.method('messages.matches.send', (ctx, raw) => {
@@ -288,7 +302,7 @@ export const match: Area = {
       const doc = requireMatch(server, params.match);
       const text = requireString(params.text).trim();
       if (text === '' || text.length > MAX_TEXT) throw errors.badRequest(`A message is 1 to ${MAX_TEXT} characters`);
-      server.db.insert(MESSAGES, { _id: `msg-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`, match: doc._id, text, createdAt: new Date(), user: chatUser(server, user) });
+      server.db.insert(CHAT_MESSAGES, { _id: `msg-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`, match: doc._id, text, createdAt: new Date(), user: chatUser(server, user) });
       return true;
     });
 
@@ -297,8 +311,8 @@ export const match: Area = {
       const user = sender(ctx, params);
       const doc = requireMatch(server, params.match);
       const image = requireString(params.image);
-      if (!/^https:\/\/[^\s]+$/.test(image)) throw errors.badRequest('An image is an https address');
-      server.db.insert(MESSAGES, { _id: `msg-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`, match: doc._id, image, createdAt: new Date(), user: chatUser(server, user) });
+      if (!isGifAddress(image)) throw errors.badRequest('An image is an https address or a picture of this server\'s GIF set');
+      server.db.insert(CHAT_MESSAGES, { _id: `msg-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`, match: doc._id, image, createdAt: new Date(), user: chatUser(server, user) });
       return true;
     });
 
@@ -309,7 +323,7 @@ export const match: Area = {
       const doc = requireMatch(server, params.match);
       const since = params.date instanceof Date ? params.date.getTime() : Number.NaN;
       if (!Number.isFinite(since)) throw errors.badRequest('date is a date');
-      return server.db.find(MESSAGES, (message) => message.match === doc._id).some((message) => new Date(message.createdAt as Date).getTime() > since);
+      return server.db.find(CHAT_MESSAGES, (message) => message.match === doc._id).some((message) => new Date(message.createdAt as Date).getTime() > since);
     });
 
     server.method('event.reactions.add', (ctx, raw) => {
@@ -344,9 +358,17 @@ export const match: Area = {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       const doc = requireMatch(server, params.matchId);
-      const { events, questions, answers } = params;
-      if (!isBoolean(events) || !isBoolean(questions) || !isBoolean(answers)) throw errors.badRequest('Each switch is true or false');
-      server.db.insert(ALERTS, { _id: `${user}:${doc._id}`, user, match: doc._id, events, questions, answers });
+      // A switch left out keeps the value it has (off when the match has none yet).
+      const id = `${user}:${doc._id}`;
+      const held = server.db.get(ALERTS, id);
+      const next: Record<string, boolean> = {};
+      for (const field of ['events', 'questions', 'answers'] as const) {
+        const value = params[field];
+        if (value !== undefined && !isBoolean(value)) throw errors.badRequest('Each switch is true or false');
+        next[field] = value ?? (held?.[field] === true);
+      }
+      if (held) server.db.update(ALERTS, id, next);
+      else server.db.insert(ALERTS, { _id: id, user, match: doc._id, ...next });
       return true;
     });
 

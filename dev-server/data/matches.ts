@@ -4,7 +4,7 @@ import type { Doc } from '../db';
 import type { DdpServer, MethodContext } from '../ddp';
 import { errors } from '../errors';
 import { sameUser, signedIn } from '../session';
-import { userBet } from './bets';
+import { settleMatch, userBet } from './bets';
 import { clubRef, type SampleClub } from './clubs';
 import { liveMatchDetails } from './match';
 
@@ -42,6 +42,7 @@ function match(id: string, home: SampleClub, away: SampleClub, fields: Record<st
 
 // Matches the server adds to a user's feed beyond what the user follows.
 const FEED_MATCHES = 'feedMatches';
+const MAX_FOLLOWED_COMPETITIONS = 50;
 const MATCH_ALERTS = 'matchAlerts';
 
 /**
@@ -83,6 +84,71 @@ function followed(server: DdpServer, user: string): { competitions: string[]; cl
     competitions: idList(profile.competitions),
     clubs: [...new Set([...refId(profile.club), ...refId(profile.national), ...idList(profile.followedClubs)])],
   };
+}
+
+export type MatchStep =
+  | { match: string; step: 'kickoff' }
+  | { match: string; step: 'minute'; minute: number; extra?: number }
+  | { match: string; step: 'goal'; side: 'home' | 'away'; player?: string }
+  | { match: string; step: 'halftime' }
+  | { match: string; step: 'fulltime' };
+
+const scoreOf = (doc: Doc | undefined): { home: number; away: number } => {
+  const score = isRecord(doc?.score) ? doc.score : {};
+  return { home: typeof score.home === 'number' ? score.home : 0, away: typeof score.away === 'number' ? score.away : 0 };
+};
+
+/**
+ * Plays a match as the live feed would: kick-off, the clock, goals, half time
+ * and full time, each change sent to the `matches.live` subscribers. Full
+ * time awards every prediction its points and pays the golden-ball stakes.
+ */
+export function playMatch(server: DdpServer, args: MatchStep): { reached: number } {
+  const doc = server.db.get('matches', args.match);
+  if (!doc) throw new Error(`no match ${args.match}`);
+  const time = isRecord(doc.time) ? doc.time : {};
+  const minute = typeof time.minute === 'number' ? time.minute : 0;
+  switch (args.step) {
+    case 'kickoff':
+      return {
+        reached: changeMatch(server, args.match, {
+          status: 'LIVE',
+          started: true,
+          date: new Date(Date.now() - 60 * 1000),
+          time: { minute: 1, extra: 0 },
+          score: { home: 0, away: 0 },
+          events: [],
+        }),
+      };
+    case 'minute':
+      return { reached: changeMatch(server, args.match, { status: 'LIVE', time: { minute: args.minute, extra: args.extra ?? 0 } }) };
+    case 'goal': {
+      const score = scoreOf(doc);
+      score[args.side] += 1;
+      const team = isRecord(doc.teams) ? doc.teams[args.side] : undefined;
+      const events = Array.isArray(doc.events) ? doc.events : [];
+      const goal = {
+        id: `${args.match}-goal-${events.length + 1}`,
+        type: 'goal',
+        minute,
+        team,
+        player_name: args.player ?? 'Sam Striker',
+        result: `${score.home}-${score.away}`,
+      };
+      return { reached: changeMatch(server, args.match, { score, events: [goal, ...events] }) };
+    }
+    case 'halftime':
+      return { reached: changeMatch(server, args.match, { status: 'HT', time: { minute: 45, extra: 0 } }) };
+    case 'fulltime': {
+      const score = scoreOf(doc);
+      settleMatch(server, args.match, score);
+      return {
+        reached: changeMatch(server, args.match, { status: 'FT', finished: true, time: { minute: 90, extra: isRecord(doc.time) ? doc.time.extra ?? 0 : 0 } }),
+      };
+    }
+    default:
+      throw new Error('unknown step');
+  }
 }
 
 export const matches: Area = {
@@ -127,6 +193,8 @@ export const matches: Area = {
       // evening and next week. The sample player follows Riverside, so both show.
       match('mTomorrow', 'riverside', 'valley', { status: 'NS', date: onDay(1, 20) }),
       match('mNextWeek', 'harbor', 'riverside', { status: 'NS', date: onDay(7, 19, 30) }),
+      // A competition the sample player does not follow: its match joins the feed once followed.
+      match('mContinental', 'oldtown', 'eastgate', { status: 'NS', date: inHours(50), competition: 'comp-continental' }),
     ],
     [FEED_MATCHES]: [{ _id: 'u-friend', matches: ['mOpen2'] }],
     [MATCH_ALERTS]: [],
@@ -164,6 +232,34 @@ export const matches: Area = {
       const counts = support.get(matchId) ?? { _id: matchId, home: 0, away: 0 };
       counts[params.target] = Number(counts[params.target] ?? 0) + 1;
       support.set(matchId, counts);
+      return true;
+    });
+
+    // Each competition's next kick-off, from the matches not started yet.
+    server.method('matches.getNextList', (ctx) => {
+      signedIn(ctx);
+      const now = Date.now();
+      const next = new Map<string, Date>();
+      for (const doc of server.db.find('matches', (m) => m.status === 'NS' && typeof m.competition === 'string')) {
+        const date = doc.date instanceof Date ? doc.date : new Date(String(doc.date));
+        const known = next.get(doc.competition as string);
+        if (date.getTime() > now && (!known || date < known)) next.set(doc.competition as string, date);
+      }
+      return [...next].map(([competition, date]) => ({ competition: { _id: competition }, date }));
+    });
+
+    // {competition}: follows one more competition; one already followed stays as it was.
+    server.method('users.addCompetition', (ctx, raw) => {
+      const user = signedIn(ctx);
+      const id = requireString(requireRecord(raw).competition);
+      const competition = server.db.get('competitions', id);
+      if (!competition || competition.disabled === true) throw errors.notFound('Competition not found');
+      const doc = server.db.get('users', user);
+      const profile = isRecord(doc?.profile) ? doc.profile : {};
+      const current = idList(profile.competitions);
+      if (current.includes(id)) return true;
+      if (current.length >= MAX_FOLLOWED_COMPETITIONS) throw errors.badRequest('Too many competitions');
+      server.db.update('users', user, { profile: { ...profile, competitions: [...current, id] } });
       return true;
     });
 

@@ -85,6 +85,10 @@ export const profile: Area = {
         _id: 'feature-autopilot',
         trackLabel: 'autopilot',
         latest: true,
+        // The feed's card that announces it.
+        cardImageURL: FEATURE_PICTURES.autopilotOn,
+        title: { 'en-US': 'Meet the autopilot', 'pt-PT': 'Conhece o piloto automático' },
+        cta: { 'en-US': 'Never miss a prediction again. Learn more', 'pt-PT': 'Nunca mais percas um palpite. Sabe mais' },
         pages: [
           {
             imageURL: FEATURE_PICTURES.autopilotOn,

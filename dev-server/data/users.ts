@@ -11,6 +11,8 @@ export const sampleUsers = {
   friend: { id: 'u-friend', email: 'friend@example.com', password: 'friend123' },
   // Signed up and onboarded, but follows no competition, club or match: an empty feed.
   quiet: { id: 'u-quiet', email: 'quiet@example.com', password: 'quiet123' },
+  // Follows two competitions and no club: the feed shows their matches only.
+  fan: { id: 'u-fan', email: 'fan@example.com', password: 'fan123' },
 } as const;
 
 const since = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
@@ -39,7 +41,7 @@ export const users: Area = {
         profile: {
           name: 'Pat Player',
           lang: 'en-US',
-          country: 'PT',
+          country: 'GB',
           competitions: ['comp-premier', 'comp-cup'],
           club: clubRef('northbridge'),
           followedClubs: ['club-riverside'],
@@ -48,6 +50,8 @@ export const users: Area = {
           goldenBalls: 120,
           score: 6.5,
           mostFrequentBets: 2,
+          autoPilot: false,
+          autoPilotRound: 3,
           notify: { addict: true, lrx: true, chat: true, bet: true, transfers: false, silent: false },
           lastLogin: since(1),
         },
@@ -84,6 +88,22 @@ export const users: Area = {
         services: { password: { digest: '37c23e567a1268d60f45a82386577f10105b4bd3aa9e7324d9552637deb50502' } },
         profile: { name: 'Quinn Quiet', lang: 'en-US', country: 'GB', onBoarding: true, acceptedTerms: true, goldenBalls: 0 },
         createdAt: since(30),
+      },
+      {
+        _id: sampleUsers.fan.id,
+        emails: [{ address: sampleUsers.fan.email, verified: true }],
+        // sha-256 of "fan123"
+        services: { password: { digest: '8634042a20deb6a89dfff5d108607fc508250b0a4d6f5260c1849bb85d86a974' } },
+        profile: {
+          name: 'Cam Competitions',
+          lang: 'en-US',
+          country: 'GB',
+          competitions: ['comp-premier', 'comp-cup'],
+          onBoarding: true,
+          acceptedTerms: true,
+          goldenBalls: 30,
+        },
+        createdAt: since(60),
       },
     ],
   }),

@@ -7,6 +7,7 @@ import { useFonts } from 'expo-font';
 import { connect } from 'react-redux';
 
 import { AlertBarProvider } from '../components/alerts/AlertBarSlot';
+import { PhoneColumn } from '../components/PhoneColumn';
 import { Toaster, type ToasterProps } from '../components/Toaster';
 import { StatusBarSpacer } from '../components/StatusBarSpacer';
 import { initSentry } from '../services/crashReports';
@@ -45,12 +46,14 @@ export function RootViewBase({ message }: ToasterProps) {
   return (
     <NavigationContainer theme={navigationTheme}>
       <AlertBarProvider value={AppAlertContainer}>
-        <View style={styles.fill} testID="root-view">
-          <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} testID="backdrop" />
-          {ready ? <AuthNavigator /> : null}
-          {typeof message.text === 'string' ? <Toaster message={message} /> : null}
-          <StatusBarSpacer />
-        </View>
+        <PhoneColumn>
+          <View style={styles.fill} testID="root-view">
+            <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} testID="backdrop" />
+            {ready ? <AuthNavigator /> : null}
+            {message.text !== undefined ? <Toaster message={message} /> : null}
+            <StatusBarSpacer />
+          </View>
+        </PhoneColumn>
       </AlertBarProvider>
     </NavigationContainer>
   );

@@ -77,10 +77,24 @@ describe('server event listener', () => {
   });
 
   it('fetches a match that an added document names but the store lacks', () => {
-    const { store, link } = setup();
+    const { store, link, frames } = setup();
     link.emit('added', { collection: 'matches', id: 'x-m9', fields: { status: 'LIVE' } });
+    frames.draw();
     expect(link.sent()).toEqual([['matches.list.info', { matches: 'm9' }]]);
     expect(store.getState().gamesDomain.m9).toBeUndefined();
+  });
+
+  it("fetches a frame's additions of unknown matches in one read, and merges known ones at once", async () => {
+    const { store, link, frames } = setup();
+    store.dispatch(receiveGame('m1', { status: 'NS' }));
+    for (const id of ['m7', 'x-m8', 'm1', 'm9', 'm7']) link.emit('added', { collection: 'matches', id, fields: { status: 'LIVE' } });
+    expect(store.getState().gamesDomain.m1?.status).toBe('LIVE');
+    expect(link.sent()).toEqual([]);
+    frames.draw();
+    expect(link.sent()).toEqual([['matches.list.info', { matches: ['m7', 'm8', 'm9'] }]]);
+    link.answer('matches.list.info', undefined, [{ _id: 'm7', status: 'LIVE' }, { _id: 'm8', status: 'HT' }, { _id: 'm9', status: 'ET' }]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(['m7', 'm8', 'm9'].map((id) => store.getState().gamesDomain[id]?.status)).toEqual(['LIVE', 'HT', 'ET']);
   });
 
   it('ignores a changed match that is not in the store', () => {

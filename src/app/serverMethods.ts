@@ -4,6 +4,7 @@ import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { leaguesMethods } from '../features/leagues/methods';
+import { leagueRoomMethods } from '../features/league-room/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
@@ -28,5 +29,6 @@ export const serverMethods = {
   ...liveQuestionsMethods,
   ...followsMethods,
   ...leaguesMethods,
+  ...leagueRoomMethods,
   ...sideGamesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -1,12 +1,17 @@
+import { StackActions } from '@react-navigation/native';
+
 import { signOut } from '../features/auth/authDomain';
 import { logout } from '../features/auth/userDomain';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
-import { linkNavigation } from '../services/links/navigation';
+import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
 import { shortLinkService } from '../services/links/service';
+import { shareSheet } from '../services/share';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './navigation/routes';
+import { isStandIn } from './navigation/screens';
 
 /**
  * Browser tests build the app with EXPO_PUBLIC_E2E=1 and reach the store
@@ -23,11 +28,43 @@ export function exposeForBrowserTests(store: AppStore): void {
     logout,
     signOut,
     shortLinks: shortLinkService,
+    // What the share sheet was handed (the local sheet records it).
+    shareSheet,
     facebook,
     standInFacebookToken,
     apple,
     standInAppleCredential,
-    // Opens a route of the signed-in stack by name (the development gallery has no other way in).
-    navigate: (route: string) => (linkNavigation()?.navigate as ((name: string) => void) | undefined)?.(route),
+    // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).
+    navigate: (route: string, params?: object) => (linkNavigation()?.navigate as LooseNavigate | undefined)?.(route, params),
+    currentRoutes,
+    standIns: () => ({
+      // A main route named like a tab opens the tab from the home screen.
+      main: MAIN_ROUTES.filter((route) => route !== 'Main' && !(TAB_ROUTES as readonly string[]).includes(route) && isStandIn(route)),
+      root: ROOT_ROUTES.filter((route) => route !== 'MainStackWrapper' && isStandIn(route)),
+      tabs: TAB_ROUTES.filter((route) => route !== 'Games' && isStandIn(route)),
+    }),
+    // Back from a screen that has no back control of its own yet: the main stack's top screen goes.
+    goBack: () => (linkNavigation() as { dispatch?: (action: object) => void } | undefined)?.dispatch?.(StackActions.pop()),
   };
+}
+
+interface StateNode {
+  index?: number;
+  routes?: { name: string; params?: object; state?: StateNode }[];
+}
+
+/** The focused route of every navigator, outermost first, with its parameters. */
+function currentRoutes(): { name: string; params?: object }[] {
+  type Nav = { getState?: () => StateNode; getParent?: () => Nav | undefined };
+  let navigation = linkNavigation() as Nav | undefined;
+  while (navigation?.getParent?.()) navigation = navigation.getParent();
+  const path: { name: string; params?: object }[] = [];
+  let state = navigation?.getState?.();
+  while (state?.routes) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    path.push({ name: route.name, params: route.params });
+    state = route.state;
+  }
+  return path;
 }

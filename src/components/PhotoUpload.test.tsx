@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { PhotoUpload } from './PhotoUpload';
+import { PhotoUpload, type PhotoFormat } from './PhotoUpload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -20,8 +20,8 @@ const OLD = 'https://img.example.com/old.png';
 const PICKED = 'file:///data/user/0/picked.jpg';
 
 type Result = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
-const picked = (base64: string | null, width = 300, height = 300): Result =>
-  ({ canceled: false, assets: [{ uri: PICKED, width, height, base64 }] }) as Result;
+const picked = (base64: string | null, width = 300, height = 300, mimeType = 'image/jpeg'): Result =>
+  ({ canceled: false, assets: [{ uri: PICKED, width, height, base64, mimeType }] }) as Result;
 
 const uriOf = (testID: string) => {
   const source = screen.getByTestId(testID).props.source as { uri?: string } | { uri?: string }[];
@@ -46,9 +46,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function Frame({ onPhotoSelect }: { onPhotoSelect: (base64: string) => void }) {
+function Frame({ onPhotoSelect, format }: { onPhotoSelect: (base64: string) => void; format?: PhotoFormat }) {
   return (
-    <PhotoUpload height={300} width={300} quality={0.75} onPhotoSelect={onPhotoSelect}>
+    <PhotoUpload height={300} width={300} quality={0.75} format={format} onPhotoSelect={onPhotoSelect}>
       <Image source={{ uri: OLD }} testID="plain" />
       <View>
         <Image source={{ uri: OLD }} testID="boxed" />
@@ -117,6 +117,24 @@ describe('PhotoUpload', () => {
 
     expect(onPhotoSelect).toHaveBeenCalledWith('RlVMTA==');
     expect(uriOf('plain')).toBe(PICKED);
+    expect(screen.getByTestId('photo-upload')).toBeEnabled();
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['encodes the photo as PNG when asked', 'image/jpeg', 'works', 'SlBFRw=='],
+    ['sends a PNG as picked when the encoder fails', 'image/png', 'fails', 'RlVMTA=='],
+    ['never hands a JPEG over for a PNG when the encoder fails', 'image/jpeg', 'fails', null],
+    ['never hands an untyped file over for a PNG when the encoder fails', '', 'fails', null],
+  ])('with the format PNG: %s', async (_case, mimeType, encoder, sent) => {
+    if (encoder === 'fails') save.mockRejectedValue(new Error('unsupported'));
+    launch.mockResolvedValue(picked('RlVMTA==', 4032, 3024, mimeType));
+    const onPhotoSelect = jest.fn();
+    await render(<Frame onPhotoSelect={onPhotoSelect} format="PNG" />);
+
+    await fireEvent.press(screen.getByTestId('photo-upload'));
+
+    expect(save).toHaveBeenCalledWith({ compress: 0.75, format: 'png', base64: true });
+    expect(onPhotoSelect.mock.calls).toEqual(sent === null ? [] : [[sent]]);
     expect(screen.getByTestId('photo-upload')).toBeEnabled();
   });
 

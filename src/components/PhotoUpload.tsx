@@ -4,12 +4,19 @@ import { Image as CachedImage } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+export type PhotoFormat = 'PNG' | 'JPEG';
+
+const SAVE_FORMATS: Record<PhotoFormat, SaveFormat> = { PNG: SaveFormat.PNG, JPEG: SaveFormat.JPEG };
+const MIME_TYPES: Record<PhotoFormat, readonly string[]> = { PNG: ['image/png'], JPEG: ['image/jpeg', 'image/jpg'] };
+
 export interface PhotoUploadProps {
   /** Largest height and width of the delivered photo. */
   height?: number;
   width?: number;
   /** Compression quality, 0 to 1. */
   quality?: number;
+  /** The encoding of the delivered photo, whatever the picked file's; JPEG unless asked. */
+  format?: PhotoFormat;
   onPhotoSelect?: (base64: string) => void;
   children?: ReactNode;
   testID?: string;
@@ -29,13 +36,13 @@ function fitWithin(
   return maxWidth / width <= maxHeight / height ? { width: maxWidth } : { height: maxHeight };
 }
 
-/** The picked photo scaled down and re-encoded as JPEG, as base64 text. */
-async function shrink(asset: ImagePicker.ImagePickerAsset, maxWidth: number, maxHeight: number, quality: number) {
+/** The picked photo scaled down and encoded in `format`, as base64 text. */
+async function shrink(asset: ImagePicker.ImagePickerAsset, maxWidth: number, maxHeight: number, quality: number, format: PhotoFormat) {
   const context = ImageManipulator.manipulate(asset.uri);
   const bounds = fitWithin(asset.width, asset.height, maxWidth, maxHeight);
   if (bounds) context.resize(bounds);
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
+  const saved = await image.saveAsync({ compress: quality, format: SAVE_FORMATS[format], base64: true });
   if (!saved.base64) throw new Error('no image data');
   return saved.base64;
 }
@@ -48,7 +55,7 @@ function isPlainImage(child: ReactNode): child is ReactElement<ImageProps> {
  * A touchable frame that opens the photo library and hands the chosen photo
  * back as base64 text; plain images among its children show the pick.
  */
-export function PhotoUpload({ height = 600, width = 600, quality = 1, onPhotoSelect, children, testID }: PhotoUploadProps) {
+export function PhotoUpload({ height = 600, width = 600, quality = 1, format = 'JPEG', onPhotoSelect, children, testID }: PhotoUploadProps) {
   const [picked, setPicked] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   // The state update lands a render later; the ref shuts the door at once.
@@ -70,11 +77,19 @@ export function PhotoUpload({ height = 600, width = 600, quality = 1, onPhotoSel
       // Cancelled, or a file that could not be read: the frame stays as it was.
       if (!asset?.base64) return;
       // The picker cannot scale; full-size photos are too big to send.
-      let base64 = asset.base64;
+      let base64: string;
       try {
-        base64 = await shrink(asset, width, height, quality);
+        base64 = await shrink(asset, width, height, quality, format);
       } catch (error) {
+        // As picked only when that is already the asked encoding (the caller labels the data by it);
+        // the library's untyped files are its usual JPEGs.
+        const asPicked = asset.mimeType ? MIME_TYPES[format].includes(asset.mimeType) : format === 'JPEG';
+        if (!asPicked) {
+          console.warn(`Photo could not be encoded as ${format}: ${String(error)}`);
+          return;
+        }
         console.warn(`Photo could not be scaled, sending it as picked: ${String(error)}`);
+        base64 = asset.base64;
       }
       setPicked(asset.uri);
       onPhotoSelect?.(base64);

@@ -52,9 +52,9 @@ describe('ScoreAvatar', () => {
     expect(sourceOf('score-avatar-picture')).toBe(constants.images.user_placeholder);
   });
 
-  it('shows an empty ring without a picture address', async () => {
+  it('shows the placeholder portrait without a picture address', async () => {
     await renderWithStore(<ScoreAvatar score={5} />);
-    expect(screen.queryByTestId('score-avatar-picture')).toBeNull();
+    expect(sourceOf('score-avatar-picture')).toBe(constants.images.user_placeholder);
   });
 
   describe('club crest', () => {
@@ -82,5 +82,18 @@ describe('ScoreAvatar', () => {
       });
       expect(screen.queryByTestId('score-avatar-crest')).toBeNull();
     });
+
+    it.each([
+      ['a logo given alone', { logo: TIGERS.logo, appear: true }, true],
+      ['a logo not to appear', { logo: TIGERS.logo, appear: false }, false],
+    ])('draws %s without the clubs list: %p', async (_case, club, shown) => {
+      await renderWithStore(<ScoreAvatar score={5} club={club} />);
+      expect(screen.queryByTestId('score-avatar-crest') !== null).toBe(shown);
+    });
+  });
+
+  it('takes the premium colour for ring and badge', async () => {
+    await renderWithStore(<ScoreAvatar score={5} isLrx />);
+    expect(screen.getByTestId('score-badge')).toHaveStyle({ backgroundColor: '#F05361' });
   });
 });

@@ -13,7 +13,10 @@ export interface ScoreAvatarProps {
   /** 0 to 10, as a number or numeric text; "?" when there is no score. */
   score?: number | string | null;
   photoURI?: string;
-  club?: { _id: string } | null;
+  /** A club of the clubs list by id, or a club given only by its logo (`appear` shows it). */
+  club?: { _id: string } | { _id?: undefined; logo: string; appear?: boolean } | null;
+  /** The premium pack: ring and badge in its colour, the badge's text white. */
+  isLrx?: boolean;
 }
 
 const RING = 60;
@@ -46,15 +49,19 @@ export function ringProgress(score: ScoreAvatarProps['score']): number {
 }
 
 /** A user's picture in a ring that shows the score, with a score badge and the club's crest. */
-export function ScoreAvatar({ score = '?', photoURI = '', club }: ScoreAvatarProps) {
+export function ScoreAvatar({ score = '?', photoURI = '', club, isLrx = false }: ScoreAvatarProps) {
   const [failed, setFailed] = useState(false);
-  const entry = useSelector((state: RootState) => (club ? state.clubs[club._id] : undefined));
+  const clubId = club?._id;
+  const entry = useSelector((state: RootState) => (clubId !== undefined ? state.clubs[clubId] : undefined));
   const progress = ringProgress(score);
   const { whole, decimal } = scoreParts(score);
-  const clubColors = asClubColors(entry?.colors);
-  const logo = typeof entry?.logo === 'string' ? entry.logo : '';
+  const byLogo = club && club._id === undefined && club.appear !== false && typeof club.logo === 'string' ? club.logo : '';
+  const clubColors = byLogo ? undefined : asClubColors(entry?.colors);
+  const logo = byLogo || (typeof entry?.logo === 'string' ? entry.logo : '');
+  const ringColor = isLrx ? colors.lrxColor : colors.highlight;
 
-  const picture = failed ? constants.images.user_placeholder : photoURI !== '' ? { uri: photoURI } : undefined;
+  // A player without a photo shows the placeholder portrait, not an empty ring.
+  const picture = failed || photoURI === '' ? constants.images.user_placeholder : { uri: photoURI };
 
   return (
     <View style={styles.box}>
@@ -70,7 +77,7 @@ export function ScoreAvatar({ score = '?', photoURI = '', club }: ScoreAvatarPro
             cx={RING / 2}
             cy={RING / 2}
             r={RADIUS}
-            stroke={colors.highlight}
+            stroke={ringColor}
             strokeWidth={STROKE}
             fill="none"
             strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
@@ -79,17 +86,15 @@ export function ScoreAvatar({ score = '?', photoURI = '', club }: ScoreAvatarPro
             transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
           />
         </Svg>
-        {picture ? (
-          <Image source={picture} style={styles.picture} onError={() => setFailed(true)} testID="score-avatar-picture" />
-        ) : null}
+        <Image source={picture} style={styles.picture} onError={() => setFailed(true)} testID="score-avatar-picture" />
       </View>
-      <View style={styles.badge} testID="score-badge">
-        <Text style={styles.score}>
+      <View style={[styles.badge, { backgroundColor: ringColor }]} testID="score-badge">
+        <Text style={[styles.score, isLrx ? styles.lrxScore : null]}>
           {whole}
           {decimal !== undefined ? <Text style={styles.decimal}>{`.${decimal}`}</Text> : null}
         </Text>
       </View>
-      {club && entry && logo !== '' ? (
+      {club && (entry || byLogo) && logo !== '' ? (
         <View style={styles.crest} testID="score-avatar-crest">
           <ClubTile logo={logo} colors={clubColors} logoStyle={styles.crestLogo} fullOpacity />
         </View>
@@ -114,6 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   score: { color: colors.black, fontFamily: fontFaces.bold, fontSize: 12 },
+  lrxScore: { color: colors.white },
   decimal: { fontSize: 6 },
   crest: {
     position: 'absolute',

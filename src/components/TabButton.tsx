@@ -28,6 +28,8 @@ export interface TabButtonProps {
   onPress?: (tabIndex: number | undefined) => void;
   canonicalName?: CanonicalName;
   leagueType?: string;
+  /** Whether this button's tab is the one shown; when given, it wins over the title tables. */
+  focused?: boolean;
 }
 
 interface TitleRow {
@@ -93,10 +95,11 @@ export function TabButton({
   onPress,
   canonicalName,
   leagueType,
+  focused,
 }: TabButtonProps) {
   const row = titleRow(title, canonicalName, leagueType);
   const activeIndex = navigation?.getState?.()?.index;
-  const active = row !== undefined && row.index === activeIndex;
+  const active = focused ?? (row !== undefined && row.index === activeIndex);
   const showDot = !active && hasNotification && row?.chat === true;
 
   const press = () => {

@@ -4,12 +4,14 @@ import { Provider, useSelector } from 'react-redux';
 import { createTestStore } from '../../test/store';
 import { toastMessage } from '../store/domains/toastDomain';
 import type { RootState } from '../store/types';
-import { Toaster } from './Toaster';
+import { Platform, StyleSheet } from 'react-native';
+
+import { ToastContent, Toaster } from './Toaster';
 
 // As the root view draws it: only while the message has a text.
 function ToastBar() {
   const message = useSelector((state: RootState) => state.toastDomain.message);
-  return typeof message.text === 'string' ? <Toaster message={message} /> : null;
+  return message.text !== undefined ? <Toaster message={message} /> : null;
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
@@ -62,5 +64,18 @@ describe('Toaster', () => {
     expect(screen.getByText('YOU JUST JOINED A')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('toast'));
     expect(navigation.navigate).toHaveBeenCalledWith('LeagueDetails', { league: 'l7' });
+  });
+
+  // The ring is 40 wide with a border of 5: a larger glyph is cut off.
+  it.each([
+    ['ios', 'checkmark-outline', 25],
+    ['web', 'checkmark-outline', 25],
+    ['android', 'checkmark-outline', 55],
+    ['android', 'ios-football', 25],
+  ] as const)('on %s draws %s at size %i', async (os, icon, size) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    await render(<ToastContent icon={icon} text="t" textBolder="b" />);
+    expect(StyleSheet.flatten(screen.getByTestId('toast-icon').props.style)).toMatchObject({ fontSize: size });
+    platform.restore();
   });
 });

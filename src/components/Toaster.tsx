@@ -16,7 +16,8 @@ const SMALL_ICONS = new Set(['ios-football', 'ios-chatbubbles']);
 
 /** One toast: an optional icon in a ring, then the bold and plain texts. */
 export function ToastContent({ icon, text, textBolder, bolderFirst = true, onPress }: ToastContentProps) {
-  const iconSize = Platform.OS === 'ios' || (icon !== undefined && SMALL_ICONS.has(icon)) ? 25 : 55;
+  // Android's glyphs need the larger size to fill the ring; everywhere else it would overflow and be cut.
+  const iconSize = Platform.OS === 'android' && !(icon !== undefined && SMALL_ICONS.has(icon)) ? 55 : 25;
   const bold = (
     <Text key="bold" style={styles.bold}>
       {textBolder ?? ''}
@@ -31,7 +32,7 @@ export function ToastContent({ icon, text, textBolder, bolderFirst = true, onPre
     <Pressable style={[styles.row, { marginTop: statusBarInset() }]} onPress={onPress} testID="toast" accessibilityRole="alert">
       {icon ? (
         <View style={styles.iconHolder}>
-          <Icon name={icon} size={iconSize} color={colors.white} />
+          <Icon name={icon} size={iconSize} color={colors.white} testID="toast-icon" />
         </View>
       ) : null}
       <Text style={styles.texts}>{bolderFirst ? [bold, ' ', plain] : [plain, ' ', bold]}</Text>
@@ -48,7 +49,7 @@ export interface ToasterProps {
  * store drops the toast a moment later and the root view stops drawing this.
  */
 export function Toaster({ message }: ToasterProps) {
-  const { id, duration, content } = message;
+  const { id, duration, text: content } = message;
   const dispatch = useDispatch<AppDispatch>();
   const [expiredId, setExpiredId] = useState<number>();
 

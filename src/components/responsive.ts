@@ -1,12 +1,27 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar, useWindowDimensions } from 'react-native';
 
 /**
  * Sizes as shares of the window. Read at call time, so a rotated or resized
  * window (web) gets the new size on the next render.
  */
 
+/** In a browser the app is drawn in a column at most this wide, centred on a wider window. */
+export const PHONE_COLUMN_WIDTH = 430;
+
+/** The app's share of a window of this size: the phone column in a browser, the whole window elsewhere. */
+export function appWindowOf(size: { width: number; height: number }): { width: number; height: number } {
+  if (Platform.OS !== 'web') return size;
+  return { width: Math.min(size.width, PHONE_COLUMN_WIDTH), height: size.height };
+}
+
 function window() {
-  return Dimensions.get('window');
+  return appWindowOf(Dimensions.get('window'));
+}
+
+/** `useWindowDimensions` for the app's own share of the window (see `appWindowOf`). */
+export function useAppWindow(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return appWindowOf({ width, height });
 }
 
 /** n % of the window width. */

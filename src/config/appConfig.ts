@@ -13,9 +13,23 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 const LOCAL_SERVER = 'ws://localhost:3100/websocket';
-// The product's image store; remote pictures are addresses below it.
-const IMAGE_HOST = setting(process.env.EXPO_PUBLIC_IMAGE_HOST, 'https://images.example.com').replace(/\/+$/, '');
 const SERVER_URL = setting(process.env.EXPO_PUBLIC_SERVER_URL, LOCAL_SERVER);
+
+const LOCAL_HOST = /^(localhost|127\.\d+\.\d+\.\d+|10\.\d+\.\d+\.\d+|192\.168\.\d+\.\d+|172\.(1[6-9]|2\d|3[01])\.\d+\.\d+|[a-z0-9-]+\.local)$/i;
+
+/**
+ * Where a build against a game server on this machine or network finds the
+ * image store's pictures: that server serves them below /images. Nothing for
+ * any other server.
+ */
+export function localImageHost(serverUrl: string): string | undefined {
+  const parts = /^(wss?):\/\/([^/:?#]+)(:\d+)?/i.exec(serverUrl);
+  if (!parts?.[1] || !parts[2] || !LOCAL_HOST.test(parts[2])) return undefined;
+  return `${parts[1].toLowerCase() === 'wss' ? 'https' : 'http'}://${parts[2]}${parts[3] ?? ''}/images`;
+}
+
+// The product's image store; remote pictures are addresses below it.
+const IMAGE_HOST = setting(process.env.EXPO_PUBLIC_IMAGE_HOST, localImageHost(SERVER_URL) ?? 'https://images.example.com').replace(/\/+$/, '');
 const PARTNER_LINK = setting(process.env.EXPO_PUBLIC_PARTNER_LINK, 'https://example.com/partner?ts=[timestamp]');
 
 function partnerLinks(): LinksByLang {

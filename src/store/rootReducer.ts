@@ -17,10 +17,15 @@ import { betDomain } from '../features/feed/betDomain';
 import { betsByMatch } from '../features/feed/betsByMatchDomain';
 import { inappDomain } from '../features/feed/inappDomain';
 import { ztpCards } from '../features/feed/ztpCardsDomain';
+import { shareBetDomain } from '../features/feed/shareBetDomain';
+import { nextMatchesDomain } from '../features/feed/nextMatchesDomain';
+import { matchCompetitionsFilterDomain } from '../features/notifications/matchCompetitionsFilterDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';
 import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
+import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
+import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
@@ -32,6 +37,12 @@ import { transferRumoursDomain } from '../features/side-games/transferRumoursDom
 import { polls } from '../features/side-games/pollsDomain';
 import { stickerGame } from '../features/side-games/stickerGameDomain';
 import { eurototw } from '../features/side-games/eurototwDomain';
+import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
+import { playerDomain } from '../features/football-data/playerDomain';
+import { teamsDomain } from '../features/football-data/teamsDomain';
+import { formDomain } from '../features/leagues/form/formDomain';
+import { gdprComplianceDomain } from '../features/league-room/gdprComplianceDomain';
+import { customBannersDomain } from '../features/ads/customBannersDomain';
 
 const empty = <T extends object>(value: T) => placeholderDomain(value);
 
@@ -50,9 +61,9 @@ const combinedReducer = combineReducers({
   historyDomain: empty({}),
   recommendedLeaguesDomain,
   newsDomain: empty({}),
-  shareBetDomain: empty({}),
+  shareBetDomain,
   competitionsDomain,
-  form: empty({}),
+  form: formDomain,
   motmVotesDomain,
   matchesDomain,
   roundsDomain: empty({}),
@@ -68,19 +79,19 @@ const combinedReducer = combineReducers({
   transferRumoursDomain,
   clubsDomain,
   uiDomain,
-  gdprComplianceDomain: empty({}),
-  livePredictionsDomain: empty({}),
+  gdprComplianceDomain,
+  livePredictionsDomain,
   matchAlertsDomain,
-  competitionStandingsDomain: empty({}),
-  questionsChallengesDomain: empty({}),
+  competitionStandingsDomain,
+  questionsChallengesDomain,
   gamesDomain,
-  teamsDomain: empty({}),
-  playerDomain: empty({}),
-  matchCompetitionsFilterDomain: empty({}),
+  teamsDomain,
+  playerDomain,
+  matchCompetitionsFilterDomain,
   competitionSeasonsDomain,
-  nextMatchesDomain: empty({}),
+  nextMatchesDomain,
   auth,
-  customBannersDomain: empty({}),
+  customBannersDomain,
   betsByMatch,
   userChallenges: empty({}),
   weeklyChallengesHistory: empty({}),
@@ -104,8 +115,6 @@ declare module './types' {
   interface RootState {
     historyDomain: object;
     newsDomain: object;
-    shareBetDomain: object;
-    form: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
@@ -114,15 +123,6 @@ declare module './types' {
     userStatsDomain: object;
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
-    gdprComplianceDomain: object;
-    livePredictionsDomain: object;
-    competitionStandingsDomain: object;
-    questionsChallengesDomain: object;
-    teamsDomain: object;
-    playerDomain: object;
-    matchCompetitionsFilterDomain: object;
-    nextMatchesDomain: object;
-    customBannersDomain: object;
     userChallenges: object;
     weeklyChallengesHistory: object;
     productRewards: object;

@@ -9,8 +9,8 @@ import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
  * faces that styles use are here: each one is bundled and fetched on the
  * first load (about 200 KB apiece). A style that needs another Rubik face
  * (black, medium or bold italic: all in @expo-google-fonts/rubik) adds it
- * here and in `fontFaces`. The display face of two titles has no free
- * source: those titles use Rubik Black.
+ * here and in `fontFaces`. The display face of two titles of later screens
+ * has no free source; nothing drawn so far uses it.
  */
 export const fontAssets = Object.freeze({
   'Rubik-Light': Rubik_300Light,

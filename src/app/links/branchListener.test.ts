@@ -5,7 +5,9 @@ import type { LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import { appInviteLink, createBranchObject, DEFAULT_CONTENT, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
 import type { LinkObject, LinkParams } from '../../services/links/types';
+import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { pressToast } from '../../store/domains/toastDomain';
+import { acceptLinkInvite, currentLinkInvite, dismissLinkInvite } from '../../features/leagues/invitations/linkInvitePrompt';
 import { branchListener, branchListenerIndex, setLeagueJoinRefreshes } from './branchListener';
 
 let server: FakeLink;
@@ -28,9 +30,16 @@ beforeEach(() => {
   setLeagueJoinRefreshes([]);
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  dismissLinkInvite();
+  jest.useRealTimers();
+});
 
-const invite: LinkParams = { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'OFFICE22', referral: 'u-friend' };
+const invite: LinkParams = { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'OFFICE22', referral: 'u-friend', league: 'Office Pundits' };
+const ADD_USER = ['leagues.addUser', { user: 'u-player', code: 'OFFICE22', referral: 'u-friend' }];
+
+/** The league the waiting question names, if one waits. */
+const question = () => currentLinkInvite()?.leagueName;
 
 describe('branchListener', () => {
   it('joins an invited league, refreshes, then shows the join toast that leads to the league', async () => {
@@ -39,7 +48,10 @@ describe('branchListener', () => {
     setLeagueJoinRefreshes([() => ({ type: 'test/LEAGUES', at: order.push('leagues') }), () => ({ type: 'test/COMPETITIONS', at: order.push('competitions') })]);
     const before = store.getState();
     run(invite);
-    expect(sent()).toEqual([['leagues.addUser', { user: 'u-player', code: 'OFFICE22', referral: 'u-friend' }]]);
+    // Asked first, naming the league; nothing is sent before "join".
+    expect([sent(), question()]).toEqual([[], 'Office Pundits']);
+    acceptLinkInvite();
+    expect([sent(), question()]).toEqual([[ADD_USER], undefined]);
     expect([order, store.getState()]).toEqual([[], before]);
 
     server.answer('leagues.addUser', undefined, 'league-office');
@@ -51,21 +63,60 @@ describe('branchListener', () => {
     expect(navigate).toHaveBeenCalledWith('LeagueDetails', { league: 'league-office' });
   });
 
+  it('by default re-reads the leagues and the enrolled competitions after a join', async () => {
+    setLeagueJoinRefreshes(undefined);
+    const { run } = setup();
+    run(invite);
+    acceptLinkInvite();
+    server.answer('leagues.addUser', undefined, 'league-office');
+    await settle();
+    expect(server.callNames()).toEqual(['leagues.addUser', 'users.getData', 'users.competitionsOpti']);
+  });
+
+  it('after a join lost with the connection re-reads the leagues and says so, without the join toast', async () => {
+    const { store, run } = setup();
+    const refreshed = jest.fn(() => ({ type: 'test/LEAGUES' }));
+    setLeagueJoinRefreshes([refreshed]);
+    run(invite);
+    acceptLinkInvite();
+    server.answer('leagues.addUser', { error: CONNECTION_LOST });
+    await settle();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(store.getState().errorDomain.popupError?.message).toMatch(/^The connection dropped before the server answered/);
+    expect(store.getState().toastDomain.message).toEqual({});
+  });
+
   it('does nothing more when the join is refused', async () => {
     const { store, run } = setup();
     const refreshed = jest.fn(() => ({ type: 'test/LEAGUES' }));
     setLeagueJoinRefreshes([refreshed]);
     const before = store.getState();
     run(invite);
+    acceptLinkInvite();
     server.answer('leagues.addUser', { error: 404, reason: 'League not found' });
     await settle();
     expect(refreshed).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);
   });
 
+  it('joins nothing when the question is dismissed; a later link asks anew and joins only its own league', async () => {
+    const { run } = setup();
+    run(invite);
+    dismissLinkInvite();
+    acceptLinkInvite();
+    expect([sent(), question()]).toEqual([[], undefined]);
+
+    run(invite);
+    run({ ...invite, code: 'DERBY77', league: undefined });
+    expect(question()).toBe('');
+    acceptLinkInvite();
+    acceptLinkInvite();
+    expect(sent()).toEqual([['leagues.addUser', { user: 'u-player', code: 'DERBY77', referral: 'u-friend' }]]);
+  });
+
   it.each<[string, LinkParams, unknown[][]]>([
     ['a campaign link reports its own campaign', { '+clicked_branch_link': true, '~feature': 'ShareBet', '~campaign': 'Awards', campaign: 'spring' }, [['users.associateCampaign', { campaign: 'spring' }]]],
-    ['a link whose ~campaign comes without campaign reports none', { ...invite, '~campaign': 'league-office' }, [['leagues.addUser', { user: 'u-player', code: 'OFFICE22', referral: 'u-friend' }]]],
+    ['a link whose ~campaign comes without campaign reports none (and waits for "join")', { ...invite, '~campaign': 'league-office' }, []],
     ['an unclicked link joins nothing', { '~feature': 'leagueInvite', code: 'OFFICE22', '~campaign': 'x', campaign: 'y' }, []],
     [
       'a first session sends the referral, then the ad referral',
@@ -85,7 +136,7 @@ describe('branchListener', () => {
   it('routes the link path without waiting for the join', () => {
     const { navigate, run } = setup();
     run({ ...invite, '~campaign': 'c', campaign: 'spring', '+is_first_session': true, path: 'ztp://match/details/m1/bets' });
-    expect(server.callNames()).toEqual(['leagues.addUser', 'users.associateCampaign', 'users.addInstallReferral']);
+    expect(server.callNames()).toEqual(['users.associateCampaign', 'users.addInstallReferral']);
     expect(navigate.mock.calls).toEqual([['GameDetails', { match: 'm1' }]]);
   });
 

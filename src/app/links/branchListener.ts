@@ -1,24 +1,34 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { resetPassword } from '../../features/auth/userDomain';
+import { fetchEnrolledCompetitions } from '../../features/feed/feedDomain';
+import { defineAction } from '../../lib/actions';
+import { askToJoinFromLink } from '../../features/leagues/invitations/linkInvitePrompt';
 import { pathOfUrl } from '../../services/links/appUrls';
 import type { LinkNavigation } from '../../services/links/navigation';
 import { FORGOT_PASSWORD, LEAGUE_INVITE, POWER_BET_INVITE } from '../../services/links/shortLinks';
 import type { LinkParams } from '../../services/links/types';
+import { isConnectionError } from '../../services/meteor/contract';
+import { showConnectionLostPopup } from '../../store/domains/errorDomain';
+import { REQUEST_LEAGUES } from '../../store/middlewares/userDataRefreshMiddleware';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
 import { deepLinkRouter } from './deepLinkRouter';
 
 type Refresh = () => AppThunk<unknown> | UnknownAction;
-let joinRefreshes: readonly Refresh[] = [];
+
+// The user's leagues: the request also makes the user-data middleware re-read the user document.
+const requestLeagues = defineAction(REQUEST_LEAGUES);
+const DEFAULT_JOIN_REFRESHES: readonly Refresh[] = [requestLeagues, fetchEnrolledCompetitions];
+let joinRefreshes: readonly Refresh[] = DEFAULT_JOIN_REFRESHES;
 
 /**
  * What a league joined from an invitation link refreshes before its toast,
- * in order (the user's leagues, then the enrolled competitions). The areas
- * that own those fetches hand them in; none by default.
+ * in order: the user's leagues, then the enrolled competitions. The league
+ * area may hand in its own fetch of the leagues; `undefined` restores these.
  */
-export function setLeagueJoinRefreshes(refreshes: readonly Refresh[]): void {
-  joinRefreshes = refreshes;
+export function setLeagueJoinRefreshes(refreshes: readonly Refresh[] | undefined): void {
+  joinRefreshes = refreshes ?? DEFAULT_JOIN_REFRESHES;
 }
 
 // Link parameters come from outside: only non-empty texts and true flags count.
@@ -40,7 +50,14 @@ function joinInvitedLeague(params: LinkParams, navigation: LinkNavigation | null
       code,
       referral: text(params.referral),
     });
-    if (error) return;
+    if (error) {
+      // Lost in a drop, the join may have happened: the leagues are read again, and the player told.
+      if (isConnectionError(error)) {
+        for (const refresh of joinRefreshes) dispatch(refresh() as UnknownAction);
+        dispatch(showConnectionLostPopup());
+      }
+      return;
+    }
     for (const refresh of joinRefreshes) dispatch(refresh() as UnknownAction);
     dispatch(toastMessage('league_join', { navigation: navigation ?? undefined, league: text(league) }));
   };
@@ -58,7 +75,10 @@ export function branchListener(params: LinkParams | null | undefined, navigation
     const feature = params['~feature'];
 
     if (isSet(params['+clicked_branch_link'])) {
-      if (feature === LEAGUE_INVITE) void dispatch(joinInvitedLeague(params, navigation));
+      // Nothing joins until the user says "join" in a dialog naming the league.
+      if (feature === LEAGUE_INVITE) {
+        askToJoinFromLink({ leagueName: text(params.league) ?? '', join: () => void dispatch(joinInvitedLeague(params, navigation)) });
+      }
       else if (feature === FORGOT_PASSWORD) dispatch(passResetToken(params));
       const campaign = text(params.campaign);
       if (text(params['~campaign']) && campaign) link.call('users.associateCampaign', { campaign });

@@ -1,7 +1,7 @@
 import { pathMatcher, type PathMatch } from '../../services/links/appUrls';
 import { setAppLinkRouter, type LinkNavigation, type LooseNavigate } from '../../services/links/navigation';
 import type { AppThunk } from '../../store/types';
-import { MAIN_ROUTES, ROOT_ROUTES, type AppRouteName, type MainTabParamList } from '../navigation/routes';
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES, type AppRouteName } from '../navigation/routes';
 
 export interface DeepLinkRow {
   pattern: string;
@@ -45,7 +45,6 @@ export const DEEP_LINKS: readonly DeepLinkRow[] = [
   { pattern: '/stickergame', route: 'StickerGameCollection' },
 ];
 
-const TAB_ROUTES = ['Leagues', 'Profile', 'Games', 'MasterLeagueDash', 'More'] as const satisfies readonly (keyof MainTabParamList)[];
 const DECLARED: ReadonlySet<string> = new Set<string>([...MAIN_ROUTES, ...ROOT_ROUTES, ...TAB_ROUTES]);
 
 export type DeepLinkMatch = PathMatch<DeepLinkRow>;

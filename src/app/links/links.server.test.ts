@@ -5,6 +5,7 @@ import type { MeteorClient } from '../../services/meteor/meteor';
 import { rawCall, waitFor, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { deepLinkRouter } from './deepLinkRouter';
+import { acceptLinkInvite, currentLinkInvite, dismissLinkInvite } from '../../features/leagues/invitations/linkInvitePrompt';
 import { branchListener } from './branchListener';
 
 // The toast's own timers would outlive the test; its rules are tested with the toast.
@@ -28,6 +29,7 @@ async function signedIn(user: { email: string; password: string } = player) {
 beforeEach(() => {
   mockToasts.length = 0;
 });
+afterEach(() => dismissLinkInvite());
 
 const referrals = () =>
   game
@@ -46,15 +48,21 @@ describe('links against the game server', () => {
         campaign: 'autumn',
         code: sampleLeagues.office.code.toLowerCase(),
         referral: sampleUsers.friend.id,
+        league: 'Office Pundits',
       }),
     );
+    // Nothing joins before the player's "join" in the dialog naming the league.
+    await waitFor(() => referrals().length === 1, 2000, 'the campaign');
+    expect(game.server().db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id]);
+    expect(currentLinkInvite()?.leagueName).toBe('Office Pundits');
+    acceptLinkInvite();
     await waitFor(() => mockToasts.length > 0, 2000, 'the join toast');
     expect(mockToasts).toEqual([{ kind: 'league_join', league: sampleLeagues.office.id }]);
     expect(game.server().db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id, player.id]);
-    await waitFor(() => referrals().length === 2, 2000, 'the campaign');
+    await waitFor(() => referrals().length === 2, 2000, 'the join');
     expect(referrals()).toEqual([
-      { kind: 'leagueInvite', user: player.id, referral: sampleUsers.friend.id, campaign: undefined, league: sampleLeagues.office.id },
       { kind: 'campaign', user: player.id, referral: undefined, campaign: 'autumn', league: undefined },
+      { kind: 'leagueInvite', user: player.id, referral: sampleUsers.friend.id, campaign: undefined, league: sampleLeagues.office.id },
     ]);
   });
 
@@ -62,6 +70,7 @@ describe('links against the game server', () => {
     const { store, link } = await signedIn();
     const before = store.getState();
     store.dispatch(branchListener({ '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'NOPE' }));
+    acceptLinkInvite();
     // Answered in order on one link: once this refusal is back, so is the listener's.
     const { error } = await link.callAsync('leagues.addUser', { code: 'NOPE' });
     expect(error?.error).toBe(404);
@@ -108,5 +117,21 @@ describe('links against the game server', () => {
     expect(result).toBe(sampleLeagues.friends.id);
     expect(game.server().db.get('leagues', sampleLeagues.friends.id)?.users).toEqual([player.id, sampleUsers.friend.id]);
     expect(referrals()).toEqual([]);
+  });
+
+  it('credits a referral only to a real other player, once per invitee', async () => {
+    const { link } = await signedIn();
+    const join = (code: string, referral: string) => link.callAsync('leagues.addUser', { code, referral });
+    await join(sampleLeagues.office.code, 'u-nobody');
+    await join(sampleLeagues.secret.code, player.id);
+    await join(sampleLeagues.summer.code, sampleUsers.friend.id);
+    await join(sampleLeagues.world.code, sampleUsers.friend.id); // a member already: no join, no credit
+    await join(sampleLeagues.flash.code, sampleUsers.quiet.id);
+    expect(referrals().map(({ league, referral }) => [league, referral])).toEqual([
+      [sampleLeagues.office.id, null],
+      [sampleLeagues.secret.id, null],
+      [sampleLeagues.summer.id, sampleUsers.friend.id],
+      [sampleLeagues.flash.id, null],
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import { FakeLink } from '../../../test/fakeLink';
 import { addUrlListener, takeInitialURL } from '../../services/links/launchUrl';
 import { attachLinkNavigation, linkNavigation, type LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
+import { acceptLinkInvite, currentLinkInvite, watchLinkInvite } from '../../features/leagues/invitations/linkInvitePrompt';
 import { useAppLinks } from './useAppLinks';
 
 jest.mock('../../services/links/launchUrl', () => ({
@@ -102,7 +103,13 @@ describe('links once signed in', () => {
       { params: { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'OFFICE22', path: 'ztp://match/details/m2' } },
       { launch: true },
     );
+    const asked: unknown[] = [];
+    const stop = watchLinkInvite(() => asked.push(currentLinkInvite()));
     await mount();
+    // Asked once; the join waits for the player's "join".
+    expect(asked).toHaveLength(1);
+    acceptLinkInvite();
+    stop();
     expect(server.callNames()).toEqual(['leagues.addUser']);
     expect(shown()).toEqual({ route: 'route-GameDetails', params: { match: 'm2', screen: 'EVENTS' } });
   });

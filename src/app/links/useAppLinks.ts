@@ -12,6 +12,14 @@ import { branchListener } from './branchListener';
 import { deepLinkRouter } from './deepLinkRouter';
 
 /**
+ * The openings acted on in this launch. The service keeps reporting the
+ * launch opening (held for a while, and as the latest parameters), so a
+ * second account signed in during the same run would otherwise join the
+ * first one's invited league again.
+ */
+const actedOn = new Set<string>();
+
+/**
  * Links into the app once a user is signed in, used by the signed-in stack:
  * once the home screen attaches its navigation, short-link openings
  * (reported ones and the latest referring parameters) go to
@@ -29,12 +37,11 @@ export function useAppLinks(): void {
     let active = true;
     // The service may report one opening both to the subscription and as the
     // latest parameters; acting twice would join the league twice.
-    let lastHandled: string | undefined;
     const handle = (params: LinkParams | null | undefined) => {
-      if (!active || !params) return;
+      if (!active || !params || Object.keys(params).length === 0) return;
       const key = JSON.stringify(params);
-      if (key === lastHandled) return;
-      lastHandled = key;
+      if (actedOn.has(key)) return;
+      actedOn.add(key);
       dispatch(branchListener(params, navigation));
     };
     const readLatest = () => {

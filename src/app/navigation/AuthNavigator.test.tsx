@@ -108,7 +108,7 @@ describe('the signed-in stacks', () => {
 
   it.each([
     ['LeagueDetails', { league: 'l1' }],
-    ['ClubDetails', { clubId: 'c1' }],
+    ['WeeklyChallengeHistoryLeaderboard', { leagueId: 'l1' }],
     ['MatchChallengeInfo', { sponsor: 's1', matchId: 'm1' }],
     ['WeeklyChallengeInfo', { challengeId: 'c1' }],
   ] as const)('opens %s by name from anywhere', async (route, params) => {

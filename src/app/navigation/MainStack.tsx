@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Main } from '../../features/feed/screens/Main';
+import { Main, type MainTabScreens } from '../../features/feed/screens/Main';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { screenFor } from './screens';
-import { fade } from './transitions';
+import { fade } from '../../theme/transitions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -13,6 +13,18 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: fade,
 };
 
+const tabs: MainTabScreens = {
+  Leagues: screenFor('Leagues'),
+  Profile: screenFor('Profile'),
+  MasterLeagueDash: screenFor('MasterLeagueDash'),
+  More: screenFor('More'),
+};
+
+/** The bottom tabs, each from the screen table. */
+function Home() {
+  return <Main tabs={tabs} />;
+}
+
 /** The header-less stack of the app's full screens over the gradient; `Main` first. */
 export function MainStack() {
   return (
@@ -21,7 +33,7 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'Main' ? Main : screenFor(name)}
+          component={name === 'Main' ? Home : screenFor(name)}
         />
       ))}
     </Stack.Navigator>

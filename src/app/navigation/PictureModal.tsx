@@ -1,16 +1,17 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { colors, fontFaces } from '../../theme';
 import type { RootStackParamList } from './routes';
+import { useAppWindow } from '../../components/responsive';
 
 /** A picture over the whole screen; a tap anywhere closes it. */
 export function PictureModal() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PictureModal'>>();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const pictureUrl = typeof params?.pictureUrl === 'string' ? params.pictureUrl : '';
   const description = params?.description;
   const close = () => navigation.goBack();

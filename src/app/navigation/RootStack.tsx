@@ -1,12 +1,9 @@
-import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { MainStackWrapper } from './MainStackWrapper';
-import { PictureModal } from './PictureModal';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 import { screenFor } from './screens';
-import { modalTransitionSpec, slideUpFromBottom } from './transitions';
-import { WebViewScreen } from './WebViewScreen';
+import { modalTransitionSpec, slideUpFromBottom } from '../../theme/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,18 +19,12 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: slideUpFromBottom,
 };
 
-const screens: Partial<Record<keyof RootStackParamList, ComponentType>> = {
-  MainStackWrapper,
-  WebView: WebViewScreen,
-  PictureModal,
-};
-
 /** The signed-in app: the main stack and the full-screen dialogs above it. */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="MainStackWrapper" screenOptions={screenOptions}>
       {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? screenFor(name)} />
+        <Stack.Screen key={name} name={name} component={name === 'MainStackWrapper' ? MainStackWrapper : screenFor(name)} />
       ))}
     </Stack.Navigator>
   );

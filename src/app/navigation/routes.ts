@@ -27,6 +27,11 @@ export type LeaguesTabParamList = {
  * What a league row hands to the league profile: the row's own fields and,
  * from JOIN, the typed text (`search`), which the profile sends as a join code.
  */
+/** League creation; opened without parameters it shows `CreateLeague`. */
+export type LeaguesStackParamList = {
+  CreateLeague: undefined;
+};
+
 export interface LeagueProfileCardParams {
   name?: string;
   code?: string;
@@ -42,11 +47,11 @@ export interface LeagueProfileCardParams {
 }
 
 export type MatchTab = 'FRIENDSBETS' | 'EVENTS' | 'CHAT' | 'LIVE_PREDICTIONS' | 'HIGHLIGHTS' | 'LINEUPS' | 'STATS';
-export type LeagueTab = 'CHAT' | 'GAMEWEEKS' | 'LEADERBOARD';
+export type LeagueTab = 'INFO' | 'LEADERBOARD' | 'RULES' | 'CHAT' | 'GAMEWEEKS';
 
 export type MainStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  LeaguesStack: { screen?: string; params?: object } | undefined;
+  LeaguesStack: NavigatorScreenParams<LeaguesStackParamList> | undefined;
   LeagueProfile: { league: string; fanCode?: string } & LeagueProfileCardParams;
   LeagueDetails: { league: string; screen?: LeagueTab; showJoin?: boolean; type?: string };
   UpdateLeague: { league: string };
@@ -89,6 +94,14 @@ export type MainStackParamList = {
   ChatKitGallery: undefined;
 };
 
+/** The top tabs of the competition, club and player pages: each tab gets its page's parameters. */
+export type CompetitionTab = 'LEADERBOARD' | 'GOALSCORERS' | 'COMPETITION_SCHEDULE' | 'HOME_LEADERBOARD' | 'AWAY_LEADERBOARD';
+export type CompetitionTabParamList = Record<CompetitionTab, MainStackParamList['CompetitionDetails']>;
+export type ClubTab = 'CLUB_SUMMARY' | 'CLUB_RESULTS' | 'CLUB_SQUAD';
+export type ClubTabParamList = Record<ClubTab, MainStackParamList['ClubDetails']>;
+export type PlayerTab = 'PLAYER_SUMMARY' | 'PLAYER_RESULTS' | 'PLAYER_CAREER';
+export type PlayerTabParamList = Record<PlayerTab, MainStackParamList['PlayerDetails']>;
+
 export type RootStackParamList = {
   MainStackWrapper: NavigatorScreenParams<MainStackParamList> | undefined;
   FreeMostFrequentBet: { friendId?: string; awardId?: string } | undefined;
@@ -123,6 +136,9 @@ export type AppRouteName = keyof AppRouteParamList;
 export const DEVELOPMENT_BUILD = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
 
 export const SIGN_IN_ROUTES = ['Login', 'SignIn', 'SignUp', 'ForgotPassword'] as const satisfies readonly (keyof AuthStackParamList)[];
+
+/** The bottom tabs of `Main`, in their bar's order. */
+export const TAB_ROUTES = ['Leagues', 'Profile', 'Games', 'MasterLeagueDash', 'More'] as const satisfies readonly (keyof MainTabParamList)[];
 
 export const ROOT_ROUTES = [
   'MainStackWrapper',

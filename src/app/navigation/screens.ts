@@ -11,11 +11,26 @@ import { OnBoarding } from '../../features/auth/screens/Onboarding';
 import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
 import { SignUp } from '../../features/auth/screens/SignUp';
+import { ClubDetails } from '../../features/football-data/screens/ClubDetails';
+import { CompetitionDetails } from '../../features/football-data/screens/CompetitionDetails';
+import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
+import { CompetitionsStats } from '../../features/football-data/screens/CompetitionsStats';
+import { PlayerDetails } from '../../features/football-data/screens/PlayerDetails';
+import { MatchCompetitionsFilter } from '../../features/feed/screens/MatchCompetitionsFilter';
 import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
 import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
 import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
+import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchChallengeInfo';
+import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { PictureModal } from './PictureModal';
+import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
+import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
+import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
+import { EndSeason } from '../../features/league-room/screens/EndSeason';
+import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
 import { PickEuroTOTW } from '../../features/side-games/screens/PickEuroTOTW';
 import { Poll } from '../../features/side-games/screens/Poll';
 import { StickerGameFullRankings, TOTWFullRankings } from '../../features/side-games/screens/Rankings';
@@ -24,6 +39,7 @@ import { TOTWCollectionPicker } from '../../features/side-games/screens/TOTWColl
 import { TransferRumourChooseOther } from '../../features/side-games/screens/TransferRumourChooseOther';
 import { TransferRumourDetails } from '../../features/side-games/screens/TransferRumourDetails';
 import { StandInScreen } from './StandInScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 /**
  * The screen of each route. A route not listed here shows a stand-in that
@@ -34,6 +50,8 @@ type RouteName = AppRouteName | keyof AuthStackParamList;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  WebView: WebViewScreen,
+  PictureModal,
   Login,
   SignIn,
   SignUp,
@@ -44,12 +62,26 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   ChangePassword,
   DeleteAccount,
   FindFriends,
-  ChatKitGallery,
+  CompetitionDetails,
+  ClubDetails,
+  PlayerDetails,
+  CompetitionsStats,
+  CompetitionPicker,
+  ChatKitGallery: withLeagueInviteDialogs(ChatKitGallery),
   GameDetails,
   EsportsGameDetails,
   MatchSubscriptionOptions,
+  QuestionsChallengeStandings,
+  MatchChallengeInfo,
   Leagues,
   LeagueRequests,
+  MatchCompetitionsFilter,
+  LeaguesStack,
+  UpdateLeague,
+  LeagueDetails,
+  GameWeeksLeaderBoard,
+  SeasonLeaderBoard,
+  EndSeason,
   TransferRumourDetails,
   TransferRumourChooseOther,
   Poll,
@@ -63,4 +95,9 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenFor(route: RouteName): ComponentType<any> {
   return screens[route] ?? StandInScreen;
+}
+
+/** Whether a route still shows the stand-in (browser tests check every one of them). */
+export function isStandIn(route: RouteName): boolean {
+  return screens[route] === undefined;
 }

@@ -60,11 +60,14 @@ describe('OneSignalHOC', () => {
   });
 
   it('handles a notification opened before it mounted (a cold start from a tap)', async () => {
+    // Nobody listens yet, so the service holds the opening: no listener of an earlier mount may take it.
+    expect(pushService.listenerCount('opened')).toBe(0);
     pushService.emit('opened', tap());
     const view = await mount();
     expect(flagAndSeen()).toEqual([FLAG_READ]);
     expect(recordedEvents()).toEqual([{ name: 'OneSignal_Open', params: {} }]);
     await view.unmount();
+    expect(pushService.listenerCount('opened')).toBe(0);
   });
 
   it('keeps the device ids it is told, and stops listening when unmounted', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { trackEvent, trackScreen } from '../../services/analytics';
@@ -7,6 +7,7 @@ import type { AlertBarMessage } from '../../store/domains/errorDomain';
 import { colors, fontFaces } from '../../theme';
 import { Text } from '../Text';
 import { statusBarInset } from './statusBarInset';
+import { useAppWindow } from '../responsive';
 
 export interface AppAlertProps {
   alert?: AlertBarMessage;
@@ -16,7 +17,7 @@ export interface AppAlertProps {
 const PROGRESS_MS = 5000;
 
 function ProgressLine({ progress }: { progress: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const share = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { InfoModal } from '../InfoModal';
 import { Text } from '../Text';
 import { BotInviteButtonStyles as styles } from './BotInviteButtonStyles';
-import { useChatKitServices, type InviteFriendsModalProps } from './ChatKitServices';
+import { useChatKitServices, type BotInviteTarget, type InviteFriendsModalProps, type InviteLinkHandle } from './ChatKitServices';
 import { fetchBotLeague } from './chatThunks';
 
 export const LEAGUE_RETRY_MS = 1000;
@@ -38,17 +38,64 @@ function InviteChoices({ visible, onClose, onInviteFriends, onShareLink }: Invit
 
 const selectUser = (state: RootState) => state.userDomain.user;
 
+/** The kit's own link, where the chat gave it none of the league area's: built once named, released when it goes. */
+function useKitInviteLink(target: BotInviteTarget | undefined): InviteLinkHandle {
+  const user = useSelector(selectUser);
+  const userRef = useRef(user);
+  userRef.current = user;
+  const linkObject = useRef<LinkObject | undefined>(undefined);
+  const leagueId = target?.leagueId;
+  const name = target?.name;
+  const code = target?.code;
+
+  useEffect(() => {
+    if (leagueId === undefined || name === undefined) return undefined;
+    let live = true;
+    const sharer = userRef.current;
+    createBranchObject(`league/${name}`, {
+      title: `${sharer?.profile?.name ?? ''} invited you to join his league - ${name}`,
+      customData: { league: name, code: typeof code === 'string' ? code : '', referral: sharer?._id ?? '' },
+    }).then(
+      (object) => {
+        if (live) linkObject.current = object;
+        else object.release();
+      },
+      () => undefined, // No link object: the share choice stays without effect.
+    );
+    return () => {
+      live = false;
+      linkObject.current?.release();
+      linkObject.current = undefined;
+    };
+  }, [leagueId, name, code]);
+
+  return {
+    share: () => {
+      const object = linkObject.current;
+      if (!object || leagueId === undefined) return false;
+      const userId = userRef.current?._id ?? '';
+      trackEvent({ name: 'invite_user', action: 'bot_message', data: 'share link' });
+      trackEventFirebase({ name: 'invite_new_user', params: { from: 'bot_message' } });
+      logAppEvent('invite_user', { fb_success: '1' });
+      generateURL(object, { campaign: leagueId, tags: [`Ref: ${userId}`] }).then(
+        (url) =>
+          shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+        () => undefined, // no short address: nothing to share
+      );
+      return true;
+    },
+  };
+}
+
 /** The bot's "invite friends" button for a league: in-app invitations or a shared link. */
 export function BotInviteButton({ league }: { league: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
-  const { InviteFriendsModal = InviteChoices, LeagueFriendsInviteModal } = useChatKitServices();
+  const { InviteFriendsModal = InviteChoices, LeagueFriendsInviteModal, useLeagueInviteLink = useKitInviteLink } = useChatKitServices();
   const [isModalOpen, setModalOpen] = useState(false);
   const [isFriendsOpen, setFriendsOpen] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
-  const linkObject = useRef<LinkObject | undefined>(undefined);
-  const userRef = useRef(user);
-  userRef.current = user;
+  const [target, setTarget] = useState<BotInviteTarget | undefined>();
+  const invite = useLeagueInviteLink(target);
 
   useEffect(() => {
     let live = true;
@@ -64,42 +111,19 @@ export function BotInviteButton({ league }: { league: string }) {
         else timer = setTimeout(() => void ask(), LEAGUE_RETRY_MS);
         return;
       }
-      const sharer = userRef.current;
       const code = answer.kind === 'league' ? answer.league.code : undefined;
-      try {
-        const object = await createBranchObject(`league/${name}`, {
-          title: `${sharer?.profile?.name ?? ''} invited you to join his league - ${name}`,
-          customData: { league: name, code: typeof code === 'string' ? code : '', referral: sharer?._id ?? '' },
-        });
-        if (live) linkObject.current = object;
-        else object.release();
-      } catch {
-        // No link object: the share choice stays without effect.
-      }
+      // The bot keys its link by the league's name.
+      setTarget({ leagueId: league, name, code: typeof code === 'string' ? code : '', pathKey: name });
     };
     void ask();
     return () => {
       live = false;
       if (timer !== undefined) clearTimeout(timer);
-      linkObject.current?.release();
-      linkObject.current = undefined;
     };
   }, [dispatch, league]);
 
   const sendInvite = () => {
-    const object = linkObject.current;
-    if (!object) return;
-    const userId = userRef.current?._id ?? '';
-    trackEvent({ name: 'invite_user', action: 'bot_message', data: 'share link' });
-    trackEventFirebase({ name: 'invite_new_user', params: { from: 'bot_message' } });
-    logAppEvent('invite_user', { fb_success: '1' });
-    const address = generateURL(object, { campaign: league, tags: [`Ref: ${userId}`] });
-    setModalOpen(false);
-    address.then(
-      (url) =>
-        shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
-      () => undefined, // no short address: nothing to share
-    );
+    if (invite.share()) setModalOpen(false);
   };
 
   const inviteInApp = () => {

@@ -15,6 +15,20 @@ export interface LeagueFriendsInviteModalProps {
   onConfirmInvitation: () => void;
 }
 
+/** The league the bot's invite shares, once `league.get` named it. */
+export interface BotInviteTarget {
+  leagueId: string;
+  name: string;
+  code?: string | null;
+  /** What the link's path names the league by: its name, for the bot. */
+  pathKey?: string;
+}
+
+export interface InviteLinkHandle {
+  /** Shares a new address of the league's link; false (and nothing done) before the link exists. */
+  share: () => boolean;
+}
+
 /**
  * What the kit draws of other areas. The kit imports no feature: a chat
  * that shows bot messages wraps its list in `ChatKitServicesProvider` with
@@ -23,6 +37,8 @@ export interface LeagueFriendsInviteModalProps {
 export interface ChatKitServices {
   InviteFriendsModal?: ComponentType<InviteFriendsModalProps>;
   LeagueFriendsInviteModal?: ComponentType<LeagueFriendsInviteModalProps>;
+  /** The league area's invitation link (a hook, fixed for the provider's life); the kit's own otherwise. */
+  useLeagueInviteLink?: (target: BotInviteTarget | undefined) => InviteLinkHandle;
 }
 
 const Services = createContext<ChatKitServices>({});

@@ -30,7 +30,7 @@ export interface ChatMessageBubbleProps {
   isSelfBubble?: boolean;
   onPressReply?: (message: ChatMessage) => void;
   onAvatarPress?: (user: ChatMessage['user']) => void;
-  /** The author's name over a chat of a light background. */
+  /** The author's name over the chat's own background (white suits a dark one). */
   nameStyle?: StyleProp<TextStyle>;
 }
 

@@ -21,7 +21,8 @@ export type ClubLogo = v.InferOutput<typeof clubAnswer>;
 export const chatKitMethods = {
   // Reads: safe to send again after a drop.
   'users.get': method<{ user: string; info: string[] }, UserLookup>({ resend: true, answer: userAnswer }),
-  'league.get': method<{ league: string; info: string[] }, BotLeague>({ resend: true, answer: leagueAnswer }),
+  // Without `info` (the league wizard's edit) the league's admin gets the whole document.
+  'league.get': method<{ league: string; info?: string[] }, BotLeague>({ resend: true, answer: leagueAnswer }),
   'clubs.get': method<{ club: string; info: string[] }, ClubLogo>({ resend: true, answer: clubAnswer }),
   // Every tap adds one: sent twice it would count twice.
   'message.league.react': method<{ messageId: string; reaction: ReactionName; leagueId: string }, unknown>({ resend: false }),

@@ -10,6 +10,7 @@ import { facebook, type FacebookAccessToken } from '../../services/facebook';
 import { shortLinkService } from '../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../services/links/types';
 import { createAccounts, type AccountsApi, type AccountsCallback, type CreateUserOptions } from '../../services/meteor/accounts';
+import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError, LoginParams } from '../../services/meteor/types';
 import type { AppDispatch, AppThunk } from '../../store/types';
 import { logout, SIGN_OUT, signedOut, updateUserProfile, type AccountProfile } from './userDomain';
@@ -177,6 +178,10 @@ export function signOut(): AppThunk<Promise<void>> {
 
 /** How an account operation ended: nothing on success, else the refusal or the text of why nothing was sent. */
 export type AccountOutcome = DdpError | string | undefined;
+
+/** No verdict: no answer in time, or the connection dropped on the way, so the operation may have run. */
+export const isLostAnswer = (outcome: unknown): boolean =>
+  typeof outcome === 'object' && outcome !== null && isConnectionError(outcome as DdpError);
 
 function accountOperation(run: (accounts: AccountsApi, done: AccountsCallback) => void): AppThunk<Promise<AccountOutcome>> {
   return (_dispatch, _getState, link) => new Promise((resolve) => run(createAccounts(link), resolve));

@@ -1,7 +1,8 @@
-import type { CallAnswer } from '../../services/meteor/contract';
+import { isConnectionError, type CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import { disablePush } from '../../services/push';
 import type { Club } from '../../store/domains/clubs';
+import { showConnectionLostPopup } from '../../store/domains/errorDomain';
 import type { AppThunk } from '../../store/types';
 import { signOut } from './authDomain';
 import type { OnBoardingParams } from './methods';
@@ -39,9 +40,16 @@ export function loadClubList(national: boolean): AppThunk<Promise<CallAnswer<Clu
  * person is signed out. Resolves to the refusal, or nothing.
  */
 export function requestAccountDeletion(): AppThunk<Promise<DdpError | undefined>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     const { error } = await link.callAsync('user.createDeleteAccountRequest', {});
-    if (error) return error;
+    if (error && isConnectionError(error)) {
+      // Lost in a drop: the profile read back says whether the request was made.
+      await dispatch(updateUserData());
+      if (getState().userDomain.user?.profile?.pendingDelete !== true) {
+        dispatch(showConnectionLostPopup());
+        return error;
+      }
+    } else if (error) return error;
     disablePush();
     void dispatch(signOut());
     return undefined;

@@ -24,10 +24,17 @@ import {
   type BetEntry,
   type BetStatus,
 } from './betDomain';
+import { translate } from '../../i18n';
+import { CONNECTION_LOST, TIMEOUT } from '../../services/meteor/contract';
+import type { DdpError } from '../../services/meteor/types';
 import { fetchBetsResponse } from './betsByMatchDomain';
 import { receiveGame, type Match } from './gamesDomain';
 
 const HOUR = 3600000;
+const NO_CONNECTION = translate('components.notifications.modal.betNoConnection.text1');
+const TOO_LATE = translate('components.notifications.modal.bettingAfter.text1');
+const GENERAL = translate('components.errors.general');
+const REMOVE_NO_CONNECTION = translate('components.notifications.modal.betRemoveNoConnection.text1');
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const kickOff = () => new Date(Date.now() + 36 * HOUR).toISOString();
 
@@ -210,17 +217,25 @@ describe('rolling back', () => {
     expect(entry()).toMatchObject({ homeScore: 1, awayScore: 1, status: BET_STATUS.BETTING_HOME });
   });
 
-  it.each([
-    ['offline', false],
-    ['refused', true],
-  ])('a save that is %s tells the player and puts the saved prediction back', async (_case, connected) => {
-    server.connected = connected;
+  // How a save ends that does not go through: the error (none: not sent), a live change meanwhile, and what the player reads.
+  it.each<[string, DdpError | undefined, Partial<Match>, string]>([
+    ['not sent while offline', undefined, {}, NO_CONNECTION],
+    ['unanswered within the call deadline', { error: TIMEOUT }, {}, NO_CONNECTION],
+    ['lost with the connection', { error: CONNECTION_LOST }, {}, NO_CONNECTION],
+    ['refused after kick-off', { error: 'match-started', reason: 'The match has kicked off' }, {}, TOO_LATE],
+    ['refused while the match went live meanwhile', { error: 400 }, { status: 'LIVE', started: true }, TOO_LATE],
+    ['refused for another reason', { error: 500, reason: 'Internal server error' }, {}, GENERAL],
+  ])('a save %s says so and puts the saved prediction back', async (_case, error, meanwhile, text) => {
+    server.connected = error !== undefined;
     holdMatch('m1', { bet: { score: { home: 2, away: 1 } } });
     tap('m1', { homeScore: 2, awayScore: 1, adding: false });
     store.dispatch(betVal(0));
-    if (connected) server.answer('bets.save', { error: 500 });
+    if (error) {
+      store.dispatch(receiveGame('m1', meanwhile));
+      server.answer('bets.save', error);
+    }
     await flush();
-    expect(store.getState().modalDomain).toMatchObject({ appear: true, title: 'Ooops!' });
+    expect(store.getState().modalDomain).toMatchObject({ appear: true, text });
     await flush();
     expect(entry()).toMatchObject({ status: BET_STATUS.BETTING_HOME, homeScore: 2, awayScore: 1 });
     expect(store.getState().betsByMatch.m1).toMatchObject({ homeScore: 2, awayScore: 1 });
@@ -283,14 +298,23 @@ describe('clearing', () => {
     expect(store.getState().modalDomain.appear).toBe(false);
   });
 
-  it('offline, it says so and leaves the saved prediction and the keypad as they were', async () => {
-    server.connected = false;
+  // A removal that does not go through never speaks of saving.
+  it.each<[string, DdpError | undefined, string]>([
+    ['not sent while offline', undefined, REMOVE_NO_CONNECTION],
+    ['unanswered within the call deadline', { error: TIMEOUT }, REMOVE_NO_CONNECTION],
+    ['refused after kick-off', { error: 'match-started' }, TOO_LATE],
+    ['refused for another reason', { error: 500 }, GENERAL],
+  ])('a removal %s says so and leaves the saved prediction and the keypad as they were', async (_case, error, text) => {
+    server.connected = error !== undefined;
     holdMatch('m1', { bet: { score: { home: 1, away: 0 } } });
     tap('m1', { homeScore: 1, awayScore: 0, adding: false });
     store.dispatch(clearBet());
+    if (error) server.answer('bets.remove', error);
     await flush();
-    expect(callsOf('bets.remove')).toEqual([]);
-    expect(store.getState().modalDomain.appear).toBe(true);
+    expect(callsOf('bets.remove')).toHaveLength(error ? 1 : 0);
+    expect(store.getState().modalDomain).toMatchObject({ appear: true, text });
+    expect(store.getState().modalDomain.text).not.toMatch(/save/i);
+    await flush();
     expect(entry()).toMatchObject({ status: BET_STATUS.BETTING_HOME, homeScore: 1, awayScore: 0 });
     expect(store.getState().gamesDomain.m1?.bet).toEqual({ score: { home: 1, away: 0 } });
   });

@@ -6,7 +6,10 @@ import { defineAction } from '../../lib/actions';
 import { logAppEvent, trackEvent, trackEventFirebase } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { shortLinkService } from '../../services/links';
-import { openNoConnectionBetModal } from '../../store/domains/modalDomain';
+import { translate } from '../../i18n';
+import { isConnectionError } from '../../services/meteor/contract';
+import type { DdpError } from '../../services/meteor/types';
+import { openBetFailedModal, openBettingAfterModal, openNoConnectionBetModal } from '../../store/domains/modalDomain';
 import type { AppThunk, RootState, ServerLink } from '../../store/types';
 import { getUserData, refundGoldenBallDeletedBet, signedOut } from '../auth/userDomain';
 import { clearGameBet, updateGame, type Match, type MatchBet } from './gamesDomain';
@@ -51,6 +54,9 @@ export const initialBetState: BetEntry = {
   adding: true,
   showJokerBet: null,
 };
+
+/** The server's refusal of a prediction, or of its removal, once the match has kicked off. */
+export const MATCH_STARTED = 'match-started';
 
 export const JOKER_PANEL_EVERY_MS = 24 * 3600 * 1000;
 export const PUSH_CHECK_DELAY_MS = 500;
@@ -212,10 +218,35 @@ export function resetBet(from?: BetEntry): AppThunk<Promise<void>> {
   };
 }
 
-/** Tells the player the prediction did not go through and puts the saved one back. */
-function saveFailed(entry: BetEntry): AppThunk {
-  return (dispatch) => {
-    dispatch(openNoConnectionBetModal());
+const timeOf = (date: unknown): number => (date === undefined || date === null ? Number.NaN : new Date(date as string).getTime());
+
+/** The server refused because the match has kicked off: it says so, or the app can see it has. */
+function closedAtKickOff(state: RootState, entry: BetEntry, error: DdpError): boolean {
+  if (error.error === MATCH_STARTED) return true;
+  const record = entry.matchId ? state.gamesDomain[entry.matchId] : undefined;
+  if (record?.started === true || (record?.status !== undefined && record.status !== 'NS')) return true;
+  return timeOf(record?.date ?? entry.matchDate) <= Date.now();
+}
+
+/**
+ * Tells the player why the save (or removal) did not go through and puts the
+ * saved prediction back. Not sent, or no verdict (no answer in time, a
+ * drop): the server could not be reached. Refused: after kick-off the
+ * too-late dialog, otherwise a plain failure; neither claims a lost connection.
+ */
+function saveFailed(entry: BetEntry, removal: boolean, error?: DdpError): AppThunk {
+  return (dispatch, getState) => {
+    if (!error || isConnectionError(error)) {
+      dispatch(
+        removal
+          ? openBetFailedModal(translate('components.notifications.modal.betRemoveNoConnection.text1'))
+          : openNoConnectionBetModal(),
+      );
+    } else if (closedAtKickOff(getState(), entry, error)) {
+      dispatch(openBettingAfterModal());
+    } else {
+      dispatch(openBetFailedModal(translate('components.errors.general')));
+    }
     void dispatch(resetBet(entry));
   };
 }
@@ -239,12 +270,12 @@ export function saveBet(): AppThunk<Promise<void>> {
     const userId = signedInUserId(state, link);
     // Not sent: the typed digits must not stay on the card as if saved.
     if (!userId || !link.status().connected) {
-      dispatch(saveFailed(entry));
+      dispatch(saveFailed(entry, false));
       return;
     }
     const { error, result } = await link.callAsync('bets.save', { user: userId, match: matchId, home: homeScore, away: awayScore });
     if (error) {
-      dispatch(saveFailed(entry));
+      dispatch(saveFailed(entry, false, error));
       return;
     }
     if (Platform.OS === 'ios') setTimeout(() => void dispatch(checkPushModalStatus()), PUSH_CHECK_DELAY_MS);
@@ -275,13 +306,13 @@ export function clearBet(): AppThunk<Promise<void>> {
     const userId = signedInUserId(state, link);
     // Not sent or refused: the saved prediction is untouched; say so and leave the removing state.
     if (!userId || !link.status().connected) {
-      dispatch(saveFailed(entry));
+      dispatch(saveFailed(entry, true));
       return;
     }
     const held = state.betsByMatch[matchId];
     const { error } = await link.callAsync('bets.remove', { user: userId, match: matchId });
     if (error) {
-      dispatch(saveFailed(entry));
+      dispatch(saveFailed(entry, true, error));
       return;
     }
     if (held?.gbBet !== undefined && held.gbBet !== null) dispatch(refundGoldenBallDeletedBet(stakeOf(held.gbBet)));

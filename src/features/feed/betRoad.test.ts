@@ -10,7 +10,9 @@ import type { MeteorClient } from '../../services/meteor/meteor';
 import { MISSING_BETS_RECOUNT_MS } from '../../store/middlewares/sideEffectsMiddleware';
 import { login } from '../auth/userDomain';
 import { fetchCompetitionsSuccess } from '../football-data/competitionsDomain';
-import { BET_STATUS, betVal, seedBet, type SeedFields } from './betDomain';
+import { translate } from '../../i18n';
+import { CALL_DEADLINE } from '../../services/meteor/ddpClient';
+import { BET_STATUS, betVal, clearBet, MATCH_STARTED, seedBet, type SeedFields } from './betDomain';
 import { fetchBetsIfNeeded } from './betsByMatchDomain';
 import { calculateMissingBets, fetchEnrolledCompetitions, openKeyboard } from './feedDomain';
 import { fetchGamesIfNeeded, type Match } from './gamesDomain';
@@ -166,16 +168,19 @@ describe('a prediction from tap to final whistle', () => {
   });
 
   it.each([
-    ['a new prediction', 'mSoon1', [2, 1], {}, undefined],
-    ['an edited prediction', 'mSoon2', [3], { homeScore: 2, awayScore: 1 }, { score: { home: 2, away: 1 } }],
-  ])('tells the player and restores the saved state when the server refuses %s', async (_case, matchId, digits, scores, recordBet) => {
+    ['a new prediction', 'mSoon1', [2, 1], {}, undefined, 500, 'Ooops!'],
+    ['an edited prediction', 'mSoon2', [3], { homeScore: 2, awayScore: 1 }, { score: { home: 2, away: 1 } }, 500, 'Ooops!'],
+    ['a prediction after kick-off', 'mSoon1', [2, 1], {}, undefined, MATCH_STARTED, 'Too late 😞'],
+  ])('tells the player and restores the saved state when the server refuses %s', async (_case, matchId, digits, scores, recordBet, code, title) => {
     const { store } = await signedInFeed();
-    game.server().controls.failMethod({ method: 'bets.save', error: 500, reason: 'Internal server error', once: true });
+    game.server().controls.failMethod({ method: 'bets.save', error: code, reason: 'Refused', once: true });
     tapCard(store, matchId);
     for (const digit of digits) store.dispatch(betVal(digit));
 
     await until(() => store.getState().modalDomain.appear, 'the modal');
-    expect(store.getState().modalDomain.title).toBe('Ooops!');
+    expect(store.getState().modalDomain.title).toBe(title);
+    // A refusal is not a lost connection.
+    expect(store.getState().modalDomain.text).not.toBe(translate('components.notifications.modal.betNoConnection.text1'));
     await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
     const { betDomain, betsByMatch, gamesDomain } = store.getState();
     expect(betDomain.homeScore ?? undefined).toBe((scores as { homeScore?: number }).homeScore);
@@ -183,6 +188,23 @@ describe('a prediction from tap to final whistle', () => {
     if (recordBet) expect(betsByMatch[matchId]).toMatchObject(scores);
     else expect(betsByMatch[matchId]).toBeUndefined();
     expect(gamesDomain[matchId]?.bet).toEqual(recordBet);
+  });
+
+  it.each([
+    ['a save', (store: TestStore) => store.dispatch(betVal(3)), 'bets.save', 'components.notifications.modal.betNoConnection.text1'],
+    ['a removal', (store: TestStore) => void store.dispatch(clearBet()), 'bets.remove', 'components.notifications.modal.betRemoveNoConnection.text1'],
+  ])('%s the server leaves unanswered past the call deadline ends as a failure, never stuck', async (_case, act, method, text) => {
+    const { store } = await signedInFeed();
+    game.server().controls.delayMethod({ method, ms: 10 * CALL_DEADLINE });
+    tapCard(store, 'mSoon2');
+    act(store);
+    expect([BET_STATUS.SAVING, BET_STATUS.REMOVING]).toContain(store.getState().betDomain.status);
+
+    await jest.advanceTimersByTimeAsync(CALL_DEADLINE);
+    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
+    expect(store.getState().modalDomain).toMatchObject({ appear: true, text: translate(text) });
+    expect(store.getState().betDomain).toMatchObject({ matchId: 'mSoon2', homeScore: 2, awayScore: 1 });
+    expect(store.getState().betsByMatch['mSoon2']).toMatchObject({ homeScore: 2, awayScore: 1 });
   });
 
   it('follows matches.live from not started to live to full time', async () => {

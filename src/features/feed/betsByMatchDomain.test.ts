@@ -1,5 +1,6 @@
 import type { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
+import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { login, logout } from '../auth/userDomain';
 import { betAway, betHome, betRemoved } from './betDomain';
 import { betGoldenBalls, betsByMatch, betsFromServer, fetchBetsIfNeeded, fetchBetsResponse, removeBetGoldenBalls } from './betsByMatchDomain';
@@ -65,6 +66,19 @@ describe('the map', () => {
 });
 
 describe('golden-ball stakes', () => {
+  it.each([
+    ['a stake refused', () => betGoldenBalls('m9', 100, 2), 'bets.goldenballsBet', { error: 404 }],
+    ['a stake accepted', () => betGoldenBalls('m9', 100, 2), 'bets.goldenballsBet', undefined],
+    ['an undo refused', () => removeBetGoldenBalls('m9'), 'bets.undoGoldenballsBet', { error: 404 }],
+    ['an undo accepted', () => removeBetGoldenBalls('m9'), 'bets.undoGoldenballsBet', undefined],
+  ])('%s for a match without a prediction creates no empty entry', async (_case, act, method, error) => {
+    store.dispatch(act());
+    expect(bets()).toEqual({});
+    server.answer(method, error, error ? undefined : true);
+    await flush();
+    expect(bets()).toEqual({});
+  });
+
   it('lowers the balance at once, and on "522" gives it back, drops the stake and explains', async () => {
     store.dispatch(betHome(1, 'm1'));
     store.dispatch(betGoldenBalls('m1', 100, 2.5));
@@ -80,12 +94,19 @@ describe('golden-ball stakes', () => {
     );
   });
 
-  it('keeps an accepted stake, and another refusal shows nothing', async () => {
+  it('keeps an accepted stake, then reads the bets back for the odds the server settled it at; another refusal shows nothing', async () => {
+    store.dispatch(betHome(1, 'm1'));
+    store.dispatch(betAway(0, 'm1'));
+    store.dispatch(betHome(2, 'm2'));
     store.dispatch(betGoldenBalls('m1', 100, 2.5));
     server.answer('bets.goldenballsBet', undefined, true);
     await flush();
-    expect(bets().m1).toEqual({ gbBetLoading: false, gbBet: { amount: 100, odd: 2.5 } });
+    expect(bets().m1).toEqual({ homeScore: 1, awayScore: 0, gbBetLoading: false, gbBet: { amount: 100, odd: 2.5 } });
     expect(balance()).toBe(250);
+    expect(server.pending().map((call) => call.name)).toEqual(['users.getData', 'bets.list.latestWithGB']);
+    server.answer('bets.list.latestWithGB', undefined, [{ match: 'm1', score: { home: 1, away: 0 }, gbBet: { amount: 100, odd: 2.6 } }]);
+    await flush();
+    expect(bets().m1?.gbBet).toEqual({ amount: 100, odd: 2.6 });
     store.dispatch(betGoldenBalls('m2', 10, 3));
     server.answer('bets.goldenballsBet', { error: 409 });
     await flush();
@@ -129,5 +150,25 @@ describe('golden-ball stakes', () => {
     await flush();
     expect(bets().m1).toEqual({ gbBet: { amount: 100, odd: 2 }, gbBetLoading: false });
     expect(balance()).toBe(350);
+  });
+
+  // The server took the stake (or the undo) before the drop lost its answer: what is read back wins.
+  it.each([
+    ['stake', () => betGoldenBalls('m1', 100, 2), 'bets.goldenballsBet', {}, { gbBet: { amount: 100, odd: 2 } }, 250],
+    ['undo', () => removeBetGoldenBalls('m1'), 'bets.undoGoldenballsBet', { gbBet: { amount: 100, odd: 2 } }, {}, 450],
+  ])('a %s lost with the connection reads the predictions and the balance again and says so', async (_case, act, method, held, onServer, serverBalance) => {
+    store.dispatch(fetchBetsResponse({ m1: { match: 'm1', homeScore: 1, awayScore: 0, ...held } }));
+    store.dispatch(act());
+    server.answer(method, { error: CONNECTION_LOST });
+    await flush();
+    expect(store.getState().errorDomain.popupError?.message).toBe(
+      "The connection dropped before the server answered. We've reloaded what the server has, so check it before trying again.",
+    );
+    server.answer('bets.list.latestWithGB', undefined, [{ match: 'm1', score: { home: 1, away: 0 }, ...onServer }]);
+    server.answer('users.getData', undefined, { _id: 'u1', profile: { goldenBalls: serverBalance } });
+    await flush();
+    expect(bets().m1).toMatchObject({ homeScore: 1, awayScore: 0, ...onServer });
+    if (!('gbBet' in onServer)) expect(bets().m1).not.toHaveProperty('gbBet');
+    expect(balance()).toBe(serverBalance);
   });
 });

@@ -4,9 +4,17 @@ import { translate } from '../../i18n';
 import { defineAction, isAnyOf } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { DdpError } from '../../services/meteor/types';
-import { showPopupError } from '../../store/domains/errorDomain';
+import { isConnectionError } from '../../services/meteor/contract';
+import { showConnectionLostPopup, showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { refundGoldenBallDeletedBet, sessionNumber, signedOut, userBetGoldenBall, userBetGoldenBallError } from '../auth/userDomain';
+import {
+  refundGoldenBallDeletedBet,
+  sessionNumber,
+  signedOut,
+  updateUserData,
+  userBetGoldenBall,
+  userBetGoldenBallError,
+} from '../auth/userDomain';
 import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
 import { clearGameBet } from './gamesDomain';
 
@@ -84,6 +92,12 @@ function withEntry(state: BetsByMatchState, matchId: unknown, change: (bet: Bet)
   return { ...state, [matchId]: change(state[matchId] ?? {}) };
 }
 
+/** A stake changes only a prediction that is there: one without an entry has nothing to stake on. */
+function withExisting(state: BetsByMatchState, matchId: unknown, change: (bet: Bet) => Bet): BetsByMatchState {
+  if (typeof matchId !== 'string' || !Object.prototype.hasOwnProperty.call(state, matchId)) return state;
+  return { ...state, [matchId]: change(state[matchId]!) };
+}
+
 function without(state: BetsByMatchState, matchId: unknown): BetsByMatchState {
   if (typeof matchId !== 'string' || !(matchId in state)) return state;
   const { [matchId]: _dropped, ...rest } = state;
@@ -106,12 +120,12 @@ export function betsByMatch(state: BetsByMatchState = {}, action: UnknownAction)
     return withEntry(state, action.gameId, (bet) => ({ ...bet, homeScore: action.homeScore, awayScore: action.awayScore }));
   }
   if (betRemoved.match(action) || clearGameBet.match(action)) return without(state, action.gameId);
-  if (stakeLoading(action)) return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: true }));
+  if (stakeLoading(action)) return withExisting(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: true }));
   if (addGbBetResponse.match(action)) {
-    return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false, gbBet: { amount: action.amount, odd: action.odd } }));
+    return withExisting(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false, gbBet: { amount: action.amount, odd: action.odd } }));
   }
-  if (stakeGone(action)) return withEntry(state, action.matchId, noStake);
-  if (removeGbBetError.match(action)) return withEntry(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false }));
+  if (stakeGone(action)) return withExisting(state, action.matchId, noStake);
+  if (removeGbBetError.match(action)) return withExisting(state, action.matchId, (bet) => ({ ...bet, gbBetLoading: false }));
   if (signedOut.match(action)) return {};
   return state;
 }
@@ -134,6 +148,18 @@ function errorCode(error: DdpError): string | undefined {
   return code === undefined || code === null ? undefined : String(code);
 }
 
+/**
+ * A stake or its undo lost its answer in a drop: the server may have taken it
+ * or not, so the predictions and the balance are read again, and the player told.
+ */
+function stakeUnknown(): AppThunk {
+  return (dispatch) => {
+    void dispatch(fetchBetsIfNeeded());
+    void dispatch(updateUserData());
+    dispatch(showConnectionLostPopup());
+  };
+}
+
 /** A stake or its undo is under way: a second one would drop or refund a stake the server keeps. */
 const stakeBusy = (state: RootState, matchId: string) => state.betsByMatch[matchId]?.gbBetLoading === true;
 
@@ -148,9 +174,14 @@ export function betGoldenBalls(matchId: string, amount: number, odd: number): Ap
       dispatch(userBetGoldenBallError(amount));
       dispatch(addGbBetError(matchId, amount, odd));
       if (errorCode(error) === NOT_ENOUGH_GOLDEN_BALLS) dispatch(showPopupError(translate('error.weeklyChallenge.noCurrency')));
+      if (isConnectionError(error)) dispatch(stakeUnknown());
       return;
     }
     dispatch(addGbBetResponse(matchId, amount, odd));
+    // The server settles the stake at the match's own odds: read the stake back as it keeps it,
+    // and the balance, which its own change of the user document may have reached first.
+    void dispatch(updateUserData());
+    await dispatch(fetchBetsIfNeeded());
   };
 }
 
@@ -167,10 +198,13 @@ export function removeBetGoldenBalls(matchId: string): AppThunk<Promise<void>> {
     const { error } = await link.callAsync('bets.undoGoldenballsBet', { matchId });
     if (error) {
       dispatch(removeGbBetError(matchId));
+      if (isConnectionError(error)) dispatch(stakeUnknown());
       return;
     }
     dispatch(refundGoldenBallDeletedBet(stakeAmount(stake)));
     dispatch(removeGbBetSuccess(matchId));
+    // The server's change of the user document may already hold the refund: its own count settles it.
+    void dispatch(updateUserData());
   };
 }
 

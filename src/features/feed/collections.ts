@@ -1,5 +1,5 @@
 import { collection, frameQueue, type CollectionSetup } from '../../store/serverData';
-import { gameAddedToLiveMatches, updateGame, updateGames, type GameUpdate, type Match } from './gamesDomain';
+import { fetchGame, fetchGameList, gameAddedToLiveMatches, updateGame, updateGames, type GameUpdate, type Match } from './gamesDomain';
 import { matchFieldsSchema, type MatchFields } from './schemas';
 import { noteKeysChanged } from './selectorKit';
 
@@ -60,6 +60,15 @@ export const feedCollections: CollectionSetup = ({ dispatch, getState, nextFrame
     // after it looks at those alone; only when no other action ran meanwhile.
     if (storeUpdates() === mark + 1) noteKeysChanged(before, getState().gamesDomain, touched);
   });
+  // Additions of matches the store lacks come in bursts too (a subscription's
+  // first documents): one read fetches all of a frame's, not one read each.
+  const unknownAdds = frameQueue<string>(nextFrame, (ids) => {
+    const held = getState().gamesDomain;
+    const missing = [...new Set(ids)].filter((gameId) => !held[gameId]);
+    const [first] = missing;
+    if (missing.length === 1 && first) void dispatch(fetchGame(first));
+    else if (missing.length > 1) void dispatch(fetchGameList(missing));
+  });
   return {
     matches: collection({
       fields: matchFieldsSchema,
@@ -68,7 +77,9 @@ export const feedCollections: CollectionSetup = ({ dispatch, getState, nextFrame
       },
       added(id, fields) {
         changes.flush();
-        dispatch(gameAddedToLiveMatches(matchIdOf(id), asMatch(fields)));
+        const gameId = matchIdOf(id);
+        if (getState().gamesDomain[gameId]) dispatch(gameAddedToLiveMatches(gameId, asMatch(fields)));
+        else unknownAdds.push(gameId);
       },
     }),
   };

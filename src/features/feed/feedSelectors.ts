@@ -8,6 +8,9 @@ import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } f
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
 import { createFeedSelector, forgetKeyedChanges, keepSameList, keysChangedBetween, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
+import { getGoldenBallsChallenges } from '../live-questions/questionsChallengesSelectors';
+import { matchQuestions } from '../live-questions/logic/matchQuestions';
+import type { MatchQuestionRef } from '../live-questions/types';
 import { getActivePollId } from '../side-games/pollsSelectors';
 import { isRecord } from '../../lib/isRecord';
 
@@ -28,6 +31,8 @@ export interface MatchSummary {
   status?: MatchStatus;
   livestream?: string;
   activeQuestionId?: string;
+  /** The match's live questions, for the bar above its card. */
+  questions?: readonly MatchQuestionRef[];
   goldenBallsChallenge: boolean;
   hasLineup: boolean;
 }
@@ -120,16 +125,10 @@ const getDataForFeedCTA = createUserSelector(
 );
 
 /** Matches whose question challenge is the weekly (golden-ball) one. */
-const getGoldenBallsChallenges = createUserSelector(
-  [(state: RootState) => state.questionsChallengesDomain as unknown],
-  (domain): ReadonlySet<string> => {
-    const ids = new Set<string>();
-    if (!isRecord(domain)) return ids;
-    for (const [matchId, challenge] of Object.entries(domain)) {
-      if (isRecord(challenge) && challenge.sponsor === 'weekly_challenge') ids.add(matchId);
-    }
-    return ids;
-  },
+const getGoldenBallsChallengeIds = createUserSelector(
+  [(state: RootState) => Object.keys(getGoldenBallsChallenges(state)).join('\n')],
+  // The same set while the same matches are golden-ball ones, whatever else their challenges change.
+  (ids): ReadonlySet<string> => new Set(ids === '' ? [] : ids.split('\n')),
 );
 
 // ---------------------------------------------------------------------------
@@ -148,6 +147,7 @@ const SUMMARY_FIELDS = [
   'status',
   'livestream',
   'activeQuestionId',
+  'questions',
   'goldenBallsChallenge',
   'hasLineup',
 ] as const satisfies readonly (keyof MatchSummary)[];
@@ -172,6 +172,7 @@ function summarize(id: string, record: Match, goldenBalls: ReadonlySet<string>):
     status: record.status,
     livestream: record.livestream as string | undefined,
     activeQuestionId: record.activeQuestionId as string | undefined,
+    questions: matchQuestions(record.questions),
     goldenBallsChallenge: goldenBalls.has(_id),
     hasLineup: record.lineup !== undefined && record.lineup !== null,
   };
@@ -278,7 +279,7 @@ function matchList(games: GamesDomainState, goldenBalls: ReadonlySet<string>): r
   return list;
 }
 
-export const getMatches = createUserSelector([getMatchesById, getGoldenBallsChallenges], matchList);
+export const getMatches = createUserSelector([getMatchesById, getGoldenBallsChallengeIds], matchList);
 
 const getCountingCompetitions = createUserSelector(
   [isMatchCompetitionsFilterActive, getFilteredMatchCompetitions, getEnrolledCompetitions],

@@ -1,6 +1,7 @@
 import type { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { login, logout } from '../auth/userDomain';
+import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { addMostFrequentBet, fetchItems, initialItemCounts, receivedItems, unlockMFBMatch } from './inappDomain';
 
 /** Lets the answers given so far run through the thunks. */
@@ -50,35 +51,40 @@ describe('item counts', () => {
 });
 
 describe('revealing a most frequent bet', () => {
-  it('shows the match revealed at once and, once recorded, reads the list, the counts and the profile back', async () => {
+  it('reveals the match and spends the item only once the server took it, then reads the list, counts and profile back', async () => {
     store.dispatch(receivedItems({ mostfrequentbet: 2 }));
-    store.dispatch(unlockMFBMatch('m1'));
-    expect(items()).toMatchObject({ mostfrequentbet: 1, mfbMatches: ['m1'] });
+    const revealed = store.dispatch(unlockMFBMatch('m1'));
+    // Nothing moves while the server has not answered.
+    expect(items()).toMatchObject({ mostfrequentbet: 2, mfbMatches: [] });
     expect(names()).toEqual(['purchases.used.mfb']);
     server.answer('purchases.used.mfb', undefined, true);
-    await flush();
+    await expect(revealed).resolves.toBe(true);
+    expect(items()).toMatchObject({ mostfrequentbet: 1, mfbMatches: ['m1'] });
     expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get', 'users.getData']);
     server.answer('purchases.used.all', undefined, [{ target: 'm0' }, { target: 'm1' }, { nothing: 1 }]);
     await flush();
     expect(items().mfbMatches).toEqual(['m0', 'm1']);
   });
 
-  it('a refused reveal is undone by reading the list and counts back', async () => {
-    store.dispatch(receivedItems({ mostfrequentbet: 0 }));
-    store.dispatch(unlockMFBMatch('m1'));
-    server.answer('purchases.used.mfb', { error: '522' });
-    await flush();
-    expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get']);
-    server.answer('purchases.used.all', undefined, []);
-    await flush();
-    server.answer('purchases.consumables.user.get', undefined, { mostfrequentbet: 0 });
-    await flush();
-    expect(items()).toMatchObject({ mostfrequentbet: 0, mfbMatches: [] });
+  it.each([
+    ['refused for want of items', { error: '522' }, undefined],
+    ['answered with nothing', undefined, false],
+  ])('a reveal %s leaves the match locked and the item unspent, and says so', async (_case, error, result) => {
+    store.dispatch(receivedItems({ mostfrequentbet: 1 }));
+    const revealed = store.dispatch(unlockMFBMatch('m1'));
+    server.answer('purchases.used.mfb', error, result);
+    await expect(revealed).resolves.toBe(false);
+    expect(items()).toMatchObject({ mostfrequentbet: 1, mfbMatches: [] });
+    expect(names()).toEqual(['purchases.used.mfb']);
+    expect(store.getState().errorDomain.popupError?.message).toBe('The bets could not be revealed. No item was used.');
   });
 
-  it('two reveals of one match list it twice and it still counts as revealed', () => {
-    store.dispatch(unlockMFBMatch('m1'));
-    store.dispatch(unlockMFBMatch('m1'));
-    expect(items().mfbMatches).toEqual(['m1', 'm1']);
+  it('a reveal lost with the connection reads the list, the counts and the profile back, and says so', async () => {
+    store.dispatch(receivedItems({ mostfrequentbet: 2 }));
+    const revealed = store.dispatch(unlockMFBMatch('m1'));
+    server.answer('purchases.used.mfb', { error: CONNECTION_LOST });
+    await expect(revealed).resolves.toBe(false);
+    expect(names()).toEqual(['purchases.used.mfb', 'purchases.used.all', 'purchases.consumables.user.get', 'users.getData']);
+    expect(store.getState().errorDomain.popupError?.message).toMatch(/^The connection dropped before the server answered/);
   });
 });

@@ -1,7 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { translate } from '../../i18n';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
+import { isConnectionError } from '../../services/meteor/contract';
+import { showConnectionLostPopup, showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserData, signedOut, updateUserData, type User } from '../auth/userDomain';
 
@@ -83,17 +86,30 @@ export function fetchMfbMatches(): AppThunk<Promise<void>> {
 }
 
 /**
- * Reveals a match's most frequent bet: the panel shows it at once; whatever
- * the server answers, the list and counts are read back, so a refused reveal
- * does not stay shown.
+ * Reveals a match's most frequent bet. The match is revealed and the item
+ * spent only once the server has taken the item; a refusal leaves the match
+ * locked and says so. Resolves to whether the reveal went through.
  */
-export function unlockMFBMatch(matchId: string): AppThunk<Promise<void>> {
+export function unlockMFBMatch(matchId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, link) => {
-    dispatch(unlockMfbMatch(matchId));
     const { error, result } = await link.callAsync('purchases.used.mfb', { matchId });
+    if (isConnectionError(error)) {
+      // Lost in a drop, the reveal may have been spent: what the server holds is read back.
+      void dispatch(fetchMfbMatches());
+      void dispatch(fetchItems());
+      void dispatch(updateUserData());
+      dispatch(showConnectionLostPopup());
+      return false;
+    }
+    if (error || !result) {
+      dispatch(showPopupError(translate('components.mostFrequentBetCard.revealFailed')));
+      return false;
+    }
+    dispatch(unlockMfbMatch(matchId));
     void dispatch(fetchMfbMatches());
     void dispatch(fetchItems());
-    if (!error && result) void dispatch(updateUserData());
+    void dispatch(updateUserData());
+    return true;
   };
 }
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
 
@@ -12,8 +13,10 @@ export interface Competition {
 }
 
 export interface CompetitionsDomainState {
-  list: Competition[];
+  /** The last list fetched, with single competitions appended. */
+  competitions: Competition[];
   isFetching: boolean;
+  /** When the last list arrived; failures and single competitions leave it. */
   lastUpdate?: number;
 }
 
@@ -26,18 +29,22 @@ export const fetchCompetitionsFailure = defineAction('ztp/competitions/fetchComp
   error,
 }));
 
+export const receiveSingleCompetition = defineAction('ztp/competitions/receiveSingleCompetition', (competition: Competition) => ({ competition }));
+
 export const FETCH_COMPETITIONS_REQUEST = fetchCompetitionsRequest.type;
 export const FETCH_COMPETITIONS_SUCCESS = fetchCompetitionsSuccess.type;
 export const FETCH_COMPETITIONS_FAILURE = fetchCompetitionsFailure.type;
+export const RECEIVE_SINGLE_COMPETITION = receiveSingleCompetition.type;
 
 export const COMPETITIONS_FRESH_MS = 5 * 60 * 1000;
 
-const initialState: CompetitionsDomainState = { list: [], isFetching: false };
+const initialState: CompetitionsDomainState = { competitions: [], isFetching: false };
 
 export function competitionsDomain(state: CompetitionsDomainState = initialState, action: UnknownAction): CompetitionsDomainState {
   if (fetchCompetitionsRequest.match(action)) return { ...state, isFetching: true };
-  if (fetchCompetitionsSuccess.match(action)) return { list: action.payload ?? [], isFetching: false, lastUpdate: Date.now() };
+  if (fetchCompetitionsSuccess.match(action)) return { competitions: action.payload ?? [], isFetching: false, lastUpdate: Date.now() };
   if (fetchCompetitionsFailure.match(action)) return { ...state, isFetching: false };
+  if (receiveSingleCompetition.match(action)) return { ...state, competitions: [...state.competitions, action.competition], isFetching: false };
   return state;
 }
 
@@ -47,10 +54,19 @@ export function byId<T extends { _id: string }>(list: readonly T[]): Record<stri
   return map;
 }
 
+/** Fresh up to and including five minutes after the last list arrived. */
+export function isCompetitionsListFresh(lastUpdate: number | undefined, now: number): boolean {
+  return lastUpdate !== undefined && now <= lastUpdate + COMPETITIONS_FRESH_MS;
+}
+
+/**
+ * The competitions list, unless a list arrived in the last five minutes. A
+ * failed fetch does not hold the next one back. While a request runs a second
+ * call still asks: the later answer is the one kept.
+ */
 export function fetchCompetitions(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
-    const { lastUpdate } = getState().competitionsDomain;
-    if (lastUpdate !== undefined && Date.now() - lastUpdate < COMPETITIONS_FRESH_MS) return;
+    if (isCompetitionsListFresh(getState().competitionsDomain.lastUpdate, Date.now())) return;
     dispatch(fetchCompetitionsRequest());
     const { error, result } = await link.callAsync('competitions.list', {});
     if (error || !Array.isArray(result)) {
@@ -58,6 +74,21 @@ export function fetchCompetitions(): AppThunk<Promise<void>> {
       return;
     }
     dispatch(fetchCompetitionsSuccess(result));
+  };
+}
+
+const isCompetition = (value: unknown): value is Competition => isRecord(value) && typeof value._id === 'string' && value._id !== '';
+
+/** One competition by id, for a screen that needs one the `competitions` map lacks. */
+export function getCompetition(competitionId: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(fetchCompetitionsRequest());
+    const { error, result } = await link.callAsync('competitions.get', { competition: competitionId });
+    if (error || !isCompetition(result)) {
+      dispatch(fetchCompetitionsFailure(error));
+      return;
+    }
+    dispatch(receiveSingleCompetition(result));
   };
 }
 

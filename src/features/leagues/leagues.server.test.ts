@@ -35,7 +35,7 @@ describe('the user leagues from the game server', () => {
     expect(sectionNames(getPersonalTabSections(store.getState()))).toEqual([
       ['prizeOfficial', ['master league', 'Pack Legends']],
       ['prize', ['Golden Boot Prize', 'Pub Quiz Cup']],
-      ['other', ['alpha pundits', 'Derby Days', 'Friday Five-a-side']],
+      ['other', ['alpha pundits', 'Brewers Fan Club', 'Derby Days', 'Friday Five-a-side', 'Sunday League Legends']],
     ]);
     expect(sectionNames(getPublicTabSections(store.getState()))).toEqual([
       ['prize', ['Continental Prize Race']],

@@ -26,3 +26,8 @@ export const competitionBadgeFallbackUrl = setting(
   remoteImage('app/competition_badge_fallback.png'),
 );
 export const weeklyChallengeBadgeUrl = remoteImage('app/weekly_challenge_2020_badge.png');
+
+/** The picture store: the four stock league pictures lie at "leagues/league1.png" to "leagues/league4.png" below it. */
+export const imageStoreUrl = setting(process.env.EXPO_PUBLIC_IMAGE_STORE_URL, remoteImage(''));
+/** The web page about leagues for companies. */
+export const corporateLeagueUrl = setting(process.env.EXPO_PUBLIC_CORPORATE_LEAGUE_URL, 'https://www.example.com/corporate-league/');

@@ -1,12 +1,12 @@
 import { createTestStore } from '../../../test/store';
 import {
   fetchMatchAlertsForMatch,
-  isSubscribedToEvents,
   matchAlertsDomain,
   receiveMatchSubscriptionData,
   toggleAnswersSubscriptionForMatch,
   toggleEventsSubscriptionForMatch,
 } from '../live-questions/matchAlertsDomain';
+import { isSubscribedToEvents } from '../live-questions/matchAlertsSelectors';
 import { hideChatBadge, matchesDomain, showChatBadge } from './matchesDomain';
 import { addMotmVote, fetchMOTMVotes, hasVotedInGame, motmVotesDomain, receiveMotmVotes, voteMOTM } from './motmVotesDomain';
 import { loadMatchMessages } from './matchThunks';
@@ -14,7 +14,7 @@ import { loadMatchMessages } from './matchThunks';
 describe('match alert switches', () => {
   it.each<[string, Parameters<typeof matchAlertsDomain>[0], ReturnType<typeof toggleEventsSubscriptionForMatch>, object]>([
     ['a flip of an existing entry', { m1: { events: false, questions: true, answers: false } }, toggleEventsSubscriptionForMatch('m1'), { events: true, questions: true, answers: false }],
-    ['a flip without an entry creates it', {}, toggleEventsSubscriptionForMatch('m1'), { events: true, questions: false, answers: false }],
+    ['a flip without an entry creates it with that switch on', {}, toggleEventsSubscriptionForMatch('m1'), { events: true }],
   ])('%s', (_name, state, action, entry) => {
     expect(matchAlertsDomain(state, action).m1).toEqual(entry);
   });
@@ -38,7 +38,7 @@ describe('match alert switches', () => {
     const second = store.dispatch(fetchMatchAlertsForMatch('m1'));
     link.answer('alerts.match', undefined, 'nonsense');
     await second;
-    expect(store.getState().matchAlertsDomain.m1).toEqual({ events: false, questions: false, answers: true });
+    expect(store.getState().matchAlertsDomain.m1).toEqual({ answers: true });
     const third = store.dispatch(fetchMatchAlertsForMatch('m1'));
     link.answer('alerts.match', undefined, { events: true, questions: false, answers: false });
     await third;

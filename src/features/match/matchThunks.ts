@@ -60,9 +60,10 @@ export function loadMatchMessages(matchId: string): AppThunk<Promise<ChatMessage
     if (!link.status().connected || !user) return undefined;
     const { result, error } = await link.callAsync('messages.matches.get', { user, match: matchId });
     if (error || !Array.isArray(result)) return undefined;
-    const messages = result.filter(
-      (message): message is ChatMessage => isRecord(message) && typeof message._id === 'string' && isRecord(message.user),
-    );
+    const messages = result
+      .filter((message): message is ChatMessage => isRecord(message) && typeof message._id === 'string' && isRecord(message.user))
+      // A reaction names the room of its message: every message of this list is of this match.
+      .map((message) => (message.match === matchId ? message : { ...message, match: matchId }));
     void getStorage()
       .save({ key: MATCH_CHAT_LOAD, id: matchId, data: new Date().toISOString() })
       .catch(() => undefined);

@@ -54,25 +54,8 @@ export interface MatchStatsRecord {
 /** A match document as `matches.get` answers it (only the fields asked for). */
 export type MatchDocument = Partial<Match> & Record<string, unknown>;
 
-export interface ChatUser {
-  _id: string;
-  name?: string;
-  avatar?: string;
-}
-
-/** One message of the match chat as the server lists it. */
-export interface ChatMessage {
-  _id: string;
-  text?: string;
-  image?: string;
-  createdAt: Date | number | string;
-  user: ChatUser;
-  bot?: boolean;
-  pinned?: boolean;
-  data?: { type?: string; [field: string]: unknown };
-  match?: string;
-  [field: string]: unknown;
-}
+/** The match chat's messages are the chat kit's record; `match` names the room. */
+export type { ChatMessage, ChatUser } from '../../components/chat';
 
 /** One friend's prediction for a match as `bets.friends` answers it. */
 export interface FriendBet {

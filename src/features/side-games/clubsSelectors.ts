@@ -4,7 +4,8 @@ import type { Club } from '../../store/domains/clubs';
 import type { RootState } from '../../store/types';
 import { getTransferMarketCompetitionsId } from '../feed/competitionsSelectors';
 
-export const getClubsList = (state: RootState): Club[] => state.clubsDomain.clubsList;
+/** Every club record, as the clubs list gave them. */
+export const getClubsList = createSelector([(state: RootState) => state.clubsDomain.clubsList], (list): readonly Club[] => list);
 
 export const getTotalClubs = createSelector(getClubsList, (list) => list.length);
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeLink } from '../../../test/fakeLink';
 import { provideServerLink } from '../serverLink';
-import { CacheFetchError, CacheMiss, DEFAULT_EXPIRES, LocalCache, MATCH_EXPIRES, getStorage } from '.';
+import { CacheMiss, DEFAULT_EXPIRES, LocalCache, MATCH_EXPIRES, getStorage } from '.';
 
 let link: FakeLink;
 
@@ -194,9 +194,7 @@ describe('the matches fetcher', () => {
     ['no link was handed over', () => provideServerLink(undefined)],
   ])('fails with the requested id at once when %s, without calling the server', async (_case, offline) => {
     offline();
-    const error = await newCache().load({ key: 'matches', id: 'm9' }).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(CacheFetchError);
-    expect(error).toMatchObject({ id: 'm9', reason: 'offline' });
+    await expect(newCache().load({ key: 'matches', id: 'm9' })).rejects.toBe('m9');
     expect(link.calls).toEqual([]);
   });
 
@@ -216,7 +214,7 @@ describe('the matches fetcher', () => {
     const loading = cache.load({ key: 'matches', id: 'm9' }).catch((e: unknown) => e);
     await settle();
     link.answer('matches.list.info', { error: 500 });
-    expect(await loading).toMatchObject({ id: 'm9', reason: 'server', cause: { error: 500 } });
+    expect(await loading).toBe('m9');
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
   });
 

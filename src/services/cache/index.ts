@@ -57,17 +57,6 @@ export class CacheMiss extends CacheLoadError {
   }
 }
 
-/** A fetcher could not get the record: no connection, or the server refused. */
-export class CacheFetchError extends CacheLoadError {
-  constructor(
-    address: CacheAddress,
-    readonly reason: 'offline' | 'server',
-    readonly cause?: unknown,
-  ) {
-    super(address, `could not fetch ${addressText(address)} (${reason})`);
-  }
-}
-
 /**
  * What a fetcher gets: the requested address, the cache to save into and,
  * when a reader is waiting, the way to answer it. A background refresh has
@@ -94,15 +83,16 @@ function fetchMatch({ address, storage, resolve, reject }: SyncRequest): void {
     reject?.(new CacheMiss(address, 'missing'));
     return;
   }
+  // Both failures reject with the requested id, so the reader can tell which match is missing.
   const link = serverLink();
   if (!link?.status().connected) {
-    reject?.(new CacheFetchError(address, 'offline'));
+    reject?.(id);
     return;
   }
   const clears = storage.clears;
   void link.callAsync('matches.list.info', { matches: id }).then(({ error, result }) => {
     if (error) {
-      reject?.(new CacheFetchError(address, 'server', error));
+      reject?.(id);
       return;
     }
     const fetchDate = new Date();

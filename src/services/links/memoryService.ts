@@ -17,10 +17,26 @@ export interface MemoryShortLinkService extends ShortLinkService {
    */
   reportOpening(opening: LinkOpening, options?: { launch?: boolean }): void;
   listenerCount(): number;
+  /**
+   * Browser tests: short URLs become local links, the site with the link's
+   * parameters as the query, which this stand-in reads back as an opening
+   * when a page is opened on one. null: unconfigured again.
+   */
+  answerWithLocalUrls(origin: string | null): void;
   reset(): void;
 }
 
 export const NOT_CONFIGURED = 'short links are not configured';
+
+/** The hosted service's parameter names: its own fields with "~", the link's data as they are. */
+function localShortUrl(origin: string, content: LinkContent, properties: LinkProperties): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(content.customData ?? {})) query.set(name, value);
+  if (typeof properties.feature === 'string') query.set('~feature', properties.feature);
+  if (typeof properties.campaign === 'string') query.set('~campaign', properties.campaign);
+  for (const tag of properties.tags ?? []) query.append('~tags', tag);
+  return `${origin}/?${query.toString()}`;
+}
 
 /**
  * A short-link service that was never configured: no link ever opens the
@@ -31,6 +47,7 @@ export function createMemoryShortLinkService(now: () => number = Date.now): Memo
   let calls: ShortLinkCall[] = [];
   let holdMs = 0;
   let held: { opening: LinkOpening; at: number } | undefined;
+  let localOrigin: string | null = null;
   let latest: LinkParams = {};
   let first: LinkParams = {};
   const listeners = new Set<LinkOpeningListener>();
@@ -64,7 +81,8 @@ export function createMemoryShortLinkService(now: () => number = Date.now): Memo
         content: copy(content),
         generateShortUrl(properties) {
           calls.push({ op: 'generateShortUrl', identifier, properties: copy(properties) });
-          return Promise.reject(new Error(NOT_CONFIGURED));
+          if (localOrigin === null) return Promise.reject(new Error(NOT_CONFIGURED));
+          return Promise.resolve({ url: localShortUrl(localOrigin, content, properties) });
         },
         release() {
           calls.push({ op: 'release', identifier });
@@ -85,7 +103,11 @@ export function createMemoryShortLinkService(now: () => number = Date.now): Memo
       for (const listener of [...listeners]) listener(copy(opening));
     },
     listenerCount: () => listeners.size,
+    answerWithLocalUrls(origin) {
+      localOrigin = origin === null ? null : origin.replace(/\/+$/, '');
+    },
     reset() {
+      localOrigin = null;
       calls = [];
       holdMs = 0;
       held = undefined;

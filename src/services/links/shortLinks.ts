@@ -44,9 +44,11 @@ export function leagueInviteLink(args: {
   code?: string;
   sharerId: string;
   sharerName?: string;
+  /** What the link's path names the league by, where that is not its id (the league name, for some screens). */
+  pathKey?: string;
 }): LeagueInviteLink {
   return {
-    identifier: `league/${encodeURIComponent(args.leagueId)}`,
+    identifier: `league/${args.pathKey ?? encodeURIComponent(args.leagueId)}`,
     content: {
       title: `${sharerName(args.sharerName)} invited you to join his league - ${args.leagueName}`,
       customData: { league: args.leagueName, code: args.code ?? '', referral: args.sharerId },

@@ -8,6 +8,8 @@ export interface ShareContent {
   message: string;
   url?: string;
   title?: string;
+  /** A mail target's subject line. */
+  subject?: string;
 }
 
 export interface ShareOptions {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SAMPLE_CLUB_IDS } from '../../../dev-server/data/clubs';
 import { FETCH_COMPETITIONS_SUCCESS } from '../../features/football-data/competitionsDomain';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { DEFAULT_EXPIRES, getStorage } from '../../services/cache';
@@ -17,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SAMPLE_IDS = ['club-northbridge', 'club-riverside', 'club-harbor', 'club-oldtown', 'club-valley', 'club-eastgate'];
+const SAMPLE_IDS = SAMPLE_CLUB_IDS.map((id) => `club-${id}`);
 
 /** One start of the app: a fresh store runs the fetch. */
 async function start() {
@@ -38,7 +39,7 @@ describe('fetchClubsIfNeeded', () => {
     expect(state.clubsDomain.clubsList.map((c) => c._id)).toEqual(SAMPLE_IDS);
     expect(Object.keys(state.clubs).sort()).toEqual([...SAMPLE_IDS].sort());
     expect(state.clubs['club-harbor']).toMatchObject({ name: 'Harbor City', logo: expect.any(String), currentSeason: 'season-premier-2025' });
-    await expect(getStorage().load({ key: 'clubs' })).resolves.toHaveLength(6);
+    await expect(getStorage().load({ key: 'clubs' })).resolves.toHaveLength(SAMPLE_IDS.length);
     await expect(getStorage().load<number>({ key: 'clubsLastUpdate' })).resolves.toBeGreaterThanOrEqual(before);
     expect(fetchEvents()).toEqual([{ name: 'data_fetch', params: { clubs_from_server: 'firebase_undefined' } }]);
   });
@@ -72,7 +73,7 @@ describe('fetchClubsIfNeeded', () => {
     jest.spyOn(Date, 'now').mockReturnValue(now + DEFAULT_EXPIRES);
     const state = await start();
     expect(methods()).toEqual(['cache.config', 'clubs.list', 'cache.config', 'clubs.list']);
-    expect(state.clubsDomain.clubsList).toHaveLength(6);
+    expect(state.clubsDomain.clubsList).toHaveLength(SAMPLE_IDS.length);
   });
 
   it('stops when cache.config fails: no list asked for, nothing stored', async () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { byId, FETCH_COMPETITIONS_SUCCESS } from '../../features/football-data/competitionsDomain';
+import { byId, fetchCompetitionsSuccess, receiveSingleCompetition } from '../../features/football-data/competitionsDomain';
 import type { Competition } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
@@ -35,9 +35,15 @@ export function clubs(state: Record<string, Club> = {}, action: UnknownAction): 
 
 const isCompetition = (value: unknown): value is Competition => isRecord(value) && typeof value._id === 'string';
 
-/** Competitions by id, from every competitions list fetched this run; a newer copy replaces an older one. */
+/**
+ * Competitions by id, from every competitions list and single competition
+ * fetched this run; a newer copy replaces an older one.
+ */
 export function competitions(state: Record<string, Competition> = {}, action: UnknownAction): Record<string, Competition> {
-  if (action.type !== FETCH_COMPETITIONS_SUCCESS || !isRecord(action.mapData)) return state;
+  if (receiveSingleCompetition.match(action)) {
+    return isCompetition(action.competition) ? { ...state, [action.competition._id]: action.competition } : state;
+  }
+  if (!fetchCompetitionsSuccess.match(action) || !isRecord(action.mapData)) return state;
   const next = { ...state };
   for (const [id, competition] of Object.entries(action.mapData)) if (isCompetition(competition)) next[id] = competition;
   return next;

@@ -62,6 +62,8 @@ export const showPopupError = defineAction(SHOW_POPUP_ERROR, (error: string | Po
   if (typeof error === 'string' && navigateScreen !== undefined) payload.navigateScreen = navigateScreen;
   return { payload };
 });
+/** A call that must not run twice lost its answer in a drop; the caller has read the state again. */
+export const showConnectionLostPopup = () => showPopupError(translate('components.errors.connectionLost'));
 export const HIDE_POPUP_ERROR = 'ztp/error/HIDE_POPUP_ERROR';
 export const hidePopupError = defineAction(HIDE_POPUP_ERROR);
 

@@ -1,4 +1,6 @@
 import { FakeLink } from '../../../test/fakeLink';
+import { feedStore } from '../../../test/feedStore';
+import { aMatch } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
@@ -50,11 +52,12 @@ describe('modalDomain openers', () => {
   it.each([
     [3, 'You still have 3 games to predict. Are you sure you want to exit?'],
     [0, 'Are you sure you want to exit ZTP?'],
-  ])('asks before leaving with %i predictions missing', (missing, text) => {
-    const store = createTestStore().store;
-    // The count is the feed's stored recount; hand the thunk a state holding one.
-    const withCount = () => ({ ...store.getState(), feedDomain: { ...store.getState().feedDomain, missingBets: missing } });
-    openExitAppModal()(store.dispatch, withCount, new FakeLink());
+  ])('asks before leaving with %i predictions missing, counted as the feed stands now', (missing, text) => {
+    const matches = Array.from({ length: missing }, (_, i) => aMatch(`o${i}`));
+    const store = feedStore(new FakeLink(), [...matches, aMatch('saved', { bet: { score: { home: 1, away: 0 } } })]);
+    // The stored recount lags behind (it runs a second after a save): the prompt does not use it.
+    expect(store.getState().feedDomain.missingBets).toBe(0);
+    store.dispatch(openExitAppModal());
     expect(store.getState().modalDomain).toMatchObject({
       modal: 'exitApp',
       title: 'Leaving Zentipo?',

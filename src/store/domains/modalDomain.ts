@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AppConfig } from '../../config/appConfig';
+import { AppConfig, remoteImage } from '../../config/appConfig';
+import { getMissingBets } from '../../features/feed/feedSelectors';
 import { translate } from '../../i18n';
 import { defineAction, isAnyOf } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
@@ -38,8 +39,7 @@ const CONTENT_FIELDS = ['appear', 'title', 'text', 'buttons', 'image', 'modal'] 
 
 const envPicture = process.env.EXPO_PUBLIC_SUBSCRIBE_MODAL_PICTURE;
 /** The picture of the match-alerts prompt (a setting). */
-export const SUBSCRIBE_MODAL_PICTURE =
-  envPicture !== undefined && envPicture !== '' ? envPicture : 'https://images.example.com/modals/notifications.png';
+export const SUBSCRIBE_MODAL_PICTURE = envPicture !== undefined && envPicture !== '' ? envPicture : remoteImage('modals/notifications.png');
 
 const ok = (): ModalButton => ({ text: translate('components.buttons.ok') });
 const notYet = (): ModalButton => ({ text: translate('components.buttons.notYet'), type: 'left' });
@@ -90,6 +90,19 @@ export const openNoConnectionBetModal = defineAction(
   }),
 );
 
+export const OPEN_BET_FAILED_MODAL = 'ztp/modal/OPEN_BET_FAILED_MODAL';
+/** A save or removal the server turned down for a reason of its own: the text says what happened. */
+export const openBetFailedModal = defineAction(
+  OPEN_BET_FAILED_MODAL,
+  (text: string): ModalFields => ({
+    appear: true,
+    modal: 'bettingAfter',
+    title: translate('components.notifications.modal.betNoConnection.title'),
+    text,
+    buttons: [ok()],
+  }),
+);
+
 export const OPEN_CONNECT_FACEBOOK_MODAL = 'ztp/modal/OPEN_CONNECT_FACEBOOK_MODAL';
 export const connectFacebookModal = defineAction(
   OPEN_CONNECT_FACEBOOK_MODAL,
@@ -129,7 +142,15 @@ export const MIDDLE_CLICK_MODAL = 'ztp/modal/MIDDLE_CLICK_MODAL';
 export const middleClick = defineAction(MIDDLE_CLICK_MODAL);
 
 
-const setsContent = isAnyOf(openSubscribeModal, openBettingAfterModal, openNoConnectionBetModal, connectFacebookModal, exitAppModal, closeModal);
+const setsContent = isAnyOf(
+  openSubscribeModal,
+  openBettingAfterModal,
+  openNoConnectionBetModal,
+  openBetFailedModal,
+  connectFacebookModal,
+  exitAppModal,
+  closeModal,
+);
 
 export function modalDomain(state: ModalContent = initialModalState, action: UnknownAction): ModalContent {
   if (setsContent(action)) {
@@ -147,13 +168,12 @@ export function modalDomain(state: ModalContent = initialModalState, action: Unk
 
 /**
  * The Android back button's exit question, naming how many predictions are
- * still missing. The count is the feed's stored recount of not-started
- * matches without a prediction.
+ * still missing: counted now, as the feed stands, not the stored recount.
  */
 export function openExitAppModal(): AppThunk {
   return (dispatch, getState) => {
     trackEvent({ name: 'modal', action: 'exit_app', data: 'show' });
-    dispatch(exitAppModal(getState().feedDomain.missingBets));
+    dispatch(exitAppModal(getMissingBets(getState())));
   };
 }
 

@@ -1,6 +1,6 @@
 import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
-import { pressToast, toastMessage, type ToastData, type ToastKind } from './toastDomain';
+import { pressToast, toastMessage, toastText, type ToastData, type ToastKind } from './toastDomain';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -32,8 +32,10 @@ describe('toast kinds', () => {
     ['unfollowing_user', { userName: 'Ana' }, ' Ana was removed from your Laurex network.', 5000, true],
   ])('%s %j shows %j for %i ms', (kind, data, text, duration, hasIcon) => {
     const store = raise(kind, data);
-    expect(message(store)).toMatchObject({ kind, text, duration, height: 50 });
-    expect(message(store).content?.icon).toBe(hasIcon ? 'checkmark-outline' : undefined);
+    expect(message(store)).toMatchObject({ kind, duration, height: 50 });
+    // The record's text is the content the bar draws, not a flat string.
+    expect(toastText(message(store).text!)).toBe(text);
+    expect(message(store).text?.icon).toBe(hasIcon ? 'checkmark-outline' : undefined);
     expect(recordedEvents()).toEqual([{ name: 'Screenview', params: { screen: `toast/${kind}` } }]);
   });
 
@@ -82,8 +84,7 @@ describe('toast taps', () => {
   it('makes a league_join toast without a league untappable', () => {
     const nav = navigation();
     const store = raise('league_join', { navigation: nav });
-    expect(message(store).text).toBe('YOU JUST JOINED A NEW LEAGUE');
-    expect(message(store).content?.tappable).toBeUndefined();
+    expect(message(store).text).toEqual({ icon: 'checkmark-outline', text: 'YOU JUST JOINED A', textBolder: 'NEW LEAGUE', bolderFirst: false });
     clearRecordedEvents();
     store.dispatch(pressToast(message(store).id));
     expect([nav.navigate.mock.calls, recordedEvents()]).toEqual([[], []]);

@@ -50,9 +50,8 @@ export interface ToastMessage {
   /** Tells one toast from the next, so a removal only takes out its own toast. */
   id: number;
   kind: ToastKind;
-  /** The whole visible text, in reading order. */
-  text: string;
-  content: ToastContentData;
+  /** The toast's content: what `ToastContent` draws, built from the kind. */
+  text: ToastContentData;
   styles: typeof toastStyle;
   duration: number;
   height: number;
@@ -251,8 +250,7 @@ export function toastMessage(kind: ToastKind, data: ToastData = {}): AppThunk {
     const message: ToastMessage = {
       id,
       kind,
-      text: toastText(content),
-      content,
+      text: content,
       styles: toastStyle,
       duration: row.duration,
       height: TOAST_HEIGHT,

@@ -4,6 +4,7 @@ import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { disablePush, pushState } from '../../services/push';
 import { facebook } from '../../services/facebook';
+import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { getStorage } from '../../services/cache';
 import { FakeLink } from '../../../test/fakeLink';
 import { competitionTags } from './pushTagsMiddleware';
@@ -129,6 +130,22 @@ describe('modal clicks', () => {
       await flush();
       expect(store.getState().modalDomain.appear).toBe(false);
       expect(recordedEvents()).toEqual([{ name: 'connectFacebook', params: { modal_link: 'firebase_undefined' } }]);
+    });
+
+    it.each([
+      ['was linked', { facebook: { id: 'fb1' } }, false],
+      ['was not linked', {}, true],
+    ])('after a link lost with the connection reads the profile back: closes when the account %s', async (_case, profile, open) => {
+      facebook.setStandInAccount({ accessToken: 'fb-token', userID: 'fb1' });
+      const store = configureStore();
+      openModal(store, 'connectFacebook');
+      store.dispatch({ type: 'ztp/modal/RIGHT_CLICK_MODAL' });
+      await flush();
+      server.answer('users.connectFacebook', { error: CONNECTION_LOST });
+      await flush();
+      server.answer('users.getData', undefined, { _id: 'u1', profile });
+      await flush();
+      expect(store.getState().modalDomain.appear).toBe(open);
     });
 
     it('stays open when the user cancels, closes when the login fails', async () => {

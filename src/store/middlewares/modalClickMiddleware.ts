@@ -2,8 +2,10 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
+import { updateUserData } from '../../features/auth/userDomain';
 import { trackEvent } from '../../services/analytics';
 import { facebook, type FacebookAccessToken } from '../../services/facebook';
+import { isConnectionError } from '../../services/meteor/contract';
 import { isAnyOf } from '../../lib/actions';
 import { closeModal, leftClick, middleClick, rightClick, saveSubscribeModalStatus } from '../domains/modalDomain';
 import type { AppDispatch, AppThunk, RootState } from '../types';
@@ -11,7 +13,7 @@ import type { AppDispatch, AppThunk, RootState } from '../types';
 const isClick = isAnyOf(leftClick, rightClick, middleClick);
 
 function connectFacebook(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     let token: FacebookAccessToken | null;
     try {
       if ((await facebook.logInWithPermissions(AppConfig.facebook.permissions)).isCancelled) return;
@@ -24,7 +26,12 @@ function connectFacebook(): AppThunk<Promise<void>> {
       return;
     }
     const { error } = await link.callAsync('users.connectFacebook', { facebook: token });
-    if (error) return; // The prompt stays open so the user can try again.
+    if (error && isConnectionError(error)) {
+      // Lost in a drop: the profile read back says whether the account was linked.
+      await dispatch(updateUserData());
+      const linked = getState().userDomain.user?.profile?.facebook;
+      if (linked === undefined || linked === null) return;
+    } else if (error) return; // The prompt stays open so the user can try again.
     trackEvent({ name: 'connectFacebook', action: 'modal_link' });
     dispatch(closeModal());
   };

@@ -131,7 +131,7 @@ describe('other reactions', () => {
     store.dispatch(updateUserProfile({ autoPilotMatches: ['a', 'b'] }));
     await flush();
     server.connected = false; // a miss would be fetched otherwise
-    await expect(storage.load({ key: 'matches', id: 'a' })).rejects.toMatchObject({ reason: 'offline' });
+    await expect(storage.load({ key: 'matches', id: 'a' })).rejects.toBe('a');
     expect(store.getState().feedDomain.badGames).toEqual(['a', 'b']);
     const report = server.calls.find((c) => c.name === 'users.autopilot.remove.profile');
     expect(report?.params).toEqual([{ matches: ['a', 'b'] }]);

@@ -112,29 +112,31 @@ function Gallery({ textParsePatterns }: Props) {
   };
 
   return (
-    <View style={styles.fill} testID="chat-kit-gallery">
-      {gifsOpen ? null : <PinnedBotMessage message={PINNED} />}
-      <GiftedChat<ListMessage>
-        messages={listMessages}
-        user={{ _id: me }}
-        text={text}
-        onSend={(sent) => {
-          const first = sent[0];
-          if (!first?.text) return;
-          setMessages((shown) => [{ _id: String(first._id), league: LEAGUE, text: first.text, user: { _id: me, name: 'Pat Player' }, createdAt: new Date() }, ...shown]);
-          setText('');
-        }}
-        renderAvatar={null}
-        renderBubble={renderBubble}
-        renderMessage={renderMessage}
-        renderMessageText={(props) => <ChatMessageText {...props} patterns={patterns} />}
-        renderActions={() => <GifButton onPress={() => setGifsOpen((open) => !open)} />}
-        renderSend={(props) => (gifsOpen ? null : <Send {...props} />)}
-        textInputProps={{ placeholder: gifsOpen ? 'Search for a gif...' : 'Type a message...', onChangeText: setText }}
-        renderChatFooter={() => null}
-        renderAccessory={gifsOpen ? () => <GifScroller inputText={text} onGifPress={onGifPress} /> : undefined}
-        messagesContainerStyle={styles.list}
-      />
+    <View style={styles.fill}>
+      <View style={styles.bounded} testID="chat-kit-gallery">
+        {gifsOpen ? null : <PinnedBotMessage message={PINNED} />}
+        <GiftedChat<ListMessage>
+          messages={listMessages}
+          user={{ _id: me }}
+          text={text}
+          onSend={(sent) => {
+            const first = sent[0];
+            if (!first?.text) return;
+            setMessages((shown) => [{ _id: String(first._id), league: LEAGUE, text: first.text, user: { _id: me, name: 'Pat Player' }, createdAt: new Date() }, ...shown]);
+            setText('');
+          }}
+          renderAvatar={null}
+          renderBubble={renderBubble}
+          renderMessage={renderMessage}
+          renderMessageText={(props) => <ChatMessageText {...props} patterns={patterns} />}
+          renderActions={() => <GifButton onPress={() => setGifsOpen((open) => !open)} />}
+          renderSend={(props) => (gifsOpen ? null : <Send {...props} />)}
+          textInputProps={{ placeholder: gifsOpen ? 'Search for a gif...' : 'Type a message...', onChangeText: setText }}
+          renderChatFooter={() => null}
+          renderAccessory={gifsOpen ? () => <GifScroller inputText={text} onGifPress={onGifPress} /> : undefined}
+          messagesContainerStyle={styles.list}
+        />
+      </View>
     </View>
   );
 }
@@ -143,5 +145,8 @@ export const ChatKitGallery = withTextParsePatterns<{ navigation: ChatNavigation
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#163A4C' },
+  // A chat takes the screen's height, never its content's: on the web a stack
+  // screen grows with its content, which pushed the composer off the bottom.
+  bounded: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { backgroundColor: '#163A4C' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -47,14 +48,16 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
     };
   }, []);
 
-  // A reset link that is waiting leads to the reset screen whenever the panel appears, until a reset succeeds.
+  // A reset link that is waiting leads to the reset screen whenever the panel
+  // appears (also on the way back from the reset screen), until a reset succeeds.
+  const shown = useIsFocused();
   useEffect(() => {
-    if (!resetPassword || token === '') return undefined;
+    if (!shown || !resetPassword || token === '') return undefined;
     // After the stack has settled on this screen: a navigation asked for while
     // the stack itself is still mounting is lost.
     const timer = setTimeout(() => navigation.navigate('ForgotPassword', { token }), 0);
     return () => clearTimeout(timer);
-  }, [resetPassword, token, navigation]);
+  }, [shown, resetPassword, token, navigation]);
 
   const loginWithFacebook = async () => {
     trackEvent({ name: 'login-fb', action: 'click' });

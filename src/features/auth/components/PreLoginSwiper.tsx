@@ -5,14 +5,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import Constants from 'expo-constants';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { hp, rf, wp } from '../../../components/responsive';
+import { hp, rf, useAppWindow, wp } from '../../../components/responsive';
 import { AppConfig } from '../../../config/appConfig';
 import { translate } from '../../../i18n';
 import { trackScreen } from '../../../services/analytics';
@@ -72,7 +71,7 @@ function iosPullUp(): number {
 
 /** The four pages that present the game, turning by themselves every 3 s, over a rounded gradient. */
 export function PreLoginSwiper() {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const [height, setHeight] = useState(0);

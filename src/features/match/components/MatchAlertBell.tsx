@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '../../../components/Icon';
 import type { RootState } from '../../../store/types';
 import { colors } from '../../../theme';
-import { isSubscribedToEvents } from '../../live-questions/matchAlertsDomain';
+import { isSubscribedToEvents } from '../../live-questions/matchAlertsSelectors';
 
 export interface MatchAlertBellProps {
   match: string;

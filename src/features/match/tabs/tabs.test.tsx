@@ -1,13 +1,17 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { advance, flush, renderScreens } from '../../../../test/navigationHarness';
 import { createTestStore } from '../../../../test/store';
+import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
+import { setGifService, type GifService } from '../../../services/gifs';
+import { loggedIn } from '../../auth/userDomain';
 import { receiveGame, type Match } from '../../feed/gamesDomain';
+import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
 import { showChatBadge } from '../matchesDomain';
-import { MatchChat, CHAT_POLL_MS } from './Chat/MatchChat';
+import { MatchChat, CHAT_POLL_MS, GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from './Chat/MatchChat';
 import { LiveEventsTimeline } from './Events/LiveEventsTimeline';
 import { VOTE_DEBOUNCE_MS } from './Events/MotmVoteCard';
 import { FriendsBetsTab, LEAGUES_MAX_RECHECKS, LEAGUES_RECHECK_MS } from './FriendsBets/FriendsBetsTab';
@@ -54,7 +58,8 @@ async function openTab(body: ComponentType<never>, match?: Partial<Match>, prepa
   made.link.userIdValue = 'u1';
   if (match) made.store.dispatch(receiveGame('m1', { _id: 'm1', ...match }));
   prepare?.(made.store);
-  const view = await renderScreens(made.store, { Tab: body, Elsewhere }, { name: 'Tab', params: { match: 'm1' } });
+  const screens = { Tab: body, Elsewhere, UserProfile: Elsewhere, MatchSubscriptionOptions: Elsewhere };
+  const view = await renderScreens(made.store, screens, { name: 'Tab', params: { match: 'm1' } });
   await flush();
   return { ...made, ...view };
 }
@@ -62,7 +67,21 @@ async function openTab(body: ComponentType<never>, match?: Partial<Match>, prepa
 const LIVE: Partial<Match> = { status: 'LIVE', time: { minute: 57 }, homeTeam: { _id: 'h', name: 'Valley' }, awayTeam: { _id: 'a', name: 'East' } };
 
 describe('match chat', () => {
-  const message = (id: string, user = 'u2') => ({ _id: id, text: `text ${id}`, createdAt: new Date(1000), user: { _id: user, name: 'Fan' } });
+  const message = (id: string, user = 'u2', more: object = {}) => ({ _id: id, text: `text ${id}`, createdAt: new Date(1000), user: { _id: user, name: 'Fan' }, ...more });
+
+  /** The kit's list draws once it has a size. */
+  const laidOut = async () => {
+    await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  };
+  /** The chat with the room answered and the list drawn. */
+  async function openChat(room: object[], match: Partial<Match> = LIVE) {
+    const opened = await openTab(MatchChat, match, (store) => store.dispatch(loggedIn({ _id: 'u1', profile: { name: 'Pat' } })));
+    opened.link.answer('messages.matches.get', undefined, room);
+    await flush();
+    await laidOut();
+    return opened;
+  }
+  const typeIn = async (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
 
   it('polls every 5 s; the background stops it and the return starts it again 5 s later', async () => {
     const { link } = await openTab(MatchChat, LIVE);
@@ -86,6 +105,7 @@ describe('match chat', () => {
     expect(link.subscriptions).toEqual([{ name: 'match.event.reactions', params: [{ matchId: 'm1' }] }]);
     link.answer('messages.matches.get', undefined, [message('a')]);
     await flush();
+    await laidOut();
     expect(store.getState().matchesDomain.chatBadgeVisible).toBe(false);
     await expect(getStorage().load({ key: 'matchChatLoad', id: 'm1' })).resolves.toEqual(expect.any(String));
     expect(screen.getByText('text a')).toBeTruthy();
@@ -97,14 +117,29 @@ describe('match chat', () => {
     expect(link.calls.length).toBe(before);
   });
 
+  it('1500 ms after the first load the list is nudged to its newest message, retried every 500 ms until it can scroll', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { link } = await openTab(MatchChat, LIVE);
+    link.answer('messages.matches.get', undefined, [message('a')]);
+    await flush();
+    await advance(NUDGE_DELAY_MS + NUDGE_RETRY_MS * 2);
+    expect(scroll).not.toHaveBeenCalled();
+    await laidOut();
+    await advance(NUDGE_RETRY_MS);
+    expect(scroll.mock.calls).toEqual([[{ offset: 10, animated: false }], [{ offset: 0, animated: false }]]);
+    await advance(CHAT_POLL_MS);
+    link.answer('messages.matches.get', undefined, [message('a'), message('b')]);
+    await flush();
+    await advance(NUDGE_DELAY_MS + NUDGE_RETRY_MS);
+    expect(scroll).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['refused', 'forbidden', 'Your message was not sent: the chat did not accept it.'],
     ['lost on the way', 'connection-lost', "Your message was not sent: we couldn't reach the server. Check your connection and try again."],
   ])('a send %s keeps the text in the composer with a message', async (_name, error, shown) => {
-    const { link } = await openTab(MatchChat, LIVE);
-    link.answer('messages.matches.get', undefined, []);
-    await flush();
-    await fireEvent.changeText(screen.getByTestId('chat-input'), 'Up the Valley');
+    const { link } = await openChat([]);
+    await typeIn('Up the Valley');
     await fireEvent.press(screen.getByTestId('chat-send'));
     expect(link.sent()).toContainEqual(['messages.matches.send', { user: 'u1', match: 'm1', text: 'Up the Valley' }]);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
@@ -115,19 +150,124 @@ describe('match chat', () => {
   });
 
   it('a sent message shows at once; the goal card reacts through the server only', async () => {
-    const { link } = await openTab(MatchChat, { ...LIVE, events: [{ id: 'g1', type: 'goal', minute: 50, team: 'h', player_name: 'Sam' }] });
-    link.answer('messages.matches.get', undefined, []);
-    await flush();
+    const { link } = await openChat([], { ...LIVE, events: [{ id: 'g1', type: 'goal', minute: 50, team: 'h', player_name: 'Sam' }] });
     expect(screen.getByText("50': GOAL FROM VALLEY: SAM")).toBeTruthy();
     expect(screen.getByTestId('react-count-heart').props.children).toBe('+');
     await fireEvent.press(screen.getByTestId('react-heart'));
     expect(link.sent()).toContainEqual(['event.reactions.add', { matchId: 'm1', eventId: 'g1', reaction: 'heart' }]);
     expect(screen.getByTestId('react-count-heart').props.children).toBe('+');
-    await fireEvent.changeText(screen.getByTestId('chat-input'), 'hello');
+    await typeIn('hello');
     await fireEvent.press(screen.getByTestId('chat-send'));
     link.answer('messages.matches.send', undefined, true);
     await flush();
     expect(screen.getByText('hello')).toBeTruthy();
+  });
+
+  it("draws the room with the kit: a fan's run under one head, own bubbles without a picker, reactions to the match", async () => {
+    const { link } = await openChat([
+      message('m1', 'u2', { createdAt: new Date(1000) }),
+      message('m2', 'u2', { createdAt: new Date(2000), reactions: { heart: 2 } }),
+      message('m3', 'u1', { createdAt: new Date(3000) }),
+    ]);
+    const bubble = (id: string) => within(screen.getByTestId(`bubble-${id}`));
+    expect(bubble('m1').queryByTestId('bubble-avatar')).toBeTruthy();
+    expect(bubble('m2').queryByTestId('bubble-avatar')).toBeNull();
+    expect(bubble('m3').queryByTestId('open-picker')).toBeNull();
+    await fireEvent.press(bubble('m2').getByTestId('open-picker'));
+    await fireEvent.press(bubble('m2').getByTestId('picker-fire'));
+    await fireEvent.press(bubble('m2').getByTestId('reaction-heart'));
+    expect(link.sent().filter(([name]) => name === 'message.match.react')).toEqual([
+      ['message.match.react', { messageId: 'm2', reaction: 'fire', matchId: 'm1' }],
+      ['message.match.react', { messageId: 'm2', reaction: 'heart', matchId: 'm1' }],
+    ]);
+    expect(bubble('m2').getByText('❤ 3')).toBeTruthy();
+  });
+
+  it("the bot's alert button stands under the newest answers report while the match is live and the answers alerts are off", async () => {
+    clearRecordedEvents();
+    const report = (id: string, at: number) => ({ _id: id, bot: true, text: `report ${id}`, data: { type: 'live_predictions_answers_report' }, createdAt: new Date(at), user: { _id: 'bot' } });
+    const { store, navigation } = await openChat([report('r-old', 1000), report('r-new', 2000), { ...report('r-other', 3000), data: { type: 'other' } }]);
+    expect(within(screen.getByTestId('bot-message-r-old')).queryByTestId('bot-match-alert-button')).toBeNull();
+    expect(within(screen.getByTestId('bot-message-r-other')).queryByTestId('bot-match-alert-button')).toBeNull();
+    await fireEvent.press(within(screen.getByTestId('bot-message-r-new')).getByTestId('bot-match-alert-button'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'MatchSubscriptionOptions', params: { matchId: 'm1' } });
+    expect(recordedEvents().filter((event) => event.name === 'match_alert_modal')).toEqual([{ name: 'match_alert_modal', params: { open: 'chat_CTA' } }]);
+    await act(async () => {
+      store.dispatch(receiveMatchSubscriptionData('m1', { events: false, questions: false, answers: true }));
+    });
+    expect(screen.queryByTestId('bot-match-alert-button')).toBeNull();
+  });
+
+  it("a reply mentions the author: the input hides the id, the send carries it; the avatar opens the author's profile", async () => {
+    const { link, navigation } = await openChat([{ ...message('m1', 'a1'), user: { _id: 'a1', name: 'Fan One - Club' } }]);
+    await typeIn('hi');
+    await fireEvent.press(screen.getByTestId('open-picker'));
+    await fireEvent.press(screen.getByTestId('picker-reply'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('hi @FanOne ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    expect(link.sent()).toContainEqual(['messages.matches.send', { user: 'u1', match: 'm1', text: 'hi @FanOne<a1> ' }]);
+    await fireEvent.press(screen.getByTestId('bubble-avatar'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { user: 'a1' } });
+  });
+
+  describe('GIFs', () => {
+    const gif = (name: string) => {
+      const picture = { url: `https://gifs.test/${name}.gif`, width: '200', height: '100' };
+      return { images: { fixed_height: picture, fixed_height_downsampled: picture } };
+    };
+    const service: GifService = {
+      trending: () => Promise.resolve({ data: [gif('one'), gif('two')] }),
+      search: () => Promise.resolve({ data: [] }),
+      isServiceImage: (url) => url.startsWith('https://gifs.test/'),
+    };
+    beforeAll(() => setGifService(service));
+    afterAll(() => setGifService(undefined));
+    const sentImages = (link: { sent(): [string, unknown][] }) => link.sent().filter(([name]) => name === 'messages.matches.sendImage');
+
+    async function openStrip() {
+      const opened = await openChat([]);
+      await fireEvent.press(screen.getByTestId('gif-button'));
+      await flush();
+      expect(screen.getByPlaceholderText('Search for a gif...')).toBeTruthy();
+      expect(screen.queryByTestId('chat-send')).toBeNull();
+      return opened;
+    }
+
+    it('of two GIFs 300 ms apart only the second goes, 600 ms after; once accepted it shows and the strip closes', async () => {
+      clearRecordedEvents();
+      const { link } = await openStrip();
+      await fireEvent.press(screen.getAllByTestId('gif-tile')[0]!);
+      await advance(300);
+      await fireEvent.press(screen.getAllByTestId('gif-tile')[1]!);
+      await advance(GIF_SEND_DEBOUNCE_MS - 1);
+      expect(sentImages(link)).toEqual([]);
+      await advance(1);
+      expect(sentImages(link)).toEqual([['messages.matches.sendImage', { user: 'u1', match: 'm1', image: 'https://gifs.test/two.gif' }]]);
+      link.answer('messages.matches.sendImage', undefined, true);
+      await flush();
+      expect(screen.getByTestId('bubble-https://gifs.test/two.gif')).toBeTruthy();
+      expect(screen.queryByTestId('gif-scroller')).toBeNull();
+      expect(screen.getByPlaceholderText('Type a message...')).toBeTruthy();
+      expect(recordedEvents().filter((event) => event.name === 'match_chat')).toEqual([{ name: 'match_chat', params: { gif_image_sent: 'firebase_undefined' } }]);
+    });
+
+    it('a refused GIF keeps the strip open with a message', async () => {
+      const { link } = await openStrip();
+      await fireEvent.press(screen.getAllByTestId('gif-tile')[0]!);
+      await advance(GIF_SEND_DEBOUNCE_MS);
+      link.answer('messages.matches.sendImage', 'forbidden');
+      await flush();
+      expect(screen.getByTestId('gif-scroller')).toBeTruthy();
+      expect(screen.getByTestId('chat-send-error').props.children).toBe('Your message was not sent: the chat did not accept it.');
+    });
+
+    it('a GIF chosen just before the chat closes still goes out', async () => {
+      const { link, unmount } = await openStrip();
+      await fireEvent.press(screen.getAllByTestId('gif-tile')[0]!);
+      await advance(100);
+      await act(async () => unmount());
+      expect(sentImages(link)).toEqual([['messages.matches.sendImage', { user: 'u1', match: 'm1', image: 'https://gifs.test/one.gif' }]]);
+    });
   });
 });
 
@@ -197,8 +337,8 @@ describe('events timeline', () => {
     link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: new Date(Date.now() + 3600000), events: [] });
     await flush();
     await fireEvent.press(screen.getByTestId('notify-me'));
-    expect(store.getState().matchAlertsDomain.m1).toEqual({ events: true, questions: false, answers: false });
-    expect(link.sent()).toContainEqual(['alerts.match.update', { matchId: 'm1', events: true, questions: false, answers: false }]);
+    expect(store.getState().matchAlertsDomain.m1).toEqual({ events: true });
+    expect(link.sent()).toContainEqual(['alerts.match.update', { matchId: 'm1', events: true }]);
     expect(screen.queryByTestId('notify-me')).toBeNull();
   });
 

@@ -34,12 +34,15 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Du hast noch',
       hasItemsSuffix: 'Spiele, bei denen du die Tipps der anderen aufdecken kannst. Setze sie klug ein.',
       hasItemsBtn: 'Tipps aufdecken',
+      revealFailed: 'Die Tipps konnten nicht aufgedeckt werden. Es wurde kein Gegenstand verbraucht.',
       noItems: 'Sieh exklusiv, welches Ergebnis Tausende Fans tippen.',
     },
     matchChatAlertBtn: 'Benachrichtigungen einschalten',
     matchChat: {
       sendRefused: "Deine Nachricht wurde nicht gesendet: Der Chat hat sie nicht angenommen.",
       sendOffline: "Deine Nachricht wurde nicht gesendet: Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.",
+      send: 'Senden',
+      today: 'Heute',
     },
     matchChatLineupCta: {
       text: 'Aufstellungen verfügbar',

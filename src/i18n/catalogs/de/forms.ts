@@ -47,8 +47,17 @@ const texts: CatalogTree = {
             description: 'Beitritt nur per Einladung oder mit einem geheimen Code',
           },
         },
+        errors: {
+          connectionCreate: 'Die Verbindung brach ab, bevor der Server antwortete. Sieh in deinen Ligen nach, bevor du sie erneut erstellst.',
+          connectionUpdate: 'Die Verbindung brach ab, bevor der Server antwortete. Deine Änderungen wurden vielleicht gespeichert: Sieh dir die Liga an, bevor du erneut speicherst.',
+          picture: 'Dieses Bild kann nicht verwendet werden. Wähle ein PNG- oder JPEG-Foto.',
+          notAdmin: 'Nur der Admin der Liga kann sie ändern.',
+          refused: 'Einige Angaben wurden abgelehnt. Prüfe sie und versuche es erneut.',
+          unknown: 'Etwas ist schiefgelaufen. Versuche es erneut.',
+        },
         matches: {
           searchPlaceholder: 'Wettbewerbe suchen',
+          retrying: 'Die Liste konnte nicht geladen werden. Neuer Versuch läuft…',
         },
         seasonCard: {
           league: 'SAISONS',

@@ -181,6 +181,7 @@ const texts: CatalogTree = {
       updateLeague: 'Liga aktualisieren',
       share: 'teilen',
       keepIt: 'Behalte ich für mich',
+      sharePrediction: 'meinen Tipp teilen',
       showOff: 'angeben',
       yes: 'ja',
       no: 'nein',

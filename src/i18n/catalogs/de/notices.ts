@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Etwas ist schiefgelaufen. Bitte versuch es später noch einmal oder kontaktiere uns",
       loadFailed: "Konnte nicht geladen werden. Prüf deine Verbindung und versuch es erneut.",
+      connectionLost: "Die Verbindung ist abgebrochen, bevor der Server geantwortet hat. Wir haben neu geladen, was der Server hat: prüf es, bevor du es noch einmal versuchst.",
+      signUpLost: "Die Verbindung ist abgebrochen, bevor dein Konto bestätigt werden konnte. Versuch es gleich noch einmal.",
+      passwordLost: "Die Verbindung ist abgebrochen, bevor der Server geantwortet hat. Dein Passwort wurde vielleicht schon geändert: Wenn das alte nicht mehr funktioniert, nimm das neue.",
+      mailLost: "Die Verbindung ist abgebrochen, bevor der Server geantwortet hat. Die E-Mail ist vielleicht schon unterwegs: Schau in dein Postfach, bevor du sie noch einmal anforderst.",
     },
     notifications: {
       top: {
@@ -59,6 +63,10 @@ const texts: CatalogTree = {
           title: 'Hoppla!',
           text1:
             'Wir konnten die ZTP-Server nicht erreichen, um deinen Tipp zu speichern. Prüfe deine Internetverbindung und versuch es in ein paar Minuten noch einmal',
+        },
+        betRemoveNoConnection: {
+          text1:
+            "Wir konnten die ZTP-Server nicht erreichen, um deinen Tipp zu löschen. Prüfe deine Internetverbindung und versuch es in ein paar Minuten noch einmal",
         },
         connectFacebook: {
           title: 'Facebook-Konto verbinden',
@@ -117,6 +125,14 @@ const texts: CatalogTree = {
           link: 'Einladungslink teilen',
         },
         friendsList: 'Freundesliste',
+        friendsListEmpty: 'Alle deine Freunde sind schon in dieser Liga oder eingeladen.',
+        friendsListFailed: 'Deine Freunde konnten nicht geladen werden.',
+        friendsInviteFailed: 'Die Einladungen wurden nicht gesendet. Versuche es erneut.',
+        leagueLinkInvite: {
+          title: 'Liga-Einladung',
+          text: 'Du bist eingeladen, dieser Liga beizutreten.',
+          textUnnamed: 'Du bist eingeladen, einer Liga beizutreten.',
+        },
         addFriends: {
           shareLink: 'Einladungslink teilen',
           find: 'Freunde finden, die schon spielen',

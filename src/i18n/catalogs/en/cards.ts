@@ -37,12 +37,15 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'You still have',
       hasItemsSuffix: "more games where you can unveil other people's bets. Use wisely.",
       hasItemsBtn: 'Reveal bets',
+      revealFailed: 'The bets could not be revealed. No item was used.',
       noItems: 'Get an exclusive access to what thousands of people predict the score will be.',
     },
     matchChatAlertBtn: 'Turn notifications on',
     matchChat: {
       sendRefused: "Your message was not sent: the chat did not accept it.",
       sendOffline: "Your message was not sent: we couldn't reach the server. Check your connection and try again.",
+      send: 'Send',
+      today: 'Today',
     },
     matchChatLineupCta: {
       text: 'Lineups Available',

@@ -47,8 +47,17 @@ const texts: CatalogTree = {
             description: 'Users can only join through an invite or a secret code',
           },
         },
+        errors: {
+          connectionCreate: 'The connection dropped before the server answered. Check your leagues before creating it again.',
+          connectionUpdate: 'The connection dropped before the server answered. Your changes may have been saved: check the league before saving again.',
+          picture: "This picture can't be used. Choose a PNG or JPEG photo.",
+          notAdmin: "Only the league's admin can change it.",
+          refused: 'Some values were refused. Check them and try again.',
+          unknown: 'Something went wrong. Please try again.',
+        },
         matches: {
           searchPlaceholder: 'Search Competitions',
+          retrying: "Couldn't load the list. Trying again…",
         },
         seasonCard: {
           league: 'LEAGUE',

@@ -195,6 +195,7 @@ const texts: CatalogTree = {
       updateLeague: 'update league',
       share: 'share it',
       keepIt: 'Keep it to myself',
+      sharePrediction: 'share my prediction',
       showOff: 'show off',
       checkLeaderboard: 'Check leaderboard',
       yes: 'yes',

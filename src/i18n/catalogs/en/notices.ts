@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Something went wrong. Please try again later or contact us",
       loadFailed: "We couldn't load this. Check your connection and try again.",
+      connectionLost: "The connection dropped before the server answered. We've reloaded what the server has, so check it before trying again.",
+      signUpLost: "The connection dropped before your account could be confirmed. Please try again in a moment.",
+      passwordLost: "The connection dropped before the server answered, so your password may have changed. If the old one no longer works, use the new one.",
+      mailLost: "The connection dropped before the server answered. The e-mail may be on its way: check your inbox before asking again.",
     },
     notifications: {
       top: {
@@ -58,6 +62,10 @@ const texts: CatalogTree = {
           title: 'Ooops!',
           text1:
             "We couldn't reach ZTP servers to save your bet. Check your internet connection and try again in a few minutes",
+        },
+        betRemoveNoConnection: {
+          text1:
+            "We couldn't reach ZTP servers to remove your bet. Check your internet connection and try again in a few minutes",
         },
         connectFacebook: {
           title: 'Connect Facebook Account',
@@ -116,6 +124,14 @@ const texts: CatalogTree = {
           link: 'Share invitation link',
         },
         friendsList: 'Friends List',
+        friendsListEmpty: 'All your friends are in this league or invited already.',
+        friendsListFailed: "Your friends couldn't be loaded.",
+        friendsInviteFailed: "The invitations weren't sent. Try again.",
+        leagueLinkInvite: {
+          title: 'League invitation',
+          text: "You're invited to join this league.",
+          textUnnamed: "You're invited to join a league.",
+        },
         addFriends: {
           shareLink: 'Share invitation link',
           find: 'Find friends already playing',

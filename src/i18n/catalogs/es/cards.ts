@@ -33,6 +33,7 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Aún tienes',
       hasItemsSuffix: 'partidos más en los que puedes descubrir las apuestas de los demás. Úsalos con cabeza.',
       hasItemsBtn: 'Revelar apuestas',
+      revealFailed: 'No se pudieron revelar las apuestas. No se ha usado ningún objeto.',
       noItems: 'Accede en exclusiva al resultado que miles de personas pronostican.',
     },
     // Kept in English in this catalog.
@@ -40,6 +41,8 @@ const texts: CatalogTree = {
     matchChat: {
       sendRefused: "Tu mensaje no se ha enviado: el chat no lo ha aceptado.",
       sendOffline: "Tu mensaje no se ha enviado: no hemos podido conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.",
+      send: 'Enviar',
+      today: 'Hoy',
     },
     matchChatLineupCta: {
       text: 'Alineaciones disponibles',

@@ -47,8 +47,17 @@ const texts: CatalogTree = {
             description: 'Solo se puede entrar con una invitación o un código secreto',
           },
         },
+        errors: {
+          connectionCreate: 'La conexión se cortó antes de que el servidor respondiera. Revisa tus ligas antes de crearla de nuevo.',
+          connectionUpdate: 'La conexión se cortó antes de que el servidor respondiera. Puede que tus cambios se hayan guardado: revisa la liga antes de guardar de nuevo.',
+          picture: 'Esta imagen no se puede usar. Elige una foto PNG o JPEG.',
+          notAdmin: 'Solo el administrador de la liga puede cambiarla.',
+          refused: 'Se rechazaron algunos valores. Revísalos y vuelve a intentarlo.',
+          unknown: 'Algo salió mal. Vuelve a intentarlo.',
+        },
         matches: {
           searchPlaceholder: 'Buscar competiciones',
+          retrying: 'No se pudo cargar la lista. Reintentando…',
         },
         seasonCard: {
           league: 'TEMPORADAS',

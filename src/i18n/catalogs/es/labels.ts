@@ -190,6 +190,7 @@ const texts: CatalogTree = {
       updateLeague: 'actualizar liga',
       share: 'compartir',
       keepIt: 'Me lo guardo',
+      sharePrediction: 'compartir mi pronóstico',
       showOff: 'presumir',
       yes: 'sí',
       no: 'no',

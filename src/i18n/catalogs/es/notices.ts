@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Algo ha salido mal. Inténtalo más tarde o contacta con nosotros",
       loadFailed: "No se ha podido cargar. Revisa tu conexión e inténtalo de nuevo.",
+      connectionLost: "La conexión se ha cortado antes de que el servidor respondiera. Hemos vuelto a cargar lo que tiene el servidor: compruébalo antes de intentarlo de nuevo.",
+      signUpLost: "La conexión se ha cortado antes de confirmar tu cuenta. Inténtalo de nuevo en un momento.",
+      passwordLost: "La conexión se ha cortado antes de que el servidor respondiera, así que puede que tu contraseña ya haya cambiado. Si la antigua ya no funciona, usa la nueva.",
+      mailLost: "La conexión se ha cortado antes de que el servidor respondiera. Puede que el correo ya esté en camino: revisa tu bandeja de entrada antes de volver a pedirlo.",
     },
     notifications: {
       top: {
@@ -58,6 +62,10 @@ const texts: CatalogTree = {
           title: '¡Uups!',
           text1:
             'No hemos podido conectar con los servidores de ZTP para guardar tu apuesta. Comprueba tu conexión a internet y vuelve a intentarlo en unos minutos',
+        },
+        betRemoveNoConnection: {
+          text1:
+            "No hemos podido conectar con los servidores de ZTP para borrar tu apuesta. Comprueba tu conexión a internet y vuelve a intentarlo en unos minutos",
         },
         connectFacebook: {
           title: 'Conectar cuenta de Facebook',
@@ -116,6 +124,14 @@ const texts: CatalogTree = {
           link: 'Compartir enlace de invitación',
         },
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Todos tus amigos ya están en esta liga o ya fueron invitados.',
+        friendsListFailed: 'No se pudieron cargar tus amigos.',
+        friendsInviteFailed: 'No se enviaron las invitaciones. Vuelve a intentarlo.',
+        leagueLinkInvite: {
+          title: 'Invitación a una liga',
+          text: 'Te invitaron a unirte a esta liga.',
+          textUnnamed: 'Te invitaron a unirte a una liga.',
+        },
         addFriends: {
           shareLink: 'Compartir enlace de invitación',
           find: 'Buscar amigos que ya juegan',

@@ -33,12 +33,15 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Il te reste',
       hasItemsSuffix: 'matchs où tu peux découvrir les pronostics des autres. Utilise-les bien.',
       hasItemsBtn: 'Révéler les pronostics',
+      revealFailed: 'Les pronostics n\'ont pas pu être révélés. Aucun objet n\'a été utilisé.',
       noItems: 'Accède en exclusivité au score que des milliers de personnes pronostiquent.',
     },
     matchChatAlertBtn: 'Activer les notifications',
     matchChat: {
       sendRefused: "Ton message n'a pas été envoyé : le chat ne l'a pas accepté.",
       sendOffline: "Ton message n'a pas été envoyé : impossible de joindre le serveur. Vérifie ta connexion et réessaie.",
+      send: 'Envoyer',
+      today: 'Aujourd’hui',
     },
     matchChatLineupCta: {
       text: 'Compositions disponibles',

@@ -47,8 +47,17 @@ const texts: CatalogTree = {
             description: "On ne peut la rejoindre qu'avec une invitation ou un code secret",
           },
         },
+        errors: {
+          connectionCreate: 'La connexion a été coupée avant la réponse du serveur. Vérifie tes ligues avant de la créer à nouveau.',
+          connectionUpdate: 'La connexion a été coupée avant la réponse du serveur. Tes modifications ont peut-être été enregistrées : vérifie la ligue avant d’enregistrer à nouveau.',
+          picture: 'Cette image ne peut pas être utilisée. Choisis une photo PNG ou JPEG.',
+          notAdmin: 'Seul l’administrateur de la ligue peut la modifier.',
+          refused: 'Certaines valeurs ont été refusées. Vérifie-les et réessaie.',
+          unknown: 'Une erreur s’est produite. Réessaie.',
+        },
         matches: {
           searchPlaceholder: 'Chercher des compétitions',
+          retrying: 'Impossible de charger la liste. Nouvel essai en cours…',
         },
         seasonCard: {
           league: 'SAISONS',

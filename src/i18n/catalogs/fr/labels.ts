@@ -190,6 +190,7 @@ const texts: CatalogTree = {
       updateLeague: 'mettre à jour la ligue',
       share: 'partager',
       keepIt: 'Je le garde pour moi',
+      sharePrediction: 'partager mon pronostic',
       showOff: 'frimer',
       yes: 'oui',
       no: 'non',

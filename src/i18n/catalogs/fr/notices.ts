@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Une erreur s'est produite. Réessaie plus tard ou contacte-nous",
       loadFailed: "Impossible de charger. Vérifie ta connexion et réessaie.",
+      connectionLost: "La connexion a été coupée avant la réponse du serveur. Nous avons rechargé ce que le serveur a enregistré : vérifie avant de réessayer.",
+      signUpLost: "La connexion a été coupée avant la confirmation de ton compte. Réessaie dans un instant.",
+      passwordLost: "La connexion a été coupée avant la réponse du serveur : ton mot de passe a peut-être déjà changé. Si l'ancien ne fonctionne plus, utilise le nouveau.",
+      mailLost: "La connexion a été coupée avant la réponse du serveur. L'e-mail est peut-être déjà en route : vérifie ta boîte de réception avant de le redemander.",
     },
     notifications: {
       top: {
@@ -58,6 +62,10 @@ const texts: CatalogTree = {
           title: 'Oups !',
           text1:
             'Impossible de joindre les serveurs de ZTP pour enregistrer ton pronostic. Vérifie ta connexion internet et réessaie dans quelques minutes',
+        },
+        betRemoveNoConnection: {
+          text1:
+            "Impossible de joindre les serveurs de ZTP pour supprimer ton pronostic. Vérifie ta connexion internet et réessaie dans quelques minutes",
         },
         connectFacebook: {
           title: 'Connecter ton compte Facebook',
@@ -116,6 +124,14 @@ const texts: CatalogTree = {
           link: "Partager le lien d'invitation",
         },
         friendsList: "Liste d'amis",
+        friendsListEmpty: 'Tous tes amis sont déjà dans cette ligue ou déjà invités.',
+        friendsListFailed: 'Impossible de charger tes amis.',
+        friendsInviteFailed: 'Les invitations n’ont pas été envoyées. Réessaie.',
+        leagueLinkInvite: {
+          title: 'Invitation à une ligue',
+          text: 'Tu es invité à rejoindre cette ligue.',
+          textUnnamed: 'Tu es invité à rejoindre une ligue.',
+        },
         addFriends: {
           shareLink: "Partager le lien d'invitation",
           find: 'Trouver des amis qui jouent déjà',

@@ -34,12 +34,15 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Hai ancora',
       hasItemsSuffix: 'partite in cui puoi scoprire i pronostici degli altri. Usale con saggezza.',
       hasItemsBtn: 'Scopri i pronostici',
+      revealFailed: 'Non è stato possibile scoprire i pronostici. Nessun oggetto è stato usato.',
       noItems: 'Scopri in esclusiva il risultato che migliaia di persone pronosticano.',
     },
     matchChatAlertBtn: 'Attiva le notifiche',
     matchChat: {
       sendRefused: "Il tuo messaggio non è stato inviato: la chat non l'ha accettato.",
       sendOffline: "Il tuo messaggio non è stato inviato: non riusciamo a raggiungere il server. Controlla la connessione e riprova.",
+      send: 'Invia',
+      today: 'Oggi',
     },
     matchChatLineupCta: {
       text: 'Formazioni disponibili',

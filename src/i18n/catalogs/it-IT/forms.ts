@@ -42,8 +42,17 @@ const texts: CatalogTree = {
             description: 'Gli utenti possono entrare solo con un invito o un codice segreto',
           },
         },
+        errors: {
+          connectionCreate: 'La connessione è caduta prima della risposta del server. Controlla le tue leghe prima di crearla di nuovo.',
+          connectionUpdate: 'La connessione è caduta prima della risposta del server. Le modifiche potrebbero essere state salvate: controlla la lega prima di salvare di nuovo.',
+          picture: 'Questa immagine non può essere usata. Scegli una foto PNG o JPEG.',
+          notAdmin: "Solo l'amministratore della lega può modificarla.",
+          refused: 'Alcuni valori sono stati rifiutati. Controllali e riprova.',
+          unknown: 'Qualcosa è andato storto. Riprova.',
+        },
         matches: {
           searchPlaceholder: 'Search Competitions',
+          retrying: "Impossibile caricare l'elenco. Nuovo tentativo in corso…",
         },
         seasonCard: {
           league: 'LEAGUE',

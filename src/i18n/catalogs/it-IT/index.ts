@@ -12,7 +12,8 @@ import leagues from './leagues';
 import screens from './screens';
 import misc from './misc';
 import chat from './chat';
+import leagueRoom from './leagueRoom';
 
-const catalog: CatalogTree = mergeTrees([labels, notices, forms, cards, feedScreens, achievements, account, settings, leagues, screens, misc, chat]);
+const catalog: CatalogTree = mergeTrees([labels, notices, forms, cards, feedScreens, achievements, account, settings, leagues, screens, misc, chat, leagueRoom]);
 
 export default catalog;

@@ -182,6 +182,7 @@ const texts: CatalogTree = {
       updateLeague: 'aggiorna lega',
       share: 'condividi',
       keepIt: 'Lo tengo per me',
+      sharePrediction: 'condividi il mio pronostico',
       showOff: 'fallo vedere',
       yes: 'sì',
       no: 'no',

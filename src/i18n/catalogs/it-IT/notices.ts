@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Qualcosa è andato storto. Riprova più tardi o contattaci",
       loadFailed: "Impossibile caricare. Controlla la connessione e riprova.",
+      connectionLost: "La connessione si è interrotta prima che il server rispondesse. Abbiamo ricaricato i dati del server: controlla prima di riprovare.",
+      signUpLost: "La connessione si è interrotta prima che il tuo account fosse confermato. Riprova tra poco.",
+      passwordLost: "La connessione si è interrotta prima che il server rispondesse, quindi la tua password potrebbe essere già cambiata. Se quella vecchia non funziona più, usa quella nuova.",
+      mailLost: "La connessione si è interrotta prima che il server rispondesse. L'e-mail potrebbe essere già in arrivo: controlla la posta prima di richiederla di nuovo.",
     },
     notifications: {
       top: {
@@ -59,6 +63,10 @@ const texts: CatalogTree = {
           title: 'Ooops!',
           text1:
             'Non siamo riusciti a raggiungere i server di ZTP per salvare il tuo pronostico. Controlla la connessione internet e riprova tra qualche minuto',
+        },
+        betRemoveNoConnection: {
+          text1:
+            "Non siamo riusciti a raggiungere i server di ZTP per rimuovere il tuo pronostico. Controlla la connessione internet e riprova tra qualche minuto",
         },
         connectFacebook: {
           title: "Collega l'account Facebook",
@@ -117,6 +125,14 @@ const texts: CatalogTree = {
           link: 'Condividi il link di invito',
         },
         friendsList: 'Lista amici',
+        friendsListEmpty: 'Tutti i tuoi amici sono già in questa lega o sono già stati invitati.',
+        friendsListFailed: 'Impossibile caricare i tuoi amici.',
+        friendsInviteFailed: 'Gli inviti non sono stati inviati. Riprova.',
+        leagueLinkInvite: {
+          title: 'Invito a una lega',
+          text: 'Sei stato invitato a entrare in questa lega.',
+          textUnnamed: 'Sei stato invitato a entrare in una lega.',
+        },
         addFriends: {
           shareLink: 'Condividi il link di invito',
           find: 'Trova amici che giocano già',

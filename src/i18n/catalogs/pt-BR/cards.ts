@@ -33,12 +33,15 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Você ainda tem',
       hasItemsSuffix: 'jogos em que pode descobrir os palpites dos outros. Use com sabedoria.',
       hasItemsBtn: 'Revelar palpites',
+      revealFailed: 'Não foi possível revelar os palpites. Nenhum item foi usado.',
       noItems: 'Tenha acesso exclusivo ao placar que milhares de pessoas preveem.',
     },
     matchChatAlertBtn: 'Ativar notificações',
     matchChat: {
       sendRefused: "Sua mensagem não foi enviada: o chat não a aceitou.",
       sendOffline: "Sua mensagem não foi enviada: não conseguimos acessar o servidor. Verifique sua conexão e tente novamente.",
+      send: 'Enviar',
+      today: 'Hoje',
     },
     matchChatLineupCta: {
       text: 'Escalações disponíveis',

@@ -47,8 +47,17 @@ const texts: CatalogTree = {
             description: 'Só dá para entrar com um convite ou um código secreto',
           },
         },
+        errors: {
+          connectionCreate: 'A conexão caiu antes de o servidor responder. Confira suas ligas antes de criá-la de novo.',
+          connectionUpdate: 'A conexão caiu antes de o servidor responder. Suas alterações podem ter sido salvas: confira a liga antes de salvar de novo.',
+          picture: 'Esta imagem não pode ser usada. Escolha uma foto PNG ou JPEG.',
+          notAdmin: 'Só o administrador da liga pode alterá-la.',
+          refused: 'Alguns valores foram recusados. Confira e tente de novo.',
+          unknown: 'Algo deu errado. Tente de novo.',
+        },
         matches: {
           searchPlaceholder: 'Buscar competições',
+          retrying: 'Não foi possível carregar a lista. Tentando de novo…',
         },
         seasonCard: {
           league: 'TEMPORADAS',

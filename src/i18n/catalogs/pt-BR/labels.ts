@@ -190,6 +190,7 @@ const texts: CatalogTree = {
       updateLeague: 'atualizar liga',
       share: 'compartilhar',
       keepIt: 'Guardar só pra mim',
+      sharePrediction: 'compartilhar meu palpite',
       showOff: 'mostrar pra todo mundo',
       yes: 'sim',
       no: 'não',

@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Algo deu errado. Tente novamente mais tarde ou fale com a gente",
       loadFailed: "Não foi possível carregar. Verifique sua conexão e tente de novo.",
+      connectionLost: "A conexão caiu antes de o servidor responder. Recarregamos o que o servidor tem: confira antes de tentar de novo.",
+      signUpLost: "A conexão caiu antes de sua conta ser confirmada. Tente de novo daqui a pouco.",
+      passwordLost: "A conexão caiu antes de o servidor responder, então sua senha pode ter sido alterada. Se a antiga não funcionar mais, use a nova.",
+      mailLost: "A conexão caiu antes de o servidor responder. O e-mail pode já estar a caminho: confira sua caixa de entrada antes de pedir de novo.",
     },
     notifications: {
       top: {
@@ -58,6 +62,10 @@ const texts: CatalogTree = {
           title: 'Ops!',
           text1:
             'Não conseguimos acessar os servidores da ZTP para salvar seu palpite. Verifique sua conexão com a internet e tente de novo em alguns minutos',
+        },
+        betRemoveNoConnection: {
+          text1:
+            "Não conseguimos acessar os servidores da ZTP para remover seu palpite. Verifique sua conexão com a internet e tente de novo em alguns minutos",
         },
         connectFacebook: {
           title: 'Conectar conta do Facebook',
@@ -116,6 +124,14 @@ const texts: CatalogTree = {
           link: 'Compartilhar link de convite',
         },
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Todos os seus amigos já estão nesta liga ou já foram convidados.',
+        friendsListFailed: 'Não foi possível carregar seus amigos.',
+        friendsInviteFailed: 'Os convites não foram enviados. Tente de novo.',
+        leagueLinkInvite: {
+          title: 'Convite para liga',
+          text: 'Você foi convidado para entrar nesta liga.',
+          textUnnamed: 'Você foi convidado para entrar em uma liga.',
+        },
         addFriends: {
           shareLink: 'Compartilhar link de convite',
           find: 'Encontrar amigos que já jogam',

@@ -33,12 +33,15 @@ const texts: CatalogTree = {
       hasItemsPrefix: 'Ainda tens',
       hasItemsSuffix: 'jogos em que podes desvendar as apostas dos outros. Usa-os bem.',
       hasItemsBtn: 'Revelar apostas',
+      revealFailed: 'Não foi possível revelar as apostas. Nenhum item foi usado.',
       noItems: 'Tem acesso exclusivo ao resultado que milhares de pessoas preveem.',
     },
     matchChatAlertBtn: 'Ativar notificações',
     matchChat: {
       sendRefused: "A tua mensagem não foi enviada: o chat não a aceitou.",
       sendOffline: "A tua mensagem não foi enviada: não conseguimos chegar ao servidor. Verifica a tua ligação e tenta novamente.",
+      send: 'Enviar',
+      today: 'Hoje',
     },
     matchChatLineupCta: {
       text: 'Onzes disponíveis',

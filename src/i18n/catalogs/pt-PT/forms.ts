@@ -47,8 +47,17 @@ const texts: CatalogTree = {
             description: 'Só é possível entrar através de um convite ou de um código secreto',
           },
         },
+        errors: {
+          connectionCreate: 'A ligação caiu antes de o servidor responder. Vê as tuas ligas antes de a criares de novo.',
+          connectionUpdate: 'A ligação caiu antes de o servidor responder. As alterações podem ter sido guardadas: vê a liga antes de guardares de novo.',
+          picture: 'Esta imagem não pode ser usada. Escolhe uma foto PNG ou JPEG.',
+          notAdmin: 'Só o administrador da liga a pode alterar.',
+          refused: 'Alguns valores foram recusados. Verifica-os e tenta de novo.',
+          unknown: 'Algo correu mal. Tenta de novo.',
+        },
         matches: {
           searchPlaceholder: 'Procurar competições',
+          retrying: 'Não foi possível carregar a lista. A tentar de novo…',
         },
         seasonCard: {
           league: 'ÉPOCAS',

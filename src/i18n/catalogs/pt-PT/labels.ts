@@ -190,6 +190,7 @@ const texts: CatalogTree = {
       updateLeague: 'atualizar liga',
       share: 'partilhar',
       keepIt: 'Fica só para mim',
+      sharePrediction: 'partilhar o meu palpite',
       showOff: 'mostrar a todos',
       yes: 'sim',
       no: 'não',

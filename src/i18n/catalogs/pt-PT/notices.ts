@@ -6,6 +6,10 @@ const texts: CatalogTree = {
     errors: {
       general: "Algo correu mal. Tenta novamente mais tarde ou contacta-nos",
       loadFailed: "Não foi possível carregar. Verifica a tua ligação e tenta novamente.",
+      connectionLost: "A ligação caiu antes de o servidor responder. Voltámos a carregar o que o servidor tem: confirma antes de tentares novamente.",
+      signUpLost: "A ligação caiu antes de a tua conta ser confirmada. Tenta novamente daqui a pouco.",
+      passwordLost: "A ligação caiu antes de o servidor responder, por isso a tua palavra-passe pode já ter sido alterada. Se a antiga já não funcionar, usa a nova.",
+      mailLost: "A ligação caiu antes de o servidor responder. O e-mail pode já estar a caminho: vê a tua caixa de entrada antes de pedires outro.",
     },
     notifications: {
       top: {
@@ -58,6 +62,10 @@ const texts: CatalogTree = {
           title: 'Ups!',
           text1:
             'Não conseguimos contactar os servidores da ZTP para guardar a tua aposta. Verifica a tua ligação à internet e tenta novamente dentro de alguns minutos',
+        },
+        betRemoveNoConnection: {
+          text1:
+            "Não conseguimos contactar os servidores da ZTP para remover a tua aposta. Verifica a tua ligação à internet e tenta novamente dentro de alguns minutos",
         },
         connectFacebook: {
           title: 'Ligar conta do Facebook',
@@ -116,6 +124,14 @@ const texts: CatalogTree = {
           link: 'Partilhar link de convite',
         },
         friendsList: 'Lista de amigos',
+        friendsListEmpty: 'Todos os teus amigos já estão nesta liga ou já foram convidados.',
+        friendsListFailed: 'Não foi possível carregar os teus amigos.',
+        friendsInviteFailed: 'Os convites não foram enviados. Tenta de novo.',
+        leagueLinkInvite: {
+          title: 'Convite para liga',
+          text: 'Foste convidado para entrar nesta liga.',
+          textUnnamed: 'Foste convidado para entrar numa liga.',
+        },
         addFriends: {
           shareLink: 'Partilhar link de convite',
           find: 'Encontrar amigos que já jogam',

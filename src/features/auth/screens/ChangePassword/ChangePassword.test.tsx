@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { FakeLink } from '../../../../../test/fakeLink';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
+import { CONNECTION_LOST } from '../../../../services/meteor/contract';
 import type { DdpError } from '../../../../services/meteor/types';
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 
@@ -81,6 +82,18 @@ describe('change password', () => {
     else expect(link.calls).toEqual([]);
     expect(screen.queryByTestId('change-password-wrong')).toBeNull();
     expect(screen.getByTestId('change-password-failed')).toBeTruthy();
+  });
+
+  it('a change lost with the connection says the password may have changed', async () => {
+    await open();
+    await type('right', 'new-secret');
+    await submit();
+    await answer({ error: CONNECTION_LOST });
+    expect(screen.queryByTestId('change-password-wrong')).toBeNull();
+    expect(screen.queryByTestId('change-password-failed')).toBeNull();
+    expect(screen.getByTestId('change-password-lost')).toHaveTextContent(
+      'The connection dropped before the server answered, so your password may have changed. If the old one no longer works, use the new one.',
+    );
   });
 
   it('sends one change however often the button is pressed while it runs', async () => {

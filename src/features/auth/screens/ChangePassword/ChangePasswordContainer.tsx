@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { toastMessage } from '../../../../store/domains/toastDomain';
 import type { AppDispatch } from '../../../../store/types';
-import { changeAccountPassword } from '../../authDomain';
+import { changeAccountPassword, isLostAnswer } from '../../authDomain';
 import { isWrongPassword } from './changePasswordTexts';
 import { ChangePasswordView } from './ChangePasswordView';
 
@@ -21,6 +21,7 @@ export function ChangePasswordContainer({ goBack }: ChangePasswordContainerProps
   // Only the server's refusal of the current password marks the field; other failures say so apart.
   const [wrongPassword, setWrongPassword] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [lost, setLost] = useState(false);
   // One change at a time: state lands a render later, the ref blocks a second press at once.
   const running = useRef(false);
   const live = useRef(true);
@@ -45,8 +46,10 @@ export function ChangePasswordContainer({ goBack }: ChangePasswordContainerProps
         if (!live.current) return;
         setChanging(false);
         const wrong = isWrongPassword(error);
+        const noVerdict = isLostAnswer(error);
         setWrongPassword(wrong);
-        setFailed(!wrong);
+        setLost(noVerdict);
+        setFailed(!wrong && !noVerdict);
         return;
       }
       trackEventFirebase({ name: 'password_change', params: { serverResponse: 'success' } });
@@ -63,6 +66,7 @@ export function ChangePasswordContainer({ goBack }: ChangePasswordContainerProps
       changing={changing}
       wrongPassword={wrongPassword}
       failed={failed}
+      lost={lost}
       onChangeCurrent={setCurrentPassword}
       onChangeNew={setNewPassword}
       onSubmit={onSubmit}

@@ -17,6 +17,8 @@ export interface ChangePasswordViewProps {
   changing: boolean;
   wrongPassword: boolean;
   failed: boolean;
+  /** The connection dropped before the answer: the password may have changed. */
+  lost: boolean;
   onChangeCurrent: (text: string) => void;
   onChangeNew: (text: string) => void;
   onSubmit: () => void;
@@ -24,7 +26,7 @@ export interface ChangePasswordViewProps {
 }
 
 export function ChangePasswordView(props: ChangePasswordViewProps) {
-  const { currentPassword, newPassword, changing, wrongPassword, failed } = props;
+  const { currentPassword, newPassword, changing, wrongPassword, failed, lost } = props;
   const styles = changePasswordStyles();
   const disabled = currentPassword === '' || newPassword === '';
   return (
@@ -86,6 +88,11 @@ export function ChangePasswordView(props: ChangePasswordViewProps) {
         {failed ? (
           <Text style={styles.failure} testID="change-password-failed">
             {translate('components.errors.general')}
+          </Text>
+        ) : null}
+        {lost ? (
+          <Text style={styles.failure} testID="change-password-lost">
+            {translate('components.errors.passwordLost')}
           </Text>
         ) : null}
       </KeyboardAvoidingView>

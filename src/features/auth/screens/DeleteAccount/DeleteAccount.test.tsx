@@ -5,6 +5,7 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
+import { CONNECTION_LOST } from '../../../../services/meteor/contract';
 import { getStorage } from '../../../../services/cache';
 import { enablePush, pushState } from '../../../../services/push';
 import { restoredToken } from '../../authDomain';
@@ -93,5 +94,22 @@ describe('delete account', () => {
     await press('delete-account-delete');
     await pressText('Yes, delete');
     expect(link.calls.filter((c) => c.name === 'user.createDeleteAccountRequest')).toHaveLength(2);
+  });
+
+  // The drop lost the answer: the profile read back tells whether the server took the request.
+  it.each([
+    ['took it', true, false, undefined, 1],
+    ['did not take it', false, true, 'token-1', 0],
+  ])('after a request lost with the connection, when the server %s, goes on or says so', async (_case, pending, pushOn, token, logouts) => {
+    const { store } = await open();
+    await press('delete-account-delete');
+    await pressText('Yes, delete');
+    await act(async () => link.answer('user.createDeleteAccountRequest', { error: CONNECTION_LOST }));
+    expect(link.pending('users.getData')).toHaveLength(1);
+    await act(async () => link.answer('users.getData', undefined, { _id: 'u-1', profile: { onBoarding: true, pendingDelete: pending } }));
+    expect(pushState().subscribed).toBe(pushOn);
+    expect(store.getState().auth.userToken).toBe(token);
+    expect(link.logoutCount).toBe(logouts);
+    expect(store.getState().errorDomain.popupError !== undefined).toBe(!pending);
   });
 });

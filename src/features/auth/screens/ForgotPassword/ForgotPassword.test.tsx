@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
+import { CONNECTION_LOST } from '../../../../services/meteor/contract';
 import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 import { resetPassword } from '../../userDomain';
 
@@ -57,6 +58,19 @@ describe('ForgotPassword', () => {
     expect(screen.queryByTestId('reset-error-password')).toBeNull();
     expect(screen.getByTestId('reset-password').props.value).toBe('new pass');
     expect(labels()).toEqual(['error_token']);
+  });
+
+  it('a reset lost with the connection says the password may have changed, not that the link was used', async () => {
+    await renderAuthScreen('ForgotPassword', store, { token: 'tok' });
+    await fill('new pass', 'new pass');
+    await submit();
+    await advance(0);
+    await act(async () => link.answer('resetPassword', { error: CONNECTION_LOST }));
+    expect(screen.queryByTestId('reset-error-token')).toBeNull();
+    expect(screen.getByTestId('reset-error-lost')).toHaveTextContent(
+      'The connection dropped before the server answered, so your password may have changed. If the old one no longer works, use the new one.',
+    );
+    expect(screen.getByTestId('reset-submit')).toBeTruthy();
   });
 
   it('after a reset stops forwarding the link and leads to the e-mail sign-in', async () => {

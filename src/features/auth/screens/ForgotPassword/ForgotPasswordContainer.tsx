@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { TextInput } from '../../../../components/Text';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { setNewPassword as sendNewPassword } from '../../authDomain';
+import { isLostAnswer, setNewPassword as sendNewPassword } from '../../authDomain';
 import type { AuthScreenNavigation, AuthScreenRoute } from '../../components/authNavigation';
 import { resetedPassword } from '../../userDomain';
 import { ForgotPasswordView } from './ForgotPasswordView';
@@ -26,6 +26,8 @@ export function ForgotPassword() {
   const [reseting, setReseting] = useState(false);
   const [reseted, setReseted] = useState(false);
   const [errors, setErrors] = useState(noFlags);
+  // The connection dropped before the answer: the new password may be set already.
+  const [lost, setLost] = useState(false);
   const resetingRef = useRef(false);
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
 
@@ -38,6 +40,7 @@ export function ForgotPassword() {
     if (resetingRef.current) return;
     resetingRef.current = true;
     setReseting(true);
+    setLost(false);
     const flags = noFlags();
     const token = route.params?.token ?? '';
     if (password === '') {
@@ -59,6 +62,11 @@ export function ForgotPassword() {
     }
     setErrors(flags);
     void dispatch(sendNewPassword(token, password)).then((error) => {
+      if (isLostAnswer(error)) {
+        setLost(true);
+        finish();
+        return;
+      }
       if (error) {
         event('error_token');
         setErrors({ password: false, token: true });
@@ -89,7 +97,7 @@ export function ForgotPassword() {
       passwordConfirmation={passwordConfirmation}
       reseting={reseting}
       reseted={reseted}
-      errors={errors}
+      errors={{ ...errors, lost }}
       passwordField={passwordField}
       onChangePassword={setPassword}
       onChangePasswordConfirmation={setPasswordConfirmation}

@@ -16,7 +16,8 @@ export interface ForgotPasswordViewProps {
   passwordConfirmation: string;
   reseting: boolean;
   reseted: boolean;
-  errors: { password: boolean; token: boolean };
+  /** `lost`: the connection dropped before the answer, so the new password may be set already. */
+  errors: { password: boolean; token: boolean; lost?: boolean };
   passwordField: RefObject<ComponentRef<typeof TextInput> | null>;
   onChangePassword: (text: string) => void;
   onChangePasswordConfirmation: (text: string) => void;
@@ -73,6 +74,7 @@ export function ForgotPasswordView(props: ForgotPasswordViewProps) {
                   testID="reset-error-password"
                 />
                 <FormError shown={errors.token} text={translate('screens.login.forgotPassword.errors.token')} testID="reset-error-token" />
+                <FormError shown={errors.lost === true} text={translate('components.errors.passwordLost')} testID="reset-error-lost" />
               </View>
             )}
             <View style={styles.actions}>

@@ -8,7 +8,7 @@ import { facebook, standInFacebookToken } from '../../../../services/facebook';
 import { AUTOPLAY_MS } from '../../components/PreLoginSwiper';
 import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 import { versionLabel } from '../../components/LoginButtons';
-import { resetPassword } from '../../userDomain';
+import { resetedPassword, resetPassword } from '../../userDomain';
 
 let store: TestStore;
 let link: FakeLink;
@@ -52,6 +52,19 @@ describe('Login panel', () => {
     const { navigation } = await renderAuthScreen('Login', store);
     await act(async () => store.dispatch(resetPassword({ token: 'r2' })));
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ForgotPassword', params: { token: 'r2' } }));
+  });
+
+  it('opens the reset screen again each time the panel shows while the link waits, and no more after a reset', async () => {
+    store.dispatch(resetPassword({ token: 'r3' }));
+    const { navigation } = await renderAuthScreen('Login', store);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ForgotPassword'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ForgotPassword', params: { token: 'r3' } }));
+
+    await act(async () => store.dispatch(resetedPassword()));
+    await act(async () => navigation.goBack());
+    await advance(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 
   it.each([

@@ -4,13 +4,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore } from '../../../../../test/store';
-import { setLocale } from '../../../../i18n';
+import { setLocale, translate } from '../../../../i18n';
 import { clearRecordedAppEvents, clearRecordedEvents, recordedAppEvents, recordedEvents } from '../../../../services/analytics';
 import type { DdpError } from '../../../../services/meteor/types';
 import { receiveClubs } from '../../../../store/domains/clubs';
 import { COMPETITIONS_MAX_ATTEMPTS, COMPETITIONS_RETRY_MS } from '../../components/onboarding/OnBoardingCompetitionsPicker';
 import { updateUserProfile, type AccountProfile } from '../../userDomain';
 import { OnBoarding } from './index';
+import { competitionsPrompt } from './OnBoardingView';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -69,6 +70,16 @@ async function toClubStep(profile?: AccountProfile) {
   return store;
 }
 
+describe('the first step\'s prompt', () => {
+  it.each<[number | string, string]>([
+    [2, 'Tap up to 2 leagues you want to play with.'],
+    [0, translate('screens.signIn.onBoardingText1', { maxComps: 0 })],
+    ['multiple', translate('screens.signIn.onBoardingText1', { maxComps: 'multiple' })],
+  ])('for %p reads %p', (maxComps, text) => {
+    expect(competitionsPrompt(maxComps)).toBe(text);
+  });
+});
+
 describe('onboarding, step "competition"', () => {
   it('keeps the button disabled until a competition is picked and labels "next" in display order', async () => {
     await open();
@@ -123,7 +134,7 @@ describe('onboarding, step "club"', () => {
       .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.png', width: 1, height: 1, base64: 'QUJD' }] } as never);
     await toClubStep();
     await tap('onboarding-photo');
-    expect(sent('users.updatePhoto')).toEqual([[{ picture: 'data:image/jpeg;base64,QUJD' }]]);
+    expect(sent('users.updatePhoto')).toEqual([[{ picture: 'data:image/png;base64,QUJD' }]]);
   });
 
   it('picks a favourite and followed clubs in the list, then sends everything and re-reads the user', async () => {

@@ -6,6 +6,7 @@ import type { Club } from '../../../../store/domains/clubs';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { clubListEvents, PARAMETER_FROM } from '../../components/onboarding/clubListEvents';
 import type { OnBoardingParams } from '../../methods';
+import { photoDataUrl } from '../../photoData';
 import { completeOnBoarding, updatePhoto } from '../../profileThunks';
 import { getUserProfile } from '../../userSelectors';
 import { OnBoardingView, type OnBoardingStep } from './OnBoardingView';
@@ -49,7 +50,7 @@ export function OnBoardingContainer() {
   const onPhotoSelect = useCallback(
     (base64: string) => {
       if (base64 === '') return;
-      const dataUrl = `data:image/jpeg;base64,${base64}`;
+      const dataUrl = photoDataUrl(base64);
       setPicture(dataUrl);
       dispatch(updatePhoto(dataUrl));
     },

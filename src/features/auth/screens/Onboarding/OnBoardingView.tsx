@@ -68,13 +68,17 @@ function ClubBadge({ club, onPress }: { club: Partial<Club>; onPress: () => void
   );
 }
 
+/** The first step's prompt: "Tap up to N" only for a bound N other than 0. */
+export function competitionsPrompt(maxComps: number | string): string {
+  return typeof maxComps === 'number' && maxComps !== 0
+    ? translate('screens.signIn.onBoardingText1Alt', { maxComps })
+    : translate('screens.signIn.onBoardingText1', { maxComps });
+}
+
 export function OnBoardingView(props: OnBoardingViewProps) {
   const { name, picture, step, maxComps, club, followedClubs, showTerms, acceptedTerms, termsError, loading, canContinue } = props;
   const styles = onBoardingStyles();
-  const pickText =
-    typeof maxComps === 'number'
-      ? translate('screens.signIn.onBoardingText1Alt', { maxComps })
-      : translate('screens.signIn.onBoardingText1', { maxComps });
+  const pickText = competitionsPrompt(maxComps);
 
   return (
     <View style={[main.flex, main.primaryBackground]} testID="route-Onboarding">

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
+import { CONNECTION_LOST } from '../../../../services/meteor/contract';
 import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 
 jest.mock('../../../../services/credentials', () => ({
@@ -107,6 +108,18 @@ describe('SignIn, asking for a reset link', () => {
     expect(screen.getByTestId('signin-error-email')).toBeTruthy();
     expect(screen.getByTestId('signin-submit')).toHaveTextContent('CHANGE PASSWORD');
     expect(events()).toContainEqual(['login_email_forgot', { click_finish: 'error_email_not_found' }]);
+  });
+
+  it('a request lost with the connection says the mail may be on its way, not that the address is wrong', async () => {
+    await resetMode();
+    await type('signin-email', 'pat@example.com');
+    await fireEvent.press(screen.getByTestId('signin-submit'));
+    await answer(() => link.answer('forgotPassword', { error: CONNECTION_LOST }));
+    expect(screen.queryByTestId('signin-error-email')).toBeNull();
+    expect(screen.getByTestId('signin-error-lost')).toHaveTextContent(
+      'The connection dropped before the server answered. The e-mail may be on its way: check your inbox before asking again.',
+    );
+    expect(screen.getByTestId('signin-submit')).toHaveTextContent('CHANGE PASSWORD');
   });
 
   it('confirms a sent link and leads back to the Login screen', async () => {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { TextInput } from '../../../../components/Text';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { emailPattern, requestPasswordReset, signInWithEmail } from '../../authDomain';
+import { emailPattern, isLostAnswer, requestPasswordReset, signInWithEmail } from '../../authDomain';
 import type { AuthScreenNavigation } from '../../components/authNavigation';
 import { SignInView, type SignInMode } from './SignInView';
 
@@ -27,6 +27,8 @@ export function SignIn() {
   const [forgot, setForgot] = useState(false);
   const [recovering, setRecovering] = useState(false);
   const [errors, setErrors] = useState(noFlags);
+  // The reset request may have gone out, but the connection dropped before the answer.
+  const [lost, setLost] = useState(false);
   const [editable, setEditable] = useState(false);
   const recoveringRef = useRef(false);
 
@@ -57,6 +59,7 @@ export function SignIn() {
     recoveringRef.current = true;
     setRecovering(true);
     setErrors(noFlags());
+    setLost(false);
     const finish = () => {
       recoveringRef.current = false;
       setRecovering(false);
@@ -69,6 +72,12 @@ export function SignIn() {
       return;
     }
     void dispatch(requestPasswordReset(email)).then((error) => {
+      if (isLostAnswer(error)) {
+        // Not the address's fault: the mail may be on its way.
+        setLost(true);
+        finish();
+        return;
+      }
       if (error) {
         setErrors({ password: false, email: true });
         trackEvent({ name: 'login_email_forgot', action: 'click_finish', data: 'error_email_not_found' });
@@ -107,7 +116,7 @@ export function SignIn() {
     navigation.popTo('Login');
   };
 
-  const shownErrors = type === 'login' ? { user: false, ...signInErrors } : { user: false, ...errors };
+  const shownErrors = type === 'login' ? { user: false, ...signInErrors } : { user: false, ...errors, lost };
 
   return (
     <SignInView

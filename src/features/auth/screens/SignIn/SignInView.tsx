@@ -23,7 +23,7 @@ export interface SignInViewProps {
   forgot: boolean;
   editable: boolean;
   busy: boolean;
-  errors: { user: boolean; email: boolean; password: boolean };
+  errors: { user: boolean; email: boolean; password: boolean; lost?: boolean };
   emailField: InputRef;
   passwordField: InputRef;
   onChangeEmail: (text: string) => void;
@@ -70,6 +70,7 @@ export function SignInView(props: SignInViewProps) {
                 />
                 <FormError shown={errors.user} text={translate('screens.login.signIn.errors.user')} testID="signin-error-user" />
                 <FormError shown={errors.email} text={translate('screens.login.signIn.errors.email')} testID="signin-error-email" />
+                <FormError shown={errors.lost === true} text={translate('components.errors.mailLost')} testID="signin-error-lost" />
                 {login ? (
                   <FormField
                     ref={passwordField}

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
+import { CONNECTION_LOST, TIMEOUT } from '../../../../services/meteor/contract';
 import { shortLinkService } from '../../../../services/links/service';
 import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 
@@ -177,5 +178,48 @@ describe('SignUp submission', () => {
     await act(async () => link.answer('login', { error: 500, reason: 'Internal server error' }));
     expect(shownErrors()).toEqual(['signup-error-general']);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
+  });
+
+  describe('when the connection drops before the server answers', () => {
+    const LOST = { error: CONNECTION_LOST, reason: 'The connection dropped before the server answered' };
+    const SESSION = { id: 'nia', token: 'tok' };
+
+    it.each([
+      ['the connection drops', LOST],
+      ['no answer comes in time', { error: TIMEOUT, reason: 'The server did not answer in time' }],
+    ])('and %s after the account was made, signs in with it as a sign-up', async (_case, error) => {
+      await renderAuthScreen('SignUp', store);
+      await fill(good);
+      await submit();
+      await act(async () => link.answer('createUser', error));
+      expect(link.sent().slice(1)).toEqual([['login', { user: { email: 'nia@example.com' }, password: 'secret' }]]);
+      await act(async () => link.answer('login', undefined, SESSION));
+      expect(submitLabels()).toEqual(['success']);
+      expect(localAnalytics.calls).toContainEqual({ kind: 'signUp', method: 'email' });
+      expect(shownErrors()).toEqual([]);
+      expect(store.getState().auth.userToken).toBe('tok');
+    });
+
+    it('and no account was made, says the connection dropped, never that the address is registered; a later press finds the lost one', async () => {
+      await renderAuthScreen('SignUp', store);
+      await fill(good);
+      await submit();
+      await act(async () => link.answer('createUser', LOST));
+      await act(async () => link.answer('login', { error: 403, reason: 'User not found' }));
+      expect(shownErrors()).toEqual(['signup-error-lost']);
+      expect(screen.getByTestId('signup-error-lost')).toHaveTextContent(
+        'The connection dropped before your account could be confirmed. Please try again in a moment.',
+      );
+      expect(submitLabels()).toEqual([]);
+
+      // The server made it late after all: the address is now taken by this very account.
+      await submit();
+      await act(async () => link.answer('createUser', { error: 403, reason: 'Email already exists.' }));
+      expect(shownErrors()).toEqual([]);
+      await act(async () => link.answer('login', undefined, SESSION));
+      expect(shownErrors()).toEqual([]);
+      expect(submitLabels()).toEqual(['success']);
+      expect(link.callNames()).toEqual(['createUser', 'login', 'createUser', 'login']);
+    });
   });
 });

@@ -7,15 +7,14 @@ import { deviceInfo } from '../../../../services/device';
 import { shortLinkService } from '../../../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../../../services/links/types';
 import type { AppDispatch } from '../../../../store/types';
-import { createAccount, emailPattern, normaliseEmail, signInWithEmail } from '../../authDomain';
+import { createAccount, emailPattern, isLostAnswer, normaliseEmail, signInWithEmail } from '../../authDomain';
 import type { AuthScreenNavigation } from '../../components/authNavigation';
+import { photoDataUrl } from '../../photoData';
 import { SignUpView, type SignUpErrors, type SignUpField, type SignUpForm } from './SignUpView';
 
 /** The server's refusal of an address that already has an account. */
 export const EMAIL_TAKEN = 'Email already exists.';
 
-// The photo component hands back JPEG data.
-export const PHOTO_PREFIX = 'data:image/jpeg;base64,';
 
 const FIELD_CODES: Record<SignUpField, string> = {
   firstName: 'first_name',
@@ -33,6 +32,7 @@ const noErrors = (): SignUpErrors => ({
   lastName: false,
   terms: false,
   general: false,
+  lost: false,
 });
 
 interface Check {
@@ -79,6 +79,7 @@ function reasonOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { reason?: unknown }).reason : undefined;
 }
 
+
 /** Creates an e-mail account, then signs in with it. */
 export function SignUp() {
   const navigation = useNavigation<AuthScreenNavigation>();
@@ -95,6 +96,8 @@ export function SignUp() {
   const [errors, setErrors] = useState<SignUpErrors>(noErrors);
   const [registering, setRegistering] = useState(false);
   const registeringRef = useRef(false);
+  // The address and password of a creation whose answer was lost: the server may have made that account.
+  const lostCreation = useRef<{ email: string; password: string } | null>(null);
 
   const change = (field: SignUpField) => (text: string) => {
     setForm((previous) => ({ ...previous, [field]: text }));
@@ -103,7 +106,7 @@ export function SignUp() {
   };
 
   const onPhoto = (base64: string) => {
-    if (base64 !== '') setPicture(`${PHOTO_PREFIX}${base64}`);
+    if (base64 !== '') setPicture(photoDataUrl(base64));
   };
 
   const stop = (shown: SignUpErrors) => {
@@ -128,6 +131,17 @@ export function SignUp() {
     const device = deviceInfo();
     const email = normaliseEmail(form.email);
     const { password } = form;
+    /** The account exists: the registration's reports, once. */
+    const registered = () => {
+      lostCreation.current = null;
+      trackEvent({ name: 'register_email', action: 'submit', data: 'success' });
+      trackEventFirebase({
+        name: 'register_email_success',
+        params: { country: device.country, lang: device.lang, platform: device.platform, picture: picture ? 'custom' : 'default' },
+      });
+      trackSignUp('email');
+      shortLinkService.logEvent(COMPLETE_REGISTRATION);
+    };
     void dispatch(
       createAccount({
         email,
@@ -142,25 +156,37 @@ export function SignUp() {
         ...device,
       }),
     ).then((error) => {
+      const madeBefore = lostCreation.current?.email === email && lostCreation.current.password === password;
+      if (isLostAnswer(error)) {
+        lostCreation.current = { email, password };
+        // Whether the account was made is read back by signing in with it.
+        void dispatch(signInWithEmail(email, password)).then((signedIn) => {
+          if (signedIn) registered();
+          else stop({ ...noErrors(), lost: true });
+        });
+        return;
+      }
+      if (error && reasonOf(error) === EMAIL_TAKEN && madeBefore) {
+        // The lost creation went through after all: this is that account.
+        void dispatch(signInWithEmail(email, password)).then((signedIn) => {
+          if (signedIn) registered();
+          else stop({ ...noErrors(), user: true });
+        });
+        return;
+      }
       if (error) {
         if (reasonOf(error) === EMAIL_TAKEN) {
           trackEvent({ name: 'register_email', action: 'submit', data: 'error_user_already_created' });
           trackEventFirebase({ name: 'register_email_error', params: { err: 'user_already_exists' } });
           stop({ ...noErrors(), user: true });
         } else {
-          // Not the address's fault (no connection, a server fault): say so, and keep the form.
+          // Not the address's fault (a server fault, nothing sent): say so, and keep the form.
           trackEventFirebase({ name: 'register_email_error', params: { err: 'create_user_failed' } });
           stop({ ...noErrors(), general: true });
         }
         return;
       }
-      trackEvent({ name: 'register_email', action: 'submit', data: 'success' });
-      trackEventFirebase({
-        name: 'register_email_success',
-        params: { country: device.country, lang: device.lang, platform: device.platform, picture: picture ? 'custom' : 'default' },
-      });
-      trackSignUp('email');
-      shortLinkService.logEvent(COMPLETE_REGISTRATION);
+      registered();
       // The spinner stays until the signed-in stack replaces this screen. A sign-in that
       // fails leaves a created account: the button comes back with the general error,
       // and a second press explains that the address is registered.

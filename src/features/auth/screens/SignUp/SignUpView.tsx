@@ -36,6 +36,8 @@ export interface SignUpErrors {
   terms: boolean;
   /** The account could not be made for another reason than the address. */
   general: boolean;
+  /** The connection dropped before the server said whether the account was made. */
+  lost: boolean;
 }
 
 // A dedicated catalog text is asked for; this one says the same in every language.
@@ -176,6 +178,7 @@ export function SignUpView({ form, picture, errors, registering, onChange, onPho
               </View>
               <FormError shown={errors.terms} text={translate('screens.login.signUp.errors.terms')} testID="signup-error-terms" />
               <FormError shown={errors.general} text={translate(GENERAL_ERROR_KEY)} testID="signup-error-general" />
+              <FormError shown={errors.lost} text={translate('components.errors.signUpLost')} testID="signup-error-lost" />
             </View>
 
             <View style={styles.submit}>

@@ -5,16 +5,8 @@ import { hp } from '../../../../components/responsive';
 import { Spacer } from '../../../../components/Spacer';
 import type { RootState } from '../../../../store/types';
 import { getAutoPilotMatchId, getTotalMatches } from '../../feedSelectors';
-
-// The autopilot toggle and the competitions swiper are drawn by their own
-// components once those land; until then their places stay empty.
-function AutoPilotToggleSlot() {
-  return <View testID="footer-autopilot-slot" />;
-}
-
-function CompetitionsSwiperSlot() {
-  return null;
-}
+import { AutoPilotToggleContainer } from '../AutoPilot';
+import { CompetitionsSwiper } from '../CompetitionsSwiper';
 
 /** Closes the feed: the autopilot toggle once every open match has a prediction, then the competitions swiper. */
 export function FeedListFooter() {
@@ -25,9 +17,11 @@ export function FeedListFooter() {
   if (loading && total === 0) return null;
   return (
     <View style={styles.footer} testID="feed-list-footer">
-      {allPredicted ? <AutoPilotToggleSlot /> : null}
+      {allPredicted ? <View testID="footer-autopilot-slot">
+          <AutoPilotToggleContainer />
+        </View> : null}
       <View style={{ height: hp(45) }}>
-        <CompetitionsSwiperSlot />
+        <CompetitionsSwiper />
       </View>
       <Spacer height={20} />
     </View>

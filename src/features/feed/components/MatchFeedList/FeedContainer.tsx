@@ -8,7 +8,9 @@ import { openKeyboard } from '../../feedDomain';
 import { getDataForFeedWithTypes, getTotalMatches } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { userSeenCard } from '../../ztpCardsDomain';
+import { getAutoPilotToggleShown } from '../AutoPilot';
 import { getBetMatchId, getCardDetailsStatus, getSponsoredChallengesMap, getUserNoBets } from './feedListSelectors';
+import { getHeldQuestionIds } from '../../../live-questions/livePredictionsSelectors';
 import { MatchFeedListView } from './MatchFeedListView';
 import type { MatchFeedListProps } from './types';
 
@@ -23,6 +25,8 @@ export function FeedContainer(props: MatchFeedListProps) {
   const competitions = useSelector(getCompetitionsList);
   const cardDetailsStatus = useSelector(getCardDetailsStatus);
   const sponsoredChallengesMap = useSelector(getSponsoredChallengesMap);
+  const heldQuestions = useSelector(getHeldQuestionIds);
+  const topCardShown = useSelector(getAutoPilotToggleShown);
 
   const fetchGames = useCallback(() => void dispatch(fetchGamesIfNeeded()), [dispatch]);
   const seed = useCallback((fields: SeedFields) => dispatch(seedBet(fields)), [dispatch]);
@@ -40,10 +44,12 @@ export function FeedContainer(props: MatchFeedListProps) {
       competitions={competitions}
       cardDetailsStatus={cardDetailsStatus}
       sponsoredChallengesMap={sponsoredChallengesMap}
+      heldQuestions={heldQuestions}
       fetchGamesIfNeeded={fetchGames}
       seedBet={seed}
       openKeyboard={keyboard}
       userSeenCard={seenCard}
+      topCardShown={topCardShown}
     />
   );
 }

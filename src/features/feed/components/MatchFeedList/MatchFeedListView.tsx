@@ -7,12 +7,16 @@ import type { Competition } from '../../../football-data/competitionsDomain';
 import { feedItemKey, type ContextCardItem, type FeedSection, type MatchItem } from '../../feedSelectors';
 import type { FinishedMatchCardHandlers, LiveMatchCardHandlers, OpenMatchCardHandlers } from '../cards/cardProps';
 import { OpenMatchCard } from '../cards/open/OpenMatchCard';
-import { FinishedCardStandIn, LiveCardStandIn } from '../cards/standIns/PlayedCardStandIns';
+import { FinishedMatchCardContainer } from '../cards/finished/FinishedMatchCardContainer';
+import { LiveMatchCard } from '../cards/live/LiveMatchCard';
+import { nextLivestreamChange } from '../cards/livestreamRules';
 import { EmptyFeedCard } from '../EmptyFeedCard';
 import { FeedSectionHeader } from '../SectionHeader';
 import { HINT_MS, HintBubble } from './HintBubble';
-import { drawnInsertSlot } from './insertSlots';
+import { drawnInsertSlot, INSERT_SLOTS, insertSlotsWithout, type InsertSlotTable } from './insertSlots';
 import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
+import type { ChallengeBar } from '../../../live-questions/logic/challengeBar';
+import { nextQuoteChange } from '../../../live-questions/logic/matchQuestions';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
 
@@ -25,11 +29,15 @@ export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   competitions: readonly Competition[];
   cardDetailsStatus: Readonly<Record<string, boolean>>;
   sponsoredChallengesMap: Readonly<Record<string, string>>;
+  /** The live questions read so far. */
+  heldQuestions?: ReadonlySet<string>;
   fetchGamesIfNeeded: () => void;
   seedBet: (fields: SeedFields) => void;
   openKeyboard: () => void;
   userSeenCard: (cardId: string) => void;
   FooterComponent?: ComponentType | ReactElement | null;
+  /** The autopilot top card has something to show; without it its row takes no room. */
+  topCardShown?: boolean;
 }
 
 export const INITIAL_SCROLL_DELAY_MS = 1200;
@@ -49,7 +57,7 @@ const trackedLabel = (item: unknown) => (item as { trackLabel?: unknown }).track
 
 /** The day-grouped match feed with its inserts, every row at a fixed height. */
 export function MatchFeedListView(props: MatchFeedListViewProps) {
-  const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, FooterComponent } = props;
+  const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, FooterComponent } = props;
 
   // Handlers and timers read the props of the last render.
   const latest = useRef(props);
@@ -57,10 +65,23 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     latest.current = props;
   });
 
+  const inserts = useMemo(() => (props.topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [props.topCardShown]);
+  // Laid out again when a livestream window opens or closes, or a bar's quoted question runs out, so each bar and its room change together.
+  const [clock, setClock] = useState(() => Date.now());
   const layout = useMemo(
-    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, now: Date.now() }),
-    [matches, cardDetailsStatus, sponsoredChallengesMap],
+    // The clock ticks only at those moments; any other layout reads the time it is made at.
+    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions, now: Math.max(clock, Date.now()) }, inserts),
+    [matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, clock, inserts],
   );
+  useEffect(() => {
+    const items = matches.flatMap((section) => section.data.filter((item): item is MatchItem => item.type === 'match'));
+    const now = Date.now();
+    const edges = [nextLivestreamChange(items, now), nextQuoteChange(items, now)].filter((edge): edge is number => edge !== undefined);
+    const next = edges.length > 0 ? Math.min(...edges) : undefined;
+    if (next === undefined) return undefined;
+    const timer = setTimeout(() => setClock(Date.now()), Math.max(0, next - Date.now()));
+    return () => clearTimeout(timer);
+  }, [matches, clock]);
   // The list counts its header (the empty-feed card) as cell 0, so a row's
   // cell is its index plus one; pinning the row indices themselves would pin
   // the row above each day header (the previous day's last card).
@@ -219,11 +240,11 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       if (row.kind === 'header') return <FeedSectionHeader title={row.title} larger={false} />;
       return (
         <View style={{ height: row.length }}>
-          <FeedRowContent row={row} handlers={handlers} toasterOnPress={toasterOnPress} />
+          <FeedRowContent row={row} handlers={handlers} toasterOnPress={toasterOnPress} inserts={inserts} />
         </View>
       );
     },
-    [handlers, toasterOnPress],
+    [handlers, toasterOnPress, inserts],
   );
 
   const getItemLayout = useCallback(
@@ -262,13 +283,25 @@ interface RowContentProps {
   row: ItemRow;
   handlers: CardHandlers;
   toasterOnPress: (text: string) => void;
+  inserts: InsertSlotTable;
 }
 
-function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
+function FeedRowContent({ row, handlers, toasterOnPress, inserts }: RowContentProps) {
   const { item } = row;
-  if (item.type === 'match') return <MatchCard item={item} ctaHeight={row.ctaHeight} handlers={handlers} toasterOnPress={toasterOnPress} />;
+  if (item.type === 'match') {
+    return (
+      <MatchCard
+        item={item}
+        ctaHeight={row.ctaHeight}
+        livestream={row.livestream}
+        challengeBar={row.challengeBar}
+        handlers={handlers}
+        toasterOnPress={toasterOnPress}
+      />
+    );
+  }
   // An insert without a component has a 0-high row and draws nothing.
-  const Insert = drawnInsertSlot(item.type)?.Component;
+  const Insert = drawnInsertSlot(item.type, inserts)?.Component;
   if (!Insert) return null;
   return (
     <View style={{ height: row.height, overflow: 'hidden' }}>
@@ -280,18 +313,22 @@ function FeedRowContent({ row, handlers, toasterOnPress }: RowContentProps) {
 function MatchCard({
   item,
   ctaHeight,
+  livestream,
+  challengeBar,
   handlers,
   toasterOnPress,
 }: {
   item: MatchItem;
   ctaHeight: number;
+  livestream: boolean;
+  challengeBar: ChallengeBar | null;
   handlers: CardHandlers;
   toasterOnPress: (text: string) => void;
 }) {
-  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, toasterOnPress };
+  const base = { matchId: item._id, goldenBallsChallenge: item.goldenBallsChallenge, ctaHeight, livestream, challengeBar, toasterOnPress };
   if (item.status === 'NS') return <OpenMatchCard {...base} {...handlers.open} />;
-  if (item.status === 'FT') return <FinishedCardStandIn {...base} {...handlers.finished} />;
-  if (item.status !== undefined && LIVE_STATUSES.has(item.status)) return <LiveCardStandIn {...base} {...handlers.live} />;
+  if (item.status === 'FT') return <FinishedMatchCardContainer {...base} {...handlers.finished} />;
+  if (item.status !== undefined && LIVE_STATUSES.has(item.status)) return <LiveMatchCard {...base} {...handlers.live} />;
   return null;
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FeedTopCard } from '../../../ads/components/FeedTopCard';
 import { POLL_CARD_HEIGHT, PollFeedCard } from '../../../side-games/components/PollFeedCard';
 import type { FeedItem } from '../../feedSelectors';
 
@@ -32,9 +33,13 @@ function PollFeedSlot({ item }: InsertSlotProps) {
  * row takes no room (a blank block in the feed looks broken); setting its
  * `Component` here brings its height back with it.
  */
+function FeedTopCardSlot() {
+  return <FeedTopCard />;
+}
+
 export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
-  // The autopilot toggle card (FeedTopCard).
-  betcta: { height: 70 },
+  // The autopilot toggle card.
+  betcta: { height: 70, Component: FeedTopCardSlot },
   // GoldenBallsCtaContainer.
   gbcta: { height: GOLDENBALLS_CTA_HEIGHT },
   // The own banner ad (FeedBannerAd).
@@ -52,4 +57,9 @@ export function drawnInsertSlot(type: unknown, slots: InsertSlotTable = INSERT_S
   if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(slots, type)) return undefined;
   const slot = slots[type as InsertType];
   return slot.Component ? slot : undefined;
+}
+
+/** The table with one kind drawn as nothing (it has nothing to show for this user). */
+export function insertSlotsWithout(type: InsertType, slots: InsertSlotTable = INSERT_SLOTS): InsertSlotTable {
+  return Object.freeze({ ...slots, [type]: { height: slots[type].height } });
 }

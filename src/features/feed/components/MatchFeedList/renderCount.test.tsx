@@ -26,8 +26,9 @@ function mockCounted(modulePath: string, names: string[]) {
 }
 
 jest.mock('../cards/open/OpenMatchCard', () => mockCounted('../cards/open/OpenMatchCard', ['OpenMatchCard']));
-jest.mock('../cards/standIns/PlayedCardStandIns', () =>
-  mockCounted('../cards/standIns/PlayedCardStandIns', ['LiveCardStandIn', 'FinishedCardStandIn']),
+jest.mock('../cards/live/LiveMatchCard', () => mockCounted('../cards/live/LiveMatchCard', ['LiveMatchCard']));
+jest.mock('../cards/finished/FinishedMatchCardContainer', () =>
+  mockCounted('../cards/finished/FinishedMatchCardContainer', ['FinishedMatchCardContainer']),
 );
 jest.mock('../../../../services/links/launchUrl', () => ({
   ...jest.requireActual('../../../../services/links/launchUrl'),

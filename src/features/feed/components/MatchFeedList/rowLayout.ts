@@ -5,7 +5,8 @@ import {
   MATCH_CARD_LINEUP_HEIGHT,
   MATCH_CARD_OPEN_HEIGHT,
 } from '../cards/cardHeights';
-import { shouldShowCustomLivestream, shouldShowLivePredictions } from '../cards/livestreamRules';
+import { shouldShowCustomLivestream } from '../cards/livestreamRules';
+import { challengeBarFor, type ChallengeBar } from '../../../live-questions/logic/challengeBar';
 import { drawnInsertSlot, INSERT_SLOTS, type InsertSlotTable } from './insertSlots';
 
 export { GOLDENBALLS_CTA_HEIGHT, INSERT_SLOTS, POLL_CARD_HEIGHT } from './insertSlots';
@@ -19,56 +20,56 @@ export const SECTION_HEADER_HEIGHT = 30;
 /** Between two drawn items of the same day; none after a day's last one. */
 export const ITEM_GAP = 8;
 
-/** Sponsors whose challenge brings a call to action above a not-started or finished card. */
-export const PARTNER_SPONSORS: ReadonlySet<string> = new Set([
-  'betclic',
-  'lydia',
-  'bud',
-  'freenow',
-  'goldenballs',
-  'betano',
-  'betanobr',
-  'betanoslb',
-  'unibet',
-]);
-
 export const LIVE_STATUSES: ReadonlySet<string> = new Set(['LIVE', 'HT', 'ET', 'WR', 'TR', 'PEN_LIVE']);
 
 export interface LayoutInputs {
   cardDetailsStatus: Readonly<Record<string, boolean>>;
   sponsoredChallengesMap: Readonly<Record<string, string>>;
+  /** The live questions read so far: a weekly-challenge bar draws only once its question is. */
+  heldQuestions?: ReadonlySet<string>;
   now: number;
 }
 
 export interface MatchSlot {
-  /** Room above the card for its call to action or livestream bar. */
+  /** Room above the card for its call to action and livestream bars. */
   ctaHeight: number;
   height: number;
+  /** The card draws the livestream bar: the one decision both the room and the bar follow. */
+  livestream: boolean;
+  /** The challenge bar the card draws, by the decision that gave its room; null for none. */
+  challengeBar: ChallengeBar | null;
 }
 
+const NOTHING_HELD: ReadonlySet<string> = new Set();
+
 /** Height of a match row and the call-to-action room inside it; 0 for a status without a card. */
-export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallengesMap, now }: LayoutInputs): MatchSlot {
+export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions = NOTHING_HELD, now }: LayoutInputs): MatchSlot {
   const { status } = item;
-  const sponsor = sponsoredChallengesMap[item._id];
-  const partner = sponsor !== undefined && PARTNER_SPONSORS.has(sponsor);
-  const streamOrQuestions =
-    shouldShowCustomLivestream(item.livestream, item.date, now) ||
-    shouldShowLivePredictions(status, item.activeQuestionId, item.goldenBallsChallenge, sponsor);
-  let ctaHeight = streamOrQuestions ? MATCH_CARD_CTA_HEIGHT : 0;
+  // The card draws the bars this decides and nothing else, so the room and the bars agree.
+  const challengeBar =
+    challengeBarFor(
+      {
+        status,
+        sponsor: sponsoredChallengesMap[item._id],
+        hasLineup: item.hasLineup,
+        activeQuestionId: item.activeQuestionId,
+        questions: item.questions,
+        isHeld: (questionId) => heldQuestions.has(questionId),
+      },
+      now,
+    ) ?? null;
+  const livestream = shouldShowCustomLivestream(item.livestream, item.date, now);
+  const ctaHeight = (livestream ? MATCH_CARD_CTA_HEIGHT : 0) + (challengeBar?.height ?? 0);
   if (status === 'NS') {
-    let lineup = 0;
-    if (item.hasLineup) lineup = MATCH_CARD_LINEUP_HEIGHT;
-    else if (partner) ctaHeight = MATCH_CARD_CTA_HEIGHT;
+    const lineup = item.hasLineup ? MATCH_CARD_LINEUP_HEIGHT : 0;
     const body = cardDetailsStatus[item._id] === true ? MATCH_CARD_FINISHED_HEIGHT : MATCH_CARD_OPEN_HEIGHT;
-    return { ctaHeight, height: body + ctaHeight + lineup };
+    return { ctaHeight, height: body + ctaHeight + lineup, livestream, challengeBar };
   }
-  if (status === 'FT') {
-    if (partner) ctaHeight = MATCH_CARD_CTA_HEIGHT;
-    return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight };
+  if (status === 'FT' || (status !== undefined && LIVE_STATUSES.has(status))) {
+    return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight, livestream, challengeBar };
   }
-  if (status !== undefined && LIVE_STATUSES.has(status)) return { ctaHeight, height: MATCH_CARD_FINISHED_HEIGHT + ctaHeight };
   // "INT" and statuses the feed has no card for take no room.
-  return { ctaHeight: 0, height: 0 };
+  return { ctaHeight: 0, height: 0, livestream: false, challengeBar: null };
 }
 
 export interface HeaderRow {
@@ -86,6 +87,8 @@ export interface ItemRow {
   /** The drawn item; `length` adds the gap under it. */
   height: number;
   ctaHeight: number;
+  livestream: boolean;
+  challengeBar: ChallengeBar | null;
   offset: number;
   length: number;
 }
@@ -100,7 +103,7 @@ export interface FeedLayout {
 
 function itemSlot(item: FeedItem, inputs: LayoutInputs, inserts: InsertSlotTable): MatchSlot {
   if (item.type === 'match') return matchSlot(item, inputs);
-  return { ctaHeight: 0, height: drawnInsertSlot(item.type, inserts)?.height ?? 0 };
+  return { ctaHeight: 0, height: drawnInsertSlot(item.type, inserts)?.height ?? 0, livestream: false, challengeBar: null };
 }
 
 export const MISSING_KEY_WARNING = 'feed list has item without key';
@@ -130,7 +133,7 @@ export function buildFeedLayout(sections: readonly FeedSection[], inputs: Layout
       if (slot.height > 0) lastDrawn = index;
     });
     section.data.forEach((item, index) => {
-      const { ctaHeight, height } = slots[index]!;
+      const { ctaHeight, height, livestream, challengeBar } = slots[index]!;
       let key = feedItemKey(item);
       if (key === undefined) {
         console.warn(MISSING_KEY_WARNING);
@@ -139,7 +142,7 @@ export function buildFeedLayout(sections: readonly FeedSection[], inputs: Layout
       if (used.has(key)) key = `${key} ${section.key} ${index}`;
       used.add(key);
       const length = height > 0 && index < lastDrawn ? height + ITEM_GAP : height;
-      rows.push({ kind: 'item', key, item, height, ctaHeight, offset, length });
+      rows.push({ kind: 'item', key, item, height, ctaHeight, livestream, challengeBar, offset, length });
       offset += length;
     });
   }

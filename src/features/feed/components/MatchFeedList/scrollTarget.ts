@@ -1,4 +1,5 @@
 import { getInitialURL } from '../../../../services/links/launchUrl';
+import { sessionNumber } from '../../../auth/userDomain';
 import type { FeedItem, FeedSection, MatchItem } from '../../feedSelectors';
 
 const FEED_LINK = 'ztp://feed/';
@@ -12,8 +13,14 @@ export function feedMatchIdOfUrl(url: string | null | undefined): string | null 
   return id !== '' ? id : null;
 }
 
+// The launch URL belongs to the first signed-in session of the launch; a
+// second account signed in during the same run is not sent to its match.
+let launchSession: number | undefined;
+
 /** The match that the launch URL focuses the feed on, or null. */
 export async function getFeedMatchDeeplink(): Promise<string | null> {
+  launchSession ??= sessionNumber();
+  if (launchSession !== sessionNumber()) return null;
   try {
     return feedMatchIdOfUrl(await getInitialURL());
   } catch {

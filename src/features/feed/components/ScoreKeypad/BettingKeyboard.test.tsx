@@ -14,6 +14,7 @@ import { BET_STATUS, seedBet, type SeedFields } from '../../betDomain';
 import { openKeyboard, receiveEnrolledCompetitions, updateMissingBets } from '../../feedDomain';
 import { receiveGame } from '../../gamesDomain';
 import { BettingKeyboard } from './index';
+import type { KeyDigitEvent, KeyTarget } from './useHardwareDigits';
 
 let link: FakeLink;
 const KICK_OFF = () => new Date(Date.now() + 24 * 3600 * 1000).toISOString();
@@ -75,6 +76,19 @@ async function openOn(fields: SeedFields, { missingBets = 1 } = {}) {
 const key = (label: string) => screen.getByRole('button', { name: label });
 const press = (label: string) => fireEvent.press(key(label));
 const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+
+/** A page to type on: keydown events with a key, as a browser sends them. */
+function page() {
+  const listeners = new Set<(event: KeyDigitEvent) => void>();
+  const target: KeyTarget = { addEventListener: (_type, l) => void listeners.add(l), removeEventListener: (_type, l) => void listeners.delete(l) };
+  const type = (key: string, extra: Partial<KeyDigitEvent> = {}) => {
+    const event = { key, defaultPrevented: false, preventDefault: () => undefined, ...extra };
+    event.preventDefault = () => void (event.defaultPrevented = true);
+    act(() => listeners.forEach((listener) => listener(event)));
+    return event;
+  };
+  return { target, type };
+}
 
 describe('BettingKeyboard', () => {
   it('types a new prediction, saves it and moves on to the next missing match', async () => {
@@ -177,5 +191,29 @@ describe('BettingKeyboard', () => {
     await act(() => link.answer('bets.save', undefined, { insertedId: 'b1' }));
     await flush();
     expect(store.getState().feedDomain.reviewModal).toBe(asked);
+  });
+
+  it('takes digits typed on a hardware keyboard as taps while it is open, and nothing else', async () => {
+    const { target, type } = page();
+    const { store } = feedStore();
+    store.dispatch(updateMissingBets(1));
+    await renderWithStore(<BettingKeyboard keyTarget={target} />, { store });
+    expect(type('7').defaultPrevented).toBe(false); // closed: the page keeps its keys
+
+    await act(() => {
+      store.dispatch(seedBet({ matchId: 'm1', status: BET_STATUS.BETTING_HOME, adding: true, matchDate: KICK_OFF() }));
+      store.dispatch(openKeyboard());
+    });
+    type('a');
+    type('2', { ctrlKey: true });
+    type('2', { target: { tagName: 'input' } });
+    expect(store.getState().betDomain.homeScore).toBeUndefined();
+    expect(type('2').defaultPrevented).toBe(true);
+    expect(store.getState().betDomain).toMatchObject({ homeScore: 2, status: BET_STATUS.BETTING_AWAY });
+    type('1');
+    expect(store.getState().betDomain).toMatchObject({ awayScore: 1, status: BET_STATUS.SAVING });
+    type('5'); // off while saving, as the keys are
+    expect(store.getState().betDomain).toMatchObject({ homeScore: 2, awayScore: 1 });
+    expect(link.calls.filter((c) => c.name === 'bets.save').map((c) => c.params)).toEqual([[{ user: 'u1', match: 'm1', home: 2, away: 1 }]]);
   });
 });

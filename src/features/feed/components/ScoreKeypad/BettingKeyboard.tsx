@@ -5,9 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { hp } from '../../../../components/responsive';
 import { translate } from '../../../../i18n';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { BET_STATUS, type BetStatus } from '../../betDomain';
+import { BET_STATUS, betVal, type BetStatus } from '../../betDomain';
 import { closeKeyboard, openReviewModal } from '../../feedDomain';
 import { BettingKeyboardView } from './BettingKeyboardView';
+import { pageKeyTarget, useHardwareDigits, type KeyTarget } from './useHardwareDigits';
 import { bettingKeyboardStyles as styles, HIDDEN_OFFSET_PERCENT, SLIDE_MS } from './BettingKeyboardStyles';
 
 const EASE_IN = Easing.bezier(0, 0, 0.2, 1);
@@ -45,8 +46,12 @@ function keypadTitle({ status, savedThisMatch, homeTeam, awayTeam }: TitleInputs
   }
 }
 
-/** The score keypad over the bottom of the feed: slides up while a prediction is typed. */
-export function BettingKeyboard() {
+/**
+ * The score keypad over the bottom of the feed: slides up while a prediction
+ * is typed. In a browser the hardware keyboard's digits work as its keys
+ * (`keyTarget` stands in for the page in tests).
+ */
+export function BettingKeyboard({ keyTarget }: { keyTarget?: KeyTarget } = {}) {
   const dispatch = useDispatch<AppDispatch>();
   const status = useSelector((state: RootState) => state.betDomain.status);
   const matchId = useSelector((state: RootState) => state.betDomain.matchId);
@@ -61,6 +66,15 @@ export function BettingKeyboard() {
 
   const savedThisMatch = status === BET_STATUS.SAVED && lastBetMatch === matchId;
   const noHomeScore = homeScore === undefined || homeScore === null;
+  const numbersDisabled = status === BET_STATUS.SAVING || savedThisMatch;
+
+  // As a tap would: not while the digits are off, and no 0 while the daily panel takes its place.
+  useHardwareDigits(
+    isBetting,
+    (digit) => !numbersDisabled && !(digit === 0 && showJokerBet),
+    (digit) => dispatch(betVal(digit)),
+    keyTarget ?? pageKeyTarget(),
+  );
 
   // A first prediction saved while nothing else was missing is the moment to ask for a review.
   const previous = useRef({ status, matchId, missingBets, adding });
@@ -99,7 +113,7 @@ export function BettingKeyboard() {
         text={keypadTitle({ status, savedThisMatch, homeTeam, awayTeam })}
         leftButton={{ text: translate('components.keyboard.buttons.clear'), type: 'clear' }}
         rightButton={{ text: translate('components.keyboard.buttons.next'), type: 'next' }}
-        disableNumbers={status === BET_STATUS.SAVING || savedThisMatch}
+        disableNumbers={numbersDisabled}
         disableLeftButton={noHomeScore && status !== BET_STATUS.SAVED}
         disableRightButton={missingBets === 0}
         highlightRightButton={savedThisMatch && missingBets > 0}

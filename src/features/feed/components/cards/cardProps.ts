@@ -1,10 +1,16 @@
+import type { ChallengeBar } from '../../../live-questions/logic/challengeBar';
+
 /** What the feed list hands every match card. */
 export interface MatchCardBaseProps {
   matchId: string;
   /** The match counts for a weekly challenge. */
   goldenBallsChallenge: boolean;
-  /** Room the list keeps above the card for its call to action or livestream bar: 0 or 45. */
+  /** Room the list keeps above the card for its challenge and livestream bars. */
   ctaHeight: number;
+  /** The challenge bar the list kept room for; null for none. */
+  challengeBar?: ChallengeBar | null;
+  /** The list kept room for the livestream bar: the card draws it. */
+  livestream?: boolean;
   /** Shows a short hint at the bottom of the screen. */
   toasterOnPress: (text: string) => void;
 }

@@ -29,4 +29,15 @@ export const cardSettings = Object.freeze({
   autoPilotBadgeImageUrl: setting(process.env.EXPO_PUBLIC_AUTOPILOT_BADGE_IMAGE_URL, remoteImage('badges/autopilot.png')),
   goldenBallImageUrl: setting(process.env.EXPO_PUBLIC_GOLDEN_BALL_IMAGE_URL, remoteImage('icons/golden_ball.png')),
   emptyFeedImageUrl: setting(process.env.EXPO_PUBLIC_EMPTY_FEED_IMAGE_URL, remoteImage('feed/empty_feed.png')),
+  /** The autopilot's what's-new record, opened by the autopilot's info buttons. */
+  autoPilotFeatureId: setting(process.env.EXPO_PUBLIC_AUTOPILOT_FEATURE_ID, 'feature-autopilot'),
+  autoPilotBackgroundUrl: setting(process.env.EXPO_PUBLIC_AUTOPILOT_BACKGROUND_URL, remoteImage('feed/autopilot_background.png')),
+  autoPilotLogoUrl: setting(process.env.EXPO_PUBLIC_AUTOPILOT_LOGO_URL, remoteImage('feed/autopilot_logo.png')),
+  /** Finished matches of these competitions never bring the missed-bet prompt. */
+  missedBetExcludedCompetitionIds: idList(process.env.EXPO_PUBLIC_MISSED_BET_EXCLUDED_COMPETITION_IDS),
+  pushModalImageUrl: setting(process.env.EXPO_PUBLIC_PUSH_MODAL_IMAGE_URL, remoteImage('feed/push_notifications.png')),
+  feedbackEmailAddress: setting(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@example.com'),
+  productWebAddress: setting(process.env.EXPO_PUBLIC_PRODUCT_WEB_ADDRESS, 'www.example.com'),
+  /** The competition whose swiper picture is drawn smaller. */
+  smallSwiperPictureCompetitionId: setting(process.env.EXPO_PUBLIC_SMALL_SWIPER_PICTURE_COMPETITION_ID, 'small-picture-competition'),
 });

@@ -1,9 +1,11 @@
 export { OpenMatchCard } from './open/OpenMatchCard';
 export { ScoreBetInput, type ScoreBetInputProps } from './open/ScoreBetInput';
-export { LiveCardStandIn, FinishedCardStandIn } from './standIns/PlayedCardStandIns';
+export { LiveMatchCard } from './live/LiveMatchCard';
+export { FinishedMatchCard, readCardBet, type FinishedMatchCardProps as FinishedMatchCardInputs } from './finished/FinishedMatchCard';
+export { FinishedMatchCardContainer } from './finished/FinishedMatchCardContainer';
 export * from './parts';
 export * from './badges';
 export * from './cardHeights';
 export * from './cardProps';
 export { cardSettings } from './cardSettings';
-export { shouldShowCustomLivestream, shouldShowLivePredictions, LIVE_PREDICTION_SPONSORS } from './livestreamRules';
+export { shouldShowCustomLivestream } from './livestreamRules';

@@ -1,16 +1,3 @@
-import type { MatchStatus } from '../../gamesDomain';
-
-/** Sponsors whose live questions get a call to action above the card. */
-export const LIVE_PREDICTION_SPONSORS: ReadonlySet<string> = new Set([
-  'betclic',
-  'lydia',
-  'bud',
-  'betano',
-  'betanoslb',
-  'betanobr',
-  'unibet',
-]);
-
 const BEFORE_KICK_OFF_MS = 15 * 60 * 1000;
 const AFTER_KICK_OFF_MS = 30 * 60 * 1000;
 
@@ -20,21 +7,36 @@ function timeOf(date: unknown): number {
   return Number.NaN;
 }
 
-/** The stream bar shows from 15 minutes before kick-off to 30 minutes after, both ends excluded. */
+/** A stream address from the server opens only as a web page. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/]+/i.test(url.trim());
+}
+
+/**
+ * The stream bar shows from 15 minutes before kick-off to 30 minutes after,
+ * both ends excluded, for a web address only. The list keeps the bar's room
+ * by the same decision, so the two always agree.
+ */
 export function shouldShowCustomLivestream(livestream: unknown, date: unknown, now: number = Date.now()): boolean {
-  if (typeof livestream !== 'string' || livestream === '') return false;
+  if (!isWebAddress(livestream)) return false;
   const kickOff = timeOf(date);
   return now > kickOff - BEFORE_KICK_OFF_MS && now < kickOff + AFTER_KICK_OFF_MS;
 }
 
-/** A live question of a sponsored or weekly-challenge match, while the match is being played. */
-export function shouldShowLivePredictions(
-  status: MatchStatus | string | undefined,
-  activeQuestionId: unknown,
-  goldenBallsChallenge: boolean | undefined,
-  sponsor: string | undefined,
-): boolean {
-  const sponsored = goldenBallsChallenge === true || (sponsor !== undefined && LIVE_PREDICTION_SPONSORS.has(sponsor));
-  const asking = typeof activeQuestionId === 'string' && activeQuestionId !== '';
-  return sponsored && asking && (status === 'WR' || status === 'LIVE' || status === 'HT');
+/**
+ * When any of the streams' windows next opens or closes, after `now`; the
+ * list redraws then, so the bar and the room it keeps for it change together.
+ */
+export function nextLivestreamChange(items: Iterable<{ livestream?: unknown; date?: unknown }>, now: number = Date.now()): number | undefined {
+  let next: number | undefined;
+  for (const { livestream, date } of items) {
+    if (!isWebAddress(livestream)) continue;
+    const kickOff = timeOf(date);
+    if (!Number.isFinite(kickOff)) continue;
+    // The window is open strictly between its ends, so it changes just after each end.
+    for (const edge of [kickOff - BEFORE_KICK_OFF_MS + 1, kickOff + AFTER_KICK_OFF_MS]) {
+      if (edge > now && (next === undefined || edge < next)) next = edge;
+    }
+  }
+  return next;
 }

@@ -96,6 +96,9 @@ describe('Games container at mount', () => {
       'match.mvp.votes',
       'purchases.used.all',
       'user.getAllFollows',
+      'user.compliance.list',
+      'alerts.user',
+      'challenges.active',
       'requests.leagues.list',
       'ztpcards.get',
       'polls.get',
@@ -190,7 +193,7 @@ describe('Games container handlers', () => {
     expect(backHandler?.()).toBe(false);
   });
 
-  it('refreshes the matches and the rumours once, a second after the last of quick returns to the foreground', async () => {
+  it('refreshes the matches and the rumours once, a second after the last of quick returns to the foreground; the challenges at each return', async () => {
     await mount();
     link.userDocument = { id: 'u1' };
     link.calls.length = 0;
@@ -199,10 +202,11 @@ describe('Games container handlers', () => {
       await act(async () => appStateHandler?.('active'));
       await settle(300);
     }
-    expect(link.callNames()).toEqual([]);
+    expect(link.callNames()).toEqual(['challenges.active', 'challenges.active', 'challenges.active']);
     await settle(800);
     expect(link.callNames().filter((name) => name.startsWith('matches.list'))).toHaveLength(1);
     expect(link.callNames().filter((name) => name === 'rumours.getAll')).toHaveLength(1);
+    expect(link.callNames().filter((name) => name === 'challenges.active')).toHaveLength(3);
     // A change between two active states is no return.
     link.calls.length = 0;
     await act(async () => appStateHandler?.('active'));

@@ -10,8 +10,9 @@ import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserData, registerMatchNavigationInterstitial, type User } from '../../../auth/userDomain';
+import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
+import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
@@ -37,6 +38,10 @@ export interface GamesContainerProps {
   navigation: GamesScreenNavigation;
   ad: InterstitialAd;
 }
+
+// The install's referral may put the user in a league: only the first
+// signed-in session of the launch sends it, never a second account's.
+let installParamsSession: number | undefined;
 
 const inBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -94,16 +99,21 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
 
     let appState: AppStateStatus = AppState.currentState;
     const appStateListener = AppState.addEventListener('change', (next) => {
-      if (inBackground(appState) && next === 'active') refreshGames();
+      if (inBackground(appState) && next === 'active') {
+        refreshGames();
+        void dispatch(fetchQuestionChallenges());
+      }
       appState = next;
     });
 
     sendProfileTags(latest.current.user);
 
+    installParamsSession ??= sessionNumber();
+    const sendInstallParams = installParamsSession === sessionNumber();
     shortLinkService
       .firstReferringParams()
       .then(async (installParams) => {
-        if (!mounted) return;
+        if (!mounted || !sendInstallParams) return;
         const addedToLeague = await dispatch(parseInstallParams(installParams));
         if (addedToLeague && mounted) void dispatch(fetchLeagues());
       })

@@ -2,7 +2,13 @@ import { View } from 'react-native';
 
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { trackScreen } from '../../../../services/analytics';
+import { cardSettings } from '../../components/cards/cardSettings';
 import { FeedListFooter } from '../../components/FeedFooter';
+import { PushNotificationModalContainer } from '../../components/PushNotificationModal/PushNotificationModal';
+import { ReviewModal } from '../../components/ReviewModal/ReviewModal';
+import { ShareBetModal } from '../../components/ShareBet/ShareBetModal';
+import { AutoPilotMissedBetPrompt } from '../../components/TopCards/AutoPilotMissedBetPrompt';
+import { NewFeatureFeedCard } from '../../components/TopCards/NewFeatureFeedCard';
 import { FeedGenericModal } from '../../components/FeedGenericModal';
 import { MatchFeedList } from '../../components/MatchFeedList';
 import { BettingKeyboard } from '../../components/ScoreKeypad';
@@ -13,6 +19,8 @@ export const FEED_TITLE = 'Zentipo';
 
 export interface GamesFeedViewProps extends GamesNavigationCallbacks {
   filterIsActive: boolean;
+  /** The first load of the matches is still running. */
+  loading?: boolean;
 }
 
 const onHeaderPress = () => trackScreen('Games/filter-competitions');
@@ -22,15 +30,21 @@ const onHeaderPress = () => trackScreen('Games/filter-competitions');
  * match list, and over it the score keypad and the feed's dialogs. The
  * generic modal is drawn here and nowhere else.
  */
-export function GamesFeedView({ filterIsActive, goToNewFeatures: _goToNewFeatures, ...listCallbacks }: GamesFeedViewProps) {
+export function GamesFeedView({ filterIsActive, goToNewFeatures, loading = false, ...listCallbacks }: GamesFeedViewProps) {
+  const goToAutoPilotFeature = () => goToNewFeatures(cardSettings.autoPilotFeatureId);
   return (
     <View style={styles.screen} testID="games-feed">
       <ScreenHeader title={FEED_TITLE} iconLeft={filterIsActive ? 'ios-funnel' : 'ios-funnel-outline'} onPress={onHeaderPress} />
+      {loading ? null : <NewFeatureFeedCard goToNewFeatures={goToNewFeatures} />}
       <View style={styles.body}>
         <MatchFeedList {...listCallbacks} FooterComponent={FeedListFooter} />
         <BettingKeyboard />
       </View>
       <FeedGenericModal />
+      <ReviewModal />
+      <PushNotificationModalContainer />
+      <ShareBetModal />
+      <AutoPilotMissedBetPrompt goToAutoPilotFeature={goToAutoPilotFeature} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { AppDispatch, AppThunk } from '../../../../store/types';
 import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
 import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
+import { fetchComplianceList } from '../../../league-room/gdprComplianceDomain';
 import {
   fetchEnrolledClubsServer,
   fetchEnrolledCompetitions,
@@ -20,6 +21,8 @@ import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
+import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 import { fetchPolls } from '../../../side-games/pollsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
@@ -99,6 +102,9 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchComplianceList());
+  void dispatch(fetchMatchAlerts());
+  void dispatch(fetchQuestionChallenges());
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchZTPCard());
   void dispatch(fetchPolls());

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
+import { hp, wp } from '../../../../components/responsive';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { fetchCompetitionsSuccess } from '../../../football-data/competitionsDomain';
 import { receiveEnrolledCompetitions } from '../../feedDomain';
 import { receiveGame } from '../../gamesDomain';
+import { getUserIdProfile, updateUserIdProfile } from '../../../profile/profileUserId';
 import { Main } from './Main';
+import { StandInScreen } from '../../../../app/navigation/StandInScreen';
+
+const standInTabs = { Leagues: StandInScreen, Profile: StandInScreen, MasterLeagueDash: StandInScreen, More: StandInScreen };
 
 // The feed itself has its own tests; here the tab only has to show where it is.
 jest.mock('../Games', () => {
@@ -36,7 +41,7 @@ async function settle(ms = 0) {
 async function start() {
   const result = await renderWithStore(
     <NavigationContainer>
-      <Main />
+      <Main tabs={standInTabs} />
     </NavigationContainer>,
   );
   link = result.link;
@@ -67,6 +72,16 @@ describe('Main tabs', () => {
     expect(feedLoads()).toBe(0);
   });
 
+  it('a press on Profile points the tab back at the own profile after another user\'s', async () => {
+    const { store } = await start();
+    link.userIdValue = 'me';
+    updateUserIdProfile({ user: 'someone-else', navigation: { navigate: () => undefined } });
+    expect(store.dispatch(getUserIdProfile())).toBe('someone-else');
+    await fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(store.dispatch(getUserIdProfile())).toBe('me');
+    expect(screensLogged()).toEqual(['Profile']);
+  });
+
   it('refreshes the feed and the rumours once, 600 ms after the last of quick taps on Games while it is shown', async () => {
     await start();
     link.userDocument = { id: 'u1' };
@@ -94,6 +109,8 @@ describe('Main tabs', () => {
       store.dispatch(receiveGame('m2', { _id: 'm2', competition: 'C1', status: 'NS', date: kickOff }));
     });
     expect(screen.getByTestId('tab-Games-badge')).toHaveTextContent('2');
+    // Placed from the button's lower left in parts of the window (iOS here).
+    expect(StyleSheet.flatten(screen.getByTestId('tab-Games-badge').props.style)).toMatchObject({ bottom: hp(3), left: wp(10) });
 
     await act(async () => {
       store.dispatch(receiveGame('m1', { bet: { score: { home: 1, away: 0 } } }));

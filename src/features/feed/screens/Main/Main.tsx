@@ -1,9 +1,8 @@
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { StandInScreen } from '../../../../app/navigation/StandInScreen';
 import type { MainTabParamList } from '../../../../app/navigation/routes';
-import { screenFor } from '../../../../app/navigation/screens';
 import { PopupErrorContainer } from '../../../../components/alerts/PopupErrorContainer';
 import { Games } from '../Games';
 import { MainStyles as styles } from './MainStyles';
@@ -13,11 +12,11 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
-/**
- * The signed-in home: five bottom tabs on `Games`, with the popup error above
- * them. Profile, the weekly challenge and More show stand-ins.
- */
-export function Main() {
+/** The tabs other areas own; the app hands them in from its screen table. */
+export type MainTabScreens = Record<Exclude<keyof MainTabParamList, 'Games'>, ComponentType>;
+
+/** The signed-in home: five bottom tabs on `Games`, with the popup error above them. */
+export function Main({ tabs }: { tabs: MainTabScreens }) {
   return (
     <View style={styles.fill} testID="route-Main">
       <Tab.Navigator
@@ -25,11 +24,11 @@ export function Main() {
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
       >
-        <Tab.Screen name="Leagues" component={screenFor('Leagues')} />
-        <Tab.Screen name="Profile" component={StandInScreen} />
+        <Tab.Screen name="Leagues" component={tabs.Leagues} />
+        <Tab.Screen name="Profile" component={tabs.Profile} />
         <Tab.Screen name="Games" component={Games} />
-        <Tab.Screen name="MasterLeagueDash" component={StandInScreen} />
-        <Tab.Screen name="More" component={StandInScreen} />
+        <Tab.Screen name="MasterLeagueDash" component={tabs.MasterLeagueDash} />
+        <Tab.Screen name="More" component={tabs.More} />
       </Tab.Navigator>
       <PopupErrorContainer />
     </View>

@@ -10,6 +10,7 @@ import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, constants } from '../../../../theme';
+import { resetUserIdProfile } from '../../../profile/profileUserId';
 import { getMissingBets } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
@@ -64,6 +65,8 @@ export function MainTabButton({ title, state, navigation }: MainTabButtonProps) 
   const refreshRumours = useDebounced(() => void dispatch(fetchTransferRumoursIfNeeded()), REFRESH_DEBOUNCE_MS);
 
   const onPress = () => {
+    // The tab shows the own profile, even when it last showed another user's.
+    if (tab === 'Profile') dispatch(resetUserIdProfile());
     if (tab === 'Games' && deepestRouteName(state) === 'Games') {
       refreshGames();
       refreshRumours();

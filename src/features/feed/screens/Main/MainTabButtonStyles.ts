@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { rf } from '../../../../components/responsive';
+import { hp, rf, wp } from '../../../../components/responsive';
 import { AppConfig } from '../../../../config/appConfig';
 import { colors, fontFaces } from '../../../../theme';
 
@@ -38,14 +38,14 @@ export const MainTabButtonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   gamesLabel: { fontFamily: fontFaces.bold, fontSize: rf(2.7 * proportion), color: colors.buttonText, textAlign: 'center' },
-  // On the circle's upper right, clear of its label.
+  // Measured from the circle's lower left, in parts of the window.
   badge: {
     position: 'absolute',
-    top: ios ? 2 : -4,
-    right: ios ? 2 : -4,
+    bottom: hp(3),
+    left: wp(ios ? 10 : 8),
     minWidth: 22,
     height: 22,
-    paddingHorizontal: 4,
+    paddingHorizontal: ios ? 4 : 0,
     borderRadius: 11,
     backgroundColor: colors.white,
     alignItems: 'center',

@@ -3,28 +3,17 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
-import { Text } from '../../../../components/Text';
-import { translate } from '../../../../i18n';
-import { colors } from '../../../../theme';
 import { MatchChat } from '../../tabs/Chat/MatchChat';
 import { LiveEventsTimeline } from '../../tabs/Events/LiveEventsTimeline';
 import { FriendsBetsTab } from '../../tabs/FriendsBets/FriendsBetsTab';
 import { MatchHighlights } from '../../tabs/Highlights/MatchHighlights';
 import { Lineups } from '../../tabs/Lineups/Lineups';
+import { LivePollTab } from '../../tabs/LivePoll/LivePollTab';
 import { MatchStatsTab } from '../../tabs/Stats/MatchStats';
 import { ESPORTS_TABS, GAME_TABS, initialTab, type GameTab, type MatchTabParamList, type MatchTabParams } from '../../tabs/tabParams';
 import { GameDetailsHeader } from './GameDetailsHeader';
 
 const Tab = createMaterialTopTabNavigator<MatchTabParamList>();
-
-/** The live questions tab belongs to its own area; until it lands the tab says what it will hold. */
-function LivePollStandIn() {
-  return (
-    <View style={styles.standIn} testID="live-poll-stand-in">
-      <Text style={styles.standInText}>{translate('components.tabs.liveEvents.LIVE_PREDICTIONS')}</Text>
-    </View>
-  );
-}
 
 // Each body reads its own route parameters.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -32,7 +21,7 @@ const BODIES: Record<GameTab, ComponentType<any>> = {
   FRIENDSBETS: FriendsBetsTab,
   EVENTS: LiveEventsTimeline,
   CHAT: MatchChat,
-  LIVE_PREDICTIONS: LivePollStandIn,
+  LIVE_PREDICTIONS: LivePollTab,
   HIGHLIGHTS: MatchHighlights,
   LINEUPS: Lineups,
   STATS: MatchStatsTab,
@@ -81,6 +70,4 @@ export function EsportsGameDetails({ route }: MatchCentreProps) {
 
 const styles = StyleSheet.create({
   scene: { backgroundColor: 'transparent', flex: 1 },
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.cardDetails },
-  standInText: { color: colors.greyText },
 });

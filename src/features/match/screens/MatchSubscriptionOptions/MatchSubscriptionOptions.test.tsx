@@ -91,12 +91,12 @@ describe('match alert options', () => {
     expect(store.getState().matchAlertsDomain.m1).toEqual(SAVED);
   });
 
-  it('without an entry the boxes are empty, a tap changes nothing and Save sends nothing', async () => {
+  it('without an entry the boxes are empty, a tap changes nothing and Save sends the match id alone', async () => {
     const { store, link } = await openOptions(null);
     await fireEvent.press(screen.getByTestId('alert-row-events'));
     expect(store.getState().matchAlertsDomain.m1).toBeUndefined();
     await fireEvent.press(screen.getByTestId('alerts-save'));
     await advance(1000);
-    expect(link.callNames()).not.toContain('alerts.match.update');
+    expect(link.sent()).toContainEqual(['alerts.match.update', { matchId: 'm1' }]);
   });
 });

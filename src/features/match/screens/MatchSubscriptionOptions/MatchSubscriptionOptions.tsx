@@ -8,7 +8,6 @@ import type { RootStackParamList } from '../../../../app/navigation/routes';
 import { Checkbox } from '../../../../components/Checkbox';
 import { hp, wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
-import { isRecord } from '../../../../lib/isRecord';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -22,6 +21,7 @@ import {
   toggleQuestionsSubscriptionForMatch,
   type MatchAlertSwitches,
 } from '../../../live-questions/matchAlertsDomain';
+import { getGoldenBallsChallenges } from '../../../live-questions/questionsChallengesSelectors';
 import { matchSettings } from '../../matchSettings';
 
 const ROWS = [
@@ -35,11 +35,8 @@ const sentence = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).
 export const changedSince = (initial: MatchAlertSwitches | undefined, now: MatchAlertSwitches | undefined): boolean =>
   initial !== undefined && now !== undefined && (initial.events !== now.events || initial.questions !== now.questions || initial.answers !== now.answers);
 
-/** The match's golden-ball challenge: its sponsored questions challenge is the weekly one. */
-const isGbMatch = (state: RootState, matchId: string): boolean => {
-  const challenge = (state.questionsChallengesDomain as Record<string, unknown>)[matchId];
-  return isRecord(challenge) && challenge.sponsor === 'weekly_challenge';
-};
+/** A golden-ball match: its questions challenge is the weekly one. */
+const isGbMatch = (state: RootState, matchId: string): boolean => getGoldenBallsChallenges(state)[matchId] !== undefined;
 
 /** The match alert options over the screen that opened them. */
 export function MatchSubscriptionOptions() {

@@ -1,38 +1,49 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { withTextParsePatterns, type ChatNavigation, type GifRendition, type TextParsePatternsProps } from '../../../../components/chat';
 import { Loading } from '../../../../components/Loading';
-import { Text, TextInput } from '../../../../components/Text';
 import { isRecord } from '../../../../lib/isRecord';
-import { readLocalizedText, translate } from '../../../../i18n';
+import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import { isConnectionError } from '../../../../services/meteor/contract';
+import type { DdpError } from '../../../../services/meteor/types';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { colors, fontFaces } from '../../../../theme';
-import { getUserLang } from '../../../auth/userSelectors';
+import { isGameLive } from '../../../../theme/commonUtils';
+import { getUserId, getUserLang } from '../../../auth/userSelectors';
+import { getMatchAlertsFor } from '../../../live-questions/matchAlertsDomain';
 import { useAppStateEdges, useRefocusScreenView } from '../../hooks';
-import { countdownText, goalEvent, hideTags, previewDue, replyText, secondsLeft, typedText } from '../../logic/chatText';
+import { goalEvent, hideTags, previewDue, replyText, secondsLeft, typedText } from '../../logic/chatText';
 import { hideChatBadge } from '../../matchesDomain';
-import { loadMatchMessages, sendMatchMessage, subscribeEventReactions, type SubscriptionHandle } from '../../matchThunks';
+import { loadMatchMessages, sendMatchImage, sendMatchMessage, subscribeEventReactions, type SubscriptionHandle } from '../../matchThunks';
 import type { ChatMessage } from '../../types';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
 import type { MatchTabParams } from '../tabParams';
-import { GoalReactionsCard } from './GoalReactionsCard';
+import { MatchChatCards, type LiveQuestion } from './MatchChatCards';
+import { MatchChatList, type ScrollableList } from './MatchChatList';
+import { MatchChatStyles as styles } from './MatchChatStyles';
 
 export const CHAT_POLL_MS = 5000;
 export const NUDGE_DELAY_MS = 1500;
 export const NUDGE_RETRY_MS = 500;
+export const GIF_SEND_DEBOUNCE_MS = 600;
 const COUNTDOWN_MS = 1000;
+const NUDGE_OFFSET = 10;
+const ANSWERS_REPORT = 'live_predictions_answers_report';
 
-const timeOf = (message: ChatMessage) => new Date(message.createdAt as string).getTime() || 0;
-const newestFirst = (messages: ChatMessage[]) => [...messages].sort((a, b) => timeOf(b) - timeOf(a));
+const timeOf = (message: ChatMessage) => new Date(message.createdAt).getTime() || 0;
+const newestFirst = (messages: readonly ChatMessage[]) => [...messages].sort((a, b) => timeOf(b) - timeOf(a));
 
-interface LiveQuestion {
-  text?: Record<string, string>;
-  endDate?: unknown;
+/** The newest bot report of live-question answers: the one the alert button stands under. */
+function latestAnswersReport(messages: readonly ChatMessage[]): string | undefined {
+  let latest: ChatMessage | undefined;
+  for (const message of messages) {
+    if (message.data?.type === ANSWERS_REPORT && (!latest || timeOf(message) > timeOf(latest))) latest = message;
+  }
+  return latest?._id;
 }
 
 /** The live question on the match, from the live questions' own domain once that area fills it. */
@@ -45,37 +56,51 @@ function useActiveQuestion(questionId: unknown): LiveQuestion | undefined {
   });
 }
 
+const sendErrorText = (error: DdpError) =>
+  translate(isConnectionError(error) ? 'components.matchChat.sendOffline' : 'components.matchChat.sendRefused');
+
+type ScreenProps = { route: { params: MatchTabParams }; navigation: ChatNavigation } & TextParsePatternsProps;
+
 /**
  * The match chat: polled every 5 s while open and in the foreground, the
- * reactions subscription while the match is known, and the floating cards.
- * The message list and composer stand in for the chat kit's until it lands.
+ * reactions subscription while the match is known, the floating cards over
+ * the chat kit's list and composer.
  */
-export function MatchChat({ route }: { route: { params: MatchTabParams } }) {
+function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   const matchId = route.params.match;
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const match = useSelector((state: RootState) => state.gamesDomain[matchId]);
   const lang = useSelector(getUserLang);
-  const ownId = useSelector((state: RootState) => state.userDomain.user?._id);
+  const ownId = useSelector(getUserId) ?? '';
+  const isSubscribed = useSelector((state: RootState) => getMatchAlertsFor(state, matchId)?.answers === true);
   const activeQuestion = useActiveQuestion(match?.activeQuestionId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
+  const [gifsOpen, setGifsOpen] = useState(false);
   const [text, setText] = useState('');
   const [sendError, setSendError] = useState<string | undefined>(undefined);
   const [timer, setTimer] = useState(0);
   const open = useRef(true);
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<ScrollableList>(null);
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const nudge = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const gifTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingGif = useRef<string | undefined>(undefined);
   const subscription = useRef<SubscriptionHandle | undefined>(undefined);
-  const latest = useRef({ messages, activeQuestion });
-  latest.current = { messages, activeQuestion };
+  const echoes = useRef(0);
+  const latest = useRef({ messages, activeQuestion, text, ownId });
+  latest.current = { messages, activeQuestion, text, ownId };
 
+  // The newest message shows once the list can scroll: 10 points up and back.
   const scrollNudge = useCallback(() => {
     if (!open.current) return;
+    const shown = list.current;
     try {
-      list.current?.scrollToOffset({ offset: 0, animated: false });
+      if (!shown) throw new Error('no list yet');
+      shown.scrollToOffset({ offset: NUDGE_OFFSET, animated: false });
+      shown.scrollToOffset({ offset: 0, animated: false });
     } catch {
       nudge.current = setTimeout(scrollNudge, NUDGE_RETRY_MS);
     }
@@ -98,6 +123,28 @@ export function MatchChat({ route }: { route: { params: MatchTabParams } }) {
     poll.current = setInterval(() => void load(), CHAT_POLL_MS);
   }, [load]);
 
+  const sendGif = useCallback(async () => {
+    const image = pendingGif.current;
+    pendingGif.current = undefined;
+    gifTimer.current = undefined;
+    if (image === undefined) return;
+    const outcome = await dispatch(sendMatchImage(matchId, image));
+    // A GIF sent as the chat closed has no list left to show it in.
+    if (!open.current) return;
+    if (!outcome.ok) {
+      setSendError(sendErrorText(outcome.error));
+      return;
+    }
+    setMessages((held) => {
+      // The GIF's address is the echo's id; the same GIF twice before a reload needs a key of its own.
+      const _id = held.some((message) => message._id === image) ? `${image}#${(echoes.current += 1)}` : image;
+      return [{ _id, image, match: matchId, user: { _id: latest.current.ownId }, createdAt: new Date() }, ...held];
+    });
+    setGifsOpen(false);
+    setSendError(undefined);
+    trackEvent({ name: 'match_chat', action: 'gif_image_sent' });
+  }, [dispatch, matchId]);
+
   useEffect(() => {
     open.current = true;
     void load();
@@ -110,6 +157,11 @@ export function MatchChat({ route }: { route: { params: MatchTabParams } }) {
       countdown.current = undefined;
       subscription.current?.stop();
       subscription.current = undefined;
+      // A GIF chosen just before closing still goes out.
+      if (gifTimer.current !== undefined) {
+        clearTimeout(gifTimer.current);
+        void sendGif();
+      }
       dispatch(hideChatBadge());
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -140,22 +192,47 @@ export function MatchChat({ route }: { route: { params: MatchTabParams } }) {
   }, [showPreview]);
   const lineupNotice = match?.status === 'NS' && match.lineup !== undefined && match.lineup !== null;
 
-  const send = async () => {
-    const full = text;
+  const sendText = useCallback(async () => {
+    const full = latest.current.text;
     if (full.trim() === '') return;
     setText('');
     setSendError(undefined);
     const outcome = await dispatch(sendMatchMessage(matchId, full));
     if (!open.current) return;
     if (outcome.ok) {
-      setMessages((held) => [{ _id: `local-${Date.now()}`, text: full, createdAt: new Date(), user: { _id: ownId ?? '' } }, ...held]);
+      const _id = `local-${(echoes.current += 1)}`;
+      setMessages((held) => [{ _id, text: full, match: matchId, createdAt: new Date(), user: { _id: latest.current.ownId } }, ...held]);
       trackEvent({ name: 'match_chat', action: 'message_sent' });
       return;
     }
     // Nothing typed is lost: the failed text comes back ahead of anything typed since.
     setText((typed) => (typed === '' ? full : `${full} ${typed}`));
-    setSendError(translate(isConnectionError(outcome.error) ? 'components.matchChat.sendOffline' : 'components.matchChat.sendRefused'));
-  };
+    setSendError(sendErrorText(outcome.error));
+  }, [dispatch, matchId]);
+
+  const chooseGif = useCallback(
+    (gif: GifRendition) => {
+      pendingGif.current = gif.url;
+      clearTimeout(gifTimer.current);
+      gifTimer.current = setTimeout(() => void sendGif(), GIF_SEND_DEBOUNCE_MS);
+    },
+    [sendGif],
+  );
+
+  const onChangeText = useCallback((shown: string) => {
+    setSendError(undefined);
+    setText((typed) => typedText(shown, typed));
+  }, []);
+
+  const onReply = useCallback((message: ChatMessage) => setText((typed) => replyText(typed, message.user.name, message.user._id)), []);
+  const onAuthorPress = useCallback((user: ChatMessage['user']) => navigation.navigate('UserProfile', { user: user._id }), [navigation]);
+  const openMatchSubscriptionOptions = useCallback(() => {
+    trackEvent({ name: 'match_alert_modal', action: 'open', data: { label: 'chat_CTA' } });
+    navigation.navigate('MatchSubscriptionOptions', { matchId });
+  }, [navigation, matchId]);
+
+  const ordered = useMemo(() => newestFirst(messages), [messages]);
+  const answersReport = useMemo(() => latestAnswersReport(messages), [messages]);
 
   if (loading) {
     return (
@@ -165,84 +242,46 @@ export function MatchChat({ route }: { route: { params: MatchTabParams } }) {
     );
   }
   return (
-    <LinearGradient colors={TAB_GRADIENT} style={styles.fill} testID="match-chat">
-      <FlatList
-        ref={list}
-        inverted
-        data={newestFirst(messages)}
-        keyExtractor={(message) => message._id}
-        renderItem={({ item }) => (
-          <View style={[styles.message, item.user._id === ownId && styles.own]} testID="chat-message">
-            {item.user._id === ownId ? null : (
-              <Pressable onPress={() => setText((typed) => replyText(typed, item.user.name, item.user._id))}>
-                <Text style={styles.author}>{item.user.name ?? ''}</Text>
-              </Pressable>
-            )}
-            <Text style={[styles.messageText, item.user._id === ownId && styles.ownText]}>{item.text ? hideTags(item.text) : item.image ? '🖼' : ''}</Text>
-          </View>
-        )}
-      />
-      {sendError ? (
-        <Text style={styles.error} testID="chat-send-error" accessibilityRole="alert">
-          {sendError}
-        </Text>
-      ) : null}
-      <View style={styles.composer}>
-        <TextInput
-          style={styles.input}
-          value={hideTags(text)}
-          onChangeText={(shown) => {
-            setSendError(undefined);
-            setText((typed) => typedText(shown, typed));
-          }}
-          placeholder="Type a message..."
-          placeholderTextColor={colors.greyText}
-          testID="chat-input"
+    <View style={styles.fill}>
+      <LinearGradient colors={TAB_GRADIENT} style={styles.bounded} testID="match-chat">
+        <MatchChatList
+          messages={ordered}
+          ownId={ownId}
+          shownText={hideTags(text)}
+          gifsOpen={gifsOpen}
+          sendError={sendError}
+          textParsePatterns={textParsePatterns}
+          isSubscribed={isSubscribed}
+          matchLive={isGameLive(match?.status)}
+          latestAnswerTypeMessage={answersReport}
+          listRef={list}
+          onChangeText={onChangeText}
+          onSend={() => void sendText()}
+          onToggleGifs={() => setGifsOpen((shown) => !shown)}
+          onGifPress={chooseGif}
+          onReply={onReply}
+          onAuthorPress={onAuthorPress}
+          openMatchSubscriptionOptions={openMatchSubscriptionOptions}
         />
-        <Pressable onPress={() => void send()} style={styles.send} testID="chat-send" accessibilityRole="button">
-          <Text style={styles.sendText}>Send</Text>
-        </Pressable>
-      </View>
-      <View style={styles.cards} pointerEvents="box-none">
-        {goal ? <GoalReactionsCard event={goal} matchId={matchId} /> : null}
-        {showPreview && activeQuestion ? (
-          <Pressable onPress={() => navigation.navigate('LIVE_PREDICTIONS' as never)} style={styles.preview} testID="question-preview">
-            <Text style={styles.previewText} numberOfLines={2}>
-              {(readLocalizedText(activeQuestion.text, ['en-EN'], lang) ?? '').toUpperCase()}
-            </Text>
-            <Text style={styles.previewText}>{countdownText(timer)}</Text>
-          </Pressable>
-        ) : null}
-        {lineupNotice ? (
-          <View style={[styles.notice, showPreview && styles.over]} testID="lineup-notice">
-            <Text style={styles.noticeText}>{translate('components.matchChatLineupCta.text').toUpperCase()}</Text>
-            <Pressable onPress={() => navigation.navigate('LINEUPS' as never)} style={styles.noticeButton}>
-              <Text style={styles.noticeText}>{translate('components.matchChatLineupCta.button').toUpperCase()}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
-    </LinearGradient>
+        <MatchChatCards
+          matchId={matchId}
+          goal={goal}
+          question={showPreview ? activeQuestion : undefined}
+          timer={timer}
+          lang={lang}
+          lineupNotice={lineupNotice}
+          onOpenQuestion={() => navigation.navigate('LIVE_PREDICTIONS' as never)}
+          onOpenLineups={() => navigation.navigate('LINEUPS' as never)}
+        />
+      </LinearGradient>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cards: { position: 'absolute', top: 10, left: 10, right: 10 },
-  preview: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.highlight, borderRadius: 5, padding: 10 },
-  previewText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 12 },
-  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.background, borderRadius: 5, padding: 10 },
-  over: { position: 'absolute', top: 0, left: 0, right: 0 },
-  noticeText: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 12 },
-  noticeButton: { backgroundColor: colors.highlight, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  message: { alignSelf: 'flex-start', maxWidth: '80%', backgroundColor: colors.white, borderRadius: 10, padding: 8, marginHorizontal: 10, marginVertical: 4 },
-  own: { alignSelf: 'flex-end', backgroundColor: '#1f93f4' },
-  author: { color: colors.greyTextDark, fontSize: 11, marginBottom: 2 },
-  messageText: { color: colors.black, fontSize: 14 },
-  ownText: { color: colors.white },
-  error: { color: colors.errorText, paddingHorizontal: 12, paddingVertical: 4, fontSize: 12 },
-  composer: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: colors.white },
-  input: { flex: 1, color: colors.black, fontSize: 14, paddingHorizontal: 8, paddingVertical: 6 },
-  send: { paddingHorizontal: 12, paddingVertical: 6 },
-  sendText: { color: '#1f93f4', fontFamily: fontFaces.medium },
-});
+const MatchChatWithPatterns = withTextParsePatterns<{ route: { params: MatchTabParams }; navigation: ChatNavigation }>(MatchChatScreen);
+
+/** The body of the match centre's CHAT tab. */
+export function MatchChat({ route }: { route: { params: MatchTabParams } }) {
+  const navigation = useNavigation();
+  return <MatchChatWithPatterns route={route} navigation={navigation} />;
+}

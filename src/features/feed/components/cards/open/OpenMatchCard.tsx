@@ -25,12 +25,10 @@ import { cardSettings } from '../cardSettings';
 import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
-import {
-  LivestreamCtaStandIn,
-  MatchCardCtaSlotStandIn,
-  MostFrequentBetIconStandIn,
-  MostFrequentBetPanelStandIn,
-} from '../standIns/slots';
+import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
+import { LivestreamCta } from '../livestream/LivestreamCta';
+import { MostFrequentBetIcon } from '../mostFrequentBet/MostFrequentBetIcon';
+import { MostFrequentBetPanel } from '../mostFrequentBet/MostFrequentBetPanel';
 import { openMatchCardStyles as styles } from './OpenMatchCardStyles';
 import { ScoreBetInput } from './ScoreBetInput';
 
@@ -158,7 +156,7 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
   if (showMfb) {
     return (
       <View style={[{ height: totalHeight }, styles.bodyFill]} testID={`open-card-${matchId}`}>
-        <MostFrequentBetPanelStandIn match={matchId} teams={{ home: homeTeam, away: awayTeam }} hideMfb={() => setShowMfb(false)} />
+        <MostFrequentBetPanel match={matchId} teams={{ home: homeTeam, away: awayTeam }} hideMfb={() => setShowMfb(false)} />
       </View>
     );
   }
@@ -166,15 +164,18 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
   return (
     <View style={{ height: totalHeight }} testID={`open-card-${matchId}`}>
       <View style={{ height: ctaHeight }}>
-        <MatchCardCtaSlotStandIn
-          matchId={matchId}
-          notStartedCta={!hasLineup}
-          hasLineup={hasLineup}
-          onPress={() => props.openMatchSubscriptionOptions(matchId)}
-          handleOnStandingsPress={doNothing}
-          handleOnInfoPress={onChallengeInfo}
-        />
-        <LivestreamCtaStandIn matchId={matchId} />
+        <View style={{ height: props.challengeBar?.height ?? 0 }}>
+          <MatchCardCtaSlot
+            matchId={matchId}
+            notStartedCta={!hasLineup}
+            hasLineup={hasLineup}
+            onPress={() => props.openMatchSubscriptionOptions(matchId)}
+            handleOnStandingsPress={doNothing}
+            handleOnInfoPress={onChallengeInfo}
+            bar={props.challengeBar ?? null}
+          />
+        </View>
+        <LivestreamCta matchId={matchId} shown={props.livestream === true} />
       </View>
       {hasLineup ? (
         <TouchableOpacity style={styles.lineup} onPress={onLineup} testID="lineups-label" accessibilityRole="button">
@@ -194,7 +195,7 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
       >
         <View style={cardStyles.topRow}>
           <TouchableOpacity style={styles.leftCorner} onPress={openMfb} testID="most-frequent-bet-button" accessibilityRole="button">
-            <MostFrequentBetIconStandIn animate={isBettingOnMatch} noOpacity={mfbUnlocked} />
+            <MostFrequentBetIcon animate={isBettingOnMatch} noOpacity={mfbUnlocked} />
           </TouchableOpacity>
           {isBettingOnMatch ? (
             <TouchableOpacity style={[styles.checkTip, { left: goldenBallsChallenge ? 64 : 36 }]} onPress={openMfb} testID="check-tip">

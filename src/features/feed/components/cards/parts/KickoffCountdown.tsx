@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../../../../../components/Text';
 import type { Match } from '../../../gamesDomain';
@@ -9,6 +10,8 @@ export interface KickoffCountdownProps {
   date: Match['date'];
   /** Lower, and red from two minutes before the time. */
   warning?: boolean;
+  /** Where another screen places it. */
+  style?: StyleProp<TextStyle>;
 }
 
 const SECOND = 1000;
@@ -43,7 +46,7 @@ function faceAt(date: Match['date'], warning: boolean, now: number): Face {
   return { text: countdownText(date, now), late: warning && now >= timeOf(date) - LATE_FROM_MS };
 }
 
-export function KickoffCountdown({ date, warning = false }: KickoffCountdownProps) {
+export function KickoffCountdown({ date, warning = false, style }: KickoffCountdownProps) {
   const [face, setFace] = useState(() => faceAt(date, warning, Date.now()));
   // Each tick reads the inputs given last, so a changed date shows at the next tick.
   const inputs = useRef({ date, warning });
@@ -62,7 +65,7 @@ export function KickoffCountdown({ date, warning = false }: KickoffCountdownProp
 
   return (
     <Text
-      style={[styles.countdown, warning ? styles.countdownWarning : null, face.late ? styles.countdownLate : null]}
+      style={[styles.countdown, warning ? styles.countdownWarning : null, style, face.late ? styles.countdownLate : null]}
       testID="kickoff-countdown"
     >
       {face.text}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { userIsDev, userIsFrench, userIsTuga, userIsZuca } from '../../../../auth/userSelectors';
 import type { Bet } from '../../../betsByMatchDomain';
 import type { MatchSide } from '../../../gamesDomain';
+import { GoldenBallsBetCard } from '../goldenBalls/GoldenBallsBetCard';
 import { PartnerDetailsFrameStandIn } from '../standIns/slots';
 import { chooseDetailsFrame } from './detailsRules';
 import { MatchCardStyles as styles } from './MatchCardStyles';
@@ -26,6 +27,9 @@ export function MatchDetailsFrame({ status, betData, odds, matchId, homeTeam, aw
   const isFrench = useSelector(userIsFrench);
   const isPortuguese = useSelector(userIsTuga);
   const choice = chooseDetailsFrame(status, betData, odds, { isDev, isBrazilian, isFrench, isPortuguese });
+  if (choice === 'goldenBalls') {
+    return <GoldenBallsBetCard matchId={matchId} odds={odds} homeTeam={homeTeam} awayTeam={awayTeam} />;
+  }
   if (choice !== 'plain') {
     return <PartnerDetailsFrameStandIn betData={betData} odds={odds} matchId={matchId} homeTeam={homeTeam} awayTeam={awayTeam} />;
   }

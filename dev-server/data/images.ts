@@ -1,0 +1,65 @@
+import type { Area } from '../area';
+import { avatarPicture, badgePicture, bannerPicture, crestPicture, encodePng, rgb } from '../pictures';
+
+/**
+ * The product's image store, as the app reaches it in development: a build
+ * whose game server is a local one takes its hosted pictures from here
+ * (`EXPO_PUBLIC_IMAGE_HOST` points elsewhere). Each known picture is drawn
+ * for its place; any other address gets a plain badge, never a hole.
+ */
+export const IMAGES_PATH = '/images/';
+
+const WHITE = rgb('#FFFFFF');
+const INK = rgb('#163A4C');
+const GRASS = rgb('#1DB8A6');
+
+/**
+ * The empty-feed card's picture: its text runs over the left of it, so that
+ * part stays clear; a ball on a strip of pitch sits on the right.
+ */
+function emptyFeedPicture(): Buffer {
+  const width = 400;
+  const height = 300;
+  return encodePng(width, height, (px, py) => {
+    const x = px / width;
+    const y = py / height;
+    const dx = (x - 0.7) * (width / height);
+    const dy = y - 0.45;
+    const r = Math.hypot(dx, dy);
+    if (r <= 0.25) {
+      if (r > 0.23) return INK;
+      // A dark patch in the middle and five around it.
+      const angle = Math.atan2(dy, dx);
+      const patch = r < 0.07 || (r > 0.15 && Math.cos(5 * (angle + Math.PI / 2)) > 0.55);
+      return patch ? INK : WHITE;
+    }
+    if (x > 0.45 && y > 0.8 && y < 0.86) return GRASS;
+    return undefined;
+  });
+}
+
+const PICTURES: Readonly<Record<string, () => string | Buffer>> = {
+  'icons/golden_ball.png': () => badgePicture('#C9961A', 'ring', '#FFE27A'),
+  'weekly-challenge/badge.png': () => badgePicture('#0B6E4F', 'cup', '#F3C623'),
+  'badges/autopilot.png': () => badgePicture('#1DB8A6', 'play'),
+  'feed/empty_feed.png': emptyFeedPicture,
+  'account/sunset.png': () => bannerPicture(600, 300, '#F28C38', '#5A2A6E'),
+  'modals/notifications.png': () => bannerPicture(600, 300, '#1DB8A6', '#163A4C'),
+  'clubs/placeholder.png': () => crestPicture('#8A9BA8', '#C5D0D8', 'halves'),
+  'users/placeholder.png': () => avatarPicture('#8A9BA8'),
+};
+
+const fallback = () => badgePicture('#1C5B76', 'star');
+
+const pngOf = (picture: string | Buffer) =>
+  typeof picture === 'string' ? Buffer.from(picture.slice(picture.indexOf(',') + 1), 'base64') : picture;
+
+export const images: Area = {
+  name: 'images',
+  http(path) {
+    if (!path.startsWith(IMAGES_PATH)) return undefined;
+    const name = path.slice(IMAGES_PATH.length);
+    const draw = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
+    return { type: 'image/png', body: pngOf((draw ?? fallback)()), cors: true };
+  },
+};

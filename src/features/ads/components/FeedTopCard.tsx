@@ -1,0 +1,6 @@
+import { AutoPilotToggleContainer } from '../../feed/components/AutoPilot';
+
+/** The card at the head of today's matches: the autopilot toggle, 70 high in the feed. */
+export function FeedTopCard() {
+  return <AutoPilotToggleContainer />;
+}

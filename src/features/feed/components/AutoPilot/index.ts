@@ -1,0 +1,3 @@
+export { AutoPilotSwitch, type AutoPilotSwitchProps } from './AutoPilotSwitch';
+export { AutoPilotToggle, AUTOPILOT_TOGGLE_HEIGHT } from './AutoPilotToggle';
+export { AutoPilotToggleContainer, getAutoPilotToggleShown } from './AutoPilotToggleContainer';

@@ -1,0 +1,2 @@
+export { CompetitionsSwiper } from './CompetitionsSwiper';
+export { CompetitionSwiperCard } from './CompetitionSwiperCard';

@@ -1,0 +1,1 @@
+export { MatchCompetitionsFilterScreen as MatchCompetitionsFilter } from './MatchCompetitionsFilterScreen';

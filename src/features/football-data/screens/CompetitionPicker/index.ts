@@ -1,0 +1,1 @@
+export { CompetitionPicker } from './CompetitionPicker';

@@ -1,0 +1,1 @@
+export { CompetitionsStats } from './CompetitionsStats';

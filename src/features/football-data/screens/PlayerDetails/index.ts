@@ -1,0 +1,1 @@
+export { PlayerDetails } from './PlayerDetails';

@@ -1,0 +1,1 @@
+export { EndSeason } from './EndSeason';

@@ -1,0 +1,1 @@
+export { LeagueChat } from './LeagueChat';

@@ -1,0 +1,1 @@
+export { LeagueDetails } from './LeagueDetails';

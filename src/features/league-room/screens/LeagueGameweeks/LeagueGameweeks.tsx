@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Icon } from '../../../../components/Icon';
+import { Loading } from '../../../../components/Loading';
+import { Text } from '../../../../components/Text';
+import { AppConfig } from '../../../../config/appConfig';
+import { translate } from '../../../../i18n';
+import { trackScreen } from '../../../../services/analytics';
+import { getStorage } from '../../../../services/cache';
+import type { AppDispatch } from '../../../../store/types';
+import { colors, fontFaces } from '../../../../theme';
+import { readRounds, roundKey, type LeagueRound } from '../../rounds';
+import { fetchLeagueRounds } from '../../roomThunks';
+import { LeagueRoundCard } from './LeagueRoundCard';
+
+const { LEAGUE_GAMEWEEK } = AppConfig.storage;
+
+/** The GAMEWEEKS tab: the league's gameweeks and seasons, newest first as the server orders them. */
+export function LeagueGameweeks({ route }: { route: { params: { league: string } } }) {
+  const { league } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const [rounds, setRounds] = useState<LeagueRound[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const open = useRef(true);
+  const fresh = useRef(false);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    void dispatch(fetchLeagueRounds(league)).then((answer) => {
+      if (!open.current) return;
+      if (!answer.ok) {
+        // Nothing on screen yet: say so, with a way to ask again.
+        setFailed(true);
+        return;
+      }
+      fresh.current = true;
+      void getStorage().save({ key: LEAGUE_GAMEWEEK, id: league, data: answer.value }).catch(() => undefined);
+      setRounds(readRounds(answer.value));
+      setLoading(false);
+    });
+  }, [dispatch, league]);
+
+  useEffect(() => {
+    open.current = true;
+    trackScreen('Gameweek');
+    // The list of an earlier visit shows while the server is asked.
+    getStorage()
+      .load({ key: LEAGUE_GAMEWEEK, id: league })
+      .then((cached) => {
+        if (!open.current || fresh.current || !Array.isArray(cached)) return;
+        setRounds(readRounds(cached));
+        setLoading(false);
+      })
+      .catch(() => undefined);
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [league, load]);
+
+  if (loading && failed) {
+    return (
+      <View style={styles.center} testID="gameweeks-load-failed">
+        <Text style={styles.message} accessibilityRole="alert">
+          {translate('components.errors.loadFailed')}
+        </Text>
+        <Pressable onPress={load} style={styles.retry} accessibilityRole="button" testID="gameweeks-retry">
+          <Icon name="refresh" size={22} color={colors.highlight} />
+          <Text style={styles.retryText}>{translate('components.leagueRoom.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (loading) return <Loading />;
+  if (rounds.length === 0) {
+    return (
+      <View style={styles.center} testID="gameweeks-empty">
+        <Text style={[styles.message, styles.empty]}>{translate('screens.leagues.publicPersonal.gameweeks.empty')}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={rounds}
+      keyExtractor={roundKey}
+      renderItem={({ item }) => <LeagueRoundCard entry={item} league={league} />}
+      testID="gameweeks-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  empty: { width: '75%', fontSize: 20 },
+  retry: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  retryText: { color: colors.highlight, fontFamily: fontFaces.medium, fontSize: 16, marginLeft: 8 },
+});

@@ -1,0 +1,1 @@
+export { LeagueGameweeks } from './LeagueGameweeks';

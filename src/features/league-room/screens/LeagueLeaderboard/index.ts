@@ -1,0 +1,1 @@
+export { LeagueLeaderboard } from './LeagueLeaderboard';

@@ -1,0 +1,173 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { MainStackParamList } from '../../../../app/navigation/routes';
+import { Container } from '../../../../components/Container';
+import { Icon } from '../../../../components/Icon';
+import { Loading } from '../../../../components/Loading';
+import { Text } from '../../../../components/Text';
+import { AppConfig } from '../../../../config/appConfig';
+import { translate } from '../../../../i18n';
+import { getStorage } from '../../../../services/cache';
+import type { AppDispatch } from '../../../../store/types';
+import { colors, fontFaces } from '../../../../theme';
+import { SettingsHeader } from '../../../notifications/SettingsHeader';
+import { LeaderboardHeader } from '../../components/LeaderboardHeader';
+import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../components/LeaderboardRow';
+import { readRankAnswer, seasonCacheId, weekCacheId, type RankRow } from '../../ranks';
+import { EMPTY_RETRY_MS, MAX_EMPTY_RETRIES } from '../../retry';
+import { fetchRoundRanks, fetchSeasonRanks, type RawAnswer } from '../../roomThunks';
+import type { AppThunk } from '../../../../store/types';
+
+export const ROUND_FETCH_MS = 1000;
+
+const { LEAGUE_LEADERBOARD_WEEK, LEAGUE_LEADERBOARD_SEASON } = AppConfig.storage;
+
+const getItemLayout = (_data: ArrayLike<RankRow> | null | undefined, index: number) => ({
+  length: LEADERBOARD_ITEM_HEIGHT,
+  offset: LEADERBOARD_ITEM_HEIGHT * index,
+  index,
+});
+
+interface Design {
+  title: string;
+  cache: { key: typeof LEAGUE_LEADERBOARD_WEEK | typeof LEAGUE_LEADERBOARD_SEASON; id: string };
+  fetch: () => AppThunk<Promise<RawAnswer>>;
+  /** The season screen asks again after a null answer; the gameweek one does not. */
+  retryWhenEmpty: boolean;
+  testID: string;
+}
+
+function RoundLeaderboard({ design, navigation }: { design: Design; navigation: StackNavigationProp<MainStackParamList> }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [ranks, setRanks] = useState<RankRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const open = useRef(true);
+  const designRef = useRef(design);
+  designRef.current = design;
+  const tries = useRef(0);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const ask = useCallback(() => {
+    const { fetch, cache, retryWhenEmpty } = designRef.current;
+    void dispatch(fetch()).then((answer) => {
+      if (!answer.ok) return;
+      if (answer.value === null || answer.value === undefined) {
+        if (!open.current || !retryWhenEmpty) return;
+        tries.current += 1;
+        if (tries.current < MAX_EMPTY_RETRIES) retry.current = setTimeout(ask, EMPTY_RETRY_MS);
+        else setFailed(true);
+        return;
+      }
+      void getStorage().save({ ...cache, data: answer.value }).catch(() => undefined);
+      const read = readRankAnswer(answer.value);
+      if (open.current && read.kind === 'rows') {
+        setRanks(read.rows);
+        setLoading(false);
+      }
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    open.current = true;
+    getStorage()
+      .load(designRef.current.cache)
+      .then((cached) => {
+        const read = readRankAnswer(cached);
+        if (open.current && read.kind === 'rows') {
+          setRanks(read.rows);
+          setLoading(false);
+        }
+      })
+      .catch(() => undefined);
+    const first = setTimeout(ask, ROUND_FETCH_MS);
+    return () => {
+      open.current = false;
+      clearTimeout(first);
+      clearTimeout(retry.current);
+    };
+  }, [ask]);
+
+  const again = () => {
+    tries.current = 0;
+    setFailed(false);
+    ask();
+  };
+
+  let body;
+  if (loading && failed) {
+    body = (
+      <View style={styles.center} testID="round-leaderboard-failed">
+        <Text style={styles.failedText} accessibilityRole="alert">
+          {translate('components.leagueRoom.loadFailed')}
+        </Text>
+        <Pressable onPress={again} style={styles.retry} accessibilityRole="button">
+          <Icon name="refresh" size={22} color={colors.highlight} />
+          <Text style={styles.retryText}>{translate('components.leagueRoom.retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (loading) body = <Loading />;
+  else
+    body = (
+      <FlatList
+        data={ranks}
+        keyExtractor={(row, index) => (row._id !== '' ? row._id : `row-${index}`)}
+        renderItem={({ item }) => <LeaderboardRow {...item} />}
+        getItemLayout={getItemLayout}
+        testID="round-leaderboard-list"
+      />
+    );
+
+  return (
+    <View style={styles.fill} testID={design.testID}>
+      <Container>
+        <SettingsHeader title={design.title} navigation={navigation} />
+        <LeaderboardHeader pointsScale="pts" />
+        {body}
+      </Container>
+    </View>
+  );
+}
+
+type WeekProps = { route: { params: MainStackParamList['GameWeeksLeaderBoard'] }; navigation: StackNavigationProp<MainStackParamList> };
+type SeasonProps = { route: { params: MainStackParamList['SeasonLeaderBoard'] }; navigation: StackNavigationProp<MainStackParamList> };
+
+/** The ranks of one gameweek of a league. */
+export function GameWeeksLeaderBoard({ route, navigation }: WeekProps) {
+  const { league, round = '', gameWeek = '' } = route.params;
+  const roundId = String(round);
+  const design: Design = {
+    title: gameWeek,
+    cache: { key: LEAGUE_LEADERBOARD_WEEK, id: weekCacheId(league, roundId) },
+    fetch: () => fetchRoundRanks(league, roundId),
+    retryWhenEmpty: false,
+    testID: 'route-GameWeeksLeaderBoard',
+  };
+  return <RoundLeaderboard design={design} navigation={navigation} />;
+}
+
+/** The ranks of one season of a league. */
+export function SeasonLeaderBoard({ route, navigation }: SeasonProps) {
+  const { league, season = '', seasonN = '' } = route.params;
+  const design: Design = {
+    title: seasonN,
+    cache: { key: LEAGUE_LEADERBOARD_SEASON, id: seasonCacheId(league, season) },
+    fetch: () => fetchSeasonRanks(league, season),
+    retryWhenEmpty: true,
+    testID: 'route-SeasonLeaderBoard',
+  };
+  return <RoundLeaderboard design={design} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  // Bounded by the screen: a web page would otherwise grow with the list.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  retry: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  retryText: { color: colors.highlight, fontFamily: fontFaces.medium, fontSize: 16, marginLeft: 8 },
+});

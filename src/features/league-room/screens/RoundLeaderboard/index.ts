@@ -1,0 +1,1 @@
+export { GameWeeksLeaderBoard, SeasonLeaderBoard } from './RoundLeaderboard';

@@ -1,0 +1,1 @@
+export { CreateLeague, CREATE_DEBOUNCE_MS } from './CreateLeagueContainer';

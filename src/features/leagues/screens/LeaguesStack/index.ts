@@ -1,0 +1,1 @@
+export { LeaguesStack } from './LeaguesStack';

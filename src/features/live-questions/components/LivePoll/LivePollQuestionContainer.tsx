@@ -1,0 +1,122 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loading } from '../../../../components/Loading';
+import { trackEvent } from '../../../../services/analytics';
+import type { AppDispatch, RootState } from '../../../../store/types';
+import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from '../../livePredictionsDomain';
+import { isSubscribedToEvents } from '../../matchAlertsSelectors';
+import type { MatchQuestionRef } from '../../types';
+import { PANEL_GRADIENT } from './LivePollAllOptionsModal';
+import { LivePollQuestion } from './LivePollQuestion';
+
+/** The shown question is read again this often while it is on screen. */
+export const QUESTION_REREAD_MS = 10000;
+
+const NO_SOLUTION: Readonly<Record<string, string>> = Object.freeze({});
+
+export interface LivePollQuestionContainerProps {
+  activeQuestionId: string;
+  matchId: string;
+  /** The list the pager counts. */
+  questions: readonly MatchQuestionRef[];
+  /** 1-based. */
+  page: number;
+  livePredictionsActive: boolean;
+  onPrevQuestion: () => void;
+  onNextQuestion: () => void;
+  onInfoPress: (sponsor: string) => void;
+  onStandingsPress: (sponsor: string) => void;
+  onSubscribePress: () => void;
+}
+
+/** One question: read on mount and every 10 s while shown, voted on, given thumbs. */
+export function LivePollQuestionContainer(props: LivePollQuestionContainerProps) {
+  const { activeQuestionId: questionId, matchId, page } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const question = useSelector((state: RootState) => state.livePredictionsDomain[questionId]);
+  const subscribed = useSelector((state: RootState) => isSubscribedToEvents(state, matchId));
+  const sponsor = useSelector((state: RootState) => state.questionsChallengesDomain[matchId]?.sponsor);
+  const solutionKey = useSelector((state: RootState) => state.questionsChallengesDomain[matchId]?.solutionKey ?? NO_SOLUTION);
+  const [moreOptionsVisible, setMoreOptionsVisible] = useState(false);
+
+  // The rhythm keeps going across a change of question; each beat reads the question shown then.
+  const shown = useRef(questionId);
+  shown.current = questionId;
+  useEffect(() => {
+    void dispatch(fetchQuestionById(questionId));
+  }, [dispatch, questionId]);
+  useEffect(() => {
+    const timer = setInterval(() => void dispatch(fetchQuestionById(shown.current)), QUESTION_REREAD_MS);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
+  const latest = useRef({ page, sponsor, props });
+  latest.current = { page, sponsor, props };
+
+  const onSelectOption = useCallback(
+    (optionId: string | number) => {
+      trackEvent({ name: 'LivePoll', action: 'answer', data: latest.current.page });
+      void dispatch(voteOnQuestion(shown.current, optionId));
+      setMoreOptionsVisible(false);
+    },
+    [dispatch],
+  );
+  const onFeedback = useCallback(
+    (value: 1 | -1) => {
+      trackEvent({ name: 'LivePoll', action: `feedback_${value === 1 ? 'positive' : 'negative'}`, data: latest.current.page });
+      void dispatch(giveQuestionFeedback(shown.current, value));
+    },
+    [dispatch],
+  );
+  const onChooseOther = useCallback(() => setMoreOptionsVisible(true), []);
+  const onCloseOtherOptions = useCallback(() => setMoreOptionsVisible(false), []);
+  const onInfoPress = useCallback(() => {
+    const { sponsor: key, props: current } = latest.current;
+    if (key !== undefined) current.onInfoPress(key);
+  }, []);
+  const onStandingsPress = useCallback(() => {
+    const { sponsor: key, props: current } = latest.current;
+    if (key !== undefined) current.onStandingsPress(key);
+  }, []);
+
+  if (!question) {
+    return (
+      <LinearGradient colors={PANEL_GRADIENT} style={styles.loading}>
+        <Loading />
+      </LinearGradient>
+    );
+  }
+  return (
+    <LivePollQuestion
+      questionId={questionId}
+      text={question.text}
+      options={question.options}
+      endDate={question.endDate}
+      voted={question.voted}
+      feedback={question.feedback}
+      livePredictionsOver={!props.livePredictionsActive}
+      currentPage={page}
+      questions={props.questions}
+      onPrevQuestion={props.onPrevQuestion}
+      onNextQuestion={props.onNextQuestion}
+      subscribed={subscribed}
+      onSubscribePress={props.onSubscribePress}
+      questionsChallengeSponsor={sponsor}
+      solutionKey={solutionKey}
+      onInfoPress={onInfoPress}
+      onStandingsPress={onStandingsPress}
+      onSelectOption={onSelectOption}
+      onFeedback={onFeedback}
+      moreOptionsVisible={moreOptionsVisible}
+      onChooseOther={onChooseOther}
+      onCloseOtherOptions={onCloseOtherOptions}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../../store/types';
+import { challengeBarFor, type ChallengeBar } from '../../logic/challengeBar';
+import { hasSolution } from '../../questionsChallengesSelectors';
+import { SponsoredChallengeCta } from './SponsoredChallengeCta';
+import { WeeklyChallengeMatchCta } from './WeeklyChallengeMatchCta';
+
+export interface MatchCardCtaSlotProps {
+  matchId: string;
+  /** A press on a sponsored bar that quotes a question, and any press on the weekly bar. */
+  onPress?: (sponsor?: string) => void;
+  handleOnStandingsPress?: (sponsor: string) => void;
+  handleOnInfoPress?: (sponsor: string) => void;
+  notStartedCta?: boolean;
+  /** The card shows a line-up bar of its own: no sponsored bar. */
+  hasLineup?: boolean;
+  /**
+   * The bar the feed kept room for (null: none). Without it the slot decides
+   * from the store by the same rule.
+   */
+  bar?: ChallengeBar | null;
+}
+
+function useOwnDecision(matchId: string, hasLineup: boolean | undefined, skip: boolean): ChallengeBar | undefined {
+  const status = useSelector((state: RootState) => (skip ? undefined : state.gamesDomain[matchId]?.status));
+  const activeQuestionId = useSelector((state: RootState) => (skip ? undefined : state.gamesDomain[matchId]?.activeQuestionId));
+  const questions = useSelector((state: RootState) => (skip ? undefined : state.gamesDomain[matchId]?.questions));
+  const sponsor = useSelector((state: RootState) => (skip ? undefined : state.questionsChallengesDomain[matchId]?.sponsor));
+  const livePredictions = useSelector((state: RootState) => (skip ? undefined : state.livePredictionsDomain));
+  if (skip) return undefined;
+  return challengeBarFor(
+    { status, activeQuestionId, questions, sponsor, hasLineup, isHeld: (id) => livePredictions?.[id] !== undefined },
+    Date.now(),
+  );
+}
+
+/** Above a match card: the sponsor's bar, the weekly-challenge bar of a golden-ball match, or nothing. */
+export const MatchCardCtaSlot = memo(function MatchCardCtaSlot(props: MatchCardCtaSlotProps) {
+  const { matchId, onPress, handleOnStandingsPress, handleOnInfoPress, notStartedCta, hasLineup } = props;
+  const given = props.bar !== undefined;
+  const own = useOwnDecision(matchId, hasLineup, given);
+  const bar = given ? (props.bar ?? undefined) : own;
+  const status = useSelector((state: RootState) => state.gamesDomain[matchId]?.status);
+  const solved = useSelector((state: RootState) => hasSolution(state.questionsChallengesDomain[matchId]));
+  if (!bar) return null;
+  if (bar.kind === 'weekly') {
+    return <WeeklyChallengeMatchCta questionId={bar.questionId} onPress={onPress ? () => onPress() : undefined} notStartedCta={notStartedCta} />;
+  }
+  return (
+    <SponsoredChallengeCta
+      sponsor={bar.sponsor}
+      questionId={bar.questionId}
+      goToLivePredictions={onPress}
+      goToStandings={handleOnStandingsPress}
+      goToInfo={handleOnInfoPress}
+      matchId={matchId}
+      status={status}
+      hasSolution={solved}
+    />
+  );
+});

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
+import type { AppDispatch, RootState } from '../../../../store/types';
+import { getUserProfile } from '../../../auth/userSelectors';
+import { ctaPressTarget } from '../../logic/ctaRules';
+import { textIn } from '../../logic/questionView';
+import { fetchQuestionById } from '../../livePredictionsDomain';
+import { ctaCardFor } from '../../sponsors/ctaCards';
+import { SponsorChallengeCtaCard } from './SponsorChallengeCtaCard';
+
+export interface SponsoredChallengeCtaProps {
+  sponsor: string;
+  /** The question the bar may quote. */
+  questionId?: string;
+  goToLivePredictions?: (sponsor: string) => void;
+  goToStandings?: (sponsor: string) => void;
+  goToInfo?: (sponsor: string) => void;
+  matchId: string;
+  status?: string;
+  hasSolution: boolean;
+}
+
+/** Picks the sponsor's card, quotes the match's question once read, and turns a press into the card's action. */
+export function SponsoredChallengeCta(props: SponsoredChallengeCtaProps) {
+  const { sponsor, questionId, matchId, status, hasSolution } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const spec = ctaCardFor(sponsor);
+  const question = useSelector((state: RootState) => (questionId ? state.livePredictionsDomain[questionId] : undefined));
+  const lang = useSelector(getUserProfile)?.lang;
+
+  useEffect(() => {
+    if (!ctaCardFor(sponsor)) return;
+    trackScreen(`CTA_livePoll/${sponsor}_match`);
+    trackEventFirebase({ name: `cta_livepoll/${sponsor}_match` });
+    // Once per mount: a changed question is read below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (ctaCardFor(sponsor)) void dispatch(fetchQuestionById(questionId));
+  }, [dispatch, questionId, sponsor]);
+
+  const showQuestion = questionId !== undefined && question !== undefined;
+  const latest = useRef({ props, showQuestion });
+  latest.current = { props, showQuestion };
+  const onCTAPress = useCallback(() => {
+    const { props: current, showQuestion: shown } = latest.current;
+    const target = ctaPressTarget({ showQuestion: shown, status: current.status, hasSolution: current.hasSolution });
+    const handler = target === 'livePredictions' ? current.goToLivePredictions : target === 'standings' ? current.goToStandings : current.goToInfo;
+    handler?.(current.sponsor);
+  }, []);
+  const onInfoPress = useCallback(() => latest.current.props.goToInfo?.(latest.current.props.sponsor), []);
+
+  if (!spec) return null;
+  return (
+    <SponsorChallengeCtaCard
+      spec={spec}
+      sponsor={sponsor}
+      onCTAPress={onCTAPress}
+      onInfoPress={onInfoPress}
+      showQuestion={showQuestion}
+      questionText={showQuestion ? textIn(question.text, lang) : undefined}
+      hasSolution={hasSolution}
+      status={status}
+      matchId={spec.variant === 'enrolled' ? matchId : undefined}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { MatchCardCtaSlot, type MatchCardCtaSlotProps } from './MatchCardCtaSlot';

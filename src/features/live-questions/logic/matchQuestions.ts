@@ -1,0 +1,84 @@
+import { isRecord } from '../../../lib/isRecord';
+import type { MatchQuestionRef } from '../types';
+
+const EMPTY: readonly MatchQuestionRef[] = Object.freeze([]);
+const checked = new WeakMap<readonly unknown[], readonly MatchQuestionRef[]>();
+
+/**
+ * A match record's `questions` as a list of {questionId, endsAt}: entries
+ * without a question id are left out, anything but a list is none. The same
+ * list gives the same result, so readers redraw only when the list changes.
+ */
+export function matchQuestions(value: unknown): readonly MatchQuestionRef[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  if (value.length === 0) return EMPTY;
+  let list = checked.get(value);
+  if (!list) {
+    list = value.flatMap((entry): MatchQuestionRef[] => {
+      if (!isRecord(entry) || typeof entry.questionId !== 'string' || entry.questionId === '') return [];
+      const endsAt = entry.endsAt instanceof Date || typeof entry.endsAt === 'string' ? entry.endsAt : undefined;
+      return [endsAt === undefined ? { questionId: entry.questionId } : { questionId: entry.questionId, endsAt }];
+    });
+    checked.set(value, list);
+  }
+  return list;
+}
+
+export function timeOf(date: unknown): number {
+  if (date instanceof Date) return date.getTime();
+  if (typeof date === 'string' || typeof date === 'number') return new Date(date).getTime();
+  return Number.NaN;
+}
+
+/** The match's open question, when the server has marked one. */
+export function activeQuestionOf(activeQuestionId: unknown): string | undefined {
+  return typeof activeQuestionId === 'string' && activeQuestionId !== '' ? activeQuestionId : undefined;
+}
+
+export interface QuotableInputs {
+  activeQuestionId?: unknown;
+  questions?: unknown;
+}
+
+/** A full set of questions: a bar may quote its last one while it runs. */
+const FULL_SET = 5;
+
+/** The question of a full set a bar may quote, with the time it stops: the latest to end, of equal ends the later listed. */
+function lastOfFullSet(questions: unknown): MatchQuestionRef | undefined {
+  const list = matchQuestions(questions);
+  if (!list || list.length !== FULL_SET) return undefined;
+  let latest: MatchQuestionRef | undefined;
+  for (const question of list) {
+    if (!latest || !(timeOf(question.endsAt) < timeOf(latest.endsAt))) latest = question;
+  }
+  return latest;
+}
+
+/**
+ * The question a match-card bar may quote: the open one; else, with exactly
+ * five stored questions, the one that ends last while it has not ended.
+ */
+export function quotableQuestion(match: QuotableInputs, now: number): string | undefined {
+  const active = activeQuestionOf(match.activeQuestionId);
+  if (active) return active;
+  const last = lastOfFullSet(match.questions);
+  const ends = timeOf(last?.endsAt);
+  return last && Number.isFinite(ends) && ends >= now ? last.questionId : undefined;
+}
+
+/** When a quote of the full set's last question runs out (the first moment it is over); none to wait for. */
+export function quoteEndsAt(match: QuotableInputs, now: number): number | undefined {
+  if (activeQuestionOf(match.activeQuestionId)) return undefined;
+  const ends = timeOf(lastOfFullSet(match.questions)?.endsAt);
+  return Number.isFinite(ends) && ends >= now ? ends + 1 : undefined;
+}
+
+/** The first moment any of the matches' quotes runs out, after `now`; none to wait for. */
+export function nextQuoteChange(matches: Iterable<QuotableInputs>, now: number): number | undefined {
+  let next: number | undefined;
+  for (const match of matches) {
+    const ends = quoteEndsAt(match, now);
+    if (ends !== undefined && ends > now && (next === undefined || ends < next)) next = ends;
+  }
+  return next;
+}

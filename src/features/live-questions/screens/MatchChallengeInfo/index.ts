@@ -1,0 +1,1 @@
+export { MatchChallengeInfo } from './MatchChallengeInfo';

@@ -1,0 +1,1 @@
+export { QuestionsChallengeStandings } from './QuestionsChallengeStandings';

@@ -1,0 +1,84 @@
+import { configureStore as createReduxStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppRouteParamList } from '../src/app/navigation/routes';
+import { StandInScreen } from '../src/app/navigation/StandInScreen';
+import { login } from '../src/features/auth/userDomain';
+import { rootReducer } from '../src/store/rootReducer';
+import type { RootState } from '../src/store/types';
+import { FakeLink } from './fakeLink';
+import { aUser } from './fixtures';
+
+// The weekly-challenge state has no module yet: tests set it as that area will fill it.
+const SET_CHALLENGES = 'test/SET_WEEKLY_CHALLENGES';
+export const setWeeklyChallenges = (value: object) => ({ type: SET_CHALLENGES, value });
+
+function reducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = rootReducer(state, action);
+  return action.type === SET_CHALLENGES ? { ...next, weeklyChallenges: (action as unknown as { value: object }).value } : next;
+}
+
+/** A real store of the app's reducers over a fake link, with the signed-in user `u-me`. */
+export function roomStore(link = new FakeLink()) {
+  link.userIdValue = 'u-me';
+  // Every plain action that reached the reducers, in order.
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createReduxStore({
+    reducer,
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument: link }, serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  store.dispatch(login(aUser('u-me', { name: 'Me Myself', lang: 'en-US' })));
+  return { store, link, actions };
+}
+
+export type RoomStore = ReturnType<typeof roomStore>['store'];
+
+// Where the room's screens lead: each shows its stand-in.
+const TARGETS = ['Main', 'Profile', 'UserProfile', 'LeagueProfile', 'UpdateLeague', 'LeaguesStack', 'EndSeason', 'GameWeeksLeaderBoard', 'SeasonLeaderBoard'];
+
+const Stack = createStackNavigator();
+
+/** `screen` as the first route of a real stack with `params`, over the given store; the other routes are stand-ins. */
+export async function renderInStack(store: RoomStore, name: string, screen: ComponentType<never>, params: object) {
+  const navigation = createNavigationContainerRef<AppRouteParamList>();
+  const result = await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
+          {TARGETS.filter((target) => target !== name).map((target) => (
+            <Stack.Screen key={target} name={target} component={StandInScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...result, navigation };
+}
+
+/** Answers every pending call of `name` with `result` (or `error`), letting the answers run. */
+export async function answerAll(link: FakeLink, name: string, result: unknown, error?: string): Promise<number> {
+  const pending = link.pending(name).length;
+  await act(async () => {
+    for (let i = 0; i < pending; i += 1) link.answer(name, error, result);
+  });
+  return pending;
+}
+
+/** Advances fake timers inside act, letting promises settle. */
+export async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The first parameter of each call of `name`, in order. */
+export const paramsOf = (link: FakeLink, name: string) => link.calls.filter((call) => call.name === name).map((call) => call.params[0]);
