@@ -8,7 +8,7 @@ import { pickStyles as styles } from './PickEuroTOTWStyles';
 export function PickEuroTOTW({ route }: { route: { params?: { challengeId?: string } } }) {
   const challengeId = typeof route.params?.challengeId === 'string' ? route.params.challengeId : '';
   return (
-    <View style={styles.fill} testID="route-PickEuroTOTW">
+    <View style={styles.screen} testID="route-PickEuroTOTW">
       <Container>
         <PickEuroTOTWContainer challengeId={challengeId} />
       </Container>

@@ -5,6 +5,8 @@ import { colors, fontFaces } from '../../../../theme';
 export const TOTW_ROW_HEIGHT = 100;
 
 export const pickStyles = StyleSheet.create({
+  // Bounded by the screen: a web page would otherwise grow with its list.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   rank: { alignSelf: 'center', marginBottom: 8, paddingHorizontal: 20, height: 36, borderRadius: 18, borderWidth: 1.5, borderColor: colors.highlight, justifyContent: 'center' },
   rankText: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 14 },

@@ -9,7 +9,7 @@ export function Poll({ route }: { route: { params?: { pollId?: string } } }) {
   const navigation = useNavigation();
   const pollId = typeof route.params?.pollId === 'string' ? route.params.pollId : undefined;
   return (
-    <View style={styles.fill} testID="route-Poll">
+    <View style={styles.screen} testID="route-Poll">
       <PollContainer pollId={pollId} onClose={() => navigation.goBack()} />
     </View>
   );

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFaces } from '../../../../theme';
 
 export const pollStyles = StyleSheet.create({
+  // Bounded by the screen: a web page would otherwise grow with its list.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 12, justifyContent: 'center' },

@@ -6,6 +6,8 @@ export const RANK_ROW_HEIGHT = 37;
 export const RANK_LINE = StyleSheet.hairlineWidth;
 
 export const rankingStyles = StyleSheet.create({
+  // Bounded by the screen: a web page would otherwise grow with its list.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   row: { height: RANK_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   own: { backgroundColor: colors.background },

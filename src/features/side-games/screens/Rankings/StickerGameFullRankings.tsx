@@ -45,7 +45,7 @@ export function StickerGameFullRankings() {
   }, [dispatch, needsTotal]);
 
   return (
-    <View style={styles.fill} testID="route-StickerGameFullRankings">
+    <View style={styles.screen} testID="route-StickerGameFullRankings">
       <Container>
         <LeagueScreenHeader title={translate('stickerGame.worldRank.title')} navigation={navigation} route={route} />
         {loading ? (

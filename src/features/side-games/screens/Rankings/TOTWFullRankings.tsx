@@ -74,7 +74,7 @@ export function TOTWFullRankings() {
   };
 
   return (
-    <View style={styles.fill} testID="route-TOTWFullRankings">
+    <View style={styles.screen} testID="route-TOTWFullRankings">
       <Container>
         <LeagueScreenHeader title={translate('stickerGame.worldRank.title')} navigation={navigation} route={route} />
         <FlatList

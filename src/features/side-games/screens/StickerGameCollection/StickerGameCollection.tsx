@@ -7,7 +7,7 @@ import { collectionStyles as styles } from './StickerCollectionStyles';
 /** The route of the sticker collection; "/stickergame" opens it. */
 export function StickerGameCollection() {
   return (
-    <View style={styles.fill} testID="route-StickerGameCollection">
+    <View style={styles.screen} testID="route-StickerGameCollection">
       <Container>
         <StickerCollectionContainer />
       </Container>

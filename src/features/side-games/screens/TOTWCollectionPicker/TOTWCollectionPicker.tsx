@@ -55,7 +55,7 @@ export function TOTWCollectionPicker({ route }: { route: { params: TOTWCollectio
   const notOwned = () => dispatch(showPopupError(translate('stickerGame.errors.dontOwnSticker')));
 
   return (
-    <View style={styles.fill} testID="route-TOTWCollectionPicker">
+    <View style={styles.screen} testID="route-TOTWCollectionPicker">
       <Container>
         <LeagueScreenHeader title={translate('stickerGame.myProgress.header')} navigation={navigation} route={screenRoute} />
         {!read && reading ? (
@@ -74,4 +74,7 @@ export function TOTWCollectionPicker({ route }: { route: { params: TOTWCollectio
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Bounded by the screen: a web page would otherwise grow with its list.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFaces } from '../../../../theme';
 
 export const chooserStyles = StyleSheet.create({
+  // Bounded by the screen: a web page would otherwise grow with its list.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   top: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, height: 56, alignItems: 'center', justifyContent: 'center' },

@@ -15,7 +15,7 @@ export function TransferRumourChooseOther({ route }: { route: { params: { rumour
   const dispatch = useDispatch<AppDispatch>();
   useTransferMarketCompetitions();
   return (
-    <View style={styles.fill} testID="route-TransferRumourChooseOther">
+    <View style={styles.screen} testID="route-TransferRumourChooseOther">
       <Container>
         <ClubChooser
           rumourId={route.params?.rumourId ?? ''}

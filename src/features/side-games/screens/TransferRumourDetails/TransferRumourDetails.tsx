@@ -35,7 +35,7 @@ export function TransferRumourDetails({ route }: TransferRumourDetailsProps) {
   useTransferMarketCompetitions();
   const first = isRumourTab(route.params?.screen) ? route.params.screen : 'RUMOURS';
   return (
-    <View style={styles.fill} testID="route-TransferRumourDetails">
+    <View style={styles.screen} testID="route-TransferRumourDetails">
       <Container>
         <Tab.Navigator
           initialRouteName={first}

@@ -7,6 +7,8 @@ export const STRIP_HEIGHT = 50;
 export const LOGO_SIZE = 42;
 
 export const detailsStyles = StyleSheet.create({
+  // Bounded by the screen: a web page would otherwise grow with its list.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { flex: 1, backgroundColor: 'transparent' },
   header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   back: { width: 50, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
