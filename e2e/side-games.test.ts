@@ -17,13 +17,14 @@ async function signedIn(path = '/'): Promise<AppPage> {
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
 
-async function shoot(app: AppPage, name: string): Promise<void> {
-  await app.page.setViewportSize(DESKTOP);
-  await app.page.waitForTimeout(400);
-  await screenshot(app.page, `${name}-desktop`);
-  await app.page.setViewportSize(PHONE);
-  await app.page.waitForTimeout(400);
-  await screenshot(app.page, `${name}-phone`);
+/** Desktop and phone screenshots; `inView` is brought into the window before each. */
+async function shoot(app: AppPage, name: string, inView?: string): Promise<void> {
+  for (const [size, viewport] of [['desktop', DESKTOP], ['phone', PHONE]] as const) {
+    await app.page.setViewportSize(viewport);
+    await app.page.waitForTimeout(400);
+    if (inView) await app.page.getByTestId(inView).scrollIntoViewIfNeeded();
+    await screenshot(app.page, `${name}-${size}`);
+  }
 }
 
 const text = async (app: AppPage, testId: string) => (await app.page.getByTestId(testId).first().innerText()).trim();
@@ -129,7 +130,7 @@ test('(b) the poll: the teaser, three answers (one vote a double tap), shares, t
     return false;
   });
   assert.equal(await text(app, 'poll-feed-votes'), '75 votes');
-  await shoot(app, 'poll-teaser');
+  await shoot(app, 'poll-teaser', 'poll-feed-card');
   await teaser.click();
   await page.getByTestId('poll-question-1').waitFor();
   assert.equal(await text(app, 'poll-counter'), '1 / 3');
