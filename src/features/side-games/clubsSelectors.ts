@@ -5,7 +5,7 @@ import type { RootState } from '../../store/types';
 import { getTransferMarketCompetitionsId } from '../feed/competitionsSelectors';
 
 /** Every club record, as the clubs list gave them. */
-export const getClubsList = createSelector([(state: RootState) => state.clubsDomain.clubsList], (list): readonly Club[] => list);
+export const getClubsList = (state: RootState): readonly Club[] => state.clubsDomain.clubsList;
 
 export const getTotalClubs = createSelector(getClubsList, (list) => list.length);
 

@@ -38,7 +38,8 @@ function personOf(value: unknown): Person {
 
 /** One vote of the user or a followed user: avatar with score ring, name, and the crest voted for. */
 export function RumourFriendVoteRow({ entry, own, onPress }: { entry: FriendVote; own: boolean; onPress: (userId: string) => void }) {
-  const person = useSelector((state: RootState) => personOf(own ? getUserData(state)?.profile : getFollowsData(state)[entry.friendId]));
+  const summary = useSelector((state: RootState) => (own ? getUserData(state)?.profile : getFollowsData(state)[entry.friendId]));
+  const person = useMemo(() => personOf(summary), [summary]);
   const club = useClub(entry.vote);
   return (
     <Pressable onPress={() => onPress(entry.friendId)} style={styles.row} testID={`friend-vote-${entry.friendId}`} accessibilityRole="button">

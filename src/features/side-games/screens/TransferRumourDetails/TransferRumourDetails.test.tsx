@@ -213,6 +213,26 @@ describe('the rumour chat', () => {
     expect(loads()).toBe(3);
   });
 
+  it.each<[string, string | undefined, string, string | undefined]>([
+    ['taken: shown at once, the composer empty', undefined, '', undefined],
+    ['refused: kept in the composer with the general error', 'too-long', 'Northbridge it is', "Something went wrong. Please try again later or contact us"],
+    ['lost with the connection: kept, and says the server was not reached', 'connection-lost', 'Northbridge it is', "Your message was not sent: we couldn't reach the server. Check your connection and try again."],
+  ])('a text %s', async (_case, error, composer, shownError) => {
+    await openChat();
+    await fireEvent.changeText(screen.getByTestId('rumour-chat-input'), 'Northbridge it is');
+    // The chat's own send button is a gesture button: its host answers a click.
+    await fireEvent(screen.getByTestId('GC_SEND_TOUCHABLE'), 'click', { nativeEvent: {} });
+    expect(link.sent().filter(([name]) => name === 'messages.rumours.send')).toEqual([
+      ['messages.rumours.send', { user: 'me', rumour: 'r1', text: 'Northbridge it is' }],
+    ]);
+    await act(async () => link.answer('messages.rumours.send', error, error ? undefined : true));
+    expect(screen.getByTestId('rumour-chat-input').props.value).toBe(composer);
+    expect(screen.queryByTestId('rumour-chat-error')?.props.children).toBe(shownError);
+    // The bubble, apart from the composer.
+    expect(screen.queryByText('Northbridge it is') !== null).toBe(error === undefined);
+    expect(recordedEvents().some((event) => event.name === 'rumour_chat')).toBe(error === undefined);
+  });
+
   it('of two GIF presses 300 ms apart only the second is sent, 600 ms after it', async () => {
     jest.spyOn(gifs, 'trending').mockResolvedValue({
       data: ['a', 'b'].map((id) => ({
