@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { FeedTopCard } from '../../../ads/components/FeedTopCard';
+import { GOLDENBALLS_CTA_HEIGHT, GoldenBallsCtaContainer } from '../../../challenges/components/GoldenBallsCta';
 import { POLL_CARD_HEIGHT, PollFeedCard } from '../../../side-games/components/PollFeedCard';
 import type { FeedItem } from '../../feedSelectors';
 
@@ -20,8 +21,7 @@ export interface InsertSlot {
 export type InsertType = Exclude<FeedItem['type'], 'match'>;
 export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
 
-export const GOLDENBALLS_CTA_HEIGHT = 100;
-export { POLL_CARD_HEIGHT };
+export { GOLDENBALLS_CTA_HEIGHT, POLL_CARD_HEIGHT };
 
 function PollFeedSlot({ item }: InsertSlotProps) {
   return item.type === 'poll' ? <PollFeedCard pollId={item.pollId} /> : null;
@@ -37,11 +37,14 @@ function FeedTopCardSlot() {
   return <FeedTopCard />;
 }
 
+function GoldenBallsCtaSlot({ onCardPress, enrollMasterLeagueAndGo }: InsertSlotProps) {
+  return <GoldenBallsCtaContainer onCardPress={onCardPress} enrollMasterLeagueAndGo={enrollMasterLeagueAndGo} />;
+}
+
 export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
   // The autopilot toggle card.
   betcta: { height: 70, Component: FeedTopCardSlot },
-  // GoldenBallsCtaContainer.
-  gbcta: { height: GOLDENBALLS_CTA_HEIGHT },
+  gbcta: { height: GOLDENBALLS_CTA_HEIGHT, Component: GoldenBallsCtaSlot },
   // The own banner ad (FeedBannerAd).
   ad: { height: 100 },
   // CampaignFeedCard.
