@@ -9,6 +9,7 @@ import { leagueRoomMethods } from '../features/league-room/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
+import { sideGamesMethods } from '../features/side-games/methods';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
@@ -31,4 +32,5 @@ export const serverMethods = {
   ...leaguesMethods,
   ...challengesMethods,
   ...leagueRoomMethods,
+  ...sideGamesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -33,6 +33,10 @@ import { leaguesDomain } from '../features/leagues/leaguesDomain';
 import { globalInvites } from '../features/leagues/globalInvitesDomain';
 import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
 import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
+import { transferRumoursDomain } from '../features/side-games/transferRumoursDomain';
+import { polls } from '../features/side-games/pollsDomain';
+import { stickerGame } from '../features/side-games/stickerGameDomain';
+import { eurototw } from '../features/side-games/eurototwDomain';
 import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
 import { playerDomain } from '../features/football-data/playerDomain';
 import { teamsDomain } from '../features/football-data/teamsDomain';
@@ -76,7 +80,7 @@ const combinedReducer = combineReducers({
   userStatsDomain: empty({}),
   followNotificationsDomain: empty({}),
   inAppNotificationsDomain: empty({}),
-  transferRumoursDomain: empty({}),
+  transferRumoursDomain,
   clubsDomain,
   uiDomain,
   gdprComplianceDomain,
@@ -104,9 +108,9 @@ const combinedReducer = combineReducers({
   weeklyChallenges,
   globalInvites,
   ztpCards,
-  polls: empty({}),
-  stickerGame: empty({}),
-  eurototw: empty({}),
+  polls,
+  stickerGame,
+  eurototw,
 });
 
 // The state of the keys no module owns; a module that takes a key declares
@@ -123,12 +127,8 @@ declare module './types' {
     userStatsDomain: object;
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
-    transferRumoursDomain: object;
     userChallenges: object;
     campaigns: object;
-    polls: object;
-    stickerGame: object;
-    eurototw: object;
   }
 }
 
