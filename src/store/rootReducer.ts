@@ -33,6 +33,10 @@ import { leaguesDomain } from '../features/leagues/leaguesDomain';
 import { globalInvites } from '../features/leagues/globalInvitesDomain';
 import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
 import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
+import { transferRumoursDomain } from '../features/side-games/transferRumoursDomain';
+import { polls } from '../features/side-games/pollsDomain';
+import { stickerGame } from '../features/side-games/stickerGameDomain';
+import { eurototw } from '../features/side-games/eurototwDomain';
 import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
 import { playerDomain } from '../features/football-data/playerDomain';
 import { teamsDomain } from '../features/football-data/teamsDomain';
@@ -81,7 +85,7 @@ const combinedReducer = combineReducers({
   userStatsDomain: empty({}),
   followNotificationsDomain,
   inAppNotificationsDomain,
-  transferRumoursDomain: empty({}),
+  transferRumoursDomain,
   clubsDomain,
   uiDomain,
   gdprComplianceDomain,
@@ -109,9 +113,9 @@ const combinedReducer = combineReducers({
   weeklyChallenges,
   globalInvites,
   ztpCards,
-  polls: empty({}),
-  stickerGame: empty({}),
-  eurototw: empty({}),
+  polls,
+  stickerGame,
+  eurototw,
 });
 
 // The state of the keys no module owns; a module that takes a key declares
@@ -123,12 +127,8 @@ declare module './types' {
     matchAwardsDomain: object;
     bwinDomain: object;
     userStatsDomain: object;
-    transferRumoursDomain: object;
     userChallenges: object;
     campaigns: object;
-    polls: object;
-    stickerGame: object;
-    eurototw: object;
   }
 }
 

@@ -47,6 +47,13 @@ import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { EndSeason } from '../../features/league-room/screens/EndSeason';
 import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
 import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
+import { PickEuroTOTW } from '../../features/side-games/screens/PickEuroTOTW';
+import { Poll } from '../../features/side-games/screens/Poll';
+import { StickerGameFullRankings, TOTWFullRankings } from '../../features/side-games/screens/Rankings';
+import { StickerGameCollection } from '../../features/side-games/screens/StickerGameCollection';
+import { TOTWCollectionPicker } from '../../features/side-games/screens/TOTWCollectionPicker';
+import { TransferRumourChooseOther } from '../../features/side-games/screens/TransferRumourChooseOther';
+import { TransferRumourDetails } from '../../features/side-games/screens/TransferRumourDetails';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -107,6 +114,14 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   GameWeeksLeaderBoard,
   SeasonLeaderBoard,
   EndSeason,
+  TransferRumourDetails,
+  TransferRumourChooseOther,
+  Poll,
+  StickerGameCollection,
+  PickEuroTOTW,
+  TOTWCollectionPicker,
+  TOTWFullRankings,
+  StickerGameFullRankings,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -27,6 +27,7 @@ import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
 import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
 import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
+import { fetchPolls } from '../../../side-games/pollsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -114,6 +115,7 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchOngoingChallengesData());
   void dispatch(fetchZTPCard());
+  void dispatch(fetchPolls());
   return () => {
     clearTimeout(subscribeCheck);
     clearTimeout(installReferral);
