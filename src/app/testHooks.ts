@@ -8,6 +8,7 @@ import { facebook, standInFacebookToken } from '../services/facebook';
 import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
 import { shortLinkService } from '../services/links/service';
 import { shareSheet } from '../services/share';
+import { storeRating } from '../services/storeRating';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
@@ -36,6 +37,8 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
+    // What the rating prompt was asked for.
+    storeRating,
     // The local ad network's side: load, fail, show or close its ads.
     ads: localAds,
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).

@@ -5,6 +5,7 @@ import { FeedBannerAd } from '../../../ads/components/FeedBannerAd';
 import { FeedTopCard } from '../../../ads/components/FeedTopCard';
 import { ContextFeedCard } from '../../../ads/contextCards/ContextFeedCard';
 import { GOLDENBALLS_CTA_HEIGHT, GoldenBallsCtaContainer } from '../../../challenges/components/GoldenBallsCta';
+import { POLL_CARD_HEIGHT, PollFeedCard } from '../../../side-games/components/PollFeedCard';
 import type { ContextCardItem, FeedItem } from '../../feedSelectors';
 
 export interface InsertSlotProps {
@@ -23,8 +24,11 @@ export interface InsertSlot {
 export type InsertType = Exclude<FeedItem['type'], 'match'>;
 export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
 
-export { GOLDENBALLS_CTA_HEIGHT };
-export const POLL_CARD_HEIGHT = 64;
+export { GOLDENBALLS_CTA_HEIGHT, POLL_CARD_HEIGHT };
+
+function PollFeedSlot({ item }: InsertSlotProps) {
+  return item.type === 'poll' ? <PollFeedCard pollId={item.pollId} /> : null;
+}
 
 /**
  * Every insert kind's row height and the component that fills the row, the
@@ -61,7 +65,7 @@ export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
   campaign: { height: 250, Component: CampaignFeedCardSlot },
   contextCard: { height: 175, Component: ContextFeedCardSlot },
   // PollFeedCard.
-  poll: { height: POLL_CARD_HEIGHT },
+  poll: { height: POLL_CARD_HEIGHT, Component: PollFeedSlot },
 });
 
 /** The slot of an insert kind that the app can draw; none for a kind without a component or unknown. */

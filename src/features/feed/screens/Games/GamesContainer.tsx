@@ -14,6 +14,7 @@ import { interstitialDue } from '../../../ads/interstitialRules';
 import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
+import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
@@ -77,7 +78,10 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
   // Links opened into the app navigate from here: this navigator reaches the tabs, the main stack and the dialogs.
   useEffect(() => attachLinkNavigation(navigation as unknown as LinkNavigation), [navigation]);
 
-  const refreshGames = useDebounced(() => void dispatch(fetchGamesIfNeeded()), FOREGROUND_REFRESH_MS);
+  const refreshGames = useDebounced(() => {
+    void dispatch(fetchGamesIfNeeded());
+    void dispatch(fetchTransferRumoursIfNeeded());
+  }, FOREGROUND_REFRESH_MS);
 
   useEffect(() => {
     let mounted = true;

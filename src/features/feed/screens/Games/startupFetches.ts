@@ -24,10 +24,13 @@ import { fetchFeedBannerAd } from '../../../ads/adsDomain';
 import { fetchBolanaredeNews, fetchNews } from '../../../ads/newsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchFollowNotificationsIfNeeded } from '../../../notifications/followNotificationsDomain';
+import { fetchInAppNotifications } from '../../../notifications/inAppNotificationsDomain';
 import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
 import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
 import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
+import { fetchPolls } from '../../../side-games/pollsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -108,6 +111,8 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchFollowNotificationsIfNeeded());
+  void dispatch(fetchInAppNotifications());
   void dispatch(fetchComplianceList());
   void dispatch(fetchMatchAlerts());
   void dispatch(fetchQuestionChallenges());
@@ -117,6 +122,7 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchFeedBannerAd());
   void dispatch(fetchOngoingChallengesData());
   void dispatch(fetchZTPCard());
+  void dispatch(fetchPolls());
   return () => {
     clearTimeout(subscribeCheck);
     clearTimeout(installReferral);
