@@ -48,9 +48,13 @@ async function desktopFresh(page: Page, testId: string, name: string, tab?: stri
 /** Element screenshots, so each insert or strip is seen at its own size. */
 async function shot(page: Page, testId: string, name: string): Promise<void> {
   const element = page.getByTestId(testId).first();
-  await element.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
-  await element.screenshot({ path: `e2e/artifacts/${name}.png` });
+  // A list row drawn anew (a redrawn insert) takes the place of the one found: take the new one.
+  await eventually(async () => {
+    await element.scrollIntoViewIfNeeded({ timeout: 3000 });
+    await page.waitForTimeout(200);
+    await element.screenshot({ path: `e2e/artifacts/${name}.png`, timeout: 3000 });
+    return true;
+  }, 10000);
 }
 
 /** Scrolls the feed until the element is drawn. */
@@ -64,7 +68,7 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
 }
 
-/** More open matches, so the feed has room for several inserts (one after the open matches 2, 7, 12, ...). */
+/** More open matches, so the feed has room for every insert (one after the open matches 2, 7, 12, ...): the poll and the enrol card take places too. */
 async function moreOpenMatches(count: number): Promise<void> {
   for (let i = 0; i < count; i += 1) {
     const [home, away] = i % 2 === 0 ? (['northbridge', 'riverside'] as const) : (['valley', 'eastgate'] as const);
@@ -85,10 +89,14 @@ async function moreOpenMatches(count: number): Promise<void> {
   }
 }
 
-/** The inserts are placed again, each drawn to the front of the list (the random source says 0). */
-async function insertsToTheFront(page: Page): Promise<void> {
+/**
+ * The inserts are placed again with a fixed random source: 0 draws each
+ * insert to the front of the list (the ad and the campaign before the
+ * server-made cards), 0.999 to its end (the cards first).
+ */
+async function drawInserts(page: Page, draw: number): Promise<void> {
   await inApp(page, `(ztp) => {
-    Math.random = () => 0;
+    Math.random = () => ${draw};
     // A new feed campaign record: the inserts are drawn again.
     const { data } = ztp.store.getState().campaigns;
     const campaigns = data.feed ? { ...data, feed: { ...data.feed } } : { ...data };
@@ -107,11 +115,11 @@ async function nextOpened(page: Page, tap: () => Promise<void>): Promise<string>
 const impressions = async (): Promise<Impression[]> => (await fetch(`${CONTROL_URL}${IMPRESSION_PATH}`)).json() as Promise<Impression[]>;
 
 test('(a) the feed carries the own banner, the campaign and the context cards; the campaign opens unchanged, the banner with the time', async () => {
-  await moreOpenMatches(12);
+  await moreOpenMatches(30);
   const { page, problems } = await signedIn(sampleUsers.player);
   await page.getByTestId('games-feed').waitFor();
   await eventually(async () => inApp<boolean>(page, '(ztp) => Boolean(ztp.store.getState().campaigns.data.feed && ztp.store.getState().ads.feedBannerAd)'));
-  await insertsToTheFront(page);
+  await drawInserts(page, 0);
 
   await scrollTo(page, 'feed-banner-ad');
   await shot(page, 'feed-banner-ad', 'ads-feed-banner');
@@ -138,11 +146,11 @@ test('(a) the feed carries the own banner, the campaign and the context cards; t
 });
 
 test('every context card layout draws inside its 175-high frame', async () => {
-  await moreOpenMatches(12);
+  await moreOpenMatches(30);
   const { page, problems } = await signedIn(marketUsers.britain);
   await page.getByTestId('games-feed').waitFor();
   await eventually(async () => inApp<boolean>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.length >= 9 && Boolean(ztp.store.getState().campaigns.data.feed)'));
-  await insertsToTheFront(page);
+  await drawInserts(page, 0.999);
   const kinds = await inApp<string[]>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.map((card) => card.contentType)');
   assert.equal(kinds.length, 9);
   for (const kind of kinds) {
