@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
 import { sampleChallenges } from '../dev-server/data/weeklyChallenges';
 import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
@@ -15,12 +16,29 @@ const PHONE = { width: 390, height: 844 };
 const { player } = sampleUsers;
 
 /**
- * The player's app. Its server-made feed cards go first, and the inserts are
- * drawn again with a random source that says 0: the enrol card, placed last,
- * takes the feed's first insert place ahead of the banner and the campaign.
+ * The player's app. Its server-made feed cards are taken out and two more
+ * open matches put in, and the inserts are drawn again with a random source
+ * that says 0: the enrol card, placed last, takes the first insert place
+ * after the poll's (one insert after the open matches 2, 7, ...).
  */
 async function openAsPlayer(): Promise<AppPage> {
   for (const id of ['card-friend-award', 'card-new-friend']) await control.push({ msg: 'removed', collection: 'ztpcards', id });
+  for (const [i, home, away] of [[0, 'northbridge', 'riverside'], [1, 'valley', 'eastgate']] as const) {
+    await control.push({
+      msg: 'added',
+      collection: 'matches',
+      id: `mWeeklyExtra${i}`,
+      fields: {
+        competition: 'comp-premier',
+        teams: { home: `club-${home}`, away: `club-${away}` },
+        homeTeam: clubRef(home),
+        awayTeam: clubRef(away),
+        status: 'NS',
+        events: [],
+        date: { $date: Date.now() + (1 + i) * 3600 * 1000 },
+      },
+    });
+  }
   const app = await openApp('/', { token: await sessionToken(player.email, player.password) });
   await app.page.getByTestId('games-feed').waitFor();
   await inApp(app.page, `(ztp) => {
@@ -31,6 +49,16 @@ async function openAsPlayer(): Promise<AppPage> {
     ztp.store.dispatch({ type: 'ztp/campaigns/RECEIVE_CAMPAIGNS', campaigns });
   }`);
   return app;
+}
+
+/** Scrolls the feed until the element is drawn. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  await eventually(async () => {
+    if ((await page.getByTestId(testId).count()) > 0) return true;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    return false;
+  }, 20000);
 }
 
 /** Screenshots at phone size, then at desktop size, then back. */
@@ -62,6 +90,7 @@ async function openDashboard(page: Page): Promise<void> {
 test('the feed’s enrol card leads to the dashboard; enrol, the other registration refused, withdraw, and a full one refused', async () => {
   const { page, problems } = await openAsPlayer();
   const card = page.getByTestId('golden-balls-cta');
+  await scrollTo(page, 'golden-balls-cta');
   await card.waitFor();
   await card.scrollIntoViewIfNeeded();
   assert.equal(await page.getByTestId('golden-balls-cta-progress').innerText(), '120/100');
