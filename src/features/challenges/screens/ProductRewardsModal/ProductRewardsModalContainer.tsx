@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { watchGoldenBallsRewardedAd } from '../../../ads/adsDomain';
+import { getGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from '../../../ads/adsDomain';
 import { getUserLang } from '../../../auth/userSelectors';
 import { useChallengeNavigation } from '../../challengeNavigation';
 import { claimRewards } from '../../productRewardsDomain';
@@ -17,7 +17,6 @@ const LANGS = ['en-EN', 'es-ES', 'fr-FR', 'it-IT', 'pt-BR', 'pt-PT', 'de-DE'] as
 const BONUS_REASON = Object.fromEntries(LANGS.map((tag) => [tag, 'Bonus']));
 
 const selectClaiming = (state: RootState) => state.uiDomain.claimingProductReward;
-const selectAd = (state: RootState) => state.ads.goldenBallsRewardedAd;
 
 const logAction = (action: string) => trackEventFirebase({ name: EVENT, params: { action } });
 
@@ -29,7 +28,7 @@ export function ProductRewardsModalContainer() {
   const total = useSelector(getTotalGoldenBallsRewards);
   const eligible = useSelector(isElligibleForBonus);
   const claiming = useSelector(selectClaiming);
-  const ad = useSelector(selectAd);
+  const ad = useSelector(getGoldenBallsRewardedAd);
   const lang = useSelector(getUserLang);
   const [showRewardList, setShowRewardList] = useState(false);
   const mounted = useRef(true);
