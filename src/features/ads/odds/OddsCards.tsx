@@ -11,6 +11,7 @@ import { adsSettings } from '../adsSettings';
 import { OddsRow } from './OddsRow';
 import {
   cardMode,
+  OUTCOMES,
   hasEntry,
   lineText,
   oddsSet,
@@ -199,8 +200,11 @@ export function BetanoBrOddsCard({ odds, betData }: OddsCardProps) {
         }
       />
     );
-  } else {
+  } else if (OUTCOMES.some((outcome) => oddsText(set, outcome).trim() !== '')) {
     body = <OddsRow set={set} testID="odds-card-row" />;
+  } else {
+    // Chosen for an over/under map without a line and without 1 X 2 odds: the brand alone, no row of empty values.
+    body = null;
   }
   return (
     <OddsCardFrame

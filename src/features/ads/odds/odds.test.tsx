@@ -89,6 +89,16 @@ describe('bookmaker odds cards', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an over/under map without a line', { betanobr: { overUnder: {} } }],
+    ['an over/under map without a line and empty 1 X 2 odds', { betanobr: { overUnder: {}, threeWay: three('', '', '') } }],
+  ])('Betano Brazil with %s draws its brand alone, no row of empty odds', async (_case, cardOdds) => {
+    await renderWithStore(<BetanoBrOddsCard odds={cardOdds} betData={{ homeScore: 1, awayScore: 0 }} />);
+    expect(screen.getByTestId('odds-card-betanobr-odds')).toBeTruthy();
+    expect(screen.queryByTestId('odds-card-row')).toBeNull();
+    expect(screen.queryByText(/R\$/)).toBeNull();
+  });
+
   it('Betano Brazil writes R$ before the amount, with its threeWay odds', async () => {
     await renderWithStore(<BetanoBrOddsCard odds={{ betanobr: { threeWay: three('2.00', '3.10', '3.90') } }} betData={{ homeScore: 1, awayScore: 2 }} />);
     expect(screen.getByText('Aposte R$10 no seu palpite para ganhar R$39')).toBeTruthy();
