@@ -7,7 +7,7 @@ import { isRecord } from './check';
 import { playMatch } from './data/matches';
 import { weeklyControls } from './data/weeklyChallenges';
 import { controlNames, type ControlName, type Controls } from './controls';
-import type { Seed } from './db';
+import type { Doc, Seed } from './db';
 import { DdpServer, type DdpServerOptions } from './ddp';
 import { fromEJSON } from './ejson';
 import { DdpError } from './errors';
@@ -96,11 +96,22 @@ export class GameServer extends DdpServer {
 
   private load(): void {
     // Areas may seed the same collection (sample fans beside the accounts):
-    // their documents are put together, a later one replacing an earlier one of the same id.
-    const seed: Seed = {};
+    // their documents are put together. Two areas may add their own fields to
+    // one document (a match's questions, its odds): a later one's fields are
+    // laid over the earlier one's, so neither area's fields are lost.
+    const byId = new Map<string, Map<unknown, Doc>>();
     for (const area of this.areaList) {
-      for (const [name, docs] of Object.entries(area.seed?.() ?? {})) seed[name] = [...(seed[name] ?? []), ...docs];
+      for (const [name, docs] of Object.entries(area.seed?.() ?? {})) {
+        const collection = byId.get(name) ?? new Map<unknown, Doc>();
+        byId.set(name, collection);
+        for (const doc of docs) {
+          const earlier = collection.get(doc._id);
+          collection.set(doc._id, earlier ? { ...earlier, ...doc } : doc);
+        }
+      }
     }
+    const seed: Seed = {};
+    for (const [name, collection] of byId) seed[name] = [...collection.values()];
     this.db.load(seed);
   }
 

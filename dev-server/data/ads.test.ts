@@ -88,4 +88,10 @@ describe('ads area', () => {
     expect((await pat.call('ztpAds.getBanner')).result).toBeNull();
     expect(server.db.get('matches', 'mLive')?.odds).toEqual({ unibet: { threeWay: { 1: '2', X: '3', 2: '4' } } });
   });
+
+  it('the sample live match keeps the questions another area gave it beside its odds', () => {
+    const live = server.db.get('matches', 'mLive');
+    expect(live).toMatchObject({ odds: { bet365: { threeWayLive: expect.any(Object) } }, activeQuestionId: expect.any(String) });
+    expect(live?.questions).toEqual(expect.arrayContaining([expect.objectContaining({ questionId: expect.any(String) })]));
+  });
 });
