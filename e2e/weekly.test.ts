@@ -51,7 +51,7 @@ async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
   const feed = page.getByTestId('games-feed');
   for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
     await feed.evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
       if (scroller) {
         scroller.scrollTop += 300;
         scroller.dispatchEvent(new Event('scroll'));
