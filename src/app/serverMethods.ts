@@ -8,6 +8,7 @@ import { leagueRoomMethods } from '../features/league-room/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
+import { profileMethods } from '../features/profile/methods';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
@@ -27,6 +28,7 @@ export const serverMethods = {
   ...chatKitMethods,
   ...liveQuestionsMethods,
   ...followsMethods,
+  ...profileMethods,
   ...leaguesMethods,
   ...leagueRoomMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -27,6 +27,10 @@ import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain'
 import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
 import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
+import { historyDomain } from '../features/profile/historyDomain';
+import { matchAwardsDomain } from '../features/profile/matchAwardsDomain';
+import { userChallenges } from '../features/profile/userChallengesDomain';
+import { userStatsDomain } from '../features/profile/userStatsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
 import { leaguesDomain } from '../features/leagues/leaguesDomain';
@@ -54,7 +58,7 @@ const combinedReducer = combineReducers({
   toastDomain,
   configDomain,
   modalDomain,
-  historyDomain: empty({}),
+  historyDomain,
   recommendedLeaguesDomain,
   newsDomain: empty({}),
   shareBetDomain,
@@ -65,11 +69,11 @@ const combinedReducer = combineReducers({
   roundsDomain: empty({}),
   weeklyStatsByRoundDomain: empty({}),
   notificationsDomain: empty({}),
-  matchAwardsDomain: empty({}),
+  matchAwardsDomain,
   leagueRequestsDomain,
   bwinDomain: empty({}),
   followsDomain,
-  userStatsDomain: empty({}),
+  userStatsDomain,
   followNotificationsDomain: empty({}),
   inAppNotificationsDomain: empty({}),
   transferRumoursDomain: empty({}),
@@ -89,7 +93,7 @@ const combinedReducer = combineReducers({
   auth,
   customBannersDomain,
   betsByMatch,
-  userChallenges: empty({}),
+  userChallenges,
   weeklyChallengesHistory: empty({}),
   eventReactions,
   productRewards: empty({}),
@@ -109,18 +113,14 @@ const combinedReducer = combineReducers({
 // its entry itself.
 declare module './types' {
   interface RootState {
-    historyDomain: object;
     newsDomain: object;
     roundsDomain: object;
     weeklyStatsByRoundDomain: object;
     notificationsDomain: object;
-    matchAwardsDomain: object;
     bwinDomain: object;
-    userStatsDomain: object;
     followNotificationsDomain: object;
     inAppNotificationsDomain: object;
     transferRumoursDomain: object;
-    userChallenges: object;
     weeklyChallengesHistory: object;
     productRewards: object;
     ads: object;
