@@ -15,10 +15,11 @@ import { liveQuestions } from './liveQuestions';
 import { match } from './match';
 import { matches } from './matches';
 import { profile } from './profile';
+import { profilePages } from './profilePages';
 import { startup } from './startup';
 import { push } from './push';
 import { sharing } from './sharing';
 import { users } from './users';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, profilePages];
