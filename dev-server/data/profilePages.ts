@@ -273,6 +273,7 @@ export const profilePages: Area = {
         deeplink: 'ztp://main/games',
       },
       { _id: 'ch-league', user: PLAYER, description: { 'en-EN': 'Create a private league' }, progress: 1, totalProgress: 1, deeplink: 'ztp://main/leagues' },
+      { _id: 'ch-powerbets', user: PLAYER, description: { 'en-EN': 'Claim your free power bets this week' }, progress: 0, totalProgress: 1, deeplink: 'ztp://powerbets' },
       { _id: 'ch-invite', user: PLAYER, description: { 'en-EN': 'Invite 5 friends to play' }, totalProgress: 5, reward: { amount: 0 } },
     ],
     [AWARDS]: [

@@ -64,7 +64,8 @@ export type MainStackParamList = {
   GameDetails: { match: string; screen?: MatchTab };
   EsportsGameDetails: { match: string; screen?: MatchTab };
   WeeklyStats: { roundId?: string } | undefined;
-  Achievements: { awardId: string };
+  /** Without parameters: the latest award, as the server picks it. */
+  Achievements: { awardId: string } | undefined;
   GameWeeksLeaderBoard: { league: string; round?: string | number; gameWeek?: string };
   SeasonLeaderBoard: { league: string; season?: string; seasonN?: string; round?: string | number };
   EndSeason: { season: string };
@@ -81,6 +82,7 @@ export type MainStackParamList = {
   LeagueRequests: undefined;
   CompetitionsStats: undefined;
   Poll: { pollId: string };
+  PowerBetsScore: undefined;
   MasterLeagueDash: { screen?: string } | undefined;
   /** Development and browser-test builds only: the chat kit on one screen. */
   ChatKitGallery: undefined;
@@ -181,6 +183,7 @@ export const MAIN_ROUTES = [
   'LeagueRequests',
   'CompetitionsStats',
   'Poll',
+  'PowerBetsScore',
   'MasterLeagueDash',
   ...(DEVELOPMENT_BUILD ? (['ChatKitGallery'] as const) : []),
 ] as const satisfies readonly (keyof MainStackParamList)[];

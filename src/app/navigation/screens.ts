@@ -31,6 +31,11 @@ import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { EndSeason } from '../../features/league-room/screens/EndSeason';
 import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
 import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
+import { Achievements } from '../../features/profile/screens/Achievements';
+import { FreeMostFrequentBet } from '../../features/profile/screens/FreeMostFrequentBet';
+import { PowerBetsScore } from '../../features/profile/screens/PowerBetsScore';
+import { Profile } from '../../features/profile/screens/Profile';
+import { UserProfile } from '../../features/profile/screens/UserProfile';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -75,6 +80,11 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   GameWeeksLeaderBoard,
   SeasonLeaderBoard,
   EndSeason,
+  Profile,
+  UserProfile,
+  Achievements,
+  FreeMostFrequentBet,
+  PowerBetsScore,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -9,7 +9,7 @@ export interface ChallengeLeagueEntry {
 }
 
 interface SourceLeague {
-  _id: string;
+  _id?: string;
   name?: string;
   image?: string;
 }
@@ -27,7 +27,7 @@ export function challengeLeagueEntries(source: readonly SourceLeague[], info: un
   const pending = Array.isArray(answer.pendingInvites) ? answer.pendingInvites : [];
   const enrolled = new Set(userLeagues.filter((l) => isRecord(l) && l.type === 'personal').map((l) => (l as Record<string, unknown>)._id));
   const invited = new Set(pending.filter(isRecord).map((invite) => invite.league));
-  const entries = source.map((league) => ({
+  const entries = source.flatMap((league) => (typeof league._id === 'string' ? [{ ...league, _id: league._id }] : [])).map((league) => ({
     leagueId: league._id,
     leagueName: typeof league.name === 'string' ? league.name : '',
     leaguePicture: typeof league.image === 'string' ? league.image : '',
@@ -44,5 +44,6 @@ export function challengeLeagueEntries(source: readonly SourceLeague[], info: un
 /** "CHALLENGE KIM:" for Kim Lee; the first word only, upper-cased. */
 export function challengeTitle(challenge: string, name: string | undefined): string {
   const first = (name ?? '').trim().split(' ')[0] ?? '';
-  return `${challenge} ${first}:`.toUpperCase();
+  // Until the name arrives the title is the word alone.
+  return (first === '' ? challenge : `${challenge} ${first}:`).toUpperCase();
 }
