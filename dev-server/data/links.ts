@@ -5,6 +5,7 @@ import { optionalString, requireRecord, requireString } from '../check';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { sameUser, signedIn } from '../session';
+import { joinFlashLeague } from './weeklyChallenges';
 
 // What links into the app report: joins by invitation code, campaigns and
 // referrals. Referrals live in a server-only collection (no publication).
@@ -42,10 +43,12 @@ export const links: Area = {
   }),
   register(server) {
     // {user, code, referral}: joins the league of that code; answers its id.
+    // {user, league}: joins a flash league by its id (no other league is joined without its code).
     server.method('leagues.addUser', (ctx, raw) => {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       sameUser(params, user);
+      if (params.code === undefined && params.league !== undefined) return joinFlashLeague(server, user, requireString(params.league));
       const code = typeof params.code === 'string' ? params.code.trim().toUpperCase() : '';
       if (code === '') throw errors.badRequest('Missing league code');
       const given = optionalString(params.referral);

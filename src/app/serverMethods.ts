@@ -4,6 +4,7 @@ import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { leaguesMethods } from '../features/leagues/methods';
+import { challengesMethods } from '../features/challenges/methods';
 import { leagueRoomMethods } from '../features/league-room/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
@@ -30,5 +31,6 @@ export const serverMethods = {
   ...followsMethods,
   ...profileMethods,
   ...leaguesMethods,
+  ...challengesMethods,
   ...leagueRoomMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -22,12 +22,14 @@ export function counterText(value: number): string {
 }
 
 /** A count with its icon, pinned at the right of its parent, `offset` rows down. */
-export function ProfileConsumableCounter({ value, imageUrl, offset = 0, onPress, testID }: ProfileConsumableCounterProps) {
+export function ProfileConsumableCounter({ value, imageUrl, offset = 0, onPress, testID = 'consumable-counter' }: ProfileConsumableCounterProps) {
   const empty = value === 0 || !(Number.isFinite(value) || value === Infinity);
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[styles.box, { top: 10 + COUNTER_ROW_HEIGHT * offset }]} testID={testID}>
+    <Pressable onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined} style={[styles.box, { top: 10 + COUNTER_ROW_HEIGHT * offset }]} testID={testID}>
       <View style={styles.pill}>
-        <Text style={[styles.value, empty ? styles.empty : null]}>{counterText(value)}</Text>
+        <Text style={[styles.value, empty ? styles.empty : null]} testID={`${testID}-value`}>
+          {counterText(value)}
+        </Text>
       </View>
       <View style={styles.icon}>
         <Image source={{ uri: imageUrl }} style={styles.iconImage} />

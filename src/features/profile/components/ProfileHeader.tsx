@@ -14,7 +14,7 @@ import { colors, constants, fontFaces } from '../../../theme';
 import { photoDataUrl } from '../../auth/photoData';
 import { getUserData } from '../../auth/userDomain';
 import { getAutoPilots, getGoldenBalls, getMostFrequentBets } from '../../auth/userSelectors';
-import { hasGoldenBallsRewards } from '../../feed/screens/Main/tabSignals';
+import { hasGoldenBallsRewards } from '../../challenges/productRewardsSelectors';
 import { profilePictures } from '../profilePictures';
 import { updatePhoto } from '../profileThunks';
 import { ProfileConsumableCounter } from './ProfileConsumableCounter';
@@ -94,7 +94,7 @@ export function ProfileHeader() {
       <Text style={styles.name} numberOfLines={1} testID="profile-name">
         {user?.profile?.name ?? ''}
       </Text>
-      <ProfileConsumableCounter value={goldenBalls} imageUrl={profilePictures.goldenBall} offset={0} testID="counter-golden-balls" />
+      <ProfileConsumableCounter value={goldenBalls} imageUrl={profilePictures.goldenBall} offset={0} testID="profile-golden-balls" />
       <ProfileConsumableCounter value={autoPilots} imageUrl={profilePictures.autoPilot} offset={1} testID="counter-autopilots" />
       <ProfileConsumableCounter value={mostFrequentBets} imageUrl={profilePictures.mostFrequentBet} offset={2} testID="counter-mfb" />
     </View>
