@@ -40,7 +40,6 @@ import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-r
 import { Achievements } from '../../features/profile/screens/Achievements';
 import { FreeMostFrequentBet } from '../../features/profile/screens/FreeMostFrequentBet';
 import { PowerBetsScore } from '../../features/profile/screens/PowerBetsScore';
-import { Profile } from '../../features/profile/screens/Profile';
 import { UserProfile } from '../../features/profile/screens/UserProfile';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
@@ -92,7 +91,6 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   GameWeeksLeaderBoard,
   SeasonLeaderBoard,
   EndSeason,
-  Profile,
   UserProfile,
   Achievements,
   FreeMostFrequentBet,
