@@ -48,7 +48,13 @@ function ranked(entries: FriendEntry[]): FriendEntry[] {
   return [...entries].sort((a, b) => sortValue(a) - sortValue(b)).reverse();
 }
 
-export const getFollowsData = createSelector(getFollowsById, (byId): Record<string, unknown> => (isRecord(byId) ? byId : {}));
+const NO_FOLLOWS: Record<string, unknown> = Object.freeze({});
+
+/** The summaries by user id, as the server sent them. */
+export const getFollowsData = (state: RootState): Record<string, unknown> => {
+  const byId = getFollowsById(state);
+  return isRecord(byId) ? byId : NO_FOLLOWS;
+};
 
 /** The followed users, from the highest score to the lowest ("?" as 0). */
 export const getSortedFollows = createSelector([getFollowsData], (byId): FriendEntry[] =>
