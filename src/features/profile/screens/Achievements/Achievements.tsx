@@ -186,7 +186,8 @@ export function Achievements({ route, navigation }: Props) {
     action.track();
     closed.current = true;
     void linkOpener(action.url, action.from, action.btn).catch(() => undefined);
-    navigation.navigate('Main');
+    // The tabs come to the front and the award screen goes.
+    navigation.popTo('Main');
   };
 
   if (layout === 'partner') {

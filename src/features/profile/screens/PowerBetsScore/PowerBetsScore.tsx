@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
@@ -118,7 +118,8 @@ export function PowerBetsScore() {
     return () => clearTimeout(timer);
   }, []);
 
-  const toMain = () => navigation.navigate('Main');
+  // The tabs come to the front and this page goes.
+  const toMain = () => navigation.dispatch(StackActions.popTo('Main'));
   const onProgress = (value: number) => {
     const next = recordFill(fillRef.current, value);
     if (next === fillRef.current) return;
