@@ -112,7 +112,8 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   await page.getByTestId('unfollow-button').click();
   await page.getByTestId('follow-button').waitFor();
   assert.equal((await calls('user.unfollow')).length, 1);
-  await page.waitForTimeout(1100);
+  // The unfollow toast covers the header for its five seconds.
+  await eventually(async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message')), 10000);
   // Three presses on the same spot, well within a second.
   const box = await page.getByTestId('follow-button').boundingBox();
   assert.ok(box);

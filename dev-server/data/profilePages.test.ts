@@ -74,15 +74,14 @@ describe('follows', () => {
 });
 
 describe('totals and history', () => {
-  it('counts the own totals from finished matches and lists live ones in the own history only', async () => {
+  it('counts the own totals and lists finished matches only, newest first, whoever asks', async () => {
     const pat = await as(player);
     const fran = await as(friend);
     const stats = (await pat.call('user.stats')).result as Record<string, number>;
     expect(stats).toMatchObject({ score: 6.5, bets: 4, exactScores: 2 });
     const own = (await pat.call('users.history', { user: player.id })).result as { _id: string; status: string }[];
     const seenByFriend = (await fran.call('users.history', { user: player.id })).result as { _id: string; status: string }[];
-    expect(seenByFriend.every((row) => row.status === 'FT')).toBe(true);
-    expect(own.length).toBeGreaterThanOrEqual(seenByFriend.length);
+    expect(own).toEqual(seenByFriend);
     expect(seenByFriend.map((row) => row._id)).toEqual(['mDone', 'mPast1', 'mPast2', 'mPast3']);
   });
 

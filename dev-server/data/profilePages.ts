@@ -333,12 +333,12 @@ export const profilePages: Area = {
       return { ...totals(server, user._id), score: scoreOf(profileOf(user)) };
     });
 
-    // {user}: the caller's own played matches (live ones too), or another player's finished ones.
+    // {user}: a player's finished matches with that player's bets, newest first (the own ones alike).
     server.method('users.history', (ctx, raw) => {
-      const caller = signedIn(ctx);
+      signedIn(ctx);
       const user = requireString(requireRecord(raw).user);
       if (!server.db.get('users', user)) return [];
-      return playedBy(server, user, user !== caller).map(historyRow);
+      return playedBy(server, user, true).map(historyRow);
     });
 
     // No parameters: the caller's challenges in the server's order.

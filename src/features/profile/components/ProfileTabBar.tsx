@@ -12,7 +12,9 @@ export const tabTitle = (route: string) => translate(`components.tabs.profile.${
 export function ProfileTabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
     <View style={[styles.bar, { minHeight: hp(35) }]} testID="profile-tab-bar">
-      <ProfileHeader />
+      <View style={styles.header}>
+        <ProfileHeader />
+      </View>
       <View style={styles.buttons}>
         {state.routes.map((route, index) => (
           <TabButton key={route.key} title={tabTitle(route.name)} route={route.name} navigation={navigation} focused={state.index === index} />
@@ -23,6 +25,7 @@ export function ProfileTabBar({ state, navigation }: MaterialTopTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
+  bar: { alignSelf: 'stretch', alignItems: 'center' },
+  header: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
 });

@@ -25,7 +25,7 @@ import { fetchMatchAwardsIfNeeded, seenMatchAward } from '../../matchAwardsDomai
 import { getAllAwards, type MatchAward } from '../../matchAwardsSelectors';
 import { fetchLastAward, generateAwardShare } from '../../profileThunks';
 import { AchievementsStyles as styles, AWARD_GRADIENT, MATCH_HEADER_DARK, MATCH_HEADER_LIGHT } from './AchievementsStyles';
-import { CloseControl, MatchHeader, TitleHeader } from './AwardParts';
+import { CloseControl, hasMatch, MatchHeader, TitleHeader, TopGap } from './AwardParts';
 import { offerAction } from './offerActions';
 import { PartnerAwardCard } from './PartnerAwardCard';
 
@@ -209,6 +209,7 @@ export function Achievements({ route, navigation }: Props) {
       <View style={[styles.screen, { backgroundColor: background }]} testID="route-Achievements">
         <ScrollView contentContainerStyle={styles.content} testID={`award-layout-${displayType}`}>
           <MatchHeader match={award.match} colours={MATCH_HEADER_DARK} />
+          <TopGap match={award.match} />
           <Text style={[styles.congratulation, ink]}>{text('top').toUpperCase()}</Text>
           <Image source={picture ? { uri: picture } : undefined} style={[styles.logo, logoSize]} resizeMode="contain" />
           {club ? <Text style={styles.percentage}>{text('percentage')}</Text> : null}
@@ -219,7 +220,7 @@ export function Achievements({ route, navigation }: Props) {
           </View>
           <Text style={[styles.bottomLine, ink]}>{upper(text('bottom'))}</Text>
         </ScrollView>
-        <CloseControl onPress={close} colour={glovo ? colors.black : colors.white} />
+        <CloseControl onPress={close} colour={glovo && !hasMatch(award.match) ? colors.black : colors.white} />
       </View>
     );
   }
@@ -278,6 +279,7 @@ export function Achievements({ route, navigation }: Props) {
       <LinearGradient colors={AWARD_GRADIENT} style={styles.fill} />
       <ScrollView contentContainerStyle={styles.content} testID="award-layout-generic">
         <MatchHeader match={award.match} colours={MATCH_HEADER_LIGHT} />
+        <TopGap match={award.match} />
         <Image source={picture ? { uri: picture } : undefined} style={{ width: width * 0.75, height: width * 0.75, marginTop: 16 }} resizeMode="contain" testID="award-picture" />
         <Text style={styles.title}>{text('title').toUpperCase()}</Text>
         <Text style={styles.text}>{text('text')}</Text>

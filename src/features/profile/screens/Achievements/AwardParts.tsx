@@ -9,7 +9,7 @@ import { AchievementsStyles as styles } from './AchievementsStyles';
 
 type Gradient = readonly [string, string];
 
-const hasMatch = (match: MatchAward['match']): match is NonNullable<MatchAward['match']> =>
+export const hasMatch = (match: MatchAward['match']): match is NonNullable<MatchAward['match']> =>
   !!match && (match.homeTeam !== undefined || match.awayTeam !== undefined || match.score !== undefined);
 
 /** The oval hanging from the top: the two crests about the score and "3 PTS"; nothing without a match. */
@@ -29,6 +29,12 @@ export function MatchHeader({ match, colours }: { match: MatchAward['match']; co
       </LinearGradient>
     </View>
   );
+}
+
+/** Room under the close control where no header oval holds the top. */
+export function TopGap({ match }: { match: MatchAward['match'] }) {
+  const { height } = useWindowDimensions();
+  return hasMatch(match) ? null : <View style={{ height: height * 0.09 }} />;
 }
 
 /** The oval with a single title in it (the top-ten award's competition). */

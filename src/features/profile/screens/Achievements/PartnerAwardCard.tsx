@@ -6,7 +6,7 @@ import { Text } from '../../../../components/Text';
 import type { PartnerCardType } from '../../logic/awardDisplay';
 import type { MatchAward } from '../../matchAwardsSelectors';
 import { AchievementsStyles as styles, MATCH_HEADER_DARK } from './AchievementsStyles';
-import { CloseControl, MatchHeader } from './AwardParts';
+import { CloseControl, MatchHeader, TopGap } from './AwardParts';
 import { partnerCard } from './partnerCards';
 import { partnerSettings } from './partnerSettings';
 
@@ -28,6 +28,7 @@ export function PartnerAwardCard({ type, match, onOffer, onClose }: PartnerAward
       <LinearGradient colors={colours} style={styles.fill} />
       <ScrollView contentContainerStyle={styles.content}>
         <MatchHeader match={match} colours={MATCH_HEADER_DARK} />
+        <TopGap match={match} />
         <Text style={styles.congratulation}>{card.congratulation.toUpperCase()}</Text>
         <Image source={{ uri: partnerSettings.logos[type] }} style={[styles.logo, { width: width * 0.5, height: width * 0.18 }]} resizeMode="contain" />
         {card.smallLine ? <Text style={styles.smallLine}>{card.smallLine.toUpperCase()}</Text> : null}

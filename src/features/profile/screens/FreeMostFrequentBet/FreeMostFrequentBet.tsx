@@ -34,7 +34,7 @@ export function FreeMostFrequentBetView({ onClaim }: { onClaim: () => void }) {
         </View>
         <Text style={styles.teamSport}>{t('teamSport').toUpperCase()}</Text>
         <LinearGradient colors={['rgba(221,221,221,1)', 'rgba(247,247,247,1)']} style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
-          <MostFrequentBetIcon noOpacity />
+          <MostFrequentBetIcon noOpacity style={styles.icon} />
         </LinearGradient>
         <Text style={styles.oneFree}>{t('oneFree').toUpperCase()}</Text>
         <Text style={styles.mfb}>{t('mostFrequentBet').toUpperCase()}</Text>
@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   ovalText: { color: colors.white, fontFamily: fontFaces.bold, fontSize: 26 },
   teamSport: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 14, marginTop: 20, textAlign: 'center', paddingHorizontal: 24 },
   disc: { alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  icon: { transform: [{ scale: 3 }] },
   oneFree: { color: colors.highlight, fontFamily: fontFaces.bold, fontSize: 24, marginTop: 18 },
   mfb: { color: colors.white, fontFamily: fontFaces.bold, fontSize: 20 },
   button: { alignSelf: 'stretch', paddingHorizontal: 40, marginTop: 24 },

@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     marginRight: 5,
+    marginTop: 6,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.borderBottom,
