@@ -24,6 +24,16 @@ import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchC
 import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { FilterCompetitions } from '../../features/notifications/screens/FilterCompetitions';
+import { More } from '../../features/notifications/screens/More';
+import { Requests } from '../../features/notifications/screens/Requests';
+import { Rules } from '../../features/notifications/screens/Rules';
+import { SettingsClubs } from '../../features/notifications/screens/SettingsClubs';
+import { SettingsCompetition } from '../../features/notifications/screens/SettingsCompetition';
+import { SettingsLanguage } from '../../features/notifications/screens/SettingsLanguage';
+import { SettingsNationals } from '../../features/notifications/screens/SettingsNationals';
+import { SettingsNotification } from '../../features/notifications/screens/SettingsNotification';
+import { WeeklyStats } from '../../features/notifications/screens/WeeklyStats';
 import { ProductRewardsModal } from '../../features/challenges/screens/ProductRewardsModal';
 import { WeeklyChallengeHistoryLeaderboard } from '../../features/challenges/screens/WeeklyChallengeHistoryLeaderboard';
 import { WeeklyChallengeInfo } from '../../features/challenges/screens/WeeklyChallengeInfo';
@@ -41,6 +51,13 @@ import { Achievements } from '../../features/profile/screens/Achievements';
 import { FreeMostFrequentBet } from '../../features/profile/screens/FreeMostFrequentBet';
 import { PowerBetsScore } from '../../features/profile/screens/PowerBetsScore';
 import { UserProfile } from '../../features/profile/screens/UserProfile';
+import { PickEuroTOTW } from '../../features/side-games/screens/PickEuroTOTW';
+import { Poll } from '../../features/side-games/screens/Poll';
+import { StickerGameFullRankings, TOTWFullRankings } from '../../features/side-games/screens/Rankings';
+import { StickerGameCollection } from '../../features/side-games/screens/StickerGameCollection';
+import { TOTWCollectionPicker } from '../../features/side-games/screens/TOTWCollectionPicker';
+import { TransferRumourChooseOther } from '../../features/side-games/screens/TransferRumourChooseOther';
+import { TransferRumourDetails } from '../../features/side-games/screens/TransferRumourDetails';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -78,6 +95,16 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   MatchChallengeInfo,
   Leagues,
   LeagueRequests,
+  Requests,
+  WeeklyStats,
+  More,
+  SettingsCompetition,
+  SettingsNationals,
+  SettingsClubs,
+  SettingsLanguage,
+  SettingsNotification,
+  FilterCompetitions,
+  Rules,
   MatchCompetitionsFilter,
   MasterLeagueDash: WeeklyChallengeTabs,
   ProductRewardsModal,
@@ -95,6 +122,14 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Achievements,
   FreeMostFrequentBet,
   PowerBetsScore,
+  TransferRumourDetails,
+  TransferRumourChooseOther,
+  Poll,
+  StickerGameCollection,
+  PickEuroTOTW,
+  TOTWCollectionPicker,
+  TOTWFullRankings,
+  StickerGameFullRankings,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -26,7 +26,7 @@ export interface UserProfileTabBarProps extends MaterialTopTabBarProps {
   user?: string;
   prevScreen?: string;
   /** The main stack's navigation, which the leave action pops. */
-  stack: SettingsHeaderNavigation & { canGoBack(): boolean };
+  stack: SettingsHeaderNavigation & { canGoBack(): boolean; dispatch(action: ReturnType<typeof StackActions.pop>): void };
   ad: InterstitialAd;
 }
 
