@@ -205,8 +205,8 @@ test('a friend starts playing: the free most-frequent bet is claimed once and th
   const count = async () => ((await serverCall(player, 'purchases.consumables.user.get', { user: player.id })) as { mostfrequentbet: number }).mostfrequentbet;
   const before = await count();
   const { page, problems } = await asPlayer();
-  await page.getByTestId('route-Main').first().waitFor();
-  await inApp(page, `(ztp) => ztp.navigate('FreeMostFrequentBet', { awardId: '${awardId}', friendId: '${sampleUsers.quiet.id}' })`);
+  await page.locator('[data-testid="header-bell-button"]:visible').click();
+  await page.getByTestId(`notification-friend-${awardId}`).click();
   await page.getByTestId('route-FreeMostFrequentBet').waitFor();
   await eventually(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === awardId));
   await bothSizes(page, 'free-mfb');
