@@ -71,4 +71,15 @@ describe('the power-bets page', () => {
     expect(some.link.callNames()).toContain('purchases.consumables.user.get');
     expect(currentRoute(some.navigation)?.name).toBe('Main');
   });
+
+  it('"No thanks" sends one decline however often it is pressed, and leaves even when refused', async () => {
+    const { link, navigation } = await open(7);
+    await settle(POWER_BETS_LOADING_MS);
+    await fireEvent.press(screen.getByTestId('power-bets-close'));
+    await fireEvent.press(screen.getByTestId('power-bets-close'));
+    expect(link.callNames().filter((name) => name === 'bets.powerbet.user.close')).toHaveLength(1);
+    await act(async () => link.answer('bets.powerbet.user.close', 'refused'));
+    await settle(300);
+    expect(currentRoute(navigation)?.name).toBe('Main');
+  });
 });

@@ -111,6 +111,8 @@ export function PowerBetsScore() {
   const [fill, setFill] = useState(0);
   const [claiming, setClaiming] = useState(false);
   const fillRef = useRef(0);
+  // One decline per page: the page is leaving once it is sent.
+  const closing = useRef(false);
 
   useEffect(() => {
     trackScreen('power_bets/score');
@@ -141,6 +143,8 @@ export function PowerBetsScore() {
     if (granted) dispatch(askForReview());
   };
   const onClose = async () => {
+    if (closing.current) return;
+    closing.current = true;
     const closed = await dispatch(closePowerBets());
     if (closed) trackEvent({ name: 'powerbets_score', action: 'no_thanks', data: { label: unlockedPowerBets(fillRef.current) } });
     toMain();
