@@ -7,7 +7,7 @@ describe('challenge card figures', () => {
     ['a goal of one reached', 1, 1, { counter: '100%', fill: 100, low: '0%', high: '100%' }],
     ['a goal of one still open', 0, 1, { counter: '0%', fill: 0, low: '0%', high: '100%' }],
     ['a goal of one half done', 0.5, 1, { counter: '50%', fill: 50, low: '0%', high: '100%' }],
-    ['a goal of 0 shows 0%, not a division by zero', 0, 0, { counter: '0/0', fill: 0, low: '0', high: '0' }],
+    ['a goal of 0 shows 0%, not a division by zero', 3, 0, { counter: '0%', fill: 0, low: '0%', high: '100%' }],
     ['progress past the goal stays within the track', 12, 10, { counter: '12/10', fill: 100, low: '0', high: '10' }],
   ])('%s', (_case, progress, total, expected) => {
     expect(challengeCardFigures(progress, total)).toEqual(expected);

@@ -15,6 +15,8 @@ export function challengeCardFigures(progress: unknown, totalProgress: unknown):
   // A goal of 0 (or none) has no share: it reads as not started.
   const percent = t > 0 ? (p / t) * 100 : 0;
   const fill = Math.min(100, Math.max(0, percent));
+  // No goal reads as a share not yet begun.
+  if (t <= 0) return { counter: '0%', fill: 0, low: '0%', high: '100%' };
   if (t === 1) return { counter: formatPercent(percent), fill, low: '0%', high: '100%' };
   return { counter: `${p}/${t}`, fill, low: '0', high: `${t}` };
 }
