@@ -113,7 +113,8 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   await page.getByTestId('follow-button').waitFor();
   assert.equal((await calls('user.unfollow')).length, 1);
   // The unfollow toast covers the header for its five seconds.
-  await eventually(async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message')), 10000);
+  await eventually(async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message.kind')), 10000);
+  await page.waitForTimeout(600);
   // Three presses on the same spot, well within a second.
   const box = await page.getByTestId('follow-button').boundingBox();
   assert.ok(box);
