@@ -91,6 +91,12 @@ describe('totals and history', () => {
     expect(result).toEqual({ score: 8, points: 6, scores: 2, games: 3, leagues: expect.any(Number), accuracy: 67 });
     expect(errorCode(await pat.call('users.profile', { user: 'u-nobody' }))).toBe(404);
   });
+
+  it('tells another player’s name, picture and club only, whatever is asked', async () => {
+    const pat = await as(player);
+    const { result } = await pat.call('users.get', { user: sampleFriends.rival, info: ['profile.name', 'profile.score', 'profile.lang', 'emails', 'profile.club'] });
+    expect(Object.keys((result as { profile: object }).profile).sort()).toEqual(['club', 'name']);
+  });
 });
 
 describe('league challenge', () => {
