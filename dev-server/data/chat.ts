@@ -31,7 +31,8 @@ export function answerLeagueGetEmpty(server: DdpServer, league: string, times: n
 }
 
 // The fields other players may read; never e-mails, login services or devices.
-const PUBLIC_USER_PATHS = new Set(['_id', 'profile.name', 'profile.picture', 'profile.club', 'profile.score', 'profile.country']);
+// Another player's name, picture and club, and whether the player exists: nothing else of a user leaves the server.
+const PUBLIC_USER_PATHS = new Set(['_id', 'profile.name', 'profile.picture', 'profile.club']);
 const LEAGUE_FIELDS = new Set(['_id', 'name', 'code', 'type', 'ranksLastUpdate', 'privacy', 'customization', 'image', 'clubs', 'ads', 'gdprComplianceData']);
 const CLUB_FIELDS = new Set(['_id', 'name', 'logo', 'colors', 'currentSeason']);
 

@@ -16,6 +16,7 @@ import { match } from './match';
 import { matches } from './matches';
 import { notifications } from './notifications';
 import { profile } from './profile';
+import { profilePages } from './profilePages';
 import { startup } from './startup';
 import { push } from './push';
 import { sharing } from './sharing';
@@ -24,4 +25,4 @@ import { users } from './users';
 import { weeklyChallenges } from './weeklyChallenges';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, sideGames, notifications];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, sideGames, notifications, profilePages];

@@ -9,6 +9,7 @@ import { leagueRoomMethods } from '../features/league-room/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
+import { profileMethods } from '../features/profile/methods';
 import { notificationsMethods } from '../features/notifications/methods';
 import { sideGamesMethods } from '../features/side-games/methods';
 import { shellMethods } from '../store/methods';
@@ -30,6 +31,7 @@ export const serverMethods = {
   ...chatKitMethods,
   ...liveQuestionsMethods,
   ...followsMethods,
+  ...profileMethods,
   ...leaguesMethods,
   ...challengesMethods,
   ...leagueRoomMethods,

@@ -27,6 +27,10 @@ import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain'
 import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
 import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
+import { historyDomain } from '../features/profile/historyDomain';
+import { matchAwardsDomain } from '../features/profile/matchAwardsDomain';
+import { userChallenges } from '../features/profile/userChallengesDomain';
+import { userStatsDomain } from '../features/profile/userStatsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
 import { leaguesDomain } from '../features/leagues/leaguesDomain';
@@ -67,7 +71,7 @@ const combinedReducer = combineReducers({
   toastDomain,
   configDomain,
   modalDomain,
-  historyDomain: empty({}),
+  historyDomain,
   recommendedLeaguesDomain,
   newsDomain: empty({}),
   shareBetDomain,
@@ -78,11 +82,11 @@ const combinedReducer = combineReducers({
   roundsDomain,
   weeklyStatsByRoundDomain,
   notificationsDomain,
-  matchAwardsDomain: empty({}),
+  matchAwardsDomain,
   leagueRequestsDomain,
   bwinDomain: empty({}),
   followsDomain,
-  userStatsDomain: empty({}),
+  userStatsDomain,
   followNotificationsDomain,
   inAppNotificationsDomain,
   transferRumoursDomain,
@@ -102,7 +106,7 @@ const combinedReducer = combineReducers({
   auth,
   customBannersDomain,
   betsByMatch,
-  userChallenges: empty({}),
+  userChallenges,
   weeklyChallengesHistory,
   eventReactions,
   productRewards,
@@ -122,12 +126,8 @@ const combinedReducer = combineReducers({
 // its entry itself.
 declare module './types' {
   interface RootState {
-    historyDomain: object;
     newsDomain: object;
-    matchAwardsDomain: object;
     bwinDomain: object;
-    userStatsDomain: object;
-    userChallenges: object;
     campaigns: object;
   }
 }

@@ -47,6 +47,10 @@ import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { EndSeason } from '../../features/league-room/screens/EndSeason';
 import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
 import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
+import { Achievements } from '../../features/profile/screens/Achievements';
+import { FreeMostFrequentBet } from '../../features/profile/screens/FreeMostFrequentBet';
+import { PowerBetsScore } from '../../features/profile/screens/PowerBetsScore';
+import { UserProfile } from '../../features/profile/screens/UserProfile';
 import { PickEuroTOTW } from '../../features/side-games/screens/PickEuroTOTW';
 import { Poll } from '../../features/side-games/screens/Poll';
 import { StickerGameFullRankings, TOTWFullRankings } from '../../features/side-games/screens/Rankings';
@@ -114,6 +118,10 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   GameWeeksLeaderBoard,
   SeasonLeaderBoard,
   EndSeason,
+  UserProfile,
+  Achievements,
+  FreeMostFrequentBet,
+  PowerBetsScore,
   TransferRumourDetails,
   TransferRumourChooseOther,
   Poll,
