@@ -76,6 +76,7 @@ export function createControlClient(base: string): ControlClient {
     closeQuestion: (args) => send('closeQuestion', args),
     publishSolution: (args) => send('publishSolution', args),
     addVotes: (args) => send('addVotes', args),
+    registerFriends: (args) => send('registerFriends', args),
     calls: async (connection) => loggedCalls(await client.log(), connection),
     lastConnection: async () => (await client.log()).at(-1),
   };

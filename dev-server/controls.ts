@@ -69,6 +69,8 @@ export interface Controls {
   publishSolution(args: { questionId: string; optionId: string }): { paid: number };
   /** Adds other players' votes for an option of a question. */
   addVotes(args: { questionId: string; optionId: string; count: number }): void;
+  /** New players who registered just now and are friends of `user` (the sample player unless told). */
+  registerFriends(args: { user?: string; count: number }): { registered: string[] };
 }
 
 export const controlNames = [
@@ -88,6 +90,7 @@ export const controlNames = [
   'closeQuestion',
   'publishSolution',
   'addVotes',
+  'registerFriends',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];

@@ -12,6 +12,7 @@ import { fromEJSON } from './ejson';
 import { DdpError } from './errors';
 import { areas as defaultAreas } from './data';
 import { addVotes, closeQuestion, openQuestion, publishSolution } from './data/liveQuestions';
+import { registerFriends } from './data/leagueProfile';
 import { outboxPage } from './outbox';
 
 export interface GameServerOptions extends DdpServerOptions {
@@ -149,6 +150,7 @@ export class GameServer extends DdpServer {
       closeQuestion: (args) => closeQuestion(this, args),
       publishSolution: (args) => publishSolution(this, args),
       addVotes: (args) => addVotes(this, args),
+      registerFriends: (args) => registerFriends(this, args),
     };
   }
 

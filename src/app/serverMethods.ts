@@ -5,6 +5,7 @@ import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { leaguesMethods } from '../features/leagues/methods';
 import { leagueRoomMethods } from '../features/league-room/methods';
+import { leagueProfileMethods } from '../features/league-profile/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
@@ -29,4 +30,5 @@ export const serverMethods = {
   ...followsMethods,
   ...leaguesMethods,
   ...leagueRoomMethods,
+  ...leagueProfileMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

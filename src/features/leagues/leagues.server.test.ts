@@ -29,7 +29,7 @@ describe('the user leagues from the game server', () => {
     expect(byId[sampleLeagues.friends.id]).toMatchObject({ enrolled: true, admin: true, players: 2 });
     expect(byId[sampleLeagues.derby.id]).toMatchObject({ enrolled: true, players: 9 });
     expect(byId[sampleLeagues.derby.id]?.admin).toBeUndefined();
-    expect(byId[sampleLeagues.exclusive.id]).toMatchObject({ enrolled: false, premium: true });
+    expect(byId[sampleLeagues.exclusive.id]).toMatchObject({ enrolled: false, partner: 'lrxpack' });
     expect(JSON.stringify(leagues)).not.toContain(friend.id);
 
     expect(sectionNames(getPersonalTabSections(store.getState()))).toEqual([
