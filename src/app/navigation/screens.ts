@@ -30,6 +30,7 @@ import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
 import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { EndSeason } from '../../features/league-room/screens/EndSeason';
 import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { LeagueProfile } from '../../features/league-profile/screens/LeagueProfile';
 import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
@@ -72,6 +73,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   LeaguesStack,
   UpdateLeague,
   LeagueDetails,
+  LeagueProfile,
   GameWeeksLeaderBoard,
   SeasonLeaderBoard,
   EndSeason,

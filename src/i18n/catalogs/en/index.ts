@@ -13,7 +13,8 @@ import screens from './screens';
 import misc from './misc';
 import chat from './chat';
 import leagueRoom from './leagueRoom';
+import leagueProfile from './leagueProfile';
 
-const catalog: CatalogTree = mergeTrees([labels, notices, forms, cards, feedScreens, achievements, account, settings, leagues, screens, misc, chat, leagueRoom]);
+const catalog: CatalogTree = mergeTrees([labels, notices, forms, cards, feedScreens, achievements, account, settings, leagues, screens, misc, chat, leagueRoom, leagueProfile]);
 
 export default catalog;
