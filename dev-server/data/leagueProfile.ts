@@ -31,7 +31,7 @@ export const sampleProfileLeagues = {
   template: { id: 'league-prize-template', code: 'TEMPLATE' },
   caPrize: { id: 'league-ca-prize', code: 'CAPRIZE' },
   locked: { id: 'league-locked-pros', code: 'LOCKED7' },
-  official: { id: 'league-northbridge-official', code: 'NBFANS' },
+  official: { id: 'league-harbor-official', code: 'HARBORFANS' },
 } as const;
 
 /** The partner keys of premium leagues with a page of their own, and each one's sample league. */
@@ -72,6 +72,8 @@ function partnerCustomization(key: string): Record<string, unknown> {
     ctaBtnTxt: 'Join now',
     underlineBtnTxt: 'Partner terms',
     underlineBtnUrl: `https://partners.example.com/${encodeURIComponent(key)}`,
+    // Read by the pages that take their background from the league.
+    background: '#23306B',
     // bet.pt's page reads these.
     backgroundColor: '#1F2025',
     textColor: '#FFFFFF',
@@ -203,12 +205,12 @@ function seedProfileLeagues(): Doc[] {
     base({
       _id: s.official.id,
       code: s.official.code,
-      name: 'Northbridge Official',
+      name: 'Harbor City Official',
       type: 'competition',
       competitions: ['comp-premier'],
-      clubs: ['club-northbridge'],
+      clubs: ['club-harbor'],
       otherPlayers: 5100,
-      image: badgePicture('#C8102E', 'ring'),
+      image: badgePicture('#00A94F', 'ring'),
     }),
   ];
 }

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingHorizontal: 12 },
   displayName: { fontFamily: fontFaces.bold, textAlign: 'center' },
   powered: { fontFamily: fontFaces.bold, fontSize: 12 },
-  poweredBrand: { fontSize: 22 },
+  poweredBrand: { fontFamily: fontFaces.regular, fontSize: 22 },
   prize: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   prizeColumn: { flexDirection: 'column' },
   prizeImage: { width: '100%', height: '100%' },
