@@ -97,3 +97,4 @@ describe('league profiles on the game server', () => {
     expect(profile.club).toMatchObject({ _id: 'club-harbor', name: 'Harbor City' });
   });
 
+});
