@@ -61,10 +61,21 @@ export const partnerLeagueCode = (key: string) => `P${key.replace(/[^a-z0-9]/gi,
 const BRAND = bannerPicture(240, 60, '#FFFFFF', '#DDDDDD');
 const PRIZE = badgePicture('#F3C623', 'cup', '#163A4C', 96);
 
+const DISPLAY_NAMES: Record<string, string> = {
+  betclic_ucl_2020: 'Liga Betclic',
+  betmotion: 'Liga Betmotion',
+  dominos: 'Liga Pizza Party',
+  bet365: 'Bolão Bet365',
+  lydia_pt: 'Liga Lydia',
+  bud_pt: 'Liga Bud',
+  '888sport_es': 'Liga 888sport',
+  mcdonalds: 'Liga McDonald\'s',
+};
+
 function partnerCustomization(key: string): Record<string, unknown> {
   return {
     brandImage: BRAND,
-    displayName: `${key} league`,
+    displayName: DISPLAY_NAMES[key] ?? `${key} league`,
     prizeImage: PRIZE,
     prizeTitleTxt: 'Season prize',
     prizeDescriptionTxt: 'A signed shirt for the winner',

@@ -95,3 +95,14 @@ export function reportBetting(): AppThunk {
     link.call('user.betting', {});
   };
 }
+
+/** A club tile's pictures: the crest and, when the club has one, its country badge. */
+export function fetchClubTile(clubId: string): AppThunk<Promise<{ logo?: string; countryBadge?: string } | undefined>> {
+  return async (_dispatch, _getState, link) => {
+    const { result, error } = await link.callAsync('clubs.get', { club: clubId, info: ['logo'] });
+    if (error || !result) return undefined;
+    const record = result as Record<string, unknown>;
+    const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+    return { logo: text(record.logo), countryBadge: text(record.countryBadge) };
+  };
+}

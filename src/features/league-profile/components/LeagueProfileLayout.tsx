@@ -3,7 +3,6 @@ import { FlatList, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Vi
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { fetchClubLogo } from '../../../components/chat/chatThunks';
 import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { Thumbnail } from '../../../components/Thumbnail';
@@ -15,6 +14,7 @@ import type { LeagueAward, LeagueCustomization } from '../../leagues/league';
 import { elevenSportsLeagueId, stadiumLeagueId } from '../../leagues/settings';
 import { bottomAction, bottomLabels } from '../pageRules';
 import type { ProfileCompetition, ProfileFriend } from '../profileState';
+import { fetchClubTile } from '../profileThunks';
 import { elevenSportsBackgroundUrl, stadiumBackgroundUrl } from '../settings';
 import { CloseMark, LightLabel, openOutboundLink, upper } from './ProfileParts';
 
@@ -44,10 +44,13 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 export function LeagueClubLogo({ clubId, smaller = false }: { clubId: string; smaller?: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const [logo, setLogo] = useState('');
+  const [countryBadge, setCountryBadge] = useState('');
   useEffect(() => {
     let live = true;
-    void dispatch(fetchClubLogo(clubId)).then((found) => {
-      if (live && found) setLogo(found);
+    void dispatch(fetchClubTile(clubId)).then((found) => {
+      if (!live || !found) return;
+      if (found.logo) setLogo(found.logo);
+      if (found.countryBadge) setCountryBadge(found.countryBadge);
     });
     return () => {
       live = false;
@@ -58,6 +61,7 @@ export function LeagueClubLogo({ clubId, smaller = false }: { clubId: string; sm
   return (
     <View style={smaller ? tile.smallerBox : tile.box} testID={`league-club-logo-${clubId}`}>
       {logo !== '' ? <Image source={{ uri: logo }} style={smaller ? tile.smallerLogo : tile.logo} resizeMode="contain" /> : <View style={smaller ? tile.smallerLogo : tile.logo} />}
+      {countryBadge !== '' ? <Image source={{ uri: countryBadge }} style={tile.badge} /> : null}
     </View>
   );
 }
