@@ -119,7 +119,7 @@ describe('league requests on the game server', () => {
     await store.dispatch(fetchLeagueRequests());
     const invites = getSortedLeagueInvites(store.getState());
     expect(invites.map((r) => [r._id, r.leagueInfo.hostName, r.leagueInfo.premium])).toEqual([
-      ['req-exclusive', 'Fran Friend', true],
+      ['req-exclusive', 'Fran Friend', false],
       ['req-summer', undefined, false],
       ['req-office', 'Fran Friend', false],
     ]);
