@@ -23,8 +23,8 @@ const noAppState = { addEventListener: () => undefined };
 // Domains of other areas that feed the inserts; their reducers keep any state they are given.
 const insertSources = {
   campaigns: { data: { feed: { trackLabel: 'bench-campaign' } } },
-  ads: { feedBannerAd: { trackLabel: 'bench-banner' } },
-  weeklyChallenges: { nextChallenges: [{ _id: 'wc', players: 10, maxUsers: 100 }] },
+  ads: { goldenBallsRewardedAd: { seenAdForExtra: false, extraReward: 0 }, feedBannerAd: { trackLabel: 'bench-banner' } },
+  weeklyChallenges: { loading: false, liveChallenges: [], flashLeagues: {}, nextChallenges: [{ registrationId: 'wc', players: 10, maxUsers: 100 }] },
   polls: { pollsList: ['bench-poll'] },
   questionsChallengesDomain: { [matchId(3)]: { sponsor: 'weekly_challenge' }, [matchId(9)]: { sponsor: 'betclic' } },
 };

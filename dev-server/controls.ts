@@ -1,6 +1,7 @@
 import type { SentMail } from './accounts';
 import type { ClientFrame } from './ddp';
 import type { MatchStep } from './data/matches';
+import type { WeeklyControls } from './data/weeklyChallenges';
 import type { OpenQuestionArgs } from './data/liveQuestions';
 
 // The test controls, shared by the in-process server and the HTTP control client.
@@ -61,6 +62,16 @@ export interface Controls {
   setSessionTtl(args: { ms: number | null }): void;
   /** One step of a match (kick-off, the clock, a goal, half time, full time with points), sent to `matches.live` subscribers. */
   playMatch(args: MatchStep): { reached: number };
+  /** Sets a user's golden-ball balance (sent to the user as a changed document). */
+  setGoldenBalls: WeeklyControls['setGoldenBalls'];
+  /** Other players take every free place of a weekly-challenge registration. */
+  fillChallenge: WeeklyControls['fillChallenge'];
+  /** The next read of that page (1: the first) of a past challenge's leaderboard fails. */
+  failHistoryPage: WeeklyControls['failHistoryPage'];
+  /** The next claim of golden-ball rewards fails. */
+  failClaim: WeeklyControls['failClaim'];
+  /** The ad network confirms that a user watched a rewarded video paying `reward`: one bonus may be claimed for it. */
+  verifyAdView: WeeklyControls['verifyAdView'];
   /** Opens a live question on a match (a new one unless `questionId` names one), sent through `matches.live`. */
   openQuestion(args: OpenQuestionArgs): { questionId: string; reached: number };
   /** Ends the match's open question now; the match has no open question then. */
@@ -86,6 +97,11 @@ export const controlNames = [
   'sendRaw',
   'setSessionTtl',
   'playMatch',
+  'setGoldenBalls',
+  'fillChallenge',
+  'failHistoryPage',
+  'failClaim',
+  'verifyAdView',
   'openQuestion',
   'closeQuestion',
   'publishSolution',

@@ -5,6 +5,7 @@ import { AccountsStore, registerAccounts } from './accounts';
 import type { Area } from './area';
 import { isRecord } from './check';
 import { playMatch } from './data/matches';
+import { weeklyControls } from './data/weeklyChallenges';
 import { controlNames, type ControlName, type Controls } from './controls';
 import type { Seed } from './db';
 import { DdpServer, type DdpServerOptions } from './ddp';
@@ -146,6 +147,7 @@ export class GameServer extends DdpServer {
         this.accounts.sessionTtl = ms;
       },
       playMatch: (args) => playMatch(this, args),
+      ...weeklyControls(this),
       openQuestion: (args) => openQuestion(this, args),
       closeQuestion: (args) => closeQuestion(this, args),
       publishSolution: (args) => publishSolution(this, args),

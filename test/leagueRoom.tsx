@@ -8,19 +8,18 @@ import { Provider } from 'react-redux';
 import type { AppRouteParamList } from '../src/app/navigation/routes';
 import { StandInScreen } from '../src/app/navigation/StandInScreen';
 import { login } from '../src/features/auth/userDomain';
+import { receiveFlashLeagues, receiveOngoingChallenges, type FlashLeague, type LiveChallenge } from '../src/features/challenges/weeklyChallengesDomain';
 import { rootReducer } from '../src/store/rootReducer';
-import type { RootState } from '../src/store/types';
 import { FakeLink } from './fakeLink';
 import { aUser } from './fixtures';
 
-// The weekly-challenge state has no module yet: tests set it as that area will fill it.
-const SET_CHALLENGES = 'test/SET_WEEKLY_CHALLENGES';
-export const setWeeklyChallenges = (value: object) => ({ type: SET_CHALLENGES, value });
-
-function reducer(state: RootState | undefined, action: UnknownAction): RootState {
-  const next = rootReducer(state, action);
-  return action.type === SET_CHALLENGES ? { ...next, weeklyChallenges: (action as unknown as { value: object }).value } : next;
-}
+/** Fills the weekly-challenge state through its own actions, as a read of the ongoing challenges would. */
+export const setWeeklyChallenges =
+  ({ liveChallenges = [], flashLeagues = {} }: { liveChallenges?: LiveChallenge[]; flashLeagues?: Record<string, FlashLeague> }) =>
+  (dispatch: (action: UnknownAction) => unknown) => {
+    dispatch(receiveOngoingChallenges(liveChallenges, []));
+    dispatch(receiveFlashLeagues(flashLeagues));
+  };
 
 /** A real store of the app's reducers over a fake link, with the signed-in user `u-me`. */
 export function roomStore(link = new FakeLink()) {
@@ -32,7 +31,7 @@ export function roomStore(link = new FakeLink()) {
     return next(action);
   };
   const store = createReduxStore({
-    reducer,
+    reducer: rootReducer,
     middleware: (getDefault) => getDefault({ thunk: { extraArgument: link }, serializableCheck: false, immutableCheck: false }).concat(record),
   });
   store.dispatch(login(aUser('u-me', { name: 'Me Myself', lang: 'en-US' })));

@@ -64,6 +64,9 @@ function pick(doc: Doc, paths: readonly string[], allowed: ReadonlySet<string>):
   return out;
 }
 
+/** League kinds whose room and leaderboard anyone signed in may read. */
+export const OPEN_CONTESTS: readonly string[] = ['flash_league', 'weekly_league'];
+
 function isMember(db: Db, league: string, user: string): boolean {
   const doc = db.get('leagues', league);
   return doc !== undefined && Array.isArray(doc.users) && doc.users.includes(user);
@@ -241,7 +244,7 @@ export const chat: Area = {
       return doc ? pick(doc, requireInfo(params.info), PUBLIC_USER_PATHS) : null;
     });
 
-    // {league, info}: the named fields, for members only; empty while a test asks for it.
+    // {league, info}: the named fields, for members (anyone for an open contest); empty while a test asks for it.
     server.method('league.get', (ctx, raw) => {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
@@ -256,7 +259,8 @@ export const chat: Area = {
       }
       const doc = server.db.get('leagues', league);
       if (!doc) return null;
-      const member = isMember(server.db, league, user);
+      // Flash leagues and weekly challenges are open contests: anyone may open their room (and join a flash league there).
+      const member = isMember(server.db, league, user) || OPEN_CONTESTS.includes(String(doc.type));
       // A non-member asking for more than the profile's fields (a room) gets nothing, as before joining.
       if (!member && !info.every((field) => PROFILE_FIELDS.has(field))) return null;
       const record = pick(doc, info, member ? MEMBER_FIELDS : PROFILE_FIELDS);

@@ -20,6 +20,7 @@ import { startup } from './startup';
 import { push } from './push';
 import { sharing } from './sharing';
 import { users } from './users';
+import { weeklyChallenges } from './weeklyChallenges';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, leagueProfile];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, leagueProfile];

@@ -8,7 +8,7 @@ import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture, badgePicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
-import { CHAT_MESSAGES, chatBot } from './chat';
+import { CHAT_MESSAGES, OPEN_CONTESTS, chatBot } from './chat';
 import { LEAGUES, leagues as leaguesArea, sampleLeagues } from './leagues';
 import { sampleUsers } from './users';
 
@@ -311,9 +311,10 @@ function consented(server: DdpServer, user: string, complianceId: string): boole
 }
 
 /** A member's league; the data of a partner league only after its consent. */
-function memberLeague(server: DdpServer, user: string, id: unknown): Doc {
+function memberLeague(server: DdpServer, user: string, id: unknown, open = false): Doc {
   const doc = requireLeague(server, id);
-  if (!accountMembers(doc).includes(user)) throw errors.forbidden('Not a member of this league');
+  const readable = accountMembers(doc).includes(user) || (open && OPEN_CONTESTS.includes(String(doc.type)));
+  if (!readable) throw errors.forbidden('Not a member of this league');
   if (typeof doc.gdprComplianceData === 'string' && doc.gdprComplianceData !== '' && !consented(server, user, doc.gdprComplianceData)) {
     throw new DdpError('consent-required', 'Accept the partner consent to use this league');
   }
@@ -570,7 +571,8 @@ export const leagueRoom: Area = {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       sameUser(params, user);
-      const doc = memberLeague(server, user, params.league);
+      // An open contest's leaderboard is for anyone to read.
+      const doc = memberLeague(server, user, params.league, true);
       const pending = server.db.get(RANKS_NOT_READY, doc._id);
       if (pending && typeof pending.times === 'number' && pending.times > 0) {
         server.db.update(RANKS_NOT_READY, doc._id, { times: pending.times - 1 });

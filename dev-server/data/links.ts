@@ -5,6 +5,7 @@ import { optionalString, requireRecord, requireString } from '../check';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { sameUser, signedIn } from '../session';
+import { joinFlashLeague } from './weeklyChallenges';
 
 // What links into the app report: joins by invitation code, campaigns and
 // referrals. Referrals live in a server-only collection (no publication).
@@ -58,12 +59,17 @@ export const links: Area = {
   }),
   register(server) {
     // {user, code, referral}: joins the league of that code; answers its id.
-    // {user, league, code?}: joins that league (a profile's join); a locked one only with its code.
+    // {user, league}: joins a flash league by its id; {user, league, code?}: a profile's join of that
+    // league, a locked one only with its code.
     server.method('leagues.addUser', (ctx, raw) => {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       sameUser(params, user);
-      if (params.league !== undefined) return joinById(server, user, requireString(params.league), optionalString(params.code));
+      if (params.league !== undefined) {
+        const id = requireString(params.league);
+        if (server.db.get('leagues', id)?.type === 'flash_league') return joinFlashLeague(server, user, id);
+        return joinById(server, user, id, optionalString(params.code));
+      }
       const code = typeof params.code === 'string' ? params.code.trim().toUpperCase() : '';
       if (code === '') throw errors.badRequest('Missing league code');
       const given = optionalString(params.referral);

@@ -4,6 +4,7 @@ import { chatKitMethods } from '../components/chat/methods';
 import { feedMethods } from '../features/feed/methods';
 import { footballDataMethods } from '../features/football-data/methods';
 import { leaguesMethods } from '../features/leagues/methods';
+import { challengesMethods } from '../features/challenges/methods';
 import { leagueRoomMethods } from '../features/league-room/methods';
 import { leagueProfileMethods } from '../features/league-profile/methods';
 import { matchMethods } from '../features/match/methods';
@@ -29,6 +30,7 @@ export const serverMethods = {
   ...liveQuestionsMethods,
   ...followsMethods,
   ...leaguesMethods,
+  ...challengesMethods,
   ...leagueRoomMethods,
   ...leagueProfileMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { signOut } from '../features/auth/authDomain';
 import { logout } from '../features/auth/userDomain';
+import { localAds } from '../services/ads';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
 import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
@@ -16,7 +17,8 @@ import { isStandIn } from './navigation/screens';
 /**
  * Browser tests build the app with EXPO_PUBLIC_E2E=1 and reach the store
  * through `window.__ztp` to raise what no screen of the tested roads
- * raises: sign-outs, an opened short link, the social providers' answers.
+ * raises: sign-outs, an opened short link, the social providers' and the
+ * ad network's answers.
  * Other builds expose nothing.
  */
 export function exposeForBrowserTests(store: AppStore): void {
@@ -34,6 +36,8 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
+    // The ad network's side of the rewarded video: load, pay, close.
+    ads: localAds.script,
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).
     navigate: (route: string, params?: object) => (linkNavigation()?.navigate as LooseNavigate | undefined)?.(route, params),
     currentRoutes,

@@ -74,13 +74,14 @@ const FORMATS: Readonly<Record<string, CalendarFormats>> = {
 };
 
 /**
- * A time in the calendar form, in the date language now in use: a day
- * relative to today with the time, else the date. Empty for no valid date.
+ * A time in the calendar form, in the date language now in use (or the one
+ * given): a day relative to today with the time, else the date. Empty for no
+ * valid date.
  */
-export function calendarText(date: dayjs.ConfigType, now: dayjs.ConfigType = undefined): string {
+export function calendarText(date: dayjs.ConfigType, now: dayjs.ConfigType = undefined, locale: string = dateLocale()): string {
   const time = dayjs(date);
   if (date === null || date === undefined || !time.isValid()) return '';
-  const formats = FORMATS[dateLocale()] ?? FORMATS.en;
+  const formats = FORMATS[locale] ?? FORMATS.en;
   // A function format is called with the time as `this` and gives the text itself.
-  return time.calendar(now, formats);
+  return time.locale(locale).calendar(now, formats);
 }

@@ -99,6 +99,17 @@ describe('AuthNavigator', () => {
   });
 });
 
+interface NavState {
+  index?: number;
+  routes: { name: string; params?: object; state?: NavState }[];
+}
+
+/** The focused route of every navigator, outermost first. */
+function focusedRoutes(state: NavState | undefined): { name: string; params?: object }[] {
+  const route = state?.routes[state.index ?? 0];
+  return route ? [route, ...focusedRoutes(route.state)] : [];
+}
+
 describe('the signed-in stacks', () => {
   async function signedIn() {
     const started = await start();
@@ -117,7 +128,8 @@ describe('the signed-in stacks', () => {
     await act(async () => open(route, params));
     await settle();
     expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
+    // A screen with tabs of its own has its focused tab below it.
+    expect(focusedRoutes(navigation.getRootState()).find((shown) => shown.name === route)).toMatchObject({ name: route, params });
   });
 
   it('shows a picture with its description and closes on a tap anywhere', async () => {

@@ -24,6 +24,12 @@ import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchC
 import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { ProductRewardsModal } from '../../features/challenges/screens/ProductRewardsModal';
+import { WeeklyChallengeHistoryLeaderboard } from '../../features/challenges/screens/WeeklyChallengeHistoryLeaderboard';
+import { WeeklyChallengeInfo } from '../../features/challenges/screens/WeeklyChallengeInfo';
+import { WeeklyChallengeTabs } from '../../features/challenges/screens/WeeklyChallengeTabs';
+import { WeeklyPrizeModal } from '../../features/challenges/screens/WeeklyPrizeModal';
+import { Profile } from '../../features/profile/screens/Profile';
 import { PictureModal } from './PictureModal';
 import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
 import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
@@ -70,6 +76,12 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Leagues,
   LeagueRequests,
   MatchCompetitionsFilter,
+  MasterLeagueDash: WeeklyChallengeTabs,
+  ProductRewardsModal,
+  WeeklyPrizeModal,
+  WeeklyChallengeInfo,
+  WeeklyChallengeHistoryLeaderboard,
+  Profile,
   LeaguesStack,
   UpdateLeague,
   LeagueDetails,

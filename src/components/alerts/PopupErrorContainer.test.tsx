@@ -25,6 +25,17 @@ async function mount() {
   return { store, navigation };
 }
 
+interface NavState {
+  index?: number;
+  routes: { name: string; state?: NavState }[];
+}
+
+/** The focused route name of every navigator, outermost first. */
+function focusedNames(state: NavState | undefined): string[] {
+  const route = state?.routes[state.index ?? 0];
+  return route ? [route.name, ...focusedNames(route.state)] : [];
+}
+
 const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
 // The system back action reaches a dialog as the modal's close request.
 const pressBack = () => fireEvent(screen.getByTestId('info-modal-backdrop'), 'requestClose');
@@ -41,7 +52,8 @@ describe('PopupErrorContainer', () => {
     await fireEvent.press(screen.getByText('Ok'));
     await settle();
     expect(store.getState().errorDomain.popupError).toBeUndefined();
-    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    // The dashboard's own tabs lie below its route.
+    expect(focusedNames(navigation.getRootState())).toContain(route);
     expect(screen.queryByText('Not enough golden balls')).toBeNull();
   });
 

@@ -1,32 +1,82 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
 import { translate } from '../../i18n';
+import { trackScreen } from '../../services/analytics';
+import type { AppDispatch, RootState } from '../../store/types';
 import { colors, fontFaces } from '../../theme';
+import { FlashLeagueMatches } from './components/flash/FlashLeagueMatches';
+import { FlashLeagueNextMatchBox } from './components/flash/FlashLeagueNextMatchBox';
+import { joinFlashLeague } from './flashLeagueJoin';
+import { getFlashLeagues } from './weeklyChallengesSelectors';
 
-/**
- * The INFO tab of a flash league's room, in its least form: what a flash
- * league is and the way to its leaderboard. The flash league's matches and
- * joining come with the challenges area.
- */
-export function FlashLeagueInfo(_props: { route?: { params?: { league?: string } } }) {
+export interface FlashLeagueInfoProps {
+  route?: { params?: { league?: string } };
+}
+
+const NO_MATCHES: readonly string[] = [];
+
+/** The INFO tab of a flash league's room: its next match, its matches by day, and joining or its leaderboard. */
+export function FlashLeagueInfo({ route }: FlashLeagueInfoProps) {
+  const league = route?.params?.league ?? '';
+  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
+  const flash = useSelector((state: RootState) => getFlashLeagues(state)[league]);
+  const enrolled = flash?.enrolled === true;
+  const matches = Array.isArray(flash?.matches) ? flash.matches : NO_MATCHES;
+  const [joining, setJoining] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    trackScreen('flash_league_info');
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const join = () => {
+    setJoining(true);
+    void dispatch(joinFlashLeague(league)).then(() => {
+      if (mounted.current) setJoining(false);
+    });
+  };
+
   return (
-    <View style={styles.fill} testID="flash-league-info">
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{'Flash League'.toUpperCase()}</Text>
-        <Text style={styles.text}>{translate('components.flashLeagues.tryOut')}</Text>
-      </ScrollView>
-      <Button text={translate('components.flashLeagues.viewLeads')} onPress={() => navigation.navigate('LEADERBOARD' as never)} biggie />
-    </View>
+    <Container>
+      <View style={styles.fill} testID="flash-league-info">
+        <ScrollView contentContainerStyle={styles.body}>
+          <FlashLeagueNextMatchBox matches={matches} />
+          {enrolled ? null : <Text style={styles.tryOut}>{translate('components.flashLeagues.tryOut')}</Text>}
+          <FlashLeagueMatches matches={matches} />
+        </ScrollView>
+        {joining ? null : (
+          <View style={styles.footer}>
+            {enrolled ? (
+              <Button
+                text={translate('components.flashLeagues.viewLeads')}
+                biggie
+                onPress={() => navigation.navigate('LEADERBOARD' as never)}
+                testID="flash-league-leaderboard"
+              />
+            ) : (
+              <Button text={translate('components.flashLeagues.joinLeague')} biggie onPress={join} testID="flash-league-join" />
+            )}
+          </View>
+        )}
+      </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingBottom: 12 },
-  body: { padding: 20, alignItems: 'center' },
-  title: { color: colors.white, fontFamily: fontFaces.bold, fontSize: 18, marginBottom: 12 },
-  text: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 12, lineHeight: 15, textAlign: 'center' },
+  fill: { flex: 1 },
+  body: { padding: 15 },
+  tryOut: { marginTop: 12, color: colors.white, fontFamily: fontFaces.medium, fontSize: 12, lineHeight: 15, textAlign: 'center' },
+  footer: { paddingHorizontal: 15, paddingBottom: 12 },
 });

@@ -77,7 +77,7 @@ function stateWith(spec: StateSpec = {}): RootState {
     ztpCards: { ...base.ztpCards, cardsList: spec.cards ?? [] },
     campaigns: { data: spec.campaign ? { feed: spec.campaign } : {} },
     ads: spec.ad ? { feedBannerAd: spec.ad } : {},
-    weeklyChallenges: { nextChallenges: spec.registrations ?? [] },
+    weeklyChallenges: { loading: false, liveChallenges: [], flashLeagues: {}, nextChallenges: spec.registrations ?? [] },
     polls: { pollsList: spec.pollsList ?? [] },
     questionsChallengesDomain: spec.challenges ?? {},
     betDomain: { ...base.betDomain, matchId: spec.held ?? null },

@@ -8,6 +8,7 @@ import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } f
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
 import { createFeedSelector, forgetKeyedChanges, keepSameList, keysChangedBetween, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
+import { getDataForFeedCTA } from '../challenges/weeklyChallengesSelectors';
 import { getGoldenBallsChallenges } from '../live-questions/questionsChallengesSelectors';
 import { matchQuestions } from '../live-questions/logic/matchQuestions';
 import type { MatchQuestionRef } from '../live-questions/types';
@@ -117,17 +118,6 @@ function getActivePollId(state: RootState): string | undefined {
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
-
-/** An open weekly challenge to enter: only while the user is in none, the first with room. */
-const getDataForFeedCTA = createUserSelector(
-  [(state: RootState) => (state.weeklyChallenges as unknown as { nextChallenges?: unknown }).nextChallenges],
-  (next) => {
-    if (!Array.isArray(next)) return undefined;
-    const registrations = next.filter(isRecord);
-    if (registrations.some((r) => r.isEnrolled === true)) return undefined;
-    return registrations.find((r) => Number(r.players) < Number(r.maxUsers));
-  },
-);
 
 /** Matches whose question challenge is the weekly (golden-ball) one. */
 const getGoldenBallsChallengeIds = createUserSelector(

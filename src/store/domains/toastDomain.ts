@@ -17,7 +17,8 @@ export type ToastKind =
   | 'goldenBallsAward'
   | 'password_changed'
   | 'following_new_user'
-  | 'unfollowing_user';
+  | 'unfollowing_user'
+  | 'claim_rewards_failed';
 
 /** The part of a screen's navigation that a toast's tap uses. */
 export interface ToastNavigation {
@@ -180,6 +181,15 @@ const KINDS: Record<ToastKind, KindRow> = {
     bolderFirst: true,
     duration: TOAST_DURATION_MS,
     action: 'unfollow_user',
+  },
+  claim_rewards_failed: {
+    icon: 'alert-circle-outline',
+    bold: () => undefined,
+    plain: () => translate('screens.productRewardsModal.claimFailed'),
+    bolderFirst: true,
+    duration: TOAST_DURATION_MS,
+    action: 'claim_rewards_failed',
+    tap: () => false,
   },
 };
 

@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       rewardCopy: 'warten darauf, eingesammelt zu werden!',
       bonusBtn: 'Video ansehen für einen Bonus',
       collectBtn: 'die goldenen Bälle einsammeln',
+      claimFailed: 'Die goldenen Bälle konnten nicht eingesammelt werden. Bitte versuche es noch einmal.',
     },
     endSeason: {
       title: 'Saisonende',

@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       rewardCopy: 'is waiting to be collected!',
       bonusBtn: 'watch a video for bonus',
       collectBtn: 'collect the golden balls',
+      claimFailed: 'The golden balls could not be collected. Please try again.',
     },
     endSeason: {
       title: 'End of Season',

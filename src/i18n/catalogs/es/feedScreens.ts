@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       rewardCopy: '¡esperan a que los recojas!',
       bonusBtn: 'mira un vídeo para conseguir un bonus',
       collectBtn: 'recoger los balones de oro',
+      claimFailed: 'No se han podido recoger los balones de oro. Inténtalo de nuevo.',
     },
     endSeason: {
       title: 'Fin de temporada',

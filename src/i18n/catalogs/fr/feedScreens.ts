@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       rewardCopy: "attendent d'être récupérés !",
       bonusBtn: 'regarde une vidéo pour un bonus',
       collectBtn: 'récupérer les Doriro Dorer',
+      claimFailed: "Les Doriro Dorer n'ont pas pu être récupérés. Réessaie.",
     },
     endSeason: {
       title: 'Fin de saison',

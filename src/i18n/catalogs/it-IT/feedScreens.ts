@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       rewardCopy: 'ti aspettano, riscuotili!',
       bonusBtn: 'guarda un video per il bonus',
       collectBtn: "riscuoti i palloni d'oro",
+      claimFailed: "Non è stato possibile riscuotere i palloni d'oro. Riprova.",
     },
     endSeason: {
       title: 'Fine stagione',

@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       rewardCopy: 'estão esperando para serem coletadas!',
       bonusBtn: 'assista a um vídeo para ganhar bônus',
       collectBtn: 'coletar as bolas de ouro',
+      claimFailed: 'Não foi possível coletar as bolas de ouro. Tente novamente.',
     },
     endSeason: {
       title: 'Fim de temporada',

@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       rewardCopy: 'estão à espera de ser recolhidas!',
       bonusBtn: 'vê um vídeo para ganhar bónus',
       collectBtn: 'recolher as bolas de ouro',
+      claimFailed: 'Não foi possível recolher as bolas de ouro. Tenta outra vez.',
     },
     endSeason: {
       title: 'Fim de época',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { FeedTopCard } from '../../../ads/components/FeedTopCard';
+import { GOLDENBALLS_CTA_HEIGHT, GoldenBallsCtaContainer } from '../../../challenges/components/GoldenBallsCta';
 import type { FeedItem } from '../../feedSelectors';
 
 export interface InsertSlotProps {
@@ -19,7 +20,7 @@ export interface InsertSlot {
 export type InsertType = Exclude<FeedItem['type'], 'match'>;
 export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
 
-export const GOLDENBALLS_CTA_HEIGHT = 100;
+export { GOLDENBALLS_CTA_HEIGHT };
 export const POLL_CARD_HEIGHT = 64;
 
 /**
@@ -32,11 +33,14 @@ function FeedTopCardSlot() {
   return <FeedTopCard />;
 }
 
+function GoldenBallsCtaSlot({ onCardPress, enrollMasterLeagueAndGo }: InsertSlotProps) {
+  return <GoldenBallsCtaContainer onCardPress={onCardPress} enrollMasterLeagueAndGo={enrollMasterLeagueAndGo} />;
+}
+
 export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
   // The autopilot toggle card.
   betcta: { height: 70, Component: FeedTopCardSlot },
-  // GoldenBallsCtaContainer.
-  gbcta: { height: GOLDENBALLS_CTA_HEIGHT },
+  gbcta: { height: GOLDENBALLS_CTA_HEIGHT, Component: GoldenBallsCtaSlot },
   // The own banner ad (FeedBannerAd).
   ad: { height: 100 },
   // CampaignFeedCard.

@@ -21,6 +21,8 @@ import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
+import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
 import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 
@@ -104,7 +106,9 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchComplianceList());
   void dispatch(fetchMatchAlerts());
   void dispatch(fetchQuestionChallenges());
+  void dispatch(fetchProductRewards());
   void dispatch(fetchLeagueRequestsIfNeeded());
+  void dispatch(fetchOngoingChallengesData());
   void dispatch(fetchZTPCard());
   return () => {
     clearTimeout(subscribeCheck);

@@ -2,8 +2,10 @@ import type { RootState } from '../../../../store/types';
 import { isRecord } from '../../../../lib/isRecord';
 import { getPopupInvite } from '../../../leagues/globalInvitesDomain';
 
+export { hasGoldenBallsRewards } from '../../../challenges/productRewardsSelectors';
+
 /**
- * The two signals of the tab bar that other areas own, read from the shapes
+ * The signals of the tab bar that other areas own, read from the shapes
  * their domains keep; a domain that holds nothing reads false.
  */
 
@@ -18,13 +20,6 @@ export function hasLeagueInvites(state: RootState): boolean {
 /** A global league-invite popup not yet answered, for a league the user has not joined. */
 export function userHasPopupInvite(state: RootState): boolean {
   return getPopupInvite(state) !== null;
-}
-
-/** Golden-ball rewards wait to be claimed (rewards keyed by id). */
-export function hasGoldenBallsRewards(state: RootState): boolean {
-  const domain: unknown = state.productRewards;
-  const rewards = isRecord(domain) && 'data' in domain ? domain.data : domain;
-  return entriesOf(rewards).some((reward) => isRecord(reward) && reward.product === 'goldenBalls');
 }
 
 export const hasLeagueInviteWaiting = (state: RootState): boolean => hasLeagueInvites(state) || userHasPopupInvite(state);

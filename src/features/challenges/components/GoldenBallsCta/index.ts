@@ -1,0 +1,2 @@
+export { GoldenBallsCtaContainer } from './GoldenBallsCtaContainer';
+export { GOLDENBALLS_CTA_HEIGHT } from './GoldenBallsCta';

@@ -1,0 +1,91 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { LocalizedText } from '../../i18n';
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
+import { toastMessage } from '../../store/domains/toastDomain';
+import type { AppThunk } from '../../store/types';
+import { gbAdResetBonus, requestGoldenBallsRewardedAd } from '../ads/adsDomain';
+import { sessionNumber, updateUserData } from '../auth/userDomain';
+import type { ExtraReward } from './methods';
+
+/** A reward waiting to be collected. */
+export interface ProductReward {
+  _id: string;
+  /** "goldenBalls" for golden balls; other products stay in the map, unshown. */
+  product?: string;
+  amount?: number;
+  reason?: LocalizedText | string;
+  /** False when this reward rules the video bonus out for the whole claim. */
+  elligibleForBonus?: boolean;
+  [field: string]: unknown;
+}
+
+export type ProductRewardsState = Readonly<Record<string, ProductReward>>;
+
+export const requestProductRewards = defineAction('ztp/productRewards/REQUEST_PRODUCT_REWARDS');
+export const receiveProductRewards = defineAction('ztp/productRewards/RECEIVE_PRODUCT_REWARDS', (rewardsList: Record<string, ProductReward>) => ({
+  rewardsList,
+}));
+const claimingProductReward = defineAction('ztp/productRewards/CLAIMING_PRODUCT_REWARD');
+const claimedProductReward = defineAction('ztp/productRewards/RECEIVED_PRODUCT_REWARD');
+const removeProductRewards = defineAction('ztp/productRewards/REMOVE_PRODUCT_REWARDS');
+
+export const CLAIMING_PRODUCT_REWARD = claimingProductReward.type;
+export const CLAIMED_PRODUCT_REWARD = claimedProductReward.type;
+
+const initialState: ProductRewardsState = {};
+
+export function productRewards(state: ProductRewardsState = initialState, action: UnknownAction): ProductRewardsState {
+  if (receiveProductRewards.match(action)) {
+    return Object.keys(action.rewardsList).length === 0 ? state : { ...state, ...action.rewardsList };
+  }
+  if (removeProductRewards.match(action)) return Object.keys(state).length === 0 ? state : initialState;
+  return state;
+}
+
+/** Reads the rewards waiting for the user; any reward starts loading the bonus video. */
+export function fetchProductRewards(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
+    dispatch(requestProductRewards());
+    const { error, result } = await link.callAsync('user.productRewards');
+    if (error || asked !== sessionNumber()) return;
+    const rewards: Record<string, ProductReward> = {};
+    for (const reward of result) {
+      if (isRecord(reward) && typeof reward._id === 'string' && reward._id !== '') rewards[reward._id] = reward as ProductReward;
+    }
+    if (Object.keys(rewards).length > 0) dispatch(requestGoldenBallsRewardedAd());
+    dispatch(receiveProductRewards(rewards));
+  };
+}
+
+/**
+ * Collects the rewards with the video bonus, if any. Resolves to whether the
+ * server took the claim: only then do the rewards leave the store (and the
+ * balance is read again); a refusal keeps them for another try and says so.
+ * The bonus is spent by any answer: the server has decided on it.
+ */
+export function claimRewards(rewardsList: string[], extraReward: ExtraReward): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
+    dispatch(claimingProductReward());
+    const { error } = await link.callAsync('user.claimRewards', { rewardsList, extraReward });
+    dispatch(claimedProductReward());
+    dispatch(gbAdResetBonus());
+    if (asked !== sessionNumber()) return false;
+    if (error) {
+      dispatch(toastMessage('claim_rewards_failed'));
+      return false;
+    }
+    dispatch(removeProductRewards());
+    await dispatch(updateUserData());
+    return true;
+  };
+}
+
+declare module '../../store/types' {
+  interface RootState {
+    productRewards: ProductRewardsState;
+  }
+}

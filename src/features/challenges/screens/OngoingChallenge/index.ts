@@ -1,0 +1,1 @@
+export { OngoingChallengeContainer as OngoingChallenge } from './OngoingChallengeContainer';

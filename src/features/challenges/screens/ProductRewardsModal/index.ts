@@ -1,0 +1,1 @@
+export { ProductRewardsModalContainer as ProductRewardsModal } from './ProductRewardsModalContainer';

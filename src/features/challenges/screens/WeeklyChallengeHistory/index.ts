@@ -1,0 +1,1 @@
+export { WeeklyChallengeHistoryContainer as WeeklyChallengeHistory } from './WeeklyChallengeHistoryContainer';

@@ -1,0 +1,1 @@
+export { WeeklyChallengeHistoryLeaderboardContainer as WeeklyChallengeHistoryLeaderboard } from './WeeklyChallengeHistoryLeaderboardContainer';

@@ -1,0 +1,1 @@
+export { WeeklyChallengeInfo } from './WeeklyChallengeInfo';

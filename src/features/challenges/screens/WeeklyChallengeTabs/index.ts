@@ -1,0 +1,1 @@
+export { WeeklyChallengeTabs } from './WeeklyChallengeTabs';

@@ -1,0 +1,1 @@
+export { WeeklyPrizeModal } from './WeeklyPrizeModal';
