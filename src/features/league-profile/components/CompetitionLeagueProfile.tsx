@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
@@ -35,21 +35,26 @@ export interface CompetitionLeagueProfileProps {
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-function useCompetitionRecord(id: string) {
+/** What the page reads of the competition's record in the store; nothing of a competition it lacks. */
+function useCompetitionRecord(id: string): { logo?: string; countryBadge?: string; season?: string; market?: string } {
   const lang = useSelector(getUserLang);
   return useSelector((state: RootState) => {
     const entry: unknown = state.competitions[id];
-    if (!isRecord(entry)) return undefined;
-    const marketing = isRecord(entry.marketing) ? text(entry.marketing[lang]) : undefined;
-    return `${text(Platform.OS === 'ios' ? (entry.picture_iOS ?? entry.picture) : entry.picture) ?? ''}|${text(entry.countryBadge) ?? ''}|${text(entry.competitionSeason) ?? ''}|${marketing ?? ''}`;
-  });
+    if (!isRecord(entry)) return {};
+    return {
+      logo: text(Platform.OS === 'ios' ? (entry.picture_iOS ?? entry.picture) : entry.picture),
+      countryBadge: text(entry.countryBadge),
+      season: text(entry.competitionSeason),
+      market: isRecord(entry.marketing) ? text(entry.marketing[lang]) : undefined,
+    };
+  }, shallowEqual);
 }
 
 /** A competition league that counts no clubs, shown through its first competition. */
 export function CompetitionLeagueProfile({ competition, players, friends = [], enrolled, joinLeagueFunc, inviteFriendsFunc, competitionLeagueId, navigation }: CompetitionLeagueProfileProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [logo, countryBadge, season, market] = (useCompetitionRecord(competition._id) ?? '|||').split('|');
-  const name = market || competition.name;
+  const { logo, countryBadge, season, market } = useCompetitionRecord(competition._id);
+  const name = market ?? competition.name;
 
   const create = () => {
     trackEvent({ name: 'create_league', action: 'start', data: 'competition-details' });
