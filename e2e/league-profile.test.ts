@@ -22,7 +22,7 @@ async function openSignedIn(path: string): Promise<AppPage> {
 
 async function openProfile(league: string, path = `/league/${league}/profile`): Promise<AppPage> {
   const app = await openSignedIn(path);
-  await app.page.getByTestId('league-profile').waitFor();
+  await app.page.getByTestId('route-LeagueProfile').waitFor();
   return app;
 }
 
@@ -83,7 +83,8 @@ test('a partner page: the dialog opens the partner link, its second button joins
   const { page } = app;
   await page.getByTestId('partner-profile-betclic_ucl_2020').waitFor();
   await page.getByTestId('partner-cta').click();
-  await page.getByText('LIGA BETCLIC', { exact: true }).waitFor();
+  await page.getByTestId('partner-dialog').getByText('LIGA BETCLIC', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'profile-partner-betclic-dialog');
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('partner-dialog-first').click();
@@ -107,6 +108,7 @@ test('an invite-friends prize league refuses the join until enough friends regis
   await bothSizes(first.page, 'profile-invite-prize');
   await first.page.getByTestId('invite-prize-join').click();
   await first.page.getByText('You are still missing 2 friends', { exact: false }).waitFor();
+  await first.page.waitForTimeout(400);
   await screenshot(first.page, 'profile-invite-prize-modal');
   assert.equal((await calls('leagues.addUser')).length, 0);
   await done(first);

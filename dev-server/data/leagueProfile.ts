@@ -116,6 +116,8 @@ function seedProfileLeagues(): Doc[] {
       info: { entry: 2, start: days(-10) },
       firstRound: days(-8),
       customization: partnerCustomization(key),
+      // bet.pt's page lists the clubs that count.
+      clubs: key === 'bet.pt' ? ['club-northbridge', 'club-riverside', 'club-harbor'] : [],
     }),
   );
   return [

@@ -118,15 +118,17 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
 
   if (variant === 'loading') {
     return (
-      <View style={styles.fill} testID="league-profile-loading">
-        <Loading />
+      <View style={styles.fill} testID="route-LeagueProfile">
+        <View style={styles.fill} testID="league-profile-loading">
+          <Loading />
+        </View>
       </View>
     );
   }
 
   const showModals = state.enrolled && (variant === 'common' ? !disallowInvites : variant === 'competition');
   return (
-    <View style={styles.fill} testID="league-profile">
+    <View style={styles.fill} testID="route-LeagueProfile">
       <LeagueProfileView
         variant={variant}
         state={state}
