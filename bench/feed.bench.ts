@@ -25,7 +25,7 @@ const insertSources = {
   campaigns: { data: { feed: { trackLabel: 'bench-campaign' } } },
   ads: { goldenBallsRewardedAd: { seenAdForExtra: false, extraReward: 0 }, feedBannerAd: { trackLabel: 'bench-banner' } },
   weeklyChallenges: { loading: false, liveChallenges: [], flashLeagues: {}, nextChallenges: [{ registrationId: 'wc', players: 10, maxUsers: 100 }] },
-  polls: { pollsList: ['bench-poll'] },
+  polls: { polls: { 'bench-poll': { _id: 'bench-poll' } }, pollsList: ['bench-poll'], isLoading: false },
   questionsChallengesDomain: { [matchId(3)]: { sponsor: 'weekly_challenge' }, [matchId(9)]: { sponsor: 'betclic' } },
 };
 

@@ -63,11 +63,12 @@ export const feedPrompts: Area = {
       return { _id, cardImageURL, title, cta, trackLabel };
     });
 
-    // {voted, vote}: the review dialog's answer, kept whole with its time.
+    // {voted, vote}: the review dialog's answer, kept whole with its time; the
+    // More menu's store-rating prompt sends vote -2.
     server.method('users.app.review', (ctx, raw) => {
       const user = signedInUser(server, ctx);
       const { voted, vote } = requireRecord(raw);
-      if (typeof voted !== 'boolean' || typeof vote !== 'number' || !Number.isInteger(vote) || vote < -1 || vote > 5) {
+      if (typeof voted !== 'boolean' || typeof vote !== 'number' || !Number.isInteger(vote) || vote < -2 || vote > 5) {
         throw errors.badRequest('voted is a flag, vote a star count');
       }
       setProfile(server, user, { review: { voted, vote, when: new Date() } });

@@ -15,12 +15,14 @@ import { links } from './links';
 import { liveQuestions } from './liveQuestions';
 import { match } from './match';
 import { matches } from './matches';
+import { notifications } from './notifications';
 import { profile } from './profile';
 import { startup } from './startup';
 import { push } from './push';
 import { sharing } from './sharing';
+import { sideGames } from './sideGames';
 import { users } from './users';
 import { weeklyChallenges } from './weeklyChallenges';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, leagueProfile];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, sideGames, notifications, leagueProfile];

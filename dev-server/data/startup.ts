@@ -3,19 +3,18 @@ import { isRecord, requireRecord } from '../check';
 import { errors } from '../errors';
 import { sameUser, signedIn, signedInUser } from '../session';
 
-// What the home screen reports and asks when it starts: the session record,
-// the installed package, the first-session link parameters, the server's
-// notification offers and whether league requests wait.
+// What the home screen reports when it starts: the session record, the
+// installed package and the first-session link parameters. The server's
+// notifications and the league-request check are the notifications area's.
 
 const SESSIONS = 'sessions';
-const CONFIG_NOTIFICATIONS = 'configNotifications';
 export const LEAGUE_REQUESTS = 'leagueRequests';
 
 const DEVICES = new Set(['ios', 'android', 'web']);
 
 export const startup: Area = {
   name: 'startup',
-  seed: () => ({ [SESSIONS]: [], [CONFIG_NOTIFICATIONS]: [], [LEAGUE_REQUESTS]: [] }),
+  seed: () => ({ [SESSIONS]: [], [LEAGUE_REQUESTS]: [] }),
   register(server) {
     // {user, device}: one record per start; `user` may only name the caller.
     server.method('sessions.create', (ctx, raw) => {
@@ -45,21 +44,6 @@ export const startup: Area = {
       signedIn(ctx);
       requireRecord(raw);
       return { addedToLeague: false };
-    });
-
-    // {notifications: keys}: the server's notification offers with those keys.
-    server.method('config.notifications', (ctx, raw) => {
-      signedIn(ctx);
-      const { notifications } = requireRecord(raw);
-      if (!Array.isArray(notifications)) throw errors.badRequest('notifications is a list of keys');
-      const keys = new Set(notifications.filter((key): key is string => typeof key === 'string'));
-      return server.db.find(CONFIG_NOTIFICATIONS, (doc) => typeof doc.key === 'string' && keys.has(doc.key));
-    });
-
-    // {}: whether a league request addressed to the caller waits for an answer.
-    server.method('requests.leagues.any', (ctx) => {
-      const user = signedIn(ctx);
-      return server.db.find(LEAGUE_REQUESTS, (doc) => doc.to === user && doc.status !== 'answered').length > 0;
     });
   },
 };

@@ -53,6 +53,9 @@ export const users: Area = {
           autoPilot: false,
           autoPilotRound: 3,
           notify: { addict: true, lrx: true, chat: true, bet: true, transfers: false, silent: false },
+          // The server notifications of the notifications area addressed to the player, not yet tapped.
+          notifications: { 'notice-cup-final': { clicked: false }, 'notice-welcome': { clicked: false } },
+          latestNotification: since(0.25),
           lastLogin: since(1),
         },
         createdAt: since(200),

@@ -10,6 +10,8 @@ import { leagueProfileMethods } from '../features/league-profile/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
+import { notificationsMethods } from '../features/notifications/methods';
+import { sideGamesMethods } from '../features/side-games/methods';
 import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
@@ -33,4 +35,6 @@ export const serverMethods = {
   ...challengesMethods,
   ...leagueRoomMethods,
   ...leagueProfileMethods,
+  ...notificationsMethods,
+  ...sideGamesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -2,12 +2,14 @@ import { StackActions } from '@react-navigation/native';
 
 import { signOut } from '../features/auth/authDomain';
 import { logout } from '../features/auth/userDomain';
+import { offeredInterstitials } from '../features/ads/withInterstitialAd';
 import { localAds } from '../services/ads';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
 import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
 import { shortLinkService } from '../services/links/service';
 import { shareSheet } from '../services/share';
+import { storeRating } from '../services/storeRating';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
@@ -36,6 +38,9 @@ export function exposeForBrowserTests(store: AppStore): void {
     standInFacebookToken,
     apple,
     standInAppleCredential,
+    // What the rating prompt and the interstitials were asked for.
+    storeRating,
+    offeredInterstitials,
     // The ad network's side of the rewarded video: load, pay, close.
     ads: localAds.script,
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).

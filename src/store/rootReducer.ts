@@ -33,9 +33,18 @@ import { leaguesDomain } from '../features/leagues/leaguesDomain';
 import { globalInvites } from '../features/leagues/globalInvitesDomain';
 import { recommendedLeaguesDomain } from '../features/leagues/recommendedLeaguesDomain';
 import { leagueRequestsDomain } from '../features/leagues/leagueRequestsDomain';
+import { transferRumoursDomain } from '../features/side-games/transferRumoursDomain';
+import { polls } from '../features/side-games/pollsDomain';
+import { stickerGame } from '../features/side-games/stickerGameDomain';
+import { eurototw } from '../features/side-games/eurototwDomain';
 import { competitionStandingsDomain } from '../features/football-data/competitionStandingsDomain';
 import { playerDomain } from '../features/football-data/playerDomain';
 import { teamsDomain } from '../features/football-data/teamsDomain';
+import { roundsDomain } from '../features/notifications/roundsDomain';
+import { notificationsDomain } from '../features/notifications/notificationsDomain';
+import { followNotificationsDomain } from '../features/notifications/followNotificationsDomain';
+import { inAppNotificationsDomain } from '../features/notifications/inAppNotificationsDomain';
+import { weeklyStatsByRoundDomain } from '../features/notifications/weeklyStatsDomain';
 import { weeklyChallenges } from '../features/challenges/weeklyChallengesDomain';
 import { weeklyChallengesHistory } from '../features/challenges/weeklyChallengesHistoryDomain';
 import { productRewards } from '../features/challenges/productRewardsDomain';
@@ -66,17 +75,17 @@ const combinedReducer = combineReducers({
   form: formDomain,
   motmVotesDomain,
   matchesDomain,
-  roundsDomain: empty({}),
-  weeklyStatsByRoundDomain: empty({}),
-  notificationsDomain: empty({}),
+  roundsDomain,
+  weeklyStatsByRoundDomain,
+  notificationsDomain,
   matchAwardsDomain: empty({}),
   leagueRequestsDomain,
   bwinDomain: empty({}),
   followsDomain,
   userStatsDomain: empty({}),
-  followNotificationsDomain: empty({}),
-  inAppNotificationsDomain: empty({}),
-  transferRumoursDomain: empty({}),
+  followNotificationsDomain,
+  inAppNotificationsDomain,
+  transferRumoursDomain,
   clubsDomain,
   uiDomain,
   gdprComplianceDomain,
@@ -104,9 +113,9 @@ const combinedReducer = combineReducers({
   weeklyChallenges,
   globalInvites,
   ztpCards,
-  polls: empty({}),
-  stickerGame: empty({}),
-  eurototw: empty({}),
+  polls,
+  stickerGame,
+  eurototw,
 });
 
 // The state of the keys no module owns; a module that takes a key declares
@@ -115,20 +124,11 @@ declare module './types' {
   interface RootState {
     historyDomain: object;
     newsDomain: object;
-    roundsDomain: object;
-    weeklyStatsByRoundDomain: object;
-    notificationsDomain: object;
     matchAwardsDomain: object;
     bwinDomain: object;
     userStatsDomain: object;
-    followNotificationsDomain: object;
-    inAppNotificationsDomain: object;
-    transferRumoursDomain: object;
     userChallenges: object;
     campaigns: object;
-    polls: object;
-    stickerGame: object;
-    eurototw: object;
   }
 }
 

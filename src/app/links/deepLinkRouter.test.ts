@@ -48,6 +48,7 @@ describe('deepLinkRouter', () => {
     [26, '/weeklychallengedashboard', 'MasterLeagueDash', undefined],
     [27, '/award/a5', 'Achievements', { awardId: 'a5' }],
     [28, '/poll/p6', 'Poll', { pollId: 'p6' }],
+    [29, '/stickergame', 'StickerGameCollection', undefined],
   ])('row %i: %s opens %s', (_row, path, target, params) => {
     expect(route(path)).toEqual([params === undefined ? [target] : [target, params]]);
     expect(server.calls).toEqual([]);
@@ -58,8 +59,7 @@ describe('deepLinkRouter', () => {
     expect(server.sent()).toEqual([['users.addInstallReferral', { referral: 'summer-promo' }]]);
   });
 
-  it('row 29: the sticker game matches but opens nothing while no navigator declares its route', () => {
-    expect(route('/stickergame')).toEqual([]);
+  it('row 29 matches the whole path only', () => {
     expect(route('/stickergame/extra')).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES, type AppRouteName } from '../navi
 export interface DeepLinkRow {
   pattern: string;
   /** null: the row is handled without navigating (install campaign). */
-  route: AppRouteName | 'StickerGame' | null;
+  route: AppRouteName | null;
   /** The tab or inner screen of the target, passed as `screen`. */
   screen?: string;
 }
@@ -41,8 +41,8 @@ export const DEEP_LINKS: readonly DeepLinkRow[] = [
   { pattern: '/weeklychallengedashboard', route: 'MasterLeagueDash' },
   { pattern: '/award/:awardId', route: 'Achievements' },
   { pattern: '/poll/:pollId', route: 'Poll' },
-  // The sticker game has no screen in any navigator: the link matches and goes nowhere.
-  { pattern: '/stickergame', route: 'StickerGame' },
+  // The sticker game's link opens its collection.
+  { pattern: '/stickergame', route: 'StickerGameCollection' },
 ];
 
 const DECLARED: ReadonlySet<string> = new Set<string>([...MAIN_ROUTES, ...ROOT_ROUTES, ...TAB_ROUTES]);

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TOTWPicks, TOTWPosition } from '../../features/side-games/types';
+
 /**
  * Route names and their parameters for every navigator of the app. Params
  * carry ids, never whole records; a screen with top tabs takes `screen`, the
@@ -64,7 +66,8 @@ export type MainStackParamList = {
   GameDetails: { match: string; screen?: MatchTab };
   EsportsGameDetails: { match: string; screen?: MatchTab };
   WeeklyStats: { roundId?: string } | undefined;
-  Achievements: { awardId: string };
+  // Without an award: the user's latest one.
+  Achievements: { awardId?: string } | undefined;
   GameWeeksLeaderBoard: { league: string; round?: string | number; gameWeek?: string };
   SeasonLeaderBoard: { league: string; season?: string; seasonN?: string; round?: string | number };
   EndSeason: { season: string };
@@ -73,6 +76,7 @@ export type MainStackParamList = {
   DeleteAccount: undefined;
   FindFriends: undefined;
   TransferRumourDetails: { rumourId: string; screen?: string };
+  TransferRumourChooseOther: { rumourId: string };
   Rules: undefined;
   CompetitionDetails: { competitionId: string; teams?: { home?: string; away?: string } };
   ClubDetails: { clubId: string };
@@ -81,6 +85,11 @@ export type MainStackParamList = {
   LeagueRequests: undefined;
   CompetitionsStats: undefined;
   Poll: { pollId: string };
+  StickerGameCollection: undefined;
+  PickEuroTOTW: { challengeId: string };
+  TOTWCollectionPicker: { challengeId: string; position: TOTWPosition; userPicks?: TOTWPicks };
+  TOTWFullRankings: undefined;
+  StickerGameFullRankings: undefined;
   MasterLeagueDash: { screen?: string } | undefined;
   /** Development and browser-test builds only: the chat kit on one screen. */
   ChatKitGallery: undefined;
@@ -173,6 +182,7 @@ export const MAIN_ROUTES = [
   'DeleteAccount',
   'FindFriends',
   'TransferRumourDetails',
+  'TransferRumourChooseOther',
   'Rules',
   'CompetitionDetails',
   'ClubDetails',
@@ -181,6 +191,11 @@ export const MAIN_ROUTES = [
   'LeagueRequests',
   'CompetitionsStats',
   'Poll',
+  'StickerGameCollection',
+  'PickEuroTOTW',
+  'TOTWCollectionPicker',
+  'TOTWFullRankings',
+  'StickerGameFullRankings',
   'MasterLeagueDash',
   ...(DEVELOPMENT_BUILD ? (['ChatKitGallery'] as const) : []),
 ] as const satisfies readonly (keyof MainStackParamList)[];

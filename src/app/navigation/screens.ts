@@ -24,6 +24,16 @@ import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchC
 import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
 import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
 import { Leagues } from '../../features/leagues/screens/Leagues';
+import { FilterCompetitions } from '../../features/notifications/screens/FilterCompetitions';
+import { More } from '../../features/notifications/screens/More';
+import { Requests } from '../../features/notifications/screens/Requests';
+import { Rules } from '../../features/notifications/screens/Rules';
+import { SettingsClubs } from '../../features/notifications/screens/SettingsClubs';
+import { SettingsCompetition } from '../../features/notifications/screens/SettingsCompetition';
+import { SettingsLanguage } from '../../features/notifications/screens/SettingsLanguage';
+import { SettingsNationals } from '../../features/notifications/screens/SettingsNationals';
+import { SettingsNotification } from '../../features/notifications/screens/SettingsNotification';
+import { WeeklyStats } from '../../features/notifications/screens/WeeklyStats';
 import { ProductRewardsModal } from '../../features/challenges/screens/ProductRewardsModal';
 import { WeeklyChallengeHistoryLeaderboard } from '../../features/challenges/screens/WeeklyChallengeHistoryLeaderboard';
 import { WeeklyChallengeInfo } from '../../features/challenges/screens/WeeklyChallengeInfo';
@@ -38,6 +48,13 @@ import { EndSeason } from '../../features/league-room/screens/EndSeason';
 import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
 import { LeagueProfile } from '../../features/league-profile/screens/LeagueProfile';
 import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
+import { PickEuroTOTW } from '../../features/side-games/screens/PickEuroTOTW';
+import { Poll } from '../../features/side-games/screens/Poll';
+import { StickerGameFullRankings, TOTWFullRankings } from '../../features/side-games/screens/Rankings';
+import { StickerGameCollection } from '../../features/side-games/screens/StickerGameCollection';
+import { TOTWCollectionPicker } from '../../features/side-games/screens/TOTWCollectionPicker';
+import { TransferRumourChooseOther } from '../../features/side-games/screens/TransferRumourChooseOther';
+import { TransferRumourDetails } from '../../features/side-games/screens/TransferRumourDetails';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -75,6 +92,16 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   MatchChallengeInfo,
   Leagues,
   LeagueRequests,
+  Requests,
+  WeeklyStats,
+  More,
+  SettingsCompetition,
+  SettingsNationals,
+  SettingsClubs,
+  SettingsLanguage,
+  SettingsNotification,
+  FilterCompetitions,
+  Rules,
   MatchCompetitionsFilter,
   MasterLeagueDash: WeeklyChallengeTabs,
   ProductRewardsModal,
@@ -89,6 +116,14 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   GameWeeksLeaderBoard,
   SeasonLeaderBoard,
   EndSeason,
+  TransferRumourDetails,
+  TransferRumourChooseOther,
+  Poll,
+  StickerGameCollection,
+  PickEuroTOTW,
+  TOTWCollectionPicker,
+  TOTWFullRankings,
+  StickerGameFullRankings,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -17,7 +17,6 @@ import {
   nextBet,
   openKeyboard,
   openReviewModal,
-  openTransferKeyboard,
   receiveCompetitions,
   receiveEnrolledCompetitions,
   appConnected,
@@ -25,6 +24,7 @@ import {
   subscribeMatch,
 } from './feedDomain';
 import { receiveGame, type Match } from './gamesDomain';
+import { openTransferKeyboard } from '../side-games/transferRumoursActions';
 
 const DAY = 86400000;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -206,7 +206,7 @@ describe('feed settings', () => {
 
   it('the rumour keypad closes the score keypad', () => {
     store.dispatch(openKeyboard());
-    store.dispatch({ ...openTransferKeyboard(), rumourId: 'r1' });
+    store.dispatch(openTransferKeyboard('r1'));
     expect(feed().isBetting).toBe(false);
   });
 });

@@ -7,6 +7,8 @@ import { getStorage } from '../../services/cache';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserData, signedOut } from '../auth/userDomain';
 import type { Competition } from '../football-data/competitionsDomain';
+// The transfer-rumour keypad; opening it closes this one.
+import { openTransferKeyboard } from '../side-games/transferRumoursActions';
 import { BET_STATUS, seedBet } from './betDomain';
 import { getMissingBets, getVisibleMatches } from './feedSelectors';
 import type { Match } from './gamesDomain';
@@ -28,7 +30,10 @@ export type { Competition };
 /** A server notice behind one of the user's profile notifications. */
 export interface ConfigNotification {
   key?: string;
-  data?: { link?: string; image?: string; text?: string };
+  /** Its id, sent back as `notifId` when it is tapped. */
+  notification?: string;
+  /** `text`: one text, or one per interface language tag. */
+  data?: { link?: string; image?: string; text?: string | Record<string, string> };
   [field: string]: unknown;
 }
 
@@ -98,8 +103,6 @@ export const changedMatchSubscription = defineAction('ztp/feed/CHANGE_MATCH_SUBS
 export const addBadGame = defineAction('ztp/feed/ADD_BAD_GAMES', (badGame: string) => ({ badGame }));
 export const appConnected = defineAction('ztp/feed/APP_CONNECTED');
 export const appDisconnected = defineAction('ztp/feed/APP_DISCONNECTED');
-/** The transfer-rumour keypad; opening it closes this one. */
-export const openTransferKeyboard = defineAction('ztp/transferRumours/OPEN_TRANSFER_KEYBOARD');
 
 export const OPEN_KEYBOARD = openKeyboard.type;
 export const CLOSE_KEYBOARD = closeKeyboard.type;
@@ -126,7 +129,6 @@ export const CHANGE_MATCH_SUBSCRIPTION = changedMatchSubscription.type;
 export const ADD_BAD_GAMES = addBadGame.type;
 export const APP_CONNECTED = appConnected.type;
 export const APP_DISCONNECTED = appDisconnected.type;
-export const OPEN_TRANSFER_KEYBOARD = openTransferKeyboard.type;
 
 export const REVIEW_AGAIN_AFTER_MS = 7 * 24 * 3600 * 1000;
 

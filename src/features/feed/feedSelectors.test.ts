@@ -65,6 +65,8 @@ interface StateSpec {
   betsByMatch?: Record<string, { homeScore?: number; awayScore?: number }>;
 }
 
+const pollsOf = (list: string[]) => ({ polls: Object.fromEntries(list.map((id) => [id, { _id: id }])), pollsList: list, isLoading: false });
+
 function stateWith(spec: StateSpec = {}): RootState {
   const { matches = [], enrolled = ['C1'] } = spec;
   const competitions = spec.competitions ?? Object.fromEntries(enrolled.map((id) => [id, { _id: id }]));
@@ -78,7 +80,7 @@ function stateWith(spec: StateSpec = {}): RootState {
     campaigns: { data: spec.campaign ? { feed: spec.campaign } : {} },
     ads: spec.ad ? { feedBannerAd: spec.ad } : {},
     weeklyChallenges: { loading: false, liveChallenges: [], flashLeagues: {}, nextChallenges: spec.registrations ?? [] },
-    polls: { pollsList: spec.pollsList ?? [] },
+    polls: pollsOf(spec.pollsList ?? []),
     questionsChallengesDomain: spec.challenges ?? {},
     betDomain: { ...base.betDomain, matchId: spec.held ?? null },
     betsByMatch: spec.betsByMatch ?? {},
@@ -282,7 +284,7 @@ describe('typed inserts', () => {
     const draws = random.mock.calls.length;
     expect(getFeedInserts({ ...first, gamesDomain: { ...first.gamesDomain, x: match('x') } })).toBe(inserts);
     expect(random.mock.calls.length).toBe(draws);
-    getFeedInserts({ ...first, polls: { pollsList: ['other'] } } as unknown as RootState);
+    getFeedInserts({ ...first, polls: pollsOf(['other']) } as unknown as RootState);
     expect(random.mock.calls.length).toBe(draws + 3);
   });
 });

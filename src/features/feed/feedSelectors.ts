@@ -12,6 +12,7 @@ import { getDataForFeedCTA } from '../challenges/weeklyChallengesSelectors';
 import { getGoldenBallsChallenges } from '../live-questions/questionsChallengesSelectors';
 import { matchQuestions } from '../live-questions/logic/matchQuestions';
 import type { MatchQuestionRef } from '../live-questions/types';
+import { getActivePollId } from '../side-games/pollsSelectors';
 import { isRecord } from '../../lib/isRecord';
 
 export { getEnrolledCompetitions } from './competitionsSelectors';
@@ -113,11 +114,6 @@ function getFeedBannerAd(state: RootState): Tracked | undefined {
   return isRecord(ad) ? (ad as Tracked) : undefined;
 }
 
-function getActivePollId(state: RootState): string | undefined {
-  const list = (state.polls as unknown as { pollsList?: unknown }).pollsList;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
-}
 
 /** Matches whose question challenge is the weekly (golden-ball) one. */
 const getGoldenBallsChallengeIds = createUserSelector(

@@ -27,7 +27,8 @@ export const feedMethods = {
   // Also the cache's reader of a missing match.
   'matches.list.info': method<{ matches: string | string[] }, Match[]>({ resend: true, answer: matchListSchema }),
   'bets.list.latestWithGB': method<void, unknown[]>({ resend: true }),
-  'users.competitionsOpti': method<void, string[]>({ resend: true }),
+  // The feed asks without parameters, the competition settings with {}.
+  'users.competitionsOpti': method<Record<string, never> | void, string[]>({ resend: true }),
   'users.feedClubs': method<{ userId: string }, string[]>({ resend: true }),
   'users.feedMatches': method<{ userId: string }, string[]>({ resend: true }),
   'config.notifications': method<{ notifications: string[] }, ConfigNotification[]>({ resend: true }),

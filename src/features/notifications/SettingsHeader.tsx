@@ -1,53 +1,65 @@
-import { StackActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { Icon } from '../../components/Icon';
+import { wp } from '../../components/responsive';
 import { Text } from '../../components/Text';
-import { colors, fontFaces } from '../../theme';
+import { colors, constants, fontFaces } from '../../theme';
+import { worldCupHeaderImageUrl } from './settings';
 
-/** What the header needs of its screen's navigation. */
+/** What the back arrow needs of a screen's navigation. */
 export interface SettingsHeaderNavigation {
-  dispatch(action: ReturnType<typeof StackActions.pop>): void;
-  goBack(): void;
-  getState?(): { type?: string; index?: number } | undefined;
+  pop?: () => void;
+  goBack: () => void;
 }
 
 export interface SettingsHeaderProps {
   title?: string;
-  navigation: SettingsHeaderNavigation;
-  /** Run by the back arrow; without it the arrow pops the screen, or goes back. */
-  onPressBack?: () => void;
+  /** The tournament's header picture takes the title's place. */
   worldCup?: boolean;
+  /** Runs instead of any navigation. */
+  onPressBack?: () => void;
+  navigation?: SettingsHeaderNavigation;
 }
 
 export const SETTINGS_HEADER_HEIGHT = 42;
 
-/** The bar of the settings screens: a back arrow at the left and the title, upper-cased. */
-export function SettingsHeader({ title = '', navigation, onPressBack }: SettingsHeaderProps) {
+/** The top bar of the settings screens: a back arrow at the left and the title, upper-cased, in the middle. */
+export function SettingsHeader({ title = '', worldCup = false, onPressBack, navigation }: SettingsHeaderProps) {
+  // The screen's own navigation when none is given (outside a navigator there is none).
+  const fromContext = useContext(NavigationContext) as SettingsHeaderNavigation | undefined;
   const back = () => {
     if (onPressBack) {
       onPressBack();
       return;
     }
-    // A stack with a screen below pops; anywhere else the screen goes back.
-    const state = navigation.getState?.();
-    if (state?.type === 'stack' && (state.index ?? 0) > 0) navigation.dispatch(StackActions.pop());
-    else navigation.goBack();
+    const handle = navigation ?? fromContext;
+    if (!handle) return;
+    if (typeof handle.pop === 'function') handle.pop();
+    else handle.goBack();
   };
   return (
-    <View style={styles.bar} testID="settings-header">
-      <Pressable onPress={back} hitSlop={8} accessibilityRole="button" accessibilityLabel="back" style={styles.back} testID="settings-header-back">
-        <Icon name="ios-arrow-back" size={26} color={colors.buttonText} />
+    <View style={styles.row} testID="settings-header">
+      <View style={styles.centre}>
+        {worldCup ? (
+          <Image source={{ uri: worldCupHeaderImageUrl }} resizeMode="contain" style={{ width: wp(25), height: 70 }} testID="settings-header-image" />
+        ) : (
+          <Text style={styles.title} numberOfLines={1} testID="settings-header-title">
+            {title.toUpperCase()}
+          </Text>
+        )}
+      </View>
+      <Pressable onPress={back} style={styles.back} hitSlop={8} accessibilityRole="button" accessibilityLabel="back" testID="settings-header-back">
+        <Icon name={constants.icons.ARROW_BACKWARD} size={24} color={colors.greyText} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {title.toUpperCase()}
-      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: SETTINGS_HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: SETTINGS_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginRight: 48, textAlign: 'center', color: colors.buttonText, fontFamily: fontFaces.bold, fontSize: 16 },
+  row: { height: SETTINGS_HEADER_HEIGHT, justifyContent: 'center', backgroundColor: colors.totalTransparency },
+  centre: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 48 },
+  title: { fontFamily: fontFaces.medium, fontSize: 15, lineHeight: 24, color: colors.buttonText, textAlign: 'center' },
+  back: { position: 'absolute', left: 0, top: 0, height: SETTINGS_HEADER_HEIGHT, paddingHorizontal: 12, justifyContent: 'center' },
 });

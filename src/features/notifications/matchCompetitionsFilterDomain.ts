@@ -3,15 +3,21 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 
 /**
- * The competitions the feed's filter keeps, in the order they were ticked;
- * held in memory only.
+ * The competitions ticked in the match list's filter of the `Games` tab:
+ * a plain list of ids, in memory only, so every start begins unfiltered.
  */
 export type MatchCompetitionsFilterState = string[];
 
-export const addedCompetitionToFilter = defineAction('ztp/matchCompetitionsFilter/ADD_COMPETITION_TO_FILTER', (competitionId: string) => ({
+declare module '../../store/types' {
+  interface RootState {
+    matchCompetitionsFilterDomain: MatchCompetitionsFilterState;
+  }
+}
+
+export const addCompetitionToFilter = defineAction('ztp/matchCompetitionsFilter/ADD_COMPETITION_TO_FILTER', (competitionId: string) => ({
   competitionId,
 }));
-export const removedCompetitionFromFilter = defineAction(
+export const removeCompetitionFromFilter = defineAction(
   'ztp/matchCompetitionsFilter/REMOVE_COMPETITION_FROM_FILTER',
   (competitionId: string) => ({ competitionId }),
 );
@@ -20,30 +26,19 @@ export const removeUnenrolledCompetitions = defineAction(
   (enrolledCompetitions: string[]) => ({ enrolledCompetitions }),
 );
 
-export const addCompetitionToFilter = (competitionId: string) => addedCompetitionToFilter(competitionId);
-export const removeCompetitionFromFilter = (competitionId: string) => removedCompetitionFromFilter(competitionId);
+export const ADD_COMPETITION_TO_FILTER = addCompetitionToFilter.type;
+export const REMOVE_COMPETITION_FROM_FILTER = removeCompetitionFromFilter.type;
+export const REMOVE_UNENROLLED_COMPETITIONS = removeUnenrolledCompetitions.type;
 
-export function matchCompetitionsFilterDomain(
-  state: MatchCompetitionsFilterState = [],
-  action: UnknownAction,
-): MatchCompetitionsFilterState {
-  if (addedCompetitionToFilter.match(action)) {
-    const id = action.competitionId;
-    return typeof id === 'string' && !state.includes(id) ? [...state, id] : state;
-  }
-  if (removedCompetitionFromFilter.match(action)) {
+export function matchCompetitionsFilterDomain(state: MatchCompetitionsFilterState = [], action: UnknownAction): MatchCompetitionsFilterState {
+  if (addCompetitionToFilter.match(action)) return [...state, action.competitionId];
+  if (removeCompetitionFromFilter.match(action)) {
     return state.includes(action.competitionId) ? state.filter((id) => id !== action.competitionId) : state;
   }
   if (removeUnenrolledCompetitions.match(action)) {
-    const keep = new Set(Array.isArray(action.enrolledCompetitions) ? action.enrolledCompetitions : []);
-    const next = state.filter((id) => keep.has(id));
-    return next.length === state.length ? state : next;
+    const enrolled = new Set(Array.isArray(action.enrolledCompetitions) ? action.enrolledCompetitions : []);
+    const kept = [...new Set(state)].filter((id) => enrolled.has(id));
+    return kept.length === state.length && kept.every((id, index) => id === state[index]) ? state : kept;
   }
   return state;
-}
-
-declare module '../../store/types' {
-  interface RootState {
-    matchCompetitionsFilterDomain: ReturnType<typeof matchCompetitionsFilterDomain>;
-  }
 }

@@ -87,6 +87,10 @@ const texts: CatalogTree = {
       votes: 'Stimmen',
       pollDone: 'Umfrage abgeschlossen!',
       pollDoneText: 'Schau später wieder vorbei, um die Meinung anderer Fußballfans zu sehen',
+      noPoll: 'Gerade gibt es keine Umfrage. Schau später wieder vorbei!',
+    },
+    totw: {
+      challengeMissing: 'Diese Team-der-Woche-Challenge ist nicht mehr offen.',
     },
   },
 };

@@ -140,6 +140,13 @@ const texts: CatalogTree = {
     transfers: {
       noInfo: {
         noFriendsRumours: 'Lade deine Freunde ein, diesen Transfer zu tippen',
+        rumourNotFound: 'Dieses Transfergerücht ist nicht verfügbar.',
+      },
+      chooseClub: 'Wähle den Verein',
+      voteError: {
+        title: 'Stimme nicht gespeichert',
+        closed: 'Die Tipps für diesen Transfer sind geschlossen.',
+        offline: 'Wir konnten den Server nicht erreichen, um deine Stimme zu speichern. Prüfe deine Verbindung und versuche es erneut.',
       },
     },
     buttons: {

@@ -93,6 +93,8 @@ const texts: CatalogTree = {
       request: {
         text: '{{host}} hat dich eingeladen, {{league}} beizutreten. Nimmst du die Herausforderung an?',
         someone: 'Jemand',
+        rejectRefused: "Diese Einladung konnte nicht abgelehnt werden.",
+        rejectOffline: "Wir erreichen den Server nicht, um diese Einladung abzulehnen. Versuch es noch einmal.",
         empty: 'Heute gibt es nichts Neues für dich',
       },
       endSeason: {

@@ -16,6 +16,8 @@ const texts: CatalogTree = {
       faqLink: `${SITE}/faq/`,
       erase: 'Mein Konto löschen',
       logout: 'abmelden',
+      saveRefused: "Diese Änderung konnte nicht gespeichert werden. Versuch es noch einmal.",
+      saveOffline: "Wir erreichen den Server nicht, um diese Änderung zu speichern. Prüf deine Verbindung und versuch es noch einmal.",
       selectCompetitions: {
         text1: 'Wähle die Wettbewerbe, in denen du spielen willst.',
         text2: 'Sie bestimmen, welche Spiele in deinem Feed erscheinen.',

@@ -90,6 +90,10 @@ const texts: CatalogTree = {
       votes: 'votes',
       pollDone: 'Poll complete!',
       pollDoneText: 'Come back later to check the opinion of other football fans',
+      noPoll: 'There is no poll right now. Come back later!',
+    },
+    totw: {
+      challengeMissing: 'This team-of-the-week challenge is no longer open.',
     },
   },
 };

@@ -154,6 +154,13 @@ const texts: CatalogTree = {
     transfers: {
       noInfo: {
         noFriendsRumours: 'Invite your friends to predict this transfer',
+        rumourNotFound: 'This transfer rumour is not available.',
+      },
+      chooseClub: 'Choose the club',
+      voteError: {
+        title: 'Vote not saved',
+        closed: 'Predictions for this transfer are closed.',
+        offline: "We couldn't reach the server to save your vote. Check your connection and try again.",
       },
     },
     buttons: {

@@ -111,6 +111,8 @@ const texts: CatalogTree = {
       request: {
         text: '{{host}} invited you to join {{league}}. Do you accept the challenge?',
         someone: 'Someone',
+        rejectRefused: "This invitation could not be turned down.",
+        rejectOffline: "We couldn't reach the server to turn down this invitation. Try again.",
         // The system invitation is written in Portuguese in this catalog too.
         textSystem:
           '{{league}}: Bilhetes para os vencedores semanais e uma camisola oficial da seleção para o vencedor final. Aceitas o desafio?',

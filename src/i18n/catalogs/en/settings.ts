@@ -15,6 +15,8 @@ const texts: CatalogTree = {
       faqLink: `${SITE}/faq/`,
       erase: 'Delete my account',
       logout: 'logout',
+      saveRefused: "This change could not be saved. Try again.",
+      saveOffline: "We couldn't reach the server to save this change. Check your connection and try again.",
       selectCompetitions: {
         text1: 'Choose the leagues you want to play on.',
         text2: 'It will define what games should appear on your feed.',

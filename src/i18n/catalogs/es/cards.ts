@@ -88,6 +88,10 @@ const texts: CatalogTree = {
       votes: 'votes',
       pollDone: '¡Encuesta completada!',
       pollDoneText: 'Vuelve más tarde para ver la opinión de otros aficionados al fútbol',
+      noPoll: 'Ahora mismo no hay ninguna encuesta. ¡Vuelve más tarde!',
+    },
+    totw: {
+      challengeMissing: 'Este reto del equipo de la semana ya no está abierto.',
     },
   },
 };

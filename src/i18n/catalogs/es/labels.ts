@@ -149,6 +149,13 @@ const texts: CatalogTree = {
     transfers: {
       noInfo: {
         noFriendsRumours: 'Invita a tus amigos a pronosticar este fichaje',
+        rumourNotFound: 'Este rumor de fichaje no está disponible.',
+      },
+      chooseClub: 'Elige el club',
+      voteError: {
+        title: 'Voto no guardado',
+        closed: 'Los pronósticos de este fichaje están cerrados.',
+        offline: 'No hemos podido llegar al servidor para guardar tu voto. Comprueba tu conexión e inténtalo de nuevo.',
       },
     },
     buttons: {

@@ -111,6 +111,8 @@ const texts: CatalogTree = {
       request: {
         text: '{{host}} te ha invitado a unirte a {{league}}. ¿Aceptas el desafío?',
         someone: 'Alguien',
+        rejectRefused: "No se pudo rechazar esta invitación.",
+        rejectOffline: "No pudimos conectar con el servidor para rechazar esta invitación. Inténtalo de nuevo.",
         textSystem:
           '{{league}}: Bilhetes para os vencedores semanais e uma camisola oficial da seleção para o vencedor final. Aceitas o desafio?',
         empty: 'Nada nuevo para ti hoy',

@@ -15,6 +15,8 @@ const texts: CatalogTree = {
       faqLink: `${SITE}/preguntas-frecuentes/`,
       erase: 'Eliminar mi cuenta',
       logout: 'cerrar sesión',
+      saveRefused: "No se pudo guardar este cambio. Inténtalo de nuevo.",
+      saveOffline: "No pudimos conectar con el servidor para guardar este cambio. Comprueba tu conexión e inténtalo de nuevo.",
       selectCompetitions: {
         text1: 'Elige las competiciones en las que quieres jugar.',
         text2: 'Definirán qué partidos aparecen en tu feed.',

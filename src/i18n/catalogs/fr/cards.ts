@@ -86,6 +86,10 @@ const texts: CatalogTree = {
       votes: 'votes',
       pollDone: 'Sondage terminé !',
       pollDoneText: "Reviens plus tard pour voir l'avis des autres fans de foot",
+      noPoll: "Il n'y a pas de sondage pour le moment. Reviens plus tard !",
+    },
+    totw: {
+      challengeMissing: "Ce défi de l'équipe de la semaine n'est plus ouvert.",
     },
   },
 };

@@ -149,6 +149,13 @@ const texts: CatalogTree = {
     transfers: {
       noInfo: {
         noFriendsRumours: 'Invite tes amis à pronostiquer ce transfert',
+        rumourNotFound: "Cette rumeur de transfert n'est pas disponible.",
+      },
+      chooseClub: 'Choisis le club',
+      voteError: {
+        title: 'Vote non enregistré',
+        closed: 'Les pronostics pour ce transfert sont fermés.',
+        offline: "Nous n'avons pas pu joindre le serveur pour enregistrer ton vote. Vérifie ta connexion et réessaie.",
       },
     },
     buttons: {

@@ -111,6 +111,8 @@ const texts: CatalogTree = {
       request: {
         text: '{{host}} t’a invité à rejoindre {{league}}. Tu relèves le défi ?',
         someone: 'Quelqu’un',
+        rejectRefused: "Cette invitation n'a pas pu être refusée.",
+        rejectOffline: "Impossible de joindre le serveur pour refuser cette invitation. Réessaie.",
         textSystem:
           '{{league}} : des billets pour les gagnants de chaque semaine et un maillot officiel de l’équipe nationale pour le grand gagnant. Tu relèves le défi ?',
         empty: 'Rien de nouveau pour toi aujourd’hui',

@@ -15,6 +15,8 @@ const texts: CatalogTree = {
       faqLink: `${SITE}/foire-aux-questions/`,
       erase: 'Supprimer mon compte',
       logout: 'se déconnecter',
+      saveRefused: "Cette modification n'a pas pu être enregistrée. Réessaie.",
+      saveOffline: "Impossible de joindre le serveur pour enregistrer cette modification. Vérifie ta connexion et réessaie.",
       selectCompetitions: {
         text1: 'Choisis les compétitions auxquelles tu veux jouer.',
         text2: 'Elles définiront les matchs qui apparaissent dans ton fil.',

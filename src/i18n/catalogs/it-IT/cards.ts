@@ -87,6 +87,10 @@ const texts: CatalogTree = {
       votes: 'voti',
       pollDone: 'Sondaggio completato!',
       pollDoneText: "Torna più tardi per vedere l'opinione degli altri tifosi di calcio",
+      noPoll: "Al momento non c'è nessun sondaggio. Torna più tardi!",
+    },
+    totw: {
+      challengeMissing: 'Questa sfida della squadra della settimana non è più aperta.',
     },
   },
 };

@@ -141,6 +141,13 @@ const texts: CatalogTree = {
     transfers: {
       noInfo: {
         noFriendsRumours: 'Invita i tuoi amici a pronosticare questo trasferimento',
+        rumourNotFound: 'Questa voce di mercato non è disponibile.',
+      },
+      chooseClub: 'Scegli il club',
+      voteError: {
+        title: 'Voto non salvato',
+        closed: 'I pronostici per questo trasferimento sono chiusi.',
+        offline: 'Non siamo riusciti a raggiungere il server per salvare il tuo voto. Controlla la connessione e riprova.',
       },
     },
     buttons: {

@@ -111,6 +111,8 @@ const texts: CatalogTree = {
       request: {
         text: '{{host}} ti ha invitato a entrare in {{league}}. Accetti la sfida?',
         someone: 'Qualcuno',
+        rejectRefused: "Impossibile rifiutare questo invito.",
+        rejectOffline: "Non riusciamo a raggiungere il server per rifiutare questo invito. Riprova.",
         textSystem:
           '{{league}}: Bilhetes para os vencedores semanais e uma camisola oficial da seleção para o vencedor final. Aceitas o desafio?',
         empty: 'Niente di nuovo per te oggi',

@@ -15,6 +15,8 @@ const texts: CatalogTree = {
       faqLink: `${SITE}/faq/`,
       erase: 'Elimina il mio account',
       logout: 'esci',
+      saveRefused: "Impossibile salvare questa modifica. Riprova.",
+      saveOffline: "Non riusciamo a raggiungere il server per salvare questa modifica. Controlla la connessione e riprova.",
       selectCompetitions: {
         text1: 'Scegli i campionati a cui vuoi giocare.',
         text2: 'Definiranno le partite che appariranno nel tuo feed.',

@@ -86,6 +86,10 @@ const texts: CatalogTree = {
       votes: 'votos',
       pollDone: 'Enquete concluída!',
       pollDoneText: 'Volte mais tarde para ver a opinião de outros torcedores',
+      noPoll: 'Não há nenhuma enquete no momento. Volte mais tarde!',
+    },
+    totw: {
+      challengeMissing: 'Este desafio do time da semana não está mais aberto.',
     },
   },
 };

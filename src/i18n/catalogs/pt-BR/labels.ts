@@ -149,6 +149,13 @@ const texts: CatalogTree = {
     transfers: {
       noInfo: {
         noFriendsRumours: 'Convide seus amigos para palpitar nesta transferência',
+        rumourNotFound: 'Este rumor de transferência não está disponível.',
+      },
+      chooseClub: 'Escolha o clube',
+      voteError: {
+        title: 'Voto não salvo',
+        closed: 'Os palpites para esta transferência estão encerrados.',
+        offline: 'Não conseguimos acessar o servidor para salvar seu voto. Verifique sua conexão e tente de novo.',
       },
     },
     buttons: {

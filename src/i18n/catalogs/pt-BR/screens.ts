@@ -111,6 +111,8 @@ const texts: CatalogTree = {
       request: {
         text: '{{host}} convidou você para entrar na liga {{league}}. Aceita o desafio?',
         someone: 'Alguém',
+        rejectRefused: "Não foi possível recusar este convite.",
+        rejectOffline: "Não conseguimos falar com o servidor para recusar este convite. Tente de novo.",
         textSystem:
           '{{league}}: Bilhetes para os vencedores semanais e uma camisola oficial da seleção para o vencedor final. Aceitas o desafio?',
         empty: 'Nada de novo para você hoje',

@@ -15,6 +15,8 @@ const texts: CatalogTree = {
       faqLink: `${SITE}/perguntas-frequentes/`,
       erase: 'Excluir minha conta',
       logout: 'sair',
+      saveRefused: "Não foi possível salvar esta alteração. Tente de novo.",
+      saveOffline: "Não conseguimos falar com o servidor para salvar esta alteração. Verifique sua conexão e tente de novo.",
       selectCompetitions: {
         text1: 'Escolha os campeonatos em que você quer jogar.',
         text2: 'Eles vão definir quais jogos aparecem no seu feed.',

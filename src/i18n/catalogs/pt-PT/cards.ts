@@ -86,6 +86,10 @@ const texts: CatalogTree = {
       votes: 'votos',
       pollDone: 'Sondagem concluída!',
       pollDoneText: 'Volta mais tarde para veres a opinião de outros adeptos de futebol',
+      noPoll: 'Não há nenhuma sondagem neste momento. Volta mais tarde!',
+    },
+    totw: {
+      challengeMissing: 'Este desafio da equipa da semana já não está aberto.',
     },
   },
 };

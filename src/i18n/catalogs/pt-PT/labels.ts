@@ -149,6 +149,13 @@ const texts: CatalogTree = {
     transfers: {
       noInfo: {
         noFriendsRumours: 'Convida os teus amigos a prever esta transferência',
+        rumourNotFound: 'Este rumor de transferência não está disponível.',
+      },
+      chooseClub: 'Escolhe o clube',
+      voteError: {
+        title: 'Voto não guardado',
+        closed: 'Os palpites para esta transferência estão fechados.',
+        offline: 'Não conseguimos chegar ao servidor para guardar o teu voto. Verifica a tua ligação e tenta de novo.',
       },
     },
     buttons: {

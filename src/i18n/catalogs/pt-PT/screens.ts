@@ -111,6 +111,8 @@ const texts: CatalogTree = {
       request: {
         text: '{{host}} convidou-te para entrares na liga {{league}}. Aceitas o desafio?',
         someone: 'Alguém',
+        rejectRefused: "Não foi possível recusar este convite.",
+        rejectOffline: "Não conseguimos chegar ao servidor para recusar este convite. Tenta de novo.",
         textSystem:
           '{{league}}: Bilhetes para os vencedores semanais e uma camisola oficial da seleção para o vencedor final. Aceitas o desafio?',
         empty: 'Nada de novo para ti hoje',

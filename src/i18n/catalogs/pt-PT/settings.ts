@@ -15,6 +15,8 @@ const texts: CatalogTree = {
       faqLink: `${SITE}/perguntas-frequentes/`,
       erase: 'Apagar a minha conta',
       logout: 'terminar sessão',
+      saveRefused: "Não foi possível guardar esta alteração. Tenta de novo.",
+      saveOffline: "Não conseguimos chegar ao servidor para guardar esta alteração. Verifica a tua ligação e tenta de novo.",
       selectCompetitions: {
         text1: 'Escolhe as competições em que queres jogar.',
         text2: 'Vão definir os jogos que aparecem no teu feed.',

@@ -239,7 +239,7 @@ describe('match feed list', () => {
   ])('reports %s each time it comes into view', async (_case, { cards, pollId }, event, seenCalls) => {
     const store = feedStore(link, [1, 2, 3, 4].map((n) => matchFixture(`o${n}`, { date: at(n) })));
     if (cards) store.dispatch({ type: RECEIVE_CARDS, payload: cards });
-    if (pollId) store.patch({ polls: { pollsList: [pollId] } });
+    if (pollId) store.patch({ polls: { polls: { [pollId]: { _id: pollId } }, pollsList: [pollId], isLoading: false } });
     await renderWithStore(<MatchFeedList {...navigationSpies()} />, { store, wrapper: WithNavigation });
     const list = screen.getByTestId('match-feed-list');
     const scrollTo = (y: number) =>

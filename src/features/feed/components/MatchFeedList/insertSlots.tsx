@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { FeedTopCard } from '../../../ads/components/FeedTopCard';
 import { GOLDENBALLS_CTA_HEIGHT, GoldenBallsCtaContainer } from '../../../challenges/components/GoldenBallsCta';
+import { POLL_CARD_HEIGHT, PollFeedCard } from '../../../side-games/components/PollFeedCard';
 import type { FeedItem } from '../../feedSelectors';
 
 export interface InsertSlotProps {
@@ -20,8 +21,11 @@ export interface InsertSlot {
 export type InsertType = Exclude<FeedItem['type'], 'match'>;
 export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
 
-export { GOLDENBALLS_CTA_HEIGHT };
-export const POLL_CARD_HEIGHT = 64;
+export { GOLDENBALLS_CTA_HEIGHT, POLL_CARD_HEIGHT };
+
+function PollFeedSlot({ item }: InsertSlotProps) {
+  return item.type === 'poll' ? <PollFeedCard pollId={item.pollId} /> : null;
+}
 
 /**
  * Every insert kind's row height and the component that fills the row, the
@@ -48,7 +52,7 @@ export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
   // ContextFeedCard.
   contextCard: { height: 175 },
   // PollFeedCard.
-  poll: { height: POLL_CARD_HEIGHT },
+  poll: { height: POLL_CARD_HEIGHT, Component: PollFeedSlot },
 });
 
 /** The slot of an insert kind that the app can draw; none for a kind without a component or unknown. */

@@ -149,8 +149,8 @@ describe('feed layout', () => {
   });
 
   it('gives an insert whose component is not in the app no room, gap included', () => {
-    // The app as it ships for a user without autopilots: no insert draws anything.
-    const { rows } = buildFeedLayout(sections, inputs({ cardDetailsStatus: { o2: true } }), insertSlotsWithout('betcta'));
+    // The app as it ships for a user without autopilots and without a poll: no insert draws anything.
+    const { rows } = buildFeedLayout(sections, inputs({ cardDetailsStatus: { o2: true } }), insertSlotsWithout('poll', insertSlotsWithout('betcta')));
     expect(table(rows)).toEqual([
       ['day 2026-03-04', 0, 30],
       ['m f1', 30, 218],

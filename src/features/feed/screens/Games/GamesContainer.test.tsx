@@ -96,6 +96,8 @@ describe('Games container at mount', () => {
       'match.mvp.votes',
       'purchases.used.all',
       'user.getAllFollows',
+      'notifications.getFollows',
+      'inAppNotifs.getAll',
       'user.compliance.list',
       'alerts.user',
       'challenges.active',
@@ -103,6 +105,7 @@ describe('Games container at mount', () => {
       'requests.leagues.list',
       'weeklyChallenge.ongoing',
       'ztpcards.get',
+      'polls.get',
       'bets.list.latestWithGB',
       'user.parseInstallParams',
     ]);
@@ -194,8 +197,9 @@ describe('Games container handlers', () => {
     expect(backHandler?.()).toBe(false);
   });
 
-  it('refreshes the matches once, a second after the last of quick returns to the foreground; the challenges at each return', async () => {
+  it('refreshes the matches and the rumours once, a second after the last of quick returns to the foreground; the challenges at each return', async () => {
     await mount();
+    link.userDocument = { id: 'u1' };
     link.calls.length = 0;
     for (let i = 0; i < 3; i += 1) {
       await act(async () => appStateHandler?.('background'));
@@ -205,6 +209,7 @@ describe('Games container handlers', () => {
     expect(link.callNames()).toEqual(['challenges.active', 'challenges.active', 'challenges.active']);
     await settle(800);
     expect(link.callNames().filter((name) => name.startsWith('matches.list'))).toHaveLength(1);
+    expect(link.callNames().filter((name) => name === 'rumours.getAll')).toHaveLength(1);
     expect(link.callNames().filter((name) => name === 'challenges.active')).toHaveLength(3);
     // A change between two active states is no return.
     link.calls.length = 0;

@@ -13,6 +13,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
+import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
@@ -81,7 +82,10 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
   // Links opened into the app navigate from here: this navigator reaches the tabs, the main stack and the dialogs.
   useEffect(() => attachLinkNavigation(navigation as unknown as LinkNavigation), [navigation]);
 
-  const refreshGames = useDebounced(() => void dispatch(fetchGamesIfNeeded()), FOREGROUND_REFRESH_MS);
+  const refreshGames = useDebounced(() => {
+    void dispatch(fetchGamesIfNeeded());
+    void dispatch(fetchTransferRumoursIfNeeded());
+  }, FOREGROUND_REFRESH_MS);
 
   useEffect(() => {
     let mounted = true;

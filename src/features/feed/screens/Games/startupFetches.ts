@@ -21,10 +21,13 @@ import type { AppInfo } from '../../methods';
 import { fetchZTPCard } from '../../ztpCardsDomain';
 import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
 import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
+import { fetchFollowNotificationsIfNeeded } from '../../../notifications/followNotificationsDomain';
+import { fetchInAppNotifications } from '../../../notifications/inAppNotificationsDomain';
 import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
 import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
 import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
+import { fetchPolls } from '../../../side-games/pollsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -103,6 +106,8 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLastSeenNotifications());
   void dispatch(fetchMfbMatches());
   void dispatch(fetchFollowsIfNeeded());
+  void dispatch(fetchFollowNotificationsIfNeeded());
+  void dispatch(fetchInAppNotifications());
   void dispatch(fetchComplianceList());
   void dispatch(fetchMatchAlerts());
   void dispatch(fetchQuestionChallenges());
@@ -110,6 +115,7 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchLeagueRequestsIfNeeded());
   void dispatch(fetchOngoingChallengesData());
   void dispatch(fetchZTPCard());
+  void dispatch(fetchPolls());
   return () => {
     clearTimeout(subscribeCheck);
     clearTimeout(installReferral);

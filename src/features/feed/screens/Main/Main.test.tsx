@@ -82,17 +82,19 @@ describe('Main tabs', () => {
     expect(screensLogged()).toEqual(['Profile']);
   });
 
-  it('refreshes the feed once, 600 ms after the last of quick taps on Games while it is shown', async () => {
+  it('refreshes the feed and the rumours once, 600 ms after the last of quick taps on Games while it is shown', async () => {
     await start();
+    link.userDocument = { id: 'u1' };
+    const rumourLoads = () => link.callNames().filter((name) => name === 'rumours.getAll').length;
     for (let i = 0; i < 3; i += 1) {
       await fireEvent.press(screen.getByTestId('tab-Games'));
       await settle(200);
     }
-    expect(feedLoads()).toBe(0);
+    expect([feedLoads(), rumourLoads()]).toEqual([0, 0]);
     await settle(400);
-    expect(feedLoads()).toBe(1);
+    expect([feedLoads(), rumourLoads()]).toEqual([1, 1]);
     await settle(2000);
-    expect(feedLoads()).toBe(1);
+    expect([feedLoads(), rumourLoads()]).toEqual([1, 1]);
     expect(screensLogged()).toEqual(['Games', 'Games', 'Games']);
   });
 

@@ -13,6 +13,7 @@ import { colors, constants } from '../../../../theme';
 import { resetUserIdProfile } from '../../../profile/profileUserId';
 import { getMissingBets } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
+import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
 import { useDebounced } from '../shared/useDebounced';
 import { MainTabButtonStyles as styles, TAB_ICON_SIZE } from './MainTabButtonStyles';
 import { goldenBallImageUrl, weeklyChallengeBadgeImageUrl } from './tabPictures';
@@ -61,11 +62,15 @@ export function MainTabButton({ title, state, navigation }: MainTabButtonProps) 
   const tab = tabOfLabel(title);
   const dispatch = useDispatch<AppDispatch>();
   const refreshGames = useDebounced(() => void dispatch(fetchGamesIfNeeded()), REFRESH_DEBOUNCE_MS);
+  const refreshRumours = useDebounced(() => void dispatch(fetchTransferRumoursIfNeeded()), REFRESH_DEBOUNCE_MS);
 
   const onPress = () => {
     // The tab shows the own profile, even when it last showed another user's.
     if (tab === 'Profile') dispatch(resetUserIdProfile());
-    if (tab === 'Games' && deepestRouteName(state) === 'Games') refreshGames();
+    if (tab === 'Games' && deepestRouteName(state) === 'Games') {
+      refreshGames();
+      refreshRumours();
+    }
     trackScreen(tab);
     navigation.navigate(tab);
   };

@@ -1,0 +1,64 @@
+import { screenHeaderServices } from '../../../components/screenHeaderState';
+import { isRecord } from '../../../lib/isRecord';
+import type { AppThunk } from '../../../store/types';
+import { hasNotifications, seenNotifications } from '../../feed/feedDomain';
+import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues/leagueRequestsDomain';
+import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsDomain';
+import { fetchInAppNotifications } from '../inAppNotificationsDomain';
+import { fetchSeenNotifications, fetchSeenNotificationsIfNeeded } from '../notificationsDomain';
+import { fetchRoundsIfNeeded } from '../roundsDomain';
+
+/** Everything the board shows, read as the freshness rules allow, and the notifications marked looked at. */
+export function openBoard(): AppThunk {
+  return (dispatch) => {
+    void dispatch(fetchRoundsIfNeeded());
+    void dispatch(fetchSeenNotificationsIfNeeded());
+    void dispatch(screenHeaderServices().fetchMatchAwardsIfNeeded());
+    void dispatch(fetchLeagueRequestsIfNeeded());
+    void dispatch(fetchFollowNotificationsIfNeeded());
+    void dispatch(fetchInAppNotifications());
+    void dispatch(seenNotifications());
+  };
+}
+
+/** The board closed: the server counts every notice seen, and the seen marks are read again. */
+export function seeAllNotifications(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const { error } = await link.callAsync('notifications.seeAll', {});
+    if (error) return;
+    void dispatch(fetchSeenNotifications());
+    void dispatch(fetchFollowNotifications());
+    void dispatch(fetchInAppNotifications());
+  };
+}
+
+/** The league requests and the bell's server flag, read again. */
+export function reloadRequests(): AppThunk {
+  return (dispatch) => {
+    void dispatch(fetchLeagueRequests());
+    void dispatch(hasNotifications());
+  };
+}
+
+/** A tapped server notification counts as clicked; resolves to whether the server agreed. */
+export function clearServerNotification(notifId: string): AppThunk<Promise<boolean>> {
+  return async (_dispatch, _getState, link) => {
+    const { error } = await link.callAsync('config.notifications.clear', { notifId });
+    return !error;
+  };
+}
+
+export interface FriendSummary {
+  name?: string;
+  picture?: string;
+}
+
+/** The name and picture of the friend behind a friend card; nothing on a failure. */
+export function loadFriendSummary(friendId: string): AppThunk<Promise<FriendSummary | undefined>> {
+  return async (_dispatch, _getState, link) => {
+    const { error, result } = await link.callAsync('users.get', { user: friendId, info: ['profile.name', 'profile.picture'] });
+    if (error || !isRecord(result) || !isRecord(result.profile)) return undefined;
+    const { name, picture } = result.profile;
+    return { name: typeof name === 'string' ? name : undefined, picture: typeof picture === 'string' ? picture : undefined };
+  };
+}

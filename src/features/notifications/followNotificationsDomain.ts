@@ -1,0 +1,104 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
+import type { AppThunk } from '../../store/types';
+import { now } from './clock';
+
+/** Another user started following the signed-in user. */
+export interface FollowNotification {
+  _id: string;
+  createdAt?: string | Date;
+  seen?: boolean;
+  /** The follower's user id. */
+  target?: string;
+  data?: { targetName?: string; targetPicture?: string };
+  [field: string]: unknown;
+}
+
+export interface FollowNotificationsDomainState {
+  data: FollowNotification[];
+  isFetching: boolean;
+  isInvalid: boolean;
+  /** Milliseconds since the epoch of the last receipt. */
+  lastUpdate?: number;
+}
+
+declare module '../../store/types' {
+  interface RootState {
+    followNotificationsDomain: FollowNotificationsDomainState;
+  }
+}
+
+/** A received list counts as fresh this long. */
+export const FOLLOW_NOTIFICATIONS_FRESH_MS = 60 * 1000;
+
+// "Notificatons": the request type is spelled so in the game's contract.
+export const requestFollowNotifications = defineAction('ztp/followNotificatons/REQUEST_FOLLOW_NOTIFICATIONS');
+export const receiveFollowNotifications = defineAction(
+  'ztp/followNotifications/RECEIVE_FOLLOW_NOTIFICATIONS',
+  (followNotifications: FollowNotification[]) => ({ followNotifications }),
+);
+export const invalidateFollowNotifications = defineAction('ztp/followNotifications/INVALIDATE_FOLLOW_NOTIFICATIONS');
+// Ends a failed read, so that the next caller asks again.
+export const followNotificationsFailed = defineAction('ztp/followNotifications/FOLLOW_NOTIFICATIONS_ERROR');
+
+export const REQUEST_FOLLOW_NOTIFICATIONS = requestFollowNotifications.type;
+export const RECEIVE_FOLLOW_NOTIFICATIONS = receiveFollowNotifications.type;
+export const INVALIDATE_FOLLOW_NOTIFICATIONS = invalidateFollowNotifications.type;
+
+const initialState: FollowNotificationsDomainState = { data: [], isFetching: false, isInvalid: false };
+
+export function followNotificationsDomain(
+  state: FollowNotificationsDomainState = initialState,
+  action: UnknownAction,
+): FollowNotificationsDomainState {
+  if (requestFollowNotifications.match(action)) return { ...state, isFetching: true };
+  if (receiveFollowNotifications.match(action)) {
+    return { data: action.followNotifications, isFetching: false, isInvalid: false, lastUpdate: now() };
+  }
+  if (invalidateFollowNotifications.match(action)) return { ...state, isInvalid: true };
+  if (followNotificationsFailed.match(action)) return { ...state, isFetching: false };
+  return state;
+}
+
+function asFollowNotifications(answer: readonly unknown[]): FollowNotification[] {
+  return answer.filter((entry): entry is FollowNotification => isRecord(entry) && typeof entry._id === 'string' && entry._id !== '');
+}
+
+/**
+ * Before the first list: always (even while one is asked). Afterwards: while
+ * nothing runs, when marked invalid or older than a minute.
+ */
+export function followNotificationsNeedFetch(state: FollowNotificationsDomainState, at: number): boolean {
+  if (state.lastUpdate === undefined) return true;
+  return !state.isFetching && (state.isInvalid || at > state.lastUpdate + FOLLOW_NOTIFICATIONS_FRESH_MS);
+}
+
+export function fetchFollowNotifications(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    dispatch(requestFollowNotifications());
+    const { error, result } = await link.callAsync('notifications.getFollows');
+    if (error || !result) {
+      dispatch(followNotificationsFailed());
+      return;
+    }
+    dispatch(receiveFollowNotifications(asFollowNotifications(result)));
+  };
+}
+
+export function fetchFollowNotificationsIfNeeded(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (followNotificationsNeedFetch(getState().followNotificationsDomain, now())) await dispatch(fetchFollowNotifications());
+  };
+}
+
+/** Marks a follow notice seen; on success the list is read again. A failure leaves it unseen. */
+export function seenFollowNotification(notifId: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const { error } = await link.callAsync('notifications.seenFollow', { notifId });
+    if (error) return;
+    dispatch(invalidateFollowNotifications());
+    await dispatch(fetchFollowNotificationsIfNeeded());
+  };
+}

@@ -1,0 +1,87 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
+import type { AppThunk } from '../../store/types';
+import { now } from './clock';
+
+/** A weekly round the user played, newest first as the server lists them. */
+export interface Round {
+  _id: string;
+  start?: string | Date;
+  end?: string | Date;
+  /** The older neighbour's id (the next entry of the list). */
+  prevRound?: string;
+  /** The newer neighbour's id (the previous entry of the list). */
+  nextRound?: string;
+  [field: string]: unknown;
+}
+
+export interface RoundsDomainState {
+  data: Round[];
+  isFetching: boolean;
+  lastUpdate?: number;
+}
+
+declare module '../../store/types' {
+  interface RootState {
+    roundsDomain: RoundsDomainState;
+  }
+}
+
+/** An empty answer is asked again after this long. */
+export const EMPTY_ROUNDS_RETRY_MS = 5 * 60 * 1000;
+
+export const requestRounds = defineAction('ztp/rounds/REQUEST_ROUNDS');
+export const receiveRounds = defineAction('ztp/rounds/RECEIVE_ROUNDS', (rounds: Round[]) => ({ rounds }));
+// Ends a failed read, so that the next caller asks again.
+export const roundsFailed = defineAction('ztp/rounds/ROUNDS_ERROR');
+
+export const REQUEST_ROUNDS = requestRounds.type;
+export const RECEIVE_ROUNDS = receiveRounds.type;
+
+const initialState: RoundsDomainState = { data: [], isFetching: false };
+
+export function roundsDomain(state: RoundsDomainState = initialState, action: UnknownAction): RoundsDomainState {
+  if (requestRounds.match(action)) return { ...state, isFetching: true };
+  if (receiveRounds.match(action)) return { data: action.rounds, isFetching: false, lastUpdate: now() };
+  if (roundsFailed.match(action)) return { ...state, isFetching: false };
+  return state;
+}
+
+/**
+ * Each round learns its neighbours: `prevRound` is the next entry (older),
+ * `nextRound` the previous one (newer). The order stays as received; entries
+ * that are not rounds (no id) are left out.
+ */
+export function linkRounds(answer: readonly unknown[]): Round[] {
+  const rounds = answer.filter((entry): entry is Round => isRecord(entry) && typeof entry._id === 'string' && entry._id !== '');
+  return rounds.map((round, index) => {
+    const { prevRound: _prev, nextRound: _next, ...fields } = round;
+    const linked: Round = { ...fields, _id: round._id };
+    const older = rounds[index + 1];
+    const newer = rounds[index - 1];
+    if (older) linked.prevRound = older._id;
+    if (newer) linked.nextRound = newer._id;
+    return linked;
+  });
+}
+
+/** Asked only while nothing runs, nothing is held and no empty answer came in the last five minutes. */
+export function roundsNeedFetch(state: RoundsDomainState, at: number): boolean {
+  if (state.isFetching || state.data.length > 0) return false;
+  return state.lastUpdate === undefined || state.lastUpdate + EMPTY_ROUNDS_RETRY_MS < at;
+}
+
+export function fetchRoundsIfNeeded(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
+    if (!roundsNeedFetch(getState().roundsDomain, now())) return;
+    dispatch(requestRounds());
+    const { error, result } = await link.callAsync('user.rounds.played', {});
+    if (error || !result) {
+      dispatch(roundsFailed());
+      return;
+    }
+    dispatch(receiveRounds(linkRounds(result)));
+  };
+}

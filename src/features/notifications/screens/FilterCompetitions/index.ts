@@ -1,0 +1,1 @@
+export { FilterCompetitions } from './FilterCompetitions';

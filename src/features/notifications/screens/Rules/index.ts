@@ -1,0 +1,1 @@
+export { Rules, RulesBody } from './Rules';

@@ -1,0 +1,1 @@
+export { SettingsClubs } from './SettingsClubs';

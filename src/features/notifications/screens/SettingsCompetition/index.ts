@@ -1,0 +1,1 @@
+export { SettingsCompetition } from './SettingsCompetition';

@@ -1,0 +1,1 @@
+export { SettingsNationals } from './SettingsNationals';

@@ -1,0 +1,1 @@
+export { SettingsNotification } from './SettingsNotification';

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { trackEvent, trackScreen } from '../../../../services/analytics';
+import type { AppDispatch } from '../../../../store/types';
+import { getUserData } from '../../../auth/userDomain';
+import { getCompetitionsList } from '../../../feed/competitionsSelectors';
+import { openReviewModal } from '../../../feed/feedDomain';
+import { getCompetition } from '../../../football-data/competitionsDomain';
+import { seenNotification } from '../../notificationsDomain';
+import { fetchRoundsIfNeeded } from '../../roundsDomain';
+import { getUserRounds, getUserRoundsLastUpdate } from '../../roundsSelectors';
+import { fetchWeeklyStatsIfNeeded, getWeeklyStats } from '../../weeklyStatsDomain';
+import { accuracyRate, figure, roundDate } from './weeklyFigures';
+import { WeeklyStatsView } from './WeeklyStatsView';
+
+/** The store-review prompt is offered this long after the user leaves. */
+export const REVIEW_AFTER_LEAVING_MS = 600;
+
+export interface WeeklyStatsContainerProps {
+  /** Leaves the screen: the interstitial, then back. */
+  goBack: () => void;
+  lastRoundId?: string;
+  deeplinkRound?: string;
+}
+
+const EMPTY: readonly never[] = [];
+
+/** Holds the round shown and the week picker, reads the store and runs every handler. */
+export function WeeklyStatsContainer({ goBack, lastRoundId, deeplinkRound }: WeeklyStatsContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(getUserData);
+  const competitions = useSelector(getCompetitionsList);
+  const rounds = useSelector(getUserRounds);
+  const lastUpdate = useSelector(getUserRoundsLastUpdate);
+  const weeklyStats = useSelector(getWeeklyStats);
+  const [selectedRoundId, setSelectedRoundId] = useState<string | undefined>(undefined);
+  const [modalVisible, setModalVisible] = useState(false);
+  const requested = useRef(new Set<string>());
+  const selected = useRef<string | undefined>(undefined);
+  const userId = user?._id;
+
+  const selectRound = useCallback(
+    (roundId: string) => {
+      selected.current = roundId;
+      setSelectedRoundId(roundId);
+      void dispatch(fetchWeeklyStatsIfNeeded(roundId));
+      dispatch(seenNotification(roundId));
+    },
+    [dispatch],
+  );
+
+  const leave = useCallback(() => {
+    trackEvent({ name: 'weekly_stats', action: 'continue', data: { label: userId } });
+    goBack();
+    // Not cancelled with the screen: the prompt may come after it closed.
+    setTimeout(() => void dispatch(openReviewModal()), REVIEW_AFTER_LEAVING_MS);
+  }, [dispatch, goBack, userId]);
+
+  // On mount: the rounds, the device back key, the screen view, and the round the route names.
+  const initial = useRef({ deeplinkRound, lastRoundId });
+  useEffect(() => {
+    void dispatch(fetchRoundsIfNeeded());
+    trackScreen('stats/weekly_update');
+    const first = initial.current.deeplinkRound ?? initial.current.lastRoundId;
+    if (first) selectRound(first);
+  }, [dispatch, selectRound]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  // Once the rounds are there, the latest is read too, and the round of the route (or the latest) is shown.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      if (initial.current.lastRoundId === lastRoundId) return;
+    }
+    if (!lastRoundId) return;
+    void dispatch(fetchWeeklyStatsIfNeeded(lastRoundId));
+    if (!deeplinkRound) selectRound(lastRoundId);
+    else if (selected.current !== deeplinkRound) selectRound(deeplinkRound);
+  }, [dispatch, lastRoundId, deeplinkRound, selectRound]);
+
+  const selectedRound = useMemo(() => rounds.find((round) => round._id === selectedRoundId), [rounds, selectedRoundId]);
+  const entry = selectedRound ? weeklyStats[selectedRound._id] : undefined;
+  const stats = entry && !entry.isFetching ? (entry.data ?? undefined) : undefined;
+  const roundsRead = lastUpdate !== undefined;
+  // A round the user did not play (a wrong link) has no statistics to wait for.
+  const unknownRound = roundsRead && selectedRoundId !== undefined && selectedRound === undefined;
+  const userWithoutStats = (roundsRead && rounds.length === 0) || unknownRound;
+  const score = user?.profile ? (user.profile.score ?? 0) : 0;
+
+  const forceGetCompetition = useCallback(
+    (competitionId: string) => {
+      if (requested.current.has(competitionId)) return;
+      requested.current.add(competitionId);
+      void dispatch(getCompetition(competitionId));
+    },
+    [dispatch],
+  );
+
+  return (
+    <WeeklyStatsView
+      loading={stats === undefined}
+      userWithoutStats={userWithoutStats}
+      selectedRoundId={selectedRound?._id}
+      startDate={selectedRound ? roundDate(selectedRound.start) : ''}
+      endDate={selectedRound ? roundDate(selectedRound.end) : ''}
+      userScore={score}
+      bettedGames={figure(stats?.betted)}
+      accuracyRate={accuracyRate(stats)}
+      cleanStrikes={figure(stats?.cleanStrikes)}
+      points={figure(stats?.points)}
+      competitionPoints={stats?.competitionPoints ?? EMPTY}
+      competitions={competitions}
+      prevRound={selectedRound?.prevRound}
+      nextRound={selectedRound?.nextRound}
+      roundsData={rounds}
+      isModalVisible={modalVisible}
+      onConfirm={leave}
+      onBackArrowPress={() => {
+        trackEvent({ name: 'weekly_stats', action: 'previous_week', data: { label: userId } });
+        if (selectedRound?.prevRound) selectRound(selectedRound.prevRound);
+      }}
+      onForwardArrowPress={() => {
+        trackEvent({ name: 'weekly_stats', action: 'next_week', data: { label: userId } });
+        if (selectedRound?.nextRound) selectRound(selectedRound.nextRound);
+      }}
+      onOpenModalRequest={() => {
+        trackEvent({ name: 'weekly_stats', action: 'choose_week_modal', data: { label: userId } });
+        setModalVisible(true);
+      }}
+      onCloseModalRequest={() => {
+        trackEvent({ name: 'weekly_stats', action: 'cancel_choose_week_modal', data: { label: userId } });
+        setModalVisible(false);
+      }}
+      onRoundSelection={(roundId) => {
+        trackEvent({ name: 'weekly_stats', action: 'select_choose_week_modal', data: { label: userId } });
+        setModalVisible(false);
+        selectRound(roundId);
+      }}
+      forceGetCompetition={forceGetCompetition}
+    />
+  );
+}
+

@@ -1,0 +1,1 @@
+export { WeeklyStats } from './WeeklyStats';

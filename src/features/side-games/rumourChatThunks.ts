@@ -1,0 +1,67 @@
+import { AppConfig } from '../../config/appConfig';
+import { isRecord } from '../../lib/isRecord';
+import { getStorage } from '../../services/cache';
+import type { DdpError } from '../../services/meteor/types';
+import type { AppThunk } from '../../store/types';
+import { hideChatBadge, showChatBadge } from '../match/matchesDomain';
+import type { RumourMessage } from './types';
+
+const { RUMOUR_CHAT_LOAD } = AppConfig.storage;
+
+const isMessage = (value: unknown): value is RumourMessage =>
+  isRecord(value) && typeof value._id === 'string' && isRecord(value.user) && typeof value.user._id === 'string';
+
+/**
+ * The rumour's whole chat; nothing while offline or when the read fails.
+ * A load notes its time (the details screen's badge check reads it) and
+ * lowers the chat badge.
+ */
+export function loadRumourMessages(rumourId: string): AppThunk<Promise<RumourMessage[] | undefined>> {
+  return async (dispatch, _getState, link) => {
+    if (!link.status().connected) return undefined;
+    const { error, result } = await link.callAsync('messages.rumours.get', { user: link.userId() ?? '', rumour: rumourId });
+    if (error) return undefined;
+    const messages = Array.isArray(result) ? result.filter(isMessage) : [];
+    void getStorage()
+      .save({ key: RUMOUR_CHAT_LOAD, id: rumourId, data: new Date().toISOString() })
+      .catch(() => undefined);
+    dispatch(hideChatBadge());
+    return messages;
+  };
+}
+
+/** Raises the chat badge when the chat has news since the last load, or was not loaded within a day. */
+export function checkNewRumourMessages(rumourId: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    let stored: unknown;
+    try {
+      stored = await getStorage().load({ key: RUMOUR_CHAT_LOAD, id: rumourId });
+    } catch {
+      dispatch(showChatBadge());
+      return;
+    }
+    const date = new Date(typeof stored === 'string' || typeof stored === 'number' ? stored : Number.NaN);
+    if (Number.isNaN(date.getTime())) {
+      dispatch(showChatBadge());
+      return;
+    }
+    const { result } = await link.callAsync('messages.rumours.hasNew', { rumour: rumourId, date });
+    if (result === true) dispatch(showChatBadge());
+  };
+}
+
+export type SendOutcome = { ok: true } | { ok: false; error: DdpError };
+
+export function sendRumourMessage(rumourId: string, text: string): AppThunk<Promise<SendOutcome>> {
+  return async (_dispatch, _getState, link) => {
+    const { error } = await link.callAsync('messages.rumours.send', { user: link.userId() ?? '', rumour: rumourId, text });
+    return error ? { ok: false, error } : { ok: true };
+  };
+}
+
+export function sendRumourImage(rumourId: string, image: string): AppThunk<Promise<SendOutcome>> {
+  return async (_dispatch, _getState, link) => {
+    const { error } = await link.callAsync('messages.rumours.sendImage', { user: link.userId() ?? '', rumour: rumourId, image });
+    return error ? { ok: false, error } : { ok: true };
+  };
+}

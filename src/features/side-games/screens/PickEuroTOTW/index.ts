@@ -1,0 +1,1 @@
+export { PickEuroTOTW } from './PickEuroTOTW';

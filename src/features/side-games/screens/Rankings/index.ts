@@ -1,0 +1,2 @@
+export { StickerGameFullRankings } from './StickerGameFullRankings';
+export { TOTWFullRankings } from './TOTWFullRankings';

@@ -1,0 +1,1 @@
+export { StickerGameCollection } from './StickerGameCollection';

@@ -1,0 +1,1 @@
+export { TOTWCollectionPicker } from './TOTWCollectionPicker';

@@ -1,0 +1,1 @@
+export { TransferRumourChooseOther } from './TransferRumourChooseOther';

@@ -1,0 +1,255 @@
+import { useIsFocused } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { Bubble, GiftedChat, Send, type BubbleProps } from 'react-native-gifted-chat';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  ChatMessageBubble,
+  ChatMessageText,
+  GifButton,
+  GifScroller,
+  mentionOf,
+  toListMessage,
+  withTextParsePatterns,
+  type ChatNavigation,
+  type GifRendition,
+  type ListMessage,
+  type TextParsePatternsProps,
+} from '../../../../components/chat';
+import { Loading } from '../../../../components/Loading';
+import { Text } from '../../../../components/Text';
+import { translate } from '../../../../i18n';
+import { trackEvent, trackScreen } from '../../../../services/analytics';
+import { isConnectionError } from '../../../../services/meteor/contract';
+import type { AppDispatch, RootState } from '../../../../store/types';
+import { colors, fontFaces } from '../../../../theme';
+import { hideChatBadge } from '../../../match/matchesDomain';
+import { loadRumourMessages, sendRumourImage, sendRumourMessage } from '../../rumourChatThunks';
+import type { RumourMessage } from '../../types';
+import type { RumourTabParams } from './tabs';
+
+export const CHAT_POLL_MS = 5000;
+export const FIRST_SCROLL_MS = 1500;
+export const SCROLL_RETRY_MS = 500;
+export const GIF_DEBOUNCE_MS = 600;
+
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+const timeOf = (message: RumourMessage) => new Date(message.createdAt).getTime() || 0;
+
+let localCount = 0;
+/** Ids for messages shown before the server's list carries them; two GIFs of the same address stay two. */
+const localId = (kind: string) => `local-${kind}-${Date.now()}-${(localCount += 1)}`;
+
+interface ActionSheetContext {
+  actionSheet(): { showActionSheetWithOptions: (options: { options: string[]; cancelButtonIndex?: number }, pick: (index?: number) => void) => void };
+}
+
+type Props = TextParsePatternsProps & { route: { params: RumourTabParams }; navigation: ChatNavigation };
+
+function RumourChatView({ route, navigation, textParsePatterns }: Props) {
+  const { rumourId } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const ownId = useSelector((state: RootState) => state.userDomain.user?._id) ?? '';
+  const ownName = useSelector((state: RootState) => state.userDomain.user?.profile?.name);
+  const [messages, setMessages] = useState<RumourMessage[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [gifsOpen, setGifsOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [sendError, setSendError] = useState<string | undefined>(undefined);
+  const open = useRef(true);
+  const latest = useRef(messages);
+  latest.current = messages;
+  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const scroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const gifTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The chat list's own list, to bring it to the newest message.
+  const list = useRef<{ scrollToOffset(params: { offset: number; animated?: boolean }): void } | null>(null);
+
+  const scrollToNewest = useCallback(() => {
+    if (!open.current) return;
+    const target = list.current;
+    if (!target) {
+      scroll.current = setTimeout(scrollToNewest, SCROLL_RETRY_MS);
+      return;
+    }
+    try {
+      target.scrollToOffset({ offset: 10, animated: false });
+      target.scrollToOffset({ offset: 0, animated: true });
+    } catch {
+      scroll.current = setTimeout(scrollToNewest, SCROLL_RETRY_MS);
+    }
+  }, []);
+
+  const load = useCallback(async () => {
+    const answer = await dispatch(loadRumourMessages(rumourId));
+    if (!answer || !open.current) return;
+    const wasEmpty = latest.current.length === 0;
+    setMessages(answer);
+    setLoading(false);
+    if (wasEmpty) {
+      clearTimeout(scroll.current);
+      scroll.current = setTimeout(scrollToNewest, FIRST_SCROLL_MS);
+    }
+  }, [dispatch, rumourId, scrollToNewest]);
+
+  const startPoll = useCallback(() => {
+    clearInterval(poll.current);
+    poll.current = setInterval(() => void load(), CHAT_POLL_MS);
+  }, [load]);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    startPoll();
+    let last = AppState.currentState;
+    const listener = AppState.addEventListener('change', (next) => {
+      if (isAway(next) && !isAway(last)) clearInterval(poll.current);
+      else if (next === 'active' && last !== 'active') startPoll();
+      last = next;
+    });
+    return () => {
+      open.current = false;
+      listener.remove();
+      clearInterval(poll.current);
+      clearTimeout(scroll.current);
+      clearTimeout(gifTimer.current);
+      dispatch(hideChatBadge());
+    };
+    // Once per opening of the details screen: the tab stays built while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const focused = useIsFocused();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) trackScreen('rumour/chat');
+    wasFocused.current = focused;
+  }, [focused]);
+
+  const sendText = async (typed: string) => {
+    if (typed.trim() === '') return;
+    setText('');
+    setSendError(undefined);
+    const outcome = await dispatch(sendRumourMessage(rumourId, typed));
+    if (!open.current) return;
+    if (outcome.ok) {
+      setMessages((shown) => [...shown, { _id: localId('text'), rumour: rumourId, text: typed, user: { _id: ownId, name: ownName }, createdAt: new Date() }]);
+      trackEvent({ name: 'rumour_chat', action: 'message_sent', data: { label: rumourId } });
+      return;
+    }
+    // Nothing typed is lost: the refused text comes back ahead of anything typed since.
+    setText((since) => (since === '' ? typed : `${typed} ${since}`));
+    setSendError(translate(isConnectionError(outcome.error) ? 'components.matchChat.sendOffline' : 'components.errors.general'));
+  };
+
+  const sendGif = async (gif: GifRendition) => {
+    const local: RumourMessage = { _id: localId('gif'), rumour: rumourId, image: gif.url, user: { _id: ownId }, createdAt: new Date() };
+    const outcome = await dispatch(sendRumourImage(rumourId, gif.url));
+    if (!open.current || !outcome.ok) return;
+    setMessages((shown) => [...shown, local]);
+    setGifsOpen(false);
+    trackEvent({ name: 'rumour_chat', action: 'gif_image_sent', data: { label: rumourId } });
+  };
+
+  // Only the last press of a burst counts.
+  const pressGif = (gif: GifRendition) => {
+    clearTimeout(gifTimer.current);
+    gifTimer.current = setTimeout(() => void sendGif(gif), GIF_DEBOUNCE_MS);
+  };
+
+  const sorted = useMemo(() => [...messages].sort((a, b) => timeOf(b) - timeOf(a)), [messages]);
+  const byId = useMemo(() => new Map(sorted.map((message) => [message._id, message])), [sorted]);
+  const listMessages = useMemo(() => sorted.map(toListMessage), [sorted]);
+  const patterns = useMemo(() => textParsePatterns({ color: '#1f6fb2', textDecorationLine: 'underline' }), [textParsePatterns]);
+
+  const longPress = (context: unknown, listed: ListMessage) => {
+    const message = byId.get(String(listed._id));
+    if (!message) return;
+    (context as ActionSheetContext).actionSheet().showActionSheetWithOptions(
+      { options: ['Reply', 'Copy Text', 'Cancel'], cancelButtonIndex: 2 },
+      (index) => {
+        if (index === 0) setText((typed) => `${typed} ${mentionOf(message.user)} `);
+        else if (index === 1 && typeof message.text === 'string') void Clipboard.setStringAsync(message.text);
+      },
+    );
+  };
+
+  const renderBubble = (props: BubbleProps<ListMessage>) => {
+    const current = byId.get(String(props.currentMessage._id));
+    if (!current) return null;
+    if (current.user._id === ownId) {
+      const gif = current.image !== undefined ? styles.ownGif : undefined;
+      return <Bubble {...props} wrapperStyle={{ right: [styles.ownBubble, gif] }} />;
+    }
+    // Name and avatar once per run of one sender's messages, on its newest.
+    const newer = props.nextMessage;
+    const showAvatar = !newer || newer.user?._id !== current.user._id;
+    return (
+      <ChatMessageBubble
+        currentMessage={current}
+        message={props}
+        showAvatar={showAvatar}
+        nameStyle={styles.name}
+        onAvatarPress={(user) => navigation.navigate('UserProfile', { user: user._id })}
+      />
+    );
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.fill} testID="rumour-chat-loading">
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="rumour-chat">
+      <GiftedChat<ListMessage>
+        messages={listMessages}
+        user={{ _id: ownId }}
+        text={text}
+        onSend={(sent) => void sendText(sent[0]?.text ?? text)}
+        messagesContainerRef={list as never}
+        onLongPressMessage={longPress}
+        renderAvatar={null}
+        renderBubble={renderBubble}
+        renderMessageText={(props) => <ChatMessageText {...props} patterns={patterns} />}
+        renderActions={() => <GifButton onPress={() => setGifsOpen((shown) => !shown)} />}
+        renderSend={(props) => (gifsOpen ? null : <Send {...props} />)}
+        textInputProps={{
+          placeholder: gifsOpen ? 'Search for a gif...' : 'Type a message...',
+          onChangeText: (typed: string) => {
+            setSendError(undefined);
+            setText(typed);
+          },
+          testID: 'rumour-chat-input',
+        }}
+        renderChatFooter={() =>
+          sendError ? (
+            <Text style={styles.error} testID="rumour-chat-error" accessibilityRole="alert">
+              {sendError}
+            </Text>
+          ) : null
+        }
+        renderAccessory={gifsOpen ? () => <GifScroller inputText={text} onGifPress={pressGif} /> : undefined}
+        messagesContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+/** CHAT: the rumour's public chat, read every 5 s while open and in the foreground. */
+export const RumourChat = withTextParsePatterns<{ route: { params: RumourTabParams }; navigation: ChatNavigation }>(RumourChatView);
+
+const LIGHT_GREY = '#EEEEEE';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: LIGHT_GREY },
+  list: { backgroundColor: LIGHT_GREY },
+  ownBubble: { backgroundColor: '#1f93f4' },
+  name: { color: colors.greyTextDark },
+  ownGif: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  error: { color: colors.errorText, fontFamily: fontFaces.regular, fontSize: 12, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: LIGHT_GREY },
+});

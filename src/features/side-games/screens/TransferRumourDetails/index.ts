@@ -1,0 +1,1 @@
+export { TransferRumourDetails } from './TransferRumourDetails';

@@ -1,0 +1,30 @@
+import { defineAction } from '../../lib/actions';
+import type { ClubVoteCount, TransferRumour } from './types';
+
+/*
+ * The rumour domain's actions. They sit apart from its reducer so that the
+ * feed can answer OPEN_TRANSFER_KEYBOARD without importing the reducer,
+ * which itself answers the feed's keypad action.
+ */
+
+export const receiveTransferRumours = defineAction(
+  'ztp/transferRumours/RECEIVE_TRANSFER_RUMOURS',
+  (updatedRumours: Record<string, TransferRumour>) => ({ updatedRumours }),
+);
+export const openTransferKeyboard = defineAction('ztp/transferRumours/OPEN_TRANSFER_KEYBOARD', (rumourId: string) => ({ rumourId }));
+export const closeTransferKeyboard = defineAction('ztp/transferRumours/CLOSE_TRANSFER_KEYBOARD', () => ({ rumourId: null }));
+export const saveVote = defineAction(
+  'ztp/transferRumours/SAVE_VOTE_TRANSFER_RUMOUR',
+  (rumourId: string, clubId: string, votes: ClubVoteCount[]) => ({ rumourId, clubId, votes }),
+);
+// The domain word is spelt "transferRumous" in this one type: the string is the contract.
+export const updateSubscriptionForRumour = defineAction(
+  'ztp/transferRumous/UPDATE_SUBSCRIPTION_FOR_RUMOUR',
+  (rumourId: string, subscribed: boolean) => ({ rumourId, subscribed }),
+);
+
+export const RECEIVE_TRANSFER_RUMOURS = receiveTransferRumours.type;
+export const OPEN_TRANSFER_KEYBOARD = openTransferKeyboard.type;
+export const CLOSE_TRANSFER_KEYBOARD = closeTransferKeyboard.type;
+export const SAVE_VOTE_TRANSFER_RUMOUR = saveVote.type;
+export const UPDATE_SUBSCRIPTION_FOR_RUMOUR = updateSubscriptionForRumour.type;

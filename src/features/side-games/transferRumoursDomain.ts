@@ -1,0 +1,142 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { translate } from '../../i18n';
+import { isRecord } from '../../lib/isRecord';
+import { trackEvent } from '../../services/analytics';
+import { isConnectionError } from '../../services/meteor/contract';
+import type { DdpError } from '../../services/meteor/types';
+import type { AppThunk } from '../../store/types';
+import { openKeyboard } from '../feed/feedDomain';
+import { RUMOUR_CLOSED } from './methods';
+import { showPlainAlert } from './plainAlert';
+import { nextVotes, timeToEndLabel } from './rumourLogic';
+import {
+  closeTransferKeyboard,
+  openTransferKeyboard,
+  receiveTransferRumours,
+  saveVote,
+  updateSubscriptionForRumour,
+} from './transferRumoursActions';
+import type { TransferRumour } from './types';
+
+export * from './transferRumoursActions';
+
+export interface TransferRumoursDomainState {
+  rumours: Record<string, TransferRumour>;
+  predictingRumourId: string | null;
+  /** When the last list arrived (ms). */
+  lastUpdate: number | null;
+  isFetching: boolean;
+}
+
+export const initialTransferRumoursState: TransferRumoursDomainState = { rumours: {}, predictingRumourId: null, lastUpdate: null, isFetching: false };
+
+function withRumour(state: TransferRumoursDomainState, rumourId: string, fields: Partial<TransferRumour>): TransferRumoursDomainState {
+  const rumour = state.rumours[rumourId];
+  if (!rumour) return state;
+  return { ...state, rumours: { ...state.rumours, [rumourId]: { ...rumour, ...fields } } };
+}
+
+export function transferRumoursDomain(
+  state: TransferRumoursDomainState = initialTransferRumoursState,
+  action: UnknownAction,
+): TransferRumoursDomainState {
+  if (receiveTransferRumours.match(action)) {
+    return { ...state, rumours: { ...state.rumours, ...action.updatedRumours }, isFetching: false, lastUpdate: Date.now() };
+  }
+  if (openTransferKeyboard.match(action)) return { ...state, predictingRumourId: action.rumourId };
+  if (closeTransferKeyboard.match(action) || openKeyboard.match(action)) {
+    return state.predictingRumourId === null ? state : { ...state, predictingRumourId: null };
+  }
+  if (saveVote.match(action)) {
+    return withRumour({ ...state, predictingRumourId: null }, action.rumourId, { userVote: action.clubId, votes: action.votes });
+  }
+  if (updateSubscriptionForRumour.match(action)) return withRumour(state, action.rumourId, { subscribed: action.subscribed });
+  return state;
+}
+
+export const RUMOURS_RETRY_MS = 5000;
+
+// One retry for the whole app: the list waits for the signed-in user's document.
+let retryTimer: ReturnType<typeof setInterval> | undefined;
+
+function stopRetry(): void {
+  if (retryTimer !== undefined) clearInterval(retryTimer);
+  retryTimer = undefined;
+}
+
+/** Stops the wait for a user (tests, and an app that goes away). */
+export const stopTransferRumoursRetry = stopRetry;
+
+const isRumour = (value: unknown): value is TransferRumour => isRecord(value) && typeof value._id === 'string' && value._id !== '';
+
+/** Reads the whole list once the signed-in user is known; until then retries every 5 s with one timer. */
+export function fetchTransferRumoursIfNeeded(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    if (!link.user()) {
+      retryTimer ??= setInterval(() => void dispatch(fetchTransferRumoursIfNeeded()), RUMOURS_RETRY_MS);
+      return;
+    }
+    stopRetry();
+    const { error, result } = await link.callAsync('rumours.getAll');
+    if (error || !Array.isArray(result)) return;
+    const updated: Record<string, TransferRumour> = {};
+    for (const rumour of result) if (isRumour(rumour)) updated[rumour._id] = rumour;
+    dispatch(receiveTransferRumours(updated));
+  };
+}
+
+function voteErrorText(error: DdpError): string {
+  if (isConnectionError(error)) return translate('components.transfers.voteError.offline');
+  if (error.error === RUMOUR_CLOSED) return translate('components.transfers.voteError.closed');
+  return translate('components.errors.general');
+}
+
+// Rumours whose vote is on its way, per server link: a second one waits for the first's answer.
+const votesUnderWay = new WeakMap<object, Set<string>>();
+
+function underWay(link: object): Set<string> {
+  let set = votesUnderWay.get(link);
+  if (!set) votesUnderWay.set(link, (set = new Set()));
+  return set;
+}
+
+/**
+ * Sends the user's vote; once the server takes it, logs how far the end is
+ * and applies it to the stored votes. A refusal shows the plain alert.
+ */
+export function voteOnRumour(rumourId: string, clubId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
+    const pending = underWay(link);
+    if (pending.has(rumourId)) return;
+    pending.add(rumourId);
+    const { error } = await link.callAsync('rumour.vote', { rumour: rumourId, club: clubId }).finally(() => pending.delete(rumourId));
+    if (error) {
+      showPlainAlert(translate('components.transfers.voteError.title'), voteErrorText(error));
+      return;
+    }
+    const rumour = getState().transferRumoursDomain.rumours[rumourId];
+    if (!rumour) {
+      // Nothing to add the vote to: the list read again carries it.
+      void dispatch(fetchTransferRumoursIfNeeded());
+      return;
+    }
+    trackEvent({ name: 'transfers_play', action: 'submit_club', data: { label: timeToEndLabel(rumour.endDate, Date.now()) } });
+    dispatch(saveVote(rumourId, clubId, nextVotes(rumour.votes ?? [], clubId, rumour.userVote)));
+  };
+}
+
+/** Switches the rumour's alerts; the server's answer is the new flag. */
+export function toggleSubscription(rumourId: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const { error, result } = await link.callAsync('alerts.rumours.changeSubscription', { rumour: rumourId });
+    if (error || typeof result !== 'boolean') return;
+    dispatch(updateSubscriptionForRumour(rumourId, result));
+  };
+}
+
+declare module '../../store/types' {
+  interface RootState {
+    transferRumoursDomain: ReturnType<typeof transferRumoursDomain>;
+  }
+}
