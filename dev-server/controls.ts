@@ -84,6 +84,8 @@ export interface Controls {
   grantAward(args: { user: string; type: string; target?: string; match?: boolean }): { awardId: string };
   /** A player whom `user` invited starts playing: `user` gets a free most-frequent-bet award. */
   friendStartsPlaying(args: { user: string; friend: string }): { awardId: string };
+  /** New players who registered just now and are friends of `user` (the sample player unless told). */
+  registerFriends(args: { user?: string; count: number }): { registered: string[] };
 }
 
 export const controlNames = [
@@ -110,6 +112,7 @@ export const controlNames = [
   'addVotes',
   'grantAward',
   'friendStartsPlaying',
+  'registerFriends',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];

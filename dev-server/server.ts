@@ -14,6 +14,7 @@ import { DdpError } from './errors';
 import { areas as defaultAreas } from './data';
 import { addVotes, closeQuestion, openQuestion, publishSolution } from './data/liveQuestions';
 import { friendStartsPlaying, grantAward } from './data/profilePages';
+import { registerFriends } from './data/leagueProfile';
 import { outboxPage } from './outbox';
 
 export interface GameServerOptions extends DdpServerOptions {
@@ -154,6 +155,7 @@ export class GameServer extends DdpServer {
       addVotes: (args) => addVotes(this, args),
       grantAward: (args) => grantAward(this, args),
       friendStartsPlaying: (args) => friendStartsPlaying(this, args),
+      registerFriends: (args) => registerFriends(this, args),
     };
   }
 

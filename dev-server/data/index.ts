@@ -5,6 +5,7 @@ import { chat } from './chat';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
+import { leagueProfile } from './leagueProfile';
 import { leagueRoom } from './leagueRoom';
 import { leagues } from './leagues';
 import { football } from './football';
@@ -25,4 +26,4 @@ import { users } from './users';
 import { weeklyChallenges } from './weeklyChallenges';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, sideGames, notifications, profilePages];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, sideGames, notifications, profilePages, leagueProfile];

@@ -6,6 +6,7 @@ import { footballDataMethods } from '../features/football-data/methods';
 import { leaguesMethods } from '../features/leagues/methods';
 import { challengesMethods } from '../features/challenges/methods';
 import { leagueRoomMethods } from '../features/league-room/methods';
+import { leagueProfileMethods } from '../features/league-profile/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
@@ -35,6 +36,7 @@ export const serverMethods = {
   ...leaguesMethods,
   ...challengesMethods,
   ...leagueRoomMethods,
+  ...leagueProfileMethods,
   ...notificationsMethods,
   ...sideGamesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -46,6 +46,7 @@ import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
 import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { EndSeason } from '../../features/league-room/screens/EndSeason';
 import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { LeagueProfile } from '../../features/league-profile/screens/LeagueProfile';
 import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
 import { Achievements } from '../../features/profile/screens/Achievements';
 import { FreeMostFrequentBet } from '../../features/profile/screens/FreeMostFrequentBet';
@@ -115,6 +116,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   LeaguesStack,
   UpdateLeague,
   LeagueDetails,
+  LeagueProfile,
   GameWeeksLeaderBoard,
   SeasonLeaderBoard,
   EndSeason,
