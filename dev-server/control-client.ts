@@ -81,6 +81,9 @@ export function createControlClient(base: string): ControlClient {
     closeQuestion: (args) => send('closeQuestion', args),
     publishSolution: (args) => send('publishSolution', args),
     addVotes: (args) => send('addVotes', args),
+    grantAward: (args) => send('grantAward', args),
+    friendStartsPlaying: (args) => send('friendStartsPlaying', args),
+    registerFriends: (args) => send('registerFriends', args),
     calls: async (connection) => loggedCalls(await client.log(), connection),
     lastConnection: async () => (await client.log()).at(-1),
   };

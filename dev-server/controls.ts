@@ -80,6 +80,12 @@ export interface Controls {
   publishSolution(args: { questionId: string; optionId: string }): { paid: number };
   /** Adds other players' votes for an option of a question. */
   addVotes(args: { questionId: string; optionId: string; count: number }): void;
+  /** Grants `user` a new unseen award of `type` (about a sample match unless `match` is false). */
+  grantAward(args: { user: string; type: string; target?: string; match?: boolean }): { awardId: string };
+  /** A player whom `user` invited starts playing: `user` gets a free most-frequent-bet award. */
+  friendStartsPlaying(args: { user: string; friend: string }): { awardId: string };
+  /** New players who registered just now and are friends of `user` (the sample player unless told). */
+  registerFriends(args: { user?: string; count: number }): { registered: string[] };
 }
 
 export const controlNames = [
@@ -104,6 +110,9 @@ export const controlNames = [
   'closeQuestion',
   'publishSolution',
   'addVotes',
+  'grantAward',
+  'friendStartsPlaying',
+  'registerFriends',
 ] as const satisfies readonly (keyof Controls)[];
 
 export type ControlName = (typeof controlNames)[number];

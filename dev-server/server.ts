@@ -13,6 +13,8 @@ import { fromEJSON } from './ejson';
 import { DdpError } from './errors';
 import { areas as defaultAreas } from './data';
 import { addVotes, closeQuestion, openQuestion, publishSolution } from './data/liveQuestions';
+import { friendStartsPlaying, grantAward } from './data/profilePages';
+import { registerFriends } from './data/leagueProfile';
 import { outboxPage } from './outbox';
 
 export interface GameServerOptions extends DdpServerOptions {
@@ -162,6 +164,9 @@ export class GameServer extends DdpServer {
       closeQuestion: (args) => closeQuestion(this, args),
       publishSolution: (args) => publishSolution(this, args),
       addVotes: (args) => addVotes(this, args),
+      grantAward: (args) => grantAward(this, args),
+      friendStartsPlaying: (args) => friendStartsPlaying(this, args),
+      registerFriends: (args) => registerFriends(this, args),
     };
   }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
@@ -51,16 +51,6 @@ async function openAsPlayer(): Promise<AppPage> {
   return app;
 }
 
-/** Scrolls the feed until the element is drawn. */
-async function scrollTo(page: Page, testId: string): Promise<void> {
-  await eventually(async () => {
-    if ((await page.getByTestId(testId).count()) > 0) return true;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    return false;
-  }, 20000);
-}
-
 /** Screenshots at phone size, then at desktop size, then back. */
 async function bothSizes(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -82,16 +72,33 @@ async function closePopup(page: Page): Promise<void> {
   await page.getByTestId('info-modal').waitFor({ state: 'detached' });
 }
 
+/** Scrolls the feed down until `target` is drawn (the list draws rows near the view only). */
+async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
+  const feed = page.getByTestId('games-feed');
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await feed.evaluate((node) => {
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+      if (scroller) {
+        scroller.scrollTop += 300;
+        scroller.dispatchEvent(new Event('scroll'));
+      }
+    });
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor();
+}
+
 async function openDashboard(page: Page): Promise<void> {
   await page.getByTestId('tab-MasterLeagueDash').click();
   await page.getByTestId('ongoing-list').waitFor();
 }
 
 test('the feed’s enrol card leads to the dashboard; enrol, the other registration refused, withdraw, and a full one refused', async () => {
+  // An active poll would take the first insert place, and the sample feed has room for one only.
+  await control.failMethod({ method: 'polls.get', error: 500 });
   const { page, problems } = await openAsPlayer();
   const card = page.getByTestId('golden-balls-cta');
-  await scrollTo(page, 'golden-balls-cta');
-  await card.waitFor();
+  await scrollFeedTo(page, card);
   await card.scrollIntoViewIfNeeded();
   assert.equal(await page.getByTestId('golden-balls-cta-progress').innerText(), '120/100');
   assert.match(await card.innerText(), /Weekend Challenge/);

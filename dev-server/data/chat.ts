@@ -31,8 +31,12 @@ export function answerLeagueGetEmpty(server: DdpServer, league: string, times: n
 }
 
 // The fields other players may read; never e-mails, login services or devices.
-const PUBLIC_USER_PATHS = new Set(['_id', 'profile.name', 'profile.picture', 'profile.club', 'profile.score', 'profile.country']);
+// Another player's name, picture and club, and whether the player exists: nothing else of a user leaves the server.
+const PUBLIC_USER_PATHS = new Set(['_id', 'profile.name', 'profile.picture', 'profile.club']);
 const LEAGUE_FIELDS = new Set(['_id', 'name', 'code', 'type', 'ranksLastUpdate', 'privacy', 'customization', 'image', 'clubs', 'ads', 'gdprComplianceData']);
+// What anyone may read of a league before joining it: its profile page. Secret codes stay with members.
+const PROFILE_FIELDS = new Set(['name', 'code', 'league', 'type', 'image', 'privacy', 'premium', 'info', 'partner', 'customization', 'clubs', 'awards', 'firstRound']);
+const MEMBER_FIELDS = new Set([...LEAGUE_FIELDS, ...PROFILE_FIELDS]);
 const CLUB_FIELDS = new Set(['_id', 'name', 'logo', 'colors', 'currentSeason']);
 
 function requireInfo(value: unknown): string[] {
@@ -255,9 +259,13 @@ export const chat: Area = {
         return null;
       }
       const doc = server.db.get('leagues', league);
+      if (!doc) return null;
       // Flash leagues and weekly challenges are open contests: anyone may open their room (and join a flash league there).
-      if (!doc || !(isMember(server.db, league, user) || OPEN_CONTESTS.includes(String(doc.type)))) return null;
-      const record = pick(doc, info, LEAGUE_FIELDS);
+      const member = isMember(server.db, league, user) || OPEN_CONTESTS.includes(String(doc.type));
+      // A non-member asking for more than the profile's fields (a room) gets nothing, as before joining.
+      if (!member && !info.every((field) => PROFILE_FIELDS.has(field))) return null;
+      const record = pick(doc, info, member ? MEMBER_FIELDS : PROFILE_FIELDS);
+      if (!member && doc.privacy === 'secret') delete record.code;
       // `league`: the key invitation links are built on, the league's id here.
       if (info.includes('league')) record.league = doc._id;
       return record;

@@ -31,6 +31,7 @@ export const competitions: Area = {
         {
           _id: 'comp-premier',
           name: 'Premier Division',
+          officialLeague: 'league-premier',
           marketing: marketing('Premier Division'),
           country: 'PT',
           countryCode: 'PT',

@@ -38,6 +38,16 @@ function emptyFeedPicture(): Buffer {
   });
 }
 
+/** A full-page background: a top-to-bottom blend, small (the page scales it). */
+function backdropPicture(top: string, bottom: string): Buffer {
+  const [from, to] = [rgb(top), rgb(bottom)];
+  const height = 84;
+  return encodePng(39, height, (_px, py) => {
+    const mix = (i: 0 | 1 | 2) => Math.round(from[i] + ((to[i] - from[i]) * py) / (height - 1));
+    return [mix(0), mix(1), mix(2), 255];
+  });
+}
+
 const PICTURES: Readonly<Record<string, () => string | Buffer>> = {
   'icons/golden_ball.png': () => badgePicture('#C9961A', 'ring', '#FFE27A'),
   'weekly-challenge/badge.png': () => badgePicture('#0B6E4F', 'cup', '#F3C623'),
@@ -47,6 +57,13 @@ const PICTURES: Readonly<Record<string, () => string | Buffer>> = {
   'modals/notifications.png': () => bannerPicture(600, 300, '#1DB8A6', '#163A4C'),
   'clubs/placeholder.png': () => crestPicture('#8A9BA8', '#C5D0D8', 'halves'),
   'users/placeholder.png': () => avatarPicture('#8A9BA8'),
+  // League profiles: the two leagues with their own backgrounds, the exclusive goal's gift, the weekly ball and prizes.
+  'leagues/backgrounds/stadium.png': () => backdropPicture('#1F6E43', '#06140F'),
+  'leagues/backgrounds/eleven_sports.png': () => backdropPicture('#3A0CA3', '#10002B'),
+  'leagues/exclusive/gift.png': () => badgePicture('#E4572E', 'diamond', '#FFFFFF'),
+  'leagues/weekly/golden_ball.png': () => badgePicture('#C9961A', 'ring', '#FFE27A'),
+  'leagues/prize/playstation.png': () => badgePicture('#003791', 'play', '#FFFFFF'),
+  'leagues/prize/ps5.png': () => badgePicture('#FFFFFF', 'play', '#003791'),
 };
 
 const fallback = () => badgePicture('#1C5B76', 'star');

@@ -6,6 +6,7 @@ import { chat } from './chat';
 import { clubs } from './clubs';
 import { competitions } from './competitions';
 import { config } from './config';
+import { leagueProfile } from './leagueProfile';
 import { leagueRoom } from './leagueRoom';
 import { leagues } from './leagues';
 import { football } from './football';
@@ -17,6 +18,7 @@ import { match } from './match';
 import { matches } from './matches';
 import { notifications } from './notifications';
 import { profile } from './profile';
+import { profilePages } from './profilePages';
 import { startup } from './startup';
 import { push } from './push';
 import { sharing } from './sharing';
@@ -25,4 +27,4 @@ import { users } from './users';
 import { weeklyChallenges } from './weeklyChallenges';
 
 /** Every area of the local game server. A new area: its module here and one line in this list. */
-export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, sideGames, notifications, ads];
+export const areas: Area[] = [users, clubs, competitions, matches, bets, config, push, links, alerts, profile, startup, chat, leagues, football, match, feedPrompts, sharing, images, liveQuestions, leagueRoom, weeklyChallenges, sideGames, notifications, profilePages, leagueProfile, ads];

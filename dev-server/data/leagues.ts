@@ -131,7 +131,6 @@ function seedLeagues(): Doc[] {
     league('exclusive', {
       name: 'Pack Legends',
       type: 'personal',
-      premium: true,
       partner: 'lrxpack',
       pack: true,
       admin: FRIEND,

@@ -36,6 +36,22 @@ function referInstall(server: DdpServer, user: string, kind: 'install' | 'powerB
   return true;
 }
 
+/** Joins a league by its id, once; a secret league asks for its code. Answers the league's id. */
+function joinById(server: DdpServer, user: string, id: string, code: string | undefined): string {
+  const league = server.db.get('leagues', id);
+  if (!league) throw errors.notFound('League not found');
+  const members = Array.isArray(league.users) ? (league.users as unknown[]) : [];
+  if (members.includes(user)) return league._id;
+  if (league.privacy === 'secret') {
+    const given = (code ?? '').trim().toUpperCase();
+    if (given === '' || typeof league.code !== 'string' || league.code.toUpperCase() !== given) throw errors.forbidden('This league needs its code');
+  }
+  if (league.type === 'weekly_league') throw errors.forbidden('Weekly challenges are entered from their dashboard');
+  server.db.update('leagues', league._id, { users: [...members, user] });
+  record(server, { kind: 'leagueJoin', user, league: league._id });
+  return league._id;
+}
+
 export const links: Area = {
   name: 'links',
   seed: () => ({
@@ -43,12 +59,17 @@ export const links: Area = {
   }),
   register(server) {
     // {user, code, referral}: joins the league of that code; answers its id.
-    // {user, league}: joins a flash league by its id (no other league is joined without its code).
+    // {user, league}: joins a flash league by its id; {user, league, code?}: a profile's join of that
+    // league, a locked one only with its code.
     server.method('leagues.addUser', (ctx, raw) => {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       sameUser(params, user);
-      if (params.code === undefined && params.league !== undefined) return joinFlashLeague(server, user, requireString(params.league));
+      if (params.league !== undefined) {
+        const id = requireString(params.league);
+        if (server.db.get('leagues', id)?.type === 'flash_league') return joinFlashLeague(server, user, id);
+        return joinById(server, user, id, optionalString(params.code));
+      }
       const code = typeof params.code === 'string' ? params.code.trim().toUpperCase() : '';
       if (code === '') throw errors.badRequest('Missing league code');
       const given = optionalString(params.referral);

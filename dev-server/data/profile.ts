@@ -22,7 +22,8 @@ const FEATURE_PICTURES = {
 
 /** A 300 x 300 photo as a data URL is far below this. */
 export const MAX_PICTURE = 1_500_000;
-const PICTURE = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
+// PNG or JPEG only: what the photo pickers produce, and what every client can draw.
+const PICTURE = /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PICKED_COMPETITIONS = 3;
 const MAX_FOLLOWED_CLUBS = 100;
 const MAX_SEARCH = 100;

@@ -111,17 +111,18 @@ describe('flash leagues', () => {
   it.each([
     ['a flash league, before joining it', sampleChallenges.flash, { _id: sampleChallenges.flash, name: 'Flash: Derby Weekend', type: 'flash_league' }, undefined],
     ['a running weekly challenge', sampleChallenges.liveWeekly, { _id: sampleChallenges.liveWeekly, name: 'Weekly Challenge', type: 'weekly_league' }, undefined],
-    ['no friends’ league', sampleLeagues.friends.id, null, 403],
+    // A friends' league shows its profile fields to anyone, never its room.
+    ['no friends’ league', sampleLeagues.friends.id, { _id: sampleLeagues.friends.id, name: 'Friday Five-a-side', type: 'personal' }, 403],
   ])('opens the room and leaderboard to a non-member of %s', async (_case, league, record, refused) => {
     const quietPeer = await as(quiet);
     expect((await quietPeer.call('league.get', { league, info: ['name', 'type'] })).result).toEqual(record);
     expect(errorCode(await quietPeer.call('ranks.week.league', { league, user: quiet.id }))).toBe(refused);
   });
 
-  it('joins no other league by its id alone', async () => {
+  it('joins no weekly challenge by its id, nor a locked league without its code', async () => {
     const pat = await as(player);
-    expect(errorCode(await pat.call('leagues.addUser', { league: sampleChallenges.liveWeekly }))).toBe(404);
-    expect(errorCode(await pat.call('leagues.addUser', { league: 'league-secret' }))).toBe(404);
+    expect(errorCode(await pat.call('leagues.addUser', { league: sampleChallenges.liveWeekly }))).toBe(403);
+    expect(errorCode(await pat.call('leagues.addUser', { league: 'league-secret' }))).toBe(403);
   });
 });
 

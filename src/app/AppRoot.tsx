@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
 import { fetchCompetitions, fetchEnrolledCompetitions } from '../features/feed/feedDomain';
 import { fetchLeagues } from '../features/leagues/leaguesDomain';
+import { fetchMatchAwardsIfNeeded } from '../features/profile/matchAwardsDomain';
+import { provideScreenHeaderServices } from '../components/screenHeaderState';
 import { provideServerLink } from '../services/serverLink';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
@@ -12,6 +14,9 @@ import { appLink } from './link';
 import { setLeagueJoinRefreshes } from './links/branchListener';
 import { RootView } from './RootView';
 import { exposeForBrowserTests } from './testHooks';
+
+// The header reads the awards through the profile area's fetch.
+provideScreenHeaderServices({ fetchMatchAwardsIfNeeded });
 
 /** The one store over the app's server link; the platform services get the same link. */
 function createAppStore(): AppStore {

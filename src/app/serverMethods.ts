@@ -7,9 +7,11 @@ import { footballDataMethods } from '../features/football-data/methods';
 import { leaguesMethods } from '../features/leagues/methods';
 import { challengesMethods } from '../features/challenges/methods';
 import { leagueRoomMethods } from '../features/league-room/methods';
+import { leagueProfileMethods } from '../features/league-profile/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
 import { followsMethods } from '../features/profile/followsDomain';
+import { profileMethods } from '../features/profile/methods';
 import { notificationsMethods } from '../features/notifications/methods';
 import { sideGamesMethods } from '../features/side-games/methods';
 import { shellMethods } from '../store/methods';
@@ -31,10 +33,12 @@ export const serverMethods = {
   ...chatKitMethods,
   ...liveQuestionsMethods,
   ...followsMethods,
+  ...profileMethods,
   ...leaguesMethods,
   ...adsMethods,
   ...challengesMethods,
   ...leagueRoomMethods,
+  ...leagueProfileMethods,
   ...notificationsMethods,
   ...sideGamesMethods,
 } satisfies { [K in keyof ServerMethods]: MethodSpec };

@@ -2,7 +2,6 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './types';
 
-import { placeholderDomain } from './placeholder';
 import { errorDomain } from './domains/errorDomain';
 import { configDomain } from './domains/configDomain';
 import { uiDomain } from './domains/uiDomain';
@@ -27,6 +26,10 @@ import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain'
 import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
 import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
 import { followsDomain } from '../features/profile/followsDomain';
+import { historyDomain } from '../features/profile/historyDomain';
+import { matchAwardsDomain } from '../features/profile/matchAwardsDomain';
+import { userChallenges } from '../features/profile/userChallengesDomain';
+import { userStatsDomain } from '../features/profile/userStatsDomain';
 import { competitionsDomain } from '../features/football-data/competitionsDomain';
 import { competitionSeasonsDomain } from '../features/football-data/competitionSeasonsDomain';
 import { leaguesDomain } from '../features/leagues/leaguesDomain';
@@ -56,10 +59,7 @@ import { newsDomain } from '../features/ads/newsDomain';
 import { formDomain } from '../features/leagues/form/formDomain';
 import { gdprComplianceDomain } from '../features/league-room/gdprComplianceDomain';
 
-const empty = <T extends object>(value: T) => placeholderDomain(value);
-
-// The root keys in their fixed order. A key marked `empty` has no module of
-// its own: it holds a minimal initial state and follows no action.
+// The root keys in their fixed order.
 const combinedReducer = combineReducers({
   leaguesDomain,
   feedDomain,
@@ -70,7 +70,7 @@ const combinedReducer = combineReducers({
   toastDomain,
   configDomain,
   modalDomain,
-  historyDomain: empty({}),
+  historyDomain,
   recommendedLeaguesDomain,
   newsDomain,
   shareBetDomain,
@@ -81,11 +81,11 @@ const combinedReducer = combineReducers({
   roundsDomain,
   weeklyStatsByRoundDomain,
   notificationsDomain,
-  matchAwardsDomain: empty({}),
+  matchAwardsDomain,
   leagueRequestsDomain,
   bwinDomain,
   followsDomain,
-  userStatsDomain: empty({}),
+  userStatsDomain,
   followNotificationsDomain,
   inAppNotificationsDomain,
   transferRumoursDomain,
@@ -105,7 +105,7 @@ const combinedReducer = combineReducers({
   auth,
   customBannersDomain,
   betsByMatch,
-  userChallenges: empty({}),
+  userChallenges,
   weeklyChallengesHistory,
   eventReactions,
   productRewards,
@@ -120,17 +120,6 @@ const combinedReducer = combineReducers({
   stickerGame,
   eurototw,
 });
-
-// The state of the keys no module owns; a module that takes a key declares
-// its entry itself.
-declare module './types' {
-  interface RootState {
-    historyDomain: object;
-    matchAwardsDomain: object;
-    userStatsDomain: object;
-    userChallenges: object;
-  }
-}
 
 type Combined = ReturnType<typeof combinedReducer>;
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;

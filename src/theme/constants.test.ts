@@ -26,8 +26,8 @@ describe('match-event and award pictures', () => {
     expect(new Set(pictures).size).toBe(own.length);
   });
 
-  it('has a picture for each of the 26 award types', () => {
-    expect(Object.keys(images.achievements)).toHaveLength(26);
+  it('has a picture for each of the 27 award types', () => {
+    expect(Object.keys(images.achievements)).toHaveLength(27);
     Object.values(images.achievements).forEach((picture) => expect(picture).toEqual({ uri: expect.any(String) }));
   });
 

@@ -39,6 +39,7 @@ export type AchievementType =
   | 'continente_award'
   | 'betclic_award'
   | 'bet365_award'
+  | '888sport_award'
   | 'betano_award'
   | 'betanobr_award'
   | 'unibet_award'
@@ -113,6 +114,8 @@ const achievements: AchievementsGroup = lookupTable({
   continente_award: award('continente_award'),
   betclic_award: award('betclic_award'),
   bet365_award: award('bet365_award'),
+  // Its partner card exists, so it gets a picture too (otherwise the gate would close it unseen).
+  '888sport_award': award('888sport_award'),
   betano_award: betano,
   betanobr_award: betano,
   unibet_award: award('unibet_award'),

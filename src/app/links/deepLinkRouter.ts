@@ -41,6 +41,7 @@ export const DEEP_LINKS: readonly DeepLinkRow[] = [
   { pattern: '/weeklychallengedashboard', route: 'MasterLeagueDash' },
   { pattern: '/award/:awardId', route: 'Achievements' },
   { pattern: '/poll/:pollId', route: 'Poll' },
+  { pattern: '/powerbets', route: 'PowerBetsScore' },
   // The sticker game's link opens its collection.
   { pattern: '/stickergame', route: 'StickerGameCollection' },
 ];

@@ -85,6 +85,7 @@ export type MainStackParamList = {
   LeagueRequests: undefined;
   CompetitionsStats: undefined;
   Poll: { pollId: string };
+  PowerBetsScore: undefined;
   StickerGameCollection: undefined;
   PickEuroTOTW: { challengeId: string };
   TOTWCollectionPicker: { challengeId: string; position: TOTWPosition; userPicks?: TOTWPicks };
@@ -193,6 +194,7 @@ export const MAIN_ROUTES = [
   'LeagueRequests',
   'CompetitionsStats',
   'Poll',
+  'PowerBetsScore',
   'StickerGameCollection',
   'PickEuroTOTW',
   'TOTWCollectionPicker',

@@ -47,7 +47,12 @@ import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
 import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
 import { EndSeason } from '../../features/league-room/screens/EndSeason';
 import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
+import { LeagueProfile } from '../../features/league-profile/screens/LeagueProfile';
 import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
+import { Achievements } from '../../features/profile/screens/Achievements';
+import { FreeMostFrequentBet } from '../../features/profile/screens/FreeMostFrequentBet';
+import { PowerBetsScore } from '../../features/profile/screens/PowerBetsScore';
+import { UserProfile } from '../../features/profile/screens/UserProfile';
 import { PickEuroTOTW } from '../../features/side-games/screens/PickEuroTOTW';
 import { Poll } from '../../features/side-games/screens/Poll';
 import { StickerGameFullRankings, TOTWFullRankings } from '../../features/side-games/screens/Rankings';
@@ -113,9 +118,14 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   LeaguesStack,
   UpdateLeague,
   LeagueDetails,
+  LeagueProfile,
   GameWeeksLeaderBoard,
   SeasonLeaderBoard,
   EndSeason,
+  UserProfile,
+  Achievements,
+  FreeMostFrequentBet,
+  PowerBetsScore,
   TransferRumourDetails,
   TransferRumourChooseOther,
   Poll,

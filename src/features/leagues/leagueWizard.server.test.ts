@@ -106,9 +106,11 @@ describe('friends and invitations', () => {
       [friend.id, 'Fran Friend'],
       ['u-fan1', 'Sam Supporter'],
       ['u-fan2', 'Alex Terrace - Valley Ultras'],
+      ['u-rival', 'Robin Rival'],
+      ['u-rookie', 'Rory Rookie'],
     ]);
     // Fran is a member of the sample league already.
-    expect(await store.dispatch(fetchInvitableFriends(sampleLeagues.friends.id))).toEqual(['u-fan1', 'u-fan2']);
+    expect(await store.dispatch(fetchInvitableFriends(sampleLeagues.friends.id))).toEqual(['u-fan1', 'u-fan2', 'u-rival', 'u-rookie']);
 
     const made = await store.dispatch(createLeagueFromForm(form));
     if (!made.ok) throw new Error('create');
@@ -116,7 +118,7 @@ describe('friends and invitations', () => {
     expect(await store.dispatch(inviteUsersToLeague(made.leagueId, [friend.id]))).toBe(true);
     const requests = game.server().db.find('leagueRequests', (r) => r.league === made.leagueId);
     expect(requests.map((r) => [r.to, r.host, r.status])).toEqual([[friend.id, player.id, 'pending']]);
-    expect(await store.dispatch(fetchInvitableFriends(made.leagueId))).toEqual(['u-fan1', 'u-fan2']);
+    expect(await store.dispatch(fetchInvitableFriends(made.leagueId))).toEqual(['u-fan1', 'u-fan2', 'u-rival', 'u-rookie']);
 
     const fran = await signedInStore(friend);
     await fran.store.dispatch(fetchLeagueRequests());

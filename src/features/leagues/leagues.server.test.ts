@@ -29,7 +29,7 @@ describe('the user leagues from the game server', () => {
     expect(byId[sampleLeagues.friends.id]).toMatchObject({ enrolled: true, admin: true, players: 2 });
     expect(byId[sampleLeagues.derby.id]).toMatchObject({ enrolled: true, players: 9 });
     expect(byId[sampleLeagues.derby.id]?.admin).toBeUndefined();
-    expect(byId[sampleLeagues.exclusive.id]).toMatchObject({ enrolled: false, premium: true });
+    expect(byId[sampleLeagues.exclusive.id]).toMatchObject({ enrolled: false, partner: 'lrxpack' });
     expect(JSON.stringify(leagues)).not.toContain(friend.id);
 
     expect(sectionNames(getPersonalTabSections(store.getState()))).toEqual([
@@ -119,7 +119,7 @@ describe('league requests on the game server', () => {
     await store.dispatch(fetchLeagueRequests());
     const invites = getSortedLeagueInvites(store.getState());
     expect(invites.map((r) => [r._id, r.leagueInfo.hostName, r.leagueInfo.premium])).toEqual([
-      ['req-exclusive', 'Fran Friend', true],
+      ['req-exclusive', 'Fran Friend', false],
       ['req-summer', undefined, false],
       ['req-office', 'Fran Friend', false],
     ]);

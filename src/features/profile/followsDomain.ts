@@ -1,9 +1,11 @@
-import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { method } from '../../services/meteor/contract';
-import type { AppThunk, RootState } from '../../store/types';
+import { toastMessage } from '../../store/domains/toastDomain';
+import type { AppThunk } from '../../store/types';
+import { onSignOut, sessionNumber, signedOut } from '../auth/userDomain';
 
 /** A followed user's summary, keyed by the user's id in `dataById`. */
 export type FollowedUser = {
@@ -24,6 +26,9 @@ export type FollowsDomainState = {
 
 export const followsMethods = {
   'user.getAllFollows': method<void, { follows?: string[]; followsById?: Record<string, FollowedUser> }>({ resend: true }),
+  // Following flips a membership: after a drop the screen reads the follows again.
+  'user.follow': method<{ followId: string }, unknown>({ resend: false }),
+  'user.unfollow': method<{ followId: string }, unknown>({ resend: false }),
 } as const;
 
 type FollowsMethods = typeof followsMethods;
@@ -46,36 +51,66 @@ export function followsDomain(state: FollowsDomainState = initialState, action: 
   if (receiveFollows.match(action)) return { follows: action.follows, dataById: action.dataById, isFetching: false, isInvalid: false };
   if (followsServerError.match(action)) return { ...state, isFetching: false };
   if (invalidateFollows.match(action)) return { ...state, isInvalid: true };
+  // The next account starts from nothing, not from this one's friends.
+  if (signedOut.match(action)) return initialState;
   return state;
+}
+
+// A follow confirmed while a read was under way: that read may predate it, so one more follows.
+let changedDuringFetch = false;
+onSignOut(() => {
+  changedDuringFetch = false;
+});
+
+/** The summaries as the server sent them, the server's key order kept; odd entries dropped. */
+function summaries(value: unknown): Record<string, FollowedUser> {
+  const byId: Record<string, FollowedUser> = {};
+  if (!isRecord(value)) return byId;
+  for (const [id, summary] of Object.entries(value)) if (isRecord(summary)) byId[id] = summary as FollowedUser;
+  return byId;
 }
 
 export function fetchFollowsIfNeeded(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     const { isInvalid, isFetching } = getState().followsDomain;
     if (!isInvalid || isFetching) return;
+    changedDuringFetch = false;
+    const asked = sessionNumber();
     dispatch(requestFollows());
     const { result, error } = await link.callAsync('user.getAllFollows');
-    if (error || !isRecord(result)) {
-      dispatch(followsServerError());
-      return;
+    if (asked !== sessionNumber()) return;
+    if (error || !isRecord(result)) dispatch(followsServerError());
+    else {
+      const follows = Array.isArray(result.follows) ? result.follows.filter((id): id is string => typeof id === 'string') : [];
+      dispatch(receiveFollows(follows, summaries(result.followsById)));
     }
-    const follows = Array.isArray(result.follows) ? result.follows.filter((id): id is string => typeof id === 'string') : [];
-    const dataById = isRecord(result.followsById) ? (result.followsById as Record<string, FollowedUser>) : {};
-    dispatch(receiveFollows(follows, dataById));
+    if (changedDuringFetch) {
+      changedDuringFetch = false;
+      dispatch(invalidateFollows());
+      await dispatch(fetchFollowsIfNeeded());
+    }
   };
 }
 
-const rank = (score: unknown) => (typeof score === 'number' ? score : 0);
+function changeFollow(name: 'user.follow' | 'user.unfollow', kind: 'following_new_user' | 'unfollowing_user') {
+  return (followId: string, userName: string): AppThunk<Promise<boolean>> =>
+    async (dispatch, getState, link) => {
+      const asked = sessionNumber();
+      const { error } = await link.callAsync(name, { followId });
+      if (error || asked !== sessionNumber()) return false;
+      dispatch(toastMessage(kind, { userName }));
+      if (getState().followsDomain.isFetching) changedDuringFetch = true;
+      dispatch(invalidateFollows());
+      await dispatch(fetchFollowsIfNeeded());
+      return true;
+    };
+}
 
-/** The followed users, highest score first ("?" as 0); equal scores in the reverse of the server's order. */
-export const getSortedFollows = createSelector([(state: RootState) => state.followsDomain.dataById], (dataById) =>
-  Object.entries(dataById)
-    .map(([_id, user]) => ({ ...user, _id }))
-    .map((user, index) => ({ user, index }))
-    .sort((a, b) => rank(a.user.score) - rank(b.user.score) || a.index - b.index)
-    .reverse()
-    .map(({ user }) => user),
-);
+export const followUser = changeFollow('user.follow', 'following_new_user');
+export const unfollowUser = changeFollow('user.unfollow', 'unfollowing_user');
+
+// The list selectors live with the other follows selectors; the match screens import this one from here.
+export { getSortedFollows } from './followsSelectors';
 
 declare module '../../store/types' {
   interface RootState {

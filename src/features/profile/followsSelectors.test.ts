@@ -22,6 +22,6 @@ describe('followed users with the signed-in user', () => {
     const [friend] = getSortedFollowsWithSelf(
       stateWith({ f: { name: 'Fran', picture: 'p.png', score: 9, club: { _id: 'k1', appear: true }, bets: 3 } }, 1),
     );
-    expect(friend).toEqual({ _id: 'f', name: 'Fran', picture: 'p.png', score: 9, club: { _id: 'k1', appear: true } });
+    expect(friend).toEqual({ _id: 'f', name: 'Fran', picture: 'p.png', score: 9, club: { _id: 'k1', appear: true }, bets: 3 });
   });
 });

@@ -12,6 +12,8 @@ export interface FriendEntry {
   /** 0 to 10, or "?" when the server has none. */
   score?: number | string;
   club?: { _id: string; appear?: boolean } | false;
+  bets?: number;
+  points?: number;
 }
 
 const getFollowsById = (state: RootState): unknown => state.followsDomain.dataById;
@@ -25,6 +27,14 @@ function asEntry(_id: string, value: unknown): FriendEntry {
   if (isRecord(summary.club) && typeof summary.club._id === 'string') {
     entry.club = { _id: summary.club._id, appear: summary.club.appear === true };
   }
+  if (typeof summary.bets === 'number') entry.bets = summary.bets;
+  if (typeof summary.points === 'number') entry.points = summary.points;
+  return entry;
+}
+
+/** The signed-in user's entry: name, picture, score and club of the profile; no bets or points. */
+function selfEntry(_id: string, profile: unknown): FriendEntry {
+  const { bets: _bets, points: _points, ...entry } = asEntry(_id, profile);
   return entry;
 }
 
@@ -38,11 +48,26 @@ function ranked(entries: FriendEntry[]): FriendEntry[] {
   return [...entries].sort((a, b) => sortValue(a) - sortValue(b)).reverse();
 }
 
-export const getFollowsData = createSelector(getFollowsById, (byId): Record<string, unknown> => (isRecord(byId) ? byId : {}));
+const NO_FOLLOWS: Record<string, unknown> = Object.freeze({});
+
+/** The summaries by user id, as the server sent them. */
+export const getFollowsData = (state: RootState): Record<string, unknown> => {
+  const byId = getFollowsById(state);
+  return isRecord(byId) ? byId : NO_FOLLOWS;
+};
+
+/** The followed users, from the highest score to the lowest ("?" as 0). */
+export const getSortedFollows = createSelector([getFollowsData], (byId): FriendEntry[] =>
+  ranked(Object.entries(byId).map(([id, summary]) => asEntry(id, summary))),
+);
 
 /** The followed users and the signed-in user, from the highest score to the lowest; the user before equals. */
 export const getSortedFollowsWithSelf = createSelector([getFollowsData, getUserData], (byId, user): FriendEntry[] => {
   const entries = Object.entries(byId).map(([id, summary]) => asEntry(id, summary));
-  if (user?._id) entries.push(asEntry(user._id, user.profile));
+  if (user?._id) entries.push(selfEntry(user._id, user.profile));
   return ranked(entries);
 });
+
+const idsOf = (entries: readonly FriendEntry[]) => entries.map((entry) => entry._id);
+export const getSortedFollowsIds = createSelector([getSortedFollows], idsOf);
+export const getSortedFollowsWithSelfIds = createSelector([getSortedFollowsWithSelf], idsOf);

@@ -3,12 +3,13 @@ import { createSelector } from '@reduxjs/toolkit';
 import { isRecord } from '../../lib/isRecord';
 import type { RootState } from '../../store/types';
 
-/** An award the server granted the user, as far as the notification board reads it. */
+/** An award the server granted the user, as `user.awardsList` and `awards.last` send it. */
 export interface MatchAward {
   _id: string;
   type: string;
   seen?: boolean;
   when?: string | Date;
+  /** The competition's official league for a top-ten award; the friend's id for a free most-frequent bet. */
   target?: string;
   match?: {
     homeTeam?: { name?: string; logo?: string };
@@ -18,15 +19,27 @@ export interface MatchAward {
   [field: string]: unknown;
 }
 
-const isAward = (value: unknown): value is MatchAward => isRecord(value) && typeof value._id === 'string' && typeof value.type === 'string';
+export const SPONSORED_AWARD_TYPES: readonly string[] = ['betano_award', 'betanobr_award', 'unibet_award'];
 
-// The awards domain is read by its documented shape; until it holds a list, there are no awards.
+export const isAward = (value: unknown): value is MatchAward =>
+  isRecord(value) && typeof value._id === 'string' && typeof value.type === 'string';
+
+// Read by the documented shape, so a list that is not one reads as no awards.
 const selectAwardList = (state: RootState): unknown => {
   const domain: unknown = state.matchAwardsDomain;
   return isRecord(domain) ? domain.data : undefined;
 };
 
+/** Every award as received (entries without an id or a type left out). */
+export const getAllAwards = createSelector(selectAwardList, (data): MatchAward[] => (Array.isArray(data) ? data.filter(isAward) : []));
+
 /** The user's awards, less the club awards (whose kind contains "club"). */
-export const getAwardsWithoutClubs = createSelector(selectAwardList, (data): MatchAward[] =>
-  Array.isArray(data) ? data.filter(isAward).filter((award) => !award.type.includes('club')) : [],
+export const getAwardsWithoutClubs = createSelector(getAllAwards, (awards): MatchAward[] =>
+  awards.filter((award) => !award.type.includes('club')),
+);
+
+export const getUnseenAwards = createSelector(getAwardsWithoutClubs, (awards): MatchAward[] => awards.filter((award) => award.seen !== true));
+
+export const getUnseenSponsoredAwards = createSelector(getUnseenAwards, (awards): MatchAward[] =>
+  awards.filter((award) => SPONSORED_AWARD_TYPES.includes(award.type)),
 );

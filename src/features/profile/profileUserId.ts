@@ -1,8 +1,13 @@
 import type { AppThunk } from '../../store/types';
+import { onSignOut } from '../auth/userDomain';
 
 // Whose profile the `Profile` tab shows: held here, not in the store, so any
 // screen may point the tab at a user before it opens it.
 let heldUserId: string | undefined;
+// The next account's tab starts from its own user.
+onSignOut(() => {
+  heldUserId = undefined;
+});
 
 /** Points the `Profile` tab back at the signed-in user (its button does this on every press). */
 export function resetUserIdProfile(): AppThunk {

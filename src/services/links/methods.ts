@@ -2,9 +2,9 @@ import { method } from '../meteor/contract';
 
 /** The server methods an opened link leads to. */
 export const linksMethods = {
-  // Joins the league of an invitation (`code`), or a flash league by its id
-  // (`league`); answers the league's id. Twice would be a second join.
-  'leagues.addUser': method<{ user?: string; code: string; referral?: string } | { user?: string; league: string }, unknown>({
+  // Joins the league of an invitation (`code`), a flash league by its id, or a league from its profile
+  // (`league`, a locked one with its `code`); answers the league's id. Twice would be a second join.
+  'leagues.addUser': method<{ user?: string; code: string; referral?: string } | { user?: string; league: string; code?: string }, unknown>({
     resend: false,
   }),
   // Sets the user's campaign: the same value again changes nothing.

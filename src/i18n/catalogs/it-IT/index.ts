@@ -13,7 +13,9 @@ import screens from './screens';
 import misc from './misc';
 import chat from './chat';
 import leagueRoom from './leagueRoom';
+import profile from './profile';
+import leagueProfile from './leagueProfile';
 
-const catalog: CatalogTree = mergeTrees([labels, notices, forms, cards, feedScreens, achievements, account, settings, leagues, screens, misc, chat, leagueRoom]);
+const catalog: CatalogTree = mergeTrees([labels, notices, forms, cards, feedScreens, achievements, account, settings, leagues, screens, misc, chat, leagueRoom, profile, leagueProfile]);
 
 export default catalog;

@@ -57,7 +57,7 @@ describe('the rewards modal', () => {
     await act(async () => link.answer('user.claimRewards', undefined, { credited: 50 }));
     await act(async () => link.answer('users.getData', undefined, { _id: 'u1', profile: { goldenBalls: 55 } }));
     await settle(1000);
-    expect(currentRoute(navigation)?.name).toBe('Profile');
+    expect(currentRoute(navigation)?.name).toBe('DETAILS'); // the profile's first tab
     expect(screen.getByTestId('profile-golden-balls-value')).toHaveTextContent('55');
     expect(actions()).toEqual(['collect_no_rv']);
   });
@@ -113,13 +113,13 @@ describe('the rewards modal', () => {
     await fireEvent.press(screen.getByTestId('product-rewards-close'));
     await fireEvent.press(screen.getByTestId('product-rewards-close'));
     await settle(1000);
-    expect(currentRoute(navigation)?.name).toBe('Profile');
+    expect(currentRoute(navigation)?.name).toBe('DETAILS'); // the profile's first tab
     expect(claims(link)).toEqual([]);
     expect(actions()).toEqual(['info', 'back']);
   });
 
   it('is not offered by the profile without golden-ball rewards', async () => {
     const { navigation } = await openModal([{ _id: 'j', product: 'joker', amount: 1 }]);
-    expect(currentRoute(navigation)?.name).toBe('Profile');
+    expect(currentRoute(navigation)?.name).toBe('DETAILS'); // the profile's first tab
   });
 });

@@ -1,49 +1,40 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { Container } from '../../../../components/Container';
-import { Text } from '../../../../components/Text';
-import type { RootState } from '../../../../store/types';
-import { colors, fontFaces } from '../../../../theme';
-import { getGoldenBalls, getUserProfile } from '../../../auth/userSelectors';
-import { challengeSettings } from '../../../challenges/challengeSettings';
-import { hasGoldenBallsRewards } from '../../../challenges/productRewardsSelectors';
-import { ProfileConsumableCounter } from '../../components/ProfileConsumableCounter';
+import { ProfileTabBar } from '../../components/ProfileTabBar';
+import { ProfileChallenges } from './ProfileChallenges';
+import { ProfileDetails } from './ProfileDetails';
+import { ProfileFriends } from './ProfileFriends';
+import { ProfileHistoryTab } from './ProfileHistory';
+import type { ProfileTabParamList } from './profileTabs';
 
-interface ProfileNavigation {
-  navigate(route: 'ProductRewardsModal'): void;
-}
+const Tab = createMaterialTopTabNavigator<ProfileTabParamList>();
 
-/**
- * The own profile tab, in its least form: the header with the user's name
- * and golden balls. When it mounts with golden-ball rewards waiting it
- * offers them (the rewards modal).
- */
+const renderTabBar = (props: Parameters<typeof ProfileTabBar>[0]) => <ProfileTabBar {...props} />;
+
+/** The signed-in user's own profile: the header over four top tabs. */
 export function Profile() {
-  const navigation = useNavigation<ProfileNavigation>();
-  const store = useStore<RootState>();
-  const profile = useSelector(getUserProfile);
-  const goldenBalls = useSelector(getGoldenBalls);
-
-  useEffect(() => {
-    if (hasGoldenBallsRewards(store.getState())) navigation.navigate('ProductRewardsModal');
-  }, [navigation, store]);
-
   return (
+    <View style={styles.fill} testID="route-Profile">
     <Container>
-      <View style={styles.header} testID="route-Profile">
-        <Text style={styles.name} numberOfLines={1}>
-          {profile?.name ?? ''}
-        </Text>
-        <ProfileConsumableCounter value={goldenBalls} imageUrl={challengeSettings.goldenBallImageUrl} testID="profile-golden-balls" />
-      </View>
+      <Tab.Navigator
+        initialRouteName="DETAILS"
+        backBehavior="none"
+        tabBar={renderTabBar}
+        screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.scene }}
+      >
+        <Tab.Screen name="DETAILS" component={ProfileDetails} />
+        <Tab.Screen name="HISTORY" component={ProfileHistoryTab} />
+        <Tab.Screen name="CHALLENGES" component={ProfileChallenges} />
+        <Tab.Screen name="FRIENDS" component={ProfileFriends} />
+      </Tab.Navigator>
     </Container>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 90, justifyContent: 'center', paddingHorizontal: 20, paddingRight: 110 },
-  name: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 20 },
+  fill: { flex: 1 },
+  scene: { backgroundColor: 'transparent' },
 });

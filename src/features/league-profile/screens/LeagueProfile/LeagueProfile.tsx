@@ -1,0 +1,174 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { MainStackParamList } from '../../../../app/navigation/routes';
+import { Loading } from '../../../../components/Loading';
+import { trackEvent } from '../../../../services/analytics';
+import type { AppDispatch } from '../../../../store/types';
+import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsModal';
+import { LeagueFriendsInviteModal } from '../../../leagues/components/LeagueFriendsInviteModal';
+import { useLeagueInviteLink } from '../../../leagues/inviteLink';
+import { exclusiveLeagueId } from '../../../leagues/settings';
+import {
+  chooseVariant,
+  entryOf,
+  fanCodeClub,
+  initialProfileState,
+  mergeFields,
+  startDateOf,
+  type ProfileFields,
+  type ProfileState,
+} from '../../profileState';
+import { fetchFriendsSince, fetchLeagueSummary, fetchMembership, fetchProfileLeague, joinProfileLeague } from '../../profileThunks';
+import { premiumPageLeagueId } from '../../settings';
+import { LeagueProfileView } from './LeagueProfileView';
+
+export type LeagueProfileParams = MainStackParamList['LeagueProfile'];
+
+export interface LeagueProfileProps {
+  route: { params: LeagueProfileParams };
+  navigation: StackNavigationProp<MainStackParamList, 'LeagueProfile'>;
+}
+
+type Change = { kind: 'fields'; fields: ProfileFields } | { kind: 'loaded'; fields?: ProfileFields };
+
+function reduce(state: ProfileState, change: Change): ProfileState {
+  if (change.kind === 'loaded') return { ...mergeFields(state, change.fields ?? {}), loading: false };
+  return mergeFields(state, change.fields);
+}
+
+/** The page of a league seen from outside its room: loads it, chooses its page, joins and shares it. */
+export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
+  const params = route.params;
+  const leagueId = params.league;
+  const dispatch = useDispatch<AppDispatch>();
+  const [state, change] = useReducer(reduce, params, initialProfileState);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [rulesModalVisible, setRulesModalVisible] = useState(false);
+  const [isInvitationModalVisible, setInvitationModalVisible] = useState(false);
+  const [isFriendsListVisible, setFriendsListVisible] = useState(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    // Sent in this order; the replies merge as they come.
+    void dispatch(fetchLeagueSummary(leagueId)).then((fields) => {
+      if (open.current && fields) change({ kind: 'fields', fields });
+    });
+    void dispatch(fetchProfileLeague(leagueId)).then((fields) => {
+      if (!open.current) return;
+      change({ kind: 'loaded', fields });
+      const info = fields?.info;
+      if (info && info.entry !== undefined && info.start !== undefined) {
+        void dispatch(fetchFriendsSince(info.start)).then((count) => {
+          if (open.current && count !== undefined) change({ kind: 'fields', fields: { userFriendsInvited: count } });
+        });
+      }
+    });
+    return () => {
+      open.current = false;
+    };
+  }, [dispatch, leagueId]);
+
+  // Membership is read on open and again whenever the screen comes back into view (after a join, from the room).
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchMembership(leagueId)).then((enrolled) => {
+        if (open.current && enrolled !== undefined) change({ kind: 'fields', fields: { enrolled } });
+      });
+    }, [dispatch, leagueId]),
+  );
+
+  const invite = useLeagueInviteLink(
+    'league-detail',
+    state.loading || state.name === '' ? undefined : { leagueId, name: state.name, code: state.code ?? '', pathKey: state.league ?? leagueId },
+  );
+
+  const sendInvite = useCallback(() => {
+    if (invite.share()) setInvitationModalVisible(false);
+  }, [invite]);
+
+  const joinLeague = useCallback(() => {
+    void dispatch(
+      joinProfileLeague({
+        league: leagueId,
+        search: params.search,
+        clubId: fanCodeClub(state, params.fanCode),
+        navigation,
+        onJoined: () => navigation.navigate('LeagueDetails', { league: leagueId }),
+      }),
+    ).then((joined) => {
+      // Coming back from the room shows the member's page, never a second join.
+      if (joined && open.current) change({ kind: 'fields', fields: { enrolled: true } });
+    });
+  }, [dispatch, leagueId, navigation, params.fanCode, params.search, state]);
+
+  const closeInvitationModal = useCallback(() => {
+    trackEvent({ name: 'invite_user', action: 'league-detail' });
+    setInvitationModalVisible(false);
+  }, []);
+
+  const variant = chooseVariant(state, { leagueId, exclusiveLeagueId, premiumPageLeagueId });
+  const disallowInvites = (state.type === 'competition' && state.clubs.length > 0) || leagueId === exclusiveLeagueId;
+  const hasOfficialCode = Boolean(state.code) && params.fanCode === state.code;
+  const derived = useMemo(() => ({ entry: entryOf(state.info), startDate: startDateOf(state.info) }), [state.info]);
+
+  if (variant === 'loading') {
+    return (
+      <View style={styles.fill} testID="route-LeagueProfile">
+        <View style={styles.fill} testID="league-profile-loading">
+          <Loading />
+        </View>
+      </View>
+    );
+  }
+
+  const showModals = state.enrolled && (variant === 'common' ? !disallowInvites : variant === 'competition');
+  return (
+    <View style={styles.fill} testID="route-LeagueProfile">
+      <LeagueProfileView
+        variant={variant}
+        state={state}
+        leagueId={leagueId}
+        navigation={navigation}
+        disallowInvites={disallowInvites}
+        hasOfficialCode={hasOfficialCode}
+        entry={derived.entry}
+        startDate={derived.startDate}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        rulesModalVisible={rulesModalVisible}
+        setRulesModalVisible={setRulesModalVisible}
+        joinLeague={joinLeague}
+        sendInvite={sendInvite}
+        openInvitationModal={() => setInvitationModalVisible(true)}
+      />
+      {showModals && (variant === 'common' || isInvitationModalVisible) ? (
+        <InviteFriendsModal
+          visible={isInvitationModalVisible}
+          onClose={closeInvitationModal}
+          onInviteFriends={() => {
+            setFriendsListVisible(true);
+            closeInvitationModal();
+          }}
+          onShareLink={sendInvite}
+        />
+      ) : null}
+      {showModals && (variant === 'common' || isFriendsListVisible) ? (
+        <LeagueFriendsInviteModal
+          visible={isFriendsListVisible}
+          league={leagueId}
+          onClose={() => setFriendsListVisible(false)}
+          onConfirmInvitation={() => setFriendsListVisible(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

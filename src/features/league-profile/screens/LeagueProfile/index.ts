@@ -1,0 +1,1 @@
+export { LeagueProfile } from './LeagueProfile';

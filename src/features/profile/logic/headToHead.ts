@@ -1,0 +1,50 @@
+/** The figures `users.profile` gives of one player. */
+export interface UserProfileStats {
+  score?: unknown;
+  points?: unknown;
+  scores?: unknown;
+  games?: unknown;
+  leagues?: unknown;
+  accuracy?: unknown;
+}
+
+export const COMPARED_STATS = ['points', 'scores', 'games', 'leagues', 'accuracy'] as const;
+export type ComparedStat = (typeof COMPARED_STATS)[number];
+
+/** 0: equal; 1: the signed-in user's is higher; 2: the other user's. */
+export type Higher = 0 | 1 | 2;
+
+export interface StatComparison {
+  stat: ComparedStat;
+  mine: number;
+  theirs: number;
+  /** Bar fills, 0 to 1. */
+  myFill: number;
+  theirFill: number;
+  higher: Higher;
+}
+
+export interface HeadToHead {
+  score: number;
+  scoreFriend: number;
+  rows: StatComparison[];
+}
+
+const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A score as the avatar shows it: "?" (or anything not a number) is 0. */
+const shownScore = (value: unknown) => figure(value);
+
+/** The better side's bar is full, the other drawn in proportion; equal values fill both. */
+export function compareStat(stat: ComparedStat, mine: number, theirs: number): StatComparison {
+  if (mine > theirs) return { stat, mine, theirs, myFill: 1, theirFill: mine > 0 ? Math.max(0, theirs / mine) : 0, higher: 1 };
+  if (theirs > mine) return { stat, mine, theirs, myFill: theirs > 0 ? Math.max(0, mine / theirs) : 0, theirFill: 1, higher: 2 };
+  return { stat, mine, theirs, myFill: 1, theirFill: 1, higher: 0 };
+}
+
+export function headToHead(mine: UserProfileStats, theirs: UserProfileStats): HeadToHead {
+  return {
+    score: shownScore(mine.score),
+    scoreFriend: shownScore(theirs.score),
+    rows: COMPARED_STATS.map((stat) => compareStat(stat, figure(mine[stat]), figure(theirs[stat]))),
+  };
+}

@@ -1,0 +1,1 @@
+export { FreeMostFrequentBet } from './FreeMostFrequentBet';

@@ -1,0 +1,1 @@
+export { PowerBetsScore } from './PowerBetsScore';

@@ -1,0 +1,143 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { StackActions } from '@react-navigation/native';
+import debounce from 'lodash.debounce';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Icon } from '../../../../components/Icon';
+import { TabButton } from '../../../../components/TabButton';
+import { Text } from '../../../../components/Text';
+import { trackEvent } from '../../../../services/analytics';
+import type { AppDispatch, RootState } from '../../../../store/types';
+import { colors, fontFaces } from '../../../../theme';
+import { getUserData, registerFriendInterstitial } from '../../../auth/userDomain';
+import type { InterstitialAd } from '../../../feed/screens/Games/interstitialAd';
+import { SettingsHeader, type SettingsHeaderNavigation } from '../../../notifications/SettingsHeader';
+import { ProfileHeader } from '../../components/ProfileHeader';
+import { tabTitle } from '../../components/ProfileTabBar';
+import { followUser, unfollowUser } from '../../followsDomain';
+import { interstitialDue } from '../../../ads/interstitialRules';
+import { fetchUserCard, ownUserId } from '../../profileThunks';
+
+export const FOLLOW_DEBOUNCE_MS = 1000;
+
+export interface UserProfileTabBarProps extends MaterialTopTabBarProps {
+  user?: string;
+  prevScreen?: string;
+  /** The main stack's navigation, which the leave action pops. */
+  stack: SettingsHeaderNavigation & { canGoBack(): boolean; dispatch(action: ReturnType<typeof StackActions.pop>): void };
+  ad: InterstitialAd;
+}
+
+/** The player's name and follow button, or the own header, over the two tab buttons. */
+export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, ad }: UserProfileTabBarProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [me] = useState(() => dispatch(ownUserId()));
+  const other = user !== undefined && user !== '' && user !== me;
+  const [friendName, setFriendName] = useState('');
+  const followed = useSelector((root: RootState) => (user ? root.followsDomain.follows.includes(user) : false));
+  const lastSeen = useSelector((root: RootState) => getUserData(root)?.profile?.friendInterstitialLastSeen);
+
+  // The press handlers read the newest values without being made again.
+  const latest = useRef({ followed, friendName, ad });
+  latest.current = { followed, friendName, ad };
+
+  const leave = useRef(() => {
+    if (latest.current.ad.interstitialAdLoaded) {
+      void dispatch(registerFriendInterstitial());
+      latest.current.ad.showAd();
+    }
+    if (stack.canGoBack()) stack.dispatch(StackActions.pop());
+    else stack.goBack();
+  }).current;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    if (other && user) {
+      void dispatch(fetchUserCard(user, ['profile.name'])).then((card) => {
+        if (card?.name !== undefined) setFriendName(card.name);
+      });
+    }
+    if (interstitialDue(lastSeen) !== 'not-due') ad.loadAd();
+    return () => subscription.remove();
+    // Once, when the bar is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pressFollow = useMemo(
+    () =>
+      debounce(
+        () => {
+          if (!user) return;
+          const label = prevScreen === 'FindFriends' ? 'FindFriends' : user;
+          const { followed: isFollowed, friendName: name } = latest.current;
+          trackEvent({ name: 'follow_user', action: isFollowed ? 'unfollow' : 'follow', data: { label } });
+          void dispatch(isFollowed ? unfollowUser(user, name) : followUser(user, name));
+        },
+        FOLLOW_DEBOUNCE_MS,
+        { leading: true, trailing: false },
+      ),
+    [dispatch, user, prevScreen],
+  );
+  useEffect(() => () => pressFollow.cancel(), [pressFollow]);
+
+  const buttons = (
+    <View style={styles.buttons}>
+      {state.routes.map((route, index) => (
+        <TabButton key={route.key} title={tabTitle(route.name)} route={route.name} navigation={navigation} focused={state.index === index} />
+      ))}
+    </View>
+  );
+
+  if (!other) {
+    return (
+      <View testID="user-profile-own-bar">
+        <SettingsHeader navigation={stack} onPressBack={leave} />
+        <ProfileHeader />
+        {buttons}
+      </View>
+    );
+  }
+  const markColour = followed ? colors.greyTextDark : colors.highlight;
+  return (
+    <View testID="user-profile-bar">
+      <View style={styles.headerRow}>
+        <View style={styles.title}>
+          <SettingsHeader title={friendName} navigation={stack} onPressBack={leave} />
+        </View>
+        <Pressable
+          style={styles.follow}
+          onPress={pressFollow}
+          accessibilityRole="button"
+          accessibilityState={{ checked: followed }}
+          testID={followed ? 'unfollow-button' : 'follow-button'}
+        >
+          <Icon name="person" size={24} color={markColour} />
+          <Text style={[styles.mark, { color: markColour }]}>{followed ? '✓' : '+'}</Text>
+        </Pressable>
+      </View>
+      {buttons}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  follow: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginRight: 5,
+    marginTop: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.borderBottom,
+  },
+  mark: { position: 'absolute', top: 4, right: 8, fontFamily: fontFaces.bold, fontSize: 14 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+});

@@ -1,0 +1,59 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { defineAction } from '../../lib/actions';
+import { isRecord } from '../../lib/isRecord';
+import type { AppThunk, RootState } from '../../store/types';
+import { sessionNumber, signedOut } from '../auth/userDomain';
+
+/** One challenge the server sets, with the user's progress on it. */
+export interface ChallengeProgress {
+  _id: string;
+  /** Language tag to text. */
+  description?: Record<string, string>;
+  progress?: number;
+  totalProgress?: number;
+  reward?: { amount?: number };
+  deeplink?: string;
+}
+
+export interface UserChallengesState {
+  challenges: ChallengeProgress[];
+  isLoading: boolean;
+}
+
+export const requestChallenges = defineAction('ztp/userChallenges/REQUEST_CHALLENGES');
+export const receiveChallenges = defineAction('ztp/userChallenges/RECEIVE_CHALLENGES', (challenges: ChallengeProgress[]) => ({ challenges }));
+export const receiveChallengesError = defineAction('ztp/userChallenges/RECEIVE_CHALLENGES_ERROR');
+
+const initialState: UserChallengesState = { challenges: [], isLoading: false };
+
+export function userChallenges(state: UserChallengesState = initialState, action: UnknownAction): UserChallengesState {
+  if (requestChallenges.match(action)) return { ...state, isLoading: true };
+  if (receiveChallenges.match(action)) return { challenges: action.challenges, isLoading: false };
+  if (receiveChallengesError.match(action)) return { ...state, isLoading: false };
+  if (signedOut.match(action)) return initialState;
+  return state;
+}
+
+export function fetchUserChallenges(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
+    dispatch(requestChallenges());
+    const { result, error } = await link.callAsync('challengesProgress.get');
+    if (asked !== sessionNumber()) return;
+    if (error || !Array.isArray(result)) {
+      dispatch(receiveChallengesError());
+      return;
+    }
+    const challenges = result.filter((entry): entry is ChallengeProgress => isRecord(entry) && typeof entry._id === 'string');
+    dispatch(receiveChallenges(challenges));
+  };
+}
+
+export const getUserChallenges = (state: RootState): UserChallengesState => state.userChallenges;
+
+declare module '../../store/types' {
+  interface RootState {
+    userChallenges: ReturnType<typeof userChallenges>;
+  }
+}
