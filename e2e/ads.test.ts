@@ -310,3 +310,33 @@ test('(d) ads on: the network banner shows once loaded, the pre-game interstitia
   await screenshot(off.page, 'ads-off-phone');
   assert.deepEqual(off.problems, []);
 });
+
+test('(d) a friend’s profile: its interstitial shows on leaving, and a second visit the same day asks for none', async () => {
+  const { page, problems } = await signedIn(sampleUsers.player);
+  await page.getByTestId('games-feed').waitFor();
+  const requested = () => inApp<number>(page, '(ztp) => ztp.ads.requestedInterstitials()');
+  const openFriend = async () => {
+    await inApp(page, `(ztp) => ztp.navigate('UserProfile', { user: ${JSON.stringify(sampleUsers.friend.id)} })`);
+    await page.getByTestId('route-UserProfile').waitFor();
+  };
+  // The feed may have asked for its own pre-game one first.
+  await page.waitForTimeout(1000);
+  const atStart = await requested();
+  await openFriend();
+  await eventually(async () => (await requested()) === atStart + 1);
+  await inApp(page, '(ztp) => ztp.ads.script.loadInterstitials()');
+  await page.getByTestId('settings-header-back').click();
+  await page.getByTestId('route-UserProfile').waitFor({ state: 'detached' });
+  assert.equal(await inApp<number>(page, '(ztp) => ztp.ads.shownInterstitials()'), 1);
+  await eventually(async () => (await control.calls()).some((call) => call.method === 'user.seenFriendInterstitial'));
+  // The re-read user document brings the time of this show.
+  await eventually(() => inApp<boolean>(page, '(ztp) => Boolean(ztp.store.getState().userDomain.user?.profile?.friendInterstitialLastSeen)'));
+
+  await openFriend();
+  await page.getByTestId('head-to-head').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await requested(), atStart + 1);
+  await page.getByTestId('settings-header-back').click();
+  assert.equal(await inApp<number>(page, '(ztp) => ztp.ads.shownInterstitials()'), 1);
+  assert.deepEqual(problems, []);
+});
