@@ -1,35 +1,11 @@
 /** @jest-environment node */
 import { get as httpGet } from 'node:http';
 
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { changeLiveOdds, emptyBannerLists, IMPRESSION_PATH, marketUsers, setAdsStatus } from './ads';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const peer = await rawPeer(server.url);
-  peers.push(peer);
-  const answer = await peer.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return peer;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((peer) => {
-      peer.close();
-      return peer.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 describe('ads area', () => {
   it('serves the own banners, the feed campaign and the news; every market player signs in', async () => {
@@ -49,17 +25,16 @@ describe('ads area', () => {
     expect((await pat.call('config.club.track', { campaign: 'partner-small' })).error?.error).toBe(404);
     expect((await pat.call('config.partner.track', { campaign: 'made-up' })).error?.error).toBe(404);
     expect((await pat.call('config.partner.track', {})).error?.error).toBe(400);
-    const anonymous = await rawPeer(server.url);
-    peers.push(anonymous);
+    const anonymous = await as(null);
     expect((await anonymous.call('config.partner.track', { campaign: 'partner-small' })).error?.error).toBe(401);
-    expect(server.db.get('adClicks', 'partner:partner-small')?.count).toBe(2);
-    expect(server.db.get('adClicks', 'club:northbridge-small')?.count).toBe(1);
+    expect(server().db.get('adClicks', 'partner:partner-small')?.count).toBe(2);
+    expect(server().db.get('adClicks', 'club:northbridge-small')?.count).toBe(1);
   });
 
   it('logs each impression request and lists them; a reset empties the log', async () => {
     const get = (path: string) =>
       new Promise<{ status: number; body: string }>((resolve, reject) => {
-        httpGet(`${server.httpUrl}${path}`, (res) => {
+        httpGet(`${server().httpUrl}${path}`, (res) => {
           let body = '';
           res.on('data', (chunk) => (body += String(chunk)));
           res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
@@ -73,24 +48,24 @@ describe('ads area', () => {
       ['partner', 'ts=1'],
       ['partner', 'ts=2'],
     ]);
-    server.reset();
+    server().reset();
     expect(JSON.parse((await get(IMPRESSION_PATH)).body)).toEqual([]);
   });
 
   it('the controls turn ads off, empty every banner list and change a live match’s odds', async () => {
-    await setAdsStatus(server.controls, false);
-    await emptyBannerLists(server.controls);
-    await changeLiveOdds(server.controls, 'mLive', { unibet: { threeWay: { 1: '2', X: '3', 2: '4' } } });
+    await setAdsStatus(server().controls, false);
+    await emptyBannerLists(server().controls);
+    await changeLiveOdds(server().controls, 'mLive', { unibet: { threeWay: { 1: '2', X: '3', 2: '4' } } });
     const pat = await as(sampleUsers.player);
     expect((await pat.call('config.adsStatus')).result).toEqual({ admobEnabled: false });
     expect((await pat.call('config.partners.banners', {})).result).toEqual({ LARGE_BANNER: [], SMALL_BANNER: [] });
     expect((await pat.call('ztpAds.getActiveSmallBannerAds')).result).toEqual([]);
     expect((await pat.call('ztpAds.getBanner')).result).toBeNull();
-    expect(server.db.get('matches', 'mLive')?.odds).toEqual({ unibet: { threeWay: { 1: '2', X: '3', 2: '4' } } });
+    expect(server().db.get('matches', 'mLive')?.odds).toEqual({ unibet: { threeWay: { 1: '2', X: '3', 2: '4' } } });
   });
 
   it('the sample live match keeps the questions another area gave it beside its odds', () => {
-    const live = server.db.get('matches', 'mLive');
+    const live = server().db.get('matches', 'mLive');
     expect(live).toMatchObject({ odds: { bet365: { threeWayLive: expect.any(Object) } }, activeQuestionId: expect.any(String) });
     expect(live?.questions).toEqual(expect.arrayContaining([expect.objectContaining({ questionId: expect.any(String) })]));
   });

@@ -1,38 +1,12 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { changeMatch } from './matches';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string } | null): Promise<RawPeer> {
-  const p = await rawPeer(server.url);
-  peers.push(p);
-  if (user) {
-    const answer = await p.call('login', { user: { email: user.email }, password: user.password });
-    if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  }
-  return p;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((p) => {
-      p.close();
-      return p.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend } = sampleUsers;
-const goldenBalls = (id: string) => (server.db.get('users', id)?.profile as { goldenBalls?: number }).goldenBalls;
+const goldenBalls = (id: string) => (server().db.get('users', id)?.profile as { goldenBalls?: number }).goldenBalls;
 
 describe('predictions', () => {
   it('keeps each user its own predictions and embeds them in that user\'s matches', async () => {
@@ -59,9 +33,9 @@ describe('predictions', () => {
     ['an unknown match', { user: player.id, match: 'nope', home: 1, away: 0 }, 404],
   ])('refuses %s', async (_case, params, code) => {
     const pat = await as(player);
-    const before = server.db.find('bets');
+    const before = server().db.find('bets');
     expect((await pat.call('bets.save', params)).error?.error).toBe(code);
-    expect(server.db.find('bets')).toEqual(before);
+    expect(server().db.find('bets')).toEqual(before);
   });
 
   it('refuses everything to a signed-out connection', async () => {
@@ -72,7 +46,7 @@ describe('predictions', () => {
 
   it('closes predictions at kick-off', async () => {
     const pat = await as(player);
-    changeMatch(server, 'mSoon2', { date: new Date(Date.now() - 60000) });
+    changeMatch(server(), 'mSoon2', { date: new Date(Date.now() - 60000) });
     expect((await pat.call('bets.save', { match: 'mSoon2', home: 0, away: 0 })).error?.error).toBe('match-started');
     expect((await pat.call('bets.remove', { match: 'mSoon2' })).error?.error).toBe('match-started');
   });
@@ -91,7 +65,7 @@ describe('golden-ball stakes', () => {
     await pat.call('bets.goldenballsBet', { matchId: 'mSoon1', amount: 50, odd: 2.5 });
     await pat.call('bets.remove', { match: 'mSoon1' });
     expect(goldenBalls(player.id)).toBe(120);
-    expect(server.db.get('bets', 'bet-u-player-mSoon1')).toBeUndefined();
+    expect(server().db.get('bets', 'bet-u-player-mSoon1')).toBeUndefined();
   });
 
   it.each([
@@ -102,7 +76,7 @@ describe('golden-ball stakes', () => {
     const pat = await as(player);
     await pat.call('bets.save', { match, ...score });
     expect((await pat.call('bets.goldenballsBet', { matchId: match, amount: 100, odd: 50 })).result).toBe(true);
-    expect(server.db.get('bets', `bet-u-player-${match}`)?.gbBet).toEqual({ amount: 100, odd });
+    expect(server().db.get('bets', `bet-u-player-${match}`)?.gbBet).toEqual({ amount: 100, odd });
   });
 
   it('refuses a stake on a match without odds, and keeps the balance', async () => {
@@ -110,7 +84,7 @@ describe('golden-ball stakes', () => {
     await pat.call('bets.save', { match: 'mOpen1', home: 1, away: 0 });
     expect((await pat.call('bets.goldenballsBet', { matchId: 'mOpen1', amount: 100, odd: 2 })).error).toMatchObject({ error: 400 });
     expect(goldenBalls(player.id)).toBe(120);
-    expect(server.db.get('bets', 'bet-u-player-mOpen1')).not.toHaveProperty('gbBet');
+    expect(server().db.get('bets', 'bet-u-player-mOpen1')).not.toHaveProperty('gbBet');
   });
 
   it('answers "522" when the balance is short, and sends the new balance to the user', async () => {
@@ -148,7 +122,7 @@ describe('items and cards', () => {
     expect((await fran.call('ztpcards.get')).result).toEqual([]);
     expect((await fran.call('ztpcards.seen', { cardId: 'card-friend-award' })).error?.error).toBe(404);
     await pat.call('ztpcards.seen', { cardId: 'card-friend-award' });
-    expect(server.db.get('ztpcards', 'card-friend-award')?.seen).toBe(true);
+    expect(server().db.get('ztpcards', 'card-friend-award')?.seen).toBe(true);
   });
 });
 
@@ -158,10 +132,10 @@ describe('the live feed', () => {
     watcher.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });
     await watcher.next((f) => f.msg === 'ready');
     const from = watcher.frames.length;
-    expect(changeMatch(server, 'mSoon1', { status: 'LIVE', started: true })).toBe(1);
+    expect(changeMatch(server(), 'mSoon1', { status: 'LIVE', started: true })).toBe(1);
     const change = await watcher.next((f) => f.msg === 'changed', from);
     expect(change).toEqual({ msg: 'changed', collection: 'matches', id: 'mSoon1', fields: { status: 'LIVE', started: true } });
-    expect(server.db.get('matches', 'mSoon1')?.status).toBe('LIVE');
+    expect(server().db.get('matches', 'mSoon1')?.status).toBe('LIVE');
   });
 });
 

@@ -1,29 +1,10 @@
 /** @jest-environment node */
 import { get } from 'node:http';
 
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const p = await rawPeer(server.url);
-  peers.push(p);
-  const answer = await p.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return p;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(peers.splice(0).map((p) => (p.close(), p.closed)));
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend } = sampleUsers;
 
@@ -36,7 +17,7 @@ function download(url: string): Promise<{ status: number; type: string | undefin
     }).on('error', reject);
   });
 }
-const profile = (id: string) => server.db.get('users', id)?.profile as Record<string, unknown>;
+const profile = (id: string) => server().db.get('users', id)?.profile as Record<string, unknown>;
 // A 1 x 1 JPEG's first bytes are enough for the server's check.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0]).toString('base64');
 
@@ -64,7 +45,7 @@ describe('a played match', () => {
     pat.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });
     await pat.next((f) => f.msg === 'ready');
     const from = pat.frames.length;
-    server.controls.playMatch({ match: 'mSoon1', step: 'kickoff' });
+    server().controls.playMatch({ match: 'mSoon1', step: 'kickoff' });
     expect((await pat.next((f) => f.msg === 'changed' && f.collection === 'matches', from)).fields).toMatchObject({
       status: 'LIVE',
       score: { home: 0, away: 0 },
@@ -72,14 +53,14 @@ describe('a played match', () => {
     // Stakes and predictions close at kick-off.
     expect((await pat.call('bets.save', { match: 'mSoon1', home: 2, away: 0 })).error?.error).toBe('match-started');
     expect((await pat.call('bets.undoGoldenballsBet', { matchId: 'mSoon1' })).error?.error).toBe('match-started');
-    server.controls.playMatch({ match: 'mSoon1', step: 'minute', minute: 30 });
-    server.controls.playMatch({ match: 'mSoon1', step: 'goal', side: 'home', player: 'Kim Keeper' });
-    server.controls.playMatch({ match: 'mSoon1', step: 'halftime' });
-    server.controls.playMatch({ match: 'mSoon1', step: 'fulltime' });
-    const match = server.db.get('matches', 'mSoon1')!;
+    server().controls.playMatch({ match: 'mSoon1', step: 'minute', minute: 30 });
+    server().controls.playMatch({ match: 'mSoon1', step: 'goal', side: 'home', player: 'Kim Keeper' });
+    server().controls.playMatch({ match: 'mSoon1', step: 'halftime' });
+    server().controls.playMatch({ match: 'mSoon1', step: 'fulltime' });
+    const match = server().db.get('matches', 'mSoon1')!;
     expect(match).toMatchObject({ status: 'FT', finished: true, score: { home: 1, away: 0 } });
     expect((match.events as { player_name: string; minute: number }[])[0]).toMatchObject({ type: 'goal', minute: 30, player_name: 'Kim Keeper' });
-    expect(server.db.get('bets', 'bet-u-player-mSoon1')?.points).toBe(3);
+    expect(server().db.get('bets', 'bet-u-player-mSoon1')?.points).toBe(3);
     // The stake at bet365's home-win odds 2.6, whatever the client sent.
     expect(profile(player.id).goldenBalls).toBe(20 + 260);
   });
@@ -89,13 +70,13 @@ describe('shared pictures', () => {
   it('stores a JPEG and serves it at the address it answers; anything else is refused', async () => {
     const pat = await as(player);
     const address = (await pat.call('bets.share.generate', { match: 'mDone', image: JPEG })).result as string;
-    expect(address).toMatch(new RegExp(`^${server.httpUrl}/shared-bets/[0-9a-f]{16}\\.jpg$`));
+    expect(address).toMatch(new RegExp(`^${server().httpUrl}/shared-bets/[0-9a-f]{16}\\.jpg$`));
     const picture = await download(address);
     expect(picture).toMatchObject({ status: 200, type: 'image/jpeg' });
     expect(picture.body.toString('base64')).toBe(JPEG);
     expect((await pat.call('bets.share.generate', { match: 'mDone', image: 'PHN2Zz4=' })).error?.error).toBe(400);
     expect((await pat.call('bets.share.generate', { match: 'nope', image: JPEG })).error?.error).toBe(404);
-    expect((await download(`${server.httpUrl}/shared-bets/0123456789abcdef.jpg`)).status).toBe(404);
+    expect((await download(`${server().httpUrl}/shared-bets/0123456789abcdef.jpg`)).status).toBe(404);
   });
 });
 

@@ -1,34 +1,10 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { partnerLeagueId } from './leagueProfile';
 import { sampleLeagues } from './leagues';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const peer = await rawPeer(server.url);
-  peers.push(peer);
-  const answer = await peer.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return peer;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((peer) => {
-      peer.close();
-      return peer.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend } = sampleUsers;
 const code = (answer: { error?: Record<string, unknown> }) => answer.error?.error;
@@ -83,7 +59,7 @@ describe('league profiles on the game server', () => {
     const pat = await as(player);
     const since = new Date(Date.now() - 60_000);
     expect((await pat.call('friends.since', { date: since })).result).toBe(0);
-    server.controls.registerFriends({ count: 2 });
+    server().controls.registerFriends({ count: 2 });
     expect((await pat.call('friends.since', { date: since })).result).toBe(2);
     // Another player's friends are not the caller's.
     const fran = await as(friend);
@@ -93,7 +69,7 @@ describe('league profiles on the game server', () => {
   it('sets the favourite club from the server record, whatever else is sent', async () => {
     const pat = await as(player);
     expect((await pat.call('users.updateClubWithId', { clubId: 'club-harbor', name: 'Forged FC' })).result).toBe(true);
-    const profile = server.db.get('users', player.id)?.profile as { club?: { _id: string; name: string } };
+    const profile = server().db.get('users', player.id)?.profile as { club?: { _id: string; name: string } };
     expect(profile.club).toMatchObject({ _id: 'club-harbor', name: 'Harbor City' });
   });
 

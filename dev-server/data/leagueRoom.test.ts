@@ -1,35 +1,11 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { CHAT_MESSAGES } from './chat';
 import { LEAGUES, sampleLeagues } from './leagues';
 import { isGifAddress, leagueMessageChange, MAX_MESSAGE_LENGTH, RANKS_NOT_READY, sampleConsent, SEASON_NOTICES } from './leagueRoom';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const peer = await rawPeer(server.url);
-  peers.push(peer);
-  const answer = await peer.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return peer;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((peer) => {
-      peer.close();
-      return peer.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend } = sampleUsers;
 const SUNDAY = sampleLeagues.sunday.id;
@@ -69,7 +45,7 @@ describe('the league room on the game server', () => {
     const members = (await pat.call('league.users', { league: SUNDAY })).result as { _id: string }[];
     expect(members.map((m) => m._id)).not.toEqual(expect.arrayContaining([friend.id]));
     expect(members.map((m) => m._id)).not.toContain('u-m01');
-    expect(server.db.get(LEAGUES, SUNDAY)?.otherPlayers).toBe(23);
+    expect(server().db.get(LEAGUES, SUNDAY)?.otherPlayers).toBe(23);
   });
 
   it('closing the season starts the next at zero, tells each member once, and keeps the closed one in the gameweeks', async () => {
@@ -85,7 +61,7 @@ describe('the league room on the game server', () => {
     expect(stats.season).toMatchObject({ _id: 'season-sunday-2', players: 26 });
     expect(typeof stats.season.rank).toBe('number');
     expect((await pat.call('leagues.seasons.user', { league: SUNDAY, user: player.id })).result).toBeNull();
-    expect(server.db.find(SEASON_NOTICES).map((notice) => notice.user).sort()).toEqual([friend.id, player.id].sort());
+    expect(server().db.find(SEASON_NOTICES).map((notice) => notice.user).sort()).toEqual([friend.id, player.id].sort());
     const rounds = (await pat.call('leagues.rounds', { league: SUNDAY })).result as { season: string | false }[];
     expect(rounds.filter((entry) => entry.season !== false).map((entry) => entry.season)).toEqual(['season-sunday-2', 'season-sunday-1']);
   });
@@ -137,13 +113,13 @@ describe('the league room on the game server', () => {
     const pat = await as(player);
     const since = new Date();
     expect((await pat.call('messages.leagues.hasNew', { league: SUNDAY, date: since })).result).toBe(false);
-    server.controls.push(leagueMessageChange({ id: 'post-1', league: SUNDAY, from: { _id: friend.id, name: 'Fran Friend' }, text: 'Who is ready?' }));
-    expect(server.db.get(CHAT_MESSAGES, 'post-1')?.league).toBe(SUNDAY);
+    server().controls.push(leagueMessageChange({ id: 'post-1', league: SUNDAY, from: { _id: friend.id, name: 'Fran Friend' }, text: 'Who is ready?' }));
+    expect(server().db.get(CHAT_MESSAGES, 'post-1')?.league).toBe(SUNDAY);
     expect((await pat.call('messages.leagues.hasNew', { league: SUNDAY, date: since })).result).toBe(true);
     expect((await pat.call('league.mute', { league: SUNDAY })).result).toBe(true);
     expect((await pat.call('league.isMuted', { league: SUNDAY })).result).toBe(true);
     expect((await pat.call('league.mute', { league: SUNDAY })).result).toBe(false);
-    server.db.insert(RANKS_NOT_READY, { _id: SUNDAY, times: 1 });
+    server().db.insert(RANKS_NOT_READY, { _id: SUNDAY, times: 1 });
     expect((await pat.call('ranks.week.league', { league: SUNDAY, user: player.id })).result).toBeNull();
     expect(Array.isArray((await pat.call('ranks.week.league', { league: SUNDAY, user: player.id })).result)).toBe(true);
   });

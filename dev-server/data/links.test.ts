@@ -1,36 +1,12 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { sampleLeagues } from './links';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const p = await rawPeer(server.url);
-  peers.push(p);
-  const answer = await p.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return p;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((p) => {
-      p.close();
-      return p.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend, newbie } = sampleUsers;
-const referrals = () => server.db.find('linkReferrals').map(({ kind, user, referral }) => [kind, user, referral]);
+const referrals = () => server().db.find('linkReferrals').map(({ kind, user, referral }) => [kind, user, referral]);
 const errorOf = (answer: { error?: Record<string, unknown> }) => answer.error?.error;
 
 describe('referrals of a first session', () => {

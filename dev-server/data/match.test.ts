@@ -1,33 +1,9 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { playMatchEvent } from './match';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const p = await rawPeer(server.url);
-  peers.push(p);
-  const answer = await p.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return p;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((p) => {
-      p.close();
-      return p.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend, quiet } = sampleUsers;
 type Row = { user: string; score?: unknown; joker?: boolean };
@@ -52,8 +28,7 @@ describe("friends' bets", () => {
   });
 
   it('refuses a caller who is not signed in, and an unknown league gives nobody', async () => {
-    const anonymous = await rawPeer(server.url);
-    peers.push(anonymous);
+    const anonymous = await as(null);
     expect((await anonymous.call('bets.friends', { match: 'mLive', league: null })).error?.error).toBe(401);
     const pat = await as(player);
     expect((await pat.call('bets.friends', { match: 'mLive', league: 'no-such-league' })).result).toEqual([]);
@@ -163,7 +138,7 @@ describe('match alerts and the match document', () => {
     pat.send({ msg: 'sub', id: 'live', name: 'matches.live', params: [] });
     await pat.next((f) => f.msg === 'ready');
     const from = pat.frames.length;
-    playMatchEvent(server, 'mLive', { id: 'g2', type: 'goal', minute: 60, team: 'club-eastgate', player_name: 'Ty Shot' });
+    playMatchEvent(server(), 'mLive', { id: 'g2', type: 'goal', minute: 60, team: 'club-eastgate', player_name: 'Ty Shot' });
     const changed = await pat.next((f) => f.msg === 'changed' && f.id === 'mLive', from);
     const fields = changed.fields as { events: { id: string }[]; score: unknown };
     expect(fields.events[0]?.id).toBe('g2');

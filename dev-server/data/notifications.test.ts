@@ -1,36 +1,12 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { inAppNoticeChange, newFollowerChange, sampleRounds } from './notifications';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const peer = await rawPeer(server.url);
-  peers.push(peer);
-  const answer = await peer.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return peer;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((peer) => {
-      peer.close();
-      return peer.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend, quiet } = sampleUsers;
-const profileOf = (id: string) => server.db.get('users', id)?.profile as Record<string, unknown>;
+const profileOf = (id: string) => server().db.get('users', id)?.profile as Record<string, unknown>;
 
 describe('rounds and their statistics', () => {
   it('lists the rounds the player played, newest first, and none for the newcomer', async () => {
@@ -83,7 +59,7 @@ describe('follow and in-app notices', () => {
     ]);
     expect(first[1]?.data).toEqual({ targetName: 'Fran Friend', targetPicture: '' });
 
-    server.controls.push(newFollowerChange({ follower: 'u-fan2', followed: player.id }));
+    server().controls.push(newFollowerChange({ follower: 'u-fan2', followed: player.id }));
     const second = (await pat.call('notifications.getFollows')).result as { target: string; seen: boolean }[];
     expect(second[0]).toMatchObject({ target: 'u-fan2', seen: false });
     expect(second).toHaveLength(3);
@@ -103,7 +79,7 @@ describe('follow and in-app notices', () => {
   });
 
   it('marks every own notice and ended round seen at seeAll, and nobody else', async () => {
-    server.controls.push(inAppNoticeChange({ id: 'n-fran', to: friend.id, title: 'For Fran' }));
+    server().controls.push(inAppNoticeChange({ id: 'n-fran', to: friend.id, title: 'For Fran' }));
     const pat = await as(player);
     await pat.call('notifications.seeAll', {});
     const follows = (await pat.call('notifications.getFollows')).result as { seen: boolean }[];

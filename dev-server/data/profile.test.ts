@@ -1,48 +1,22 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
+import type { RawPeer } from '../testing';
 import { clubRef } from './clubs';
 import { MAX_PICTURE } from './profile';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string } | null): Promise<RawPeer> {
-  const peer = await rawPeer(server.url);
-  peers.push(peer);
-  if (user) {
-    const answer = await peer.call('login', { user: { email: user.email }, password: user.password });
-    if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  }
-  return peer;
-}
+const { server, as } = withSamplePeers();
 
 /** A fresh social account: not onboarded and without accepted terms. */
 async function newFacebookUser(): Promise<RawPeer> {
-  const peer = await rawPeer(server.url);
-  peers.push(peer);
+  const peer = await as(null);
   const answer = await peer.call('login', { facebook: { userID: 'fb-1', accessToken: 'fake-facebook:fb-1', name: 'Fay Book' } });
   if (answer.error) throw new Error('facebook login failed');
   return peer;
 }
 
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((peer) => {
-      peer.close();
-      return peer.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
-
 const { player, newbie, leaving, friend } = sampleUsers;
-const profileOf = (id: string) => server.db.get('users', id)?.profile as Record<string, unknown>;
+const profileOf = (id: string) => server().db.get('users', id)?.profile as Record<string, unknown>;
 const errorCode = (answer: { error?: Record<string, unknown> }) => answer.error?.error;
 
 describe('onboarding', () => {
@@ -135,12 +109,12 @@ describe('account deletion', () => {
     const pat = await as(player);
     await pat.call('user.createDeleteAccountRequest', {});
     expect(profileOf(player.id).pendingDelete).toBe(true);
-    expect(server.db.get('users', player.id)?.deleteRequestedAt).toBeInstanceOf(Date);
+    expect(server().db.get('users', player.id)?.deleteRequestedAt).toBeInstanceOf(Date);
     expect(profileOf(friend.id).pendingDelete).toBeUndefined();
 
     await pat.call('user.cancelDeleteAccountRequest', {});
     expect(profileOf(player.id)).not.toHaveProperty('pendingDelete');
-    expect(server.db.get('users', player.id)).not.toHaveProperty('deleteRequestedAt');
+    expect(server().db.get('users', player.id)).not.toHaveProperty('deleteRequestedAt');
     expect(profileOf(player.id).goldenBalls).toBe(120);
   });
 

@@ -1,35 +1,11 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
 import { AWARDS, powerBetsFor, sampleFriends, weekKey } from './profilePages';
 import { sampleUsers } from './users';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const peer = await rawPeer(server.url);
-  peers.push(peer);
-  const answer = await peer.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return peer;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((peer) => {
-      peer.close();
-      return peer.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend, quiet } = sampleUsers;
 function get(url: string): Promise<{ type?: string; body: Buffer }> {
@@ -45,7 +21,7 @@ function get(url: string): Promise<{ type?: string; body: Buffer }> {
 }
 
 const errorCode = (answer: { error?: Record<string, unknown> }) => answer.error?.error;
-const consumables = (id: string) => server.db.get('consumables', id) as Record<string, number> | undefined;
+const consumables = (id: string) => server().db.get('consumables', id) as Record<string, number> | undefined;
 
 describe('follows', () => {
   it('lists the follows in order with a summary keyed in the same order, "?" for a missing score', async () => {
@@ -69,7 +45,7 @@ describe('follows', () => {
     await quinn.call('user.unfollow', { followId: friend.id });
     expect((await quinn.call('user.getAllFollows')).result).toMatchObject({ follows: [player.id] });
     // The player's own list is untouched.
-    expect(server.db.get('follows', player.id)?.follows).toHaveLength(5);
+    expect(server().db.get('follows', player.id)?.follows).toHaveLength(5);
   });
 });
 
@@ -148,12 +124,12 @@ describe('awards', () => {
     expect(list.every((award) => award.user === undefined)).toBe(true);
     expect(errorCode(await pat.call('awards.seen', { award: 'award-fran' }))).toBe(404);
     await pat.call('awards.seen', { award: 'award-streak' });
-    expect(server.db.get(AWARDS, 'award-streak')?.seen).toBe(true);
+    expect(server().db.get(AWARDS, 'award-streak')?.seen).toBe(true);
   });
 
   it('claims a free most-frequent bet once, and only of that kind', async () => {
     const pat = await as(player);
-    const { awardId } = server.controls.friendStartsPlaying({ user: player.id, friend: quiet.id });
+    const { awardId } = server().controls.friendStartsPlaying({ user: player.id, friend: quiet.id });
     const before = consumables(player.id)?.mostfrequentbet ?? 0;
     expect((await pat.call('awards.claim.freeMfb', { awardId })).error).toBeUndefined();
     expect(consumables(player.id)?.mostfrequentbet).toBe(before + 1);
@@ -168,7 +144,7 @@ describe('awards', () => {
     expect(errorCode(await pat.call('awards.share.generate', { award: 'award-streak', image: 'iVBORw0KGgo=' }))).toBe(400);
     const { result } = await pat.call('awards.share.generate', { award: 'award-streak', image: jpeg });
     const address = new URL(result as string);
-    const response = await get(`${server.httpUrl}${address.pathname}`);
+    const response = await get(`${server().httpUrl}${address.pathname}`);
     expect(response.type).toBe('image/jpeg');
     expect(response.body.toString('base64')).toBe(jpeg);
   });

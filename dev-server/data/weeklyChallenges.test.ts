@@ -1,37 +1,14 @@
 /** @jest-environment node */
-import { startGameServer, type GameServer } from '../server';
-import { rawPeer, type RawPeer } from '../testing';
+import { withSamplePeers } from '../testPeers';
+import type { RawPeer } from '../testing';
 import { sampleLeagues } from './leagues';
 import { sampleUsers } from './users';
 import { HISTORY_PAGE_SIZE, sampleChallenges } from './weeklyChallenges';
 
-let server: GameServer;
-const peers: RawPeer[] = [];
-
-async function as(user: { email: string; password: string }): Promise<RawPeer> {
-  const peer = await rawPeer(server.url);
-  peers.push(peer);
-  const answer = await peer.call('login', { user: { email: user.email }, password: user.password });
-  if (answer.error) throw new Error(`login failed: ${JSON.stringify(answer.error)}`);
-  return peer;
-}
-
-beforeAll(async () => {
-  server = await startGameServer({ port: 0 });
-});
-afterEach(async () => {
-  await Promise.all(
-    peers.splice(0).map((peer) => {
-      peer.close();
-      return peer.closed;
-    }),
-  );
-  server.reset();
-});
-afterAll(() => server.close());
+const { server, as } = withSamplePeers();
 
 const { player, friend, quiet } = sampleUsers;
-const balance = (id: string) => (server.db.get('users', id)?.profile as { goldenBalls?: number }).goldenBalls;
+const balance = (id: string) => (server().db.get('users', id)?.profile as { goldenBalls?: number }).goldenBalls;
 const errorCode = (answer: { error?: Record<string, unknown> }) => answer.error?.error;
 const registration = async (peer: RawPeer, id: string) => {
   const { result } = await peer.call('weeklyChallenge.ongoing');
@@ -67,9 +44,9 @@ describe('enrolment', () => {
 
   it('says full once other players take the last places (control), and enrols when a place is free', async () => {
     const pat = await as(player);
-    server.controls.fillChallenge({ registrationId: sampleChallenges.weekend });
+    server().controls.fillChallenge({ registrationId: sampleChallenges.weekend });
     expect(errorCode(await pat.call('weeklyChallenge.enroll', { registrationId: sampleChallenges.weekend }))).toBe('520');
-    server.controls.setGoldenBalls({ user: player.id, amount: 500 });
+    server().controls.setGoldenBalls({ user: player.id, amount: 500 });
     expect(errorCode(await pat.call('weeklyChallenge.enroll', { registrationId: sampleChallenges.midweek }))).toBeUndefined();
     expect(balance(player.id)).toBe(300);
   });
@@ -146,9 +123,9 @@ describe('golden-ball rewards', () => {
 
   it.each<[string, (() => void) | undefined, number, number]>([
     ['no bonus without a confirmed ad view', undefined, 30, 0],
-    ['the bonus asked for, within the view’s reward times six', () => server.controls.verifyAdView({ user: player.id, reward: 10 }), 30, 30],
-    ['at most the view’s reward times six', () => server.controls.verifyAdView({ user: player.id, reward: 10 }), 1000, 60],
-    ['no bonus for another player’s view', () => server.controls.verifyAdView({ user: friend.id, reward: 10 }), 30, 0],
+    ['the bonus asked for, within the view’s reward times six', () => server().controls.verifyAdView({ user: player.id, reward: 10 }), 30, 30],
+    ['at most the view’s reward times six', () => server().controls.verifyAdView({ user: player.id, reward: 10 }), 1000, 60],
+    ['no bonus for another player’s view', () => server().controls.verifyAdView({ user: friend.id, reward: 10 }), 30, 0],
   ])('%s', async (_, view, asked, bonus) => {
     const pat = await as(player);
     view?.();
@@ -158,14 +135,14 @@ describe('golden-ball rewards', () => {
 
   it('takes each ad view for one bonus only', async () => {
     const pat = await as(player);
-    server.controls.verifyAdView({ user: player.id, reward: 10 });
+    server().controls.verifyAdView({ user: player.id, reward: 10 });
     await claim(pat, 20, ['reward-weekly']);
     expect((await claim(pat, 20, ['reward-streak'])).result).toEqual({ credited: 30, bonus: 0 });
   });
 
   it('fails a claim on request and pays nothing, then takes the next', async () => {
     const pat = await as(player);
-    server.controls.failClaim();
+    server().controls.failClaim();
     expect(errorCode(await claim(pat, 0))).toBe(503);
     expect(balance(player.id)).toBe(120);
     expect((await claim(pat, 0)).result).toEqual({ credited: 50, bonus: 0 });
@@ -192,7 +169,7 @@ describe('hall of fame', () => {
 
   it('fails the page asked for once, then answers it', async () => {
     const pat = await as(player);
-    server.controls.failHistoryPage({ page: 2 });
+    server().controls.failHistoryPage({ page: 2 });
     const detail = (page?: number) => pat.call('masterleague.history.detail', { leagueId: sampleChallenges.pastWeekly, page });
     expect(errorCode(await detail())).toBeUndefined();
     expect(errorCode(await detail(2))).toBe(500);
