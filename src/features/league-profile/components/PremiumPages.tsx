@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -199,10 +201,18 @@ export function BetptLeaguePage(props: BetptLeaguePageProps) {
 }
 
 const selectPrizeJersey = (state: RootState) => state.configDomain.prize_jersey;
+const selectHasNational = (state: RootState) => isRecord(state.userDomain.user?.profile?.national);
 
 /** The national-team prize page. */
 export function BadgesPrizePage({ navigation, enrolled, joinLeague }: { navigation: LeagueScreenHeaderNavigation; enrolled: boolean; joinLeague: () => void }) {
   const jersey = useSelector(selectPrizeJersey);
+  const hasNational = useSelector(selectHasNational);
+  // The prize goes by national team: once joined, a player without one is asked for it.
+  const wasEnrolled = useRef(enrolled);
+  useEffect(() => {
+    if (enrolled && !wasEnrolled.current && !hasNational) navigation.dispatch(CommonActions.navigate('SettingsNationals'));
+    wasEnrolled.current = enrolled;
+  }, [enrolled, hasNational, navigation]);
   const prizes = constants.images.leagues.prize as Record<string, string | undefined>;
   const picture = prizes[jersey] ?? prizes.fake;
   const key = (suffix: string) => translate(`screens.leagues.prizeLeagues.ztp_badges.${suffix}`);
