@@ -86,8 +86,13 @@ export function scratchBuildDir(name) {
  * `output`: 'terminal' shows Expo's progress bar when stdout is a terminal;
  * 'plain' logs without it; 'captured' prints only when the build fails.
  */
-export async function buildWeb({ env = {}, outDir, output = 'terminal', maxWorkers }) {
-  const args = ['--require', join(root, 'scripts/expo-quiet.cjs'), join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir];
+export function buildWeb(options) {
+  return exportBundle({ ...options, platform: 'web' });
+}
+
+/** `expo export` of one platform ('web', 'android', 'ios'; the phones' bundles as Hermes bytecode), as buildWeb. */
+export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers }) {
+  const args = ['--require', join(root, 'scripts/expo-quiet.cjs'), join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   const childEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', ...env };
   // Expo draws no progress bar under CI.
@@ -104,6 +109,6 @@ export async function buildWeb({ env = {}, outDir, output = 'terminal', maxWorke
     child.on('error', fail);
     child.on('exit', (exitCode, signal) => ok(exitCode ?? signal));
   });
-  if (code !== 0) throw new Error(`the web build into ${outDir} exited with ${code}:\n${log}`);
+  if (code !== 0) throw new Error(`the ${platform} build into ${outDir} exited with ${code}:\n${log}`);
   return outDir;
 }

@@ -10,7 +10,21 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// expo-crypto's digests go to a native module that jest lacks: node's hash stands in.
+jest.mock('expo-crypto', () => {
+  const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    ...jest.requireActual<object>('expo-crypto'),
+    digestStringAsync: async (algorithm: string, text: string, options?: { encoding?: string }) => {
+      if (algorithm !== 'SHA-256') throw new Error(`no ${algorithm} digest in tests`);
+      return createHash('sha256').update(text).digest(options?.encoding === 'base64' ? 'base64' : 'hex');
+    },
+  };
+});
 // The chat list library's animation and keyboard modules.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Reanimated's start-up registers a CSS event handler that its JS module (the one jest gets) lacks: under
+// jest nothing dispatches CSS events, so the start-up step is left out.
+jest.mock('react-native-reanimated/src/initializers', () => ({ initializeReanimatedModule: () => undefined }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

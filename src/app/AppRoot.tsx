@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
@@ -38,11 +40,16 @@ export function AppRoot() {
     store.dispatch(fetchCompetitionSeasonList());
   }, [store]);
 
+  // Gestures (the stack's swipe back, the chat's buttons) need the gesture root around everything.
   return (
-    <Provider store={store}>
-      <KitThemeProvider>
-        <RootView />
-      </KitThemeProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <KitThemeProvider>
+          <RootView />
+        </KitThemeProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

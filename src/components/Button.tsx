@@ -64,7 +64,7 @@ export function Button({
   if (idle) label.push(styles.white);
   if (specialSize) label.push({ fontSize: rf(Platform.OS === 'android' ? 2 : 1.8) });
   if (color !== '') label.push({ color });
-  const labelColor = StyleSheet.flatten(label).color as string | undefined;
+  const labelColor = StyleSheet.flatten(label)?.color as string | undefined;
 
   const frame: ViewStyle[] = [kitButton.base, kitButton[kitSize], block ? kitButton.block : kitButton.inline, styles.rounded];
   if (idle) frame.push(styles.bordered, { borderColor: light ? LIGHT_BACKGROUND : colors.buttonBackground });

@@ -37,7 +37,7 @@ function stripStyle() {
 export function StatusBarSpacer() {
   return (
     <View style={stripStyle()} testID="status-bar-spacer">
-      <StatusBar barStyle="light-content" backgroundColor="black" />
+      <StatusBar barStyle="light-content" />
     </View>
   );
 }

@@ -64,7 +64,7 @@ export function useAppLinks(): void {
       .then(routeUrl)
       .catch(() => undefined);
 
-    let appState: AppStateStatus = AppState.currentState;
+    let appState: AppStateStatus | string | null | undefined = AppState.currentState;
     const appStateListener = AppState.addEventListener('change', (next) => {
       if (Platform.OS === 'ios' && (appState === 'inactive' || appState === 'background') && next === 'active') readLatest();
       appState = next;

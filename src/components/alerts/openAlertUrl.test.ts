@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { openAlertUrl } from './openAlertUrl';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -24,11 +24,6 @@ import {
 } from './authDomain';
 import { updateUserData } from './userDomain';
 
-// expo-crypto's native module has no jest implementation; its web one runs on node's WebCrypto.
-jest.mock('expo-crypto/build/ExpoCrypto', () => ({
-  __esModule: true,
-  default: jest.requireActual('expo-crypto/build/ExpoCrypto.web').default,
-}));
 
 // The protected storage, in memory; `failRead` stands for an unreadable store.
 const mockVault: { token: string | null; failRead: boolean } = { token: null, failRead: false };

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { trackScreen } from '../../services/analytics';
 
-const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+const isAway = (state: AppStateStatus | string | null | undefined) => state === 'inactive' || state === 'background';
 
 /** Calls `onReturn` each time the app comes back to the foreground, while mounted. */
 export function useForegroundReturn(onReturn: () => void): void {

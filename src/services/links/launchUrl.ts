@@ -3,7 +3,7 @@ import type { LinkParams } from './types';
 
 /** The URL that launched the app, or null. */
 export function getInitialURL(): Promise<string | null> {
-  return Linking.getInitialURL();
+  return Linking.getInitialURL().then((url) => url ?? null);
 }
 
 /** Calls `listener` with every URL opened while the app runs; returns the removal. */

@@ -5,7 +5,7 @@ import { linkOpener, withFirstTimestamp, withTimestamp } from './linkOpener';
 import { attachLinkNavigation, setAppLinkRouter, type LinkNavigation } from './navigation';
 import { BETCLIC_SHORT_LINKS } from './settings';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 
 beforeEach(() => {

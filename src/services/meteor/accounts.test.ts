@@ -8,11 +8,6 @@ import { passwordDigest } from './digest';
 import type { MeteorClient } from './meteor';
 import { echoMethods, linkMaker, methodsOf, nextEvent, opened, waitFor } from '../../../test/gameServer';
 
-// expo-crypto's native module has no jest implementation; its web one runs on node's WebCrypto.
-jest.mock('expo-crypto/build/ExpoCrypto', () => ({
-  __esModule: true,
-  default: jest.requireActual('expo-crypto/build/ExpoCrypto.web').default,
-}));
 
 const player = sampleUsers.player;
 const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');

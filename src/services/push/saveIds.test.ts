@@ -8,11 +8,6 @@ import { provideServerLink } from '../serverLink';
 import { methodsOf, rawCall, waitFor, withGameServer } from '../../../test/gameServer';
 import { getStatus, onIds, onOpened, pushService, pushState, saveIds } from './index';
 
-// expo-crypto's native module has no jest implementation; its web one runs on node's WebCrypto.
-jest.mock('expo-crypto/build/ExpoCrypto', () => ({
-  __esModule: true,
-  default: jest.requireActual('expo-crypto/build/ExpoCrypto.web').default,
-}));
 
 const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, Platform, View, type ViewProps } from 'react-native';
+import { Dimensions, Platform, View, type ViewProps, type ViewInstance } from 'react-native';
 
 export interface ViewPortEdges {
   top: number;
@@ -25,7 +25,7 @@ type Place = (x: number, y: number, width: number, height: number) => void;
  * misses transforms (a tab pager moves its pages by one), so there the
  * window position, which follows them, stands in.
  */
-function measurePlace(view: View, place: Place): void {
+function measurePlace(view: ViewInstance, place: Place): void {
   if (Platform.OS === 'web') view.measureInWindow((x, y, width, height) => place(x, y, width, height));
   else view.measure((_x, _y, width, height, pageX, pageY) => place(pageX, pageY, width, height));
 }
@@ -44,7 +44,7 @@ export interface InViewPortProps extends ViewProps {
  * Measurements live in refs, so an unchanged one draws nothing again.
  */
 export function InViewPort({ onChange, children, disableViewPortTracking = false, viewPortTrackingDelay = 100, ...rest }: InViewPortProps) {
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   const edges = useRef<ViewPortEdges>({ top: 0, bottom: 0, right: 0 });
   const reported = useRef<boolean | undefined>(undefined);
   const latest = useRef(onChange);

@@ -12,7 +12,7 @@ import { FrameWithBannerAd } from '../FrameWithBannerAd';
 import { chooseHighlightsAd, HighlightsAdSlot } from './HighlightsAdSlot';
 import { chooseSmallBanner } from './SmallBannerAd';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 const banner = (name: string, extra: object = {}) => ({
   image: `https://img/${name}.png`,

@@ -9,7 +9,7 @@ import { getUserLang } from '../../auth/userSelectors';
 import { CONTEXT_CARD_HEIGHT, ContextFeedCard, CONTEXT_LAYOUTS } from './ContextFeedCard';
 import { buttonLabel, cardText, firstThree, withName } from './contextCardText';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 

@@ -12,7 +12,7 @@ import { LiveOddsStrip, unibetCta, UNIBET_ROTATION_MS } from './LiveOddsStrips';
 import { cardMode, overUnderLine, potentialWin, predictedOutcome } from './oddsRules';
 import { chooseStrip, type MarketFlags } from './stripRules';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
 const three = (home: string, draw: string, away: string) => ({ 1: home, X: draw, 2: away });
 

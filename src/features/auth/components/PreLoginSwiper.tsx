@@ -6,8 +6,7 @@ import {
   StyleSheet,
   View,
   type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import Constants from 'expo-constants';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -72,7 +71,7 @@ function iosPullUp(): number {
 /** The four pages that present the game, turning by themselves every 3 s, over a rounded gradient. */
 export function PreLoginSwiper() {
   const { width } = useAppWindow();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState(0);
   const [height, setHeight] = useState(0);
   const pageRef = useRef(0);

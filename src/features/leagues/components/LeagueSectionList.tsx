@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type JSX, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -16,7 +16,7 @@ export interface LeagueSectionListProps {
   /** Handed to every card (JOIN's typed text). */
   search?: string;
   header?: ReactElement | null;
-  footer?: ReactElement | null;
+  footer?: JSX.Element | null;
   testID?: string;
 }
 
@@ -67,8 +67,8 @@ export function LeagueSectionList({
       renderSectionHeader={renderSectionHeader}
       getItemLayout={getItemLayout}
       stickySectionHeadersEnabled
-      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : null}
-      ListFooterComponent={footer}
+      ListHeaderComponent={header ? <View onLayout={onHeaderLayout}>{header}</View> : undefined}
+      ListFooterComponent={footer ?? undefined}
       keyboardShouldPersistTaps="handled"
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -114,7 +114,7 @@ describe('challenge info', () => {
   });
 
   it('a partner link opens its web page and logs its event', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await open('MatchChallengeInfo', 'lydia');
     await fireEvent.press(screen.getByText('Descarrega já para ficares habilitado a ganhar'));
     expect(opened).toHaveBeenCalledWith('https://partners.example.com/lydia');
@@ -122,7 +122,7 @@ describe('challenge info', () => {
   });
 
   it.each(['javascript:alert(1)', 'ztp://league/l1', 'file:///etc/passwd'])('a partner address that is no web page (%s) is not opened', (url) => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     opened.mockClear();
     jest.spyOn(sponsorSettings, 'partnerLinkFor').mockReturnValue({ url, label: 'Open', event: 'x' });
     openPartnerLink('x');

@@ -7,7 +7,7 @@ import { clearRecordedEvents, recordedEvents } from '../../../../services/analyt
 import { setAdsClock } from '../../adsEnvironment';
 import { CustomInterstitialAd } from './CustomInterstitialAd';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 
 function Home() {

@@ -8,11 +8,6 @@ import { CONNECTION_LOST } from '../../../../services/meteor/contract';
 import type { DdpError } from '../../../../services/meteor/types';
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 
-// expo-crypto's native module has no jest implementation: node's hash stands in, at once.
-jest.mock('expo-crypto/build/ExpoCrypto', () => {
-  const { createHash: hash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return { __esModule: true, default: { digestStringAsync: async (_algorithm: string, text: string) => hash('sha256').update(text).digest('hex') } };
-});
 
 const digestOf = (text: string) => ({ digest: createHash('sha256').update(text).digest('hex'), algorithm: 'sha-256' });
 

@@ -7,11 +7,6 @@ import { CONNECTION_LOST } from '../../../../services/meteor/contract';
 import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 import { resetPassword } from '../../userDomain';
 
-// expo-crypto's native module has no jest implementation: node's hash stands in, at once.
-jest.mock('expo-crypto/build/ExpoCrypto', () => {
-  const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return { __esModule: true, default: { digestStringAsync: async (_algorithm: string, text: string) => createHash('sha256').update(text).digest('hex') } };
-});
 
 const digestOf = (text: string) => ({ digest: jest.requireActual<typeof import('node:crypto')>('node:crypto').createHash('sha256').update(text).digest('hex'), algorithm: 'sha-256' });
 

@@ -9,11 +9,6 @@ import { CONNECTION_LOST, TIMEOUT } from '../../../../services/meteor/contract';
 import { shortLinkService } from '../../../../services/links/service';
 import { advance, renderAuthScreen } from '../../../../../test/authScreens';
 
-// expo-crypto's native module has no jest implementation: node's hash stands in, at once.
-jest.mock('expo-crypto/build/ExpoCrypto', () => {
-  const { createHash: hash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-  return { __esModule: true, default: { digestStringAsync: async (_algorithm: string, text: string) => hash('sha256').update(text).digest('hex') } };
-});
 jest.mock('../../../../services/credentials', () => ({
   readToken: jest.fn(async () => null),
   writeToken: jest.fn(async () => undefined),

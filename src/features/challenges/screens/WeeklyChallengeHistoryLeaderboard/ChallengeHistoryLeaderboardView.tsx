@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListViewToken } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { Icon } from '../../../../components/Icon';
@@ -55,8 +55,8 @@ export function ChallengeHistoryLeaderboardView(props: ChallengeHistoryLeaderboa
   const own = useRef(ownIndex);
   own.current = ownIndex;
   // The list wants one handler for its life; it reads the own index as it is now.
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<ChallengeLeaderboardRow>[] }) => {
-    const visible = viewableItems.flatMap((token) => (token.isViewable && token.index !== null ? [token.index] : []));
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+    const visible = viewableItems.flatMap((token) => (token.isViewable && typeof token.index === 'number' ? [token.index] : []));
     const next = pinnedRow(visible, own.current);
     setPinned((current) => (current.topVisible === next.topVisible && current.bottomVisible === next.bottomVisible ? current : next));
   }).current;

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type JSX } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ListViewToken } from 'react-native';
 
 import { trackEventFirebase } from '../../../../services/analytics';
 import { BET_STATUS, type SeedFields } from '../../betDomain';
@@ -35,7 +35,7 @@ export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   seedBet: (fields: SeedFields) => void;
   openKeyboard: () => void;
   userSeenCard: (cardId: string) => void;
-  FooterComponent?: ComponentType | ReactElement | null;
+  FooterComponent?: ComponentType | JSX.Element | null;
   /** The autopilot top card has something to show; without it its row takes no room. */
   topCardShown?: boolean;
 }
@@ -219,8 +219,8 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
   }, [betMatchId, scrollToRow]);
 
   // Must keep one identity for the list's life.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedRow>[] }) => {
-    const shown = changed.filter((token) => token.isViewable && token.item.kind === 'item').map((token) => token.item as ItemRow);
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ListViewToken[] }) => {
+    const shown = changed.filter((token) => token.isViewable && (token.item as FeedRow).kind === 'item').map((token) => token.item as ItemRow);
     const campaign = shown.find((row) => row.key === 'campaign');
     if (campaign) trackEventFirebase({ name: 'feed_campaign_view', params: { trackLabel: trackedLabel(campaign.item) } });
     const ad = shown.find((row) => row.key === 'feedAd');
@@ -265,7 +265,7 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
         getItemLayout={getItemLayout}
         stickyHeaderIndices={stickyHeaderIndices}
         ListHeaderComponent={EmptyFeedCard}
-        ListFooterComponent={FooterComponent}
+        ListFooterComponent={FooterComponent ?? undefined}
         refreshing={isRefreshingGames}
         onRefresh={() => latest.current.fetchGamesIfNeeded()}
         onViewableItemsChanged={onViewableItemsChanged}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { BackHandler, Modal, StyleSheet, View, type ViewInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
@@ -45,7 +45,7 @@ export function ShareBetModal() {
   const opening = useSelector((state: RootState) => state.shareBetDomain.opening);
   const shouldCapture = useRef(true);
   const [previewLoaded, setPreviewLoaded] = useState(false);
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
 
   // Each opening captures once and starts without a loaded preview.
   useEffect(() => {

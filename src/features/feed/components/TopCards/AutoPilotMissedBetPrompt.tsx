@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { userClubRari, userIsGerman } from '../../../auth/userSelectors';
 import { activateAutoPilot, autoPilotContext, fetchUserHasBets } from '../../feedPromptThunks';
 import { getVisibleMatches, type MatchSummary } from '../../feedSelectors';
-import { useDebounced } from '../../screens/shared/useDebounced';
+import { useDebounced } from '../../../../components/useDebounced';
 import { getAutoPilotEnabled, getShowAutoPilot } from '../AutoPilot/AutoPilotToggleContainer';
 import { cardSettings } from '../cards/cardSettings';
 import { AutoPilotMissedBetModal } from './AutoPilotMissedBetModal';

@@ -42,7 +42,7 @@ beforeEach(async () => {
     return { remove: jest.fn() };
   });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandler = handler;
+    backHandler = handler as () => boolean | null | undefined;
     return { remove: jest.fn() };
   });
 });

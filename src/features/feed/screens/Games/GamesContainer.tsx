@@ -19,7 +19,7 @@ import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { isMatchCompetitionsFilterActive } from '../../matchCompetitionsFilterSelectors';
-import { useDebounced } from '../shared/useDebounced';
+import { useDebounced } from '../../../../components/useDebounced';
 import { gamesNavigationCallbacks, type GamesNavigation } from './gamesNavigation';
 import { GamesFeedView } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';
@@ -43,7 +43,7 @@ export interface GamesContainerProps {
 // signed-in session of the launch sends it, never a second account's.
 let installParamsSession: number | undefined;
 
-const inBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+const inBackground = (state: AppStateStatus | string | null | undefined) => state === 'inactive' || state === 'background';
 
 function sendProfileTags(user: User | undefined): void {
   if (!user) return;
@@ -93,7 +93,7 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
     void dispatch(fetchBetsIfNeeded());
     trackScreen('Games');
 
-    let appState: AppStateStatus = AppState.currentState;
+    let appState: AppStateStatus | string | null | undefined = AppState.currentState;
     const appStateListener = AppState.addEventListener('change', (next) => {
       if (inBackground(appState) && next === 'active') {
         refreshGames();

@@ -14,7 +14,7 @@ import { resetUserIdProfile } from '../../../profile/profileUserId';
 import { getMissingBets } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
-import { useDebounced } from '../shared/useDebounced';
+import { useDebounced } from '../../../../components/useDebounced';
 import { MainTabButtonStyles as styles, TAB_ICON_SIZE } from './MainTabButtonStyles';
 import { goldenBallImageUrl, weeklyChallengeBadgeImageUrl } from './tabPictures';
 import { hasGoldenBallsRewards, hasLeagueInviteWaiting } from './tabSignals';

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
@@ -41,7 +41,7 @@ export function EndSeason({ route, navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [share, setShare] = useState(false);
   const [captureFailed, setCaptureFailed] = useState(false);
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const open = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 

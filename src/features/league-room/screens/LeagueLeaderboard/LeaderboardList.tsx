@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { useCallback, useRef, useState, type JSX } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ListViewToken } from 'react-native';
 
 import { colors } from '../../../../theme';
 import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../components/LeaderboardRow';
@@ -10,7 +10,7 @@ export interface LeaderboardListProps {
   ranks?: readonly RankRow[];
   /** The league kind each row is given. */
   type?: string;
-  footer?: ReactElement | null;
+  footer?: JSX.Element | null;
 }
 
 // A row counts as seen only when all of it is on screen.
@@ -29,7 +29,7 @@ function List({ ranks = [], type, footer, userRankData, userRankItemIndex }: Lea
   // The fully visible rows of the list's last report; none before the first one.
   const [seen, setSeen] = useState<{ first?: number; last?: number } | undefined>(undefined);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<RankRow>[] }) => {
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const indexes = viewableItems.flatMap((item) => (item.isViewable && typeof item.index === 'number' ? [item.index] : []));
     setSeen(indexes.length > 0 ? { first: Math.min(...indexes), last: Math.max(...indexes) } : {});
   }).current;
@@ -51,7 +51,7 @@ function List({ ranks = [], type, footer, userRankData, userRankItemIndex }: Lea
         windowSize={7}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        ListFooterComponent={footer}
+        ListFooterComponent={footer ?? undefined}
         style={styles.fill}
         testID="leaderboard-list"
       />

@@ -52,7 +52,7 @@ export function FriendsStrip({ hideFriendsList, topFriends, onUserPress, onPress
           data={topFriends}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={topFriends.length > 0 ? <AddFriendItem /> : null}
+          ListHeaderComponent={topFriends.length > 0 ? <AddFriendItem /> : undefined}
           showsHorizontalScrollIndicator={false}
           bounces={false}
           contentContainerStyle={styles.row}

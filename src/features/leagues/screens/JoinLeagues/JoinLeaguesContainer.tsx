@@ -12,7 +12,7 @@ import {
   MAX_SEARCH_LENGTH,
   silentGetRecLeagues,
 } from '../../recommendedLeaguesDomain';
-import { useTrailingDebounce } from '../../useTrailingDebounce';
+import { useDebounced } from '../../../../components/useDebounced';
 import { JoinLeaguesView } from './JoinLeaguesView';
 
 /** The search waits this long after the last keystroke. */
@@ -32,7 +32,7 @@ export function JoinLeagues() {
     void dispatch(silentGetRecLeagues());
   }, [dispatch]);
 
-  const search = useTrailingDebounce((typed: string) => void dispatch(fetchRecommendedLeagues(typed)), LEAGUE_SEARCH_DEBOUNCE_MS);
+  const search = useDebounced((typed: string) => void dispatch(fetchRecommendedLeagues(typed)), LEAGUE_SEARCH_DEBOUNCE_MS);
 
   const onChangeText = useCallback(
     (typed: string) => {
@@ -40,7 +40,7 @@ export function JoinLeagues() {
       setTooLong(over);
       // Too long to be a name or a code: no search, and the box says why.
       if (over) search.cancel();
-      else search.call(typed);
+      else search(typed);
     },
     [search],
   );

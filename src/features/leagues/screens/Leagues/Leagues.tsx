@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import type { LeaguesTabParamList } from '../../../../app/navigation/routes';
@@ -18,7 +18,7 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <LeaguesTabBar {...props
 export function Leagues() {
   // Known from the start, so built tabs stay drawn side by side instead of waiting for a layout pass.
   const { width } = useWindowDimensions();
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   usePagerScrollGuard(frame);
   return (
     <View ref={frame} style={[styles.fill, main.primaryBackground]} testID="route-Leagues">

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Native pagers are not scrolled by focus: nothing to guard. */
-export function usePagerScrollGuard(_frame: RefObject<View | null>): void {}
+export function usePagerScrollGuard(_frame: RefObject<ViewInstance | null>): void {}

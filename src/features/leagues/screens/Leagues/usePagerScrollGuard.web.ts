@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * A field focused while the tabs slide (the search box of JOIN) makes the
@@ -7,7 +7,7 @@ import type { View } from 'react-native';
  * tab shifted sideways. The pages place themselves by transform, so any such
  * scroll of a clipped box inside the frame is undone at once.
  */
-export function usePagerScrollGuard(frame: RefObject<View | null>): void {
+export function usePagerScrollGuard(frame: RefObject<ViewInstance | null>): void {
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;

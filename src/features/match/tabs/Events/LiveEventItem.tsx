@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
@@ -22,9 +22,9 @@ export function statusLine(row: StatusRow): string {
 
 const ON_DISC = new Set(['goal', 'own-goal']);
 
-function pictureOf(type: string): ImageSourcePropType | undefined {
+function pictureOf(type: string): ImageProps['source'] {
   const picture = constants.images.icons[type];
-  return typeof picture === 'string' ? { uri: picture } : (picture as ImageSourcePropType | undefined);
+  return typeof picture === 'string' ? { uri: picture } : (picture as ImageProps['source']);
 }
 
 /** One row of the timeline: a status line, an added-time line, or an event on its side. */

@@ -139,7 +139,7 @@ export function LiveEventsTimeline({ route }: { route: { params: MatchTabParams 
         data={rows}
         keyExtractor={timelineKey}
         renderItem={({ item }) => <LiveEventItem row={item} homeId={homeId} />}
-        ListHeaderComponent={showVote ? <View style={styles.voteInset}><MotmVoteCard matchId={matchId} /></View> : null}
+        ListHeaderComponent={showVote ? <View style={styles.voteInset}><MotmVoteCard matchId={matchId} /></View> : undefined}
         contentContainerStyle={fetched.status === 'NS' ? styles.belowNotice : undefined}
       />
       {fetched.status === 'NS' ? (

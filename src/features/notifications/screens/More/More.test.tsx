@@ -19,7 +19,7 @@ beforeEach(() => {
   clearRecordedEvents();
   shareSheet.reset();
   storeRating.reset();
-  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -15,7 +15,7 @@ import { Requests, OPEN_LEAGUE_AFTER_ACCEPT_MS } from './index';
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clearRecordedEvents();
-  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => {

@@ -8,8 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
-  type TextStyle,
-} from 'react-native';
+  type TextStyle, type ScrollViewInstance } from 'react-native';
 
 import { hp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
@@ -30,7 +29,7 @@ export interface PagingSwiperProps {
  * step back and forth.
  */
 export function PagingSwiper({ pages, Dot, buttons, unclipped = false, testID }: PagingSwiperProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(0);
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Image, ScrollView, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -65,7 +65,7 @@ export function Achievements({ route, navigation }: Props) {
   const ad = useInterstitialAd(AWARD_INTERSTITIAL);
   const [award, setAward] = useState<MatchAward | undefined>(undefined);
   const [showButton, setShowButton] = useState(true);
-  const screenRef = useRef<View>(null);
+  const screenRef = useRef<ViewInstance>(null);
   const closed = useRef(false);
   const latest = useRef({ ad, navigation });
   latest.current = { ad, navigation };

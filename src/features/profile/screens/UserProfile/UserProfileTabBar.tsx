@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StackActions } from '@react-navigation/native';
-import debounce from 'lodash.debounce';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Icon } from '../../../../components/Icon';
 import { TabButton } from '../../../../components/TabButton';
+import { useDebounced } from '../../../../components/useDebounced';
 import { Text } from '../../../../components/Text';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -68,22 +68,17 @@ export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pressFollow = useMemo(
-    () =>
-      debounce(
-        () => {
-          if (!user) return;
-          const label = prevScreen === 'FindFriends' ? 'FindFriends' : user;
-          const { followed: isFollowed, friendName: name } = latest.current;
-          trackEvent({ name: 'follow_user', action: isFollowed ? 'unfollow' : 'follow', data: { label } });
-          void dispatch(isFollowed ? unfollowUser(user, name) : followUser(user, name));
-        },
-        FOLLOW_DEBOUNCE_MS,
-        { leading: true, trailing: false },
-      ),
-    [dispatch, user, prevScreen],
+  const pressFollow = useDebounced(
+    () => {
+      if (!user) return;
+      const label = prevScreen === 'FindFriends' ? 'FindFriends' : user;
+      const { followed: isFollowed, friendName: name } = latest.current;
+      trackEvent({ name: 'follow_user', action: isFollowed ? 'unfollow' : 'follow', data: { label } });
+      void dispatch(isFollowed ? unfollowUser(user, name) : followUser(user, name));
+    },
+    FOLLOW_DEBOUNCE_MS,
+    { leading: true, trailing: false },
   );
-  useEffect(() => () => pressFollow.cancel(), [pressFollow]);
 
   const buttons = (
     <View style={styles.buttons}>

@@ -85,7 +85,7 @@ export function TOTWFullRankings() {
           renderItem={({ item, index }) => <TOTWRankRow entry={item} place={index + 1} own={item.userId === ownId} />}
           onEndReached={more}
           onEndReachedThreshold={0.2}
-          ListFooterComponent={loading ? <View style={styles.footer}><Loading /></View> : null}
+          ListFooterComponent={loading ? <View style={styles.footer}><Loading /></View> : undefined}
           testID="totw-ranking"
         />
       </Container>

@@ -35,7 +35,7 @@ export const FIRST_SCROLL_MS = 1500;
 export const SCROLL_RETRY_MS = 500;
 export const GIF_DEBOUNCE_MS = 600;
 
-const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+const isAway = (state: AppStateStatus | string | null | undefined) => state === 'inactive' || state === 'background';
 const timeOf = (message: RumourMessage) => new Date(message.createdAt).getTime() || 0;
 
 let localCount = 0;

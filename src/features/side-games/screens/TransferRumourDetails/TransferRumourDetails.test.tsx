@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { advance, flush, renderScreens } from '../../../../../test/navigationHarness';
 import { createTestStore } from '../../../../../test/store';
@@ -220,8 +221,8 @@ describe('the rumour chat', () => {
   ])('a text %s', async (_case, error, composer, shownError) => {
     await openChat();
     await fireEvent.changeText(screen.getByTestId('rumour-chat-input'), 'Northbridge it is');
-    // The chat's own send button is a gesture button: its host answers a click.
-    await fireEvent(screen.getByTestId('GC_SEND_TOUCHABLE'), 'click', { nativeEvent: {} });
+    // The chat's own send button is a gesture-handler button: a tap is its gesture run to the end.
+    await act(async () => fireGestureHandler(getByGestureTestId('GC_SEND_TOUCHABLE')));
     expect(link.sent().filter(([name]) => name === 'messages.rumours.send')).toEqual([
       ['messages.rumours.send', { user: 'me', rumour: 'r1', text: 'Northbridge it is' }],
     ]);
