@@ -6,7 +6,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { isRecord } from './check';
 import { Db, type Doc, type DbChange } from './db';
 import { fromEJSON, stringify, toEJSON, TooDeepError } from './ejson';
-import { DdpError } from './errors';
+import { DdpError, errors } from './errors';
 
 export const SUPPORTED_VERSIONS = ['1', 'pre2', 'pre1'] as const;
 
@@ -163,6 +163,8 @@ export class ServerConnection {
 export class DdpServer {
   readonly db = new Db();
   readonly methods = new Map<string, MethodHandler>();
+  /** Methods a connection may call before it signs in (see `method`); every other one answers 401 until then. */
+  readonly signedOutMethods = new Set<string>();
   readonly publications = new Map<string, PublicationHandler>();
   readonly universalPublications: PublicationHandler[] = [];
   /** Every connection since the last reset, in order of arrival. */
@@ -191,17 +193,24 @@ export class DdpServer {
    * Registers a method the app declares (its `methods.ts`): the name must be
    * one of them and the answer of its declared type. Parameters arrive as
    * sent, untrusted: check them. A second registration replaces the first.
+   * A method answers 401 to a connection nobody signed in to, unless it is
+   * registered `signedOut` (signing in, the account's mails, the reads of the
+   * screens before sign-in).
    */
   method<K extends DeclaredMethod>(
     name: K,
     handler: (ctx: MethodContext, ...params: unknown[]) => ResultOf<ServerMethods, K> | Promise<ResultOf<ServerMethods, K>>,
+    access: 'session' | 'signedOut' = 'session',
   ): void {
     this.methods.set(name, handler);
+    if (access === 'signedOut') this.signedOutMethods.add(name);
+    else this.signedOutMethods.delete(name);
   }
 
-  /** Registers a method the app does not declare: DDP's own (`logout`) and the tests' probes. */
+  /** Registers a method the app does not declare: DDP's own (`logout`) and the tests' probes; any connection may call it. */
   rawMethod(name: string, handler: MethodHandler): void {
     this.methods.set(name, handler);
+    this.signedOutMethods.add(name);
   }
 
   /** Registers a publication; `null` publishes to every connection without a `sub` (like the own user document). */
@@ -369,7 +378,7 @@ export class DdpServer {
     } catch (e) {
       if (!(e instanceof TooDeepError)) throw e;
       conn.record({ malformed: text }, text.length);
-      conn.send({ msg: 'error', reason: 'Message nested too deeply' });
+      this.refuseTooDeep(conn, parsed);
       return;
     }
     conn.record(parsed, text.length);
@@ -417,6 +426,29 @@ export class DdpServer {
     }
   }
 
+  /**
+   * A frame nested too deeply to decode: a call or a subscription with an id
+   * is answered by that id (in its turn), so its caller need not wait for its
+   * deadline; anything else gets DDP's bare error.
+   */
+  private refuseTooDeep(conn: ServerConnection, frame: Record<string, unknown>): void {
+    const reason = 'Message nested too deeply';
+    const { id, msg } = frame;
+    if (!conn.session || typeof id !== 'string' || (msg !== 'method' && msg !== 'sub')) {
+      conn.send({ msg: 'error', reason });
+      return;
+    }
+    const error = new DdpError(400, reason).toWire();
+    this.serially(conn, async () => {
+      if (msg === 'sub') {
+        conn.send({ msg: 'nosub', id, error });
+        return;
+      }
+      conn.send({ msg: 'result', id, error });
+      conn.send({ msg: 'updated', methods: [id] });
+    });
+  }
+
   private serially(conn: ServerConnection, task: () => Promise<void>): void {
     conn.chain = conn.chain.then(task).catch((e: unknown) => this.logError(`dev-server: ${String(e)}`));
   }
@@ -451,11 +483,16 @@ export class DdpServer {
     // A wait ends early when the socket closes: nothing is left to answer.
     const wait = () =>
       new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, delay?.ms);
-        conn.socket.once('close', () => {
+        const closed = () => {
           clearTimeout(timer);
           resolve();
-        });
+        };
+        // Each delayed call listens for the close only while it waits.
+        const timer = setTimeout(() => {
+          conn.socket.off('close', closed);
+          resolve();
+        }, delay?.ms);
+        conn.socket.once('close', closed);
       });
     if (delay && !delay.answerOnly) await wait();
     if (!conn.open) return;
@@ -468,6 +505,7 @@ export class DdpServer {
       }
       const handler = this.methods.get(name);
       if (!handler) throw new DdpError(404, `Method '${name}' not found`);
+      if (!conn.userId && !this.signedOutMethods.has(name)) throw errors.notSignedIn();
       const ctx: MethodContext = {
         get userId() {
           return conn.userId;
