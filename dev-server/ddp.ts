@@ -16,6 +16,8 @@ export const MAX_FRAME_BYTES = 4 * 1024 * 1024;
 export const LOG_MAX_MESSAGES = 1000;
 /** ...and at most this much frame text (the newest frame is always kept). */
 export const LOG_MAX_BYTES = 8 * 1024 * 1024;
+/** The frame text of all logs together, open and closed connections alike: the oldest frames go first beyond it. */
+export const LOG_TOTAL_BYTES = 32 * 1024 * 1024;
 /** Closed connections whose logs are kept until the next reset, newest first; open ones are always kept. */
 export const MAX_CLOSED_CONNECTIONS = 100;
 
@@ -99,6 +101,8 @@ export class ServerConnection {
   /** How many older frames the bounded log has let go since the last reset. */
   dropped = 0;
   private readonly logSizes: number[] = [];
+  /** Each logged frame's place in the order of every connection's frames. */
+  private readonly logSeqs: number[] = [];
   private logBytes = 0;
   readonly subs = new Map<string, Subscription>();
   readonly universal: Subscription[] = [];
@@ -128,21 +132,40 @@ export class ServerConnection {
     return true;
   }
 
-  /** Appends a client frame to the log, letting the oldest go beyond the bounds. */
-  record(frame: ClientFrame, bytes: number): void {
+  /** The frame text this connection's log holds. */
+  get loggedBytes(): number {
+    return this.logBytes;
+  }
+
+  /** The place of the oldest logged frame among every connection's frames; Infinity for an empty log. */
+  get oldestSeq(): number {
+    return this.logSeqs[0] ?? Number.POSITIVE_INFINITY;
+  }
+
+  /** Appends a client frame to the log, letting the oldest go beyond the connection's bounds. */
+  record(frame: ClientFrame, bytes: number, seq: number): void {
     this.log.push(frame);
     this.logSizes.push(bytes);
+    this.logSeqs.push(seq);
     this.logBytes += bytes;
-    while (this.log.length > 1 && (this.log.length > LOG_MAX_MESSAGES || this.logBytes > LOG_MAX_BYTES)) {
-      this.log.shift();
-      this.logBytes -= this.logSizes.shift() ?? 0;
-      this.dropped += 1;
-    }
+    while (this.log.length > 1 && (this.log.length > LOG_MAX_MESSAGES || this.logBytes > LOG_MAX_BYTES)) this.dropOldest();
+  }
+
+  /** Lets the oldest logged frame go; answers the text it held. */
+  dropOldest(): number {
+    if (this.log.length === 0) return 0;
+    this.log.shift();
+    this.logSeqs.shift();
+    const bytes = this.logSizes.shift() ?? 0;
+    this.logBytes -= bytes;
+    this.dropped += 1;
+    return bytes;
   }
 
   clearLog(): void {
     this.log.length = 0;
     this.logSizes.length = 0;
+    this.logSeqs.length = 0;
     this.logBytes = 0;
     this.dropped = 0;
   }
@@ -174,6 +197,9 @@ export class DdpServer {
   readonly delays = new Map<string, { ms: number; answerOnly: boolean }>();
   refuseConnections = false;
   private nextIndex = 0;
+  /** The order of logged frames across connections, and the text all logs hold (see LOG_TOTAL_BYTES). */
+  private logSeq = 0;
+  private logBytes = 0;
   private readonly hidden = new Map<string, Set<string>>();
   private readonly versions: readonly string[];
   private readonly pingInterval: number;
@@ -249,6 +275,24 @@ export class DdpServer {
       conn.clearLog();
       conn.userId = null;
       conn.tokenKey = null;
+    }
+    this.logBytes = 0;
+  }
+
+  /** Logs a client frame within the connection's bounds and the bound of all logs together. */
+  private recordFrame(conn: ServerConnection, frame: ClientFrame, bytes: number): void {
+    const before = conn.loggedBytes;
+    conn.record(frame, bytes, this.logSeq++);
+    this.logBytes += conn.loggedBytes - before;
+    while (this.logBytes > LOG_TOTAL_BYTES) {
+      // The oldest frame of all goes, whichever connection sent it; never the one just logged.
+      let oldest: ServerConnection | undefined;
+      for (const c of this.connections) {
+        if (c === conn && c.log.length <= 1) continue;
+        if (c.log.length > 0 && (!oldest || c.oldestSeq < oldest.oldestSeq)) oldest = c;
+      }
+      if (!oldest) break;
+      this.logBytes -= oldest.dropOldest();
     }
   }
 
@@ -356,6 +400,10 @@ export class DdpServer {
       const kept = this.connections.filter((c) => !gone.has(c));
       this.connections.length = 0;
       this.connections.push(...kept);
+      for (const c of gone) {
+        this.logBytes -= c.loggedBytes;
+        c.clearLog();
+      }
     }
   }
 
@@ -367,7 +415,7 @@ export class DdpServer {
       parsed = undefined;
     }
     if (!isRecord(parsed)) {
-      conn.record({ malformed: text }, text.length);
+      this.recordFrame(conn, { malformed: text }, text.length);
       return;
     }
     // Decoded once, here: a frame nested deeper than the codec allows is kept
@@ -377,11 +425,11 @@ export class DdpServer {
       message = fromEJSON(parsed) as Record<string, unknown>;
     } catch (e) {
       if (!(e instanceof TooDeepError)) throw e;
-      conn.record({ malformed: text }, text.length);
+      this.recordFrame(conn, { malformed: text }, text.length);
       this.refuseTooDeep(conn, parsed);
       return;
     }
-    conn.record(parsed, text.length);
+    this.recordFrame(conn, parsed, text.length);
     const bad = (reason: string) => {
       let frame: string;
       try {

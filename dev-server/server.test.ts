@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { LOGGED_OUT } from './accounts';
 import { createControlClient, loggedCalls } from './control-client';
 import { sampleUsers } from './data/users';
-import { LOG_MAX_BYTES, LOG_MAX_MESSAGES, MAX_CLOSED_CONNECTIONS, MAX_FRAME_BYTES } from './ddp';
+import { LOG_MAX_BYTES, LOG_MAX_MESSAGES, LOG_TOTAL_BYTES, MAX_CLOSED_CONNECTIONS, MAX_FRAME_BYTES } from './ddp';
 import { MAX_DEPTH } from './ejson';
 import { startGameServer, type GameServer } from './server';
 import { rawPeer, waitFor, type RawPeer } from './testing';
@@ -227,6 +227,27 @@ describe('frames it must survive', () => {
     log = server.controls.log().at(-1);
     expect(log?.messages.map((m) => ('id' in m ? m.id : m))).toEqual(['b2', 'b3']);
     expect(log?.dropped).toBe(11 + LOG_MAX_MESSAGES + 1);
+  });
+
+  it('keeps all logs together within one bound, letting the oldest frames of all go first; the log reads afterwards', async () => {
+    const MiB = 1024 * 1024;
+    const pad = 'x'.repeat(MiB);
+    // Five connections of 7 MiB each: every log is within its own bound, together they are not.
+    const flooders: RawPeer[] = [];
+    for (let n = 0; n < 5; n += 1) {
+      const p = await peer();
+      flooders.push(p);
+      for (let i = 0; i < 7; i += 1) p.send({ msg: 'ping', id: `c${n}-${i}`, pad });
+      await p.next((f) => f.msg === 'pong' && f.id === `c${n}-6`);
+    }
+    const logs = await createControlClient(server.url).log();
+    const text = logs.reduce((sum, log) => sum + log.messages.reduce((inner, m) => inner + JSON.stringify(m).length, 0), 0);
+    expect(text).toBeLessThanOrEqual(LOG_TOTAL_BYTES);
+    const ids = (log: (typeof logs)[number] | undefined) => log?.messages.map((m) => ('id' in m ? m.id : 'msg' in m ? m.msg : m));
+    // The first connection lost its oldest frames; the newest ones keep everything.
+    expect(ids(logs.at(-5))?.[0]).not.toBe('connect');
+    expect(logs.at(-5)?.dropped).toBeGreaterThan(0);
+    expect(ids(logs.at(-1))).toEqual(['connect', ...Array.from({ length: 7 }, (_, i) => `c4-${i}`)]);
   });
 
   it('keeps the logs of the newest closed connections only', async () => {
