@@ -267,7 +267,7 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     }
 
     throw new DdpError(400, 'Unrecognized options for login request');
-  });
+  }, 'signedOut');
 
   // {facebook: the token record}: links that Facebook account to the signed-in user, so it signs in to this account.
   server.method('users.connectFacebook', (ctx, raw) => {
@@ -310,7 +310,7 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     });
     // The client signs in by e-mail right after; this answer only names the account.
     return { id: user._id };
-  });
+  }, 'signedOut');
 
   server.method('changePassword', (ctx, oldRaw, newRaw) => {
     if (!ctx.userId) throw errors.notSignedIn();
@@ -334,7 +334,7 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     const user = store.findByEmail(email);
     if (!user) throw new DdpError(403, 'User not found');
     store.issueResetToken(user, email.trim().toLowerCase());
-  });
+  }, 'signedOut');
 
   server.method('resetPassword', (ctx, tokenRaw, digestRaw) => {
     const token = requireString(tokenRaw);
@@ -346,7 +346,7 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     server.db.update('users', user._id, { services: { ...services, password: { digest } } });
     store.revokeUserTokens(user._id, null);
     return signIn(ctx, user, 'password');
-  });
+  }, 'signedOut');
 
   return store;
 }

@@ -6,7 +6,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { isRecord } from './check';
 import { Db, type Doc, type DbChange } from './db';
 import { fromEJSON, stringify, toEJSON, TooDeepError } from './ejson';
-import { DdpError } from './errors';
+import { DdpError, errors } from './errors';
 
 export const SUPPORTED_VERSIONS = ['1', 'pre2', 'pre1'] as const;
 
@@ -16,6 +16,8 @@ export const MAX_FRAME_BYTES = 4 * 1024 * 1024;
 export const LOG_MAX_MESSAGES = 1000;
 /** ...and at most this much frame text (the newest frame is always kept). */
 export const LOG_MAX_BYTES = 8 * 1024 * 1024;
+/** The frame text of all logs together, open and closed connections alike: the oldest frames go first beyond it. */
+export const LOG_TOTAL_BYTES = 32 * 1024 * 1024;
 /** Closed connections whose logs are kept until the next reset, newest first; open ones are always kept. */
 export const MAX_CLOSED_CONNECTIONS = 100;
 
@@ -99,6 +101,8 @@ export class ServerConnection {
   /** How many older frames the bounded log has let go since the last reset. */
   dropped = 0;
   private readonly logSizes: number[] = [];
+  /** Each logged frame's place in the order of every connection's frames. */
+  private readonly logSeqs: number[] = [];
   private logBytes = 0;
   readonly subs = new Map<string, Subscription>();
   readonly universal: Subscription[] = [];
@@ -128,21 +132,40 @@ export class ServerConnection {
     return true;
   }
 
-  /** Appends a client frame to the log, letting the oldest go beyond the bounds. */
-  record(frame: ClientFrame, bytes: number): void {
+  /** The frame text this connection's log holds. */
+  get loggedBytes(): number {
+    return this.logBytes;
+  }
+
+  /** The place of the oldest logged frame among every connection's frames; Infinity for an empty log. */
+  get oldestSeq(): number {
+    return this.logSeqs[0] ?? Number.POSITIVE_INFINITY;
+  }
+
+  /** Appends a client frame to the log, letting the oldest go beyond the connection's bounds. */
+  record(frame: ClientFrame, bytes: number, seq: number): void {
     this.log.push(frame);
     this.logSizes.push(bytes);
+    this.logSeqs.push(seq);
     this.logBytes += bytes;
-    while (this.log.length > 1 && (this.log.length > LOG_MAX_MESSAGES || this.logBytes > LOG_MAX_BYTES)) {
-      this.log.shift();
-      this.logBytes -= this.logSizes.shift() ?? 0;
-      this.dropped += 1;
-    }
+    while (this.log.length > 1 && (this.log.length > LOG_MAX_MESSAGES || this.logBytes > LOG_MAX_BYTES)) this.dropOldest();
+  }
+
+  /** Lets the oldest logged frame go; answers the text it held. */
+  dropOldest(): number {
+    if (this.log.length === 0) return 0;
+    this.log.shift();
+    this.logSeqs.shift();
+    const bytes = this.logSizes.shift() ?? 0;
+    this.logBytes -= bytes;
+    this.dropped += 1;
+    return bytes;
   }
 
   clearLog(): void {
     this.log.length = 0;
     this.logSizes.length = 0;
+    this.logSeqs.length = 0;
     this.logBytes = 0;
     this.dropped = 0;
   }
@@ -163,6 +186,8 @@ export class ServerConnection {
 export class DdpServer {
   readonly db = new Db();
   readonly methods = new Map<string, MethodHandler>();
+  /** Methods a connection may call before it signs in (see `method`); every other one answers 401 until then. */
+  readonly signedOutMethods = new Set<string>();
   readonly publications = new Map<string, PublicationHandler>();
   readonly universalPublications: PublicationHandler[] = [];
   /** Every connection since the last reset, in order of arrival. */
@@ -172,6 +197,9 @@ export class DdpServer {
   readonly delays = new Map<string, { ms: number; answerOnly: boolean }>();
   refuseConnections = false;
   private nextIndex = 0;
+  /** The order of logged frames across connections, and the text all logs hold (see LOG_TOTAL_BYTES). */
+  private logSeq = 0;
+  private logBytes = 0;
   private readonly hidden = new Map<string, Set<string>>();
   private readonly versions: readonly string[];
   private readonly pingInterval: number;
@@ -191,17 +219,24 @@ export class DdpServer {
    * Registers a method the app declares (its `methods.ts`): the name must be
    * one of them and the answer of its declared type. Parameters arrive as
    * sent, untrusted: check them. A second registration replaces the first.
+   * A method answers 401 to a connection nobody signed in to, unless it is
+   * registered `signedOut` (signing in, the account's mails, the reads of the
+   * screens before sign-in).
    */
   method<K extends DeclaredMethod>(
     name: K,
     handler: (ctx: MethodContext, ...params: unknown[]) => ResultOf<ServerMethods, K> | Promise<ResultOf<ServerMethods, K>>,
+    access: 'session' | 'signedOut' = 'session',
   ): void {
     this.methods.set(name, handler);
+    if (access === 'signedOut') this.signedOutMethods.add(name);
+    else this.signedOutMethods.delete(name);
   }
 
-  /** Registers a method the app does not declare: DDP's own (`logout`) and the tests' probes. */
+  /** Registers a method the app does not declare: DDP's own (`logout`) and the tests' probes; any connection may call it. */
   rawMethod(name: string, handler: MethodHandler): void {
     this.methods.set(name, handler);
+    this.signedOutMethods.add(name);
   }
 
   /** Registers a publication; `null` publishes to every connection without a `sub` (like the own user document). */
@@ -240,6 +275,24 @@ export class DdpServer {
       conn.clearLog();
       conn.userId = null;
       conn.tokenKey = null;
+    }
+    this.logBytes = 0;
+  }
+
+  /** Logs a client frame within the connection's bounds and the bound of all logs together. */
+  private recordFrame(conn: ServerConnection, frame: ClientFrame, bytes: number): void {
+    const before = conn.loggedBytes;
+    conn.record(frame, bytes, this.logSeq++);
+    this.logBytes += conn.loggedBytes - before;
+    while (this.logBytes > LOG_TOTAL_BYTES) {
+      // The oldest frame of all goes, whichever connection sent it; never the one just logged.
+      let oldest: ServerConnection | undefined;
+      for (const c of this.connections) {
+        if (c === conn && c.log.length <= 1) continue;
+        if (c.log.length > 0 && (!oldest || c.oldestSeq < oldest.oldestSeq)) oldest = c;
+      }
+      if (!oldest) break;
+      this.logBytes -= oldest.dropOldest();
     }
   }
 
@@ -347,6 +400,10 @@ export class DdpServer {
       const kept = this.connections.filter((c) => !gone.has(c));
       this.connections.length = 0;
       this.connections.push(...kept);
+      for (const c of gone) {
+        this.logBytes -= c.loggedBytes;
+        c.clearLog();
+      }
     }
   }
 
@@ -358,7 +415,7 @@ export class DdpServer {
       parsed = undefined;
     }
     if (!isRecord(parsed)) {
-      conn.record({ malformed: text }, text.length);
+      this.recordFrame(conn, { malformed: text }, text.length);
       return;
     }
     // Decoded once, here: a frame nested deeper than the codec allows is kept
@@ -368,11 +425,11 @@ export class DdpServer {
       message = fromEJSON(parsed) as Record<string, unknown>;
     } catch (e) {
       if (!(e instanceof TooDeepError)) throw e;
-      conn.record({ malformed: text }, text.length);
-      conn.send({ msg: 'error', reason: 'Message nested too deeply' });
+      this.recordFrame(conn, { malformed: text }, text.length);
+      this.refuseTooDeep(conn, parsed);
       return;
     }
-    conn.record(parsed, text.length);
+    this.recordFrame(conn, parsed, text.length);
     const bad = (reason: string) => {
       let frame: string;
       try {
@@ -417,6 +474,29 @@ export class DdpServer {
     }
   }
 
+  /**
+   * A frame nested too deeply to decode: a call or a subscription with an id
+   * is answered by that id (in its turn), so its caller need not wait for its
+   * deadline; anything else gets DDP's bare error.
+   */
+  private refuseTooDeep(conn: ServerConnection, frame: Record<string, unknown>): void {
+    const reason = 'Message nested too deeply';
+    const { id, msg } = frame;
+    if (!conn.session || typeof id !== 'string' || (msg !== 'method' && msg !== 'sub')) {
+      conn.send({ msg: 'error', reason });
+      return;
+    }
+    const error = new DdpError(400, reason).toWire();
+    this.serially(conn, async () => {
+      if (msg === 'sub') {
+        conn.send({ msg: 'nosub', id, error });
+        return;
+      }
+      conn.send({ msg: 'result', id, error });
+      conn.send({ msg: 'updated', methods: [id] });
+    });
+  }
+
   private serially(conn: ServerConnection, task: () => Promise<void>): void {
     conn.chain = conn.chain.then(task).catch((e: unknown) => this.logError(`dev-server: ${String(e)}`));
   }
@@ -451,11 +531,16 @@ export class DdpServer {
     // A wait ends early when the socket closes: nothing is left to answer.
     const wait = () =>
       new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, delay?.ms);
-        conn.socket.once('close', () => {
+        const closed = () => {
           clearTimeout(timer);
           resolve();
-        });
+        };
+        // Each delayed call listens for the close only while it waits.
+        const timer = setTimeout(() => {
+          conn.socket.off('close', closed);
+          resolve();
+        }, delay?.ms);
+        conn.socket.once('close', closed);
       });
     if (delay && !delay.answerOnly) await wait();
     if (!conn.open) return;
@@ -468,6 +553,7 @@ export class DdpServer {
       }
       const handler = this.methods.get(name);
       if (!handler) throw new DdpError(404, `Method '${name}' not found`);
+      if (!conn.userId && !this.signedOutMethods.has(name)) throw errors.notSignedIn();
       const ctx: MethodContext = {
         get userId() {
           return conn.userId;

@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { LOGGED_OUT } from './accounts';
 import { createControlClient, loggedCalls } from './control-client';
 import { sampleUsers } from './data/users';
-import { LOG_MAX_BYTES, LOG_MAX_MESSAGES, MAX_CLOSED_CONNECTIONS, MAX_FRAME_BYTES } from './ddp';
+import { LOG_MAX_BYTES, LOG_MAX_MESSAGES, LOG_TOTAL_BYTES, MAX_CLOSED_CONNECTIONS, MAX_FRAME_BYTES } from './ddp';
 import { MAX_DEPTH } from './ejson';
 import { startGameServer, type GameServer } from './server';
 import { rawPeer, waitFor, type RawPeer } from './testing';
@@ -126,6 +126,15 @@ describe('protocol', () => {
     expect(order).toEqual(['slow', 'fast']);
   });
 
+  it('lets go of the close listener of each delayed call once it is answered', async () => {
+    server.controls.delayMethod({ method: 'test.echo', ms: 1 });
+    const p = await peer();
+    const socket = server.connections.at(-1)!.socket;
+    const before = socket.listenerCount('close');
+    for (let i = 0; i < 20; i += 1) await p.call('test.echo', i);
+    expect(socket.listenerCount('close')).toBe(before);
+  });
+
   it('with answerOnly runs the call at once and holds only its answer, which a drop meanwhile loses', async () => {
     server.controls.delayMethod({ method: 'test.toggle', ms: 60_000, answerOnly: true });
     const p = await peer();
@@ -159,14 +168,24 @@ describe('frames it must survive', () => {
   const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
   const readLogOverHttp = () => createControlClient(server.url).lastConnection();
 
-  it.each([
-    ['method parameters 100 000 levels deep', `{"msg":"method","id":"d1","method":"test.echo","params":${nested(100_000)}}`],
-    ['subscription parameters one level past the bound', `{"msg":"sub","id":"d2","name":"matches.live","params":${nested(MAX_DEPTH)}}`],
-    ['a deep frame that wants no answer', `{"msg":"pong","id":${nested(100_000)}}`],
-  ])('%s: refused, logged as text, and the log reads afterwards', async (_case, frame) => {
+  const tooDeep = { error: 400, reason: 'Message nested too deeply' };
+  it.each<[string, string, (f: Record<string, unknown>) => boolean]>([
+    // A call and a subscription are answered by their own id: their callers need not wait for a deadline.
+    [
+      'method parameters 100 000 levels deep',
+      `{"msg":"method","id":"d1","method":"test.echo","params":${nested(100_000)}}`,
+      (f) => f.msg === 'result' && f.id === 'd1' && expect.objectContaining(tooDeep).asymmetricMatch(f.error),
+    ],
+    [
+      'subscription parameters one level past the bound',
+      `{"msg":"sub","id":"d2","name":"matches.live","params":${nested(MAX_DEPTH)}}`,
+      (f) => f.msg === 'nosub' && f.id === 'd2' && expect.objectContaining(tooDeep).asymmetricMatch(f.error),
+    ],
+    ['a deep frame that wants no answer', `{"msg":"pong","id":${nested(100_000)}}`, (f) => f.msg === 'error' && f.reason === tooDeep.reason],
+  ])('%s: refused, logged as text, and the log reads afterwards', async (_case, frame, answer) => {
     const p = await peer();
     p.send(frame);
-    await p.next((f) => f.msg === 'error' && f.reason === 'Message nested too deeply');
+    await p.next(answer);
     expect((await p.call('test.echo', 'still here')).result).toEqual(['still here']);
     const log = await readLogOverHttp();
     expect(log?.messages).toContainEqual({ malformed: frame });
@@ -210,6 +229,27 @@ describe('frames it must survive', () => {
     expect(log?.dropped).toBe(11 + LOG_MAX_MESSAGES + 1);
   });
 
+  it('keeps all logs together within one bound, letting the oldest frames of all go first; the log reads afterwards', async () => {
+    const MiB = 1024 * 1024;
+    const pad = 'x'.repeat(MiB);
+    // Five connections of 7 MiB each: every log is within its own bound, together they are not.
+    const flooders: RawPeer[] = [];
+    for (let n = 0; n < 5; n += 1) {
+      const p = await peer();
+      flooders.push(p);
+      for (let i = 0; i < 7; i += 1) p.send({ msg: 'ping', id: `c${n}-${i}`, pad });
+      await p.next((f) => f.msg === 'pong' && f.id === `c${n}-6`);
+    }
+    const logs = await createControlClient(server.url).log();
+    const text = logs.reduce((sum, log) => sum + log.messages.reduce((inner, m) => inner + JSON.stringify(m).length, 0), 0);
+    expect(text).toBeLessThanOrEqual(LOG_TOTAL_BYTES);
+    const ids = (log: (typeof logs)[number] | undefined) => log?.messages.map((m) => ('id' in m ? m.id : 'msg' in m ? m.msg : m));
+    // The first connection lost its oldest frames; the newest ones keep everything.
+    expect(ids(logs.at(-5))?.[0]).not.toBe('connect');
+    expect(logs.at(-5)?.dropped).toBeGreaterThan(0);
+    expect(ids(logs.at(-1))).toEqual(['connect', ...Array.from({ length: 7 }, (_, i) => `c4-${i}`)]);
+  });
+
   it('keeps the logs of the newest closed connections only', async () => {
     const indexes: number[] = [];
     for (let i = 0; i < MAX_CLOSED_CONNECTIONS + 2; i += 1) {
@@ -220,6 +260,28 @@ describe('frames it must survive', () => {
     }
     await waitFor(() => server.connections.every((c) => !c.open), 2000, 'every close');
     expect(server.connections.map((c) => c.index)).toEqual(indexes.slice(2));
+  });
+});
+
+describe('the session every method needs', () => {
+  // The calls the app makes before anyone signs in: the account's own, and the start screens' reads.
+  const SIGNED_OUT = ['app.alert', 'cache.config', 'clubs.list', 'competitions.list', 'competitionseasons.list', 'createUser', 'forgotPassword', 'login', 'logout', 'resetPassword'];
+
+  it('answers 401 to a connection nobody signed in to, for every method but those the app calls before sign-in', async () => {
+    const p = await peer();
+    const names = [...server.methods.keys()].filter((name) => !name.startsWith('test.')).sort();
+    const open: string[] = [];
+    for (const name of names) if ((await p.call(name, {})).error?.error !== 401) open.push(name);
+    expect(open).toEqual(SIGNED_OUT);
+  });
+
+  it('counts no club support from a signed-out connection, and one from a signed-in one', async () => {
+    const out = await peer();
+    expect((await out.call('match.giveClubSupport', { matchId: 'mLive', target: 'home' })).error).toMatchObject({ error: 401 });
+    expect(server.db.get('clubSupport', 'mLive')).toBeUndefined();
+    const { peer: pat } = await signedIn();
+    expect((await pat.call('match.giveClubSupport', { matchId: 'mLive', target: 'home' })).result).toBe(true);
+    expect(server.db.get('clubSupport', 'mLive')).toMatchObject({ home: 1 });
   });
 });
 

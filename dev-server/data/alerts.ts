@@ -13,6 +13,6 @@ export const alerts: Area = {
       if (!alert) return null;
       const { _id: _ignored, ...fields } = alert;
       return { alert: fields };
-    });
+    }, 'signedOut');
   },
 };

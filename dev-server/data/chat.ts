@@ -25,6 +25,37 @@ export const chatBot = { _id: 'ztp-bot', name: 'Zentipo', avatar: avatarPicture(
 const fran = { _id: 'u-friend', name: 'Fran Friend', avatar: avatarPicture('#6CABDD') };
 const pat = { _id: 'u-player', name: 'Pat Player', avatar: avatarPicture('#C8102E') };
 
+/** The newest messages a chat read answers, as a chat server pages its rooms: the answer stays far below a frame's limit. */
+export const CHAT_PAGE = 300;
+
+const timeOf = (value: unknown) => (value instanceof Date ? value.getTime() : new Date(String(value)).getTime()) || 0;
+const authorOf = (message: Doc | undefined) => (message && isRecord(message.user) ? message.user._id : undefined);
+
+/**
+ * A chat read: the room's newest CHAT_PAGE messages, oldest first. An
+ * author's picture travels only where the chat draws it, in the order the
+ * chat lists them (newest first): never on the reader's own messages, and
+ * once per run of one author's messages, on its oldest (`'oldest'`: the
+ * match and league chats) or its newest (`'newest'`: the rumour chat). Bot
+ * messages keep theirs.
+ */
+export function chatPage(messages: Doc[], reader: string, avatarOn: 'oldest' | 'newest'): Doc[] {
+  const page = [...messages].sort((a, b) => timeOf(a.createdAt) - timeOf(b.createdAt)).slice(-CHAT_PAGE);
+  // The chats sort newest first, stably: messages of the same time keep this order among them.
+  const listed = [...page].sort((a, b) => timeOf(b.createdAt) - timeOf(a.createdAt));
+  const shown = new Set<Doc>();
+  listed.forEach((message, i) => {
+    const author = authorOf(message);
+    const neighbour = avatarOn === 'oldest' ? listed[i + 1] : listed[i - 1];
+    if (message.bot === true || (author !== reader && authorOf(neighbour) !== author)) shown.add(message);
+  });
+  return page.map((message) => {
+    if (shown.has(message) || !isRecord(message.user) || !('avatar' in message.user)) return message;
+    const { avatar: _avatar, ...user } = message.user;
+    return { ...message, user };
+  });
+}
+
 /** Makes the next `times` answers of `league.get` for a league empty, as a league not yet ready would. */
 export function answerLeagueGetEmpty(server: DdpServer, league: string, times: number): void {
   server.db.insert(LEAGUE_GET_EMPTY, { _id: league, times });

@@ -48,6 +48,6 @@ export const clubs: Area = {
   name: 'clubs',
   seed: () => ({ clubs: SAMPLE_CLUB_IDS.map(club) }),
   register(server) {
-    server.method('clubs.list', () => server.db.find('clubs'));
+    server.method('clubs.list', () => server.db.find('clubs'), 'signedOut');
   },
 };

@@ -80,10 +80,10 @@ export const competitions: Area = {
     server.method('competitions.list', (_ctx, raw) => {
       requireRecord(raw);
       return server.db.find('competitions');
-    });
+    }, 'signedOut');
     server.method('competitionseasons.list', (_ctx, raw) => {
       requireRecord(raw);
       return server.db.find('competitionseasons');
-    });
+    }, 'signedOut');
   },
 };

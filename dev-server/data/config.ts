@@ -52,7 +52,7 @@ export const config: Area = {
     server.method('cache.config', () => {
       const doc = server.db.get(COLLECTION, 'cache');
       return doc?.clubsLastUpdate instanceof Date ? { clubsLastUpdate: doc.clubsLastUpdate } : {};
-    });
+    }, 'signedOut');
 
     server.method('config.club.banners', (_ctx, raw) => {
       const club = requireString(requireRecord(raw).club);

@@ -4,7 +4,7 @@ import type { Area } from '../area';
 import { isRecord, requireRecord, requireString } from '../check';
 import type { Db, Doc } from '../db';
 import type { DdpServer } from '../ddp';
-import { errors } from '../errors';
+import { DdpError, errors } from '../errors';
 import { avatarPicture, badgePicture, bannerPicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
 import { friendsOf } from './leagueWizard';
@@ -241,6 +241,54 @@ function asDate(value: unknown): Date | undefined {
   return date && Number.isFinite(date.getTime()) ? date : undefined;
 }
 
+/** Contests entered only through their own enrolment: a weekly challenge's (which charges its price) or a flash league's. */
+export const ENTERED_BY_ENROLMENT: readonly string[] = ['weekly_league', 'flash_league'];
+
+/** The partner keys whose premium page is an invite-friends prize page. */
+const INVITE_PRIZE_PARTNERS = new Set(['ztp_playstation', 'tarvo', 'fifa_21_uk', 'fifa_21_pt', 'ps5_ucl', 'euro_ps5']);
+/** Friends an invite-friends prize league asks for when its `info` names no `entry`. */
+export const DEFAULT_FRIENDS_ENTRY = 5;
+
+/**
+ * How many new friends a league asks for before a join, when it is an
+ * invite-friends prize league: the "CAprize" page and the premium pages of
+ * the invite-friends partners, as the profile chooses them (the prize
+ * template comes first and asks for none).
+ */
+export function friendsEntryOf(doc: Doc): number | undefined {
+  const customization = isRecord(doc.customization) ? doc.customization : {};
+  if (customization.template === 'prize') return undefined;
+  const partner = typeof doc.partner === 'string' ? doc.partner : '';
+  const premium = doc.premium === true || doc._id === sampleProfileLeagues.premiumPage.id;
+  if (partner !== 'CAprize' && !(premium && INVITE_PRIZE_PARTNERS.has(partner))) return undefined;
+  const entry = isRecord(doc.info) ? doc.info.entry : undefined;
+  return typeof entry === 'number' && Number.isFinite(entry) ? entry : DEFAULT_FRIENDS_ENTRY;
+}
+
+/** The user's friends who registered on or after `since`. */
+function friendsSince(server: DdpServer, user: string, since: Date): number {
+  return friendsOf(server, user).filter((id) => {
+    const joined = asDate(server.db.get('users', id)?.createdAt);
+    return joined !== undefined && joined.getTime() >= since.getTime();
+  }).length;
+}
+
+/**
+ * Refuses a join, whichever way it comes (profile, code, invitation), of an
+ * invite-friends prize league until the user has brought in the friends it
+ * asks for: those registered since the league's `info.start`. Without a
+ * start none count, as the profile counts none.
+ */
+export function requireFriendsEntry(server: DdpServer, user: string, doc: Doc): void {
+  const entry = friendsEntryOf(doc);
+  if (entry === undefined) return;
+  const start = isRecord(doc.info) ? asDate(doc.info.start) : undefined;
+  const invited = start ? friendsSince(server, user, start) : 0;
+  if (invited < entry) {
+    throw new DdpError(403, `This league asks for ${entry} new friends; ${entry - invited} are missing`, { entry, invited });
+  }
+}
+
 /** Registers `count` new players who follow and are followed by `user`, as if just brought in. */
 export function registerFriends(server: DdpServer, args: { user?: string; count: number }): { registered: string[] } {
   const user = args.user ?? PLAYER;
@@ -307,10 +355,7 @@ export const leagueProfile: Area = {
       const user = signedIn(ctx);
       const since = asDate(requireRecord(raw).date);
       if (!since) throw errors.badRequest('A date is needed');
-      return friendsOf(server, user).filter((id) => {
-        const joined = asDate(server.db.get('users', id)?.createdAt);
-        return joined !== undefined && joined.getTime() >= since.getTime();
-      }).length;
+      return friendsSince(server, user, since);
     });
 
     // {clubId}: the caller's favourite club becomes that one; only a club the server knows.

@@ -8,7 +8,7 @@ import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture, badgePicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
-import { CHAT_MESSAGES, OPEN_CONTESTS, chatBot } from './chat';
+import { CHAT_MESSAGES, OPEN_CONTESTS, chatBot, chatPage } from './chat';
 import { LEAGUES, leagues as leaguesArea, sampleLeagues } from './leagues';
 import { sampleUsers } from './users';
 
@@ -31,7 +31,6 @@ export const SAMPLE_MEMBERSHIP = 'leagueSampleMembers';
 export const RANKS_NOT_READY = 'leagueRanksNotReady';
 
 export const MAX_MESSAGE_LENGTH = 1000;
-const MAX_MESSAGES = 300;
 const MAX_SAMPLE_MEMBERS = 30;
 const ROUND_MATCHES = 10;
 /** A league without a stored season plays one of this many gameweeks so far. */
@@ -530,17 +529,13 @@ export const leagueRoom: Area = {
       return { title: doc.title, description: doc.description };
     });
 
-    // {user, league}: the league's chat, oldest first.
+    // {user, league}: the league chat's newest messages, oldest first.
     server.method('messages.leagues.get', (ctx, raw) => {
       const user = signedIn(ctx);
       const params = requireRecord(raw);
       sameUser(params, user);
       const doc = memberLeague(server, user, params.league);
-      const time = (value: unknown) => (value instanceof Date ? value.getTime() : new Date(String(value)).getTime()) || 0;
-      return server.db
-        .find(CHAT_MESSAGES, (message) => message.league === doc._id)
-        .sort((a, b) => time(a.createdAt) - time(b.createdAt))
-        .slice(-MAX_MESSAGES);
+      return chatPage(server.db.find(CHAT_MESSAGES, (message) => message.league === doc._id), user, 'oldest');
     });
 
     server.method('messages.leagues.send', (ctx, raw) => {

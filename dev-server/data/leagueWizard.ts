@@ -54,6 +54,7 @@ export function stockPictureHttp(path: string): HttpReply | undefined {
 }
 
 const refused = (reason: string, field: string) => new DdpError(400, reason, { field });
+const PICTURE_REFUSAL = `The picture must be a PNG or JPEG photo of at most ${MAX_LEAGUE_PICTURE / 1_000_000} MB`;
 
 const MAGIC: Record<'png' | 'jpeg', number[]> = { png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], jpeg: [0xff, 0xd8, 0xff] };
 
@@ -71,11 +72,11 @@ export function leaguePicture(value: unknown, current?: unknown): string {
   const n = Number(local?.[3]);
   if (n >= 1 && n <= STOCK_PICTURE_COUNT) return stockPicture(n);
   const match = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]+={0,2})$/.exec(value);
-  if (!match || value.length > MAX_LEAGUE_PICTURE) throw refused('The picture must be a PNG or JPEG photo of at most 1 MB', 'image');
+  if (!match || value.length > MAX_LEAGUE_PICTURE) throw refused(PICTURE_REFUSAL, 'image');
   const bytes = Buffer.from(match[2] ?? '', 'base64');
   const magic = MAGIC[match[1] as 'png' | 'jpeg'];
   if (bytes.length < magic.length || !magic.every((byte, i) => bytes[i] === byte)) {
-    throw refused('The picture must be a PNG or JPEG photo of at most 1 MB', 'image');
+    throw refused(PICTURE_REFUSAL, 'image');
   }
   return value;
 }
@@ -118,6 +119,8 @@ export function seasonEndField(value: unknown): Record<string, unknown> {
   if (typeof date !== 'string' || date.length > MAX_DATE_TEXT || !Number.isFinite(Date.parse(date))) {
     throw refused('The season end needs a date', 'seasonEnd');
   }
+  // The schedule offers tomorrow's end at the earliest: a season cannot end before it is set.
+  if (Date.parse(date) <= Date.now()) throw refused('The season end must be in the future', 'seasonEnd');
   if (value.type === 'specific') return { type: 'specific', date };
   if (value.type === 'periodic' && (value.period === 'weekly' || value.period === 'monthly')) return { type: 'periodic', period: value.period, date };
   throw refused('Unknown season end', 'seasonEnd');
@@ -130,6 +133,10 @@ function countedMatches(server: DdpServer, params: Record<string, unknown>): { c
   if (competitions.length === 0 && clubs.length === 0) throw refused('Choose at least one competition or club', 'competitions');
   return { competitions, clubs };
 }
+
+/** The same season end as stored, field by field. */
+const sameSeasonEnd = (sent: unknown, stored: unknown) =>
+  isRecord(sent) && isRecord(stored) && (['type', 'period', 'date'] as const).every((key) => sent[key] === stored[key]);
 
 const members = (doc: Doc): string[] => (Array.isArray(doc.users) ? doc.users.filter((id): id is string => typeof id === 'string') : []);
 
@@ -264,7 +271,8 @@ export function registerLeagueWizard(server: DdpServer): void {
     const description = textField(params.description, 'description', MAX_LEAGUE_DESCRIPTION, false);
     if (description !== undefined) set.description = description;
     if (params.image !== undefined && params.image !== null) set.image = leaguePicture(params.image, doc.image);
-    if (params.seasonEnd !== undefined) set.seasonEnd = seasonEndField(params.seasonEnd);
+    // The edit wizard saves the season end as it loaded it: a stored end that has passed since stays as it is.
+    if (params.seasonEnd !== undefined && !sameSeasonEnd(params.seasonEnd, doc.seasonEnd)) set.seasonEnd = seasonEndField(params.seasonEnd);
     server.db.update(LEAGUES, doc._id, set);
     return true;
   });

@@ -8,6 +8,7 @@ import { badgePicture, bannerPicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
 import { registerLeagueWizard, requireAdmin, stockPictureHttp } from './leagueWizard';
 import { CHAT_MESSAGES } from './chat';
+import { ENTERED_BY_ENROLMENT, requireFriendsEntry } from './leagueProfile';
 import { LEAGUE_REQUESTS } from './startup';
 import { sampleUsers } from './users';
 
@@ -465,7 +466,14 @@ export const leagues: Area = {
       const doc = typeof pending.league === 'string' ? server.db.get(LEAGUES, pending.league) : undefined;
       if (!doc) throw errors.notFound('League not found');
       const list = members(doc);
-      if (!list.includes(user)) server.db.update(LEAGUES, doc._id, { users: [...list, user] });
+      if (!list.includes(user)) {
+        // The invitation's yes of a premium league opens its profile, whose join holds the conditions;
+        // a contest is entered by its own enrolment. The invitation stays pending.
+        if (doc.premium === true) throw errors.forbidden('A premium league is joined from its profile');
+        if (ENTERED_BY_ENROLMENT.includes(String(doc.type))) throw errors.forbidden('This contest is entered from its own page');
+        requireFriendsEntry(server, user, doc);
+        server.db.update(LEAGUES, doc._id, { users: [...list, user] });
+      }
       server.db.update(LEAGUE_REQUESTS, pending._id, { status: 'answered', answer: 'accepted', updatedAt: new Date() });
       return true;
     });

@@ -5,6 +5,7 @@ import { optionalString, requireRecord, requireString } from '../check';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { sameUser, signedIn } from '../session';
+import { ENTERED_BY_ENROLMENT, requireFriendsEntry } from './leagueProfile';
 import { joinFlashLeague } from './weeklyChallenges';
 
 // What links into the app report: joins by invitation code, campaigns and
@@ -47,6 +48,7 @@ function joinById(server: DdpServer, user: string, id: string, code: string | un
     if (given === '' || typeof league.code !== 'string' || league.code.toUpperCase() !== given) throw errors.forbidden('This league needs its code');
   }
   if (league.type === 'weekly_league') throw errors.forbidden('Weekly challenges are entered from their dashboard');
+  requireFriendsEntry(server, user, league);
   server.db.update('leagues', league._id, { users: [...members, user] });
   record(server, { kind: 'leagueJoin', user, league: league._id });
   return league._id;
@@ -81,6 +83,9 @@ export const links: Area = {
       if (!league) throw errors.notFound('League not found');
       const members = Array.isArray(league.users) ? (league.users as unknown[]) : [];
       if (!members.includes(user)) {
+        // A code only opens a league joined by invitation: a paid or flash contest has its own enrolment.
+        if (ENTERED_BY_ENROLMENT.includes(String(league.type))) throw errors.forbidden('This contest is entered from its own page');
+        requireFriendsEntry(server, user, league);
         server.db.update('leagues', league._id, { users: [...members, user] });
         record(server, { kind: 'leagueInvite', user, league: league._id, referral: referral ?? null });
       }

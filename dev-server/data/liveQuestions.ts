@@ -38,8 +38,9 @@ interface SampleOption {
   votes: number;
 }
 
-function question(_id: string, match: string, text: Texts, options: SampleOption[], endDate: Date): Doc {
-  return { _id, match, question: text, options, endDate };
+/** A question open from `startDate` (five minutes before its end unless told) to `endDate`. */
+function question(_id: string, match: string, text: Texts, options: SampleOption[], endDate: Date, startDate = new Date(endDate.getTime() - 5 * MIN)): Doc {
+  return { _id, match, question: text, options, startDate, endDate };
 }
 
 const yesNo = (yes: number, no: number): SampleOption[] => [
@@ -61,6 +62,7 @@ function sampleQuestions(): Doc[] {
         { _id: 'none', option: texts('No more goals', 'Não há mais golos'), votes: 95 },
       ],
       from(25),
+      ago(2),
     ),
     question('q-half-1', 'mHalf', texts('Will the first half end goalless?', 'A primeira parte acaba sem golos?'), yesNo(80, 20), ago(5)),
     question(
@@ -75,6 +77,7 @@ function sampleQuestions(): Doc[] {
         { _id: 'p5', option: texts('Nobody', 'Ninguém'), votes: 40 },
       ],
       from(30),
+      ago(2),
     ),
     ...['Goal in the first 15 minutes?', 'A red card in the match?', 'Over 2.5 goals?', 'A penalty in the match?', 'Will the home side win?'].map(
       (text, i) => question(`q-done-${i + 1}`, 'mDone', { 'en-EN': text }, yesNo(100 + i * 7, 80 - i * 5), ago(60 * 26 - 20 * (i + 1))),
@@ -168,26 +171,43 @@ function profileOf(server: DdpServer, user: string): Record<string, unknown> {
   return isRecord(doc?.profile) ? doc.profile : {};
 }
 
+const timeOf = (value: unknown): number => (value instanceof Date ? value.getTime() : typeof value === 'string' ? Date.parse(value) : Number.NaN);
+
 /**
  * The standings of a match's challenge: every player who answered one of its
- * questions, most right answers first, of equal counts the one who answered
- * sooner; ranked 1, 2, 3, ...
+ * questions, most right answers first; of equal counts, the one whose right
+ * answers came sooner after their questions opened, on average. An average,
+ * not a sum: a player who answers more questions is not ranked lower for it,
+ * and a wrong answer weighs nothing. Ranked 1, 2, 3, ...
  */
 export function challengeStandings(server: DdpServer, matchId: string): ChallengeStandingsRow[] {
   const challenge = server.db.get(CHALLENGES, matchId);
   const solution = isRecord(challenge?.solutionKey) ? challenge.solutionKey : {};
-  const questionIds = new Set(server.db.find(QUESTIONS, (q) => q.match === matchId).map((q) => q._id));
-  const players = new Map<string, { answered: number; guessed: number; time: number }>();
-  for (const vote of server.db.find(VOTES, (v) => questionIds.has(String(v.question)))) {
+  const questions = new Map(server.db.find(QUESTIONS, (q) => q.match === matchId).map((q) => [q._id, q]));
+  const votes = server.db.find(VOTES, (v) => questions.has(String(v.question)));
+  // When a question opened; for one that does not say, its first vote.
+  const openedAt = new Map<string, number>();
+  for (const [id, q] of questions) if (Number.isFinite(timeOf(q.startDate))) openedAt.set(id, timeOf(q.startDate));
+  for (const vote of votes) {
+    const id = String(vote.question);
+    const at = timeOf(vote.at);
+    if (!Number.isFinite(timeOf(questions.get(id)?.startDate)) && Number.isFinite(at)) openedAt.set(id, Math.min(openedAt.get(id) ?? at, at));
+  }
+  const players = new Map<string, { answered: number; guessed: number; delay: number }>();
+  for (const vote of votes) {
     const user = String(vote.user);
-    const tally = players.get(user) ?? { answered: 0, guessed: 0, time: 0 };
+    const tally = players.get(user) ?? { answered: 0, guessed: 0, delay: 0 };
     tally.answered += 1;
-    if (solution[String(vote.question)] === vote.option) tally.guessed += 1;
-    tally.time += vote.at instanceof Date ? vote.at.getTime() : 0;
+    if (solution[String(vote.question)] === vote.option) {
+      tally.guessed += 1;
+      const delay = timeOf(vote.at) - (openedAt.get(String(vote.question)) ?? Number.NaN);
+      tally.delay += Number.isFinite(delay) ? Math.max(0, delay) : 0;
+    }
     players.set(user, tally);
   }
+  const meanDelay = (t: { guessed: number; delay: number }) => (t.guessed > 0 ? t.delay / t.guessed : 0);
   return [...players.entries()]
-    .sort(([, a], [, b]) => b.guessed - a.guessed || a.time - b.time)
+    .sort(([idA, a], [idB, b]) => b.guessed - a.guessed || meanDelay(a) - meanDelay(b) || (idA < idB ? -1 : idA > idB ? 1 : 0))
     .map(([userId, tally], index) => {
       const profile = profileOf(server, userId);
       const club = isRecord(profile.club) && typeof profile.club.logo === 'string' ? profile.club.logo : undefined;
@@ -228,11 +248,12 @@ export function openQuestion(server: DdpServer, args: OpenQuestionArgs): { quest
   const questionId = args.questionId ?? `q-${args.match}-${Date.now().toString(36)}`;
   const endDate = new Date(Date.now() + (args.seconds ?? 60) * 1000);
   const held = server.db.get(QUESTIONS, questionId);
-  if (held) server.db.update(QUESTIONS, questionId, { endDate });
+  const startDate = new Date();
+  if (held) server.db.update(QUESTIONS, questionId, { startDate, endDate });
   else {
     server.db.insert(
       QUESTIONS,
-      question(questionId, args.match, args.question ?? texts('Will there be a goal in the next 10 minutes?', 'Vai haver golo nos próximos 10 minutos?'), args.options ?? yesNo(35, 15), endDate),
+      question(questionId, args.match, args.question ?? texts('Will there be a goal in the next 10 minutes?', 'Vai haver golo nos próximos 10 minutos?'), args.options ?? yesNo(35, 15), endDate, startDate),
     );
   }
   const listed = Array.isArray(match.questions) ? match.questions.filter((q) => isRecord(q) && q.questionId !== questionId) : [];

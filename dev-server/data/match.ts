@@ -6,7 +6,7 @@ import { DdpError, errors } from '../errors';
 import { avatarPicture } from '../pictures';
 import { signedIn } from '../session';
 import { BETS } from './bets';
-import { CHAT_MESSAGES } from './chat';
+import { CHAT_MESSAGES, chatPage } from './chat';
 import { changeMatch, LIVE_STATUSES } from './matches';
 import type { ChatMessage, FriendBet } from '../../src/features/match/types';
 
@@ -287,13 +287,12 @@ export const match: Area = {
         });
     });
 
+    // {user, match}: the match chat's newest messages, oldest first.
     server.method('messages.matches.get', (ctx, raw) => {
       const params = requireRecord(raw);
-      sender(ctx, params);
+      const user = sender(ctx, params);
       const doc = requireMatch(server, params.match);
-      return server.db
-        .find(CHAT_MESSAGES, (message) => message.match === doc._id)
-        .sort((a, b) => new Date(a.createdAt as Date).getTime() - new Date(b.createdAt as Date).getTime()) as unknown as ChatMessage[];
+      return chatPage(server.db.find(CHAT_MESSAGES, (message) => message.match === doc._id), user, 'oldest') as unknown as ChatMessage[];
     });
 
     server.method('messages.matches.send', (ctx, raw) => {

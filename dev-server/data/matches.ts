@@ -223,7 +223,8 @@ export const matches: Area = {
     });
 
     // Fan-support taps: counted on the server only, nothing is published.
-    server.method('match.giveClubSupport', (_ctx, raw) => {
+    server.method('match.giveClubSupport', (ctx, raw) => {
+      signedIn(ctx);
       const params = requireRecord(raw);
       const matchId = requireString(params.matchId);
       if (params.target !== 'home' && params.target !== 'away') throw errors.badRequest('target is home or away');

@@ -19,7 +19,7 @@ import type {
   TOTWRankingEntry,
   TransferRumour,
 } from '../../src/features/side-games/types';
-import { CHAT_MESSAGES, chat as chatArea } from './chat';
+import { CHAT_MESSAGES, chat as chatArea, chatPage } from './chat';
 import { clubs as clubsArea } from './clubs';
 import { competitions as competitionsArea } from './competitions';
 
@@ -624,13 +624,12 @@ export const sideGames: Area = {
       return server.db.find(CHAT_MESSAGES, (message) => message.rumour === rumour._id).some((message) => new Date(message.createdAt as Date).getTime() > since);
     });
 
+    // {user, rumour}: the rumour chat's newest messages, oldest first; it draws an author's picture on the newest of a run.
     server.method('messages.rumours.get', (ctx, raw) => {
       const params = requireRecord(raw);
-      sender(ctx, params);
+      const user = sender(ctx, params);
       const rumour = requireRumour(server, params.rumour);
-      return server.db
-        .find(CHAT_MESSAGES, (message) => message.rumour === rumour._id)
-        .sort((a, b) => new Date(a.createdAt as Date).getTime() - new Date(b.createdAt as Date).getTime()) as unknown as RumourMessage[];
+      return chatPage(server.db.find(CHAT_MESSAGES, (message) => message.rumour === rumour._id), user, 'newest') as unknown as RumourMessage[];
     });
 
     server.method('messages.rumours.send', (ctx, raw) => {

@@ -51,6 +51,21 @@ describe('enrolment', () => {
     expect(balance(player.id)).toBe(300);
   });
 
+  it.each([
+    ['rises', 150],
+    ['falls', 40],
+  ])('refunds what the entry paid when the price %s before the withdrawal', async (_case, later) => {
+    const pat = await as(player);
+    await pat.call('weeklyChallenge.enroll', { registrationId: sampleChallenges.weekend });
+    expect(balance(player.id)).toBe(20);
+    server().db.update('weeklyRegistrations', sampleChallenges.weekend, { gbPrice: later });
+    expect((await pat.call('weeklyChallenge.unenroll', { registrationId: sampleChallenges.weekend })).result).toBe(true);
+    expect(balance(player.id)).toBe(120);
+    // Paid once, refunded once.
+    expect(errorCode(await pat.call('weeklyChallenge.unenroll', { registrationId: sampleChallenges.weekend }))).toBe(404);
+    expect(balance(player.id)).toBe(120);
+  });
+
   it('withdraws only the caller’s own entry', async () => {
     const pat = await as(player);
     // Fran is enrolled in the weekend challenge; Pat is not.

@@ -79,6 +79,8 @@ function seedRegistrations(): Doc[] {
       // Players the sample has beside the accounts, which enrol for real.
       otherPlayers: 36,
       enrolled: [FRIEND],
+      // What each entry paid, refunded on a withdrawal whatever the price is by then.
+      paid: { [FRIEND]: 100 },
       closeDate: inDays(2),
       prize: [itemTier(1, 1, 'Signed jersey', PICTURES.jersey), gbTier(2, 5, 1000), gbTier(6, 10, 250)],
       clubs: ['club-northbridge', 'club-riverside'],
@@ -254,6 +256,11 @@ const members = (doc: Doc | undefined): string[] => (Array.isArray(doc?.users) ?
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : []);
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const timeOf = (value: unknown) => (value instanceof Date ? value.getTime() : new Date(String(value)).getTime());
+
+/** What each entry of a registration paid. */
+function paidOf(registration: Doc): Record<string, unknown> {
+  return isRecord(registration.paid) ? registration.paid : {};
+}
 
 function playersOf(registration: Doc): number {
   return ids(registration.enrolled).length + count(registration.otherPlayers);
@@ -433,11 +440,11 @@ export const weeklyChallenges: Area = {
       const balance = balanceOf(server, user);
       if (balance < price) throw new DdpError(NOT_ENOUGH_GOLDEN_BALLS, 'Not enough golden balls');
       setBalance(server, user, balance - price);
-      server.db.update(REGISTRATIONS, registration._id, { enrolled: [...ids(registration.enrolled), user] });
+      server.db.update(REGISTRATIONS, registration._id, { enrolled: [...ids(registration.enrolled), user], paid: { ...paidOf(registration), [user]: price } });
       return true;
     });
 
-    // {registrationId}: withdraws the caller's own entry before the start and refunds its price.
+    // {registrationId}: withdraws the caller's own entry before the start and refunds what it paid.
     server.method('weeklyChallenge.unenroll', (ctx, raw) => {
       const user = signedIn(ctx);
       const registration = server.db.get(REGISTRATIONS, requireString(requireRecord(raw).registrationId));
@@ -445,8 +452,9 @@ export const weeklyChallenges: Area = {
       const enrolled = ids(registration.enrolled);
       if (!enrolled.includes(user)) throw errors.notFound('Not enrolled in this challenge');
       if (!(timeOf(registration.closeDate) > Date.now())) throw errors.badRequest('The challenge has started');
-      server.db.update(REGISTRATIONS, registration._id, { enrolled: enrolled.filter((id) => id !== user) });
-      setBalance(server, user, balanceOf(server, user) + count(registration.gbPrice));
+      const { [user]: paid, ...others } = paidOf(registration);
+      server.db.update(REGISTRATIONS, registration._id, { enrolled: enrolled.filter((id) => id !== user), paid: others });
+      setBalance(server, user, balanceOf(server, user) + count(paid));
       return true;
     });
 

@@ -126,12 +126,12 @@ describe('links against the game server', () => {
     await join(sampleLeagues.secret.code, player.id);
     await join(sampleLeagues.summer.code, sampleUsers.friend.id);
     await join(sampleLeagues.world.code, sampleUsers.friend.id); // a member already: no join, no credit
-    await join(sampleLeagues.flash.code, sampleUsers.quiet.id);
+    await join(sampleLeagues.exclusive.code, sampleUsers.quiet.id);
     expect(referrals().map(({ league, referral }) => [league, referral])).toEqual([
       [sampleLeagues.office.id, null],
       [sampleLeagues.secret.id, null],
       [sampleLeagues.summer.id, sampleUsers.friend.id],
-      [sampleLeagues.flash.id, null],
+      [sampleLeagues.exclusive.id, null],
     ]);
   });
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { config } from '../../../dev-server/data/config';
+import { sampleUsers } from '../../../dev-server/data/users';
 import type { MeteorClient } from '../../services/meteor/meteor';
 import { methodsOf, waitFor, withGameServer } from '../../../test/gameServer';
 import { createTestStore, type TestStore } from '../../../test/store';
@@ -18,7 +19,8 @@ let link: MeteorClient;
 let store: TestStore;
 
 beforeEach(async () => {
-  link = await game.connectAppLink();
+  // The banners and the ads status are read once a player is signed in.
+  link = await game.signInAppLink(sampleUsers.player);
   store = createTestStore({ link }).store;
 });
 afterEach(() => {
@@ -26,7 +28,7 @@ afterEach(() => {
   config.register?.(game.server());
 });
 
-const calls = () => methodsOf(game.server().controls.log().at(-1));
+const calls = () => methodsOf(game.server().controls.log().at(-1)).filter(([name]) => name !== 'login');
 /** Waits until the server has answered the calls made so far on this link: a later call goes behind them. */
 async function answered(): Promise<void> {
   await link.callAsync('cache.config');
