@@ -134,19 +134,17 @@ describe('match chat', () => {
     expect(scroll).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['refused', 'forbidden', 'Your message was not sent: the chat did not accept it.'],
-    ['lost on the way', 'connection-lost', "Your message was not sent: we couldn't reach the server. Check your connection and try again."],
-  ])('a send %s keeps the text in the composer with a message', async (_name, error, shown) => {
+  // A send lost on the way: the three chats share that rule (components/chat/chats.test.tsx).
+  it('a refused send keeps the text in the composer with a message', async () => {
     const { link } = await openChat([]);
     await typeIn('Up the Valley');
     await fireEvent.press(screen.getByTestId('chat-send'));
     expect(link.sent()).toContainEqual(['messages.matches.send', { user: 'u1', match: 'm1', text: 'Up the Valley' }]);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
-    link.answer('messages.matches.send', error);
+    link.answer('messages.matches.send', 'forbidden');
     await flush();
     expect(screen.getByTestId('chat-input').props.value).toBe('Up the Valley');
-    expect(screen.getByTestId('chat-send-error').props.children).toBe(shown);
+    expect(screen.getByTestId('chat-send-error').props.children).toBe('Your message was not sent: the chat did not accept it.');
   });
 
   it('a sent message shows at once; the goal card reacts through the server only', async () => {
