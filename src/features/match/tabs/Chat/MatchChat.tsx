@@ -23,6 +23,7 @@ import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { isGameLive } from '../../../../theme/commonUtils';
 import { getUserId, getUserLang } from '../../../auth/userSelectors';
+import { fetchQuestionById } from '../../../live-questions/livePredictionsDomain';
 import { getMatchAlertsFor } from '../../../live-questions/matchAlertsDomain';
 import { useAppStateEdges, useRefocusScreenView } from '../../hooks';
 import { goalEvent, hideTags, previewDue, replyText, secondsLeft, typedText } from '../../logic/chatText';
@@ -209,6 +210,12 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
 
   useAppStateEdges(() => clearInterval(poll.current), startPoll);
   useRefocusScreenView('match/chat');
+
+  // The question preview needs the match's live question in the store, whatever screen came first.
+  const questionId = match?.activeQuestionId;
+  useEffect(() => {
+    if (typeof questionId === 'string' && questionId !== '') void dispatch(fetchQuestionById(questionId));
+  }, [dispatch, questionId]);
 
   const matchKnown = match !== undefined;
   useEffect(() => {
