@@ -36,6 +36,9 @@ async function bothSizes(page: Page, name: string): Promise<void> {
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method);
 
+/** The chat's bubbles that show `text` (the composer holds text too). */
+const bubbles = (page: Page, text: string) => page.locator('[data-testid^="bubble-"]:not([data-testid="bubble-avatar"])').filter({ hasText: text });
+
 /** Scrolls a list element to `top` and lets it report what is visible. */
 async function scrollTo(list: Locator, top: number): Promise<void> {
   await list.evaluate((node, y) => {
@@ -106,6 +109,42 @@ test('the chat: a reply with its mention, a text and a GIF go out; a refused sen
   assert.match(image, /\/gifs\/[a-z]+-\d+\.png$/);
   await page.getByTestId(`bubble-${image}`).waitFor();
   assert.equal(await page.getByTestId('gif-scroller').count(), 0);
+  await done(app);
+});
+
+test('a text whose answer a drop took is read back: kept by the server it shows once, else it comes back with the message', async () => {
+  const app = await openRoom(`/league/${sampleLeagues.friends.id}/chat`);
+  const { page } = app;
+  await page.getByTestId('league-chat').waitFor();
+  const input = page.getByTestId('chat-input');
+  const reads = async () => (await calls('messages.leagues.get')).length;
+
+  // The server keeps the message at once; its answer waits, and the drop loses it.
+  await control.delayMethod({ method: 'messages.leagues.send', ms: 30000, answerOnly: true });
+  await input.fill('Kept despite the drop');
+  await page.getByTestId('chat-send').click();
+  await eventually(async () => (await calls('messages.leagues.send')).length === 1);
+  const readsBefore = await reads();
+  await control.dropConnections();
+  await eventually(async () => (await reads()) > readsBefore, 20000);
+  await bubbles(page, 'Kept despite the drop').first().waitFor();
+  assert.equal(await bubbles(page, 'Kept despite the drop').count(), 1);
+  assert.equal(await input.inputValue(), '');
+  assert.equal(await page.getByTestId('chat-send-error').count(), 0);
+  await screenshot(page, 'room-chat-lost-kept');
+
+  // This time the send waits before it runs: the drop means the server never keeps it.
+  await control.delayMethod({ method: 'messages.leagues.send', ms: 30000 });
+  await input.fill('Never reached the server');
+  await page.getByTestId('chat-send').click();
+  await eventually(async () => (await calls('messages.leagues.send')).length === 2);
+  await control.dropConnections();
+  await page.getByTestId('chat-send-error').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('chat-send-error').innerText(), "Your message was not sent: we couldn't reach the server. Check your connection and try again.");
+  assert.equal(await input.inputValue(), 'Never reached the server');
+  assert.equal(await bubbles(page, 'Never reached the server').count(), 0);
+  await screenshot(page, 'room-chat-lost-missing');
+  assert.equal((await calls('messages.leagues.send')).length, 2, 'nothing is sent again by itself');
   await done(app);
 });
 

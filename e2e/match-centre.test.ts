@@ -118,6 +118,32 @@ test('the chat: a message is sent and shown, a refused one stays in the composer
   assert.deepEqual(problems, []);
 });
 
+test('a chat message whose answer a drop took shows once, the composer empty', async () => {
+  const app = await openLiveMatch();
+  const { page, problems } = app;
+  await page.getByTestId('tab-CHAT').click();
+  await page.getByText('Come on Valley!').waitFor();
+  const reads = async () => (await calls('messages.matches.get')).length;
+
+  // The server keeps the message at once; its answer waits, and the drop loses it.
+  await control.delayMethod({ method: 'messages.matches.send', ms: 30000, answerOnly: true });
+  await page.getByTestId('chat-input').fill('Still here after the drop');
+  await page.getByTestId('chat-send').click();
+  await eventually(async () => (await calls('messages.matches.send')).length === 1);
+  const readsBefore = await reads();
+  await control.dropConnections();
+  await eventually(async () => (await reads()) > readsBefore, 20000);
+  // The composer holds text too: count the bubbles.
+  const bubbles = page.locator('[data-testid^="bubble-"]:not([data-testid="bubble-avatar"])').filter({ hasText: 'Still here after the drop' });
+  await bubbles.first().waitFor();
+  assert.equal(await bubbles.count(), 1);
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '');
+  assert.equal(await page.getByTestId('chat-send-error').count(), 0);
+  assert.equal((await calls('messages.matches.send')).length, 1);
+  await screenshot(page, 'match-chat-lost-kept');
+  assert.deepEqual(problems, []);
+});
+
 test('the chat sends a GIF from the strip', async () => {
   const app = await openLiveMatch();
   const { page, problems } = app;

@@ -93,6 +93,36 @@ test('(a) a rumour by its link: votes, friends, statistics, the chat, and a vote
   assert.deepEqual(problems, []);
 });
 
+test('(a) a rumour chat message whose answer a drop took shows once, the composer empty', async () => {
+  const app = await signedIn('/transferRumourDetails/rumour-1');
+  const { page, problems } = app;
+  await page.getByTestId('tab-CHAT').click();
+  await page.getByText('No way he leaves before the summer.').waitFor();
+  // The pager has come to rest on the tab: typing into a pane still sliding in would scroll it aside.
+  await eventually(async () => {
+    const box = await page.getByTestId('rumour-chat-input').boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
+  });
+  const reads = async () => (await calls('messages.rumours.get')).length;
+
+  // The server keeps the message at once; its answer waits, and the drop loses it.
+  await control.delayMethod({ method: 'messages.rumours.send', ms: 30000, answerOnly: true });
+  await page.getByTestId('rumour-chat-input').fill('Still a rumour after the drop');
+  await page.getByText('Send', { exact: true }).click();
+  await eventually(async () => (await calls('messages.rumours.send')).length === 1);
+  const readsBefore = await reads();
+  await control.dropConnections();
+  await eventually(async () => (await reads()) > readsBefore, 20000);
+  await page.getByText('Still a rumour after the drop', { exact: true }).waitFor();
+  // An empty composer first: then the only text left is the bubble's.
+  assert.equal(await page.getByTestId('rumour-chat-input').inputValue(), '');
+  assert.equal(await page.getByText('Still a rumour after the drop', { exact: true }).count(), 1);
+  assert.equal(await page.getByTestId('rumour-chat-error').count(), 0);
+  assert.equal((await calls('messages.rumours.send')).length, 1);
+  await screenshot(page, 'rumour-chat-lost-kept');
+  assert.deepEqual(problems, []);
+});
+
 test('(a) the club chooser: a vote moves its club to the top, a refused vote says why', async () => {
   const app = await signedIn('/transferRumourDetails/rumour-gk');
   const { page, problems } = app;

@@ -1,6 +1,7 @@
 // Example records for tests: each builder answers a fresh, deeply frozen
 // record, so a reducer or a screen that writes into data it was handed fails
 // the test instead of passing by luck.
+import type { ChatMessage } from '../src/components/chat/types';
 import type { AccountProfile, User } from '../src/features/auth/userDomain';
 import type { Match } from '../src/features/feed/gamesDomain';
 import type { League } from '../src/features/leagues/league';
@@ -45,4 +46,15 @@ export function aLeague(fields: Partial<League> = {}): League {
   leagues += 1;
   const _id = fields._id ?? `league-${leagues}`;
   return deepFreeze({ _id, name: `League ${_id}`, type: 'personal', players: 2, enrolled: true, ...fields });
+}
+
+/** A text message of another player (`u2`, Fran Friend) posted an hour ago; `text <id>` unless given. */
+export function aChatMessage(id: string, fields: Partial<ChatMessage> = {}): ChatMessage {
+  return deepFreeze({
+    _id: id,
+    text: `text ${id}`,
+    user: { _id: 'u2', name: 'Fran Friend' },
+    createdAt: new Date(Date.now() - HOUR),
+    ...fields,
+  });
 }

@@ -32,3 +32,4 @@ export { getGiphyClient, getTrendingGifs, isGifImage, searchGifs } from './gifSe
 export { lookUpMentionedUser, reactCall, reactToMessage } from './chatThunks';
 export { isPublicHost, isPreviewable, openMessageLink, parseWebAddress, withWebScheme } from './safeLinks';
 export { chatKitMethods } from './methods';
+export { UnconfirmedSends, outgoingSend, readFailedText, textBack, type OutgoingSend, type SentContent } from './unconfirmedSends';

@@ -54,7 +54,7 @@ describe('the league room over the game server', () => {
     expect(await store.dispatch(sendLeagueMessage(SUNDAY, 'Morning all @Fran<u-friend> '))).toEqual({ ok: true });
     expect(await store.dispatch(sendLeagueImage(SUNDAY, `http://localhost:${new URL(game.server().url).port}/gifs/goal-1.png`))).toEqual({ ok: true });
     expect((await store.dispatch(sendLeagueImage(SUNDAY, 'https://evil.test/x.gif'))).ok).toBe(false);
-    const messages = (await store.dispatch(loadLeagueMessages(SUNDAY))) ?? [];
+    const messages = (await store.dispatch(loadLeagueMessages(SUNDAY)))?.result ?? [];
     expect(messages.map((message) => message.text ?? 'image')).toEqual(['Morning all @Fran<u-friend>', 'image']);
   });
 

@@ -2,6 +2,7 @@ import type { ChatMessage } from '../../components/chat/types';
 import { AppConfig } from '../../config/appConfig';
 import { isRecord } from '../../lib/isRecord';
 import { getStorage } from '../../services/cache';
+import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
 import { openReviewModal } from '../feed/feedDomain';
@@ -127,13 +128,13 @@ export function fetchComplianceDocument(complianceId: string): AppThunk<Promise<
 const isMessage = (value: unknown): value is ChatMessage =>
   isRecord(value) && typeof value._id === 'string' && isRecord(value.user) && typeof value.user._id === 'string';
 
-/** The league's whole chat; nothing after an error or without a user. */
-export function loadLeagueMessages(league: string): AppThunk<Promise<ChatMessage[] | undefined>> {
+/** The league's whole chat, or why it could not be read; nothing without a user. */
+export function loadLeagueMessages(league: string): AppThunk<Promise<CallAnswer<ChatMessage[]> | undefined>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return undefined;
     const { result, error } = await link.callAsync('messages.leagues.get', { user, league });
-    return error ? undefined : result.filter(isMessage);
+    return error ? { error } : { result: result.filter(isMessage) };
   };
 }
 

@@ -2,7 +2,7 @@ import { AppConfig } from '../../config/appConfig';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import type { CallAnswer } from '../../services/meteor/contract';
+import { malformedAnswerError, type CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
 import { hideChatBadge, showChatBadge } from './matchesDomain';
@@ -51,15 +51,16 @@ export function sendMatchImage(matchId: string, image: string): AppThunk<Promise
 }
 
 /**
- * One load of the room: nothing while offline or signed out; on success the
- * load time is stored for the chat dot and the dot goes out.
+ * One load of the room, or why it failed: nothing while offline or signed
+ * out; on success the load time is stored for the chat dot and the dot goes out.
  */
-export function loadMatchMessages(matchId: string): AppThunk<Promise<ChatMessage[] | undefined>> {
+export function loadMatchMessages(matchId: string): AppThunk<Promise<CallAnswer<ChatMessage[]> | undefined>> {
   return async (dispatch, _getState, link) => {
     const user = link.userId();
     if (!link.status().connected || !user) return undefined;
     const { result, error } = await link.callAsync('messages.matches.get', { user, match: matchId });
-    if (error || !Array.isArray(result)) return undefined;
+    if (error) return { error };
+    if (!Array.isArray(result)) return { error: malformedAnswerError() };
     const messages = result
       .filter((message): message is ChatMessage => isRecord(message) && typeof message._id === 'string' && isRecord(message.user))
       // A reaction names the room of its message: every message of this list is of this match.
@@ -68,7 +69,7 @@ export function loadMatchMessages(matchId: string): AppThunk<Promise<ChatMessage
       .save({ key: MATCH_CHAT_LOAD, id: matchId, data: new Date().toISOString() })
       .catch(() => undefined);
     dispatch(hideChatBadge());
-    return messages;
+    return { result: messages };
   };
 }
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/appConfig';
 import { isRecord } from '../../lib/isRecord';
 import { getStorage } from '../../services/cache';
+import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
 import { hideChatBadge, showChatBadge } from '../match/matchesDomain';
@@ -12,21 +13,21 @@ const isMessage = (value: unknown): value is RumourMessage =>
   isRecord(value) && typeof value._id === 'string' && isRecord(value.user) && typeof value.user._id === 'string';
 
 /**
- * The rumour's whole chat; nothing while offline or when the read fails.
+ * The rumour's whole chat, or why the read failed; nothing while offline.
  * A load notes its time (the details screen's badge check reads it) and
  * lowers the chat badge.
  */
-export function loadRumourMessages(rumourId: string): AppThunk<Promise<RumourMessage[] | undefined>> {
+export function loadRumourMessages(rumourId: string): AppThunk<Promise<CallAnswer<RumourMessage[]> | undefined>> {
   return async (dispatch, _getState, link) => {
     if (!link.status().connected) return undefined;
     const { error, result } = await link.callAsync('messages.rumours.get', { user: link.userId() ?? '', rumour: rumourId });
-    if (error) return undefined;
+    if (error) return { error };
     const messages = Array.isArray(result) ? result.filter(isMessage) : [];
     void getStorage()
       .save({ key: RUMOUR_CHAT_LOAD, id: rumourId, data: new Date().toISOString() })
       .catch(() => undefined);
     dispatch(hideChatBadge());
-    return messages;
+    return { result: messages };
   };
 }
 

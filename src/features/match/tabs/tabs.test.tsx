@@ -8,7 +8,7 @@ import { clearRecordedEvents, recordedEvents } from '../../../services/analytics
 import { getStorage } from '../../../services/cache';
 import { setGifService, type GifService } from '../../../services/gifs';
 import { loggedIn } from '../../auth/userDomain';
-import { receiveGame, type Match } from '../../feed/gamesDomain';
+import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
 import { showChatBadge } from '../matchesDomain';
 import { MatchChat, CHAT_POLL_MS, GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from './Chat/MatchChat';
@@ -134,19 +134,46 @@ describe('match chat', () => {
     expect(scroll).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['refused', 'forbidden', 'Your message was not sent: the chat did not accept it.'],
-    ['lost on the way', 'connection-lost', "Your message was not sent: we couldn't reach the server. Check your connection and try again."],
-  ])('a send %s keeps the text in the composer with a message', async (_name, error, shown) => {
+  // A send lost on the way: the three chats share that rule (components/chat/chats.test.tsx).
+  it('a refused send keeps the text in the composer with a message', async () => {
     const { link } = await openChat([]);
     await typeIn('Up the Valley');
     await fireEvent.press(screen.getByTestId('chat-send'));
     expect(link.sent()).toContainEqual(['messages.matches.send', { user: 'u1', match: 'm1', text: 'Up the Valley' }]);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
-    link.answer('messages.matches.send', error);
+    link.answer('messages.matches.send', 'forbidden');
     await flush();
     expect(screen.getByTestId('chat-input').props.value).toBe('Up the Valley');
-    expect(screen.getByTestId('chat-send-error').props.children).toBe(shown);
+    expect(screen.getByTestId('chat-send-error').props.children).toBe('Your message was not sent: the chat did not accept it.');
+  });
+
+  it("asks for the match's live question on opening and whenever it changes, so its preview shows from the chat alone", async () => {
+    const { link, store } = await openChat([], { ...LIVE, activeQuestionId: 'q1' });
+    const asked = () => link.sent().filter(([name]) => name === 'get.question.byId');
+    expect(asked()).toEqual([['get.question.byId', { questionId: 'q1' }]]);
+    link.answer('get.question.byId', undefined, { question: { 'en-EN': 'Next goal?' }, endDate: new Date(Date.now() + 90_000), options: [] });
+    await flush();
+    expect(screen.getByTestId('question-preview')).toHaveTextContent(/NEXT GOAL\?/);
+    await act(async () => {
+      store.dispatch(updateGame('m1', { time: { minute: 58 } }));
+    });
+    expect(asked()).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(updateGame('m1', { activeQuestionId: 'q2' }));
+    });
+    expect(asked()).toEqual([
+      ['get.question.byId', { questionId: 'q1' }],
+      ['get.question.byId', { questionId: 'q2' }],
+    ]);
+  });
+
+  it('asks for the live question once the match reaches the store', async () => {
+    const { link, store } = await openTab(MatchChat);
+    expect(link.callNames()).not.toContain('get.question.byId');
+    await act(async () => {
+      store.dispatch(receiveGame('m1', { _id: 'm1', ...LIVE, activeQuestionId: 'q1' }));
+    });
+    expect(link.sent()).toContainEqual(['get.question.byId', { questionId: 'q1' }]);
   });
 
   it('a sent message shows at once; the goal card reacts through the server only', async () => {

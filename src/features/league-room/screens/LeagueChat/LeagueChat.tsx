@@ -7,18 +7,22 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   ChatKitServicesProvider,
   PinnedBotMessage,
+  UnconfirmedSends,
+  outgoingSend,
+  readFailedText,
+  textBack,
   withTextParsePatterns,
   type ChatKitServices,
   type ChatMessage,
   type ChatNavigation,
   type GifRendition,
+  type SentContent,
   type TextParsePatternsProps,
 } from '../../../../components/chat';
 import { Loading } from '../../../../components/Loading';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { isConnectionError } from '../../../../services/meteor/contract';
-import type { DdpError } from '../../../../services/meteor/types';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserId } from '../../../auth/userSelectors';
 import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsModal';
@@ -49,9 +53,6 @@ export function pinnedMessage(messages: readonly ChatMessage[]): ChatMessage | u
   return messages.filter((message) => message.bot === true && message.pinned === true).at(-1);
 }
 
-const sendErrorText = (error: DdpError) =>
-  translate(isConnectionError(error) ? 'components.leagueRoom.sendOffline' : 'components.leagueRoom.sendRefused');
-
 type ScreenProps = { route: { params: { league: string } }; navigation: ChatNavigation } & TextParsePatternsProps;
 
 const selectNeedsUpdate = (state: RootState) => state.leaguesDomain.shouldUpdateChat;
@@ -72,6 +73,8 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
   const [gifsOpen, setGifsOpen] = useState(false);
   const [text, setText] = useState('');
   const [sendError, setSendError] = useState<string | undefined>(undefined);
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
+  const [unconfirmed] = useState(() => new UnconfirmedSends());
   const open = useRef(true);
   const loaded = useRef(false);
   const lastSeen = useRef<Date | undefined>(undefined);
@@ -96,12 +99,36 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
     }
   }, []);
 
+  // Sends whose answer was lost: shown once when the list holds them, else offered again.
+  const settleLost = useCallback(
+    (read: number, list: readonly ChatMessage[]) => {
+      const { arrived, missing } = unconfirmed.settle(read, list);
+      for (const content of arrived) trackEvent({ name: 'chat', action: 'text' in content ? 'message_sent' : 'gif_image_sent', data: league });
+      if (arrived.some((content) => 'image' in content)) setGifsOpen(false);
+      const texts = missing.flatMap((content: SentContent) => ('text' in content ? [content.text] : []));
+      if (texts.length > 0) setText((typed) => textBack(texts.join(' '), typed));
+      if (missing.length > 0) setSendError(translate('components.leagueRoom.sendOffline'));
+    },
+    [league, unconfirmed],
+  );
+
   const load = useCallback(async () => {
+    const read = unconfirmed.readStarted();
     const answer = await dispatch(loadLeagueMessages(league));
-    if (!answer || !open.current) return;
+    if (!open.current) return;
+    if (!answer || answer.error !== undefined) {
+      // Before a first list the spinner gives way to what happened; the next poll tries again.
+      if (!loaded.current) {
+        setLoading(false);
+        setLoadError(readFailedText(answer?.error));
+      }
+      return;
+    }
     const wasEmpty = latest.current.messages.length === 0;
-    setMessages(answer);
+    setMessages(answer.result);
     setLoading(false);
+    setLoadError(undefined);
+    settleLost(read, answer.result);
     loaded.current = true;
     const at = new Date();
     lastSeen.current = at;
@@ -110,11 +137,11 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
       clearTimeout(nudge.current);
       nudge.current = setTimeout(scrollNudge, NUDGE_DELAY_MS);
     }
-  }, [dispatch, league, scrollNudge]);
+  }, [dispatch, league, scrollNudge, settleLost, unconfirmed]);
 
   const tick = useCallback(async () => {
-    // Until a first list came, each tick tries again rather than leave the spinner.
-    if (!loaded.current && lastSeen.current) {
+    // Until a first list came, or while a lost send waits for the list to tell, each tick reads the list.
+    if (unconfirmed.waiting || (!loaded.current && lastSeen.current)) {
       await load();
       return;
     }
@@ -129,7 +156,7 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
       dispatch(showChatBadge());
       await load();
     }
-  }, [dispatch, league, load]);
+  }, [dispatch, league, load, unconfirmed]);
 
   const startPoll = useCallback(() => {
     clearInterval(poll.current);
@@ -190,6 +217,7 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
   const sendText = useCallback(async () => {
     const full = latest.current.text;
     if (full.trim() === '') return;
+    const outgoing = outgoingSend(latest.current.messages, latest.current.ownId, { text: full });
     setText('');
     setSendError(undefined);
     const done = await dispatch(sendLeagueMessage(league, full));
@@ -200,17 +228,29 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
       trackEvent({ name: 'chat', action: 'message_sent', data: league });
       return;
     }
+    if (isConnectionError(done.error)) {
+      // The answer was lost, perhaps not the message: the list tells which.
+      unconfirmed.hold(outgoing);
+      void load();
+      return;
+    }
     // Nothing typed is lost: the refused text comes back ahead of anything typed since.
-    setText((typed) => (typed === '' ? full : `${full} ${typed}`));
-    setSendError(sendErrorText(done.error));
-  }, [dispatch, league]);
+    setText((typed) => textBack(full, typed));
+    setSendError(translate('components.leagueRoom.sendRefused'));
+  }, [dispatch, league, load, unconfirmed]);
 
   const sendGif = useCallback(
     async (image: string) => {
+      const outgoing = outgoingSend(latest.current.messages, latest.current.ownId, { image });
       const done = await dispatch(sendLeagueImage(league, image));
       if (!open.current) return;
+      if (!done.ok && isConnectionError(done.error)) {
+        unconfirmed.hold(outgoing);
+        void load();
+        return;
+      }
       if (!done.ok) {
-        setSendError(sendErrorText(done.error));
+        setSendError(translate('components.leagueRoom.sendRefused'));
         return;
       }
       setMessages((held) => {
@@ -222,7 +262,7 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
       setSendError(undefined);
       trackEvent({ name: 'chat', action: 'gif_image_sent', data: league });
     },
-    [dispatch, league],
+    [dispatch, league, load, unconfirmed],
   );
 
   const chooseGif = useCallback(
@@ -259,6 +299,7 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
           shownText={shownText(text)}
           gifsOpen={gifsOpen}
           sendError={sendError}
+          loadError={loadError}
           textParsePatterns={textParsePatterns}
           listRef={list}
           onChangeText={onChangeText}

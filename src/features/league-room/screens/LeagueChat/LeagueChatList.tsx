@@ -40,6 +40,8 @@ export interface LeagueChatListProps {
   shownText: string;
   gifsOpen: boolean;
   sendError: string | undefined;
+  /** Why no list could be read yet, until one is. */
+  loadError?: string | undefined;
   textParsePatterns: TextParsePatterns;
   listRef: RefObject<ScrollableList | null>;
   onChangeText: (shown: string) => void;
@@ -56,7 +58,7 @@ export interface LeagueChatListProps {
  * on the first of a run), the GIF button and the GIF strip.
  */
 export function LeagueChatList(props: LeagueChatListProps) {
-  const { messages, ownId, shownText, gifsOpen, sendError, textParsePatterns, listRef } = props;
+  const { messages, ownId, shownText, gifsOpen, sendError, loadError, textParsePatterns, listRef } = props;
   const { onChangeText, onSend, onToggleGifs, onGifPress, onReply, onAuthorPress } = props;
   const byId = useRef(new Map<string, ChatMessage>());
   byId.current = new Map(messages.map((message) => [message._id, message]));
@@ -118,6 +120,11 @@ export function LeagueChatList(props: LeagueChatListProps) {
       }}
       renderChatFooter={() => (
         <>
+          {loadError ? (
+            <Text style={styles.error} testID="chat-load-error" accessibilityRole="alert">
+              {loadError}
+            </Text>
+          ) : null}
           {sendError ? (
             <Text style={styles.error} testID="chat-send-error" accessibilityRole="alert">
               {sendError}

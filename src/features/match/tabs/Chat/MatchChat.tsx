@@ -4,16 +4,26 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withTextParsePatterns, type ChatNavigation, type GifRendition, type TextParsePatternsProps } from '../../../../components/chat';
+import {
+  UnconfirmedSends,
+  outgoingSend,
+  readFailedText,
+  textBack,
+  withTextParsePatterns,
+  type ChatNavigation,
+  type GifRendition,
+  type SentContent,
+  type TextParsePatternsProps,
+} from '../../../../components/chat';
 import { Loading } from '../../../../components/Loading';
 import { isRecord } from '../../../../lib/isRecord';
 import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import { isConnectionError } from '../../../../services/meteor/contract';
-import type { DdpError } from '../../../../services/meteor/types';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { isGameLive } from '../../../../theme/commonUtils';
 import { getUserId, getUserLang } from '../../../auth/userSelectors';
+import { fetchQuestionById } from '../../../live-questions/livePredictionsDomain';
 import { getMatchAlertsFor } from '../../../live-questions/matchAlertsDomain';
 import { useAppStateEdges, useRefocusScreenView } from '../../hooks';
 import { goalEvent, hideTags, previewDue, replyText, secondsLeft, typedText } from '../../logic/chatText';
@@ -56,9 +66,6 @@ function useActiveQuestion(questionId: unknown): LiveQuestion | undefined {
   });
 }
 
-const sendErrorText = (error: DdpError) =>
-  translate(isConnectionError(error) ? 'components.matchChat.sendOffline' : 'components.matchChat.sendRefused');
-
 type ScreenProps = { route: { params: MatchTabParams }; navigation: ChatNavigation } & TextParsePatternsProps;
 
 /**
@@ -80,8 +87,11 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   const [gifsOpen, setGifsOpen] = useState(false);
   const [text, setText] = useState('');
   const [sendError, setSendError] = useState<string | undefined>(undefined);
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
+  const [unconfirmed] = useState(() => new UnconfirmedSends());
   const [timer, setTimer] = useState(0);
   const open = useRef(true);
+  const loadedOnce = useRef(false);
   const list = useRef<ScrollableList>(null);
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const nudge = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -106,17 +116,42 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
     }
   }, []);
 
+  // Sends whose answer was lost: shown once when the list holds them, else offered again.
+  const settleLost = useCallback(
+    (read: number, list: readonly ChatMessage[]) => {
+      const { arrived, missing } = unconfirmed.settle(read, list);
+      for (const content of arrived) trackEvent({ name: 'match_chat', action: 'text' in content ? 'message_sent' : 'gif_image_sent' });
+      if (arrived.some((content) => 'image' in content)) setGifsOpen(false);
+      const texts = missing.flatMap((content: SentContent) => ('text' in content ? [content.text] : []));
+      if (texts.length > 0) setText((typed) => textBack(texts.join(' '), typed));
+      if (missing.length > 0) setSendError(translate('components.matchChat.sendOffline'));
+    },
+    [unconfirmed],
+  );
+
   const load = useCallback(async () => {
+    const read = unconfirmed.readStarted();
     const answer = await dispatch(loadMatchMessages(matchId));
-    if (!answer || !open.current) return;
+    if (!open.current) return;
+    if (!answer || answer.error !== undefined) {
+      // Before a first list the spinner gives way to what happened; the next poll tries again.
+      if (!loadedOnce.current) {
+        setLoading(false);
+        setLoadError(readFailedText(answer?.error));
+      }
+      return;
+    }
+    loadedOnce.current = true;
     const wasEmpty = latest.current.messages.length === 0;
-    setMessages(answer);
+    setMessages(answer.result);
     setLoading(false);
+    setLoadError(undefined);
+    settleLost(read, answer.result);
     if (wasEmpty) {
       clearTimeout(nudge.current);
       nudge.current = setTimeout(scrollNudge, NUDGE_DELAY_MS);
     }
-  }, [dispatch, matchId, scrollNudge]);
+  }, [dispatch, matchId, scrollNudge, settleLost, unconfirmed]);
 
   const startPoll = useCallback(() => {
     clearInterval(poll.current);
@@ -128,11 +163,17 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
     pendingGif.current = undefined;
     gifTimer.current = undefined;
     if (image === undefined) return;
+    const outgoing = outgoingSend(latest.current.messages, latest.current.ownId, { image });
     const outcome = await dispatch(sendMatchImage(matchId, image));
     // A GIF sent as the chat closed has no list left to show it in.
     if (!open.current) return;
+    if (!outcome.ok && isConnectionError(outcome.error)) {
+      unconfirmed.hold(outgoing);
+      void load();
+      return;
+    }
     if (!outcome.ok) {
-      setSendError(sendErrorText(outcome.error));
+      setSendError(translate('components.matchChat.sendRefused'));
       return;
     }
     setMessages((held) => {
@@ -143,7 +184,7 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
     setGifsOpen(false);
     setSendError(undefined);
     trackEvent({ name: 'match_chat', action: 'gif_image_sent' });
-  }, [dispatch, matchId]);
+  }, [dispatch, load, matchId, unconfirmed]);
 
   useEffect(() => {
     open.current = true;
@@ -170,6 +211,12 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   useAppStateEdges(() => clearInterval(poll.current), startPoll);
   useRefocusScreenView('match/chat');
 
+  // The question preview needs the match's live question in the store, whatever screen came first.
+  const questionId = match?.activeQuestionId;
+  useEffect(() => {
+    if (typeof questionId === 'string' && questionId !== '') void dispatch(fetchQuestionById(questionId));
+  }, [dispatch, questionId]);
+
   const matchKnown = match !== undefined;
   useEffect(() => {
     if (matchKnown && !subscription.current) subscription.current = dispatch(subscribeEventReactions(matchId));
@@ -195,6 +242,7 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   const sendText = useCallback(async () => {
     const full = latest.current.text;
     if (full.trim() === '') return;
+    const outgoing = outgoingSend(latest.current.messages, latest.current.ownId, { text: full });
     setText('');
     setSendError(undefined);
     const outcome = await dispatch(sendMatchMessage(matchId, full));
@@ -205,10 +253,16 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
       trackEvent({ name: 'match_chat', action: 'message_sent' });
       return;
     }
-    // Nothing typed is lost: the failed text comes back ahead of anything typed since.
-    setText((typed) => (typed === '' ? full : `${full} ${typed}`));
-    setSendError(sendErrorText(outcome.error));
-  }, [dispatch, matchId]);
+    if (isConnectionError(outcome.error)) {
+      // The answer was lost, perhaps not the message: the list tells which.
+      unconfirmed.hold(outgoing);
+      void load();
+      return;
+    }
+    // Nothing typed is lost: the refused text comes back ahead of anything typed since.
+    setText((typed) => textBack(full, typed));
+    setSendError(translate('components.matchChat.sendRefused'));
+  }, [dispatch, load, matchId, unconfirmed]);
 
   const chooseGif = useCallback(
     (gif: GifRendition) => {
@@ -250,6 +304,7 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
           shownText={hideTags(text)}
           gifsOpen={gifsOpen}
           sendError={sendError}
+          loadError={loadError}
           textParsePatterns={textParsePatterns}
           isSubscribed={isSubscribed}
           matchLive={isGameLive(match?.status)}

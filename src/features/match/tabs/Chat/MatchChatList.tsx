@@ -37,6 +37,8 @@ export interface MatchChatListProps {
   shownText: string;
   gifsOpen: boolean;
   sendError: string | undefined;
+  /** Why no list could be read yet, until one is. */
+  loadError?: string | undefined;
   textParsePatterns: TextParsePatterns;
   isSubscribed: boolean;
   matchLive: boolean;
@@ -57,7 +59,7 @@ export interface MatchChatListProps {
  * the GIF button, and the GIF strip between the list and the input.
  */
 export function MatchChatList(props: MatchChatListProps) {
-  const { messages, ownId, shownText, gifsOpen, sendError, textParsePatterns, isSubscribed, matchLive, latestAnswerTypeMessage } = props;
+  const { messages, ownId, shownText, gifsOpen, sendError, loadError, textParsePatterns, isSubscribed, matchLive, latestAnswerTypeMessage } = props;
   const { listRef, onChangeText, onSend, onToggleGifs, onGifPress, onReply, onAuthorPress, openMatchSubscriptionOptions } = props;
   const byId = useRef(new Map<string, ChatMessage>());
   byId.current = new Map(messages.map((message) => [message._id, message]));
@@ -130,6 +132,11 @@ export function MatchChatList(props: MatchChatListProps) {
       }}
       renderChatFooter={() => (
         <>
+          {loadError ? (
+            <Text style={styles.error} testID="chat-load-error" accessibilityRole="alert">
+              {loadError}
+            </Text>
+          ) : null}
           {sendError ? (
             <Text style={styles.error} testID="chat-send-error" accessibilityRole="alert">
               {sendError}

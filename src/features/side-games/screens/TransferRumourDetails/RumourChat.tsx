@@ -10,12 +10,17 @@ import {
   ChatMessageText,
   GifButton,
   GifScroller,
+  UnconfirmedSends,
   mentionOf,
+  outgoingSend,
+  readFailedText,
+  textBack,
   toListMessage,
   withTextParsePatterns,
   type ChatNavigation,
   type GifRendition,
   type ListMessage,
+  type SentContent,
   type TextParsePatternsProps,
 } from '../../../../components/chat';
 import { Loading } from '../../../../components/Loading';
@@ -58,7 +63,10 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
   const [gifsOpen, setGifsOpen] = useState(false);
   const [text, setText] = useState('');
   const [sendError, setSendError] = useState<string | undefined>(undefined);
+  const [loadError, setLoadError] = useState<string | undefined>(undefined);
+  const [unconfirmed] = useState(() => new UnconfirmedSends());
   const open = useRef(true);
+  const loadedOnce = useRef(false);
   const latest = useRef(messages);
   latest.current = messages;
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -82,17 +90,44 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
     }
   }, []);
 
+  // Sends whose answer was lost: shown once when the list holds them, else offered again.
+  const settleLost = useCallback(
+    (read: number, list: readonly RumourMessage[]) => {
+      const { arrived, missing } = unconfirmed.settle(read, list);
+      for (const content of arrived) {
+        trackEvent({ name: 'rumour_chat', action: 'text' in content ? 'message_sent' : 'gif_image_sent', data: { label: rumourId } });
+      }
+      if (arrived.some((content) => 'image' in content)) setGifsOpen(false);
+      const texts = missing.flatMap((content: SentContent) => ('text' in content ? [content.text] : []));
+      if (texts.length > 0) setText((typed) => textBack(texts.join(' '), typed));
+      if (missing.length > 0) setSendError(translate('components.matchChat.sendOffline'));
+    },
+    [rumourId, unconfirmed],
+  );
+
   const load = useCallback(async () => {
+    const read = unconfirmed.readStarted();
     const answer = await dispatch(loadRumourMessages(rumourId));
-    if (!answer || !open.current) return;
+    if (!open.current) return;
+    if (!answer || answer.error !== undefined) {
+      // Before a first list the spinner gives way to what happened; the next poll tries again.
+      if (!loadedOnce.current) {
+        setLoading(false);
+        setLoadError(readFailedText(answer?.error));
+      }
+      return;
+    }
+    loadedOnce.current = true;
     const wasEmpty = latest.current.length === 0;
-    setMessages(answer);
+    setMessages(answer.result);
     setLoading(false);
+    setLoadError(undefined);
+    settleLost(read, answer.result);
     if (wasEmpty) {
       clearTimeout(scroll.current);
       scroll.current = setTimeout(scrollToNewest, FIRST_SCROLL_MS);
     }
-  }, [dispatch, rumourId, scrollToNewest]);
+  }, [dispatch, rumourId, scrollToNewest, settleLost, unconfirmed]);
 
   const startPoll = useCallback(() => {
     clearInterval(poll.current);
@@ -130,6 +165,7 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
 
   const sendText = async (typed: string) => {
     if (typed.trim() === '') return;
+    const outgoing = outgoingSend(latest.current, ownId, { text: typed });
     setText('');
     setSendError(undefined);
     const outcome = await dispatch(sendRumourMessage(rumourId, typed));
@@ -139,15 +175,29 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
       trackEvent({ name: 'rumour_chat', action: 'message_sent', data: { label: rumourId } });
       return;
     }
+    if (isConnectionError(outcome.error)) {
+      // The answer was lost, perhaps not the message: the list tells which.
+      unconfirmed.hold(outgoing);
+      void load();
+      return;
+    }
     // Nothing typed is lost: the refused text comes back ahead of anything typed since.
-    setText((since) => (since === '' ? typed : `${typed} ${since}`));
-    setSendError(translate(isConnectionError(outcome.error) ? 'components.matchChat.sendOffline' : 'components.errors.general'));
+    setText((since) => textBack(typed, since));
+    setSendError(translate('components.errors.general'));
   };
 
   const sendGif = async (gif: GifRendition) => {
     const local: RumourMessage = { _id: localId('gif'), rumour: rumourId, image: gif.url, user: { _id: ownId }, createdAt: new Date() };
+    const outgoing = outgoingSend(latest.current, ownId, { image: gif.url });
     const outcome = await dispatch(sendRumourImage(rumourId, gif.url));
-    if (!open.current || !outcome.ok) return;
+    if (!open.current) return;
+    if (!outcome.ok && isConnectionError(outcome.error)) {
+      unconfirmed.hold(outgoing);
+      void load();
+      return;
+    }
+    // A refused GIF shows nothing, and the strip stays open.
+    if (!outcome.ok) return;
     setMessages((shown) => [...shown, local]);
     setGifsOpen(false);
     trackEvent({ name: 'rumour_chat', action: 'gif_image_sent', data: { label: rumourId } });
@@ -226,13 +276,20 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
           },
           testID: 'rumour-chat-input',
         }}
-        renderChatFooter={() =>
-          sendError ? (
-            <Text style={styles.error} testID="rumour-chat-error" accessibilityRole="alert">
-              {sendError}
-            </Text>
-          ) : null
-        }
+        renderChatFooter={() => (
+          <>
+            {loadError ? (
+              <Text style={styles.error} testID="rumour-chat-load-error" accessibilityRole="alert">
+                {loadError}
+              </Text>
+            ) : null}
+            {sendError ? (
+              <Text style={styles.error} testID="rumour-chat-error" accessibilityRole="alert">
+                {sendError}
+              </Text>
+            ) : null}
+          </>
+        )}
         renderAccessory={gifsOpen ? () => <GifScroller inputText={text} onGifPress={pressGif} /> : undefined}
         messagesContainerStyle={styles.list}
       />

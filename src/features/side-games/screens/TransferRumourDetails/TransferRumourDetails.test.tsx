@@ -214,10 +214,10 @@ describe('the rumour chat', () => {
     expect(loads()).toBe(3);
   });
 
+  // A text lost on the way: the three chats share that rule (components/chat/chats.test.tsx).
   it.each<[string, string | undefined, string, string | undefined]>([
     ['taken: shown at once, the composer empty', undefined, '', undefined],
     ['refused: kept in the composer with the general error', 'too-long', 'Northbridge it is', "Something went wrong. Please try again later or contact us"],
-    ['lost with the connection: kept, and says the server was not reached', 'connection-lost', 'Northbridge it is', "Your message was not sent: we couldn't reach the server. Check your connection and try again."],
   ])('a text %s', async (_case, error, composer, shownError) => {
     await openChat();
     await fireEvent.changeText(screen.getByTestId('rumour-chat-input'), 'Northbridge it is');
