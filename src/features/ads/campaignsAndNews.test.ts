@@ -35,6 +35,18 @@ describe('campaigns', () => {
   });
 
   it.each([
+    ['without a picture', { url: 'https://x/c', trackLabel: 'a' }],
+    ['without a target', { image: 'https://x/c.png', trackLabel: 'a' }],
+    ['with texts only', { title: { 'en-EN': 'Play' } }],
+  ])('the feed entry %s is handed out as it came', async (_case, entry) => {
+    const { store, link } = createTestStore();
+    const done = store.dispatch(fetchCampaignsByTarget());
+    link.answer('campaigns.groupByTarget', undefined, { feed: entry });
+    await done;
+    expect(getFeedCampaign(store.getState())).toEqual(entry);
+  });
+
+  it.each([
     ['pt-PT', 'Joga'],
     ['de-DE', 'Play'],
     ['en-US', 'Play'],

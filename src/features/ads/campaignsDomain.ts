@@ -1,4 +1,4 @@
-import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
@@ -50,16 +50,8 @@ export function fetchCampaignsByTarget(): AppThunk<Promise<void>> {
   };
 }
 
-const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The feed's campaign, when it has a picture and a target. */
-export const getFeedCampaign = createSelector(
-  [(state: RootState) => state.campaigns.data],
-  (data): (Campaign & { image: string; url: string }) | undefined => {
-    const feed = data.feed;
-    return feed && text(feed.image) && text(feed.url) ? (feed as Campaign & { image: string; url: string }) : undefined;
-  },
-);
+/** The feed's campaign as the server sent it; the card draws what it has. */
+export const getFeedCampaign = (state: RootState): Campaign | undefined => state.campaigns.data.feed;
 
 /** A text of a campaign in the user's language, else the English one, else nothing. */
 export function campaignText(text: LocalizedText | undefined, lang: string): string {

@@ -20,13 +20,24 @@ const competitions = [
 ];
 
 describe('competition lists', () => {
-  it('the picker: the user’s competitions first, then the other active ones in the map’s order', () => {
-    expect(getCompetitionPickerIds(storeWith(competitions, ['D', 'off', 'B']))).toEqual(['D', 'B', 'A', 'C', 'customOff', 'custom']);
+  it.each([
+    ['the user’s competitions first, then the other active ones in the map’s order', ['D', 'off', 'B'], ['D', 'B', 'A', 'C', 'customOff', 'custom']],
+    ['a competition the enrolled list names twice, once at its first place', ['D', 'B', 'D', 'B'], ['D', 'B', 'A', 'C', 'customOff', 'custom']],
+    ['a doubled custom competition, once', ['custom', 'custom'], ['custom', 'A', 'B', 'C', 'D', 'customOff']],
+  ])('the picker: %s', (_case, enrolled, ids) => {
+    expect(getCompetitionPickerIds(storeWith(competitions, enrolled))).toEqual(ids);
   });
 
   it('the competitions list: favourites, then others; no custom or disabled competition in either', () => {
     expect(getCompetitionsStatsSections(storeWith(competitions, ['custom', 'D', 'off', 'B']))).toEqual([
       { key: 'favorite', data: ['D', 'B'] },
+      { key: 'other', data: ['A', 'C'] },
+    ]);
+  });
+
+  it('the competitions list: a doubled enrolled competition is a favourite once', () => {
+    expect(getCompetitionsStatsSections(storeWith(competitions, ['B', 'D', 'B']))).toEqual([
+      { key: 'favorite', data: ['B', 'D'] },
       { key: 'other', data: ['A', 'C'] },
     ]);
   });

@@ -12,8 +12,8 @@ export const getCompetitionsStatsSections = createSelector(
   [getNonCustomActiveCompetitionsListId, getEnrolledCompetitions],
   (active, enrolled): CompetitionsStatsSection[] => {
     const activeIds = new Set(active);
-    const favourites = enrolled.filter((id) => activeIds.has(id));
     const own = new Set(enrolled);
+    const favourites = [...own].filter((id) => activeIds.has(id));
     return [
       { key: 'favorite', data: favourites },
       { key: 'other', data: active.filter((id) => !own.has(id)) },
@@ -23,7 +23,6 @@ export const getCompetitionsStatsSections = createSelector(
 
 /** The picker's order: the user's active competitions first, then every other active one; each once. */
 export const getCompetitionPickerIds = createSelector([getActiveCompetitionsListId, getEnrolledCompetitions], (active, enrolled): string[] => {
-  const ids = [...enrolled];
-  for (const id of active) if (!ids.includes(id)) ids.push(id);
-  return ids;
+  // The enrolled list may name a competition twice; a Set keeps its first place.
+  return [...new Set([...enrolled, ...active])];
 });

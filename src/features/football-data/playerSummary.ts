@@ -4,16 +4,16 @@ import type { Player, PlayerStatRow } from './clubPlayerTypes';
 import type { CompetitionSeason } from './competitionSeasonsDomain';
 import { isCurrentSeasonRow } from './currentSeason';
 
-/** Season totals; undefined where a counted row lacked the figure (shown as "-"). */
+/** Season totals; a total of zero shows as "-". */
 export interface SeasonStatistics {
-  lineups?: number;
-  goals?: number;
-  assists?: number;
-  yellowCards?: number;
-  redcards?: number;
-  fouls?: number;
-  passes?: number;
-  saves?: number;
+  lineups: number;
+  goals: number;
+  assists: number;
+  yellowCards: number;
+  redcards: number;
+  fouls: number;
+  passes: number;
+  saves: number;
 }
 
 const FIGURES: readonly [keyof SeasonStatistics, (row: PlayerStatRow) => unknown][] = [
@@ -30,7 +30,8 @@ const FIGURES: readonly [keyof SeasonStatistics, (row: PlayerStatRow) => unknown
 /**
  * The player's figures this season: the rows of the current season of each
  * competition (matched as the squad tab matches them), so two seasons that
- * share a calendar year are never added together.
+ * share a calendar year are never added together. A row that lacks a
+ * figure adds nothing to that total and leaves the other rows' sum standing.
  */
 export function getSeasonStats(
   stats: readonly PlayerStatRow[] | undefined,
@@ -42,8 +43,7 @@ export function getSeasonStats(
     if (!isCurrentSeasonRow(row, competitions, seasons)) continue;
     for (const [name, read] of FIGURES) {
       const value = read(row);
-      const total = totals[name];
-      totals[name] = typeof value === 'number' && Number.isFinite(value) && total !== undefined ? total + value : undefined;
+      if (typeof value === 'number' && Number.isFinite(value)) totals[name] += value;
     }
   }
   return totals;

@@ -96,9 +96,14 @@ describe('player season figures', () => {
     });
   });
 
-  it('a figure missing from a counted row leaves that total unknown', () => {
-    const totals = getSeasonStats([row('league', 'league-now', { fouls: undefined, passes: {} })], competitions, seasons);
-    expect(totals).toMatchObject({ lineups: 10, fouls: undefined, passes: undefined });
+  it.each([
+    ['a missing number', { goals: undefined }, 'goals', 3],
+    ['a figure that is not a number', { goals: '2' as unknown as number }, 'goals', 3],
+    ['a missing fouls object', { fouls: undefined }, 'fouls', 5],
+    ['a passes object without its total', { passes: {} }, 'passes', 300],
+  ] as const)('%s in one counted row adds nothing; the other rows still count', (_case, gap, figure, total) => {
+    const totals = getSeasonStats([row('league', 'league-now', gap), row('cup', 'cup-now')], competitions, seasons);
+    expect(totals).toMatchObject({ lineups: 20, [figure]: total });
   });
 
   it('no current-season row: all zeros', () => {

@@ -91,7 +91,8 @@ export function useLeagueInviteLink(place: InvitePlace, target: InviteTarget | u
   const pathKey = target?.pathKey;
 
   useEffect(() => {
-    if (leagueId === undefined || name === undefined || name === '') return undefined;
+    // A league whose name is empty is still shared: the link joins by its code.
+    if (leagueId === undefined || name === undefined) return undefined;
     let live = true;
     const link = inviteLinkFor({ leagueId, name, code, pathKey }, sharerRef.current);
     createBranchObject(link.identifier, link.content).then(

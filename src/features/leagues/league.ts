@@ -119,7 +119,8 @@ const CHECKS: { [K in keyof League]-?: (value: unknown) => League[K] | undefined
   image: (v) => (isText(v) ? v : undefined),
   players: (v) => (isNumber(v) ? v : undefined),
   enrolled: (v) => (isFlag(v) ? v : undefined),
-  admin: (v) => (v === undefined || v === null || v === false ? undefined : true),
+  // Only `true` makes the signed-in user this league's admin: an id or a truthy text does not.
+  admin: (v) => (v === true ? true : undefined),
   order: (v) => (isNumber(v) ? v : undefined),
   prize: (v) => (isFlag(v) ? v : undefined),
   awards: asAwards,

@@ -122,7 +122,7 @@ describe('reading leagues from the server', () => {
         clubs: ['k1'],
         customization: { background: 5, color: '#fff', prize: { label: 'x' } },
         awards: [{ title: 'T', image: 9 }, 'junk'],
-        admin: 'u-player',
+        admin: true,
         ranksLastUpdate: false,
         extra: 'dropped',
       }),
@@ -134,6 +134,18 @@ describe('reading leagues from the server', () => {
       admin: true,
       ranksLastUpdate: false,
     });
+  });
+
+  it.each([
+    ['true', true, true],
+    ['a user id', 'u-player', undefined],
+    ['the text "true"', 'true', undefined],
+    ['1', 1, undefined],
+    ['a record', { user: 'u-player' }, undefined],
+    ['false', false, undefined],
+    ['null', null, undefined],
+  ])('admin %s: %p', (_case, admin, kept) => {
+    expect(asLeague({ _id: 'l1', admin })?.admin).toBe(kept);
   });
 
   it('drops entries that are no league, and reads a non-list as none', () => {

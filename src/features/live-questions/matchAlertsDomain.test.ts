@@ -51,10 +51,11 @@ describe('match alert switches', () => {
     expect(store.getState().matchAlertsDomain.m1).toEqual({ events: false, questions: true, answers: false });
   });
 
-  it('a save without any entry sends the match id alone', async () => {
+  it('a save without any entry sends nothing and keeps no entry', async () => {
     const { store, link } = createTestStore();
-    void store.dispatch(saveMatchAlertsForMatch('m1'));
-    expect(link.sent()).toEqual([['alerts.match.update', { matchId: 'm1' }]]);
+    await store.dispatch(saveMatchAlertsForMatch('m1'));
+    expect(link.sent()).toEqual([]);
+    expect(store.getState().matchAlertsDomain.m1).toBeUndefined();
   });
 
   it('the start-up read replaces the whole domain; a failed one keeps it', async () => {

@@ -92,12 +92,14 @@ export function fetchMatchAlertsForMatch(matchId: string): AppThunk<Promise<void
 }
 
 /**
- * Sends the switches the entry holds (the match id alone without an entry)
- * and reads them back whatever the answer, so unsaved flips do not linger.
+ * Sends the switches the entry holds and reads them back whatever the answer,
+ * so unsaved flips do not linger. Without an entry there is nothing to save,
+ * and an update of the match id alone could clear the server's switches.
  */
 export function saveMatchAlertsForMatch(matchId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
-    const entry = getState().matchAlertsDomain[matchId] ?? {};
+    const entry = getState().matchAlertsDomain[matchId];
+    if (!entry) return;
     const held: MatchAlertSwitches = {};
     for (const field of SWITCHES) if (entry[field] !== undefined) held[field] = entry[field];
     await link.callAsync('alerts.match.update', { matchId, ...held });

@@ -14,15 +14,18 @@ export const CAMPAIGN_CARD_HEIGHT = 250;
 const BAR_HEIGHT = 60;
 const SPONSORED_HEIGHT = 20;
 
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
 /** The feed's sponsored campaign: the picture, then title, description and call to action in the user's language. */
 export function CampaignFeedCard() {
   const campaign = useSelector(getFeedCampaign);
   const lang = useSelector(getUserLang);
   if (!campaign) return null;
+  const { image, url } = campaign;
   const press = () => {
     trackEventFirebase({ name: 'campaign_feed_press', params: { campaign: String(campaign.trackLabel ?? '') } });
-    // Campaign targets open as written.
-    void openIfPossible(campaign.url, 'feed', 'campaign');
+    // Campaign targets open as written; a campaign without one only counts the tap.
+    if (filled(url)) void openIfPossible(url, 'feed', 'campaign');
   };
   return (
     <Pressable style={styles.card} onPress={press} accessibilityRole="link" testID="campaign-feed-card">
@@ -30,7 +33,7 @@ export function CampaignFeedCard() {
         <Text style={styles.sponsored}>{translate('components.buttons.sponsored').toUpperCase()}</Text>
       </View>
       <View style={styles.imageBox}>
-        <Image source={{ uri: campaign.image }} style={styles.image} contentFit="contain" />
+        {filled(image) ? <Image source={{ uri: image }} style={styles.image} contentFit="contain" testID="campaign-image" /> : null}
       </View>
       <View style={styles.bar}>
         <View style={styles.icon} />

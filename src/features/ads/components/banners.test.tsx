@@ -7,8 +7,10 @@ import { gotValue, receivedAdsStatus } from '../../../store/domains/configDomain
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { createTestStore } from '../../../../test/store';
 import { setAdsClock, setAdsRandom } from '../adsEnvironment';
+import { receiveCampaigns } from '../campaignsDomain';
 import { addBannerConfig, receiveSmallAds } from '../customBannersDomain';
 import { FrameWithBannerAd } from '../FrameWithBannerAd';
+import { CampaignFeedCard } from './CampaignFeedCard';
 import { chooseHighlightsAd, HighlightsAdSlot } from './HighlightsAdSlot';
 import { chooseSmallBanner } from './SmallBannerAd';
 
@@ -171,5 +173,33 @@ describe('highlights slot', () => {
       global.fetch = realFetch;
       measure.mockReset();
     }
+  });
+});
+
+describe('CampaignFeedCard', () => {
+  const full = { image: 'https://img/c.png', url: 'https://go/c?t=[timestamp]', trackLabel: 'autumn', title: { 'en-EN': 'Autumn Cup' }, cta: { 'en-EN': 'Play' } };
+
+  it.each([
+    ['a full campaign: its picture, and a tap opens the target as written', full, true, 'https://go/c?t=[timestamp]'],
+    ['no picture: the texts without an empty picture', { ...full, image: undefined }, false, 'https://go/c?t=[timestamp]'],
+    ['no target: the picture and texts, and a tap only counts', { ...full, url: undefined }, true, undefined],
+    ['a blank target: a tap only counts', { ...full, url: ' ' }, true, undefined],
+  ])('%s', async (_case, campaign, hasPicture, opened) => {
+    const { store, link } = createTestStore();
+    store.dispatch(receiveCampaigns({ feed: campaign }));
+    await renderWithStore(<CampaignFeedCard />, { store, link });
+    expect(screen.getByTestId('campaign-title')).toHaveTextContent('Autumn Cup');
+    expect(screen.getByTestId('campaign-cta')).toHaveTextContent('Play');
+    expect(screen.queryByTestId('campaign-image') !== null).toBe(hasPicture);
+    await fireEvent.press(screen.getByRole('link'));
+    await settle();
+    expect(recordedEvents()).toContainEqual({ name: 'campaign_feed_press', params: { campaign: 'autumn' } });
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('nothing without a feed campaign', async () => {
+    await renderWithStore(<CampaignFeedCard />);
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { Thumbnail } from '../../../components/Thumbnail';
 import { translate } from '../../../i18n';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../services/analytics';
-import { linkOpener } from '../../../services/links/linkOpener';
+import { linkOpener, withFirstTimestamp } from '../../../services/links/linkOpener';
 import type { AppDispatch } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
 import type { ConfigNotification } from '../../feed/feedDomain';
@@ -27,7 +27,6 @@ import {
   cardKind,
   invitationText,
   serverNotificationText,
-  withFirstTimestamp,
 } from './cardContent';
 import { CardFrame } from './CardFrame';
 

@@ -2,7 +2,7 @@ import { setLocale } from '../../../i18n';
 import type { Competition } from '../../feed/feedDomain';
 import type { LeagueRequest } from '../../leagues/leagueRequestsDomain';
 import type { AwardRow, BoardRow } from './boardItems';
-import { awardFirstLine, awardText, cardKind, invitationText, serverNotificationText, withFirstTimestamp, type CardKind } from './cardContent';
+import { awardFirstLine, awardText, cardKind, invitationText, serverNotificationText, type CardKind } from './cardContent';
 
 afterEach(() => setLocale('en'));
 
@@ -78,14 +78,5 @@ describe('card texts', () => {
   it('gives an award of a kind the catalogs lack no text instead of a missing-key marker', () => {
     expect(awardText('clean_first')).toBe('It is the first time that you get points! Are you able to continue like this?');
     expect(awardText('made_up_award')).toBe('');
-  });
-});
-
-describe('notice links', () => {
-  it.each<[string, string, string]>([
-    ['replaces the first "[timestamp]" only', 'https://x.test/a?t=[timestamp]&u=[timestamp]', 'https://x.test/a?t=1700000000000&u=%5Btimestamp%5D'],
-    ['leaves a link without one as it is', 'https://x.test/a', 'https://x.test/a'],
-  ])('%s', (_case, url, expected) => {
-    expect(withFirstTimestamp(url, 1700000000000)).toBe(expected);
   });
 });

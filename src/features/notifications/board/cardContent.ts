@@ -77,17 +77,3 @@ export function awardText(metaType: string): string {
   const text = translate(key);
   return text.startsWith('[missing ') ? '' : text;
 }
-
-const TIMESTAMP = '[timestamp]';
-const ESCAPED_TIMESTAMP = '%5Btimestamp%5D';
-
-/**
- * A notice link with its first "[timestamp]" replaced by the time; any later
- * one is kept as the same text, percent-encoded, so that nothing fills it in.
- */
-export function withFirstTimestamp(url: string, now: number): string {
-  const at = url.indexOf(TIMESTAMP);
-  if (at === -1) return url;
-  const rest = url.slice(at + TIMESTAMP.length).split(TIMESTAMP).join(ESCAPED_TIMESTAMP);
-  return `${url.slice(0, at)}${now}${rest}`;
-}

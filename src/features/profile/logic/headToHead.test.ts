@@ -1,6 +1,6 @@
 import { comparisonLook } from '../components/StatComparisonBar';
 import { colors } from '../../../theme';
-import { compareStat, headToHead } from './headToHead';
+import { compareStat, headToHead, shownScore } from './headToHead';
 
 describe('head-to-head fills', () => {
   it.each<[string, number, number, Partial<ReturnType<typeof compareStat>>]>([
@@ -18,6 +18,18 @@ describe('head-to-head fills', () => {
     expect(result.score).toBe(0);
     expect(result.rows.every((row) => row.higher === 0 && row.myFill === 1 && row.theirFill === 1)).toBe(true);
     expect(headToHead({ score: 6.5 }, { points: 3 }).rows[0]).toMatchObject({ mine: 0, theirs: 3, myFill: 0, higher: 2 });
+  });
+
+  it.each<[string, unknown, ReturnType<typeof shownScore>]>([
+    ['"?" is 0', '?', 0],
+    ['a number as it is', 7.3, 7.3],
+    ['a numeric text unchanged', '6.5', '6.5'],
+    ['another text unchanged', 'n/a', 'n/a'],
+    ['an empty text unchanged', '', ''],
+    ['no score at all: nothing', undefined, undefined],
+  ])('the score: %s', (_case, score, shown) => {
+    expect(shownScore(score)).toBe(shown);
+    expect(headToHead({ score }, { score: '?' })).toMatchObject({ score: shown, scoreFriend: 0 });
   });
 
   it.each([

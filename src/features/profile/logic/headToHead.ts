@@ -24,15 +24,18 @@ export interface StatComparison {
   higher: Higher;
 }
 
+/** A score as the avatar takes it: a number, or a text it reads itself. */
+export type ShownScore = number | string | undefined;
+
 export interface HeadToHead {
-  score: number;
-  scoreFriend: number;
+  score: ShownScore;
+  scoreFriend: ShownScore;
   rows: StatComparison[];
 }
 
 const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-/** A score as the avatar shows it: "?" (or anything not a number) is 0. */
-const shownScore = (value: unknown) => figure(value);
+/** "?" (no score yet) is 0; any other number or text goes to the avatar unchanged. */
+export const shownScore = (value: unknown): ShownScore => (value === '?' ? 0 : typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The better side's bar is full, the other drawn in proportion; equal values fill both. */
 export function compareStat(stat: ComparedStat, mine: number, theirs: number): StatComparison {

@@ -20,9 +20,12 @@ import type { SwiperSlide } from './swiperSlides';
 export interface CompetitionSwiperCardProps {
   competition: SwiperSlide;
   width: number;
+  /** The pager's height: a list cell is only as tall as its content unless told. */
+  height: number;
   goToLeagueDetails: (leagueId: string) => void;
 }
 
+const CARD_GAP = 10;
 const PICTURE_SCALE = Platform.select({ ios: 1.5, android: 2, default: 1 });
 const SMALL_PICTURE_SCALE = Platform.select({ ios: 0.6, android: 0.8, default: 0.8 });
 
@@ -32,7 +35,7 @@ function inFuture(date: unknown): boolean {
 }
 
 /** One competition of the swiper: its picture, name, next game and the button that follows it. */
-export const CompetitionSwiperCard = memo(function CompetitionSwiperCard({ competition: slide, width, goToLeagueDetails }: CompetitionSwiperCardProps) {
+export const CompetitionSwiperCard = memo(function CompetitionSwiperCard({ competition: slide, width, height, goToLeagueDetails }: CompetitionSwiperCardProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { competition, enrolled } = slide;
   const nextMatchDate = useSelector((state: RootState) => state.nextMatchesDomain.data[competition._id]);
@@ -57,7 +60,7 @@ export const CompetitionSwiperCard = memo(function CompetitionSwiperCard({ compe
   };
 
   return (
-    <View style={[styles.card, { width }]} testID={`swiper-card-${competition._id}`}>
+    <View style={[styles.card, { width, height: Math.max(0, height - CARD_GAP) }]} testID={`swiper-card-${competition._id}`}>
       <LinearGradient colors={COUNTDOWN_GRADIENT} style={styles.upper}>
         {typeof competition.countryBadge === 'string' && competition.countryBadge !== '' ? (
           <Image source={{ uri: competition.countryBadge }} style={styles.badge} contentFit="contain" />
@@ -65,7 +68,7 @@ export const CompetitionSwiperCard = memo(function CompetitionSwiperCard({ compe
         <TouchableOpacity onPress={onInfo} style={styles.info} accessibilityRole="button" accessibilityLabel="info" testID="swiper-info">
           <Icon name="information-circle-outline" size={hp(4)} color={colors.white} />
         </TouchableOpacity>
-        <View style={styles.pictureBox}>
+        <View style={styles.pictureBox} testID="swiper-picture">
           {typeof picture === 'string' && picture !== '' ? (
             <Image source={{ uri: picture }} style={[styles.picture, { transform: [{ scale }] }]} contentFit="contain" />
           ) : null}
@@ -97,12 +100,12 @@ export const CompetitionSwiperCard = memo(function CompetitionSwiperCard({ compe
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 5, overflow: 'hidden', marginBottom: 10, backgroundColor: colors.white },
+  card: { borderRadius: 5, overflow: 'hidden', marginBottom: CARD_GAP, backgroundColor: colors.white },
   upper: { flex: 4, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 6 },
   badge: { position: 'absolute', top: hp(1), left: hp(2), width: hp(5), height: hp(5) },
   info: { position: 'absolute', top: hp(1), right: hp(2), width: hp(5), height: hp(5), alignItems: 'center', justifyContent: 'center' },
-  // The box fits the card on short windows: the texts under it never shrink away.
-  pictureBox: { width: hp(15), height: hp(15), maxHeight: 64, maxWidth: 64, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  // A share of the window like the card itself; only on a window too short for the texts under it does it give way.
+  pictureBox: { width: hp(15), height: hp(15), flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   name: { fontFamily: fontFaces.bold, fontSize: 14, color: colors.white, paddingHorizontal: 12, flexShrink: 0 },
   label: { fontFamily: fontFaces.regular, fontSize: 11, color: colors.white, flexShrink: 0 },

@@ -27,7 +27,8 @@ export function CompetitionsSwiper() {
   const [slides, setSlides] = useState<SwiperSlide[]>([]);
   const firstUpdate = useRef(true);
   const seenEnrolled = useRef<readonly string[] | undefined>(undefined);
-  const [width, setWidth] = useState(0);
+  // The pager's size: each card is one page wide and fills the pager's height.
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(0);
   const list = useRef<FlatList<SwiperSlide>>(null);
 
@@ -77,7 +78,7 @@ export function CompetitionsSwiper() {
           <Text style={styles.arrow}>›</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.pager} testID="swiper-pager" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.pager} testID="swiper-pager" onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}>
         {width > 0 ? (
           <FlatList
             ref={list}
@@ -85,7 +86,7 @@ export function CompetitionsSwiper() {
             pagingEnabled
             data={slides}
             keyExtractor={(slide) => slide.competition._id}
-            renderItem={({ item }) => <CompetitionSwiperCard competition={item} width={width} goToLeagueDetails={goToLeagueDetails} />}
+            renderItem={({ item }) => <CompetitionSwiperCard competition={item} width={width} height={height} goToLeagueDetails={goToLeagueDetails} />}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             initialNumToRender={Math.max(1, slides.length)}
             windowSize={Math.max(21, slides.length * 2 + 1)}

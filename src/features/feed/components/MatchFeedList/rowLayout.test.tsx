@@ -233,6 +233,7 @@ describe('every card draws at the height its row keeps', () => {
     ['a finished card with a partner challenge', { status: 'FT', date: kickedOff }, { sponsor: 'betano' }, 263, false, 'cta-card-betano'],
     ['a finished card with a bar kept 20 from the row above', { status: 'FT', date: kickedOff }, { sponsor: 'continente' }, 283, false, 'cta-card-continente'],
     ['a finished card inside its stream window', { status: 'FT', date: kickedOff, livestream: stream }, {}, 263, true, undefined],
+    ['a finished card with its livestream and a partner challenge: room for both', { status: 'FT', date: kickedOff, livestream: stream }, { sponsor: 'betano' }, 308, true, 'cta-card-betano'],
   ] as const)('%s', async (_case, fields, { sponsor, held }: Extra, height, livestreamBar, challengeBar) => {
     const record = matchFixture('m1', fields as Partial<Match>);
     const store = feedStore(new FakeLink(), [record]);
@@ -289,6 +290,12 @@ describe('every card draws at the height its row keeps', () => {
       expect(screen.queryByTestId(id) !== null).toBe(id === challengeBar);
     }
     expect(slot.challengeBar?.height ?? 0).toBe(slot.ctaHeight - (livestreamBar ? 45 : 0));
+    if (livestreamBar && challengeBar) {
+      // The stream bar stands under the challenge bar on a live card, above it on a finished one.
+      const drawn = JSON.stringify(screen.toJSON());
+      const streamFirst = drawn.indexOf('"livestream-button"') < drawn.indexOf(`"${challengeBar}"`);
+      expect(streamFirst).toBe(record.status === 'FT');
+    }
   });
 
   it('an open card showing its most-frequent-bet panel keeps its row height', async () => {

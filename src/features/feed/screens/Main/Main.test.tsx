@@ -9,6 +9,8 @@ import { clearRecordedEvents, recordedEvents } from '../../../../services/analyt
 import { fetchCompetitionsSuccess } from '../../../football-data/competitionsDomain';
 import { receiveEnrolledCompetitions } from '../../feedDomain';
 import { receiveGame } from '../../gamesDomain';
+import { FriendsStrip } from '../../../leagues/components/FriendsStrip/FriendsStrip';
+import { receiveLeagueRequests, type LeagueRequest } from '../../../leagues/leagueRequestsDomain';
 import { getUserIdProfile, updateUserIdProfile } from '../../../profile/profileUserId';
 import { Main } from './Main';
 import { StandInScreen } from '../../../../app/navigation/StandInScreen';
@@ -120,6 +122,27 @@ describe('Main tabs', () => {
       store.dispatch(receiveGame('m2', { bet: { score: { home: 2, away: 2 } } }));
     });
     expect(screen.queryByTestId('tab-Games-badge')).toBeNull();
+  });
+
+  const request = (id: string, type: string): LeagueRequest => ({ _id: id, type, leagueInfo: {} });
+  it.each<[string, LeagueRequest[], string | null]>([
+    ['two invitations and a season notice', [request('r1', 'leagueInvite'), request('s1', 'leagueSeason'), request('r2', 'leagueInvite')], 'You have 2 pending invites (manage invites)'],
+    ['only a season notice', [request('s1', 'leagueSeason')], null],
+    ['no requests', [], null],
+  ])('the Leagues dot and the friends strip notice read the same invitations: %s', async (_case, requests, notice) => {
+    const strip = () => <FriendsStrip hideFriendsList topFriends={[]} onUserPress={jest.fn()} onPressLeagueRequests={jest.fn()} />;
+    const { store } = await renderWithStore(
+      <NavigationContainer>
+        <Main tabs={{ ...standInTabs, Leagues: strip }} />
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      store.dispatch(receiveLeagueRequests(requests, Date.now()));
+    });
+    await fireEvent.press(screen.getByTestId('tab-Leagues'));
+    if (notice) expect(screen.getByTestId('league-invites-notice')).toHaveTextContent(notice);
+    else expect(screen.queryByTestId('league-invites-notice')).toBeNull();
+    expect(screen.queryByTestId('tab-Leagues-dot') !== null).toBe(notice !== null);
   });
 
   it('hides the bar while the system keyboard is up', async () => {

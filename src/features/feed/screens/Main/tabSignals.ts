@@ -1,25 +1,15 @@
 import type { RootState } from '../../../../store/types';
-import { isRecord } from '../../../../lib/isRecord';
 import { getPopupInvite } from '../../../leagues/globalInvitesDomain';
+import { hasLeagueInvites } from '../../../leagues/leagueRequestsDomain';
 
 export { hasGoldenBallsRewards } from '../../../challenges/productRewardsSelectors';
 
-/**
- * The signals of the tab bar that other areas own, read from the shapes
- * their domains keep; a domain that holds nothing reads false.
- */
-
-const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []);
-
-/** A league invitation waits in the league requests. */
-export function hasLeagueInvites(state: RootState): boolean {
-  const data = (state.leagueRequestsDomain as { data?: unknown }).data;
-  return entriesOf(data).some((entry) => isRecord(entry) && entry.type === 'leagueInvite');
-}
+/** The signals of the tab bar that other areas own, read through those areas' own selectors. */
 
 /** A global league-invite popup not yet answered, for a league the user has not joined. */
 export function userHasPopupInvite(state: RootState): boolean {
   return getPopupInvite(state) !== null;
 }
 
+/** The dot reads the same invitations as the friends strip's notice, plus an unanswered global invite. */
 export const hasLeagueInviteWaiting = (state: RootState): boolean => hasLeagueInvites(state) || userHasPopupInvite(state);

@@ -3,12 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
+import { shortLinkService } from '../../../../services/links/service';
+import { shareSheet } from '../../../../services/share';
 import { login } from '../../../auth/userDomain';
 import { PROFILE_LEAGUE_FIELDS } from '../../profileState';
 import { LeagueProfile, type LeagueProfileParams, type LeagueProfileProps } from './LeagueProfile';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  shortLinkService.reset();
+  shareSheet.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -97,5 +101,30 @@ describe('the league profile screen', () => {
     expect(store.getState().errorDomain.popupError).toMatchObject({ message: "This league could not be joined. Check the league's code and try again." });
     expect(currentRoute(navigation)?.name).toBe('Under test');
     expect(screen.getByText('JOIN LEAGUE')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty name', { name: '' }],
+    ['no name at all', {}],
+  ])('a member shares a league with %s through the invitation link', async (_case, named) => {
+    shortLinkService.answerWithLocalUrls('https://play.example.com');
+    const { link } = await open({ league: 'L1' });
+    link.answer('league.get', undefined, { ...named, code: 'C1', league: 'L1', type: 'personal' });
+    link.answer('league.inLeague', undefined, true);
+    await settle();
+    await fireEvent.press(screen.getByText('INVITE FRIENDS'));
+    await fireEvent.press(screen.getByTestId('invite-friends-link'));
+    await settle();
+    expect(shareSheet.shares).toHaveLength(1);
+    expect(shareSheet.shares[0]?.content.message).toMatch(/ https:\/\/play\.example\.com\//);
+    expect(screen.queryByTestId('invite-friends-modal')).toBeNull();
+  });
+
+  it('a league that was never answered offers no link to share', async () => {
+    const { link } = await open({ league: 'L1' });
+    link.answer('league.get', 'not-found');
+    link.answer('league.inLeague', undefined, true);
+    await settle();
+    expect(shortLinkService.calls()).toEqual([]);
   });
 });

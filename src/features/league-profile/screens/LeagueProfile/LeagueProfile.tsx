@@ -50,6 +50,8 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
   const [rulesModalVisible, setRulesModalVisible] = useState(false);
   const [isInvitationModalVisible, setInvitationModalVisible] = useState(false);
   const [isFriendsListVisible, setFriendsListVisible] = useState(false);
+  // The link is built once `league.get` has answered with a league, whatever its name.
+  const [leagueAnswered, setLeagueAnswered] = useState(false);
   const open = useRef(true);
 
   useEffect(() => {
@@ -61,6 +63,7 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
     void dispatch(fetchProfileLeague(leagueId)).then((fields) => {
       if (!open.current) return;
       change({ kind: 'loaded', fields });
+      if (fields) setLeagueAnswered(true);
       const info = fields?.info;
       if (info && info.entry !== undefined && info.start !== undefined) {
         void dispatch(fetchFriendsSince(info.start)).then((count) => {
@@ -84,7 +87,7 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
 
   const invite = useLeagueInviteLink(
     'league-detail',
-    state.loading || state.name === '' ? undefined : { leagueId, name: state.name, code: state.code ?? '', pathKey: state.league ?? leagueId },
+    leagueAnswered ? { leagueId, name: state.name, code: state.code ?? '', pathKey: state.league ?? leagueId } : undefined,
   );
 
   const sendInvite = useCallback(() => {

@@ -91,12 +91,17 @@ describe('match alert options', () => {
     expect(store.getState().matchAlertsDomain.m1).toEqual(SAVED);
   });
 
-  it('without an entry the boxes are empty, a tap changes nothing and Save sends the match id alone', async () => {
+  it('without an entry the boxes are empty, a tap changes nothing and Save sends nothing but still logs and closes', async () => {
     const { store, link } = await openOptions(null);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(3);
+    for (const box of boxes) expect(box).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('alert-row-events'));
     expect(store.getState().matchAlertsDomain.m1).toBeUndefined();
     await fireEvent.press(screen.getByTestId('alerts-save'));
     await advance(1000);
-    expect(link.sent()).toContainEqual(['alerts.match.update', { matchId: 'm1' }]);
+    expect(alertEvents()).toEqual([['save', 'not_changed']]);
+    expect(screen.getByTestId('behind')).toBeTruthy();
+    expect(link.sent()).toEqual([['alerts.match', { matchId: 'm1' }]]);
   });
 });

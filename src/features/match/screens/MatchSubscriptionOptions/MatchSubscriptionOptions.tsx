@@ -105,7 +105,7 @@ export function MatchSubscriptionOptions() {
             <Pressable key={field} onPress={flip} style={styles.row} testID={`alert-row-${field}`}>
               {field === 'questions' && goldenBall ? <Image source={{ uri: matchSettings.goldenBallIconUrl }} style={styles.icon} testID="golden-ball-icon" /> : null}
               <Text style={styles.rowText}>{sentence(translate(key))}</Text>
-              <Checkbox checked={entry?.[field] === true} color={colors.highlight} onPress={flip} testID={`alert-box-${field}`} />
+              <Checkbox checked={entry?.[field] === true} color={colors.highlight} onPress={flip} style={styles.box} testID={`alert-box-${field}`} />
             </Pressable>
           );
         })}
@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyText, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   icon: { width: 15, height: 15, marginRight: 6 },
+  box: { borderRadius: 10 },
   rowText: { flex: 1, fontFamily: fontFaces.regular, color: colors.black, fontSize: 14 },
   saveCard: { marginTop: 10, alignItems: 'center' },
   save: { fontFamily: fontFaces.medium, fontSize: 15, color: colors.black },

@@ -165,7 +165,7 @@ describe('notices', () => {
     expect(route(navigation)).toEqual({ name: 'UserProfile', params: { user: 'u-fan' } });
   });
 
-  it('opens a custom notice with its first "[timestamp]" filled in, marks it seen and logs its label', async () => {
+  it('opens a custom notice with its first "[timestamp]" filled in and the second as written, marks it seen and logs its label', async () => {
     const { link } = await openBoard((store) =>
       store.dispatch(receiveInAppNotifications([custom('n1', { title: 'Derby', body: 'Go', url: 'https://x.test/p?a=[timestamp]&b=[timestamp]', trackLabel: 'derby' })])),
     );
@@ -173,7 +173,7 @@ describe('notices', () => {
     await fireEvent.press(screen.getByText('Derby'));
     await flush();
     expect(link.sent()).toEqual([['inAppNotif.seen', { notifId: 'n1' }]]);
-    expect(Linking.openURL).toHaveBeenCalledWith(`https://x.test/p?a=${Date.now()}&b=%5Btimestamp%5D`);
+    expect(Linking.openURL).toHaveBeenCalledWith(`https://x.test/p?a=${Date.now()}&b=[timestamp]`);
     expect(recordedEvents()).toContainEqual({ name: 'notif_board', params: { type: 'customInApp', metaType: 'derby' } });
     expect(recordedEvents()).toContainEqual({ name: 'Screenview', params: { screen: 'inAppNotification_derby' } });
   });

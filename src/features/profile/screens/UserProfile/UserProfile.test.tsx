@@ -99,4 +99,16 @@ describe('another player’s profile', () => {
     expect(screen.getByTestId('head-to-head')).toBeOnTheScreen();
     expect(screen.getAllByTestId('stat-row')).toHaveLength(5);
   });
+
+  it('the versus avatars: "?" shows 0, a score given as text shows as that score', async () => {
+    const { link } = await open({ user: 'them' });
+    link.answer('users.profile', undefined, { score: '?', points: 3 });
+    link.answer('users.profile', undefined, { score: '7.5', points: 10 });
+    await settle();
+    const badges = screen.getAllByTestId('score-badge');
+    expect(badges).toHaveLength(2);
+    const [mine, theirs] = badges;
+    expect(mine).toHaveTextContent('0');
+    expect(theirs).toHaveTextContent('7.5');
+  });
 });

@@ -13,7 +13,7 @@ import { colors, fontFaces } from '../../../../theme';
 import { ChallengeModal } from '../../components/ChallengeModal';
 import { LoadFailed } from '../../components/LoadFailed';
 import { StatComparisonBar } from '../../components/StatComparisonBar';
-import { headToHead, type ComparedStat, type HeadToHead } from '../../logic/headToHead';
+import { headToHead, type ComparedStat, type HeadToHead, type ShownScore } from '../../logic/headToHead';
 import { fetchUserCard, fetchUserProfileStats, ownUserId, type UserCard } from '../../profileThunks';
 import type { UserProfileTabParamList } from './userProfileTabs';
 
@@ -32,7 +32,7 @@ const ROW_TITLES: Record<ComparedStat, string> = {
 };
 
 /** Asks for a player's picture and club once, then draws the score avatar. */
-function VersusAvatar({ userId, score }: { userId: string; score: number }) {
+function VersusAvatar({ userId, score }: { userId: string; score: ShownScore }) {
   const dispatch = useDispatch<AppDispatch>();
   const [card, setCard] = useState<UserCard>({});
   useEffect(() => {

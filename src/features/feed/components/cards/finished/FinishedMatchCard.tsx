@@ -118,12 +118,13 @@ export const FinishedMatchCard = memo(function FinishedMatchCard(props: Finished
   return (
     <View style={{ height: ctaHeight + MATCH_CARD_FINISHED_HEIGHT }} testID={`finished-card-${match}`}>
       <View style={{ height: ctaHeight }}>
+        {/* Unlike the open and live cards, the finished card puts the stream above the challenge bar. */}
+        <LivestreamCta matchId={match} shown={props.livestream === true} />
         {history ? null : (
           <View style={{ height: props.challengeBar?.height ?? 0 }}>
             <MatchCardCtaSlot matchId={match} handleOnStandingsPress={onCtaStandings} handleOnInfoPress={onCtaInfo} bar={props.challengeBar ?? null} />
           </View>
         )}
-        <LivestreamCta matchId={match} shown={props.livestream === true} />
       </View>
       <Pressable onPress={openCard} style={[cardStyles.cardBody, { height: MATCH_CARD_FINISHED_HEIGHT }]} testID={`finished-card-body-${match}`}>
         <View style={cardStyles.topRow}>
