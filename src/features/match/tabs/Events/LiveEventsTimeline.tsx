@@ -23,7 +23,6 @@ import { notifyPartnerLink, readMatch } from '../../matchThunks';
 import { hasVotedInGame } from '../../motmVotesDomain';
 import type { MatchDocument, MatchEvent } from '../../types';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
-import type { MatchTabParams } from '../tabParams';
 import { LiveEventItem } from './LiveEventItem';
 import { MotmVoteCard } from './MotmVoteCard';
 
@@ -59,9 +58,8 @@ function LivePicture() {
   );
 }
 
-/** The events tab: the match's events with the status rows, the kick-off notice and the vote card. */
-export function LiveEventsTimeline({ route }: { route: { params: MatchTabParams } }) {
-  const matchId = route.params.match;
+/** The match's events with the status rows, the kick-off notice and the vote card. */
+export function LiveEventsTimeline({ matchId }: { matchId: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const storeEvents = useSelector((state: RootState) => state.gamesDomain[matchId]?.events) as MatchEvent[] | undefined;
