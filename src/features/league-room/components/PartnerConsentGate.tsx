@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePendingCall } from '../../../components/usePendingCall';
 import { trackEvent, trackScreen } from '../../../services/analytics';
 import type { AppDispatch } from '../../../store/types';
 import { getUserProfile } from '../../auth/userSelectors';
@@ -45,15 +46,16 @@ export function PartnerConsentGate({ complianceId, leagueName, leagueLogo, onLea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, complianceId]);
 
+  const [accept] = usePendingCall(() => {
+    trackEvent({ name: 'gdpr', action: leagueName, data: 'yes' });
+    return dispatch(acceptCompliance(complianceId));
+  });
+
   if (accepted) return null;
 
   const refuse = () => {
     trackEvent({ name: 'gdpr', action: leagueName, data: 'no' });
     onLeave();
-  };
-  const accept = () => {
-    trackEvent({ name: 'gdpr', action: leagueName, data: 'yes' });
-    void dispatch(acceptCompliance(complianceId));
   };
 
   return <PartnerConsentModal title={document?.title ?? ''} text={consentText(document, lang)} leagueLogo={leagueLogo} onAccept={accept} onRefuse={refuse} />;
