@@ -20,3 +20,4 @@ export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { provideScreenHeaderServices, type ScreenHeaderServices } from './screenHeaderState';
 export { ScoreAvatar, type ScoreAvatarProps } from './ScoreAvatar';
+export { usePendingCall } from './usePendingCall';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { Text } from '../../components/Text';
+import { usePendingCall } from '../../components/usePendingCall';
 import { translate } from '../../i18n';
 import { trackScreen } from '../../services/analytics';
 import type { AppDispatch, RootState } from '../../store/types';
@@ -29,23 +30,12 @@ export function FlashLeagueInfo({ route }: FlashLeagueInfoProps) {
   const flash = useSelector((state: RootState) => getFlashLeagues(state)[league]);
   const enrolled = flash?.enrolled === true;
   const matches = Array.isArray(flash?.matches) ? flash.matches : NO_MATCHES;
-  const [joining, setJoining] = useState(false);
-  const mounted = useRef(true);
+  // The footer goes while the join is on its way: a second tap finds nothing to press.
+  const [join, joining] = usePendingCall(() => dispatch(joinFlashLeague(league)));
 
   useEffect(() => {
     trackScreen('flash_league_info');
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
-
-  const join = () => {
-    setJoining(true);
-    void dispatch(joinFlashLeague(league)).then(() => {
-      if (mounted.current) setJoining(false);
-    });
-  };
 
   return (
     <Container>

@@ -37,14 +37,19 @@ export function useAppStateEdges(onAway: () => void, onBack: () => void): void {
   }, []);
 }
 
-/** Logs the screen view each time the tab turns from unfocused to focused (not at its first display). */
-export function useRefocusScreenView(screen: string): boolean {
-  const focused = useIsFocused();
+/** Logs the screen view each time `focused` turns from false to true (not at its first display). */
+export function useScreenViewOnRefocus(focused: boolean, screen: string): void {
   const seen = useRef(focused);
   useEffect(() => {
     if (focused && !seen.current) trackScreen(screen);
     seen.current = focused;
   }, [focused, screen]);
+}
+
+/** The same for the screen this is drawn in; answers whether it has the focus. */
+export function useRefocusScreenView(screen: string): boolean {
+  const focused = useIsFocused();
+  useScreenViewOnRefocus(focused, screen);
   return focused;
 }
 

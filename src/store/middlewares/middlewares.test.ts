@@ -113,13 +113,14 @@ describe('modal clicks', () => {
   describe('connecting Facebook', () => {
     afterEach(() => facebook.setStandInAccount(null));
 
-    it('links the account and closes once the server accepts', async () => {
+    it('links the account once however often tapped meanwhile, and closes once the server accepts', async () => {
       facebook.setStandInAccount({ accessToken: 'fb-token', userID: 'fb1' });
       const store = configureStore();
       openModal(store, 'connectFacebook');
       store.dispatch({ type: 'ztp/modal/RIGHT_CLICK_MODAL' });
+      store.dispatch({ type: 'ztp/modal/RIGHT_CLICK_MODAL' });
       await flush();
-      expect(server.calls[0]?.name).toBe('users.connectFacebook');
+      expect(server.callNames()).toEqual(['users.connectFacebook']);
       expect(server.calls[0]?.params[0]).toMatchObject({ facebook: { accessToken: 'fb-token' } });
       server.answer('users.connectFacebook', { error: 500 });
       await flush();

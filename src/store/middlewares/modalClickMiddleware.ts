@@ -37,32 +37,39 @@ function connectFacebook(): AppThunk<Promise<void>> {
   };
 }
 
-export const modalClickMiddleware: Middleware<object, RootState, AppDispatch> = (store) => (next) => (action) => {
-  if (!isAction(action) || !isClick(action)) return next(action);
-  const result = next(action);
-  const { dispatch } = store;
-  const left = leftClick.match(action);
-  switch (store.getState().modalDomain.modal) {
-    case 'matchAlerts':
-      trackEvent({ name: 'subscribe', action: left ? 'modal_close' : 'modal_hide' });
-      dispatch(closeModal());
-      if (!left) void dispatch(saveSubscribeModalStatus());
-      break;
-    case 'exitApp':
-      trackEvent({ name: 'modal', action: 'exit_app', data: left ? 'continue' : 'exit' });
-      if (left) dispatch(closeModal());
-      else BackHandler.exitApp();
-      break;
-    case 'connectFacebook':
-      if (left) {
-        trackEvent({ name: 'connectFacebook', action: 'modal_close' });
+export const modalClickMiddleware: Middleware<object, RootState, AppDispatch> = (store) => {
+  // One link at a time: a second tap while the first is on its way links nothing.
+  let connecting = false;
+  return (next) => (action) => {
+    if (!isAction(action) || !isClick(action)) return next(action);
+    const result = next(action);
+    const { dispatch } = store;
+    const left = leftClick.match(action);
+    switch (store.getState().modalDomain.modal) {
+      case 'matchAlerts':
+        trackEvent({ name: 'subscribe', action: left ? 'modal_close' : 'modal_hide' });
         dispatch(closeModal());
-      } else {
-        void dispatch(connectFacebook());
-      }
-      break;
-    default:
-      dispatch(closeModal());
-  }
-  return result;
+        if (!left) void dispatch(saveSubscribeModalStatus());
+        break;
+      case 'exitApp':
+        trackEvent({ name: 'modal', action: 'exit_app', data: left ? 'continue' : 'exit' });
+        if (left) dispatch(closeModal());
+        else BackHandler.exitApp();
+        break;
+      case 'connectFacebook':
+        if (left) {
+          trackEvent({ name: 'connectFacebook', action: 'modal_close' });
+          dispatch(closeModal());
+        } else if (!connecting) {
+          connecting = true;
+          void dispatch(connectFacebook()).finally(() => {
+            connecting = false;
+          });
+        }
+        break;
+      default:
+        dispatch(closeModal());
+    }
+    return result;
+  };
 };

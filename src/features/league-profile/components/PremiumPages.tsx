@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { TextButton } from '../../../components/TextButton';
+import { usePendingCall } from '../../../components/usePendingCall';
 import { WebViewModal } from '../../../components/WebViewModal';
 import { translate } from '../../../i18n';
 import { isRecord } from '../../../lib/isRecord';
@@ -114,13 +115,15 @@ export interface BetptLeaguePageProps {
   joinLeague: () => void;
 }
 
-/** The bookmaker's sign-up link, then the server is told the user went betting. */
-function openSignup(dispatch: AppDispatch, from: string, button: string) {
-  void openOutboundLink(betptSignupUrl, from, button).then(() => dispatch(reportBetting()));
+/** The bookmaker's sign-up link, then the server is told the user went betting: once per open, however often tapped meanwhile. */
+function useSignup(dispatch: AppDispatch) {
+  const [open] = usePendingCall((from: string, button: string) => openOutboundLink(betptSignupUrl, from, button).then(() => dispatch(reportBetting())));
+  return open;
 }
 
 export function BetptLeaguePage(props: BetptLeaguePageProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const openSignup = useSignup(dispatch);
   const c = props.customization ?? {};
   const ink = text(c.textColor) || '#FFFFFF';
   const rules = secureLink(betptRulesUrl);
@@ -140,7 +143,7 @@ export function BetptLeaguePage(props: BetptLeaguePageProps) {
         <Pressable
           onPress={() => {
             trackEvent({ name: 'betpt_league', action: 'create_account_text' });
-            openSignup(dispatch, 'leagueprofile', 'bet-pt');
+            openSignup('leagueprofile', 'bet-pt');
           }}
         >
           <Text style={[betpt.text, betpt.underlined, { color: ink }]}>{field(c.entry, 'text')}</Text>
@@ -168,7 +171,7 @@ export function BetptLeaguePage(props: BetptLeaguePageProps) {
             color={ink}
             onPress={() => {
               trackEvent({ name: 'betpt_league', action: 'create_account' });
-              openSignup(dispatch, 'league-profile', 'betpt');
+              openSignup('league-profile', 'betpt');
             }}
           />
         </View>
@@ -184,7 +187,7 @@ export function BetptLeaguePage(props: BetptLeaguePageProps) {
         onFirst={() => {
           props.hideModal();
           trackEvent({ name: 'betpt_league', action: 'modal_create_account', data: 'not_now' });
-          openSignup(dispatch, 'league-profile', 'betpt');
+          openSignup('league-profile', 'betpt');
         }}
         onSecond={() => {
           props.hideModal();

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { InfoModal } from '../../../components/InfoModal';
+import { usePendingCall } from '../../../components/usePendingCall';
 import { translate } from '../../../i18n';
 import type { AppDispatch } from '../../../store/types';
 import { closeSeason } from '../roomThunks';
@@ -17,17 +18,12 @@ export function CloseSeasonModal({ visible, onClose, league }: CloseSeasonModalP
   const dispatch = useDispatch<AppDispatch>();
   const [err, setErr] = useState(false);
   // One close per confirmation: a second press while the first runs would end two seasons.
-  const sending = useRef(false);
-
-  const confirm = () => {
-    if (sending.current) return;
-    sending.current = true;
-    void dispatch(closeSeason(league)).then((done) => {
-      sending.current = false;
+  const [confirm] = usePendingCall(() =>
+    dispatch(closeSeason(league)).then((done) => {
       if (done.ok) onClose();
       else setErr(true);
-    });
-  };
+    }),
+  );
 
   if (err) {
     return (

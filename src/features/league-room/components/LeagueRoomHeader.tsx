@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
+import { usePendingCall } from '../../../components/usePendingCall';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../services/analytics';
 import type { AppDispatch } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
@@ -119,8 +120,9 @@ export function LeagueRoomHeader({ league, record, navigation }: LeagueRoomHeade
     navigation.navigate('LeagueProfile', { league });
   };
 
-  const removeMe = () => {
-    void dispatch(leaveLeague(league)).then((left) => {
+  // Leaving and muting go once per tap that finds nothing on its way: a second tap meanwhile sends nothing.
+  const [removeMe] = usePendingCall(() =>
+    dispatch(leaveLeague(league)).then((left) => {
       // Whatever the answer, the dialog that asked goes.
       if (openRef.current.options) show('options', false);
       else show('exit', false);
@@ -128,18 +130,18 @@ export function LeagueRoomHeader({ league, record, navigation }: LeagueRoomHeade
         void dispatch(fetchLeagues());
         navigation.navigate('Main');
       }
-    });
-  };
+    }),
+  );
 
-  const flipMute = () => {
+  const [flipMute] = usePendingCall(() => {
     const before = muted;
     setMuted(!before);
-    void dispatch(toggleMute(league)).then((answer) => {
+    return dispatch(toggleMute(league)).then((answer) => {
       if (!alive.current) return;
       // A failed flip puts the box back as it was.
       setMuted(answer ?? before);
     });
-  };
+  });
 
   const act = (action: LeagueOptionAction) => {
     switch (action) {

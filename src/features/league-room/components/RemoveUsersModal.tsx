@@ -6,6 +6,7 @@ import { Checkbox } from '../../../components/Checkbox';
 import { Icon } from '../../../components/Icon';
 import { hp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
+import { usePendingCall } from '../../../components/usePendingCall';
 import { translate } from '../../../i18n';
 import { showPopupError } from '../../../store/domains/errorDomain';
 import { toastMessage } from '../../../store/domains/toastDomain';
@@ -102,22 +103,24 @@ export function RemoveUsersModal({ visible, onClose, league, onClosedAfterConfir
     else setConfirming(true);
   };
 
-  const answer = (type: string) => {
-    if (type === 'confirm') {
-      const ids = selected.map((user) => user._id);
-      void dispatch(removeLeagueUsers(league, ids)).then((done) => {
-        if (done.ok) {
-          void dispatch(toastMessage('removed_users'));
-          dispatch(shouldUpdateLeaderboard());
-        } else {
-          dispatch(showPopupError(translate('components.leagueRoom.removeRefused')));
-        }
-      });
-    }
+  // The removal goes once: a second confirm while it is on its way sends nothing.
+  const [answer] = usePendingCall((type: string) => {
+    const removal =
+      type === 'confirm'
+        ? dispatch(removeLeagueUsers(league, selected.map((user) => user._id))).then((done) => {
+            if (done.ok) {
+              void dispatch(toastMessage('removed_users'));
+              dispatch(shouldUpdateLeaderboard());
+            } else {
+              dispatch(showPopupError(translate('components.leagueRoom.removeRefused')));
+            }
+          })
+        : undefined;
     setConfirming(false);
     setUsers((list) => list.map((user) => ({ ...user, selected: false })));
     onClosedAfterConfirmation();
-  };
+    return removal;
+  });
 
   const question =
     selected.length === 1

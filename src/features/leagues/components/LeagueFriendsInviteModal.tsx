@@ -8,6 +8,7 @@ import { Icon } from '../../../components/Icon';
 import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { Thumbnail } from '../../../components/Thumbnail';
+import { usePendingCall } from '../../../components/usePendingCall';
 import { translate } from '../../../i18n';
 import { isRecord } from '../../../lib/isRecord';
 import { trackEventFirebase } from '../../../services/analytics';
@@ -41,7 +42,6 @@ export function LeagueFriendsInviteModal({ visible, league, onClose, onConfirmIn
   const follows = useSelector(getFollowsData);
   const [friends, setFriends] = useState<Friend[]>([]);
   const [list, setList] = useState<'waiting' | 'loaded' | 'failed'>('waiting');
-  const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
@@ -62,20 +62,17 @@ export function LeagueFriendsInviteModal({ visible, league, onClose, onConfirmIn
 
   const shown = friends.filter((friend) => isRecord(follows[friend._id]));
   const selected = shown.filter((friend) => friend.selected).map((friend) => friend._id);
-  const canInvite = selected.length > 0 && !sending;
 
   const toggle = (id: string) => {
     setFailed(false);
     setFriends((current) => current.map((friend) => (friend._id === id ? { ...friend, selected: !friend.selected } : friend)));
   };
 
-  const invite = async () => {
-    if (!canInvite) return;
-    setSending(true);
+  const [invite, sending] = usePendingCall(async () => {
+    if (selected.length === 0) return;
     setFailed(false);
     const agreed = await dispatch(inviteUsersToLeague(league, selected));
     if (!live.current) return;
-    setSending(false);
     if (!agreed) {
       setFailed(true);
       return;
@@ -83,7 +80,8 @@ export function LeagueFriendsInviteModal({ visible, league, onClose, onConfirmIn
     trackEventFirebase({ name: 'invite_existing_user', params: { from: 'league-modal' } });
     onConfirmInvitation();
     dispatch(toastMessage('friend_invited'));
-  };
+  });
+  const canInvite = selected.length > 0 && !sending;
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -124,7 +122,7 @@ export function LeagueFriendsInviteModal({ visible, league, onClose, onConfirmIn
           {failed ? <Text style={styles.error}>{translate('components.notifications.modal.friendsInviteFailed')}</Text> : null}
           <View style={styles.line} />
           <Pressable
-            onPress={() => void invite()}
+            onPress={invite}
             disabled={!canInvite}
             style={[styles.invite, canInvite ? null : styles.inviteDisabled]}
             accessibilityRole="button"

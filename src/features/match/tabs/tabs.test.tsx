@@ -12,11 +12,11 @@ import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
 import { showChatBadge } from '../matchesDomain';
 import { MatchChat, CHAT_POLL_MS, GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from './Chat/MatchChat';
-import { LiveEventsTimeline } from './Events/LiveEventsTimeline';
+import { EventsTab } from './Events/EventsTab';
 import { VOTE_DEBOUNCE_MS } from './Events/MotmVoteCard';
 import { FriendsBetsTab, LEAGUES_MAX_RECHECKS, LEAGUES_RECHECK_MS } from './FriendsBets/FriendsBetsTab';
 import * as leagues from './FriendsBets/friendsBetsLeagues';
-import { MatchStatsTab } from './Stats/MatchStats';
+import { MatchStatsTab } from './Stats/MatchStatsTab';
 
 // App state changes, driven by the tests.
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -360,7 +360,7 @@ describe('statistics', () => {
 
 describe('events timeline', () => {
   it('"Notify Me" on a match without an alert entry creates it and saves it', async () => {
-    const { link, store } = await openTab(LiveEventsTimeline, { status: 'NS' });
+    const { link, store } = await openTab(EventsTab, { status: 'NS' });
     link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: new Date(Date.now() + 3600000), events: [] });
     await flush();
     await fireEvent.press(screen.getByTestId('notify-me'));
@@ -372,7 +372,7 @@ describe('events timeline', () => {
   it('one vote for the player of the match, 600 ms after the last tap, for the player last chosen', async () => {
     const players = (prefix: string) =>
       Array.from({ length: 11 }, (_, i) => ({ name: `${prefix}${i}`, number: i + 1, picture: `https://img.example.com/players/${prefix}${i}.png` }));
-    const { link, store } = await openTab(LiveEventsTimeline, { ...LIVE, lineup: { lineup: { local: players('h'), visitor: players('a') } } }, (s) =>
+    const { link, store } = await openTab(EventsTab, { ...LIVE, lineup: { lineup: { local: players('h'), visitor: players('a') } } }, (s) =>
       s.dispatch({ type: 'ztp/motmVotes/RECEIVE_MOTMVOTES', matches: [] }),
     );
     link.answer('matches.get', undefined, { _id: 'm1', status: 'LIVE', time: { minute: 57 }, events: [] });

@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { InfoModal } from '../../../components/InfoModal';
 import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
+import { usePendingCall } from '../../../components/usePendingCall';
 import { translate } from '../../../i18n';
 import { trackEvent, trackEventFirebase } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
@@ -31,7 +32,6 @@ export function inviteButtonLook(status: LeagueEnrollmentStatus) {
 function LeagueRow({ entry, userId }: { entry: ChallengeLeagueEntry; userId: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const [status, setStatus] = useState<LeagueEnrollmentStatus>(entry.enrolledStatus);
-  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -40,15 +40,12 @@ function LeagueRow({ entry, userId }: { entry: ChallengeLeagueEntry; userId: str
     [],
   );
   const look = inviteButtonLook(status);
-  const invite = async () => {
+  const [invite, sending] = usePendingCall(async () => {
     trackEvent({ name: 'user_invited_other_profile', action: userId });
     trackEventFirebase({ name: 'invite_existing_user', params: { from: 'others_profile' } });
-    setSending(true);
     const sent = await dispatch(inviteToLeague(entry.leagueId, userId));
-    if (!mounted.current) return;
-    setSending(false);
-    if (sent) setStatus(leagueEnrollmentStatus.INVITED);
-  };
+    if (mounted.current && sent) setStatus(leagueEnrollmentStatus.INVITED);
+  });
   return (
     <View style={styles.row} testID={`challenge-league-${entry.leagueId}`}>
       <Image source={entry.leaguePicture ? { uri: entry.leaguePicture } : undefined} style={[styles.picture, { width: wp(10), height: wp(10), borderRadius: wp(5) }]} />
@@ -57,7 +54,7 @@ function LeagueRow({ entry, userId }: { entry: ChallengeLeagueEntry; userId: str
       </Text>
       <View style={[styles.buttonArea, { width: wp(30) }]}>
         <Pressable
-          onPress={() => void invite()}
+          onPress={invite}
           disabled={!look.enabled || sending}
           style={[styles.button, { backgroundColor: look.background }, sending ? styles.sending : null]}
           accessibilityRole="button"

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { translate } from '../../../../i18n';
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { showPopupError } from '../../../../store/domains/errorDomain';
@@ -39,19 +40,23 @@ export function OngoingChallengeContainer() {
     void dispatch(fetchFlashLeagues());
   }, [dispatch]);
 
-  const enroll = useCallback(
-    (challenge: RegistrationItem) => {
-      const refusal = enrolRefusal(challenge, enrolledInAny, goldenBalls);
-      if (refusal) {
-        enrolEvent(refusal.action);
-        dispatch(showPopupError(translate(refusal.message)));
-        return;
-      }
-      enrolEvent('enrolling');
-      void dispatch(enrollForWeeklyChallenge(challenge.registrationId ?? ''));
-    },
-    [dispatch, enrolledInAny, goldenBalls],
-  );
+  // Enrolments move golden balls: while one (or a withdrawal) is on its way, no card's button sends another.
+  const [enrolment] = usePendingCall((kind: 'enroll' | 'remove', challenge: RegistrationItem) => {
+    if (kind === 'remove') {
+      return dispatch(unenrollForWeeklyChallenge(challenge.registrationId ?? '')).then((withdrawn) => {
+        // Logged for a withdrawal the server made, not for a press.
+        if (withdrawn) trackEventFirebase({ name: 'weekly_challenge_exit_btn', params: { action: 'success' } });
+      });
+    }
+    const refusal = enrolRefusal(challenge, enrolledInAny, goldenBalls);
+    if (refusal) {
+      enrolEvent(refusal.action);
+      dispatch(showPopupError(translate(refusal.message)));
+      return;
+    }
+    enrolEvent('enrolling');
+    return dispatch(enrollForWeeklyChallenge(challenge.registrationId ?? ''));
+  });
 
   const handlers = useMemo<OngoingHandlers>(
     () => ({
@@ -69,15 +74,10 @@ export function OngoingChallengeContainer() {
         trackEventFirebase({ name: 'go_to_challenge_info' });
         navigation.navigate('WeeklyChallengeInfo', { challengeId });
       },
-      onEnroll: enroll,
-      onRemove: (challenge) => {
-        void dispatch(unenrollForWeeklyChallenge(challenge.registrationId ?? '')).then((withdrawn) => {
-          // Logged for a withdrawal the server made, not for a press.
-          if (withdrawn) trackEventFirebase({ name: 'weekly_challenge_exit_btn', params: { action: 'success' } });
-        });
-      },
+      onEnroll: (challenge) => enrolment('enroll', challenge),
+      onRemove: (challenge) => enrolment('remove', challenge),
     }),
-    [dispatch, enroll, navigation],
+    [enrolment, navigation],
   );
 
   return <OngoingChallengeView loading={loading} sections={sections} goldenBalls={goldenBalls} enrolledInAny={enrolledInAny} handlers={handlers} />;

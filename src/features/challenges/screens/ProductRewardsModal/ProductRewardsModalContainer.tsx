@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from '../../../ads/adsDomain';
@@ -57,14 +58,15 @@ export function ProductRewardsModalContainer() {
     };
   }, [leave]);
 
-  const collect = (action: CollectAction) => {
+  // The rewards are credited once: a second tap before the answer claims nothing.
+  const [collect] = usePendingCall((action: CollectAction) => {
     logAction(action);
     const ids = rewards.map((reward) => reward._id);
-    void dispatch(claimRewards(ids, { type: 'goldenBalls', amount: bonus })).then((claimed) => {
+    return dispatch(claimRewards(ids, { type: 'goldenBalls', amount: bonus })).then((claimed) => {
       // A refused claim keeps the modal open for another try.
       if (claimed && mounted.current) navigation.goBack();
     });
-  };
+  });
 
   return (
     <GoldenBallsWonModalView

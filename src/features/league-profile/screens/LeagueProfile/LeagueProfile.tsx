@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Loading } from '../../../../components/Loading';
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsModal';
@@ -94,8 +95,9 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
     if (invite.share()) setInvitationModalVisible(false);
   }, [invite]);
 
-  const joinLeague = useCallback(() => {
-    void dispatch(
+  // Every page's join button comes here: a second tap while the join is on its way sends nothing.
+  const [joinLeague] = usePendingCall(() =>
+    dispatch(
       joinProfileLeague({
         league: leagueId,
         search: params.search,
@@ -106,8 +108,8 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
     ).then((joined) => {
       // Coming back from the room shows the member's page, never a second join.
       if (joined && open.current) change({ kind: 'fields', fields: { enrolled: true } });
-    });
-  }, [dispatch, leagueId, navigation, params.fanCode, params.search, state]);
+    }),
+  );
 
   const closeInvitationModal = useCallback(() => {
     trackEvent({ name: 'invite_user', action: 'league-detail' });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { toastMessage } from '../../../../store/domains/toastDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -130,15 +131,16 @@ export function CreateLeague() {
     else leave();
   };
 
-  const inviteUsers = (ids: string[]) => {
+  // The invitations go once, however often the last page's button is tapped while they travel.
+  const [inviteUsers] = usePendingCall((ids: string[]) => {
     const made = createdRef.current;
     if (!made || ids.length === 0) return;
-    void dispatch(inviteUsersToLeague(made.leagueId, ids)).then((agreed) => {
+    return dispatch(inviteUsersToLeague(made.leagueId, ids)).then((agreed) => {
       if (!agreed) return;
       trackEventFirebase({ name: 'create_league_inviteFriends', params: { type: 'friends-playing', friends: ids.length } });
       dispatch(toastMessage('friend_invited'));
     });
-  };
+  });
 
   return (
     <CreateLeagueView

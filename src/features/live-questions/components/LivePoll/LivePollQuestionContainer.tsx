@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loading } from '../../../../components/Loading';
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from '../../livePredictionsDomain';
@@ -56,14 +57,12 @@ export function LivePollQuestionContainer(props: LivePollQuestionContainerProps)
   const latest = useRef({ page, sponsor, props });
   latest.current = { page, sponsor, props };
 
-  const onSelectOption = useCallback(
-    (optionId: string | number) => {
-      trackEvent({ name: 'LivePoll', action: 'answer', data: latest.current.page });
-      void dispatch(voteOnQuestion(shown.current, optionId));
-      setMoreOptionsVisible(false);
-    },
-    [dispatch],
-  );
+  // One vote at a time: the options (and the all-options list) take no tap until the server answered.
+  const [onSelectOption] = usePendingCall((optionId: string | number) => {
+    trackEvent({ name: 'LivePoll', action: 'answer', data: latest.current.page });
+    setMoreOptionsVisible(false);
+    return dispatch(voteOnQuestion(shown.current, optionId));
+  });
   const onFeedback = useCallback(
     (value: 1 | -1) => {
       trackEvent({ name: 'LivePoll', action: `feedback_${value === 1 ? 'positive' : 'negative'}`, data: latest.current.page });

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '../../../../components/Container';
 import { FrameWithCampaign } from '../../../ads/odds/FrameWithCampaign';
 import { MatchChat } from '../../tabs/Chat/MatchChat';
-import { LiveEventsTimeline } from '../../tabs/Events/LiveEventsTimeline';
+import { EventsTab } from '../../tabs/Events/EventsTab';
 import { FriendsBetsTab } from '../../tabs/FriendsBets/FriendsBetsTab';
 import { MatchHighlights } from '../../tabs/Highlights/MatchHighlights';
 import { Lineups } from '../../tabs/Lineups/Lineups';
 import { LivePollTab } from '../../tabs/LivePoll/LivePollTab';
-import { MatchStatsTab } from '../../tabs/Stats/MatchStats';
+import { MatchStatsTab } from '../../tabs/Stats/MatchStatsTab';
 import { ESPORTS_TABS, GAME_TABS, initialTab, type GameTab, type MatchTabParamList, type MatchTabParams } from '../../tabs/tabParams';
 import { GameDetailsHeader } from './GameDetailsHeader';
 
@@ -20,7 +20,7 @@ const Tab = createMaterialTopTabNavigator<MatchTabParamList>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const BODIES: Record<GameTab, ComponentType<any>> = {
   FRIENDSBETS: FriendsBetsTab,
-  EVENTS: LiveEventsTimeline,
+  EVENTS: EventsTab,
   CHAT: MatchChat,
   LIVE_PREDICTIONS: LivePollTab,
   HIGHLIGHTS: MatchHighlights,

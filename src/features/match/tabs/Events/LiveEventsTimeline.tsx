@@ -8,6 +8,7 @@ import { AppConfig } from '../../../../config/appConfig';
 import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { currentLocale, translate } from '../../../../i18n';
 import { linkOpener, withTimestamp } from '../../../../services/links';
 import { trackScreen } from '../../../../services/analytics';
@@ -23,7 +24,6 @@ import { notifyPartnerLink, readMatch } from '../../matchThunks';
 import { hasVotedInGame } from '../../motmVotesDomain';
 import type { MatchDocument, MatchEvent } from '../../types';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
-import type { MatchTabParams } from '../tabParams';
 import { LiveEventItem } from './LiveEventItem';
 import { MotmVoteCard } from './MotmVoteCard';
 
@@ -59,9 +59,8 @@ function LivePicture() {
   );
 }
 
-/** The events tab: the match's events with the status rows, the kick-off notice and the vote card. */
-export function LiveEventsTimeline({ route }: { route: { params: MatchTabParams } }) {
-  const matchId = route.params.match;
+/** The match's events with the status rows, the kick-off notice and the vote card. */
+export function LiveEventsTimeline({ matchId }: { matchId: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const storeEvents = useSelector((state: RootState) => state.gamesDomain[matchId]?.events) as MatchEvent[] | undefined;
@@ -104,17 +103,20 @@ export function LiveEventsTimeline({ route }: { route: { params: MatchTabParams 
   const teams = fetched.teams as { home?: string | { _id?: string } } | undefined;
   const homeId = typeof teams?.home === 'string' ? teams.home : teams?.home?._id;
 
-  const notify = () => {
+  // A flip: two taps before the save answers would switch the alert on and off again.
+  const [notify] = usePendingCall(() => {
     dispatch(toggleEventsSubscriptionForMatch(matchId));
-    void dispatch(saveMatchAlertsForMatch(matchId));
-  };
+    return dispatch(saveMatchAlertsForMatch(matchId));
+  });
 
-  const openPartner = (kind: 'betting' | 'livestream') => {
+  // One open, one report: a second tap while the link is being handed over does neither again.
+  const [openPartner] = usePendingCall((kind: 'betting' | 'livestream') => {
     const table = kind === 'betting' ? AppConfig.mobipium.betting.events : AppConfig.mobipium.stream.events;
     const url = localeLink(table);
-    if (url) void linkOpener.openURL(withTimestamp(url), 'match-events', kind).catch(() => undefined);
+    const opened = url ? linkOpener.openURL(withTimestamp(url), 'match-events', kind).catch(() => undefined) : undefined;
     dispatch(notifyPartnerLink(kind, matchId));
-  };
+    return opened;
+  });
   let partner: 'betting' | 'livestream' | undefined;
   if (bettingOn) partner = 'betting';
   else if (streamOn && streamWindowOpen(fetched, Date.now())) partner = 'livestream';

@@ -7,13 +7,14 @@ import { Icon } from '../../../../components/Icon';
 import { InfoModal } from '../../../../components/InfoModal';
 import { hp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { isCompleteStarting, namedPlayers } from '../../logic/lineup';
 import { fetchMOTMVotes, lastMOTMUpdate, voteMOTM } from '../../motmVotesDomain';
-import type { LineupPlayer, MatchLineup } from '../../types';
+import type { LineupPlayer, MatchLineup, MotmPlayer } from '../../types';
 
 export const VOTE_DEBOUNCE_MS = 600;
 
@@ -58,6 +59,9 @@ export function MotmVoteCard({ matchId }: { matchId: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One vote in the match: while it is on its way a vote from the picker opened again sends nothing.
+  const [sendVote] = usePendingCall((player: MotmPlayer) => dispatch(voteMOTM(player, matchId)));
+
   if (!isCompleteStarting(lineup?.lineup)) return null;
 
   const close = () => {
@@ -77,7 +81,7 @@ export function MotmVoteCard({ matchId }: { matchId: string }) {
       const id = playerIdOf(player?.picture);
       // A player whose picture names no id cannot be voted for: the picker stays open.
       if (!player || id === undefined) return;
-      void dispatch(voteMOTM({ sportmonks_id: id, name: player.name ?? '' }, matchId));
+      sendVote({ sportmonks_id: id, name: player.name ?? '' });
       close();
     }, VOTE_DEBOUNCE_MS);
   };

@@ -71,10 +71,11 @@ const questionAnswer = (id: string, fields: object = {}) => ({
   ...fields,
 });
 
-async function openTab(match: Partial<Match>, prepare?: (store: ReturnType<typeof createTestStore>['store']) => void) {
+/** `match` undefined: the store does not know the match yet (the tab was opened by a link). */
+async function openTab(match: Partial<Match> | undefined, prepare?: (store: ReturnType<typeof createTestStore>['store']) => void) {
   const made = createTestStore();
   made.store.dispatch(login({ _id: 'u1', profile: { lang: 'en-US' } }));
-  made.store.dispatch(receiveGame('m1', { _id: 'm1', ...match }));
+  if (match) made.store.dispatch(receiveGame('m1', { _id: 'm1', ...match }));
   prepare?.(made.store);
   const view = await renderScreens(
     made.store,
@@ -136,6 +137,15 @@ describe('the question-drop banner', () => {
     await advance(1000);
     expect(screen.getByTestId('question-drop-banner')).toBeTruthy();
     expect(screen.queryByTestId('question-drop-notify')).toBeNull();
+  });
+
+  it('a tab opened before the match is in the store starts counting once the kick-off arrives', async () => {
+    const { store } = await openTab(undefined);
+    await advance(1000);
+    expect(screen.queryByTestId('question-drop-banner')).toBeNull();
+    await act(() => store.dispatch(receiveGame('m1', { _id: 'm1', status: 'NS', date: new Date(NOW + HOUR + 1500), questions: [] })));
+    await advance(1000);
+    expect(screen.getByTestId('question-drop-time')).toHaveTextContent('00:59:59');
   });
 
   it('a tick redraws the banner only', async () => {

@@ -79,12 +79,14 @@ export function LivePollTab({ route }: { route: { params: MatchTabParams } }) {
     refresh();
   }, [stored, refresh]);
 
-  // The countdown to kick-off, from mount while the match has a date.
+  // The countdown to kick-off, from mount or from when the match's date arrives (a tab opened by a link
+  // may come before the match does).
   const [timer] = useState(createKickoffTimer);
+  const hasDate = matchDate !== undefined && matchDate !== null;
   useEffect(() => {
-    if (latest.current.matchDate !== undefined && latest.current.matchDate !== null) timer.start(() => latest.current.matchDate);
-    return () => timer.stop();
-  }, [timer]);
+    if (hasDate) timer.start(() => latest.current.matchDate);
+  }, [timer, hasDate]);
+  useEffect(() => () => timer.stop(), [timer]);
   const counting = useSyncExternalStore(timer.subscribe, () => timer.get() > 0);
 
   const inUse = own.questions.length > 0 ? own.questions : (stored ?? NONE);
@@ -146,7 +148,7 @@ export function LivePollTab({ route }: { route: { params: MatchTabParams } }) {
       </View>
     );
   }
-  const banner = known && matchDate !== undefined && matchDate !== null && status === 'NS' && counting;
+  const banner = known && hasDate && status === 'NS' && counting;
   return (
     <View style={styles.fill} testID="live-poll-tab">
       <LivePollEmpty />

@@ -1,60 +1,35 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { hp, wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
-import type { AppDispatch, RootState } from '../../../../store/types';
-import { colors, fontFaces } from '../../../../theme';
-import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
-import { EMPTY_SIDE, barLook, hasStoredStats, showFetchedStats, showStoredStats, statRows } from '../../logic/stats';
+import type { AppDispatch } from '../../../../store/types';
+import { colors } from '../../../../theme';
+import { useForegroundReturn, useMounted, useScreenViewOnRefocus } from '../../hooks';
+import { EMPTY_SIDE, hasStoredStats, showFetchedStats, showStoredStats, statRows } from '../../logic/stats';
 import { readMatch } from '../../matchThunks';
+import type { MatchClock } from '../../../feed/gamesDomain';
 import type { MatchStatsRecord, SideStats } from '../../types';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
-import type { MatchTabParams } from '../tabParams';
-
-export interface StatBarProps {
-  title: string;
-  home?: number;
-  away?: number;
-  percentage?: boolean;
-}
-
-/** One statistic: both numbers and two bars that grow outwards from the middle. */
-export function StatBar({ title, home, away, percentage = false }: StatBarProps) {
-  const look = barLook(home, away, percentage);
-  if (!look.shown) return null;
-  const shown = (value: number | undefined) => (value === undefined ? '' : `${value}${percentage ? '%' : ''}`);
-  return (
-    <View style={styles.row} testID={`stat-${title}`}>
-      <Text style={[styles.number, look.homeBold ? styles.bold : styles.light]}>{shown(home)}</Text>
-      <View style={styles.middle}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.bars}>
-          <View style={[styles.bar, styles.mirrored]}>
-            <View style={[styles.filled, { width: `${look.homeFill * 100}%`, backgroundColor: look.homeBold ? colors.highlight : colors.highlightTransparent }]} />
-          </View>
-          <View style={styles.bar}>
-            <View style={[styles.filled, { width: `${look.awayFill * 100}%`, backgroundColor: look.awayBold ? colors.highlight : colors.highlightTransparent }]} />
-          </View>
-        </View>
-      </View>
-      <Text style={[styles.number, look.awayBold ? styles.bold : styles.light]}>{shown(away)}</Text>
-    </View>
-  );
-}
+import { StatBar } from './StatBar';
 
 const INFO = ['stats', 'time'];
 
-/** The statistics tab: the stored statistics when live updates brought them, else one server read. */
-export function MatchStatsTab({ route }: { route: { params: MatchTabParams } }) {
-  const matchId = route.params.match;
+export interface MatchStatsProps {
+  matchId: string;
+  /** The stored match's statistics: an empty record while it has none. */
+  stats: MatchStatsRecord;
+  /** The stored match's clock: an empty record while it has none. */
+  time: MatchClock;
+  focused: boolean;
+}
+
+/** The seven statistic rows: the stored statistics when live updates brought them, else one server read. */
+export function MatchStats({ matchId, stats: storedStats, time: storedTime, focused }: MatchStatsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
-  const storedStats = useSelector((state: RootState) => state.gamesDomain[matchId]?.stats) as MatchStatsRecord | undefined;
-  const storedTime = useSelector((state: RootState) => state.gamesDomain[matchId]?.time);
   const [hasStats, setHasStats] = useState(true);
   const [sides, setSides] = useState<{ local: SideStats; visitor: SideStats }>({ local: EMPTY_SIDE, visitor: EMPTY_SIDE });
   const fetched = useRef(false);
@@ -88,7 +63,7 @@ export function MatchStatsTab({ route }: { route: { params: MatchTabParams } }) 
 
   useEffect(fetchStats, [fetchStats]);
   useForegroundReturn(fetchStats);
-  useRefocusScreenView('match/stats');
+  useScreenViewOnRefocus(focused, 'match/stats');
 
   // Live statistics change the numbers, never the decision.
   useEffect(() => {
@@ -111,16 +86,6 @@ export function MatchStatsTab({ route }: { route: { params: MatchTabParams } }) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: wp(4) },
-  number: { width: wp(14), textAlign: 'center', color: colors.black, fontSize: 16 },
-  bold: { fontFamily: fontFaces.bold },
-  light: { fontFamily: fontFaces.light },
-  middle: { flex: 1, alignItems: 'center' },
-  title: { color: colors.greyTextDark, fontSize: 12, marginBottom: 4 },
-  bars: { flexDirection: 'row', gap: 4 },
-  bar: { width: wp(20), height: hp(2), borderRadius: hp(1), backgroundColor: colors.transparentMore, overflow: 'hidden' },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  filled: { height: '100%', borderRadius: hp(1) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.greyText, textAlign: 'center' },
 });

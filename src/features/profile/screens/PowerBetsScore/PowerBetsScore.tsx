@@ -9,6 +9,7 @@ import { Loading } from '../../../../components/Loading';
 import { ProgressRing } from '../../../../components/ProgressRing';
 import { Text } from '../../../../components/Text';
 import { TextButton } from '../../../../components/TextButton';
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
@@ -109,7 +110,6 @@ export function PowerBetsScore() {
   const score = powerBetScore(useSelector(getUserData)?.profile?.score);
   const [loading, setLoading] = useState(true);
   const [fill, setFill] = useState(0);
-  const [claiming, setClaiming] = useState(false);
   const fillRef = useRef(0);
   // One decline per page: the page is leaving once it is sent.
   const closing = useRef(false);
@@ -128,20 +128,20 @@ export function PowerBetsScore() {
     fillRef.current = next;
     setFill(next);
   };
-  const onMain = async () => {
+  // The claim shows its spinner until the server answers, and a second tap claims nothing more.
+  const [onMain, claiming] = usePendingCall(() => {
     const count = unlockedPowerBets(fillRef.current);
     if (count === 0) {
       trackEvent({ name: 'powerbets_score', action: 'improve_score' });
       toMain();
       return;
     }
-    setClaiming(true);
-    const granted = await dispatch(claimPowerBets());
-    setClaiming(false);
-    if (granted) trackEvent({ name: 'powerbets_score', action: 'claim', data: { label: count } });
-    toMain();
-    if (granted) dispatch(askForReview());
-  };
+    return dispatch(claimPowerBets()).then((granted) => {
+      if (granted) trackEvent({ name: 'powerbets_score', action: 'claim', data: { label: count } });
+      toMain();
+      if (granted) dispatch(askForReview());
+    });
+  });
   const onClose = async () => {
     if (closing.current) return;
     closing.current = true;
@@ -158,7 +158,7 @@ export function PowerBetsScore() {
             <Loading />
           </View>
         ) : (
-          <PowerBetsScoreView score={score} fill={fill} claiming={claiming} onProgress={onProgress} onMain={() => void onMain()} onClose={() => void onClose()} />
+          <PowerBetsScoreView score={score} fill={fill} claiming={claiming} onProgress={onProgress} onMain={onMain} onClose={() => void onClose()} />
         )}
       </Container>
     </View>

@@ -50,10 +50,16 @@ describe('another player’s profile', () => {
     }
     expect(link.callNames().filter((name) => name === 'user.follow')).toHaveLength(1);
     expect(followEvents()).toEqual([{ name: 'follow_user', params: { follow: label } }]);
-    // After a second of quiet, a press acts again.
+    // A second of quiet is not enough while the follow waits for its answer; after the answer a press acts again.
     await settle(1000);
     await fireEvent.press(screen.getByTestId('follow-button'));
-    expect(link.callNames().filter((name) => name === 'user.follow')).toHaveLength(2);
+    expect(link.callNames().filter((name) => name === 'user.follow')).toHaveLength(1);
+    link.answer('user.follow', undefined, true);
+    await settle();
+    while (link.pending('user.getAllFollows').length > 0) link.answer('user.getAllFollows', undefined, { follows: ['them'], followsById: {} });
+    await settle(1000);
+    await fireEvent.press(screen.getByTestId('unfollow-button'));
+    expect(link.callNames().filter((name) => name === 'user.unfollow')).toHaveLength(1);
   });
 
   it.each([

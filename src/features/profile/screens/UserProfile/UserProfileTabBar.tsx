@@ -8,6 +8,7 @@ import { Icon } from '../../../../components/Icon';
 import { TabButton } from '../../../../components/TabButton';
 import { useDebounced } from '../../../../components/useDebounced';
 import { Text } from '../../../../components/Text';
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
@@ -68,17 +69,15 @@ export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pressFollow = useDebounced(
-    () => {
-      if (!user) return;
-      const label = prevScreen === 'FindFriends' ? 'FindFriends' : user;
-      const { followed: isFollowed, friendName: name } = latest.current;
-      trackEvent({ name: 'follow_user', action: isFollowed ? 'unfollow' : 'follow', data: { label } });
-      void dispatch(isFollowed ? unfollowUser(user, name) : followUser(user, name));
-    },
-    FOLLOW_DEBOUNCE_MS,
-    { leading: true, trailing: false },
-  );
+  // A follow flips the membership: no second one goes while the first (and the follows read after it) is on its way.
+  const [follow] = usePendingCall(() => {
+    if (!user) return;
+    const label = prevScreen === 'FindFriends' ? 'FindFriends' : user;
+    const { followed: isFollowed, friendName: name } = latest.current;
+    trackEvent({ name: 'follow_user', action: isFollowed ? 'unfollow' : 'follow', data: { label } });
+    return dispatch(isFollowed ? unfollowUser(user, name) : followUser(user, name));
+  });
+  const pressFollow = useDebounced(follow, FOLLOW_DEBOUNCE_MS, { leading: true, trailing: false });
 
   const buttons = (
     <View style={styles.buttons}>

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { InfoModal } from '../../../../components/InfoModal';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -50,11 +51,14 @@ export function BuyStickerPackCard() {
     finish();
   };
 
+  // Two taps on OK in one frame would buy two packs: the second waits for nothing and sends nothing.
+  const [buyOnce] = usePendingCall(buy);
+
   const enough = balance >= PACK_PRICE;
   const title = translate(`${KEY}.title`);
   const text = translate(enough ? `${KEY}.description` : `${KEY}.notEnoughGoldenBalls`);
   const cancel = { text: translate(`${KEY}.cancel`), onPress: finish };
-  const ok = { text: translate(`${KEY}.ok`), onPress: enough ? () => void buy() : finish };
+  const ok = { text: translate(`${KEY}.ok`), onPress: enough ? buyOnce : finish };
 
   const press = () => {
     if (busy.current) return;

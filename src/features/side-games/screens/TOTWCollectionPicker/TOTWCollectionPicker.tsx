@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '../../../../components/Container';
 import { Loading } from '../../../../components/Loading';
+import { usePendingCall } from '../../../../components/usePendingCall';
 import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import { showPopupError } from '../../../../store/domains/errorDomain';
@@ -44,14 +45,16 @@ export function TOTWCollectionPicker({ route }: { route: { params: TOTWCollectio
     void Promise.all([dispatch(fetchStickerGameCollection()), dispatch(fetchStickerGameUserCollection())]).finally(() => setReading(false));
   }, [dispatch]);
 
-  const pick = (tap: StickerTap) => {
+  // A second tap while the pick is on its way would send it again and go back twice.
+  const [pick] = usePendingCall((tap: StickerTap) => {
     if (alreadyPicked(picks, tap.stickerId)) {
       dispatch(showPopupError(translate('stickerGame.errors.repeatedPick')));
       return;
     }
-    void dispatch(setTOTWUserChoice(challengeId, position, tap));
+    const sent = dispatch(setTOTWUserChoice(challengeId, position, tap));
     navigation.goBack();
-  };
+    return sent;
+  });
   const notOwned = () => dispatch(showPopupError(translate('stickerGame.errors.dontOwnSticker')));
 
   return (

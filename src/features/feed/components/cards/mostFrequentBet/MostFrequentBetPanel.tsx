@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePendingCall } from '../../../../../components/usePendingCall';
 import { trackEvent } from '../../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { getMostFrequentBets } from '../../../../auth/userSelectors';
@@ -22,7 +23,6 @@ export function MostFrequentBetPanel({ match, teams, hideMfb }: MostFrequentBetP
   const matchesLeft = useSelector(getMostFrequentBets);
   const matchUnlocked = useSelector((state: RootState) => state.inappDomain.mfbMatches.includes(match));
   const [numbers, setNumbers] = useState<MfbNumbers>(NO_MFB);
-  const [revealing, setRevealing] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -44,17 +44,15 @@ export function MostFrequentBetPanel({ match, teams, hideMfb }: MostFrequentBetP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onReveal = () => {
-    if (matchesLeft <= 0 || revealing) return;
+  // A reveal spends an item: a second tap while the first is on its way spends nothing.
+  const [onReveal, revealing] = usePendingCall(() => {
+    if (matchesLeft <= 0) return;
     trackEvent({ name: 'most-frequent-bet', action: 'reveal', data: match });
-    setRevealing(true);
-    void dispatch(unlockMFBMatch(match)).then((revealed) => {
-      if (!mounted.current) return;
-      setRevealing(false);
+    return dispatch(unlockMFBMatch(match)).then((revealed) => {
       // The server shows the numbers of a revealed match only.
-      if (revealed) load();
+      if (revealed && mounted.current) load();
     });
-  };
+  });
 
   const onClose = () => {
     const label = matchUnlocked ? 'unlocked-match' : matchesLeft > 0 ? 'locked-match' : 'noItems';
