@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { aChatMessage, aUser } from '../../../test/fixtures';
 import type { FakeLink } from '../../../test/fakeLink';
@@ -83,9 +84,9 @@ const CHATS: Chat[] = [
     error: 'rumour-chat-error',
     loadError: 'rumour-chat-load-error',
     refused: GENERAL,
-    // The chat list's own send button is a gesture button: its host answers a click.
+    // The chat list's own send button is a gesture-handler button: a tap is its gesture run to the end.
     press: async () => {
-      await fireEvent(screen.getByTestId('GC_SEND_TOUCHABLE'), 'click', { nativeEvent: {} });
+      await act(async () => fireGestureHandler(getByGestureTestId('GC_SEND_TOUCHABLE')));
     },
   },
 ];
