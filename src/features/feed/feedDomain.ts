@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/appConfig';
 import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import type { AppThunk, RootState } from '../../store/types';
+import type { AppThunk, ReadOptions, RootState } from '../../store/types';
 import { getUserData, signedOut } from '../auth/userDomain';
 import type { Competition } from '../football-data/competitionsDomain';
 // The transfer-rumour keypad; opening it closes this one.
@@ -230,7 +230,7 @@ export function nextBet(): AppThunk {
 const { COMPETITIONS, COMPETITIONS_LIST, COMPETITIONS_LAST_UPDATED, USER_SETTINGS, APP_REVIEW, CLICKED_OFFERS, NOTIFICATIONS_LAST_SEEN_DATE, MATCHES } =
   AppConfig.storage;
 
-export function fetchCompetitions(force = false): AppThunk<Promise<void>> {
+export function fetchCompetitions(force = false, { waitForLink = false }: ReadOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
     if (!force) {
       try {
@@ -242,7 +242,7 @@ export function fetchCompetitions(force = false): AppThunk<Promise<void>> {
       }
     }
     dispatch(requestCompetitions());
-    const { error, result } = await link.callAsync('competitions.list', {});
+    const { error, result } = await (waitForLink ? link.callWaitingForLink('competitions.list', {}) : link.callAsync('competitions.list', {}));
     if (error || !Array.isArray(result)) return;
     dispatch(receiveCompetitions([...result]));
     const storage = getStorage();
