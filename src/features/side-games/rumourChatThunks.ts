@@ -3,6 +3,7 @@ import { isRecord } from '../../lib/isRecord';
 import { getStorage } from '../../services/cache';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import { hideChatBadge, showChatBadge } from '../match/matchesDomain';
 import type { RumourMessage } from './types';
 
@@ -19,8 +20,9 @@ const isMessage = (value: unknown): value is RumourMessage =>
 export function loadRumourMessages(rumourId: string): AppThunk<Promise<RumourMessage[] | undefined>> {
   return async (dispatch, _getState, link) => {
     if (!link.status().connected) return undefined;
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('messages.rumours.get', { user: link.userId() ?? '', rumour: rumourId });
-    if (error) return undefined;
+    if (error || asked !== sessionNumber()) return undefined;
     const messages = Array.isArray(result) ? result.filter(isMessage) : [];
     void getStorage()
       .save({ key: RUMOUR_CHAT_LOAD, id: rumourId, data: new Date().toISOString() })
@@ -45,8 +47,9 @@ export function checkNewRumourMessages(rumourId: string): AppThunk<Promise<void>
       dispatch(showChatBadge());
       return;
     }
+    const asked = sessionNumber();
     const { result } = await link.callAsync('messages.rumours.hasNew', { rumour: rumourId, date });
-    if (result === true) dispatch(showChatBadge());
+    if (result === true && asked === sessionNumber()) dispatch(showChatBadge());
   };
 }
 
