@@ -11,6 +11,8 @@ export interface FakeCall {
   params: unknown[];
   /** Set while the call waits for `answer`; cleared once answered. */
   resolve?: (answer: CallAnswer<unknown>) => void;
+  /** Made with `callWaitingForLink`: no deadline while the link is down. */
+  waitsForLink?: true;
 }
 
 /**
@@ -59,6 +61,11 @@ export class FakeLink implements ServerLink {
     new Promise<CallAnswer<unknown>>((resolve) => {
       this.calls.push({ name, params, resolve });
     })) as ServerLink['callAsync'];
+
+  callWaitingForLink: ServerLink['callWaitingForLink'] = ((name: string, ...params: unknown[]) =>
+    new Promise<CallAnswer<unknown>>((resolve) => {
+      this.calls.push({ name, params, resolve, waitsForLink: true });
+    })) as ServerLink['callWaitingForLink'];
 
   status() {
     return { connected: this.connected };

@@ -11,6 +11,7 @@ import { provideScreenHeaderServices } from '../components/screenHeaderState';
 import { provideServerLink } from '../services/serverLink';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
+import type { AppDispatch } from '../store/types';
 import { KitThemeProvider } from '../theme/KitThemeProvider';
 import { appLink } from './link';
 import { setLeagueJoinRefreshes } from './links/branchListener';
@@ -27,6 +28,13 @@ function createAppStore(): AppStore {
   return configureStore({ link });
 }
 
+/** The lists every later screen relies on, in this order; they wait out an outage at start, however long. */
+export function fetchStartUpLists(dispatch: AppDispatch): void {
+  void dispatch(fetchClubsIfNeeded({ waitForLink: true }));
+  void dispatch(fetchCompetitions(false, { waitForLink: true }));
+  void dispatch(fetchCompetitionSeasonList({ waitForLink: true }));
+}
+
 /** Creates the one store and starts the three start-up fetches once the tree has mounted. */
 export function AppRoot() {
   const [store] = useState<AppStore>(createAppStore);
@@ -35,9 +43,7 @@ export function AppRoot() {
     // A league joined from an invitation link: the user's leagues, then the enrolled competitions.
     setLeagueJoinRefreshes([fetchLeagues, fetchEnrolledCompetitions]);
     exposeForBrowserTests(store);
-    void store.dispatch(fetchClubsIfNeeded());
-    void store.dispatch(fetchCompetitions());
-    store.dispatch(fetchCompetitionSeasonList());
+    fetchStartUpLists(store.dispatch);
   }, [store]);
 
   // Gestures (the stack's swipe back, the chat's buttons) need the gesture root around everything.

@@ -16,7 +16,12 @@ import type { MeteorClient } from '../services/meteor/meteor';
 export interface RootState {}
 
 /** What thunks get as their third argument: the server link. */
-export type ServerLink = Pick<MeteorClient, 'on' | 'call' | 'callAsync' | 'status' | 'userId' | 'user' | 'subscribe' | 'logout'>;
+export type ServerLink = Pick<MeteorClient, 'on' | 'call' | 'callAsync' | 'callWaitingForLink' | 'status' | 'userId' | 'user' | 'subscribe' | 'logout'>;
+
+/** How a read is asked: a start-up read waits for the link however long it is down (no deadline meanwhile). */
+export interface ReadOptions {
+  waitForLink?: boolean;
+}
 
 export type AppDispatch = ThunkDispatch<RootState, ServerLink, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, ServerLink, UnknownAction>;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import type { FakeLink } from '../../../test/fakeLink';
+import { CONNECTION_LOST, TIMEOUT } from '../../services/meteor/contract';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { logout, updateUserProfile, type AccountProfile } from '../../features/auth/userDomain';
 import { LinkingHOC } from '../wrappers/LinkingHOC';
@@ -80,6 +81,26 @@ describe('AuthNavigator', () => {
     expect(screen.getByTestId(route)).toBeTruthy();
     expect(screen.queryByTestId('startup')).toBeNull();
     expect(link.handlers.get('connected')).toHaveLength(1);
+  });
+
+  it.each<[string, string[], AccountProfile | null, string]>([
+    ['no answer in time, then the session', [TIMEOUT], { onBoarding: true }, 'route-Main'],
+    ['a lost answer, then a refusal', [CONNECTION_LOST], null, 'route-Login'],
+    ['two answers that never came, then the session', [TIMEOUT, CONNECTION_LOST], { onBoarding: true }, 'route-Main'],
+  ])('keeps the start-up view through %s, asking again each time', async (_case, noVerdicts, profile, route) => {
+    await start();
+    for (const error of noVerdicts) {
+      await act(async () => link.answer('login', error));
+      await settle();
+      expect(screen.getByTestId('startup')).toBeTruthy();
+      expect(screen.queryByTestId(/^route-/)).toBeNull();
+    }
+    // Each waits for the link however long it is down.
+    const logins = link.calls.filter((c) => c.name === 'login').map((c) => [c.params, c.waitsForLink]);
+    expect(logins).toEqual(Array(noVerdicts.length + 1).fill([[{ resume: 'stored-token' }], true]));
+    await answerLogin(profile);
+    expect(screen.getByTestId(route)).toBeTruthy();
+    expect(screen.queryByTestId('startup')).toBeNull();
   });
 
   it('follows the profile and the session from stage to stage', async () => {

@@ -7,7 +7,7 @@ import { isRecord } from '../../lib/isRecord';
 import { trackEventFirebase } from '../../services/analytics';
 import { getAdsService, type RewardItem, type RewardedAd } from '../../services/ads';
 import type { AppThunk, RootState } from '../../store/types';
-import { signedOut } from '../auth/userDomain';
+import { sessionNumber, signedOut } from '../auth/userDomain';
 import { adsRandom, setAdsRandom } from './adsEnvironment';
 
 /** One banner of the server's own ad service: the feed banner, or one of the small banners. */
@@ -115,8 +115,9 @@ export function watchGoldenBallsRewardedAd(): AppThunk {
 /** The feed's own banner: stored when the server has one; nothing is reported otherwise. */
 export function fetchFeedBannerAd(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('ztpAds.getBanner');
-    if (error || !isRecord(result)) return;
+    if (error || !isRecord(result) || asked !== sessionNumber()) return;
     const banner = result as OwnBannerAd;
     trackEventFirebase({ name: 'ztp_banner_load', params: { trackLabel: String(banner.trackLabel ?? '') } });
     dispatch(receivedFeedBannerAd(banner));

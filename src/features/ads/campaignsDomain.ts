@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import type { LocalizedText } from '../feed/ztpCardsDomain';
 
 /** One sponsored campaign, as the server sends it. */
@@ -43,8 +44,10 @@ function byPlace(answer: unknown): Record<string, Campaign> {
 
 export function fetchCampaignsByTarget(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     dispatch(requestCampaigns());
     const { error, result } = await link.callAsync('campaigns.groupByTarget');
+    if (asked !== sessionNumber()) return;
     if (error) dispatch(receiveCampaignsError());
     else dispatch(receiveCampaigns(byPlace(result)));
   };

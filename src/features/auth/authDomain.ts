@@ -10,7 +10,7 @@ import { facebook, type FacebookAccessToken } from '../../services/facebook';
 import { shortLinkService } from '../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../services/links/types';
 import { createAccounts, type AccountsApi, type AccountsCallback, type CreateUserOptions } from '../../services/meteor/accounts';
-import { isConnectionError } from '../../services/meteor/contract';
+import { isConnectionError, type CallAnswer } from '../../services/meteor/contract';
 import type { DdpError, LoginParams } from '../../services/meteor/types';
 import type { AppDispatch, AppThunk } from '../../store/types';
 import { logout, SIGN_OUT, signedOut, updateUserProfile, type AccountProfile } from './userDomain';
@@ -85,7 +85,12 @@ function acceptSession(dispatch: AppDispatch, result: LoginResult, done: (token:
   dispatch(done(result.token));
 }
 
-/** Reads the stored token and resumes it; without one the server's refusal brings the sign-in screens. */
+/**
+ * Reads the stored token and resumes it; without one the server's refusal
+ * brings the sign-in screens. The start-up view stays until the server gives
+ * a verdict: the call waits out an outage, and an answer that never came
+ * (too slow, lost) is asked again rather than taken as no session.
+ */
 export function restoreToken(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
     let token: string | null = null;
@@ -94,7 +99,11 @@ export function restoreToken(): AppThunk<Promise<void>> {
     } catch {
       dispatch(restoredToken());
     }
-    const { error, result } = await link.callAsync('login', { resume: token ?? '' });
+    let answer: CallAnswer<LoginResult>;
+    do {
+      answer = await link.callWaitingForLink('login', { resume: token ?? '' });
+    } while (isConnectionError(answer.error));
+    const { error, result } = answer;
     if (error || !result) {
       dispatch(restoredToken());
       return;

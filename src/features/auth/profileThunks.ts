@@ -6,7 +6,7 @@ import { showConnectionLostPopup } from '../../store/domains/errorDomain';
 import type { AppThunk } from '../../store/types';
 import { signOut } from './authDomain';
 import type { OnBoardingParams } from './methods';
-import { updateUserData } from './userDomain';
+import { sessionNumber, updateUserData } from './userDomain';
 
 // The account screens' calls: each screen dispatches these and reads the answer.
 
@@ -41,7 +41,10 @@ export function loadClubList(national: boolean): AppThunk<Promise<CallAnswer<Clu
  */
 export function requestAccountDeletion(): AppThunk<Promise<DdpError | undefined>> {
   return async (dispatch, getState, link) => {
+    const asked = sessionNumber();
     const { error } = await link.callAsync('user.createDeleteAccountRequest', {});
+    // Signed out meanwhile: the next account is neither told nor signed out.
+    if (asked !== sessionNumber()) return error;
     if (error && isConnectionError(error)) {
       // Lost in a drop: the profile read back says whether the request was made.
       await dispatch(updateUserData());

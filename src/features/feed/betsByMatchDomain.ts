@@ -169,7 +169,10 @@ export function betGoldenBalls(matchId: string, amount: number, odd: number): Ap
     if (stakeBusy(getState(), matchId)) return;
     dispatch(addGbBetRequest(matchId));
     dispatch(userBetGoldenBall(amount));
+    const asked = sessionNumber();
     const { error } = await link.callAsync('bets.goldenballsBet', { matchId, amount, odd });
+    // The stake and its balance were the previous account's.
+    if (asked !== sessionNumber()) return;
     if (error) {
       dispatch(userBetGoldenBallError(amount));
       dispatch(addGbBetError(matchId, amount, odd));
@@ -195,7 +198,9 @@ export function removeBetGoldenBalls(matchId: string): AppThunk<Promise<void>> {
     if (stakeBusy(getState(), matchId)) return;
     dispatch(removeGbBetRequest(matchId));
     const stake = getState().betsByMatch[matchId]?.gbBet;
+    const asked = sessionNumber();
     const { error } = await link.callAsync('bets.undoGoldenballsBet', { matchId });
+    if (asked !== sessionNumber()) return;
     if (error) {
       dispatch(removeGbBetError(matchId));
       if (isConnectionError(error)) dispatch(stakeUnknown());

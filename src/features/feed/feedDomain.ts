@@ -4,8 +4,8 @@ import { AppConfig } from '../../config/appConfig';
 import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import type { AppThunk, RootState } from '../../store/types';
-import { getUserData, signedOut } from '../auth/userDomain';
+import type { AppThunk, ReadOptions, RootState } from '../../store/types';
+import { getUserData, sessionNumber, signedOut } from '../auth/userDomain';
 import type { Competition } from '../football-data/competitionsDomain';
 // The transfer-rumour keypad; opening it closes this one.
 import { openTransferKeyboard } from '../side-games/transferRumoursActions';
@@ -230,7 +230,7 @@ export function nextBet(): AppThunk {
 const { COMPETITIONS, COMPETITIONS_LIST, COMPETITIONS_LAST_UPDATED, USER_SETTINGS, APP_REVIEW, CLICKED_OFFERS, NOTIFICATIONS_LAST_SEEN_DATE, MATCHES } =
   AppConfig.storage;
 
-export function fetchCompetitions(force = false): AppThunk<Promise<void>> {
+export function fetchCompetitions(force = false, { waitForLink = false }: ReadOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
     if (!force) {
       try {
@@ -242,7 +242,7 @@ export function fetchCompetitions(force = false): AppThunk<Promise<void>> {
       }
     }
     dispatch(requestCompetitions());
-    const { error, result } = await link.callAsync('competitions.list', {});
+    const { error, result } = await (waitForLink ? link.callWaitingForLink('competitions.list', {}) : link.callAsync('competitions.list', {}));
     if (error || !Array.isArray(result)) return;
     dispatch(receiveCompetitions([...result]));
     const storage = getStorage();
@@ -253,9 +253,10 @@ export function fetchCompetitions(force = false): AppThunk<Promise<void>> {
 
 export function fetchEnrolledCompetitions(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     dispatch(requestEnrolledCompetitions());
     const { error, result } = await link.callAsync('users.competitionsOpti');
-    if (error) return;
+    if (error || asked !== sessionNumber()) return;
     dispatch(receiveEnrolledCompetitions(listOf<string>(result)));
   };
 }
@@ -265,8 +266,9 @@ function userListFetch(method: 'users.feedClubs' | 'users.feedMatches', received
     async (dispatch, _getState, link) => {
       const userId = link.userId();
       if (!userId) return;
+      const asked = sessionNumber();
       const { error, result } = await link.callAsync(method, { userId });
-      if (error) return;
+      if (error || asked !== sessionNumber()) return;
       dispatch(received(listOf<string>(result)));
     };
 }
@@ -316,15 +318,16 @@ export function hasNotifications(): AppThunk<Promise<void>> {
       return;
     }
     const keys = unclickedNotificationKeys(profile.notifications);
+    const asked = sessionNumber();
     if (keys.length > 0) {
       const { error, result } = await link.callAsync('config.notifications', { notifications: keys });
-      if (error) return;
+      if (error || asked !== sessionNumber()) return;
       dispatch(receiveConfigNotifications(listOf(result)));
       dispatch(checkedNotifications(true));
       return;
     }
     const { error, result } = await link.callAsync('requests.leagues.any', {});
-    if (error) return;
+    if (error || asked !== sessionNumber()) return;
     const offers = getState().configDomain.offers_app_notification;
     const flag = await getStorage()
       .load<unknown>({ key: USER_SETTINGS, id: CLICKED_OFFERS })
@@ -335,7 +338,7 @@ export function hasNotifications(): AppThunk<Promise<void>> {
         },
         () => result === true || offers.length > 0,
       );
-    dispatch(checkedNotifications(flag));
+    if (asked === sessionNumber()) dispatch(checkedNotifications(flag));
   };
 }
 
@@ -391,8 +394,9 @@ export { checkPushModalStatus, closePushModal, resetPushModalStatus, savePushMod
  */
 export function subscribeMatch(matchId: string): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('alerts.matches.changeSubscriptionOptimized', { match: matchId });
-    if (error) return;
+    if (error || asked !== sessionNumber()) return;
     const subscribed = result === true;
     trackEvent({ name: 'subscribe', action: 'game_events', data: subscribed ? 'subscribed' : 'not_subscribed' });
     const storage = getStorage();
@@ -400,7 +404,7 @@ export function subscribeMatch(matchId: string): AppThunk<Promise<void>> {
       .load<Match>({ key: MATCHES, id: matchId })
       .then((cached) => storage.save({ key: MATCHES, id: matchId, data: { ...cached, subscribed } }))
       .catch(() => undefined);
-    dispatch(changedMatchSubscription(matchId, subscribed));
+    if (asked === sessionNumber()) dispatch(changedMatchSubscription(matchId, subscribed));
   };
 }
 

@@ -3,19 +3,21 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import type { AppThunk } from '../../store/types';
-import { autopilotToggleSuccess, updateUserData } from '../auth/userDomain';
+import { autopilotToggleSuccess, sessionNumber, updateUserData } from '../auth/userDomain';
 import { fetchEnrolledCompetitions } from './feedDomain';
 import type { MostFrequentBets } from './methods';
 
 // The server calls of the feed's cards and prompts: autopilot, what's new,
 // the missed-bet prompt, the review answer, the most frequent bet and the
-// competitions swiper.
+// competitions swiper. An answer that arrives after a sign-out belongs to the
+// previous account: it reaches neither the store nor the caller.
 
 /** Switches the autopilot; the refreshed user document moves the switch. */
 export function toggleAutoPilot(enabled: boolean): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error } = await link.callAsync(enabled ? 'users.autopilot.deactivate' : 'users.autopilot.activate');
-    if (!error) dispatch(autopilotToggleSuccess());
+    if (!error && asked === sessionNumber()) dispatch(autopilotToggleSuccess());
   };
 }
 
@@ -36,16 +38,18 @@ export function autoPilotContext(which: 'seed' | 'seen'): AppThunk<Promise<void>
 
 export function fetchUserHasBets(): AppThunk<Promise<boolean | undefined>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('user.hasBets', {});
-    return error ? undefined : result === true;
+    return error || asked !== sessionNumber() ? undefined : result === true;
   };
 }
 
 /** The latest what's-new record, or nothing when the server has none or fails. */
 export function fetchLatestNewFeature(): AppThunk<Promise<Record<string, unknown> | undefined>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('newFeatures.getLatest', {});
-    return !error && isRecord(result) ? result : undefined;
+    return !error && isRecord(result) && asked === sessionNumber() ? result : undefined;
   };
 }
 
@@ -64,8 +68,9 @@ export function sendAppReview(voted: boolean, vote: number): AppThunk {
 
 export function fetchMostFrequentBets(match: string): AppThunk<Promise<MostFrequentBets | undefined>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('match.mostFrequentBets', { match });
-    return !error && isRecord(result) ? result : undefined;
+    return !error && isRecord(result) && asked === sessionNumber() ? result : undefined;
   };
 }
 
@@ -75,8 +80,9 @@ const requestLeagues = defineAction(REQUEST_LEAGUES);
 /** Follows a competition from the swiper; on success the leagues and the followed competitions are read again. */
 export function addCompetitionFromSwiper(competitionId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error } = await link.callAsync('users.addCompetition', { competition: competitionId });
-    if (error) return false;
+    if (error || asked !== sessionNumber()) return false;
     dispatch(requestLeagues());
     await dispatch(fetchEnrolledCompetitions());
     trackEvent({ name: 'competitions_swiper', action: 'add', data: competitionId });

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 
 /** Each competition's next kick-off, as the server sends it. */
 export interface NextMatchesState {
@@ -41,8 +42,9 @@ export function fetchNextMatchesIfNeeded(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     const { lastUpdate } = getState().nextMatchesDomain;
     if (lastUpdate !== null && Date.now() - lastUpdate <= NEXT_MATCHES_FRESH_MS) return;
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('matches.getNextList');
-    if (error) return;
+    if (error || asked !== sessionNumber()) return;
     dispatch(receiveNextMatches(nextMatchesByCompetition(result)));
   };
 }

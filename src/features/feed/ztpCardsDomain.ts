@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
-import { signedOut } from '../auth/userDomain';
+import { sessionNumber, signedOut } from '../auth/userDomain';
 
 /** Texts by language tag. */
 export type LocalizedText = Record<string, string>;
@@ -75,9 +75,10 @@ export function ztpCards(state: ZtpCardsState = initialZtpCardsState, action: Un
 
 export function fetchZTPCard(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     dispatch(requestCards());
     const { error, result } = await link.callAsync('ztpcards.get');
-    dispatch(receiveCards(error, result));
+    if (asked === sessionNumber()) dispatch(receiveCards(error, result));
   };
 }
 

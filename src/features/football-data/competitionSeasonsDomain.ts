@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import type { DdpError } from '../../services/meteor/types';
-import type { AppThunk, RootState } from '../../store/types';
+import type { AppThunk, ReadOptions, RootState } from '../../store/types';
 import { parseSchedule, type SeasonSchedule } from './schedule';
 
 export interface CompetitionSeason {
@@ -49,10 +49,12 @@ export function competitionSeasonsDomain(state: CompetitionSeasonsState = initia
   return state;
 }
 
-export function fetchCompetitionSeasonList(): AppThunk<Promise<void>> {
+export function fetchCompetitionSeasonList({ waitForLink = false }: ReadOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
     dispatch(requestCompetitionSeasonList());
-    const { error, result } = await link.callAsync('competitionseasons.list', {});
+    const { error, result } = await (waitForLink
+      ? link.callWaitingForLink('competitionseasons.list', {})
+      : link.callAsync('competitionseasons.list', {}));
     if (error || !Array.isArray(result)) {
       dispatch(receiveCompetitionSeasonListFailure(error));
       return;

@@ -5,11 +5,14 @@ import { getStorage } from '../../services/cache';
 import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import { openReviewModal } from '../feed/feedDomain';
 import { asLeague, asLeagues, type League } from '../leagues/league';
 
 // The league room's server calls. Screens keep what these answer in their
-// own state (and the cache); no domain of the store holds it.
+// own state (and the cache); no domain of the store holds it. A read of the
+// user's own standing that answers after a sign-out answers nothing: it was
+// the previous account's.
 
 const { LEAGUE_CHAT_LOAD } = AppConfig.storage;
 
@@ -33,16 +36,18 @@ export function fetchLeagueInfo(league: string, info: string[]): AppThunk<Promis
 /** Whether the user owns the league; nothing after an error. */
 export function fetchOwnership(league: string): AppThunk<Promise<boolean | undefined>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('league.proprietary.v2', { league });
-    return error ? undefined : result === true;
+    return error || asked !== sessionNumber() ? undefined : result === true;
   };
 }
 
 /** Whether the user muted the league's chat; nothing after an error. */
 export function fetchMuted(league: string): AppThunk<Promise<boolean | undefined>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('league.isMuted', { league });
-    return error ? undefined : result === true;
+    return error || asked !== sessionNumber() ? undefined : result === true;
   };
 }
 
@@ -59,8 +64,9 @@ export function fetchUserLeagues(): AppThunk<Promise<League[] | undefined>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return undefined;
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('leagues.getOptimized', { user });
-    return error ? undefined : asLeagues(result);
+    return error || asked !== sessionNumber() ? undefined : asLeagues(result);
   };
 }
 
@@ -133,7 +139,9 @@ export function loadLeagueMessages(league: string): AppThunk<Promise<CallAnswer<
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return undefined;
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('messages.leagues.get', { user, league });
+    if (asked !== sessionNumber()) return undefined;
     return error ? { error } : { result: result.filter(isMessage) };
   };
 }
@@ -185,24 +193,27 @@ export function fetchLeagueRanks(league: string): AppThunk<Promise<RawAnswer>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return { ok: false };
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('ranks.week.league', { league, user });
-    return error ? { ok: false } : { ok: true, value: result };
+    return error || asked !== sessionNumber() ? { ok: false } : { ok: true, value: result };
   };
 }
 
 export function fetchRoundRanks(league: string, round: string): AppThunk<Promise<RawAnswer>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId()) ?? '';
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('ranks.week.league.round', { league, user, round });
-    return error ? { ok: false } : { ok: true, value: result };
+    return error || asked !== sessionNumber() ? { ok: false } : { ok: true, value: result };
   };
 }
 
 export function fetchSeasonRanks(league: string, season: string): AppThunk<Promise<RawAnswer>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId()) ?? '';
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('ranks.week.league.season', { league, user, season });
-    return error ? { ok: false } : { ok: true, value: result };
+    return error || asked !== sessionNumber() ? { ok: false } : { ok: true, value: result };
   };
 }
 
@@ -211,8 +222,9 @@ export function fetchEndedSeason(league: string): AppThunk<Promise<string | unde
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return undefined;
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('leagues.seasons.user', { league, user });
-    if (error || !isRecord(result) || typeof result.season !== 'string' || result.season === '') return undefined;
+    if (error || asked !== sessionNumber() || !isRecord(result) || typeof result.season !== 'string' || result.season === '') return undefined;
     return result.season;
   };
 }
@@ -225,8 +237,9 @@ export interface LeagueFriend {
 /** The user's friends who play in the league, in answer order; nothing after an error. */
 export function fetchFriendsInLeague(league: string): AppThunk<Promise<LeagueFriend[] | undefined>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('user.friends.league', { league });
-    if (error) return undefined;
+    if (error || asked !== sessionNumber()) return undefined;
     return result
       .filter(isRecord)
       .filter((friend) => friend.selected === true && typeof friend._id === 'string')
@@ -252,8 +265,9 @@ export function fetchSeasonDates(season: string): AppThunk<Promise<{ start?: unk
 export function fetchSeasonStats(season: string): AppThunk<Promise<RawAnswer>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId()) ?? '';
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('seasons.stats', { season, user });
-    return error ? { ok: false } : { ok: true, value: result };
+    return error || asked !== sessionNumber() ? { ok: false } : { ok: true, value: result };
   };
 }
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/appConfig';
 import { getStorage } from '../../services/cache';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 
 const { LEAGUE_CHAT_LOAD } = AppConfig.storage;
 
@@ -17,6 +18,7 @@ function asDate(value: unknown): Date | undefined {
  */
 export function leagueHasNewMessages(league: string): AppThunk<Promise<boolean>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     let stored: unknown;
     try {
       stored = await getStorage().load({ key: LEAGUE_CHAT_LOAD, id: league });
@@ -26,6 +28,6 @@ export function leagueHasNewMessages(league: string): AppThunk<Promise<boolean>>
     const date = asDate(stored);
     if (!date) return true;
     const { result, error } = await link.callAsync('messages.leagues.hasNew', { league, date });
-    return !error && result === true;
+    return !error && result === true && asked === sessionNumber();
   };
 }

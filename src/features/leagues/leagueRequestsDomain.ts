@@ -3,6 +3,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import { hasNotifications } from '../feed/feedDomain';
 import { failureOf, fetchLeagues, type LoadFailure } from './leaguesDomain';
 
@@ -86,8 +87,10 @@ export function asLeagueRequest(value: unknown): LeagueRequest | undefined {
 /** Always asks the server. */
 export function fetchLeagueRequests(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     dispatch(requestLeagueRequests());
     const { result, error } = await link.callAsync('requests.leagues.list', {});
+    if (asked !== sessionNumber()) return;
     if (error) {
       dispatch(leagueRequestsFailed());
       return;

@@ -6,6 +6,7 @@ import type { DdpError } from '../../services/meteor/types';
 import { updateTags } from '../../services/push';
 import { REQUEST_LEAGUES as REQUEST_LEAGUES_TYPE } from '../../store/middlewares/userDataRefreshMiddleware';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import { asLeagues, type League } from './league';
 
 /** Why the last load of the user's leagues failed: no answer, or the server said no. */
@@ -104,7 +105,9 @@ export function fetchLeagues(..._ignored: unknown[]): AppThunk<Promise<void>> {
       dispatch(receiveTagged([]));
       return;
     }
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('leagues.getOptimizedWithLrxPackLeague', { user });
+    if (asked !== sessionNumber()) return;
     if (error) {
       dispatch(leaguesFailed(failureOf(error)));
       return;

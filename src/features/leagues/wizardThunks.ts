@@ -6,6 +6,7 @@ import { shortLinkService } from '../../services/links/service';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import { startSubmit, stopSubmit } from './form/formDomain';
 import type { League } from './league';
 import {
@@ -37,8 +38,9 @@ export function asInAppFriends(list: unknown): InAppFriend[] {
 /** The user's friends in the game; null when the call failed. */
 export function fetchInAppFriends(): AppThunk<Promise<InAppFriend[] | null>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('user.friendsList', {});
-    return error ? null : asInAppFriends(result);
+    return error || asked !== sessionNumber() ? null : asInAppFriends(result);
   };
 }
 
@@ -59,7 +61,10 @@ export function createLeagueFromForm(values: Partial<LeagueFormValues>): AppThun
   return async (dispatch, _getState, link) => {
     dispatch(startSubmit(CREATE_LEAGUE_FORM));
     const { params, defaultImage } = createLeagueParams(values, link.userId() ?? '');
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('leagues.create', params);
+    // Signed out meanwhile: the outcome was the previous account's, and nothing of it reaches the next one.
+    if (asked !== sessionNumber()) return error ? { ok: false, error } : { ok: true, leagueId: result.leagueInserted, code: text(result.code) };
     dispatch(stopSubmit(CREATE_LEAGUE_FORM));
     if (error) {
       if (isConnectionError(error)) void dispatch(fetchLeagues());
@@ -89,8 +94,9 @@ export function inviteUsersToLeague(league: string, users: readonly string[]): A
 /** The user's friends who can still be invited to the league; null when the call failed. */
 export function fetchInvitableFriends(league: string): AppThunk<Promise<string[] | null>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('user.friends.leagueV2', { league });
-    if (error) return null;
+    if (error || asked !== sessionNumber()) return null;
     return result.filter((id): id is string => typeof id === 'string' && id !== '');
   };
 }
@@ -109,8 +115,9 @@ export function fetchLeagueForEdit(league: string): AppThunk<Promise<SaveOutcome
 export function saveLeagueFromForm(league: string, values: Partial<LeagueFormValues>): AppThunk<Promise<SaveOutcome<object>>> {
   return async (dispatch, _getState, link) => {
     dispatch(startSubmit(CREATE_LEAGUE_FORM));
+    const asked = sessionNumber();
     const { error } = await link.callAsync('leagues.update', updateLeagueParams(league, values));
-    dispatch(stopSubmit(CREATE_LEAGUE_FORM));
+    if (asked === sessionNumber()) dispatch(stopSubmit(CREATE_LEAGUE_FORM));
     if (error) return { ok: false, error };
     trackScreen('myleagues/update-league');
     trackEvent({ name: 'update_league', action: 'success' });

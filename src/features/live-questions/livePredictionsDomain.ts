@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { toastMessage, type ToastNavigation } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { updateUserData } from '../auth/userDomain';
+import { sessionNumber, updateUserData } from '../auth/userDomain';
 import type { QuestionAnswer } from './methods';
 import type { LiveQuestion, LiveQuestionOption, LocalizedText } from './types';
 
@@ -116,8 +116,9 @@ export function questionFromAnswer(answer: QuestionAnswer): LiveQuestion {
 export function fetchQuestionById(questionId: string | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
     if (typeof questionId !== 'string' || questionId === '') return;
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('get.question.byId', { questionId });
-    if (error || !isRecord(result)) return;
+    if (error || !isRecord(result) || asked !== sessionNumber()) return;
     dispatch(receiveQuestionData(questionId, questionFromAnswer(result)));
   };
 }
@@ -129,8 +130,9 @@ export function fetchQuestionById(questionId: string | null | undefined): AppThu
  */
 export function voteOnQuestion(questionId: string, optionId: string | number, navigation?: ToastNavigation): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('add.question.vote', { questionId, optionId: String(optionId) });
-    if (error) return;
+    if (error || asked !== sessionNumber()) return;
     dispatch(voteOnQuestionAction(questionId, optionId));
     void dispatch(fetchQuestionById(questionId));
     const award = isRecord(result) && isRecord(result.award) ? result.award : undefined;
@@ -144,9 +146,10 @@ export function voteOnQuestion(questionId: string, optionId: string | number, na
 /** The thumb lights at once; a refusal puts it out (0) until the next read brings the server's value. */
 export function giveQuestionFeedback(questionId: string, feedback: 1 | -1): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     dispatch(addQuestionFeedback(questionId, feedback));
     const { error } = await link.callAsync('add.question.feedback', { questionId, feedback });
-    if (error) dispatch(undoQuestionFeedback(questionId));
+    if (error && asked === sessionNumber()) dispatch(undoQuestionFeedback(questionId));
   };
 }
 

@@ -5,6 +5,7 @@ import { getStorage } from '../../services/cache';
 import { malformedAnswerError, type CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import { hideChatBadge, showChatBadge } from './matchesDomain';
 import type { ChatMessage, FriendBet, MatchDocument } from './types';
 
@@ -21,7 +22,10 @@ export function readMatch(matchId: string, info?: string[]): AppThunk<Promise<Ca
 
 export function readFriendsBets(matchId: string, league: string | null): AppThunk<Promise<CallAnswer<FriendBet[]>>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const answer = await link.callAsync('bets.friends', { match: matchId, league });
+    // The previous account's friends are none of the next one's.
+    if (asked !== sessionNumber()) return { result: [] };
     if (answer.error) return answer;
     return { result: Array.isArray(answer.result) ? answer.result.filter(isRecord) : [] };
   };
@@ -58,7 +62,9 @@ export function loadMatchMessages(matchId: string): AppThunk<Promise<CallAnswer<
   return async (dispatch, _getState, link) => {
     const user = link.userId();
     if (!link.status().connected || !user) return undefined;
+    const asked = sessionNumber();
     const { result, error } = await link.callAsync('messages.matches.get', { user, match: matchId });
+    if (asked !== sessionNumber()) return undefined;
     if (error) return { error };
     if (!Array.isArray(result)) return { error: malformedAnswerError() };
     const messages = result
@@ -88,8 +94,9 @@ export function checkNewMatchMessages(matchId: string): AppThunk<Promise<void>> 
       dispatch(showChatBadge());
       return;
     }
+    const asked = sessionNumber();
     const { result } = await link.callAsync('messages.matches.hasNew', { match: matchId, date });
-    if (result === true) dispatch(showChatBadge());
+    if (result === true && asked === sessionNumber()) dispatch(showChatBadge());
   };
 }
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import type { AppThunk, RootState } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 
 /** The ids of the rounds whose weekly statistics the user has seen. */
 export interface NotificationsDomainState {
@@ -39,8 +40,10 @@ const ids = (answer: readonly unknown[]): string[] => answer.filter((id): id is 
 
 export function fetchSeenNotifications(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     dispatch(requestSeenNotifications());
     const { error, result } = await link.callAsync('user.weeklyStatsSeen', {});
+    if (asked !== sessionNumber()) return;
     if (error || !result) {
       dispatch(seenNotificationsFailed());
       return;

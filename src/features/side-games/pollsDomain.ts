@@ -4,6 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import type { PollRecord } from './types';
 
 export interface PollsState {
@@ -31,9 +32,10 @@ const isPoll = (value: unknown): value is PollRecord => isRecord(value) && typeo
 /** Reads every poll; the answer replaces the domain whole, in the server's order. */
 export function fetchPolls(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     dispatch(requestPolls());
     const { error, result } = await link.callAsync('polls.get');
-    if (error) return;
+    if (error || asked !== sessionNumber()) return;
     const list = Array.isArray(result) ? result.filter(isPoll) : [];
     const byId: Record<string, PollRecord> = {};
     for (const poll of list) byId[poll._id] = poll;

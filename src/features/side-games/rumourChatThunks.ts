@@ -4,6 +4,7 @@ import { getStorage } from '../../services/cache';
 import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import { hideChatBadge, showChatBadge } from '../match/matchesDomain';
 import type { RumourMessage } from './types';
 
@@ -20,7 +21,9 @@ const isMessage = (value: unknown): value is RumourMessage =>
 export function loadRumourMessages(rumourId: string): AppThunk<Promise<CallAnswer<RumourMessage[]> | undefined>> {
   return async (dispatch, _getState, link) => {
     if (!link.status().connected) return undefined;
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('messages.rumours.get', { user: link.userId() ?? '', rumour: rumourId });
+    if (asked !== sessionNumber()) return undefined;
     if (error) return { error };
     const messages = Array.isArray(result) ? result.filter(isMessage) : [];
     void getStorage()
@@ -46,8 +49,9 @@ export function checkNewRumourMessages(rumourId: string): AppThunk<Promise<void>
       dispatch(showChatBadge());
       return;
     }
+    const asked = sessionNumber();
     const { result } = await link.callAsync('messages.rumours.hasNew', { rumour: rumourId, date });
-    if (result === true) dispatch(showChatBadge());
+    if (result === true && asked === sessionNumber()) dispatch(showChatBadge());
   };
 }
 

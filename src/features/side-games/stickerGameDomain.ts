@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import type { Sticker } from './types';
 
 export interface StickerGameState {
@@ -46,16 +47,18 @@ export const isSticker = (value: unknown): value is Sticker =>
 
 export function fetchStickerGameCollection(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('stickers.collection');
-    if (error || !Array.isArray(result)) return;
+    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
     dispatch(updateStickerGameRawCollection(result.filter(isSticker)));
   };
 }
 
 export function fetchStickerGameUserCollection(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('stickers.userCollection');
-    if (error || !Array.isArray(result)) return;
+    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
     dispatch(updateStickerGameUserCollection(result.filter((id): id is string => typeof id === 'string')));
   };
 }

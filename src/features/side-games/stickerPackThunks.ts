@@ -2,7 +2,7 @@ import { translate } from '../../i18n';
 import { isRecord } from '../../lib/isRecord';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk } from '../../store/types';
-import { updateUserData } from '../auth/userDomain';
+import { sessionNumber, updateUserData } from '../auth/userDomain';
 import { NOT_ENOUGH_GOLDEN_BALLS } from './methods';
 import { fetchStickerGameUserCollection, isSticker, updateStickerGameProgress } from './stickerGameDomain';
 import type { Sticker } from './types';
@@ -21,7 +21,9 @@ const stickersOf = (value: unknown): Sticker[] => (Array.isArray(value) ? value.
  */
 export function buyStickerPack(): AppThunk<Promise<PackOutcome>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('stickers.buy', { firstPack: false });
+    if (asked !== sessionNumber()) return { ok: false };
     if (error) {
       const tooFew = String(error.error) === NOT_ENOUGH_GOLDEN_BALLS;
       dispatch(showPopupError(translate(tooFew ? 'stickerGame.buyPlayers.confirmationAlert.notEnoughGoldenBalls' : 'components.errors.general')));

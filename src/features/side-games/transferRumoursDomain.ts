@@ -6,6 +6,7 @@ import { trackEvent } from '../../services/analytics';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
+import { sessionNumber } from '../auth/userDomain';
 import { openKeyboard } from '../feed/feedDomain';
 import { RUMOUR_CLOSED } from './methods';
 import { showPlainAlert } from './plainAlert';
@@ -78,8 +79,9 @@ export function fetchTransferRumoursIfNeeded(): AppThunk<Promise<void>> {
       return;
     }
     stopRetry();
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('rumours.getAll');
-    if (error || !Array.isArray(result)) return;
+    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
     const updated: Record<string, TransferRumour> = {};
     for (const rumour of result) if (isRumour(rumour)) updated[rumour._id] = rumour;
     dispatch(receiveTransferRumours(updated));
@@ -110,7 +112,9 @@ export function voteOnRumour(rumourId: string, clubId: string): AppThunk<Promise
     const pending = underWay(link);
     if (pending.has(rumourId)) return;
     pending.add(rumourId);
+    const asked = sessionNumber();
     const { error } = await link.callAsync('rumour.vote', { rumour: rumourId, club: clubId }).finally(() => pending.delete(rumourId));
+    if (asked !== sessionNumber()) return;
     if (error) {
       showPlainAlert(translate('components.transfers.voteError.title'), voteErrorText(error));
       return;
@@ -129,8 +133,9 @@ export function voteOnRumour(rumourId: string, clubId: string): AppThunk<Promise
 /** Switches the rumour's alerts; the server's answer is the new flag. */
 export function toggleSubscription(rumourId: string): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('alerts.rumours.changeSubscription', { rumour: rumourId });
-    if (error || typeof result !== 'boolean') return;
+    if (error || typeof result !== 'boolean' || asked !== sessionNumber()) return;
     dispatch(updateSubscriptionForRumour(rumourId, result));
   };
 }

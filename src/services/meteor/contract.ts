@@ -75,6 +75,7 @@ export type CallAnswer<Result> = { result: Result; error?: undefined } | { error
 export const TIMEOUT = 'timeout';
 export const CONNECTION_LOST = 'connection-lost';
 export const MALFORMED_ANSWER = 'malformed-answer';
+export const UNENCODABLE_PARAMS = 'unencodable-params';
 
 export const timeoutError = (): DdpError => ({ error: TIMEOUT, reason: 'The server did not answer in time' });
 export const connectionLostError = (): DdpError => ({
@@ -82,6 +83,11 @@ export const connectionLostError = (): DdpError => ({
   reason: 'The connection dropped before the server answered',
 });
 export const malformedAnswerError = (): DdpError => ({ error: MALFORMED_ANSWER, reason: 'The server sent an answer the app cannot read' });
+/** Nothing was sent: the parameters hold what cannot travel (a cycle, a BigInt, a function). */
+export const unencodableParamsError = (why: string): DdpError => ({
+  error: UNENCODABLE_PARAMS,
+  reason: `The call's parameters cannot be sent: ${why}`,
+});
 
 /** The call never reached a verdict: no answer in time, or the connection dropped on the way. */
 export function isConnectionError(error: DdpError | undefined): boolean {

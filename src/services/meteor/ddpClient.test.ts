@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as v from 'valibot';
 
-import { CONNECTION_LOST, MALFORMED_ANSWER, TIMEOUT, method, type CallAnswer } from './contract';
+import { CONNECTION_LOST, MALFORMED_ANSWER, TIMEOUT, UNENCODABLE_PARAMS, method, type CallAnswer } from './contract';
 import { CALL_DEADLINE, MAX_FRAME_LENGTH, type WebSocketLike } from './ddpClient';
 import { createMeteor, type MeteorOptions } from './meteor';
 
@@ -195,6 +195,72 @@ describe('calls and their answers', () => {
     link.close();
   });
 
+  it('lets a call that waits for the link outlast any outage; its deadline runs only while the link is open', async () => {
+    const link = makeLink({ reconnectInterval: 1000, heartbeatInterval: 0 });
+    const answers: CallAnswer<unknown>[] = [];
+    void link.callWaitingForLink('test.read', { a: 1 }).then((a) => answers.push(a));
+    const player = link.callAsync('test.read', { a: 2 });
+    link.connect();
+    // Ten minutes of refused attempts: the player's call gives up, the waiting one stays.
+    for (let i = 0; i < 600; i += 1) {
+      latest()?.drop();
+      jest.advanceTimersByTime(1000);
+    }
+    expect(await player).toEqual({ error: expect.objectContaining({ error: TIMEOUT }) });
+    expect(answers).toEqual([]);
+    const first = openSession();
+    expect(methodFrames(first).map((m) => m.params)).toEqual([[{ a: 1 }]]);
+    // A drop on the way: the deadline stops, and starts afresh on the next session.
+    jest.advanceTimersByTime(CALL_DEADLINE - 1);
+    first.drop();
+    jest.advanceTimersByTime(60000);
+    const second = openSession('s2');
+    expect(methodFrames(second).map((m) => m.params)).toEqual([[{ a: 1 }]]);
+    jest.advanceTimersByTime(CALL_DEADLINE - 1);
+    await settle();
+    expect(answers).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(answers).toEqual([{ error: expect.objectContaining({ error: TIMEOUT }) }]);
+    link.close();
+  });
+
+  const cyclic: Record<string, unknown> = { name: 'loop' };
+  cyclic.self = cyclic;
+  let deep: unknown = 'bottom';
+  for (let i = 0; i < 100; i += 1) deep = [deep];
+  it.each<[string, unknown]>([
+    ['a cycle', cyclic],
+    ['a BigInt', { stake: BigInt(10) }],
+    ['a function', { onDone: () => undefined }],
+    ['a symbol', [Symbol('id')]],
+    ['nesting too deep', deep],
+  ])('fails a call whose parameters hold %s at once, and the queue goes on', async (_case, value) => {
+    const link = makeLink();
+    link.connect();
+    const socket = openSession();
+    const failed = await link.callAsync('test.read', value as { a: number });
+    expect(failed).toEqual({ error: expect.objectContaining({ error: UNENCODABLE_PARAMS }) });
+    const later = link.callAsync('test.read', { a: 3 });
+    expect(methodFrames(socket).map((m) => [m.method, m.params])).toEqual([['test.read', [{ a: 3 }]]]);
+    answer(socket, 'test.read', { result: 'ok' });
+    expect(await later).toEqual({ result: 'ok' });
+    link.close();
+  });
+
+  it('fails a call whose parameters, worked out later, cannot be encoded, and sends the calls behind it', async () => {
+    const link = makeLink();
+    link.connect();
+    const socket = openSession();
+    const failed = new Promise((resolve) => link.callWhenReady('test.pair', Promise.resolve([cyclic]), resolve));
+    const later = link.callAsync('test.read', { a: 4 });
+    expect(await failed).toEqual(expect.objectContaining({ error: UNENCODABLE_PARAMS }));
+    expect(methodFrames(socket).map((m) => m.method)).toEqual(['test.read']);
+    answer(socket, 'test.read', { result: 'ok' });
+    expect(await later).toEqual({ result: 'ok' });
+    link.close();
+  });
+
   it('after a drop, sends a read again on the next session but fails a call that must not run twice', async () => {
     const link = makeLink({ reconnectInterval: 10, heartbeatInterval: 0 });
     link.connect();
@@ -247,6 +313,34 @@ describe('calls and their answers', () => {
     expect(reportDropped).toHaveBeenCalledTimes(1);
     answer(socket, 'test.read', { result: 'fine' });
     expect(await pending).toEqual({ result: 'fine' });
+    link.close();
+  });
+});
+
+describe('the login layer after a reconnect', () => {
+  const reply = (socket: FakeSocket, frame: Record<string, unknown> | undefined, result: unknown) =>
+    socket.receive({ msg: 'result', id: frame?.id, result });
+  const loginFrames = (socket: FakeSocket) => methodFrames(socket).filter((m) => m.method === 'login');
+
+  it('asks the resume again when it gets no answer in time, rather than carry on without a session', async () => {
+    const link = makeLink({ reconnectInterval: 10, heartbeatInterval: 0 });
+    const resumed: string[] = [];
+    link.on('loginResume', (answer) => resumed.push(answer.id));
+    link.connect();
+    const first = openSession();
+    const signIn = (link.callAsync as (name: string, params: unknown) => Promise<CallAnswer<unknown>>)('login', { user: { email: 'a@b.test' }, password: 'x' });
+    reply(first, loginFrames(first)[0], { id: 'u1', token: 't1', type: 'password' });
+    await signIn;
+    first.drop();
+    jest.advanceTimersByTime(10);
+    const second = openSession('s2');
+    expect(loginFrames(second).map((m) => m.params)).toEqual([[{ resume: 't1' }]]);
+    jest.advanceTimersByTime(CALL_DEADLINE);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loginFrames(second).map((m) => m.params)).toEqual([[{ resume: 't1' }], [{ resume: 't1' }]]);
+    expect(link.userId()).toBe('u1');
+    reply(second, loginFrames(second)[1], { id: 'u1', token: 't1', type: 'resume' });
+    expect(resumed).toEqual(['u1']);
     link.close();
   });
 });

@@ -1,6 +1,6 @@
 import { LocalCollection } from './collection';
-import { connectionLostError, malformedAnswerError, timeoutError } from './contract';
-import { fromEJSON, toEJSON } from './ejson';
+import { connectionLostError, malformedAnswerError, timeoutError, unencodableParamsError } from './contract';
+import { fromEJSON, MAX_DEPTH, toEJSON } from './ejson';
 import { Emitter } from './emitter';
 import type { DdpDataMessage, DdpError, MeteorEvents, MethodCallback } from './types';
 import { isRecord } from '../../lib/isRecord';
@@ -56,6 +56,13 @@ export interface CallOptions {
   resend?: boolean;
   /** Ms before the callback gets a timeout error; the client's default otherwise, 0 for none. */
   deadline?: number;
+  /**
+   * The deadline runs only while the link is open, afresh on each session, so
+   * the call waits out an outage of any length (the session restore, the
+   * start-up lists). Otherwise it runs from when the call is made, so a
+   * player's call ends with a message while the server is away.
+   */
+  waitForLink?: boolean;
 }
 
 /** The login layer's hooks into the connection's life. */
@@ -70,8 +77,8 @@ interface PendingCall {
   kind: 'method';
   id: string;
   name: string;
-  /** Null while the parameters are still being worked out (a digest, say): the queue waits here. */
-  params: unknown[] | null;
+  /** The parameters as they travel (EJSON text); null while still being worked out (a digest, say): the queue waits here. */
+  params: string | null;
   callback: MethodCallback | undefined;
   /**
    * False for calls that must not run twice (toggles, stakes, sends) or are
@@ -79,7 +86,13 @@ interface PendingCall {
    * their answer fails them with a connection error instead.
    */
   retry: boolean;
+  /** Ms the call may wait for its answer; 0 for ever. */
+  deadlineMs: number;
+  /** The deadline runs only while the link is open. */
+  waitForLink: boolean;
   deadline: ReturnType<typeof setTimeout> | null;
+  /** Answered already (at once, when its parameters could not be encoded). */
+  settled?: boolean;
 }
 
 interface PendingSub {
@@ -115,6 +128,36 @@ function isStringArray(value: unknown): value is string[] {
 }
 
 const defaultReport = (error: unknown) => console.error('server link:', error);
+
+class Unencodable extends Error {}
+
+/** EJSON of a value, refusing what JSON would drop or choke on instead of sending something else. */
+function wireValue(value: unknown, path: object[]): unknown {
+  if (typeof value === 'function' || typeof value === 'bigint' || typeof value === 'symbol') throw new Unencodable(`a ${typeof value}`);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return { $date: value.getTime() };
+  if (path.includes(value)) throw new Unencodable('a cycle');
+  if (path.length >= MAX_DEPTH) throw new Unencodable(`nesting deeper than ${MAX_DEPTH} levels`);
+  path.push(value);
+  let out: unknown;
+  if (Array.isArray(value)) out = value.map((item) => wireValue(item, path));
+  else {
+    const record: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) if (item !== undefined) record[key] = wireValue(item, path);
+    out = record;
+  }
+  path.pop();
+  return out;
+}
+
+/** The parameters as JSON text, or why they cannot travel. */
+function encodeParams(params: unknown[]): { text: string } | { why: string } {
+  try {
+    return { text: JSON.stringify(wireValue(params, [])) };
+  } catch (error) {
+    return { why: error instanceof Unencodable ? error.message : String(error) };
+  }
+}
 
 /**
  * A small DDP client: one socket, version negotiation, heartbeats, a queue of
@@ -205,7 +248,9 @@ export class DdpClient {
     params.then(
       (values) => {
         if (!this.isWaiting(item)) return; // timed out meanwhile
-        item.params = values;
+        const encoded = encodeParams(values);
+        if ('why' in encoded) this.settle(item, unencodableParamsError(encoded.why), undefined);
+        else item.params = encoded.text;
         this.flush();
       },
       (error: unknown) => {
@@ -345,6 +390,7 @@ export class DdpClient {
     this.inFlight.clear();
     this.queue = [...unanswered.filter((call) => call.retry), ...this.queue];
     for (const call of unanswered) if (!call.retry) this.settle(call, connectionLostError(), undefined);
+    for (const item of this.queue) if (item.kind === 'method' && item.waitForLink) this.stopDeadline(item);
     for (const state of this.subs.values()) {
       if (state.sent) {
         state.sent = false;
@@ -409,10 +455,14 @@ export class DdpClient {
   }
 
   private send(message: Record<string, unknown>): boolean {
+    return this.sendText(JSON.stringify(toEJSON(message)));
+  }
+
+  private sendText(text: string): boolean {
     const socket = this.socket;
     if (!socket || socket.readyState !== OPEN) return false;
     try {
-      socket.send(JSON.stringify(toEJSON(message)));
+      socket.send(text);
       return true;
     } catch (error) {
       this.reportError(error);
@@ -427,17 +477,45 @@ export class DdpClient {
   }
 
   private newCall(name: string, params: unknown[] | null, callback: MethodCallback | undefined, options: CallOptions): PendingCall {
-    const call: PendingCall = { kind: 'method', id: this.newId(), name, params, callback, retry: options.resend ?? true, deadline: null };
-    const ms = options.deadline ?? this.callDeadline;
-    if (ms > 0) {
-      call.deadline = setTimeout(() => {
-        call.deadline = null;
-        // A late answer finds nothing waiting and is ignored.
-        this.settle(call, timeoutError(), undefined);
-        this.flush();
-      }, ms);
+    const call: PendingCall = {
+      kind: 'method',
+      id: this.newId(),
+      name,
+      params: null,
+      callback,
+      retry: options.resend ?? true,
+      deadlineMs: options.deadline ?? this.callDeadline,
+      waitForLink: options.waitForLink ?? false,
+      deadline: null,
+    };
+    if (params) {
+      const encoded = encodeParams(params);
+      if ('why' in encoded) {
+        // Never queued: it could not go out on any session, and would hold every call behind it.
+        call.settled = true;
+        const error = unencodableParamsError(encoded.why);
+        void Promise.resolve().then(() => this.answer(call, error, undefined));
+        return call;
+      }
+      call.params = encoded.text;
     }
+    if (!call.waitForLink || this.phase === 'connected') this.startDeadline(call);
     return call;
+  }
+
+  private startDeadline(call: PendingCall): void {
+    if (call.deadlineMs <= 0 || call.deadline) return;
+    call.deadline = setTimeout(() => {
+      call.deadline = null;
+      // A late answer finds nothing waiting and is ignored.
+      this.settle(call, timeoutError(), undefined);
+      this.flush();
+    }, call.deadlineMs);
+  }
+
+  private stopDeadline(call: PendingCall): void {
+    if (call.deadline) clearTimeout(call.deadline);
+    call.deadline = null;
   }
 
   private isWaiting(call: PendingCall): boolean {
@@ -446,8 +524,7 @@ export class DdpClient {
 
   /** Takes the call out of the queue and the in-flight list and answers it, once. */
   private settle(call: PendingCall, error: DdpError | undefined, result: unknown): void {
-    if (call.deadline) clearTimeout(call.deadline);
-    call.deadline = null;
+    this.stopDeadline(call);
     if (this.inFlight.get(call.id) === call) this.inFlight.delete(call.id);
     const at = this.queue.indexOf(call);
     if (at !== -1) this.queue.splice(at, 1);
@@ -455,6 +532,7 @@ export class DdpClient {
   }
 
   private enqueue(item: QueueItem, first: boolean): string {
+    if (item.kind === 'method' && item.settled) return item.id;
     if (first) this.queue.unshift(item);
     else this.queue.push(item);
     this.flush();
@@ -467,7 +545,7 @@ export class DdpClient {
       if (!item || (item.kind === 'method' && item.params === null)) return;
       let sent: boolean;
       if (item.kind === 'method') {
-        sent = this.send({ msg: 'method', id: item.id, method: item.name, params: item.params });
+        sent = this.sendText(`{"msg":"method","id":${JSON.stringify(item.id)},"method":${JSON.stringify(item.name)},"params":${item.params}}`);
         if (sent) this.inFlight.set(item.id, item);
       } else {
         const state = this.subs.get(item.sub.id);
@@ -566,6 +644,7 @@ export class DdpClient {
     this.heard();
     // The new session starts from nothing: the server sends again what it publishes.
     for (const collection of this.collections.values()) collection.clear();
+    for (const item of this.queue) if (item.kind === 'method' && item.waitForLink) this.startDeadline(item);
     this.hooks?.started();
     this.events.emit('connected', undefined);
     this.flush();

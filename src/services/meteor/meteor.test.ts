@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import WebSocket from 'ws';
+
 import { sampleUsers } from '../../../dev-server/data/users';
 import { startGameServer, type GameServer } from '../../../dev-server/server';
 import { linkMaker, methodsOf, nextEvent, opened, waitFor } from '../../../test/gameServer';
-import { method, type CallAnswer } from './contract';
+import { method, TIMEOUT, type CallAnswer } from './contract';
 import type { MeteorClient, MeteorOptions } from './meteor';
 import type { DdpDataMessage, DdpError, LoginParams, LoginResult } from './types';
 
@@ -104,6 +106,27 @@ describe('the queue', () => {
     const [sent] = (first?.messages ?? []).filter((m) => 'msg' in m && m.msg === 'method');
     expect(methodsOf(lastLog())).toEqual([['test.echo', ['x']]]);
     expect(lastLog()?.messages[1]).toEqual(sent);
+  });
+
+  it('keeps a call that waits for the link through refused attempts past its deadline, and sends it once when let in', async () => {
+    let attempts = 0;
+    class CountedSocket extends WebSocket {
+      constructor(url: string) {
+        super(url);
+        attempts += 1;
+      }
+    }
+    server.controls.refuseConnections({ on: true });
+    const l = link({ callDeadline: 200, WebSocket: CountedSocket });
+    const waiting = l.callWaitingForLink('test.echo', 'start-up').then(plain);
+    const player = echo(l, 'tap');
+    l.connect();
+    expect(await player).toEqual({ error: expect.objectContaining({ error: TIMEOUT }) });
+    const refused = attempts;
+    await waitFor(() => attempts >= refused + 3, 5000, 'more refused attempts');
+    server.controls.refuseConnections({ on: false });
+    expect(await waiting).toEqual({ result: ['start-up'] });
+    expect(server.controls.log().flatMap((log) => methodsOf(log))).toEqual([['test.echo', ['start-up']]]);
   });
 
   it('does not connect twice when connect is called again', async () => {

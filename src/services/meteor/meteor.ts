@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type { LocalCollection } from './collection';
 import {
   malformedAnswerError,
+  TIMEOUT,
   type CallAnswer,
   type MethodSpec,
   type MethodTable,
@@ -40,6 +41,12 @@ export interface MeteorClient<M extends object = ServerMethods> {
   call<K extends keyof M & string>(name: K, ...params: ParamArgs<M, K>): void;
   /** Sends a call; resolves to its `{ result }` or `{ error }` (refused, timed out, dropped, malformed), never rejects. */
   callAsync<K extends keyof M & string>(name: K, ...params: ParamArgs<M, K>): Promise<CallAnswer<ResultOf<M, K>>>;
+  /**
+   * Like `callAsync`, for what the app cannot start without (the session
+   * restore, the start-up lists): it waits for the link however long it is
+   * down, and its deadline runs only while the link is open.
+   */
+  callWaitingForLink<K extends keyof M & string>(name: K, ...params: ParamArgs<M, K>): Promise<CallAnswer<ResultOf<M, K>>>;
   /** Like `call`, but the parameters come later; the call keeps the place in the queue it was made in. */
   callWhenReady<K extends keyof M & string>(name: K, params: Promise<unknown[]>, callback?: MethodCallback<ResultOf<M, K>>): void;
   subscribe(name: string, ...params: unknown[]): Subscription;
@@ -68,7 +75,7 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
   const specOf = (name: string): MethodSpec | undefined => (Object.hasOwn(methods, name) ? methods[name] : undefined);
   const wireParams = (spec: MethodSpec | undefined, params: unknown[]): unknown[] =>
     spec?.positional && Array.isArray(params[0]) ? (params[0] as unknown[]) : params;
-  const callOptions = (spec: MethodSpec | undefined) => ({ resend: spec?.resend ?? false, deadline: spec?.deadline });
+  const callOptions = (spec: MethodSpec | undefined, waitForLink = false) => ({ resend: spec?.resend ?? false, deadline: spec?.deadline, waitForLink });
 
   /** The answer as its method's check accepts it, or a malformed-answer error (told once). */
   const checked = (name: string, spec: MethodSpec | undefined, callback: MethodCallback): MethodCallback => {
@@ -83,11 +90,15 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
     };
   };
 
-  const send = (name: string, params: unknown[], callback?: MethodCallback): void => {
+  const send = (name: string, params: unknown[], callback?: MethodCallback, waitForLink = false): void => {
     const spec = specOf(name);
-    if (name === 'login') login(params[0] as LoginParams | undefined, callback);
-    else ddp.call(name, wireParams(spec, params), callback && checked(name, spec, callback), callOptions(spec));
+    if (name === 'login') login(params[0] as LoginParams | undefined, callback, waitForLink);
+    else ddp.call(name, wireParams(spec, params), callback && checked(name, spec, callback), callOptions(spec, waitForLink));
   };
+  const answered =
+    <R>(resolve: (answer: CallAnswer<R>) => void): MethodCallback =>
+    (error, result) =>
+      resolve(error ? { error } : { result: result as R });
 
   // In memory only: the sign-in code decides what is stored on the device.
   let userId: string | undefined;
@@ -119,8 +130,26 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
     callback?.(undefined, answer);
   };
 
-  const login = (params: LoginParams | undefined, callback?: MethodCallback) => {
-    ddp.call('login', [params], (error, result) => loginAnswered(callback, error, result), callOptions(specOf('login')));
+  const login = (params: LoginParams | undefined, callback?: MethodCallback, waitForLink = false) => {
+    ddp.call('login', [params], (error, result) => loginAnswered(callback, error, result), callOptions(specOf('login'), waitForLink));
+  };
+
+  /** The layer's own resume login, put first in the queue; a refusal is not reported, the waiting calls go out regardless. */
+  const resume = (held: string) => {
+    resuming = true;
+    ddp.callFirst(
+      'login',
+      [{ resume: held }],
+      (error, result) => {
+        resuming = false;
+        if (signingOut) return;
+        // No verdict (a slow server): the session is not given up, the resume is asked again.
+        if (error?.error === TIMEOUT && ddp.connected && token === held) resume(held);
+        else loginAnswered(undefined, error, result);
+      },
+      // A drop before the answer fails it; the next session sends its own.
+      { resend: false },
+    );
   };
 
   ddp.setHooks({
@@ -132,20 +161,7 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
     },
     started() {
       // Also while a logout waits: the logout then revokes the resumed token.
-      if (userId && token) {
-        const resume = { resume: token };
-        resuming = true;
-        ddp.callFirst(
-          'login',
-          [resume],
-          // A refused resume is not reported: the waiting calls go out regardless.
-          (error, result) => {
-            resuming = false;
-            if (!signingOut) loginAnswered(undefined, error, result);
-          },
-          { resend: false },
-        );
-      }
+      if (userId && token) resume(token);
       ddp.release();
     },
   });
@@ -154,10 +170,8 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
     on: (event, handler) => events.on(event, handler),
     connect: () => ddp.connect(),
     call: (name, ...params) => send(name, params),
-    callAsync: (name, ...params) =>
-      new Promise((resolve) =>
-        send(name, params, (error, result) => resolve(error ? { error } : { result: result as ResultOf<M, typeof name> })),
-      ),
+    callAsync: (name, ...params) => new Promise((resolve) => send(name, params, answered(resolve))),
+    callWaitingForLink: (name, ...params) => new Promise((resolve) => send(name, params, answered(resolve), true)),
     callWhenReady: (name, params, callback) =>
       ddp.callWhenReady(name, params, callback && checked(name, specOf(name), callback as MethodCallback), callOptions(specOf(name))),
     subscribe: (name, ...params) => ddp.subscribe(name, params),

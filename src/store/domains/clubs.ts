@@ -7,7 +7,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import type { AppThunk } from '../types';
+import type { AppThunk, ReadOptions } from '../types';
 
 export interface Club {
   _id: string;
@@ -63,9 +63,9 @@ function asTime(value: unknown): number | undefined {
   return Number.isFinite(time) ? time : undefined;
 }
 
-export function fetchClubsIfNeeded(): AppThunk<Promise<void>> {
+export function fetchClubsIfNeeded({ waitForLink = false }: ReadOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
-    const config = await link.callAsync('cache.config');
+    const config = await (waitForLink ? link.callWaitingForLink('cache.config') : link.callAsync('cache.config'));
     if (config.error) return;
     // No date from the server counts as a change made now.
     const serverUpdate = asTime(isRecord(config.result) ? config.result.clubsLastUpdate : undefined) ?? Date.now();
@@ -78,7 +78,7 @@ export function fetchClubsIfNeeded(): AppThunk<Promise<void>> {
       dispatch(receiveClubs(stored.filter(isClub)));
       return;
     }
-    const answer = await link.callAsync('clubs.list');
+    const answer = await (waitForLink ? link.callWaitingForLink('clubs.list') : link.callAsync('clubs.list'));
     if (answer.error || !Array.isArray(answer.result)) return;
     const list = answer.result.filter(isClub);
     trackEvent({ name: 'data_fetch', action: 'clubs_from_server' });

@@ -1,6 +1,7 @@
 import { screenHeaderServices } from '../../../components/screenHeaderState';
 import { isRecord } from '../../../lib/isRecord';
 import type { AppThunk } from '../../../store/types';
+import { sessionNumber } from '../../auth/userDomain';
 import { hasNotifications, seenNotifications } from '../../feed/feedDomain';
 import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues/leagueRequestsDomain';
 import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsDomain';
@@ -24,8 +25,9 @@ export function openBoard(): AppThunk {
 /** The board closed: the server counts every notice seen, and the seen marks are read again. */
 export function seeAllNotifications(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error } = await link.callAsync('notifications.seeAll', {});
-    if (error) return;
+    if (error || asked !== sessionNumber()) return;
     void dispatch(fetchSeenNotifications());
     void dispatch(fetchFollowNotifications());
     void dispatch(fetchInAppNotifications());
@@ -56,8 +58,9 @@ export interface FriendSummary {
 /** The name and picture of the friend behind a friend card; nothing on a failure. */
 export function loadFriendSummary(friendId: string): AppThunk<Promise<FriendSummary | undefined>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('users.get', { user: friendId, info: ['profile.name', 'profile.picture'] });
-    if (error || !isRecord(result) || !isRecord(result.profile)) return undefined;
+    if (error || !isRecord(result) || !isRecord(result.profile) || asked !== sessionNumber()) return undefined;
     const { name, picture } = result.profile;
     return { name: typeof name === 'string' ? name : undefined, picture: typeof picture === 'string' ? picture : undefined };
   };

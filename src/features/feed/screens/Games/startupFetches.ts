@@ -4,6 +4,7 @@ import { AppConfig } from '../../../../config/appConfig';
 import { getStorage } from '../../../../services/cache';
 import { checkSubscribeModalStatus } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, AppThunk } from '../../../../store/types';
+import { sessionNumber } from '../../../auth/userDomain';
 import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
 import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
@@ -77,8 +78,9 @@ export function createSession(): AppThunk {
  */
 export function parseInstallParams(installParams: unknown): AppThunk<Promise<boolean>> {
   return async (_dispatch, _getState, link) => {
+    const asked = sessionNumber();
     const { error, result } = await link.callAsync('user.parseInstallParams', { installParams, currentTime: Math.floor(Date.now() / 1000) });
-    return !error && result?.addedToLeague === true;
+    return !error && result?.addedToLeague === true && asked === sessionNumber();
   };
 }
 
