@@ -1,5 +1,6 @@
-import type { Area } from '../area';
+import type { Area, HttpReply } from '../area';
 import { avatarPicture, badgePicture, bannerPicture, crestPicture, encodePng, rgb } from '../pictures';
+import { stockPictureHttp } from './leagueWizard';
 
 /**
  * The product's image store, as the app reaches it in development: a build
@@ -8,6 +9,17 @@ import { avatarPicture, badgePicture, bannerPicture, crestPicture, encodePng, rg
  * for its place; any other address gets a plain badge, never a hole.
  */
 export const IMAGES_PATH = '/images/';
+
+/**
+ * The address of one of this server's pictures, for sample data that must
+ * name a picture by its address (a line-up player's id is read from it).
+ * A server for phones on the network (DEV_SERVER_HOST) is named by that host.
+ */
+export function ownPictureAddress(name: string): string {
+  const host = process.env.DEV_SERVER_HOST;
+  const reachable = host && host !== '0.0.0.0' && host !== '::' ? host : '127.0.0.1';
+  return `http://${reachable}:${process.env.DEV_SERVER_PORT ?? '3100'}${IMAGES_PATH}${name}`;
+}
 
 const WHITE = rgb('#FFFFFF');
 const INK = rgb('#163A4C');
@@ -71,12 +83,20 @@ const fallback = () => badgePicture('#1C5B76', 'star');
 const pngOf = (picture: string | Buffer) =>
   typeof picture === 'string' ? Buffer.from(picture.slice(picture.indexOf(',') + 1), 'base64') : picture;
 
+/** A drawn picture (a PNG data URI or its bytes) as an answer of the image store. */
+export const pictureReply = (picture: string | Buffer): HttpReply => ({ type: 'image/png', body: pngOf(picture), cors: true });
+
 export const images: Area = {
   name: 'images',
   http(path) {
     if (!path.startsWith(IMAGES_PATH)) return undefined;
     const name = path.slice(IMAGES_PATH.length);
+    // The league wizard's stock pictures, as the server keeps them once chosen.
+    const stock = stockPictureHttp(`/${name}`);
+    if (stock) return stock;
     const draw = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
-    return { type: 'image/png', body: pngOf((draw ?? fallback)()), cors: true };
+    // A player the sample data has no kit for still shows a person.
+    if (!draw && name.startsWith('players/')) return pictureReply(avatarPicture('#8A9BA8'));
+    return pictureReply((draw ?? fallback)());
   },
 };

@@ -1,4 +1,4 @@
-import type { Area } from '../area';
+import type { Area, HttpReply } from '../area';
 import { isRecord, requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
 import type { CallContext, DdpServer } from '../ddp';
@@ -7,6 +7,7 @@ import { avatarPicture } from '../pictures';
 import { signedIn } from '../session';
 import { BETS } from './bets';
 import { CHAT_MESSAGES, chatPage } from './chat';
+import { IMAGES_PATH, ownPictureAddress, pictureReply } from './images';
 import { changeMatch, LIVE_STATUSES } from './matches';
 import type { ChatMessage, FriendBet } from '../../src/features/match/types';
 
@@ -26,7 +27,24 @@ export const REACTION_KEYS = ['heart', 'praise', 'fire', 'clap', 'cry', 'scream'
 const MAX_TEXT = 1000;
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60 * 1000);
-const playerPicture = (id: number) => `https://images.example.com/players/${id}.png`;
+// Line-up pictures are this server's own: the vote reads a player's id from the address.
+const playerPicture = (id: number) => ownPictureAddress(`players/${id}.png`);
+
+// The kits of the live sample match's two line-ups (first id of each side, keepers in their own colours).
+const KITS = [
+  { first: 1001, shirt: '#6CABDD', figure: '#1C2C5B', keeper: '#F3C623' },
+  { first: 2001, shirt: '#7A263A', figure: '#F3D459', keeper: '#2E7D32' },
+];
+const SQUAD_SIZE = 12;
+const PLAYER_PATH = new RegExp(`^${IMAGES_PATH}players/(\\d+)\\.png$`);
+
+/** A line-up player's picture: a figure in the side's kit. */
+function playerPictureHttp(path: string): HttpReply | undefined {
+  const id = Number(PLAYER_PATH.exec(path)?.[1]);
+  const kit = KITS.find(({ first }) => id >= first && id < first + SQUAD_SIZE);
+  if (!kit) return undefined;
+  return pictureReply(avatarPicture(id === kit.first ? kit.keeper : kit.shirt, kit.figure));
+}
 
 const FANS = [
   { _id: 'u-fan1', name: 'Sam Supporter', colour: '#E4572E', score: 7.2 },
@@ -398,6 +416,6 @@ export const match: Area = {
         return true;
       });
     }
-
   },
+  http: playerPictureHttp,
 };

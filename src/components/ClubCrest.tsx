@@ -1,9 +1,14 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors as themeColors } from '../theme';
+
 export interface ClubColors {
   primary: string;
   secondary: string;
 }
+
+/** The crest of a club whose own picture is missing or failed to load. */
+export const PLACEHOLDER_CLUB_COLORS: ClubColors = Object.freeze({ primary: themeColors.greyText, secondary: themeColors.cardDetails });
 
 export interface ClubCrestProps {
   colors: ClubColors;

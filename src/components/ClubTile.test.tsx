@@ -53,6 +53,27 @@ describe('ClubTile', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
+  it.each([
+    ['fails to load', 'https://img.example.com/gone.png'],
+    ['is missing', ''],
+  ])('shows the placeholder crest where the logo %s', async (_case, logo) => {
+    await render(<ClubTile name="Lions FC" logo={logo} />);
+    if (logo !== '') {
+      expect(screen.queryByTestId('club-crest')).toBeNull();
+      await fireEvent(screen.getByTestId('club-logo'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    }
+    expect(screen.getByTestId('club-crest')).toBeOnTheScreen();
+    expect(screen.queryByTestId('club-logo')).toBeNull();
+    expect(screen.getByText('Lions FC')).toBeOnTheScreen();
+  });
+
+  it('tries a new logo again after one failed', async () => {
+    await render(<ClubTile logo="https://img.example.com/gone.png" />);
+    await fireEvent(screen.getByTestId('club-logo'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    await screen.rerender(<ClubTile logo="https://img.example.com/lions.png" />);
+    expect(screen.getByTestId('club-logo')).toHaveProp('source', [{ uri: 'https://img.example.com/lions.png' }]);
+  });
+
   it('names the club in black, or in white when asked', async () => {
     await render(<ClubTile name="Lions FC" />);
     expect(screen.getByText('Lions FC')).toHaveStyle({ color: '#000000' });

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
-import { Image } from 'expo-image';
 
 import { fontFaces } from '../theme';
-import { ClubCrest, type ClubColors } from './ClubCrest';
+import type { ClubColors } from './ClubCrest';
+import { ClubLogo } from './ClubLogo';
 import { Text } from './Text';
 
 export interface ClubTileProps {
@@ -18,7 +18,11 @@ export interface ClubTileProps {
 
 const doNothing = () => undefined;
 
-/** A club's crest (drawn from its colours, else its logo) with an optional name; tappable. */
+/**
+ * A club's crest (drawn from its colours, else its logo) with an optional
+ * name; tappable. A logo that is missing or fails to load gives way to the
+ * placeholder crest, never a blank.
+ */
 export function ClubTile({
   onPress = doNothing,
   name = null,
@@ -36,11 +40,7 @@ export function ClubTile({
       style={logoStyle ? styles.flexible : styles.box}
       testID={testID ?? 'club-tile'}
     >
-      {colors ? (
-        <ClubCrest colors={colors} style={logoStyle ?? styles.crest} />
-      ) : (
-        <Image source={logo !== '' ? { uri: logo } : null} contentFit="contain" style={[styles.logo, logoStyle]} testID="club-logo" />
-      )}
+      <ClubLogo logo={logo} colors={colors} style={colors || logo === '' ? (logoStyle ?? styles.crest) : [styles.logo, logoStyle]} />
       {name != null ? (
         <Text numberOfLines={2} style={[styles.name, whiteText ? styles.white : null]}>
           {name}

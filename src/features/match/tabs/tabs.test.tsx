@@ -16,6 +16,7 @@ import { EventsTab } from './Events/EventsTab';
 import { VOTE_DEBOUNCE_MS } from './Events/MotmVoteCard';
 import { FriendsBetsTab, LEAGUES_MAX_RECHECKS, LEAGUES_RECHECK_MS } from './FriendsBets/FriendsBetsTab';
 import * as leagues from './FriendsBets/friendsBetsLeagues';
+import { Lineups } from './Lineups/Lineups';
 import { MatchStatsTab } from './Stats/MatchStatsTab';
 
 // App state changes, driven by the tests.
@@ -394,5 +395,29 @@ describe('events timeline', () => {
     await flush();
     expect(store.getState().motmVotesDomain.votedMatches).toEqual(['m1']);
     expect(screen.queryByTestId('motm-card')).toBeNull();
+  });
+});
+
+describe('line-ups', () => {
+  it('a photo or club logo that fails to load gives way to the placeholder portrait and crest', async () => {
+    const eleven = (side: string) => Array.from({ length: 11 }, (_, i) => ({ name: `${side}${i}`, number: i + 1, picture: `https://img.example.com/players/${side}${i}.png` }));
+    const { link } = await openTab(Lineups, LIVE);
+    link.answer('matches.get', undefined, {
+      _id: 'm1',
+      homeTeam: { name: 'Valley', logo: 'https://img.example.com/valley.png' },
+      awayTeam: { name: 'East', logo: 'https://img.example.com/east.png' },
+      lineup: { lineup: { local: eleven('h'), visitor: eleven('a') } },
+    });
+    await flush();
+    const row = within(screen.getByTestId('lineup-player-h3'));
+    const photo = row.getByTestId('player-picture');
+    expect(photo).toHaveProp('source', { uri: 'https://img.example.com/players/h3.png' });
+    await fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(row.getByTestId('player-picture')).toHaveProp('source', expect.objectContaining({ testUri: expect.stringContaining('user_photo.png') }));
+
+    const home = within(screen.getByTestId('lineup-side-local'));
+    await fireEvent(home.getByTestId('club-logo'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(home.getByTestId('club-crest')).toBeOnTheScreen();
+    expect(home.getByText('Valley')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
 
 import type { ClubTabParamList } from '../../../../app/navigation/routes';
 import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
+import { PlayerPicture } from '../../../../components/PlayerPicture';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { RootState } from '../../../../store/types';
@@ -27,7 +27,7 @@ function MemberRow({ member, onPress }: { member: SquadEntry; onPress?: () => vo
   return (
     <Pressable onPress={onPress} disabled={coach} style={styles.row} testID={coach ? 'squad-coach' : `squad-player-${member.id ?? ''}`}>
       <Text style={styles.number}>{member.number ? String(member.number) : ''}</Text>
-      <Image source={member.photo ? { uri: member.photo } : null} contentFit="contain" style={{ width: photo, height: photo }} />
+      <PlayerPicture uri={member.photo} style={{ width: photo, height: photo, borderRadius: photo / 2 }} />
       <Text style={styles.name} numberOfLines={1}>
         {member.name !== undefined && member.name !== '' ? member.name : '-'}
       </Text>

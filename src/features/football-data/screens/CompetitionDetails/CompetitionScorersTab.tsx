@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
 
 import type { CompetitionTabParamList } from '../../../../app/navigation/routes';
 import { Loading } from '../../../../components/Loading';
+import { PlayerPicture } from '../../../../components/PlayerPicture';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { RootState } from '../../../../store/types';
@@ -31,7 +31,7 @@ function TopScorerRow({ scorer }: { scorer: TopScorer }) {
     <View style={styles.row} testID="top-scorer-row">
       <Text style={[styles.cell, { flex: COLUMNS[0].share }]}>{figure(scorer.position)}</Text>
       <View style={[styles.player, { flex: COLUMNS[1].share }]}>
-        <Image source={scorer.playerPicture ? { uri: scorer.playerPicture } : null} style={styles.photo} contentFit="cover" />
+        <PlayerPicture uri={scorer.playerPicture} style={styles.photo} />
         <Text style={styles.name} numberOfLines={1}>
           {scorer.playerName ?? ''}
         </Text>

@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PlayerTabParamList } from '../../../../app/navigation/routes';
 import { Loading } from '../../../../components/Loading';
+import { ClubLogo } from '../../../../components/ClubLogo';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
@@ -30,7 +30,7 @@ const careerText = (key: string) => translate(`components.playerDetailsCareer.${
 function ClubCell({ club, onPress, flex }: { club: { _id?: string; logo: string; name: string }; onPress: () => void; flex: number }) {
   return (
     <Pressable onPress={onPress} style={[styles.clubCell, { flex }]} testID={`career-club-${club._id ?? ''}`}>
-      {club.logo !== '' ? <Image source={{ uri: club.logo }} style={styles.crest} contentFit="contain" /> : <View style={styles.crest} />}
+      <ClubLogo logo={club.logo} style={styles.crest} />
       <Text style={styles.clubName} numberOfLines={1}>
         {club.name}
       </Text>

@@ -8,6 +8,8 @@ import type { PlayerTabParamList } from '../../../../app/navigation/routes';
 import { ClubTile } from '../../../../components/ClubTile';
 import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
+import { ClubLogo } from '../../../../components/ClubLogo';
+import { PlayerPicture } from '../../../../components/PlayerPicture';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
@@ -47,7 +49,7 @@ export function PlayerInfoCard({ player, club }: { player: Player; club: ClubInf
         <View style={{ width: wp(10), height: wp(10) }}>
           {club ? <ClubTile logo={club.badge} colors={club.colors} logoStyle={{ width: wp(10), height: wp(10), borderRadius: wp(5) }} fullOpacity /> : null}
         </View>
-        <Image source={player.photo ? { uri: player.photo } : null} style={{ width: size, height: size, borderRadius: size / 2 }} contentFit="cover" />
+        <PlayerPicture uri={player.photo} style={{ width: size, height: size, borderRadius: size / 2 }} />
         <Image source={player.countryBadge ? { uri: player.countryBadge } : null} style={{ width: wp(8), height: wp(8), borderRadius: wp(4) }} contentFit="cover" />
       </View>
       <View style={styles.figures}>
@@ -64,7 +66,7 @@ export function PlayerLastGameCard({ game, clubId, onPress }: { game: LastGame; 
   const homeOwn = clubId !== undefined && game.homeTeam?._id === clubId;
   const awayOwn = clubId !== undefined && game.awayTeam?._id === clubId;
   const crest = (logo: string | undefined) => (
-    <Image source={logo ? { uri: logo } : null} style={styles.lastGameCrest} contentFit="contain" />
+    <ClubLogo logo={logo} style={styles.lastGameCrest} />
   );
   return (
     <Pressable onPress={onPress} style={styles.card} testID="player-last-game">

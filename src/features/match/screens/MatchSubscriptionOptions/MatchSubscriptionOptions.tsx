@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../../app/navigation/routes';
 import { Checkbox } from '../../../../components/Checkbox';
+import { ClubLogo } from '../../../../components/ClubLogo';
 import { hp, wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
@@ -86,7 +87,7 @@ export function MatchSubscriptionOptions() {
       <View style={styles.card} testID="alerts-card">
         <Text style={styles.title}>{translate('screens.alertsConfigModal.title')}</Text>
         <View style={styles.clubs}>
-          <Image source={{ uri: homeTeam?.logo ?? '' }} style={styles.logo} contentFit="contain" />
+          <ClubLogo logo={homeTeam?.logo} style={styles.logo} />
           <Text style={styles.club} numberOfLines={1}>
             {homeTeam?.name ?? ''}
           </Text>
@@ -94,7 +95,7 @@ export function MatchSubscriptionOptions() {
           <Text style={styles.club} numberOfLines={1}>
             {awayTeam?.name ?? ''}
           </Text>
-          <Image source={{ uri: awayTeam?.logo ?? '' }} style={styles.logo} contentFit="contain" />
+          <ClubLogo logo={awayTeam?.logo} style={styles.logo} />
         </View>
         <View style={styles.separator} />
         {ROWS.map(({ field, key, toggle }) => {

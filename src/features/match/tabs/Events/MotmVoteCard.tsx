@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Icon } from '../../../../components/Icon';
 import { InfoModal } from '../../../../components/InfoModal';
+import { PlayerPicture } from '../../../../components/PlayerPicture';
 import { hp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { usePendingCall } from '../../../../components/usePendingCall';
@@ -30,7 +30,7 @@ export const shirtNumber = (number: number | undefined) => (number === undefined
 function PlayerRow({ player, selected, onPress }: { player: LineupPlayer; selected: boolean; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.playerRow} testID={`motm-player-${player.name ?? ''}`} accessibilityState={{ selected }}>
-      <Image source={{ uri: player.picture ?? '' }} style={styles.playerPicture} />
+      <PlayerPicture uri={player.picture} style={styles.playerPicture} />
       <Text style={styles.playerName}>{`${shirtNumber(player.number)} ${player.name ?? ''}`}</Text>
       {selected ? (
         <View style={[styles.mark, styles.markOn]}>

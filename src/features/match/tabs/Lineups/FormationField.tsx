@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Ellipse, Line, Path, Rect } from 'react-native-svg';
 
+import { PlayerPicture } from '../../../../components/PlayerPicture';
 import { Text } from '../../../../components/Text';
 import { colors, fontFaces } from '../../../../theme';
 import { pitchRows } from '../../logic/lineup';
@@ -47,7 +47,7 @@ function HalfLines({ width, flipped }: { width: number; flipped: boolean }) {
 function Figure({ player, width }: { player: LineupPlayer; width: number }) {
   return (
     <View style={[styles.figure, { width: width * 0.2 }]}>
-      <Image source={{ uri: player.picture ?? '' }} style={styles.face} />
+      <PlayerPicture uri={player.picture} style={styles.face} />
       <Text style={styles.figureName} numberOfLines={1}>
         {player.name ?? ''}
       </Text>
@@ -75,7 +75,7 @@ function Half({ side, formation, starting, coach, width }: SideProps & { width: 
       <View style={[styles.corner, home ? { top: 8 } : { bottom: 8 }, { left: 10 }]}>
         {coach?.name ? (
           <>
-            <Image source={{ uri: coach.picture ?? '' }} style={styles.coachFace} />
+            <PlayerPicture uri={coach.picture} style={styles.coachFace} />
             <Text style={styles.cornerText}>{coach.name}</Text>
           </>
         ) : null}

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ClubLogo } from '../../../../components/ClubLogo';
 import { Loading } from '../../../../components/Loading';
+import { PlayerPicture } from '../../../../components/PlayerPicture';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
@@ -29,7 +30,7 @@ export function LineupPlayerRow({ row }: { row: Row }) {
   if (row.kind === 'coach') {
     return (
       <View style={styles.row}>
-        <Image source={{ uri: row.coach.picture ?? '' }} style={styles.face} />
+        <PlayerPicture uri={row.coach.picture} style={styles.face} />
         <View>
           <Text style={styles.name}>{row.coach.name ?? ''}</Text>
           <Text style={styles.coach}>{translate('screens.lineup.coach')}</Text>
@@ -40,7 +41,7 @@ export function LineupPlayerRow({ row }: { row: Row }) {
   const { player } = row;
   return (
     <View style={styles.row} testID={`lineup-player-${player.name ?? ''}`}>
-      <Image source={{ uri: player.picture ?? '' }} style={styles.face} />
+      <PlayerPicture uri={player.picture} style={styles.face} />
       <Text style={styles.name}>
         <Text style={styles.bold}>{player.number === undefined ? '' : String(player.number)}</Text>
         {`  ${player.name ?? ''}`}
@@ -129,7 +130,7 @@ export function Lineups({ route }: { route: { params: MatchTabParams } }) {
             const club = key === 'local' ? home : away;
             return (
               <Pressable key={key} onPress={() => pick(key)} style={styles.sideButton} testID={`lineup-side-${key}`} accessibilityState={{ selected: selected === key }}>
-                <Image source={{ uri: club.logo ?? '' }} style={styles.logo} />
+                <ClubLogo logo={club.logo} style={styles.logo} />
                 <Text style={[styles.sideName, { color: selected === key ? colors.black : colors.greyText }]} numberOfLines={2}>
                   {club.name ?? ''}
                 </Text>
