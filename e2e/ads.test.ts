@@ -4,7 +4,6 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { changeLiveOdds, emptyBannerLists, IMPRESSION_PATH, marketUsers, sampleOdds, setAdsStatus, type Impression } from '../dev-server/data/ads';
-import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
 import { closeBrowser, CONTROL_URL, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
 
@@ -68,27 +67,6 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
 }
 
-/** More open matches, so the feed has room for every insert (one after the open matches 2, 7, 12, ...): the poll and the enrol card take places too. */
-async function moreOpenMatches(count: number): Promise<void> {
-  for (let i = 0; i < count; i += 1) {
-    const [home, away] = i % 2 === 0 ? (['northbridge', 'riverside'] as const) : (['valley', 'eastgate'] as const);
-    await control.push({
-      msg: 'added',
-      collection: 'matches',
-      id: `mMore${i}`,
-      fields: {
-        competition: 'comp-premier',
-        teams: { home: `club-${home}`, away: `club-${away}` },
-        homeTeam: clubRef(home),
-        awayTeam: clubRef(away),
-        status: 'NS',
-        events: [],
-        date: { $date: Date.now() + (30 + i) * 3600 * 1000 },
-      },
-    });
-  }
-}
-
 /**
  * The inserts are placed again with a fixed random source: 0 draws each
  * insert to the front of the list (the ad and the campaign before the
@@ -115,7 +93,6 @@ async function nextOpened(page: Page, tap: () => Promise<void>): Promise<string>
 const impressions = async (): Promise<Impression[]> => (await fetch(`${CONTROL_URL}${IMPRESSION_PATH}`)).json() as Promise<Impression[]>;
 
 test('(a) the feed carries the own banner, the campaign and the context cards; the campaign opens unchanged, the banner with the time', async () => {
-  await moreOpenMatches(30);
   const { page, problems } = await signedIn(sampleUsers.player);
   await page.getByTestId('games-feed').waitFor();
   await eventually(async () => inApp<boolean>(page, '(ztp) => Boolean(ztp.store.getState().campaigns.data.feed && ztp.store.getState().ads.feedBannerAd)'));
@@ -146,7 +123,6 @@ test('(a) the feed carries the own banner, the campaign and the context cards; t
 });
 
 test('every context card layout draws inside its 175-high frame', async () => {
-  await moreOpenMatches(30);
   const { page, problems } = await signedIn(marketUsers.britain);
   await page.getByTestId('games-feed').waitFor();
   await eventually(async () => inApp<boolean>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.length >= 9 && Boolean(ztp.store.getState().campaigns.data.feed)'));

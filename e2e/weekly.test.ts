@@ -3,7 +3,6 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
 import { sampleChallenges } from '../dev-server/data/weeklyChallenges';
 import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
@@ -16,29 +15,11 @@ const PHONE = { width: 390, height: 844 };
 const { player } = sampleUsers;
 
 /**
- * The player's app. Its server-made feed cards are taken out and two more
- * open matches put in, and the inserts are drawn again with a random source
- * that says 0: the enrol card, placed last, takes the first insert place
- * after the poll's (one insert after the open matches 2, 7, ...).
+ * The player's app, with the inserts drawn again with a random source that
+ * says 0: the enrol card, placed last, takes the first insert place after
+ * the poll's (one insert after the open matches 2, 7, ...).
  */
 async function openAsPlayer(): Promise<AppPage> {
-  for (const id of ['card-friend-award', 'card-new-friend']) await control.push({ msg: 'removed', collection: 'ztpcards', id });
-  for (const [i, home, away] of [[0, 'northbridge', 'riverside'], [1, 'valley', 'eastgate']] as const) {
-    await control.push({
-      msg: 'added',
-      collection: 'matches',
-      id: `mWeeklyExtra${i}`,
-      fields: {
-        competition: 'comp-premier',
-        teams: { home: `club-${home}`, away: `club-${away}` },
-        homeTeam: clubRef(home),
-        awayTeam: clubRef(away),
-        status: 'NS',
-        events: [],
-        date: { $date: Date.now() + (1 + i) * 3600 * 1000 },
-      },
-    });
-  }
   const app = await openApp('/', { token: await sessionToken(player.email, player.password) });
   await app.page.getByTestId('games-feed').waitFor();
   await inApp(app.page, `(ztp) => {
@@ -94,8 +75,6 @@ async function openDashboard(page: Page): Promise<void> {
 }
 
 test('the feed’s enrol card leads to the dashboard; enrol, the other registration refused, withdraw, and a full one refused', async () => {
-  // An active poll would take the first insert place, and the sample feed has room for one only.
-  await control.failMethod({ method: 'polls.get', error: 500 });
   const { page, problems } = await openAsPlayer();
   const card = page.getByTestId('golden-balls-cta');
   await scrollFeedTo(page, card);
@@ -223,7 +202,8 @@ test('a flash league’s info tab joins and opens its leaderboard; a weekly leag
   assert.equal(Math.round((await flash.boundingBox())?.height ?? 0), 125);
   await bothSizes(page, 'weekly-dashboard-flash');
   assert.match(await flash.innerText(), /FLASH LEAGUE/);
-  assert.match(await flash.innerText(), /Next Match: Today at \d\d:\d\d/);
+  // Its next match kicks off three hours from now: late in the evening that is tomorrow.
+  assert.match(await flash.innerText(), /Next Match: (Today|Tomorrow) at \d\d:\d\d/);
   await flash.getByTestId('flash-card-open').click();
   const info = page.getByTestId('flash-league-info');
   await info.waitFor();

@@ -121,11 +121,11 @@ export function sampleOdds(live: boolean): Record<string, unknown> {
   };
 }
 
-/** Sample documents of other areas, with the ads' fields added. */
+/** Sample documents of other areas, with the ads' fields added: odds on the live match, a cup match and the first round of the feed's coming days. */
 function withOdds(): Doc[] {
   const all = matches.seed?.().matches ?? [];
   return all
-    .filter((doc) => doc._id === 'mLive' || doc._id === 'mOpen2')
+    .filter((doc) => doc._id === 'mLive' || doc._id === 'mOpen2' || String(doc._id).startsWith('mRound1x'))
     .map((doc) => ({ ...doc, odds: sampleOdds(doc._id === 'mLive') }));
 }
 

@@ -40,6 +40,46 @@ function match(id: string, home: SampleClub, away: SampleClub, fields: Record<st
   };
 }
 
+// The Premier Division's fourteen clubs beside the six the other sample matches
+// play: three rounds of theirs and two cup ties fill the feed's coming days, so
+// that every insert the feed puts between its matches has a place.
+const ROUND_CLUBS: SampleClub[] = [
+  'hillcrest',
+  'lakeside',
+  'stonebridge',
+  'westport',
+  'kingsford',
+  'millbrook',
+  'redcliffe',
+  'ashford',
+  'bayview',
+  'greenfield',
+  'ironworks',
+  'southmere',
+  'fairhaven',
+  'castlegate',
+];
+/** Local kick-offs of a round: [day offset, hour] per match; the round's first day is given. */
+const ROUND_KICKOFFS: [number, number][] = [
+  [0, 15],
+  [0, 15],
+  [0, 17.5],
+  [0, 20],
+  [1, 14],
+  [1, 16.5],
+  [1, 19],
+];
+
+/** Round `n` (0, 1, ...) of the fourteen, by the circle method: every club plays once. */
+function sampleRound(n: number, firstDay: number): Doc[] {
+  const [fixed, ...rest] = ROUND_CLUBS as [SampleClub, ...SampleClub[]];
+  const turned = [fixed, ...rest.slice(n % rest.length), ...rest.slice(0, n % rest.length)];
+  return ROUND_KICKOFFS.map(([day, hour], i) => {
+    const [home, away] = [turned[i] as SampleClub, turned[turned.length - 1 - i] as SampleClub];
+    return match(`mRound${n + 1}x${i + 1}`, home, away, { status: 'NS', date: onDay(firstDay + day, Math.floor(hour), (hour % 1) * 60) });
+  });
+}
+
 // Matches the server adds to a user's feed beyond what the user follows.
 const FEED_MATCHES = 'feedMatches';
 const MAX_FOLLOWED_COMPETITIONS = 50;
@@ -195,6 +235,11 @@ export const matches: Area = {
       match('mNextWeek', 'harbor', 'riverside', { status: 'NS', date: onDay(7, 19, 30) }),
       // A competition the sample player does not follow: its match joins the feed once followed.
       match('mContinental', 'oldtown', 'eastgate', { status: 'NS', date: inHours(50), competition: 'comp-continental' }),
+      ...sampleRound(0, 2),
+      match('mCupTie1', 'lakeside', 'ironworks', { status: 'NS', date: onDay(4, 19, 45), competition: 'comp-cup' }),
+      match('mCupTie2', 'fairhaven', 'kingsford', { status: 'NS', date: onDay(4, 20), competition: 'comp-cup' }),
+      ...sampleRound(1, 9),
+      ...sampleRound(2, 16),
     ],
     [FEED_MATCHES]: [{ _id: 'u-friend', matches: ['mOpen2'] }],
     [MATCH_ALERTS]: [],

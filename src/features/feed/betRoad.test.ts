@@ -108,7 +108,8 @@ describe('a prediction from tap to final whistle', () => {
   it('saves home and away digits with bets.save, marks the entry saved and recounts the missing bets a second later', async () => {
     const { store } = await signedInFeed();
     store.dispatch(calculateMissingBets());
-    expect(store.getState().feedDomain.missingBets).toBe(3); // mSoon1, mOpen1 and mTomorrow
+    // mSoon1, mOpen1, mTomorrow and the 23 matches of the coming rounds and cup ties.
+    expect(store.getState().feedDomain.missingBets).toBe(26);
 
     tapCard(store, 'mSoon1');
     store.dispatch(betVal(2));
@@ -125,9 +126,9 @@ describe('a prediction from tap to final whistle', () => {
     expect(game.server().db.get('bets', 'bet-u-player-mSoon1')?.score).toEqual({ home: 2, away: 1 });
 
     await jest.advanceTimersByTimeAsync(MISSING_BETS_RECOUNT_MS - 1);
-    expect(store.getState().feedDomain.missingBets).toBe(3);
+    expect(store.getState().feedDomain.missingBets).toBe(26);
     await jest.advanceTimersByTimeAsync(1);
-    expect(store.getState().feedDomain.missingBets).toBe(2);
+    expect(store.getState().feedDomain.missingBets).toBe(25);
   });
 
   it('drops a digit typed after kick-off, opens the too-late modal and puts back the last saved prediction', async () => {
