@@ -20,6 +20,15 @@ describe('league profiles on the game server', () => {
     expect(derby.players).toBe(9);
   });
 
+  it('counts a new member at once; the exclusive league is still short of the 50 players its page names as the goal', async () => {
+    const pat = await as(player);
+    const players = async () => ((await pat.call('league.details', { league: sampleLeagues.exclusive.id })).result as { players: number }).players;
+    const before = await players();
+    expect(before).toBeLessThan(50);
+    expect((await pat.call('leagues.addUser', { user: player.id, league: sampleLeagues.exclusive.id, code: sampleLeagues.exclusive.code })).error).toBeUndefined();
+    expect(await players()).toBe(before + 1);
+  });
+
   it.each([
     ['league.details', { user: friend.id, league: sampleLeagues.office.id }, 403],
     ['league.details', { league: 'nope' }, 404],

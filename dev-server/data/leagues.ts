@@ -136,7 +136,8 @@ function seedLeagues(): Doc[] {
       pack: true,
       admin: FRIEND,
       users: [FRIEND],
-      otherPlayers: 1520,
+      // Short of the 50 players its page holds up as the goal of the first prize.
+      otherPlayers: 30,
       image: LOGOS.diamond,
       awards: [{ title: 'Signed jersey', description: 'Season winner', image: LOGOS.trophy }],
       customization: { background: '#7A263A', color: '#FFFFFF' },

@@ -68,10 +68,12 @@ describe('the league profile screen', () => {
     ['another fan code sets no club', { league: 'L1', fanCode: 'XX' }, { code: 'C1', clubs: ['club-a'] }, { user: 'u-me', league: 'L1' }, undefined],
   ])('joins: %s, opens the room, and shows the member page on the way back', async (_name, params, reply, sentJoin, club) => {
     const { link, navigation, store } = await open(params);
+    link.answer('league.details', undefined, { players: 1, friends: [], competitions: [], clubs: [] });
     link.answer('league.get', undefined, { name: 'League', type: 'personal', ...reply });
     link.answer('league.inLeague', undefined, false);
     await settle();
     expect(screen.getByText('JOIN LEAGUE')).toBeTruthy();
+    expect(screen.getByText('👤 1 players')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('league-profile-bottom'));
     expect(link.sent().at(-1)).toEqual(['leagues.addUser', sentJoin]);
     link.answer('leagues.addUser', undefined, 'L1');
@@ -88,6 +90,10 @@ describe('the league profile screen', () => {
     expect(screen.getByText('INVITE FRIENDS')).toBeTruthy();
     expect(screen.queryByText('JOIN LEAGUE')).toBeNull();
     expect(link.pending('league.inLeague')).toHaveLength(1);
+    // The count is read again and takes the new member in.
+    link.answer('league.details', undefined, { players: 2, friends: [], competitions: [], clubs: [] });
+    await settle();
+    expect(screen.getByText('👤 2 players')).toBeTruthy();
     await settle(10_000);
   });
 

@@ -77,9 +77,17 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
     };
   }, [dispatch, leagueId]);
 
-  // Membership is read on open and again whenever the screen comes back into view (after a join, from the room).
+  // Membership is read on open and again whenever the screen comes back into view (after a join, from the room);
+  // so is the summary from the second time on (the opening read above asks it first), so the count takes the new member in.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (focusedBefore.current) {
+        void dispatch(fetchLeagueSummary(leagueId)).then((fields) => {
+          if (open.current && fields) change({ kind: 'fields', fields });
+        });
+      }
+      focusedBefore.current = true;
       void dispatch(fetchMembership(leagueId)).then((enrolled) => {
         if (open.current && enrolled !== undefined) change({ kind: 'fields', fields: { enrolled } });
       });
