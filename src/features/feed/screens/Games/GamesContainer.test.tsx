@@ -92,6 +92,7 @@ describe('Games container at mount', () => {
       'purchases.consumables.user.get',
       'users.getData',
       'leagues.getOptimizedWithLrxPackLeague',
+      'masterleague.status',
       'globalInvites.get',
       'match.mvp.votes',
       'purchases.used.all',
