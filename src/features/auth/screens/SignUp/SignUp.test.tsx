@@ -116,6 +116,37 @@ describe('SignUp checks', () => {
   });
 });
 
+describe('SignUp errors as the player corrects the form', () => {
+  it.each<[string, Filled, string[]]>([
+    ['a valid address', { email: 'nia@example.com' }, ['signup-error-name', 'signup-error-password', 'signup-error-terms']],
+    ['an address still without a domain', { email: 'nia@' }, ['signup-error-name', 'signup-error-email', 'signup-error-password', 'signup-error-terms']],
+    ['the first name alone (the last is still empty)', { firstName: 'Nia' }, ['signup-error-name', 'signup-error-email', 'signup-error-password', 'signup-error-terms']],
+    ['both names', { firstName: 'Nia', lastName: 'Newbie' }, ['signup-error-email', 'signup-error-password', 'signup-error-terms']],
+    ['a password without its confirmation', { password: 'secret' }, ['signup-error-name', 'signup-error-email', 'signup-error-password', 'signup-error-terms']],
+    ['matching passwords', { password: 'secret', passwordConfirmation: 'secret' }, ['signup-error-name', 'signup-error-email', 'signup-error-terms']],
+    ['the terms ticked', { terms: true }, ['signup-error-name', 'signup-error-email', 'signup-error-password']],
+  ])('after a failed submission, typing %s leaves only the texts that still hold', async (_case, corrected, texts) => {
+    await renderAuthScreen('SignUp', store);
+    await submit();
+    expect(shownErrors()).toEqual(['signup-error-name', 'signup-error-email', 'signup-error-password', 'signup-error-terms']);
+    await fill(corrected);
+    expect(shownErrors()).toEqual(texts);
+    expect(link.calls).toEqual([]);
+  });
+
+  it('raises no text while typing before a submission, and takes the already-registered text away with a new address', async () => {
+    await renderAuthScreen('SignUp', store);
+    await fill({ ...good, email: 'nia@' });
+    expect(shownErrors()).toEqual([]);
+    await fill({ email: 'nia@example.com' });
+    await submit();
+    await act(async () => link.answer('createUser', { error: 403, reason: 'Email already exists.' }));
+    expect(shownErrors()).toEqual(['signup-error-user']);
+    await fireEvent.changeText(screen.getByTestId('signup-email'), 'nia.newbie@example.com');
+    expect(shownErrors()).toEqual([]);
+  });
+});
+
 describe('SignUp submission', () => {
   it('sends the account with the device fields, names as typed, the address normalised and the digest of the password as typed', async () => {
     await renderAuthScreen('SignUp', store);

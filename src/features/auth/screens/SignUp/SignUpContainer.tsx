@@ -75,6 +75,22 @@ export function checkSignUp(form: SignUpForm): { errors: SignUpErrors; code?: st
   return { errors, code };
 }
 
+/**
+ * The flags shown after a submission, less those the player has since put
+ * right: a field's text goes once its checks pass with what is typed now,
+ * and the already-registered text once the address changes. Typing never
+ * raises a flag; only a submission does.
+ */
+export function correctedErrors(shown: SignUpErrors, form: SignUpForm, changed?: SignUpField): SignUpErrors {
+  let next = shown;
+  for (const check of SIGN_UP_CHECKS) {
+    if (!next[check.flag] || SIGN_UP_CHECKS.some((other) => other.flag === check.flag && other.fails(form))) continue;
+    next = { ...next, [check.flag]: false };
+  }
+  if (next.user && changed === 'email') next = { ...next, user: false };
+  return next;
+}
+
 function reasonOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { reason?: unknown }).reason : undefined;
 }
@@ -100,7 +116,9 @@ export function SignUp() {
   const lostCreation = useRef<{ email: string; password: string } | null>(null);
 
   const change = (field: SignUpField) => (text: string) => {
-    setForm((previous) => ({ ...previous, [field]: text }));
+    const next = { ...form, [field]: text };
+    setForm(next);
+    setErrors((shown) => correctedErrors(shown, next, field));
     trackEvent({ name: 'register_email', action: FIELD_CODES[field] });
     trackEventFirebase({ name: 'register_email_field', params: { completed: FIELD_CODES[field] } });
   };
@@ -209,7 +227,11 @@ export function SignUp() {
       registering={registering}
       onChange={change}
       onPhoto={onPhoto}
-      onToggleTerms={() => setForm((previous) => ({ ...previous, acceptedTerms: !previous.acceptedTerms }))}
+      onToggleTerms={() => {
+        const next = { ...form, acceptedTerms: !form.acceptedTerms };
+        setForm(next);
+        setErrors((shown) => correctedErrors(shown, next));
+      }}
       onSubmit={signUp}
       onBack={back}
     />
