@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       loadFailed: "Diese Liga konnte gerade nicht geladen werden. Bitte versuche es gleich noch einmal.",
       retry: "Erneut versuchen",
       send: "Senden",
+      chatEmpty: "Noch keine Nachrichten. Sag deiner Liga als Erster hallo!",
       sendRefused: "Deine Nachricht wurde nicht gesendet: Der Chat hat sie nicht angenommen.",
       sendOffline: "Deine Nachricht wurde nicht gesendet: Wir konnten den Server nicht erreichen. Prüfe deine Verbindung und versuche es erneut.",
       removeRefused: "Die Spieler wurden nicht entfernt. Bitte versuche es erneut.",

@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       loadFailed: "This league could not be loaded right now. Please try again in a moment.",
       retry: "Try again",
       send: "Send",
+      chatEmpty: "No messages yet. Be the first to say hello to your league!",
       sendRefused: "Your message was not sent: the chat did not accept it.",
       sendOffline: "Your message was not sent: we couldn't reach the server. Check your connection and try again.",
       removeRefused: "The players were not removed. Please try again.",

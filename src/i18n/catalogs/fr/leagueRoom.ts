@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       loadFailed: "Impossible de charger cette ligue pour le moment. Réessaie dans un instant.",
       retry: "Réessayer",
       send: "Envoyer",
+      chatEmpty: "Pas encore de messages. Sois le premier à saluer ta ligue !",
       sendRefused: "Ton message n'a pas été envoyé : le chat ne l'a pas accepté.",
       sendOffline: "Ton message n'a pas été envoyé : impossible de joindre le serveur. Vérifie ta connexion et réessaie.",
       removeRefused: "Les joueurs n'ont pas été retirés. Réessaie.",

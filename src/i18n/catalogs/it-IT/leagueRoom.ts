@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       loadFailed: "Non è stato possibile caricare questa lega. Riprova tra poco.",
       retry: "Riprova",
       send: "Invia",
+      chatEmpty: "Ancora nessun messaggio. Sii il primo a salutare la tua lega!",
       sendRefused: "Il tuo messaggio non è stato inviato: la chat non l'ha accettato.",
       sendOffline: "Il tuo messaggio non è stato inviato: non siamo riusciti a raggiungere il server. Controlla la connessione e riprova.",
       removeRefused: "I giocatori non sono stati rimossi. Riprova.",

@@ -7,6 +7,7 @@ const texts: CatalogTree = {
       loadFailed: "Não foi possível carregar esta liga agora. Tente novamente em instantes.",
       retry: "Tentar novamente",
       send: "Enviar",
+      chatEmpty: "Ainda não há mensagens. Seja o primeiro a dar um oi para a sua liga!",
       sendRefused: "Sua mensagem não foi enviada: o chat não a aceitou.",
       sendOffline: "Sua mensagem não foi enviada: não conseguimos acessar o servidor. Verifique sua conexão e tente novamente.",
       removeRefused: "Os jogadores não foram removidos. Tente novamente.",

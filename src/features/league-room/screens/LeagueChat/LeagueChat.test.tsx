@@ -128,6 +128,16 @@ describe('the league chat', () => {
     expect(chatEvents()).toEqual([{ name: 'chat', params: { message_sent: 'L' } }]);
   });
 
+  it("a new league's empty room says so until the first message arrives", async () => {
+    const { link } = await openLoaded([]);
+    expect(screen.getByText('No messages yet. Be the first to say hello to your league!')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'hello all');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await answerAll(link, 'messages.leagues.send', true);
+    expect(screen.getByText('hello all')).toBeTruthy();
+    expect(screen.queryByTestId('league-chat-empty')).toBeNull();
+  });
+
   it('takes out an at-word typed by hand', async () => {
     await openLoaded();
     await fireEvent.changeText(screen.getByTestId('chat-input'), 'hey @Bob');

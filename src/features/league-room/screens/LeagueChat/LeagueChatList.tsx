@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ComponentProps, type RefObject } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Day, GiftedChat, Message, type BubbleProps, type MessageProps } from 'react-native-gifted-chat';
 
 import {
@@ -14,6 +14,7 @@ import {
   type ListMessage,
   type TextParsePatterns,
 } from '../../../../components/chat';
+import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { dateLocale, translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
@@ -111,6 +112,8 @@ export function LeagueChatList(props: LeagueChatListProps) {
       renderActions={() => <GifButton onPress={onToggleGifs} />}
       renderSend={renderSend}
       onLongPressMessage={() => undefined}
+      // A new league's room: say so, rather than a bare page.
+      renderChatEmpty={loadError ? undefined : ChatEmpty}
       textInputProps={{
         placeholder: gifsOpen ? GIF_PLACEHOLDER : TYPE_PLACEHOLDER,
         placeholderTextColor: colors.greyText,
@@ -137,8 +140,19 @@ export function LeagueChatList(props: LeagueChatListProps) {
   );
 }
 
+function ChatEmpty() {
+  return (
+    <View style={styles.empty} testID="league-chat-empty">
+      <Icon name="chatbubbles-outline" size={40} color={colors.greyText} />
+      <Text style={styles.emptyText}>{translate('components.leagueRoom.chatEmpty')}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { backgroundColor: 'transparent' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 80 },
+  emptyText: { marginTop: 12, color: colors.greyTextDark, fontFamily: fontFaces.medium, fontSize: 15, lineHeight: 21, textAlign: 'center' },
   input: { flex: 1, color: colors.black, fontFamily: fontFaces.regular, fontSize: 16, paddingHorizontal: 8, paddingVertical: 8 },
   send: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
   sendText: { color: colors.highlight, fontFamily: fontFaces.bold, fontSize: 16 },
