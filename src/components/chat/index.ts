@@ -25,6 +25,7 @@ export { ChatMessageBubble, toListMessage, type ChatMessageBubbleProps, type Lis
 export { BotMessage, type BotMessageProps } from './BotMessage';
 export { PinnedBotMessage, type PinnedBotMessageProps } from './PinnedBotMessage';
 export { ChatKitServicesProvider, type ChatKitServices, type InviteFriendsModalProps, type LeagueFriendsInviteModalProps } from './ChatKitServices';
+export { ChatComposer, COMPOSER_MAX_HEIGHT, COMPOSER_MIN_HEIGHT, type ChatComposerProps } from './ChatComposer';
 export { GifButton, type GifButtonProps } from './GifButton';
 export { GifScroller, GIF_PAGE, type GifScrollerProps } from './GifScroller';
 export { GifTile, type GifTileProps } from './GifTile';

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { gifSettings } from '../../../services/gifs';
 import type { RootState } from '../../../store/types';
 import { BotMessage } from '../BotMessage';
+import { ChatComposer } from '../ChatComposer';
 import { ChatMessageBubble, toListMessage, type ListMessage } from '../ChatMessageBubble';
 import { ChatMessageText } from '../ChatMessageText';
 import { GifButton } from '../GifButton';
@@ -130,7 +131,8 @@ function Gallery({ textParsePatterns }: Props) {
           renderMessage={renderMessage}
           renderMessageText={(props) => <ChatMessageText {...props} patterns={patterns} />}
           renderActions={() => <GifButton onPress={() => setGifsOpen((open) => !open)} />}
-          renderSend={(props) => (gifsOpen ? null : <Send {...props} />)}
+          renderSend={(props) => (gifsOpen ? null : <Send {...props} textStyle={SEND_LABEL} />)}
+          renderComposer={(composer) => <ChatComposer {...composer} />}
           textInputProps={{ placeholder: gifsOpen ? 'Search for a gif...' : 'Type a message...', onChangeText: setText }}
           renderChatFooter={() => null}
           renderAccessory={gifsOpen ? () => <GifScroller inputText={text} onGifPress={onGifPress} /> : undefined}
@@ -142,6 +144,9 @@ function Gallery({ textParsePatterns }: Props) {
 }
 
 export const ChatKitGallery = withTextParsePatterns<{ navigation: ChatNavigation }>(Gallery);
+
+// The send label is a control's: a double tap in a browser selects nothing.
+const SEND_LABEL = { userSelect: 'none' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#163A4C' },

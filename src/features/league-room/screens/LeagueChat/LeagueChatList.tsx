@@ -4,6 +4,7 @@ import { Day, GiftedChat, Message, type BubbleProps, type MessageProps } from 'r
 
 import {
   BotMessage,
+  ChatComposer,
   ChatMessageBubble,
   ChatMessageText,
   GifButton,
@@ -111,6 +112,7 @@ export function LeagueChatList(props: LeagueChatListProps) {
       renderMessageText={(text) => <ChatMessageText {...text} patterns={patterns} />}
       renderActions={() => <GifButton onPress={onToggleGifs} />}
       renderSend={renderSend}
+      renderComposer={(composer) => <ChatComposer {...composer} />}
       onLongPressMessage={() => undefined}
       // A new league's room: say so, rather than a bare page.
       renderChatEmpty={loadError ? undefined : ChatEmpty}
@@ -140,9 +142,10 @@ export function LeagueChatList(props: LeagueChatListProps) {
   );
 }
 
+/** Drawn inside the inverted list, whose turn the kit's empty slot does not undo: it turns itself back. */
 function ChatEmpty() {
   return (
-    <View style={styles.empty} testID="league-chat-empty">
+    <View style={[styles.empty, styles.upright]} testID="league-chat-empty">
       <Icon name="chatbubbles-outline" size={40} color={colors.greyText} />
       <Text style={styles.emptyText}>{translate('components.leagueRoom.chatEmpty')}</Text>
     </View>
@@ -152,8 +155,9 @@ function ChatEmpty() {
 const styles = StyleSheet.create({
   list: { backgroundColor: 'transparent' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 80 },
+  upright: { transform: [{ scaleY: -1 }] },
   emptyText: { marginTop: 12, color: colors.greyTextDark, fontFamily: fontFaces.medium, fontSize: 15, lineHeight: 21, textAlign: 'center' },
-  input: { flex: 1, color: colors.black, fontFamily: fontFaces.regular, fontSize: 16, paddingHorizontal: 8, paddingVertical: 8 },
+  input: { color: colors.black, fontFamily: fontFaces.regular, fontSize: 16, paddingHorizontal: 8 },
   send: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
   sendText: { color: colors.highlight, fontFamily: fontFaces.bold, fontSize: 16 },
   sendIdle: { opacity: 0.4 },

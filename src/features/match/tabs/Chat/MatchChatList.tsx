@@ -4,6 +4,7 @@ import { GiftedChat, Message, type BubbleProps, type MessageProps } from 'react-
 
 import {
   BotMessage,
+  ChatComposer,
   ChatMessageBubble,
   ChatMessageText,
   GifButton,
@@ -123,6 +124,7 @@ export function MatchChatList(props: MatchChatListProps) {
       renderMessageText={(text) => <ChatMessageText {...text} patterns={patterns} />}
       renderActions={() => <GifButton onPress={onToggleGifs} />}
       renderSend={renderSend}
+      renderComposer={(composer) => <ChatComposer {...composer} />}
       textInputProps={{
         placeholder: gifsOpen ? GIF_PLACEHOLDER : TYPE_PLACEHOLDER,
         placeholderTextColor: colors.greyText,

@@ -6,6 +6,7 @@ import { Bubble, GiftedChat, Send, type BubbleProps } from 'react-native-gifted-
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
+  ChatComposer,
   ChatMessageBubble,
   ChatMessageText,
   GifButton,
@@ -267,7 +268,8 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
         renderBubble={renderBubble}
         renderMessageText={(props) => <ChatMessageText {...props} patterns={patterns} />}
         renderActions={() => <GifButton onPress={() => setGifsOpen((shown) => !shown)} />}
-        renderSend={(props) => (gifsOpen ? null : <Send {...props} />)}
+        renderSend={(props) => (gifsOpen ? null : <Send {...props} textStyle={SEND_LABEL} />)}
+        renderComposer={(composer) => <ChatComposer {...composer} />}
         textInputProps={{
           placeholder: gifsOpen ? 'Search for a gif...' : 'Type a message...',
           onChangeText: (typed: string) => {
@@ -301,6 +303,9 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
 export const RumourChat = withTextParsePatterns<{ route: { params: RumourTabParams }; navigation: ChatNavigation }>(RumourChatView);
 
 const LIGHT_GREY = '#EEEEEE';
+
+// The send label is a control's: a double tap in a browser selects nothing.
+const SEND_LABEL = { userSelect: 'none' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: LIGHT_GREY },
