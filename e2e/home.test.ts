@@ -22,6 +22,17 @@ function kickOff(page: Page, matchId: string): Promise<string> {
   return eventually(() => inApp<string | undefined>(page, `(ztp) => { const m = ztp.store.getState().gamesDomain['${matchId}']; return m && String(m.date); }`));
 }
 
+/** Scrolls the feed until `target` is drawn (the list draws the rows near the view only). */
+async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
+  await eventually(async () => {
+    if ((await target.count()) > 0) return true;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    return false;
+  }, 20000);
+  await target.scrollIntoViewIfNeeded();
+}
+
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   assert.ok(box, 'not drawn');
@@ -47,12 +58,12 @@ test('the feed shows the sample matches by day; a prediction typed on the keypad
   const card = (id: string) => page.getByTestId(`open-card-${id}`);
   await card('mTomorrow').waitFor();
 
-  // Today, tomorrow and next week, each under the header of its day, in order.
+  // Today and tomorrow, each under the header of its day, in order (next week's, further down, at the end).
   const label = (date: dayjs.ConfigType) => dayjs(date).format('DD MMM').toUpperCase();
   assert.equal(label(await kickOff(page, 'mTomorrow')), label(dayjs().add(1, 'day')));
   assert.equal(label(await kickOff(page, 'mNextWeek')), label(dayjs().add(7, 'day')));
   let previous = { label: '', cardTop: -Infinity };
-  for (const id of ['mSoon2', 'mTomorrow', 'mNextWeek']) {
+  for (const id of ['mSoon2', 'mTomorrow']) {
     const day = label(await kickOff(page, id));
     const headerTop = await top(page.getByText(day, { exact: true }).first());
     const cardTop = await top(card(id));
@@ -62,7 +73,6 @@ test('the feed shows the sample matches by day; a prediction typed on the keypad
   }
   // Saved predictions show on their cards.
   await assertScore(page, 'mSoon2', '2', '1');
-  await assertScore(page, 'mNextWeek', '1', '1');
   await screenshot(page, 'home-feed');
 
   await page.getByTestId('score-home-mTomorrow').click();
@@ -85,6 +95,12 @@ test('the feed shows the sample matches by day; a prediction typed on the keypad
   await page.reload();
   await page.getByTestId('games-feed').waitFor();
   await assertScore(page, 'mTomorrow', '2', '1');
+
+  // Next week, after the coming days' rounds: under its own header, with its saved prediction.
+  await scrollFeedTo(page, card('mNextWeek'));
+  const nextWeek = label(await kickOff(page, 'mNextWeek'));
+  assert.ok((await top(card('mNextWeek'))) > (await top(page.getByText(nextWeek, { exact: true }).first())), `mNextWeek sits under the ${nextWeek} header`);
+  await assertScore(page, 'mNextWeek', '1', '1');
 
   assert.deepEqual(problems, []);
   await page.context().close();
