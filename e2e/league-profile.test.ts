@@ -152,12 +152,6 @@ test('the exclusive, weekly, template, premium, console, badges and bet.pt pages
   for (const [league, testId, name] of pages) {
     await inApp(app.page, `(ztp) => ztp.navigate('LeagueProfile', { league: ${JSON.stringify(league)} })`);
     await app.page.getByTestId(testId).last().waitFor();
-    if (league === sampleLeagues.weekly.id) {
-      // The week and the prize of the challenge now played, as the server tells them.
-      const weekly = app.page.getByTestId(testId).last();
-      await weekly.getByText(/^\d\d [A-Z][a-z]{2} - \d\d [A-Z][a-z]{2}$/).waitFor();
-      await weekly.getByText('Wireless headphones', { exact: true }).waitFor();
-    }
     await bothSizes(app.page, name);
     await inApp(app.page, '(ztp) => ztp.goBack()');
   }

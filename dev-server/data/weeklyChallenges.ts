@@ -212,13 +212,6 @@ function weekStart(weeks: number): Date {
   return day;
 }
 
-/** The prize of the winner: the first rank's tier of a list of tiers, or the one prize. */
-function firstPrize(prize: unknown): { picture: string; description: string } | null {
-  const first = Array.isArray(prize) ? prize.find((tier) => isRecord(tier) && tier.minRank === 1) : prize;
-  if (!isRecord(first)) return null;
-  return { picture: typeof first.picture === 'string' ? first.picture : '', description: typeof first.description === 'string' ? first.description : '' };
-}
-
 const displayDate = (start: Date) => {
   const end = new Date(start.getTime() + 6 * DAY);
   const short = (d: Date) => d.toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
@@ -501,19 +494,6 @@ export const weeklyChallenges: Area = {
       const bonus = bonusAllowed ? claimBonus(server, user, params.extraReward) : 0;
       if (credited + bonus > 0) setBalance(server, user, balanceOf(server, user) + credited + bonus);
       return { credited, bonus };
-    });
-
-    // The weekly challenge now played and the next one open for entry, with their weeks and first prizes.
-    server.method('masterleague.status', (ctx) => {
-      signedIn(ctx);
-      const live = server.db.get(LIVE_CHALLENGES, sampleChallenges.liveWeekly);
-      const next = server.db
-        .find(REGISTRATIONS, (doc) => timeOf(doc.closeDate) > Date.now())
-        .sort((a, b) => timeOf(a.closeDate) - timeOf(b.closeDate))[0];
-      return {
-        current: live ? { displayDate: displayDate(weekStart(0)), prize: firstPrize(live.prize) } : null,
-        next: next ? { displayDate: displayDate(weekStart(-1)), prize: firstPrize(next.prize) } : null,
-      };
     });
 
     server.method('masterleague.history', (ctx) => {

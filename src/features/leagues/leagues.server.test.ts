@@ -5,7 +5,7 @@ import { methodsOf, waitFor, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { fetchGlobalInvites, getPopupInvite, userSeenGlobalInvitePopup } from './globalInvitesDomain';
 import { acceptLeagueRequest, fetchLeagueRequests, getSortedLeagueInvites, rejectLeagueRequest } from './leagueRequestsDomain';
-import { fetchLeagues, fetchMasterLeagueStatus } from './leaguesDomain';
+import { fetchLeagues } from './leaguesDomain';
 import { getPersonalTabSections, getPublicTabSections } from './leaguesSelectors';
 import { fetchRecommendedLeagues, getJoinTabSections } from './recommendedLeaguesDomain';
 
@@ -41,19 +41,6 @@ describe('the user leagues from the game server', () => {
       ['prize', ['Continental Prize Race']],
       ['other', ['Premier Division', 'National Cup', 'Riverside Fans', 'World Ranking']],
     ]);
-  });
-
-  it("tell the weekly challenge now played and the next, each with its week and first prize", async () => {
-    const { store } = await signedInStore();
-    await store.dispatch(fetchMasterLeagueStatus());
-    const week = /^\d\d [A-Z][a-z]{2} - \d\d [A-Z][a-z]{2}$/;
-    expect(store.getState().leaguesDomain.masterLeague).toEqual({
-      loading: false,
-      data: {
-        current: { displayDate: expect.stringMatching(week), prize: { description: 'Wireless headphones', picture: expect.stringMatching(/^data:image\/png/) } },
-        next: { displayDate: expect.stringMatching(week), prize: { description: 'Match tickets', picture: expect.stringMatching(/^data:image\/png/) } },
-      },
-    });
   });
 
   it('are empty for the newcomer', async () => {

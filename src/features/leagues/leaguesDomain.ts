@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import { isRecord } from '../../lib/isRecord';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import { updateTags } from '../../services/push';
@@ -20,21 +19,10 @@ export interface LeaguesDomainState {
   shouldUpdateChat: boolean;
   chatBadgeVisible: boolean;
   shouldUpdateEndSeason: boolean;
-  /** The weekly challenge's status: the one now played and the next, once the server has told them. */
-  masterLeague: { loading: boolean; data?: MasterLeagueStatus };
+  /** The weekly challenge's status; nothing fills it yet, so readers find it loading. */
+  masterLeague: { loading: true; data?: undefined };
   /** Set when the last load failed; the list held before stays. */
   failure: LoadFailure | null;
-}
-
-/** A weekly challenge as the weekly league's page shows it. */
-export interface WeeklyStatus {
-  displayDate?: string;
-  prize?: { picture?: string; description?: string };
-}
-
-export interface MasterLeagueStatus {
-  current?: WeeklyStatus;
-  next?: WeeklyStatus;
 }
 
 declare module '../../store/types' {
@@ -57,7 +45,6 @@ export const showChatBadge = defineAction('ztp/leagues/SHOW_CHAT_BADGE');
 export const hideChatBadge = defineAction('ztp/leagues/HIDE_CHAT_BADGE');
 export const closeLeagueSeason = defineAction('ztp/leagues/CLOSE_LEAGUE_SEASON');
 export const shouldNotUpdateEndSeason = defineAction('ztp/leagues/SHOULD_NOT_UPDATE_END_SEASON');
-export const receiveMasterLeagueStatus = defineAction('ztp/leagues/RECEIVE_MASTER_LEAGUE_STATUS', (data: MasterLeagueStatus) => ({ data }));
 
 export const RECEIVE_LEAGUES = receiveLeagues.type;
 
@@ -88,7 +75,6 @@ export function leaguesDomain(state: LeaguesDomainState = initialLeaguesState, a
   if (requestLeagues.match(action)) return { ...state, loading: true };
   if (receiveLeagues.match(action)) return { ...state, loading: false, leagues: action.leagues, failure: null };
   if (leaguesFailed.match(action)) return { ...state, loading: false, failure: action.failure };
-  if (receiveMasterLeagueStatus.match(action)) return { ...state, masterLeague: { loading: false, data: action.data } };
   for (const [creator, change] of FLAG_ACTIONS) {
     if (creator.match(action)) return { ...state, ...change };
   }
@@ -130,21 +116,7 @@ export function fetchLeagues(..._ignored: unknown[]): AppThunk<Promise<void>> {
   };
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** A weekly challenge of the server's status, its texts kept only where they are texts. */
-function weeklyStatus(value: unknown): WeeklyStatus | undefined {
-  if (!isRecord(value)) return undefined;
-  const prize = isRecord(value.prize) ? { picture: text(value.prize.picture), description: text(value.prize.description) } : undefined;
-  return { displayDate: text(value.displayDate), prize };
-}
-
-/** Reads the weekly challenge now played and the next one; a failed read leaves the status as it was. */
-export function fetchMasterLeagueStatus(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
-    const { result, error } = await link.callAsync('masterleague.status');
-    if (error || asked !== sessionNumber() || !isRecord(result)) return;
-    dispatch(receiveMasterLeagueStatus({ current: weeklyStatus(result.current), next: weeklyStatus(result.next) }));
-  };
+/** The weekly challenge's status has no source yet: callers rely on it doing nothing. */
+export function fetchMasterLeagueStatus(): AppThunk {
+  return () => undefined;
 }

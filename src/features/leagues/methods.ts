@@ -20,7 +20,6 @@ export const leaguesMethods = {
   'user.friendsList': method<Record<string, never>, unknown[]>({ resend: true, answer: list }),
   'user.friends.leagueV2': method<{ league: string }, unknown[]>({ resend: true, answer: list }),
   'clubs.list.competitions': method<Record<string, never>, unknown[]>({ resend: true, answer: list }),
-  'masterleague.status': method<void, unknown>({ resend: true }),
   // The whole league as it is saved: every field sent, so sending it again writes the same.
   'leagues.update': method<UpdateLeagueParams, unknown>({ resend: true }),
   // Marking a popup seen twice leaves it seen.

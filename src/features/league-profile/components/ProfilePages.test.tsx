@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -6,7 +6,6 @@ import { createTestStore } from '../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { receiveSingleCompetition } from '../../football-data/competitionsDomain';
 import { login } from '../../auth/userDomain';
-import { receiveMasterLeagueStatus } from '../../leagues/leaguesDomain';
 import { CompetitionLeagueProfile } from './CompetitionLeagueProfile';
 import { ExclusiveLeagueProfile } from './ExclusiveLeagueProfile';
 import { LeagueProfileLayout, type LeagueProfileLayoutProps } from './LeagueProfileLayout';
@@ -137,15 +136,5 @@ describe('the weekly challenge page', () => {
     expect(screen.getByTestId('weekly-prize-circle').children).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('league-profile-close'));
     expect(navigation.goBack).toHaveBeenCalled();
-  });
-
-  it('shows the week and the prize of the challenge now played', async () => {
-    const { store } = await renderWithStore(<WeeklyLeagueProfile navigation={{ goBack: jest.fn() }} />);
-    await act(async () => {
-      store.dispatch(receiveMasterLeagueStatus({ current: { displayDate: '05 Jan - 11 Jan', prize: { picture: 'https://img.example.com/boots.png', description: 'Golden boots' } } }));
-    });
-    expect(screen.getByText('05 Jan - 11 Jan')).toBeTruthy();
-    expect(screen.getByText('Golden boots')).toBeTruthy();
-    expect(screen.getByTestId('weekly-prize-circle').children).toHaveLength(1);
   });
 });

@@ -3,15 +3,20 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
+import { isRecord } from '../../../lib/isRecord';
 import type { RootState } from '../../../store/types';
 import { fontFaces } from '../../../theme';
 import { weeklyLeagueBallUrl } from '../settings';
 import { CloseMark } from './ProfileParts';
 
-/** The current weekly challenge as the leagues state holds it. */
+/** The current weekly challenge as the leagues state holds it (nothing fills it yet). */
 function selectCurrentWeekly(state: RootState): { displayDate?: string; picture?: string; description?: string } {
-  const current = state.leaguesDomain.masterLeague.data?.current;
-  return { displayDate: current?.displayDate, picture: current?.prize?.picture, description: current?.prize?.description };
+  const data: unknown = (state.leaguesDomain.masterLeague as { data?: unknown }).data;
+  const current = isRecord(data) && isRecord(data.current) ? data.current : undefined;
+  if (!current) return {};
+  const prize = isRecord(current.prize) ? current.prize : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { displayDate: text(current.displayDate), picture: text(prize.picture), description: text(prize.description) };
 }
 
 /** The weekly challenge league's page: no join, no invitation; only a close. */

@@ -92,7 +92,6 @@ describe('Games container at mount', () => {
       'purchases.consumables.user.get',
       'users.getData',
       'leagues.getOptimizedWithLrxPackLeague',
-      'masterleague.status',
       'globalInvites.get',
       'match.mvp.votes',
       'purchases.used.all',

@@ -7,7 +7,7 @@ import type { AppDispatch, AppThunk } from '../../../../store/types';
 import { sessionNumber } from '../../../auth/userDomain';
 import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
 import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
-import { fetchLeagues, fetchMasterLeagueStatus } from '../../../leagues/leaguesDomain';
+import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchComplianceList } from '../../../league-room/gdprComplianceDomain';
 import {
   fetchEnrolledClubsServer,
@@ -104,7 +104,6 @@ export function runStartupFetches(dispatch: AppDispatch): () => void {
   void dispatch(fetchItems());
   // Its first action also makes the user-data middleware re-read the user document.
   void dispatch(fetchLeagues());
-  void dispatch(fetchMasterLeagueStatus());
   void dispatch(fetchNews());
   void dispatch(fetchBolanaredeNews());
   void dispatch(fetchGlobalInvites());
