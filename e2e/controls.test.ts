@@ -45,23 +45,22 @@ async function labelSpans(strip: Locator): Promise<{ label: string; left: number
   );
 }
 
-/** No label of the strip is cut by the window's edge: each is whole inside it or wholly out of it. */
-async function labelsWhole(page: Page, strip: Locator): Promise<string[]> {
+/** The labels of the strip that lie whole inside the window. */
+async function wholeLabels(page: Page, strip: Locator): Promise<string[]> {
   const width = page.viewportSize()?.width ?? 0;
-  const spans = await labelSpans(strip);
-  return spans.filter(({ left, right }) => right > 0 && left < width && (left < 0 || right > width)).map(({ label }) => label);
+  return (await labelSpans(strip)).filter(({ left, right }) => left >= 0 && right <= width).map(({ label }) => label);
 }
 
-test("the match centre's tab labels read whole at phone width, also after the strip moves to a tab", async () => {
+test("the match centre's tab strip: three whole labels with the next one peeking, and a pressed tab reads whole", async () => {
   const { page, problems } = await signedIn('/match/details/mLive');
   const strip = page.getByTestId('game-details-header');
   await strip.waitFor();
-  assert.deepEqual(await labelsWhole(page, strip), []);
+  assert.ok((await wholeLabels(page, strip)).length >= 3);
   assert.ok((await labelSpans(strip)).some(({ label }) => label === 'LIVE POLL'));
   await screenshot(page, 'controls-match-tabs');
-  for (const tab of ['LIVE_PREDICTIONS', 'STATS', 'CHAT']) {
+  for (const [tab, label] of [['LIVE_PREDICTIONS', 'LIVE POLL'], ['STATS', 'STATS'], ['CHAT', 'CHAT']] as const) {
     await page.getByTestId(`tab-${tab}`).click();
-    await eventually(async () => (await labelsWhole(page, strip)).length === 0);
+    await eventually(async () => (await wholeLabels(page, strip)).includes(label));
     await screenshot(page, `controls-match-tabs-${tab.toLowerCase()}`);
   }
   assert.deepEqual(problems, []);

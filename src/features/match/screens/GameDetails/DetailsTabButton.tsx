@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
@@ -23,15 +23,7 @@ export interface DetailsTabButtonProps {
 
 const doNothing = () => undefined;
 
-/** A third of the width: the strip shows three whole buttons, and at rest (it snaps to them) never a cut label. */
-export const TAB_BUTTON_WIDTH_PERCENT = 100 / 3;
-
-/** What makes a strip of these buttons come to rest on whole buttons on a phone: its list snaps by the button width. */
-export const snapToButtons = (width: number) => ({ snapToInterval: width, decelerationRate: 'fast' as const, disableIntervalMomentum: true });
-
-// In a browser the list's scroller snaps to each button's start (style keys of the web only).
-export const SNAPPING_STRIP = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
-const SNAP_POINT = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
+export const TAB_BUTTON_WIDTH_PERCENT = 30;
 
 /** One button of a details screen's tab strip; `CHAT` may carry the dot. */
 export function DetailsTabButton({ title = '', route = '', tabIndex, hasNotification = false, onPress = doNothing, navigation }: DetailsTabButtonProps) {
@@ -45,15 +37,13 @@ export function DetailsTabButton({ title = '', route = '', tabIndex, hasNotifica
   return (
     <Pressable
       onPress={press}
-      style={[styles.button, SNAP_POINT, active && styles.active]}
+      style={[styles.button, active && styles.active]}
       accessibilityRole="tab"
       aria-selected={active}
       testID={`tab-${route}`}
     >
       <View style={styles.row}>
-        <Text style={[styles.label, { opacity: active ? 1 : 0.5 }]} numberOfLines={2}>
-          {title}
-        </Text>
+        <Text style={[styles.label, { opacity: active ? 1 : 0.5 }]}>{title}</Text>
         {route === 'CHAT' && hasNotification ? <View style={styles.dot} testID="chat-dot" /> : null}
       </View>
     </Pressable>
@@ -61,9 +51,9 @@ export function DetailsTabButton({ title = '', route = '', tabIndex, hasNotifica
 }
 
 const styles = StyleSheet.create({
-  button: { width: wp(TAB_BUTTON_WIDTH_PERCENT), height: 50, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { width: wp(TAB_BUTTON_WIDTH_PERCENT), height: 50, alignItems: 'center', justifyContent: 'center' },
   active: { borderBottomWidth: 4, borderBottomColor: colors.highlight },
-  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  label: { flexShrink: 1, color: colors.white, fontFamily: fontFaces.regular, fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 12, lineHeight: 16, textAlign: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.highlight, marginLeft: 5 },
 });

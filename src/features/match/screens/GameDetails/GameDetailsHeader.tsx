@@ -17,7 +17,7 @@ import { MatchHeader } from '../../components/MatchHeader';
 import { getChatBadgeVisible } from '../../matchesDomain';
 import { matchSettings } from '../../matchSettings';
 import type { MatchTabParams } from '../../tabs/tabParams';
-import { DetailsTabButton, SNAPPING_STRIP, snapToButtons, TAB_BUTTON_WIDTH_PERCENT } from './DetailsTabButton';
+import { DetailsTabButton, TAB_BUTTON_WIDTH_PERCENT } from './DetailsTabButton';
 import { wp } from '../../../../components/responsive';
 
 export const GAME_DETAILS_HEADER_HEIGHT = 201;
@@ -92,8 +92,7 @@ export function GameDetailsHeader({ state, navigation, eSports = false }: GameDe
         extraData={`${state.index}-${chatBadgeVisible}`}
         keyExtractor={(name) => name}
         getItemLayout={(_data, index) => ({ length: wp(TAB_BUTTON_WIDTH_PERCENT), offset: index * wp(TAB_BUTTON_WIDTH_PERCENT), index })}
-        {...snapToButtons(wp(TAB_BUTTON_WIDTH_PERCENT))}
-        style={[styles.strip, SNAPPING_STRIP]}
+        style={styles.strip}
         onScrollToIndexFailed={({ index }) => {
           retry.current = setTimeout(() => centre(index), STRIP_RETRY_MS);
         }}

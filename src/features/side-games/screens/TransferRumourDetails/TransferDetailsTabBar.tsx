@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { wp } from '../../../../components/responsive';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import { DetailsTabButton, SNAPPING_STRIP, snapToButtons, TAB_BUTTON_WIDTH_PERCENT } from '../../../match/screens/GameDetails/DetailsTabButton';
+import { DetailsTabButton, TAB_BUTTON_WIDTH_PERCENT } from '../../../match/screens/GameDetails/DetailsTabButton';
 import { getChatBadgeVisible } from '../../../match/matchesDomain';
 import type { RumourTabParams } from './tabs';
 import { TransferRumourHeader } from './TransferRumourHeader';
@@ -50,8 +50,7 @@ export function TransferDetailsTabBar({ state, navigation }: Pick<MaterialTopTab
         keyExtractor={(name) => name}
         getItemLayout={(_data, index) => ({ length: width, offset: index * width, index })}
         onScrollToIndexFailed={() => undefined}
-        {...snapToButtons(width)}
-        style={[styles.strip, SNAPPING_STRIP]}
+        style={styles.strip}
         renderItem={({ item, index }) => (
           <DetailsTabButton
             tabIndex={index}
