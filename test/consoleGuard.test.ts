@@ -38,6 +38,12 @@ describe('the console guard', () => {
     expect(takeConsoleProblems()).toEqual(problems);
   });
 
+  it('lets through the store checks’ notices of a slow machine', () => {
+    console.warn('ImmutableStateInvariantMiddleware took 744ms, which is more than the warning threshold of 128ms.');
+    console.warn('SerializableStateInvariantMiddleware took 33ms, which is more than the warning threshold of 32ms.');
+    expect(takeConsoleProblems()).toEqual([]);
+  });
+
   it('forgets what a test expected once it is checked', () => {
     expectConsoleError('once');
     console.error('once');

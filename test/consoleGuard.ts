@@ -17,6 +17,9 @@ interface Expected {
 const expected: Expected[] = [];
 const unexpected: string[] = [];
 
+/** Notices that tell how busy the machine was, not what the code did: neither a fault nor worth printing. */
+const LOAD_NOTICES = [/^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/];
+
 const matches = (pattern: RegExp | string, text: string) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text));
 
 /** Where the guard prints what it reports: the console jest gave the file (its own tests mute these). */
@@ -26,6 +29,7 @@ for (const level of ['error', 'warn'] as const) {
   // eslint-disable-next-line no-console -- the guard stands in for these two
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
+    if (level === 'warn' && LOAD_NOTICES.some((notice) => notice.test(text))) return;
     const allowed = expected.find((entry) => entry.level === level && matches(entry.pattern, text));
     if (allowed) {
       allowed.seen += 1;
