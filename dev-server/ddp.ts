@@ -117,6 +117,7 @@ export class ServerConnection {
     readonly index: number,
     readonly socket: WebSocket,
     private readonly fault: (text: string) => void = () => undefined,
+    private readonly onSent: () => void = () => undefined,
   ) {}
 
   /** Sends a message; one that cannot be encoded (nested too deep) is reported and not sent. */
@@ -171,7 +172,10 @@ export class ServerConnection {
   }
 
   sendRaw(frame: string): void {
-    if (this.open && this.socket.readyState === WebSocket.OPEN) this.socket.send(frame);
+    if (this.open && this.socket.readyState === WebSocket.OPEN) {
+      this.socket.send(frame);
+      this.onSent();
+    }
   }
 
   activeSubs(): Subscription[] {
@@ -205,6 +209,7 @@ export class DdpServer {
   private readonly pingInterval: number;
   protected readonly logError: (text: string) => void;
   private wss: WebSocketServer | null = null;
+  private readonly activityListeners = new Set<() => void>();
 
   constructor(options: DdpServerOptions = {}) {
     this.versions = options.versions ?? SUPPORTED_VERSIONS;
@@ -212,7 +217,22 @@ export class DdpServer {
     this.logError = options.logError ?? (() => undefined);
     this.db.onChange((change) => {
       for (const conn of this.connections) if (conn.open && conn.session) this.docChanged(conn, change);
+      this.touched();
     });
+  }
+
+  /**
+   * Calls `listener` after each thing a test may wait for: a socket accepted
+   * or refused, a client frame handled, a frame sent, a method started, a
+   * socket closed, a db write. Answers the way to stop listening.
+   */
+  readonly onActivity = (listener: () => void): (() => void) => {
+    this.activityListeners.add(listener);
+    return () => void this.activityListeners.delete(listener);
+  };
+
+  private touched(): void {
+    for (const listener of this.activityListeners) listener();
   }
 
   /**
@@ -353,9 +373,10 @@ export class DdpServer {
   private accept(socket: WebSocket): void {
     if (this.refuseConnections) {
       socket.close(1013, 'refused');
+      this.touched();
       return;
     }
-    const conn = new ServerConnection(this.nextIndex++, socket, this.logError);
+    const conn = new ServerConnection(this.nextIndex++, socket, this.logError, () => this.touched());
     this.connections.push(conn);
     socket.on('message', (data, isBinary) => {
       conn.heard = true;
@@ -366,13 +387,18 @@ export class DdpServer {
         // Whatever a frame holds, it must not take the server down with it.
         this.logError(`dev-server: a frame of connection ${conn.index} failed: ${e instanceof Error ? e.stack ?? e.message : String(e)}`);
       }
+      this.touched();
     });
-    socket.on('close', () => this.closed(conn));
+    socket.on('close', () => {
+      this.closed(conn);
+      this.touched();
+    });
     socket.on('error', () => socket.terminate());
     if (this.pingInterval > 0) {
       conn.timer = setInterval(() => this.heartbeat(conn), this.pingInterval);
       conn.timer.unref?.();
     }
+    this.touched();
   }
 
   private heartbeat(conn: ServerConnection): void {
@@ -562,7 +588,9 @@ export class DdpServer {
         server: this,
         setUserId: (userId) => this.setUserId(conn, userId),
       };
-      const result = await handler(ctx, ...params);
+      const running = handler(ctx, ...params);
+      this.touched();
+      const result = await running;
       answer = { msg: 'result', id };
       if (result !== undefined) answer.result = result;
     } catch (e) {

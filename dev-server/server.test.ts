@@ -16,6 +16,8 @@ const player = sampleUsers.player;
 
 let server: GameServer;
 const peers: RawPeer[] = [];
+/** Resolves once `check` holds, looking again after each thing the server does. */
+const serverDid = <T>(check: () => T | undefined | false, what: string) => waitFor(check, { what, on: server.onActivity });
 const peer = async (connect?: Record<string, unknown> | null) => {
   const p = await rawPeer(server.url, connect);
   peers.push(p);
@@ -139,9 +141,9 @@ describe('protocol', () => {
     server.controls.delayMethod({ method: 'test.toggle', ms: 60_000, answerOnly: true });
     const p = await peer();
     p.send({ msg: 'method', id: 'flip', method: 'test.toggle', params: [] });
-    await waitFor(() => runs.includes('toggle'), 2000, 'the toggle to run');
+    await serverDid(() => runs.includes('toggle'), 'the toggle to run');
     server.controls.dropConnections();
-    await waitFor(() => server.openConnections().length === 0, 2000, 'the drop');
+    await serverDid(() => server.openConnections().length === 0, 'the drop');
     expect(p.frames.some((f) => f.msg === 'result')).toBe(false);
   });
 });
@@ -152,10 +154,10 @@ describe('a connection that closes', () => {
     p.send({ msg: 'method', id: 'running', method: 'test.hold', params: [] });
     p.send({ msg: 'method', id: 'queued', method: 'test.toggle', params: [] });
     p.send({ msg: 'sub', id: 'queued-sub', name: 'matches.live', params: [] });
-    const conn = await waitFor(() => server.connections.find((c) => c.log.some((m) => 'id' in m && m.id === 'queued-sub')));
-    await waitFor(() => runs.includes('hold'), 2000, 'the held call to run');
+    const conn = await serverDid(() => server.connections.find((c) => c.log.some((m) => 'id' in m && m.id === 'queued-sub')), 'the queued subscription');
+    await serverDid(() => runs.includes('hold'), 'the held call to run');
     p.close();
-    await waitFor(() => !conn.open, 2000, 'the server to see the close');
+    await serverDid(() => !conn.open, 'the server to see the close');
     release();
     await conn.chain;
     expect(runs).toEqual(['hold']);
@@ -258,7 +260,7 @@ describe('frames it must survive', () => {
       p.close();
       await p.closed;
     }
-    await waitFor(() => server.connections.every((c) => !c.open), 2000, 'every close');
+    await serverDid(() => server.connections.every((c) => !c.open), 'every close');
     expect(server.connections.map((c) => c.index)).toEqual(indexes.slice(2));
   });
 });

@@ -7,13 +7,14 @@ import WebSocket from 'ws';
 
 import type { ConnectionLog } from '../dev-server/controls';
 import { startGameServer, type GameServer } from '../dev-server/server';
-import { waitFor } from '../dev-server/testing';
+import { nextChange, waitFor, type Changes, type Subscribable } from '../dev-server/testing';
 import { serverMethods } from '../src/app/serverMethods';
 import { createMeteor, type MeteorClient, type MeteorOptions } from '../src/services/meteor/meteor';
 import { method, type MethodTable } from '../src/services/meteor/contract';
 import type { DdpError, MeteorEventName, MeteorEvents } from '../src/services/meteor/types';
 
 export { waitFor };
+export type { Changes, Subscribable };
 
 /** The app's methods plus `test.echo`, which a test server answers with its parameters. */
 export const echoMethods = {
@@ -21,18 +22,42 @@ export const echoMethods = {
   'test.echo': method<unknown[], unknown[]>({ resend: true, positional: true }),
 };
 
+/** How soon a test link tries again after its socket closed. */
+export const TEST_RECONNECT_MS = 30;
+
 type LinkOptions<M extends object> = Partial<Omit<MeteorOptions<M>, 'methods'>> & { methods?: M };
 
-/** Makes links to `server` and closes them all (and waits for the server to see it) in `closeAll`. */
+/**
+ * Makes links to `server` and closes them all (and waits for the server to see it) in `closeAll`.
+ * `changes` tells a wait of the server's activity and of every frame its links' sockets received.
+ */
 export function linkMaker(server: () => GameServer) {
   const links: MeteorClient<object>[] = [];
+  const heardListeners = new Set<() => void>();
+  const heard = () => {
+    for (const listener of heardListeners) listener();
+  };
+  class HeardSocket extends WebSocket {
+    constructor(...args: ConstructorParameters<typeof WebSocket>) {
+      super(...args);
+      for (const event of ['open', 'message', 'close'] as const) this.on(event, heard);
+    }
+  }
+  const changes: Changes = (listener) => {
+    heardListeners.add(listener);
+    const stopServer = server().onActivity(listener);
+    return () => {
+      heardListeners.delete(listener);
+      stopServer();
+    };
+  };
   function link(options?: LinkOptions<typeof serverMethods>): MeteorClient;
   function link<M extends object>(options: LinkOptions<M> & { methods: M }): MeteorClient<M>;
   function link(options: LinkOptions<object> = {}): MeteorClient<object> {
     const made = createMeteor<object>({
       url: server().url,
-      WebSocket,
-      reconnectInterval: 30,
+      WebSocket: HeardSocket,
+      reconnectInterval: TEST_RECONNECT_MS,
       heartbeatInterval: 0,
       ...options,
       methods: options.methods ?? serverMethods,
@@ -42,9 +67,18 @@ export function linkMaker(server: () => GameServer) {
   }
   return {
     link,
+    changes,
+    /** Resolves once `check` holds, looking again on each of `changes` and of the `also` sources (a store). */
+    until<T>(check: () => T | undefined | false, what: string, ...also: (Changes | Subscribable)[]): Promise<T> {
+      return waitFor(check, { what, on: [changes, ...also] });
+    },
+    /** Resolves at the next of `changes` or of the `also` sources. */
+    nextChange(what: string, ...also: (Changes | Subscribable)[]): Promise<void> {
+      return nextChange({ what, on: [changes, ...also] });
+    },
     async closeAll(): Promise<void> {
       for (const made of links.splice(0)) made.close();
-      await waitFor(() => server().openConnections().length === 0, 5000, 'sockets to close');
+      await waitFor(() => server().openConnections().length === 0, { what: 'the links’ sockets to close', on: server().onActivity });
     },
   };
 }
@@ -79,6 +113,13 @@ export interface GameServerFixture {
   connectAppLink(options?: LinkOptions<typeof serverMethods>): Promise<MeteorClient>;
   /** As connectAppLink, then signs the link in with a sample account's e-mail and password. */
   signInAppLink(account: { email: string; password: string }): Promise<MeteorClient>;
+  /**
+   * Resolves once `check` holds: looks again after each thing the server does and each frame a link
+   * hears, and on each update of the `also` sources (a store, for its timers' updates).
+   */
+  until<T>(check: () => T | undefined | false, what: string, ...also: (Changes | Subscribable)[]): Promise<T>;
+  /** Resolves at the next of those notices: for a screen, which renders between two looks. */
+  nextChange(what: string, ...also: (Changes | Subscribable)[]): Promise<void>;
 }
 
 /** Starts a local game server for this test file; after each test closes the links and resets the server. */
@@ -100,6 +141,8 @@ export function withGameServer(): GameServerFixture {
   return {
     server: get,
     links,
+    until: (check, what, ...also) => links.until(check, what, ...also),
+    nextChange: (what, ...also) => links.nextChange(what, ...also),
     async connectAppLink(options) {
       const made = links.link(options);
       made.connect();

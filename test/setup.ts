@@ -1,3 +1,6 @@
+// The UI libraries' own timers (frames, animation ends, list batches) run inside act(): see frames.ts.
+(require('./frames') as typeof import('./frames')).runLibraryTimersInFrames();
+
 // Native modules that have no implementation under jest.
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -6,6 +9,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+// The pager's page commands go to its native view, which jest lacks (React logs an error for each); the tab
+// navigator's own index already says which page is shown.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: { setPage: () => undefined, setPageWithoutAnimation: () => undefined, setScrollEnabledImperatively: () => undefined },
+}));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };

@@ -111,7 +111,8 @@ describe('the league room on the game server', () => {
 
   it('counts another member post as news, mutes by toggle, and answers null ranks while asked to', async () => {
     const pat = await as(player);
-    const since = new Date();
+    // Just before the post: a post in the same millisecond would not be newer.
+    const since = new Date(Date.now() - 1);
     expect((await pat.call('messages.leagues.hasNew', { league: SUNDAY, date: since })).result).toBe(false);
     server().controls.push(leagueMessageChange({ id: 'post-1', league: SUNDAY, from: { _id: friend.id, name: 'Fran Friend' }, text: 'Who is ready?' }));
     expect(server().db.get(CHAT_MESSAGES, 'post-1')?.league).toBe(SUNDAY);

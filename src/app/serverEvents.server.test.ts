@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, connect, type Server, type Socket } from 'node:net';
 
-import { nextEvent, withGameServer } from '../../test/gameServer';
+import { nextEvent, TEST_RECONNECT_MS, withGameServer } from '../../test/gameServer';
 import { createTestStore } from '../../test/store';
 import { listenToServer, type AppStateSource } from './serverEvents';
 
@@ -73,7 +73,7 @@ it('reconnects a link whose server went silent as soon as the app returns to the
     appState.change('active');
     jest.advanceTimersByTime(1_000); // the ping goes unanswered
     expect(store.getState().feedDomain.connected).toBe(false);
-    jest.advanceTimersByTime(30); // the link's reconnect interval in tests
+    jest.advanceTimersByTime(TEST_RECONNECT_MS);
     await reopened;
     expect(store.getState().feedDomain.connected).toBe(true);
     expect(game.server().controls.log().map((log) => log.session !== null)).toEqual([true, true]);

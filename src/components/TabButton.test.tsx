@@ -11,7 +11,7 @@ const at = (index: number, dispatch = jest.fn()): TabNavigation & { dispatch: je
   dispatch,
 });
 
-const isActive = () => screen.getByRole('tab').props.accessibilityState?.selected === true;
+const isActive = () => screen.queryByRole('tab', { selected: true }) !== null;
 
 describe('TabButton', () => {
   it.each([
@@ -68,7 +68,7 @@ describe('TabButton', () => {
     );
 
     await fireEvent.press(screen.getByRole('tab'));
-    expect(order).toEqual([CommonActions.navigate({ name: 'GOALSCORERS' }), 1]);
+    expect(order).toEqual([CommonActions.navigate('GOALSCORERS'), 1]);
   });
 
   it('does not report its index on a fixed bar', async () => {
@@ -76,7 +76,7 @@ describe('TabButton', () => {
     const navigation = at(0);
     await render(<TabButton title={tab('profile.HISTORY')} route="HISTORY" navigation={navigation} tabIndex={1} onPress={onPress} />);
     await fireEvent.press(screen.getByRole('tab'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: 'HISTORY' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('HISTORY'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -85,6 +85,6 @@ describe('TabButton', () => {
     const navigation: TabNavigation = { getState: () => ({ index: 0 }), getParent: () => ({ dispatch: parentDispatch }) };
     await render(<TabButton title={tab('leagues.JOIN')} route="JOIN" navigation={navigation} />);
     await fireEvent.press(screen.getByRole('tab'));
-    expect(parentDispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: 'JOIN' }));
+    expect(parentDispatch).toHaveBeenCalledWith(CommonActions.navigate('JOIN'));
   });
 });

@@ -104,7 +104,7 @@ export function TabButton({
 
   const press = () => {
     const dispatch = navigation?.dispatch ?? navigation?.getParent?.()?.dispatch;
-    dispatch?.(CommonActions.navigate({ name: route }));
+    dispatch?.(CommonActions.navigate(route));
     if (scrollable) onPress?.(tabIndex);
   };
 

@@ -2,7 +2,7 @@
 import { sampleLeagues } from '../../../dev-server/data/links';
 import { sampleUsers } from '../../../dev-server/data/users';
 import type { MeteorClient } from '../../services/meteor/meteor';
-import { rawCall, waitFor, withGameServer } from '../../../test/gameServer';
+import { rawCall, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { deepLinkRouter } from './deepLinkRouter';
 import { acceptLinkInvite, currentLinkInvite, dismissLinkInvite } from '../../features/leagues/invitations/linkInvitePrompt';
@@ -52,14 +52,14 @@ describe('links against the game server', () => {
       }),
     );
     // Nothing joins before the player's "join" in the dialog naming the league.
-    await waitFor(() => referrals().length === 1, 2000, 'the campaign');
+    await game.until(() => referrals().length === 1, 'the campaign', store);
     expect(game.server().db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id]);
     expect(currentLinkInvite()?.leagueName).toBe('Office Pundits');
     acceptLinkInvite();
-    await waitFor(() => mockToasts.length > 0, 2000, 'the join toast');
+    await game.until(() => mockToasts.length > 0, 'the join toast', store);
     expect(mockToasts).toEqual([{ kind: 'league_join', league: sampleLeagues.office.id }]);
     expect(game.server().db.get('leagues', sampleLeagues.office.id)?.users).toEqual([sampleUsers.friend.id, player.id]);
-    await waitFor(() => referrals().length === 2, 2000, 'the join');
+    await game.until(() => referrals().length === 2, 'the join', store);
     expect(referrals()).toEqual([
       { kind: 'campaign', user: player.id, referral: undefined, campaign: 'autumn', league: undefined },
       { kind: 'leagueInvite', user: player.id, referral: sampleUsers.friend.id, campaign: undefined, league: sampleLeagues.office.id },
@@ -83,7 +83,7 @@ describe('links against the game server', () => {
     store.dispatch(branchListener({ '+is_first_session': true, referral: sampleUsers.friend.id, fbAd: 'ad-7' }));
     store.dispatch(deepLinkRouter('/install/spring'));
     store.dispatch(branchListener({ '+is_first_session': true, '~feature': 'powerBetInvite', referral: sampleUsers.friend.id }));
-    await waitFor(() => referrals().length === 3, 2000, 'three referrals');
+    await game.until(() => referrals().length === 3, 'three referrals', store);
     // Answered in order on one link: once this is back, so is the power-bet referral.
     await link.callAsync('users.getData', {});
     expect(referrals().map(({ kind, user, referral }) => [kind, user, referral])).toEqual([

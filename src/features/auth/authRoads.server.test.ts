@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import { sampleUsers } from '../../../dev-server/data/users';
-import { methodsOf, waitFor, withGameServer } from '../../../test/gameServer';
+import { methodsOf, withGameServer } from '../../../test/gameServer';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { localAnalytics } from '../../services/analytics';
 import { standInAppleCredential } from '../../services/apple';
@@ -62,7 +62,7 @@ const events = () => localAnalytics.calls.flatMap((call) => (call.kind === 'even
 const registrations = () => shortLinkService.calls().filter((call) => call.op === 'logEvent' && call.name === COMPLETE_REGISTRATION);
 
 async function settled(store: TestStore, done: (state: ReturnType<TestStore['getState']>) => boolean, what: string) {
-  await waitFor(() => done(store.getState()), 3000, what);
+  await game.until(() => done(store.getState()), what, store);
   return store.getState();
 }
 
@@ -103,7 +103,7 @@ describe('session restore', () => {
     const store = appStore();
     await store.dispatch(restoreToken());
     expect(store.getState().auth).toMatchObject({ isLoading: false, userToken: undefined });
-    await waitFor(() => logins().length === 1, 2000, 'the resume call');
+    await game.until(() => logins().length === 1, 'the resume call', store);
     expect(logins()).toEqual([[{ resume: '' }]]);
   });
 });

@@ -2,9 +2,9 @@
 import { competitions } from '../../../dev-server/data/competitions';
 import { changeMatch } from '../../../dev-server/data/matches';
 import { sampleUsers } from '../../../dev-server/data/users';
-import { methodsOf, nextEvent, withGameServer } from '../../../test/gameServer';
+import { methodsOf, nextEvent, TEST_RECONNECT_MS, withGameServer } from '../../../test/gameServer';
 import { createTestStore, type TestStore } from '../../../test/store';
-import { listenToServer } from '../../app/serverEvents';
+import { FRAME_FALLBACK_MS, listenToServer } from '../../app/serverEvents';
 import { getStorage } from '../../services/cache';
 import type { MeteorClient } from '../../services/meteor/meteor';
 import { MISSING_BETS_RECOUNT_MS } from '../../store/middlewares/sideEffectsMiddleware';
@@ -29,17 +29,15 @@ const REAL = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
 const sentCalls = () => game.server().controls.log().flatMap((log) => methodsOf(log));
 const saves = () => sentCalls().filter(([name]) => name === 'bets.save');
 
-/**
- * Resolves once `check` holds, letting the socket's traffic in between; with
- * `tick`, the fake clock moves on that much each turn (reconnects, live frames).
- */
-async function until(check: () => unknown, what: string, tick = 0): Promise<void> {
-  for (let turn = 0; turn < 5000; turn += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setImmediate(resolve));
-    if (tick > 0) await jest.advanceTimersByTimeAsync(tick);
-  }
-  throw new Error(`gave up waiting for ${what}`);
+/** Resolves once `check` holds, looking again after each of the server's and the link's doings and each store update. */
+const until = (check: () => unknown, what: string, store: TestStore) => game.until(check, what, store);
+
+/** The match change reaches the link, then the listener hands it to the store on the next (fake) frame. */
+async function liveChange(link: MeteorClient, change: () => void): Promise<void> {
+  const heard = nextEvent(link, 'changed');
+  change();
+  await heard;
+  await jest.advanceTimersByTimeAsync(FRAME_FALLBACK_MS);
 }
 
 interface Feed {
@@ -61,7 +59,7 @@ async function signedInFeed(): Promise<Feed> {
   await Promise.all([store.dispatch(fetchEnrolledCompetitions()), store.dispatch(fetchBetsIfNeeded()), store.dispatch(fetchGamesIfNeeded())]);
   expect(store.getState().gamesDomain['mSoon1']).toBeDefined();
   expect(store.getState().betsByMatch['mSoon2']).toBeDefined();
-  await until(() => game.server().openConnections()[0]?.subs.size, 'the live subscription');
+  await until(() => game.server().openConnections()[0]?.subs.size, 'the live subscription', store);
   return { store, link };
 }
 
@@ -117,7 +115,7 @@ describe('a prediction from tap to final whistle', () => {
     store.dispatch(betVal(1));
     expect(store.getState().betDomain.status).toBe(BET_STATUS.SAVING);
 
-    await until(() => store.getState().betDomain.status === BET_STATUS.SAVED, 'the save');
+    await until(() => store.getState().betDomain.status === BET_STATUS.SAVED, 'the save', store);
     expect(saves()).toEqual([['bets.save', [{ user: player.id, match: 'mSoon1', home: 2, away: 1 }]]]);
     const state = store.getState();
     expect(state.betDomain).toMatchObject({ lastBetMatch: 'mSoon1', lastBet: 'bet-u-player-mSoon1' });
@@ -143,7 +141,7 @@ describe('a prediction from tap to final whistle', () => {
 
     const { modalDomain } = store.getState();
     expect(modalDomain).toMatchObject({ appear: true, modal: 'bettingAfter', title: 'Too late 😞' });
-    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
+    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back', store);
     const { betDomain, betsByMatch } = store.getState();
     expect(betDomain).toMatchObject({ matchId: 'mSoon2', homeScore: 2, awayScore: 1, adding: false });
     expect(betsByMatch['mSoon2']).toMatchObject({ homeScore: 2, awayScore: 1 });
@@ -158,11 +156,13 @@ describe('a prediction from tap to final whistle', () => {
     store.dispatch(betVal(3)); // edits 2:1 to 3:1, which saves at once
 
     expect(store.getState().modalDomain).toMatchObject({ appear: true, title: 'Ooops!' });
-    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
+    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back', store);
     expect(store.getState().betDomain).toMatchObject({ homeScore: 2, awayScore: 1 });
     expect(store.getState().betsByMatch['mSoon2']).toMatchObject({ homeScore: 2, awayScore: 1 });
+    const back = nextEvent(link, 'connected');
     allow();
-    await until(() => link.status().connected, 'the reconnect', 10);
+    await jest.advanceTimersByTimeAsync(TEST_RECONNECT_MS);
+    await back;
     await link.callAsync('matches.list.info', { matches: 'mSoon2' });
     expect(saves()).toEqual([]);
     expect(game.server().db.get('bets', 'bet-u-player-mSoon2')?.score).toEqual({ home: 2, away: 1 });
@@ -178,11 +178,11 @@ describe('a prediction from tap to final whistle', () => {
     tapCard(store, matchId);
     for (const digit of digits) store.dispatch(betVal(digit));
 
-    await until(() => store.getState().modalDomain.appear, 'the modal');
+    await until(() => store.getState().modalDomain.appear, 'the modal', store);
     expect(store.getState().modalDomain.title).toBe(title);
     // A refusal is not a lost connection.
     expect(store.getState().modalDomain.text).not.toBe(translate('components.notifications.modal.betNoConnection.text1'));
-    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
+    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back', store);
     const { betDomain, betsByMatch, gamesDomain } = store.getState();
     expect(betDomain.homeScore ?? undefined).toBe((scores as { homeScore?: number }).homeScore);
     expect(betDomain.awayScore ?? undefined).toBe((scores as { awayScore?: number }).awayScore);
@@ -202,23 +202,22 @@ describe('a prediction from tap to final whistle', () => {
     expect([BET_STATUS.SAVING, BET_STATUS.REMOVING]).toContain(store.getState().betDomain.status);
 
     await jest.advanceTimersByTimeAsync(CALL_DEADLINE);
-    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back');
+    await until(() => store.getState().betDomain.status === BET_STATUS.BETTING_HOME, 'the roll-back', store);
     expect(store.getState().modalDomain).toMatchObject({ appear: true, text: translate(text) });
     expect(store.getState().betDomain).toMatchObject({ matchId: 'mSoon2', homeScore: 2, awayScore: 1 });
     expect(store.getState().betsByMatch['mSoon2']).toMatchObject({ homeScore: 2, awayScore: 1 });
   });
 
   it('follows matches.live from not started to live to full time', async () => {
-    const { store } = await signedInFeed();
+    const { store, link } = await signedInFeed();
     const status = () => store.getState().gamesDomain['mSoon1']?.status;
     expect(status()).toBe('NS');
 
-    changeMatch(game.server(), 'mSoon1', { status: 'LIVE', started: true, time: { minute: 1, extra: 0 }, score: { home: 0, away: 0 } });
-    await until(() => status() === 'LIVE', 'kick-off', 1);
-    changeMatch(game.server(), 'mSoon1', { score: { home: 1, away: 0 }, time: { minute: 23, extra: 0 } });
-    await until(() => store.getState().gamesDomain['mSoon1']?.score?.home === 1, 'the goal', 1);
-    changeMatch(game.server(), 'mSoon1', { status: 'FT', finished: true, time: { minute: 90, extra: 3 } });
-    await until(() => status() === 'FT', 'full time', 1);
+    await liveChange(link, () => changeMatch(game.server(), 'mSoon1', { status: 'LIVE', started: true, time: { minute: 1, extra: 0 }, score: { home: 0, away: 0 } }));
+    expect(status()).toBe('LIVE');
+    await liveChange(link, () => changeMatch(game.server(), 'mSoon1', { score: { home: 1, away: 0 }, time: { minute: 23, extra: 0 } }));
+    expect(store.getState().gamesDomain['mSoon1']?.score?.home).toBe(1);
+    await liveChange(link, () => changeMatch(game.server(), 'mSoon1', { status: 'FT', finished: true, time: { minute: 90, extra: 3 } }));
 
     expect(store.getState().gamesDomain['mSoon1']).toMatchObject({
       status: 'FT',

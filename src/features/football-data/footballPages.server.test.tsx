@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { footballSample, SEASON_FACTS } from '../../../dev-server/data/football';
 import { sampleUsers } from '../../../dev-server/data/users';
 import { methodsOf, withGameServer } from '../../../test/gameServer';
-import { createTestStore } from '../../../test/store';
+import { createTestStore, type TestStore } from '../../../test/store';
 import { translate } from '../../i18n';
 import type { MeteorClient } from '../../services/meteor/meteor';
 import { fetchClubsIfNeeded } from '../../store/domains/clubs';
@@ -25,15 +25,11 @@ beforeEach(async () => {
   if (error) throw new Error(`sign-in failed: ${error.reason}`);
 });
 
-/** Lets the socket's traffic and the screen's updates in until `check` holds. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 200; turn += 1) {
-    if (check()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+/** Lets the socket's traffic and the store's updates in, one at a time, the screen drawing each, until `check` holds. */
+async function until(check: () => boolean, what: string, store: TestStore): Promise<void> {
+  while (!check()) {
+    await act(() => game.nextChange(`${what} (calls so far: ${JSON.stringify(calls())})`, store));
   }
-  throw new Error(`gave up waiting for ${what}: ${JSON.stringify(calls())}`);
 }
 
 const calls = () => game.server().controls.log().flatMap((log) => methodsOf(log)).filter(([name]) => name !== 'login');
@@ -55,7 +51,7 @@ describe('football pages against the game server', () => {
     );
     const view = await render(ui);
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await until(() => screen.queryByTestId('player-summary') !== null, 'the summary');
+    await until(() => screen.queryByTestId('player-summary') !== null, 'the summary', store);
 
     expect(calls().slice(before)).toEqual([
       ['player.data', [{ playerId: star }]],

@@ -44,12 +44,11 @@ export const makeGetCompetitionHomeAwayGroupedStandings = () =>
     (groups, side): readonly StandingsSection<HomeAwayRow>[] => (groups ? homeAwaySections(groups, side) : NO_HOME_AWAY),
   );
 
-/** The entry's scorers list (`type` "goals"); empty without an entry or a list. */
-export const makeGetCompetitionTopScorers = () =>
-  createSelector(
-    [(state: RootState, props: CompetitionProps & { type: 'goals' }) => entryOf(state, props)?.[props.type]],
-    (scorers): readonly TopScorer[] => scorers ?? NO_SCORERS,
-  );
+/** The entry's scorers list (`type` "goals"); empty without an entry or a list. A plain read: there is nothing to memoise. */
+export const makeGetCompetitionTopScorers =
+  () =>
+  (state: RootState, props: CompetitionProps & { type: 'goals' }): readonly TopScorer[] =>
+    entryOf(state, props)?.[props.type] ?? NO_SCORERS;
 
 /** The server's last update of the standings as text; empty when it gave none. */
 export const makeGetStatsLastUpdated = () =>

@@ -4,7 +4,7 @@ import { get } from 'node:http';
 import { sampleLeagues } from '../../../dev-server/data/leagues';
 import { stockPictureAddress } from '../../../dev-server/data/leagueWizard';
 import { sampleUsers } from '../../../dev-server/data/users';
-import { rawCall, waitFor, withGameServer } from '../../../test/gameServer';
+import { rawCall, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { getForm, initializeForm } from './form/formDomain';
 import { CREATE_LEAGUE_FORM, formValuesFromLeague, NO_PICTURE, type LeagueFormValues } from './leagueForm';
@@ -50,7 +50,7 @@ describe('creating a league on the game server', () => {
     expect(String(doc?.image)).toMatch(/^data:image\/png;base64,/);
     expect(getForm(store.getState(), CREATE_LEAGUE_FORM).submitting).toBe(false);
     // The user's leagues are read again after the creation.
-    await waitFor(() => store.getState().leaguesDomain.leagues.some((league) => league.name === 'Sunday Squad'), 2000, 'the new league listed');
+    await game.until(() => store.getState().leaguesDomain.leagues.some((league) => league.name === 'Sunday Squad'), 'the new league listed', store);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { globalInviteChange, leagueInviteChange, sampleLeagues } from '../../../dev-server/data/leagues';
 import { sampleUsers } from '../../../dev-server/data/users';
-import { methodsOf, waitFor, withGameServer } from '../../../test/gameServer';
+import { methodsOf, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { fetchGlobalInvites, getPopupInvite, userSeenGlobalInvitePopup } from './globalInvitesDomain';
 import { acceptLeagueRequest, fetchLeagueRequests, getSortedLeagueInvites, rejectLeagueRequest } from './leagueRequestsDomain';
@@ -134,11 +134,11 @@ describe('league requests on the game server', () => {
     expect(outcome).toEqual({ ok: true });
     // The requests and the leagues are read again after the server's yes.
     const sent = () => methodsOf(game.server().controls.log().at(-1)).map(([name]) => name);
-    await waitFor(() => sent().filter((name) => name === 'leagues.getOptimizedWithLrxPackLeague').length === 2, 2000, 'the refetches');
+    await game.until(() => sent().filter((name) => name === 'leagues.getOptimizedWithLrxPackLeague').length === 2, 'the refetches', store);
     expect(sent().slice(sent().indexOf('requests.leagues.accept'))).toEqual(
       expect.arrayContaining(['requests.leagues.list', 'leagues.getOptimizedWithLrxPackLeague']),
     );
-    await waitFor(() => store.getState().leaguesDomain.leagues.some((l) => l._id === sampleLeagues.secret.id), 2000, 'the new league');
+    await game.until(() => store.getState().leaguesDomain.leagues.some((l) => l._id === sampleLeagues.secret.id), 'the new league', store);
     const again = await store.dispatch(acceptLeagueRequest('req-new'));
     expect(again).toEqual({ ok: false, failure: 'refused' });
     expect(game.server().db.get('leagues', sampleLeagues.secret.id)?.users).toEqual([friend.id, player.id]);

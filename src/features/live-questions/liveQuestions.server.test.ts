@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { sampleUsers } from '../../../dev-server/data/users';
-import { rawCall, waitFor, withGameServer } from '../../../test/gameServer';
+import { rawCall, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from './livePredictionsDomain';
 import { enableMatchQuestionsSubscription, fetchMatchAlerts, saveMatchAlertsForMatch, toggleEventsSubscriptionForMatch } from './matchAlertsDomain';
@@ -21,14 +21,14 @@ describe('live questions against the game server', () => {
     const { store, link } = await signedInStore();
     const before = balance(player.id);
     await store.dispatch(voteOnQuestion('q-half-2', 'p2'));
-    await waitFor(() => store.getState().livePredictionsDomain['q-half-2']?.options !== undefined, 5000, 'the re-read');
+    await game.until(() => store.getState().livePredictionsDomain['q-half-2']?.options !== undefined, 'the re-read', store);
     const question = store.getState().livePredictionsDomain['q-half-2']!;
     expect(question.voted).toBe('p2');
     // 115 sample votes and this one: p2 holds 31 of 116.
     expect(question.options?.find((o) => o._id === 'p2')?.percentage).toBe(27);
     expect(balance(player.id)).toBe(before + 10);
     expect(store.getState().toastDomain.message.kind).toBe('goldenBallsAward');
-    await waitFor(() => store.getState().userDomain.user?.profile?.goldenBalls === before + 10, 5000, 'the user document');
+    await game.until(() => store.getState().userDomain.user?.profile?.goldenBalls === before + 10, 'the user document', store);
 
     const again = await rawCall(link, 'add.question.vote', { questionId: 'q-half-2', optionId: 'p1' });
     expect(again.error?.error).toBe(409);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { sampleRounds } from '../../../dev-server/data/notifications';
 import { sampleUsers } from '../../../dev-server/data/users';
-import { waitFor, withGameServer } from '../../../test/gameServer';
+import { withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { getBoardRows, getNotificationBoardItems } from './board/boardItems';
 import { seeAllNotifications } from './board/boardThunks';
@@ -65,19 +65,19 @@ describe('notification state from the game server', () => {
     expect(store.getState().followNotificationsDomain.data.every((notice) => notice.seen === true)).toBe(true);
 
     await store.dispatch(seeAllNotifications());
-    await waitFor(() => store.getState().inAppNotificationsDomain.notificationsList.every((notice) => notice.seen === true), 2000, 'in-app notices seen');
-    await waitFor(() => store.getState().notificationsDomain.data.includes(sampleRounds.lastWeek), 2000, 'last week seen');
+    await game.until(() => store.getState().inAppNotificationsDomain.notificationsList.every((notice) => notice.seen === true), 'in-app notices seen', store);
+    await game.until(() => store.getState().notificationsDomain.data.includes(sampleRounds.lastWeek), 'last week seen', store);
     expect(getBoardRows(store.getState()).length).toBeGreaterThan(0);
   });
 
   it('saves the settings for the signed-in user: competitions with the feed following, quick club taps in order, a language checked', async () => {
     const { store, link } = await signedInStore();
     expect(await store.dispatch(updateEnrolledCompetitions(['comp-cup']))).toEqual({ ok: true });
-    await waitFor(() => store.getState().feedDomain.enrolledCompetitions.join() === 'comp-cup', 2000, 'the feed list');
+    await game.until(() => store.getState().feedDomain.enrolledCompetitions.join() === 'comp-cup', 'the feed list', store);
 
     store.dispatch(sendFollowedClubs(['club-riverside', 'club-harbor']));
     store.dispatch(sendFollowedClubs(['club-harbor']));
-    await waitFor(() => store.getState().userDomain.user?.profile?.followedClubs?.join() === 'club-harbor', 2000, 'the last list kept');
+    await game.until(() => store.getState().userDomain.user?.profile?.followedClubs?.join() === 'club-harbor', 'the last list kept', store);
 
     expect(await store.dispatch(saveLanguage('xx-XX'))).toEqual({ ok: false, failure: 'refused' });
     expect(await store.dispatch(saveLanguage('pt-BR'))).toEqual({ ok: true });

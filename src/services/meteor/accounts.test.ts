@@ -6,7 +6,7 @@ import { startGameServer, type GameServer } from '../../../dev-server/server';
 import { createAccounts, EMPTY_PASSWORD, NO_EMAIL, NO_NEW_PASSWORD, NOT_CONNECTED, type AccountsCallback } from './accounts';
 import { passwordDigest } from './digest';
 import type { MeteorClient } from './meteor';
-import { echoMethods, linkMaker, methodsOf, nextEvent, opened, waitFor } from '../../../test/gameServer';
+import { echoMethods, linkMaker, methodsOf, nextEvent, opened } from '../../../test/gameServer';
 
 
 const player = sampleUsers.player;
@@ -110,7 +110,7 @@ describe('Accounts', () => {
     const { link, accounts } = await setup(true);
     accounts.changePassword(player.password, 'next2');
     link.call('test.echo', ['after']);
-    await waitFor(() => methodsOf(lastLog()).length === 3);
+    await links.until(() => methodsOf(lastLog()).length === 3, 'the three calls');
     expect(methodsOf(lastLog()).map(([name]) => name)).toEqual(['login', 'changePassword', 'test.echo']);
   });
 

@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 
 import { sampleUsers } from '../../../dev-server/data/users';
 import { startGameServer, type GameServer } from '../../../dev-server/server';
-import { linkMaker, methodsOf, nextEvent, opened, waitFor } from '../../../test/gameServer';
+import { linkMaker, methodsOf, nextEvent, opened } from '../../../test/gameServer';
 import { method, TIMEOUT, type CallAnswer } from './contract';
 import type { MeteorClient, MeteorOptions } from './meteor';
 import type { DdpDataMessage, DdpError, LoginParams, LoginResult } from './types';
@@ -99,7 +99,7 @@ describe('the queue', () => {
     await opened(l);
     server.controls.delayMethod({ method: 'test.echo', ms: 100 });
     const answer = echo(l, 'x');
-    const first = await waitFor(() => (methodsOf(lastLog()).length === 1 ? lastLog() : undefined));
+    const first = await links.until(() => (methodsOf(lastLog()).length === 1 ? lastLog() : undefined), 'the call to reach the server');
     server.controls.dropConnections();
     server.controls.delayMethod({ method: 'test.echo', ms: 0 });
     expect(await answer).toEqual({ result: ['x'] });
@@ -123,7 +123,7 @@ describe('the queue', () => {
     l.connect();
     expect(await player).toEqual({ error: expect.objectContaining({ error: TIMEOUT }) });
     const refused = attempts;
-    await waitFor(() => attempts >= refused + 3, 5000, 'more refused attempts');
+    await links.until(() => attempts >= refused + 3, 'more refused attempts');
     server.controls.refuseConnections({ on: false });
     expect(await waiting).toEqual({ result: ['start-up'] });
     expect(server.controls.log().flatMap((log) => methodsOf(log))).toEqual([['test.echo', ['start-up']]]);
@@ -186,7 +186,7 @@ describe('answers and callbacks', () => {
     await opened(l);
     server.controls.delayMethod({ method: 'test.echo', ms: 100 });
     const answer = l.callAsync('test.echo', 'once');
-    await waitFor(() => methodsOf(lastLog()).length === 1);
+    await links.until(() => methodsOf(lastLog()).length === 1, 'the call to reach the server');
     server.controls.dropConnections();
     expect(await answer).toEqual({ error: expect.objectContaining({ error: 'connection-lost' }) });
     await opened(l);
@@ -262,7 +262,7 @@ describe('the login layer', () => {
     allow();
     expect(await resumed).toMatchObject({ id: player.id, type: 'resume', token });
     expect(await waited).toEqual({ result: player.id });
-    await waitFor(() => methodsOf(lastLog()).length === 3);
+    await links.until(() => methodsOf(lastLog()).length === 3, 'three calls on the new connection');
     expect(lastLog()?.messages[0]).toMatchObject({ msg: 'connect' });
     expect(methodsOf(lastLog())).toEqual([
       ['login', [{ resume: token }]],
@@ -342,7 +342,7 @@ describe('data', () => {
     l.connect();
     const sub = l.subscribe('matches.live');
     const matches = l.collection('matches');
-    await waitFor(() => sub.ready());
+    await links.until(() => sub.ready(), 'the subscription to be ready');
     expect(matches.find().map((doc) => doc.id).sort()).toEqual(['mExtra', 'mHalf', 'mLive']);
     const live = matches.findOne('mLive');
     expect(live).toMatchObject({ id: 'mLive', status: 'LIVE', score: { home: 1, away: 0 } });
@@ -352,13 +352,13 @@ describe('data', () => {
     seen.length = 0;
     const kickOff = new Date(Date.UTC(2025, 0, 1, 20));
     server.controls.push({ msg: 'changed', collection: 'matches', id: 'mLive', fields: { score: { home: 2, away: 0 }, date: kickOff }, cleared: ['time'] });
-    await waitFor(() => seen.length === 1);
+    await links.until(() => seen.length === 1, 'the changed match');
     expect(seen[0]).toEqual(['changed', { collection: 'matches', id: 'mLive', fields: { score: { home: 2, away: 0 }, date: kickOff }, cleared: ['time'] }]);
     expect(matches.findOne('mLive')).not.toHaveProperty('time');
     expect(matches.findOne('mLive')).toMatchObject({ score: { home: 2, away: 0 }, date: kickOff });
 
     server.db.update('matches', 'mHalf', { status: 'FT' });
-    await waitFor(() => seen.length === 2);
+    await links.until(() => seen.length === 2, 'the removed match');
     expect(seen[1]).toEqual(['removed', { collection: 'matches', id: 'mHalf' }]);
     expect(matches.findOne('mHalf')).toBeUndefined();
   });
@@ -393,7 +393,7 @@ describe('data', () => {
     for (const event of ['added', 'changed', 'removed', 'connected', 'disconnected', 'login', 'loginResume'] as const) l.on(event, () => events.push(event));
     l.connect();
     const sub = l.subscribe('matches.live');
-    await waitFor(() => sub.ready());
+    await links.until(() => sub.ready(), 'the subscription to be ready');
     const before = l.collection('matches').findOne('mLive');
     events.length = 0;
     server.controls.sendRaw({ frame });
@@ -409,7 +409,7 @@ describe('data', () => {
     l.connect();
     await opened(l);
     server.controls.sendRaw({ frame: '{"msg":"ping","id":"p1"}' });
-    await waitFor(() => lastLog()?.messages.some((m) => 'msg' in m && m.msg === 'pong' && m.id === 'p1'));
+    await links.until(() => lastLog()?.messages.some((m) => 'msg' in m && m.msg === 'pong' && m.id === 'p1'), 'the pong');
   });
 });
 

@@ -5,7 +5,7 @@ import { sampleUsers } from '../../../dev-server/data/users';
 import { getStorage } from '../cache';
 import type { MeteorClient } from '../meteor/meteor';
 import { provideServerLink } from '../serverLink';
-import { methodsOf, rawCall, waitFor, withGameServer } from '../../../test/gameServer';
+import { methodsOf, rawCall, withGameServer } from '../../../test/gameServer';
 import { getStatus, onIds, onOpened, pushService, pushState, saveIds } from './index';
 
 
@@ -26,7 +26,7 @@ afterEach(() => provideServerLink(undefined));
 async function signIn(account: { email: string; password: string }): Promise<void> {
   const { error } = await link.callAsync('login', { user: { email: account.email }, password: account.password });
   if (error) throw new Error(`sign-in failed: ${error.reason}`);
-  await waitFor(() => link.user(), 2000, 'the user document');
+  await game.until(() => link.user(), 'the user document');
 }
 
 async function storeDeviceIds(...ids: string[]): Promise<void> {
@@ -76,7 +76,7 @@ describe('saveIds', () => {
     await storeDeviceIds('device-a');
     await signIn(sampleUsers.friend);
     game.server().db.update('users', sampleUsers.friend.id, { emails });
-    await waitFor(() => JSON.stringify(link.user()?.emails) === JSON.stringify(emails), 2000, 'the changed addresses');
+    await game.until(() => JSON.stringify(link.user()?.emails) === JSON.stringify(emails), 'the changed addresses');
     await saveIds();
     expect(await sentCalls()).toEqual([['users.registerOneSignal', [{ user: sampleUsers.friend.id, id: 'device-a' }]]]);
     expect(pushState().hashedEmails).toEqual([]);
@@ -87,7 +87,7 @@ describe('what the push calls do on the server', () => {
   it('marks an opened notification seen for its own user', async () => {
     await signIn(sampleUsers.player);
     onOpened({ notification: { payload: { additionalData: { notification: 'push-goal', ga_action: 'goal' } } } });
-    await waitFor(() => game.server().db.get('pushNotifications', 'push-goal')?.seen === true);
+    await game.until(() => game.server().db.get('pushNotifications', 'push-goal')?.seen === true, 'the notice marked seen');
   });
 
   it('keeps the permission state that the push service reports', async () => {

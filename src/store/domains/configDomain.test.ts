@@ -2,7 +2,7 @@
 import { config } from '../../../dev-server/data/config';
 import { sampleUsers } from '../../../dev-server/data/users';
 import type { MeteorClient } from '../../services/meteor/meteor';
-import { methodsOf, waitFor, withGameServer } from '../../../test/gameServer';
+import { methodsOf, withGameServer } from '../../../test/gameServer';
 import { createTestStore, type TestStore } from '../../../test/store';
 import {
   configDomain,
@@ -104,7 +104,7 @@ describe('fetchAdsConfigIfNeeded', () => {
     store.dispatch(fetchAdsConfigIfNeeded());
     store.dispatch(fetchAdsConfigIfNeeded());
     expect(store.getState().configDomain.checkingAdsStatus).toBe(true);
-    await waitFor(() => store.getState().configDomain.admobEnabled !== undefined, 2000, 'the ads status');
+    await game.until(() => store.getState().configDomain.admobEnabled !== undefined, 'the ads status', store);
     store.dispatch(fetchAdsConfigIfNeeded());
     await answered();
     expect(adsCalls()).toEqual([['config.adsStatus', []]]);
@@ -117,7 +117,7 @@ describe('fetchAdsConfigIfNeeded', () => {
   ])('counts %s as a refusal for the rest of the run', async (_case, breakIt) => {
     breakIt();
     store.dispatch(fetchAdsConfigIfNeeded());
-    await waitFor(() => store.getState().configDomain.admobEnabled !== undefined, 2000, 'the ads status');
+    await game.until(() => store.getState().configDomain.admobEnabled !== undefined, 'the ads status', store);
     store.dispatch(fetchAdsConfigIfNeeded());
     await answered();
     expect(isAdmobEnabled(store.getState())).toBe(false);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, answerAll, paramsOf, renderInStack, roomStore } from '../../../../test/leagueRoom';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
@@ -66,7 +66,7 @@ describe('a competition league before its start', () => {
     expect(actions).toContainEqual({ type: INITIALIZE_CREATE_LEAGUE, form: 'createLeague', values: { competitions: ['cp'], closed: false, image: expect.anything() } });
     expect(navigation.getCurrentRoute()?.name).toBe('LeaguesStack');
     expect(recordedEvents()).toContainEqual({ name: 'create_league', params: { button_click: 'competition-league-leaderboard' } });
-    await navigation.goBack();
+    await act(() => navigation.goBack());
     await advance();
     await fireEvent.press(screen.getByTestId('pre-start-last-season'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'SeasonLeaderBoard', params: { league: 'L', season: 'season-2024', seasonN: 'Nations Cup' } });

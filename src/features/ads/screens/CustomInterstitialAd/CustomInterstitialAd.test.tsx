@@ -35,12 +35,14 @@ describe('CustomInterstitialAd', () => {
     const restore = setAdsClock(() => 42);
     try {
       const { store } = createTestStore();
-      await renderScreens(store, { CustomInterstitialAd }, { name: 'CustomInterstitialAd', params: { imgUrl: 'https://x/i.png', url: 'https://x/t?ts=[timestamp]', trackLabel: 'full' } });
-      await flush();
+      const { navigation } = await renderScreens(store, { Home, CustomInterstitialAd }, { name: 'Home' });
+      await act(() => navigation.navigate('CustomInterstitialAd', { imgUrl: 'https://x/i.png', url: 'https://x/t?ts=[timestamp]', trackLabel: 'full' }));
+      await advance(1000);
       await fireEvent.press(screen.getByTestId('custom-interstitial-image'));
-      await advance(10);
+      await advance(1000);
       await flush();
       expect(recordedEvents()).toContainEqual({ name: 'ztp_interstitial_click', params: { trackLabel: 'full' } });
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
       expect(openURL).toHaveBeenCalledWith('https://x/t?ts=42');
     } finally {
       restore();

@@ -14,6 +14,13 @@ import { OnBoarding } from './index';
 import { competitionsPrompt } from './OnBoardingView';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The photo is scaled down before it goes: here to a fixed PNG.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: () => ({ resize: () => undefined, renderAsync: async () => ({ saveAsync: async () => ({ base64: 'U0NBTEVE' }) }) }),
+  },
+}));
 
 let link: FakeLink;
 
@@ -134,7 +141,7 @@ describe('onboarding, step "club"', () => {
       .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p.png', width: 1, height: 1, base64: 'QUJD' }] } as never);
     await toClubStep();
     await tap('onboarding-photo');
-    expect(sent('users.updatePhoto')).toEqual([[{ picture: 'data:image/png;base64,QUJD' }]]);
+    expect(sent('users.updatePhoto')).toEqual([[{ picture: 'data:image/png;base64,U0NBTEVE' }]]);
   });
 
   it('picks a favourite and followed clubs in the list, then sends everything and re-reads the user', async () => {

@@ -154,7 +154,7 @@ describe('the hall of fame', () => {
       await fireEvent.press(within(screen.getByTestId(card)).getByTestId(testID));
       await settle(1000);
       const route = currentRoute(navigation);
-      navigation.goBack();
+      await act(() => navigation.goBack());
       await settle(1000);
       return route;
     };

@@ -81,10 +81,10 @@ const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)
 function page() {
   const listeners = new Set<(event: KeyDigitEvent) => void>();
   const target: KeyTarget = { addEventListener: (_type, l) => void listeners.add(l), removeEventListener: (_type, l) => void listeners.delete(l) };
-  const type = (key: string, extra: Partial<KeyDigitEvent> = {}) => {
+  const type = async (key: string, extra: Partial<KeyDigitEvent> = {}) => {
     const event = { key, defaultPrevented: false, preventDefault: () => undefined, ...extra };
     event.preventDefault = () => void (event.defaultPrevented = true);
-    act(() => listeners.forEach((listener) => listener(event)));
+    await act(() => listeners.forEach((listener) => listener(event)));
     return event;
   };
   return { target, type };
@@ -198,21 +198,21 @@ describe('BettingKeyboard', () => {
     const { store } = feedStore();
     store.dispatch(updateMissingBets(1));
     await renderWithStore(<BettingKeyboard keyTarget={target} />, { store });
-    expect(type('7').defaultPrevented).toBe(false); // closed: the page keeps its keys
+    expect((await type('7')).defaultPrevented).toBe(false); // closed: the page keeps its keys
 
     await act(() => {
       store.dispatch(seedBet({ matchId: 'm1', status: BET_STATUS.BETTING_HOME, adding: true, matchDate: KICK_OFF() }));
       store.dispatch(openKeyboard());
     });
-    type('a');
-    type('2', { ctrlKey: true });
-    type('2', { target: { tagName: 'input' } });
+    await type('a');
+    await type('2', { ctrlKey: true });
+    await type('2', { target: { tagName: 'input' } });
     expect(store.getState().betDomain.homeScore).toBeUndefined();
-    expect(type('2').defaultPrevented).toBe(true);
+    expect((await type('2')).defaultPrevented).toBe(true);
     expect(store.getState().betDomain).toMatchObject({ homeScore: 2, status: BET_STATUS.BETTING_AWAY });
-    type('1');
+    await type('1');
     expect(store.getState().betDomain).toMatchObject({ awayScore: 1, status: BET_STATUS.SAVING });
-    type('5'); // off while saving, as the keys are
+    await type('5'); // off while saving, as the keys are
     expect(store.getState().betDomain).toMatchObject({ homeScore: 2, awayScore: 1 });
     expect(link.calls.filter((c) => c.name === 'bets.save').map((c) => c.params)).toEqual([[{ user: 'u1', match: 'm1', home: 2, away: 1 }]]);
   });

@@ -130,10 +130,12 @@ describe('Main tabs', () => {
     ['only a season notice', [request('s1', 'leagueSeason')], null],
     ['no requests', [], null],
   ])('the Leagues dot and the friends strip notice read the same invitations: %s', async (_case, requests, notice) => {
-    const strip = () => <FriendsStrip hideFriendsList topFriends={[]} onUserPress={jest.fn()} onPressLeagueRequests={jest.fn()} />;
+    function Strip() {
+      return <FriendsStrip hideFriendsList topFriends={[]} onUserPress={jest.fn()} onPressLeagueRequests={jest.fn()} />;
+    }
     const { store } = await renderWithStore(
       <NavigationContainer>
-        <Main tabs={{ ...standInTabs, Leagues: strip }} />
+        <Main tabs={{ ...standInTabs, Leagues: Strip }} />
       </NavigationContainer>,
     );
     await act(async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
@@ -84,7 +84,7 @@ describe('the league profile screen', () => {
     expect(clubCalls).toEqual(club ? [['users.updateClubWithId', { clubId: club }]] : []);
     expect(link.callNames()).toEqual(expect.arrayContaining(['leagues.getOptimizedWithLrxPackLeague', 'users.competitionsOpti']));
 
-    navigation.goBack();
+    await act(() => navigation.goBack());
     await settle();
     // The member state holds before the focus re-check answers: no second join on offer.
     expect(screen.getByText('INVITE FRIENDS')).toBeTruthy();

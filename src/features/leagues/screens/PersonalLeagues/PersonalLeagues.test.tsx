@@ -61,10 +61,10 @@ describe('PERSONAL', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByTestId('personal-leagues-list')).toBeNull();
     expect(screen.queryByTestId('create-league-card')).toBeNull();
-    void store.dispatch(fetchLeagues());
+    await act(async () => void store.dispatch(fetchLeagues()));
     await act(async () => link.answer('leagues.getOptimizedWithLrxPackLeague', undefined, [mine]));
     expect(screen.getByTestId('league-card-mine')).toBeTruthy();
-    void store.dispatch(fetchLeagues());
+    await act(async () => void store.dispatch(fetchLeagues()));
     await settle();
     expect(screen.queryByTestId('league-card-mine')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -73,7 +73,7 @@ describe('PERSONAL', () => {
 
   it('after a failed load keeps the list, offers a retry and shows no create card', async () => {
     const { store, link } = await open([mine]);
-    void store.dispatch(fetchLeagues());
+    await act(async () => void store.dispatch(fetchLeagues()));
     await act(async () => link.answer('leagues.getOptimizedWithLrxPackLeague', { error: 'connection-lost' }));
     expect(screen.getByTestId('league-card-mine')).toBeTruthy();
     expect(screen.getByText("We couldn't load this. Check your connection and try again.")).toBeTruthy();

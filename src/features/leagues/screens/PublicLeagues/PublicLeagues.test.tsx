@@ -36,7 +36,7 @@ describe('PUBLIC', () => {
     await settle();
     expect(screen.getByTestId('loading')).toBeTruthy();
     link.userIdValue = 'u1';
-    void store.dispatch(fetchLeagues());
+    await act(async () => void store.dispatch(fetchLeagues()));
     await act(async () => link.answer('leagues.getOptimizedWithLrxPackLeague', undefined, []));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('public-leagues-list')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('PUBLIC', () => {
     made.link.userIdValue = 'u1';
     made.store.dispatch(receiveLeagues([cup]));
     await renderScreenInStack(PublicLeagues, made);
-    void made.store.dispatch(fetchLeagues());
+    await act(async () => void made.store.dispatch(fetchLeagues()));
     await act(async () => made.link.answer('leagues.getOptimizedWithLrxPackLeague', { error: 403 }));
     expect(screen.getByTestId('league-card-cup')).toBeTruthy();
     expect(screen.getByText('Your leagues could not be loaded. Tap to try again.')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { advance, flush, renderScreens } from '../../../../../test/navigationHarness';
@@ -29,7 +29,7 @@ async function openOptions(entry: MatchAlertSwitches | null = SAVED) {
   if (entry) store.dispatch(receiveMatchSubscriptionData('m1', entry));
   const view = await renderScreens(store, { Behind, MatchSubscriptionOptions }, { name: 'Behind' });
   await advance(0);
-  view.navigation.navigate('MatchSubscriptionOptions', { matchId: 'm1' });
+  await act(() => view.navigation.navigate('MatchSubscriptionOptions', { matchId: 'm1' }));
   await advance(1000);
   return { store, link, ...view };
 }
@@ -63,7 +63,7 @@ describe('match alert options', () => {
   it('the system back puts the saved switches back and re-reads, without a log', async () => {
     const { store, link, navigation } = await openOptions();
     await fireEvent.press(screen.getByTestId('alert-row-events'));
-    navigation.goBack();
+    await act(() => navigation.goBack());
     await advance(1000);
     expect(store.getState().matchAlertsDomain.m1).toEqual(SAVED);
     expect(link.pending('alerts.match')).toHaveLength(2);

@@ -261,7 +261,7 @@ describe('the rumour chat', () => {
 
   it('closing the screen stops the poll and lowers the badge', async () => {
     const { store, navigation } = await openChat();
-    store.dispatch(showChatBadge());
+    await act(async () => void store.dispatch(showChatBadge()));
     await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
     // Past the closing transition.
     await advance(1000);
