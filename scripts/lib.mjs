@@ -128,16 +128,18 @@ export function scratchBuildDir(name) {
  * EXPO_PUBLIC_* settings, so nothing of another build's settings comes in.
  * `output`: 'terminal' shows Expo's progress bar when stdout is a terminal;
  * 'plain' logs without it; 'captured' prints only when the build fails.
+ * `verbose`: Expo's lists of every asset, bundle and file it wrote are
+ * printed too (by default only with VERBOSE=1).
  */
 export function buildWeb(options) {
   return exportBundle({ ...options, platform: 'web' });
 }
 
 /** `expo export` of one platform ('web', 'android', 'ios'; the phones' bundles as Hermes bytecode), as buildWeb. */
-export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers }) {
+export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers, verbose = process.env.VERBOSE === '1' }) {
   const args = ['--require', join(root, 'scripts/expo-quiet.cjs'), join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
-  const childEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', ...env };
+  const childEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', ZTP_VERBOSE_BUILD: verbose ? '1' : '0', ...env };
   // Expo draws no progress bar under CI.
   if (output !== 'terminal') childEnv.CI = '1';
   if (output !== 'captured') {

@@ -10,6 +10,8 @@ const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL ?? `ws://localhost:${server
 // Its own output folder: a build for the browser tests or `npm run build:web`
 // never replaces the one this serves.
 const outDir = scratchBuildDir(`start-${webPort}`);
+// `VERBOSE=1 npm start` or `npm start -- --verbose`: the bundler's lists of every file it wrote, too.
+const verbose = process.env.VERBOSE === '1' || process.argv.slice(2).includes('--verbose');
 
 let devServer;
 const stop = () => {
@@ -28,7 +30,7 @@ try {
 if (devServer) console.log(`local game server: ${serverUrl}`);
 console.log(`Bundling the web app for ${serverUrl}…`);
 try {
-  await buildWeb({ env: { EXPO_PUBLIC_SERVER_URL: serverUrl }, outDir });
+  await buildWeb({ env: { EXPO_PUBLIC_SERVER_URL: serverUrl }, outDir, verbose });
 } catch (error) {
   devServer?.kill();
   console.error(`The web app did not build: ${error instanceof Error ? error.message : error}`);
