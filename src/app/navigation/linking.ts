@@ -76,7 +76,7 @@ export function stateOfTarget({ route, params }: LinkTarget) {
   const main = TAB_NAMES.has(route)
     ? { routes: [{ name: TABS, state: { routes: [{ name: route, params }] } }] }
     : { index: 1, routes: [{ name: TABS }, { name: route, params }] };
-  return { routes: [{ name: HOME, state: { routes: [{ name: MAIN_STACK, state: main } ] } }] };
+  return { routes: [{ name: HOME, state: { routes: [{ name: MAIN_STACK, state: main }] } }] };
 }
 
 /** The navigation state a page address opens: the link table's target, or none (the start screen). */
