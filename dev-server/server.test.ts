@@ -652,3 +652,34 @@ describe('the image store in development', () => {
     expect(ball.body.equals(unknown.body)).toBe(false);
   });
 });
+
+describe('the terms page', () => {
+  const get = (path: string, method = 'GET') =>
+    new Promise<{ status?: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
+      const req = request(`${server.httpUrl}${path}`, { method }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it('serves a page the app can show in a frame, without scripts', async () => {
+    const reply = await get('/terms');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.headers['content-security-policy']).toBe("default-src 'none'; style-src 'unsafe-inline'");
+    expect(reply.headers['x-frame-options']).toBeUndefined();
+    expect(reply.body).toContain('<h1>Terms and Conditions</h1>');
+  });
+
+  it.each([
+    ['a query', '/terms?lang=en', 200],
+    ['a HEAD', '/terms', 200],
+    ['a path below it', '/terms/extra', 404],
+  ])('answers %s', async (_name, path, status) => {
+    expect((await get(path, _name === 'a HEAD' ? 'HEAD' : 'GET')).status).toBe(status);
+  });
+});

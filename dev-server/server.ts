@@ -16,6 +16,7 @@ import { addVotes, closeQuestion, openQuestion, publishSolution } from './data/l
 import { friendStartsPlaying, grantAward } from './data/profilePages';
 import { registerFriends } from './data/leagueProfile';
 import { outboxPage } from './outbox';
+import { TERMS_PATH, termsPage } from './terms';
 
 export interface GameServerOptions extends DdpServerOptions {
   /** 0 picks a free port. */
@@ -215,6 +216,17 @@ export class GameServer extends DdpServer {
     if (path === '/') {
       res.writeHead(200, { 'content-type': 'text/plain' });
       res.end(`local game server: ${this.url}\nmails it would have sent: ${this.httpUrl}/dev/outbox\n`);
+      return;
+    }
+    if (path === TERMS_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      // Shown inside the app (a frame on the web): no frame ban, nothing but its own styles.
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+      res.end(req.method === 'HEAD' ? undefined : termsPage());
       return;
     }
     const isOutbox = path === '/dev/outbox';

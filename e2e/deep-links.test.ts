@@ -96,8 +96,8 @@ test('a launch link is acted on once: a second account signed in on the same run
   // The invitation asks first; the first account says yes.
   await page.getByTestId('info-modal').getByText('Join league', { exact: true }).click();
   await eventually(async () => (await joins()).length === 1);
-  // Handled: the address bar is back at the site's root.
-  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/');
+  // Handled: the link's parameters have left the address bar, which shows the feed's address.
+  assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/main/games');
 
   await page.evaluate(`window.__ztp.store.dispatch(window.__ztp.signOut())`);
   await page.getByTestId('route-Login').waitFor();

@@ -156,7 +156,10 @@ test("a friend's invitation shows in the notice; refuse removes one, accept open
   await page.getByTestId('route-LeagueDetails').waitFor();
   assert.equal((await routeParams(page, 'LeagueDetails'))?.league, sampleLeagues.secret.id);
 
+  // A reload stays in the room (it is the page's address); back from it is the Leagues tab it was opened from.
   await page.reload();
+  await page.getByTestId('route-LeagueDetails').waitFor();
+  await page.goBack();
   await page.getByTestId('tab-Leagues').click();
   await page.getByTestId(`league-card-${sampleLeagues.secret.id}`).waitFor();
   await page.getByTestId('league-invites-notice').getByText('You have 2 pending invites (', { exact: false }).waitFor();

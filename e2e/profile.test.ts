@@ -88,8 +88,9 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
   assert.match(await page.getByTestId('challenge-ch-exact').innerText(), /3\/10/);
   const before = (await calls('users.history')).length;
 
+  // The reload opens the profile itself (the page's address): its header is made before the rewards are read, so it offers none.
   await page.reload();
-  await openProfileTab(page);
+  await openProfileTab(page, false);
   await page.getByTestId('profile-tab-bar').getByText('HISTORY').click();
   await page.getByTestId('history-list').waitFor();
   // The cached list shows before the server is asked again.

@@ -18,15 +18,15 @@ const serverUrl = `ws://localhost:${serverPort}/websocket`;
 // an `npm start` running meanwhile keeps serving its own build.
 const outDir = scratchBuildDir(`e2e-${webPort}`);
 try {
-  await checkPortFree(webPort, '127.0.0.1', 'E2E_WEB_PORT');
-  await checkPortFree(serverPort, '127.0.0.1', 'E2E_SERVER_PORT');
+  await checkPortFree(webPort, '127.0.0.1', 'E2E_WEB_PORT', { avoid: [serverPort] });
+  await checkPortFree(serverPort, '127.0.0.1', 'E2E_SERVER_PORT', { avoid: [webPort] });
 } catch (error) {
   exitIfPortTaken(error);
 }
 if (!process.env.E2E_SKIP_BUILD) {
   await buildWeb({ env: { EXPO_PUBLIC_SERVER_URL: serverUrl, EXPO_PUBLIC_E2E: '1' }, outDir, output: 'plain' });
 }
-const devServer = await startDevServer(serverPort, { setting: 'E2E_SERVER_PORT' });
+const devServer = await startDevServer(serverPort, { setting: 'E2E_SERVER_PORT', avoid: [webPort] });
 const web = await serveWeb({ root: outDir, port: webPort });
 
 const files = readdirSync(new URL('../e2e', import.meta.url))

@@ -13,22 +13,65 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** A port that something else listens on: the message names the setting to change. */
+/**
+ * A port that something else listens on: the message names the setting to
+ * change and, when one was found, a port that was free when it was checked.
+ */
 export class PortTakenError extends Error {
-  constructor(port, setting) {
-    super(`port ${port} is taken: set ${setting}=<a free port>, e.g. ${setting}=${port + 1}`);
+  constructor(port, setting, suggestion) {
+    const example = suggestion === undefined ? '' : `, e.g. ${setting}=${suggestion}`;
+    super(`port ${port} is taken: set ${setting}=<a free port>${example}`);
     this.port = port;
     this.setting = setting;
+    this.suggestion = suggestion;
   }
 }
 
-/** Rejects with a PortTakenError when `port` cannot be listened on at `host`. */
-export function checkPortFree(port, host, setting) {
+/** Listens on `port` at `host` for a moment; rejects with the listen error. */
+function probe(port, host) {
   return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', (error) => fail(error.code === 'EADDRINUSE' ? new PortTakenError(port, setting) : error));
-    probe.listen(port, host, () => probe.close(() => ok()));
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(port, host, () => server.close(() => ok()));
   });
+}
+
+/** How far above a taken port the hint looks for a free one. */
+const SUGGESTION_RANGE = 50;
+
+/**
+ * The first port above `port` that can be listened on at `host` and is none
+ * of `avoid` (the ports the other settings use), or undefined.
+ */
+export async function freePortAbove(port, host, avoid = []) {
+  for (let candidate = port + 1; candidate <= Math.min(port + SUGGESTION_RANGE, 65535); candidate += 1) {
+    if (avoid.includes(candidate)) continue;
+    try {
+      await probe(candidate, host);
+      return candidate;
+    } catch {
+      // taken (or not ours to use): the next one
+    }
+  }
+  return undefined;
+}
+
+/** The PortTakenError for `port`, its hint a free port at `host` that none of `avoid` uses. */
+export async function portTaken(port, host, setting, avoid = []) {
+  return new PortTakenError(port, setting, await freePortAbove(port, host, avoid));
+}
+
+/**
+ * Rejects with a PortTakenError when `port` cannot be listened on at `host`.
+ * `avoid`: the ports of the other settings, which the hint never names.
+ */
+export async function checkPortFree(port, host, setting, { avoid = [] } = {}) {
+  try {
+    await probe(port, host);
+  } catch (error) {
+    if (error.code === 'EADDRINUSE') throw await portTaken(port, host, setting, avoid);
+    throw error;
+  }
 }
 
 /** Ends the script with one line when `error` is a taken port; rethrows anything else. */
@@ -39,8 +82,8 @@ export function exitIfPortTaken(error) {
 }
 
 /** Starts the local game server and resolves once it listens. */
-export async function startDevServer(port, { env = {}, setting = 'DEV_SERVER_PORT' } = {}) {
-  await checkPortFree(port, env.DEV_SERVER_HOST ?? process.env.DEV_SERVER_HOST ?? '127.0.0.1', setting);
+export async function startDevServer(port, { env = {}, setting = 'DEV_SERVER_PORT', avoid = [] } = {}) {
+  await checkPortFree(port, env.DEV_SERVER_HOST ?? process.env.DEV_SERVER_HOST ?? '127.0.0.1', setting, { avoid });
   return new Promise((ok, fail) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
       cwd: root,
@@ -85,16 +128,18 @@ export function scratchBuildDir(name) {
  * EXPO_PUBLIC_* settings, so nothing of another build's settings comes in.
  * `output`: 'terminal' shows Expo's progress bar when stdout is a terminal;
  * 'plain' logs without it; 'captured' prints only when the build fails.
+ * `verbose`: Expo's lists of every asset, bundle and file it wrote are
+ * printed too (by default only with VERBOSE=1).
  */
 export function buildWeb(options) {
   return exportBundle({ ...options, platform: 'web' });
 }
 
 /** `expo export` of one platform ('web', 'android', 'ios'; the phones' bundles as Hermes bytecode), as buildWeb. */
-export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers }) {
+export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers, verbose = process.env.VERBOSE === '1' }) {
   const args = ['--require', join(root, 'scripts/expo-quiet.cjs'), join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
-  const childEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', ...env };
+  const childEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', ZTP_VERBOSE_BUILD: verbose ? '1' : '0', ...env };
   // Expo draws no progress bar under CI.
   if (output !== 'terminal') childEnv.CI = '1';
   if (output !== 'captured') {

@@ -1,25 +1,40 @@
 // A taken port ends `npm start` and the browser-test runner at once, with one
-// line naming the setting to change, before any build or server starts.
+// line naming the setting to change and a port that is free to use instead.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import { findChromium, root } from './lib.mjs';
 
-function listen(host) {
+function listen(port, host) {
   return new Promise((ok, fail) => {
     const server = createServer();
     server.once('error', fail);
-    server.listen(0, host, () => ok(server));
+    server.listen(port, host, () => ok(server));
   });
 }
 
-async function freePort(host) {
-  const server = await listen(host);
-  const { port } = server.address();
-  await new Promise((ok) => server.close(ok));
-  return port;
+const canListen = (port, host) =>
+  listen(port, host).then(
+    (server) => new Promise((ok) => server.close(() => ok(true))),
+    () => false,
+  );
+
+/** A port P such that P to P + count - 1 are free on both hosts the scripts use. */
+async function freeRun(count) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const probe = await listen(0, '127.0.0.1');
+    const { port } = probe.address();
+    await new Promise((ok) => probe.close(ok));
+    if (port + count > 65535) continue;
+    let free = true;
+    for (let next = port; free && next < port + count; next += 1) {
+      free = (await canListen(next, '127.0.0.1')) && (await canListen(next, 'localhost'));
+    }
+    if (free) return port;
+  }
+  throw new Error(`no run of ${count} free ports`);
 }
 
 function runScript(script, env) {
@@ -41,29 +56,25 @@ function runScript(script, env) {
   });
 }
 
-const taken = [];
-before(async () => {
-  // npm start serves the page on "localhost", the game servers on 127.0.0.1.
-  taken.push(await listen('localhost'), await listen('127.0.0.1'));
-});
-after(() => taken.forEach((server) => server.close()));
+const held = [];
+after(() => held.forEach((server) => server.close()));
 
 describe('a taken port', () => {
+  // The setting's port P and the next one are taken where the script listens; P + 2 is the other setting's.
   const cases = [
-    ['npm start, web page', 'scripts/start.mjs', 'WEB_PORT', 0, {}],
-    ['npm start, game server', 'scripts/start.mjs', 'DEV_SERVER_PORT', 1, { WEB_PORT: 'free' }],
-    ['browser tests, web page', 'scripts/e2e.mjs', 'E2E_WEB_PORT', 1, { E2E_SERVER_PORT: 'free' }],
-    ['browser tests, game server', 'scripts/e2e.mjs', 'E2E_SERVER_PORT', 1, { E2E_WEB_PORT: 'free' }],
+    ['npm start, web page', 'scripts/start.mjs', 'WEB_PORT', 'localhost', 'DEV_SERVER_PORT'],
+    ['npm start, game server', 'scripts/start.mjs', 'DEV_SERVER_PORT', '127.0.0.1', 'WEB_PORT'],
+    ['browser tests, web page', 'scripts/e2e.mjs', 'E2E_WEB_PORT', '127.0.0.1', 'E2E_SERVER_PORT'],
+    ['browser tests, game server', 'scripts/e2e.mjs', 'E2E_SERVER_PORT', '127.0.0.1', 'E2E_WEB_PORT'],
   ];
-  for (const [name, script, setting, which, others] of cases) {
-    it(`${name}: one line naming ${setting}`, { skip: script.includes('e2e') && !findChromium() && 'no chromium' }, async () => {
-      const port = taken[which].address().port;
-      const env = { [setting]: String(port) };
-      for (const [other] of Object.entries(others)) env[other] = String(await freePort('127.0.0.1'));
-      const { code, stdout, stderr } = await runScript(script, env);
+  for (const [name, script, setting, host, other] of cases) {
+    it(`${name}: one line naming ${setting} and a free port that is not ${other}'s`, { skip: script.includes('e2e') && !findChromium() && 'no chromium' }, async () => {
+      const port = await freeRun(4);
+      held.push(await listen(port, host), await listen(port + 1, host));
+      const { code, stdout, stderr } = await runScript(script, { [setting]: String(port), [other]: String(port + 2) });
       assert.equal(code, 1);
       assert.equal(stdout, '');
-      assert.equal(stderr, `port ${port} is taken: set ${setting}=<a free port>, e.g. ${setting}=${port + 1}\n`);
+      assert.equal(stderr, `port ${port} is taken: set ${setting}=<a free port>, e.g. ${setting}=${port + 3}\n`);
     });
   }
 });

@@ -16,6 +16,7 @@ import { fontAssets } from '../theme/fonts';
 import type { RootState } from '../store/types';
 import { AppAlertContainer } from './alerts/AppAlertContainer';
 import { AuthNavigator } from './navigation/AuthNavigator';
+import { linking, navigationRef } from './navigation/linking';
 import { I18nApp } from './wrappers/I18nApp';
 import { LinkingHOC } from './wrappers/LinkingHOC';
 import { MeteorHOC } from './wrappers/MeteorHOC';
@@ -44,7 +45,7 @@ export function RootViewBase({ message }: ToasterProps) {
   }, []);
 
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
       <AlertBarProvider value={AppAlertContainer}>
         <PhoneColumn>
           <View style={styles.fill} testID="root-view">

@@ -18,18 +18,25 @@ const SERVER_URL = setting(process.env.EXPO_PUBLIC_SERVER_URL, LOCAL_SERVER);
 const LOCAL_HOST = /^(localhost|127\.\d+\.\d+\.\d+|10\.\d+\.\d+\.\d+|192\.168\.\d+\.\d+|172\.(1[6-9]|2\d|3[01])\.\d+\.\d+|[a-z0-9-]+\.local)$/i;
 
 /**
- * Where a build against a game server on this machine or network finds the
- * image store's pictures: that server serves them below /images. Nothing for
- * any other server.
+ * A page of the game server a build runs against, when that server is on this
+ * machine or network (the local game server serves it); nothing for any other
+ * server.
  */
-export function localImageHost(serverUrl: string): string | undefined {
+export function localServerPage(serverUrl: string, path: string): string | undefined {
   const parts = /^(wss?):\/\/([^/:?#]+)(:\d+)?/i.exec(serverUrl);
   if (!parts?.[1] || !parts[2] || !LOCAL_HOST.test(parts[2])) return undefined;
-  return `${parts[1].toLowerCase() === 'wss' ? 'https' : 'http'}://${parts[2]}${parts[3] ?? ''}/images`;
+  return `${parts[1].toLowerCase() === 'wss' ? 'https' : 'http'}://${parts[2]}${parts[3] ?? ''}${path}`;
+}
+
+/** Where a build against a local game server finds the image store's pictures: below its /images. */
+export function localImageHost(serverUrl: string): string | undefined {
+  return localServerPage(serverUrl, '/images');
 }
 
 // The product's image store; remote pictures are addresses below it.
 const IMAGE_HOST = setting(process.env.EXPO_PUBLIC_IMAGE_HOST, localImageHost(SERVER_URL) ?? 'https://images.example.com').replace(/\/+$/, '');
+// The terms and privacy page that sign-up and onboarding link to.
+const TERMS_URL = setting(process.env.EXPO_PUBLIC_TERMS_URL, localServerPage(SERVER_URL, '/terms') ?? 'https://example.com/terms');
 const PARTNER_LINK = setting(process.env.EXPO_PUBLIC_PARTNER_LINK, 'https://example.com/partner?ts=[timestamp]');
 
 function partnerLinks(): LinksByLang {
@@ -137,6 +144,7 @@ export const AppConfig = Object.freeze({
   userToken: setting(process.env.EXPO_PUBLIC_TOKEN_KEY, 'ztp.userToken'),
   giphy: { api_key: setting(process.env.EXPO_PUBLIC_GIPHY_KEY, '') },
   images: { host: IMAGE_HOST },
+  terms: { url: TERMS_URL },
 });
 
 /** The address of a picture on the product's image store. */

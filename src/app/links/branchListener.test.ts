@@ -1,7 +1,7 @@
+import { fakeLinkNavigation } from '../../../test/linkNavigation';
 import { createTestStore } from '../../../test/store';
 import type { FakeLink } from '../../../test/fakeLink';
 import { NOT_CONFIGURED } from '../../services/links/memoryService';
-import type { LinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import { appInviteLink, createBranchObject, DEFAULT_CONTENT, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
 import type { LinkObject, LinkParams } from '../../services/links/types';
@@ -20,9 +20,9 @@ function setup() {
   server = made.link;
   server.userIdValue = 'u-player';
   const { store } = made;
-  const navigate = jest.fn();
-  const run = (params: LinkParams | null | undefined) => store.dispatch(branchListener(params, { navigate } as LinkNavigation));
-  return { store, navigate, run };
+  const { navigation, opened } = fakeLinkNavigation();
+  const run = (params: LinkParams | null | undefined) => store.dispatch(branchListener(params, navigation));
+  return { store, opened, run };
 }
 
 beforeEach(() => {
@@ -43,7 +43,7 @@ const question = () => currentLinkInvite()?.leagueName;
 
 describe('branchListener', () => {
   it('joins an invited league, refreshes, then shows the join toast that leads to the league', async () => {
-    const { store, navigate, run } = setup();
+    const { store, opened, run } = setup();
     const order: string[] = [];
     setLeagueJoinRefreshes([() => ({ type: 'test/LEAGUES', at: order.push('leagues') }), () => ({ type: 'test/COMPETITIONS', at: order.push('competitions') })]);
     const before = store.getState();
@@ -60,7 +60,7 @@ describe('branchListener', () => {
     const { message } = store.getState().toastDomain;
     expect(message.kind).toBe('league_join');
     store.dispatch(pressToast(message.id));
-    expect(navigate).toHaveBeenCalledWith('LeagueDetails', { league: 'league-office' });
+    expect(opened).toContainEqual(['LeagueDetails', { league: 'league-office' }]);
   });
 
   it('by default re-reads the leagues and the enrolled competitions after a join', async () => {
@@ -134,10 +134,10 @@ describe('branchListener', () => {
   });
 
   it('routes the link path without waiting for the join', () => {
-    const { navigate, run } = setup();
+    const { opened, run } = setup();
     run({ ...invite, '~campaign': 'c', campaign: 'spring', '+is_first_session': true, path: 'ztp://match/details/m1/bets' });
     expect(server.callNames()).toEqual(['users.associateCampaign', 'users.addInstallReferral']);
-    expect(navigate.mock.calls).toEqual([['GameDetails', { match: 'm1' }]]);
+    expect(opened).toEqual([['GameDetails', { match: 'm1' }]]);
   });
 
   it.each([
@@ -145,9 +145,9 @@ describe('branchListener', () => {
     ['a path without ":/"', '/league/l1/chat'],
     ['an unknown app link', 'ztp://nowhere'],
   ])('leaves %s in place', (_name, path) => {
-    const { navigate, run } = setup();
+    const { opened, run } = setup();
     run({ path });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
   });
 
   it('hands a reset token to the sign-in stack, and ignores a link without one', () => {
@@ -159,10 +159,10 @@ describe('branchListener', () => {
   });
 
   it.each([[null], [undefined], [{}]])('does nothing with parameters %p', (params) => {
-    const { store, navigate, run } = setup();
+    const { store, opened, run } = setup();
     const before = store.getState();
     run(params);
-    expect([server.calls, navigate.mock.calls]).toEqual([[], []]);
+    expect([server.calls, opened]).toEqual([[], []]);
     expect(store.getState()).toBe(before);
   });
 });

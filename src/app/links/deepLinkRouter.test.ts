@@ -2,16 +2,16 @@ import { createTestStore, type TestStore } from '../../../test/store';
 import type { FakeLink } from '../../../test/fakeLink';
 import { appUrl, pathOfUrl } from '../../services/links/appUrls';
 import { appUrlOfPage } from '../../services/links/launchUrl.web';
-import type { LinkNavigation } from '../../services/links/navigation';
+import { fakeLinkNavigation } from '../../../test/linkNavigation';
 import { deepLinkRouter } from './deepLinkRouter';
 
 let store: TestStore;
 let server: FakeLink;
 
 function route(path: string | undefined) {
-  const navigate = jest.fn();
-  store.dispatch(deepLinkRouter(path, { navigate } as LinkNavigation));
-  return navigate.mock.calls;
+  const { navigation, opened } = fakeLinkNavigation();
+  store.dispatch(deepLinkRouter(path, navigation));
+  return opened;
 }
 
 beforeEach(() => {

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from '../../components/Text';
 
+import { fakeLinkNavigation } from '../../../test/linkNavigation';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { getInitialURL } from '../../services/links/launchUrl';
 import { linkOpener } from '../../services/links/linkOpener';
-import { attachLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
+import { attachLinkNavigation } from '../../services/links/navigation';
 import { shortLinkService } from '../../services/links/service';
 import { LinkingHOC } from './LinkingHOC';
 
@@ -83,14 +84,14 @@ describe('LinkingHOC', () => {
   it('routes app links opened from content while mounted: a campaign is reported, a screen opens on the signed-in navigation', async () => {
     launchUrl.mockResolvedValue(null);
     const { link, unmount } = await mount();
-    const navigation = { navigate: jest.fn() };
+    const { navigation, opened } = fakeLinkNavigation();
     await linkOpener('ztp://install/autumn');
-    const detach = attachLinkNavigation(navigation as LinkNavigation);
+    const detach = attachLinkNavigation(navigation);
     await linkOpener('ztp://league/l1/chat');
     detach();
     await act(async () => unmount());
     await linkOpener('ztp://install/winter');
     expect(link.sent()).toEqual([['users.addInstallReferral', { referral: 'autumn' }]]);
-    expect(navigation.navigate.mock.calls).toEqual([['LeagueDetails', { league: 'l1', screen: 'CHAT' }]]);
+    expect(opened).toEqual([['LeagueDetails', { league: 'l1', screen: 'CHAT' }]]);
   });
 });

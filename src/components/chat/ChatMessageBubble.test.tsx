@@ -7,6 +7,7 @@ import { setGifService, createLocalGifService } from '../../services/gifs';
 import { attachLinkNavigation } from '../../services/links/navigation';
 import { routeAppLinks } from '../../app/links/deepLinkRouter';
 import { FakeLink } from '../../../test/fakeLink';
+import { fakeLinkNavigation } from '../../../test/linkNavigation';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { ChatMessageBubble, toListMessage } from './ChatMessageBubble';
 import { ChatMessageText } from './ChatMessageText';
@@ -231,7 +232,7 @@ describe('text patterns in a chat', () => {
     ['ztp://league/league-friends/chat', ['LeagueDetails', { league: 'league-friends', screen: 'CHAT' }]],
     ['ztp://settings/secret-admin', undefined],
   ])('an app link %s goes through the deep-link table only', async (url, opened) => {
-    const navigation = { navigate: jest.fn() };
+    const { navigation, opened: openedScreens } = fakeLinkNavigation();
     const detach = attachLinkNavigation(navigation);
     let detachRouter = () => undefined as void;
     try {
@@ -240,8 +241,7 @@ describe('text patterns in a chat', () => {
       detachRouter = store.dispatch(routeAppLinks());
       await fireEvent.press(screen.getByText('our room'));
       await act(() => Promise.resolve());
-      if (opened) expect(navigation.navigate).toHaveBeenCalledWith(...opened);
-      else expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(openedScreens).toEqual(opened ? [opened] : []);
       expect(Linking.openURL).not.toHaveBeenCalled();
     } finally {
       detachRouter();

@@ -34,12 +34,14 @@ export function linkParamsOfPage(href: string): LinkParams | null {
   return params;
 }
 
-// Read once, as the page first loads; the address bar then goes back to the
-// site's root so that a reload does not act on the link again.
+// Read once, as the page first loads. A short link's parameters leave the
+// address bar at once, so that a reload does not act on the link again; an
+// app path stays: it is the address of the screen it opens, and the
+// navigation puts the address of whatever it shows in its place.
 const launchHref = typeof globalThis.location?.href === 'string' ? globalThis.location.href : undefined;
-if (launchHref !== undefined && (appUrlOfPage(launchHref) !== null || linkParamsOfPage(launchHref) !== null)) {
+if (launchHref !== undefined && linkParamsOfPage(launchHref) !== null) {
   try {
-    globalThis.history?.replaceState(null, '', '/');
+    globalThis.history?.replaceState(globalThis.history.state, '', '/');
   } catch {
     // A page that forbids it keeps its address.
   }

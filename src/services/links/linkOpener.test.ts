@@ -69,7 +69,7 @@ describe('linkOpener', () => {
   it("hands the app's own links to the app's router, with the signed-in navigation", async () => {
     const routed: [string | undefined, LinkNavigation | undefined][] = [];
     const detachRouter = setAppLinkRouter((path, navigation) => routed.push([path, navigation]));
-    const navigation = { navigate: jest.fn() } as LinkNavigation;
+    const navigation: LinkNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
     await linkOpener('ztp://league/l1/chat');
     const detach = attachLinkNavigation(navigation);

@@ -1,10 +1,13 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 /**
  * The part of a screen's navigation that links use. Typed loosely so that any
- * navigator's `navigation` (and the toast's) fits; route names are checked
- * where the routes are listed.
+ * navigator's `navigation` (and the toast's) fits; route names and their
+ * parameters are checked where the link table is written.
  */
 export interface LinkNavigation {
   navigate: (route: never, params?: never) => void;
+  dispatch: (action: NavigationAction) => void;
 }
 
 export type LooseNavigate = (route: string, params?: object) => void;

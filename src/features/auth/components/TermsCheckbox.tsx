@@ -5,15 +5,13 @@ import { Checkbox } from '../../../components/Checkbox';
 import { rf } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { WebViewModal } from '../../../components/WebViewModal';
+import { AppConfig } from '../../../config/appConfig';
 import { translate } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
 
-/** The product's terms and privacy page; a build-time setting. */
-export const TERMS_PAGE_URL =
-  process.env.EXPO_PUBLIC_TERMS_URL !== undefined && process.env.EXPO_PUBLIC_TERMS_URL !== ''
-    ? process.env.EXPO_PUBLIC_TERMS_URL
-    : 'https://example.com/terms';
+/** The product's terms and privacy page: a build-time setting, the local game server's page by default. */
+export const TERMS_PAGE_URL = AppConfig.terms.url;
 
 export interface TermsCheckboxProps {
   checked: boolean;

@@ -26,6 +26,8 @@ export const COMPETITIONS_MAX_ATTEMPTS = 4;
 
 export interface OnBoardingCompetitionsPickerProps {
   updateCompetitions: (ids: string[]) => void;
+  /** Picked already when the picker is first drawn. */
+  initialSelected?: readonly string[];
   isHorizontal?: boolean;
   maxComps?: number | string;
 }
@@ -33,7 +35,7 @@ export interface OnBoardingCompetitionsPickerProps {
 const RETRY = { retryDelayMs: COMPETITIONS_RETRY_MS, maxAttempts: COMPETITIONS_MAX_ATTEMPTS };
 
 /** The strip of competitions to play on the first onboarding step; reports the picked ids after each tap. */
-export function OnBoardingCompetitionsPicker({ updateCompetitions, isHorizontal = true }: OnBoardingCompetitionsPickerProps) {
+export function OnBoardingCompetitionsPicker({ updateCompetitions, initialSelected = [], isHorizontal = true }: OnBoardingCompetitionsPickerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const userLang = useSelector(getUserLang);
   const loadCompetitions = useCallback(
@@ -43,7 +45,7 @@ export function OnBoardingCompetitionsPicker({ updateCompetitions, isHorizontal 
     [dispatch],
   );
   const { state, retry } = useRetryingLoad(loadCompetitions, RETRY);
-  const [selected, setSelected] = useState<readonly string[]>([]);
+  const [selected, setSelected] = useState<readonly string[]>(initialSelected);
 
   const competitions = useMemo(
     () => (state.status === 'ready' ? orderCompetitions(state.data, currentLocale()) : []),

@@ -9,7 +9,7 @@ import { clearRecordedAppEvents, clearRecordedEvents, recordedAppEvents, recorde
 import type { DdpError } from '../../../../services/meteor/types';
 import { receiveClubs } from '../../../../store/domains/clubs';
 import { COMPETITIONS_MAX_ATTEMPTS, COMPETITIONS_RETRY_MS } from '../../components/onboarding/OnBoardingCompetitionsPicker';
-import { updateUserProfile, type AccountProfile } from '../../userDomain';
+import { loggedIn, updateUserProfile, type AccountProfile } from '../../userDomain';
 import { OnBoarding } from './index';
 import { competitionsPrompt } from './OnBoardingView';
 
@@ -209,6 +209,56 @@ describe('onboarding, step "club"', () => {
   it('shows no terms box to a profile that has them', async () => {
     await toClubStep();
     expect(screen.queryByTestId('terms-checkbox')).toBeNull();
+  });
+});
+
+describe('onboarding built again in the same run', () => {
+  // The browser's forward onto an older page rebuilds the navigators, and with them this screen.
+  async function rebuild(store: Awaited<ReturnType<typeof open>>) {
+    await screen.unmount();
+    await renderWithStore(<OnBoarding />, { store });
+    await settle();
+  }
+
+  it('goes on at step "club" with the competitions, the clubs and the terms chosen', async () => {
+    const store = await toClubStep({ name: 'Fay' });
+    await tap('favorite-club-button');
+    await answer('clubs.list.orderByFans', undefined, CLUBS);
+    await tap('club-row-club-a');
+    await tap('club-list-done');
+    await tap('terms-checkbox');
+
+    await rebuild(store);
+    expect(screen.getByTestId('onboarding-step-club')).toBeTruthy();
+    expect(within(screen.getByTestId('favorite-club-button')).getByText('Alpha Town')).toBeTruthy();
+    await tap('onboarding-main-button');
+    expect(sent('users.didOnBoarding')).toEqual([
+      [
+        {
+          competitions: ['c-first'],
+          club: { _id: 'club-a', name: 'Alpha Town', logo: 'https://x.test/a.png', national: false },
+          acceptedTerms: true,
+          followedClubs: [],
+        },
+      ],
+    ]);
+  });
+
+  it('keeps the competitions ticked at step "competition"', async () => {
+    const store = await open();
+    await answer('competitions.list', undefined, COMPETITIONS);
+    await tap('competition-c-second');
+    await rebuild(store);
+    await answer('competitions.list', undefined, COMPETITIONS);
+    expect(screen.getByTestId('competition-c-second').props.accessibilityState.checked).toBe(true);
+    expect(mainButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('starts afresh for another account', async () => {
+    const store = await toClubStep();
+    store.dispatch(loggedIn({ _id: 'u-other', profile: { name: 'Other', acceptedTerms: true } }));
+    await rebuild(store);
+    expect(screen.getByTestId('onboarding-step-competition')).toBeTruthy();
   });
 });
 

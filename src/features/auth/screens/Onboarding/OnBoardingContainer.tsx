@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logAppEvent, trackEvent, trackScreen } from '../../../../services/analytics';
 import type { Club } from '../../../../store/domains/clubs';
@@ -8,7 +8,8 @@ import { clubListEvents, PARAMETER_FROM } from '../../components/onboarding/club
 import type { OnBoardingParams } from '../../methods';
 import { photoDataUrl } from '../../photoData';
 import { completeOnBoarding, updatePhoto } from '../../profileThunks';
-import { getUserProfile } from '../../userSelectors';
+import { getUserId, getUserProfile } from '../../userSelectors';
+import { keepChoices, keptChoices } from './onBoardingChoices';
 import { OnBoardingView, type OnBoardingStep } from './OnBoardingView';
 
 const FROM = PARAMETER_FROM.ONBOARD;
@@ -23,21 +24,29 @@ export function onBoardingClub(club: Partial<Club>): Record<string, unknown> {
 /** Onboarding: competitions first, then the clubs and the terms; the last press sends everything. */
 export function OnBoardingContainer() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore();
+  const userId = useSelector(getUserId);
   const profile = useSelector(getUserProfile);
   const maxComps = useSelector((state: RootState) => state.configDomain.onboarding_single_competition);
   const profileAccepted = profile?.acceptedTerms === true;
 
-  const [picture, setPicture] = useState(typeof profile?.picture === 'string' ? profile.picture : '');
-  const [competitions, setCompetitions] = useState<string[]>([]);
-  const [club, setClub] = useState<Partial<Club>>({});
-  const [followedClubs, setFollowedClubs] = useState<string[]>([]);
-  const [step, setStep] = useState<OnBoardingStep>('competition');
+  // Built again in the same run (the browser's forward can do that), the screen goes on from the choices made.
+  const [kept] = useState(() => keptChoices(store, userId));
+  const [picture, setPicture] = useState(kept?.picture ?? (typeof profile?.picture === 'string' ? profile.picture : ''));
+  const [competitions, setCompetitions] = useState<string[]>(kept?.competitions ?? []);
+  const [club, setClub] = useState<Partial<Club>>(kept?.club ?? {});
+  const [followedClubs, setFollowedClubs] = useState<string[]>(kept?.followedClubs ?? []);
+  const [step, setStep] = useState<OnBoardingStep>(kept?.step ?? 'competition');
   const [choosingClub, setChoosingClub] = useState(false);
   const [choosingMulti, setChoosingMulti] = useState(false);
-  const [acceptedTerms, setAcceptedTerms] = useState(false);
+  const [acceptedTerms, setAcceptedTerms] = useState(kept?.acceptedTerms ?? false);
   const [termsError, setTermsError] = useState(false);
   const [loading, setLoading] = useState(false);
   const live = useRef(true);
+
+  useEffect(() => {
+    keepChoices(store, userId, { step, picture, competitions, club, followedClubs, acceptedTerms });
+  }, [store, userId, step, picture, competitions, club, followedClubs, acceptedTerms]);
 
   useEffect(() => {
     live.current = true;
@@ -142,6 +151,7 @@ export function OnBoardingContainer() {
       choosingClub={choosingClub}
       choosingMulti={choosingMulti}
       onPhotoSelect={onPhotoSelect}
+      competitions={competitions}
       updateCompetitions={setCompetitions}
       onMainButton={onMainButton}
       onPressFavoriteRow={onPressFavoriteRow}

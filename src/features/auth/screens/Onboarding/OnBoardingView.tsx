@@ -32,6 +32,8 @@ export interface OnBoardingViewProps {
   termsError: boolean;
   loading: boolean;
   canContinue: boolean;
+  /** The competitions picked so far: the picker starts from them. */
+  competitions: readonly string[];
   choosingClub: boolean;
   choosingMulti: boolean;
   onPhotoSelect: (base64: string) => void;
@@ -111,7 +113,12 @@ export function OnBoardingView(props: OnBoardingViewProps) {
             <Text style={styles.stepText}>{pickText}</Text>
             <Text style={styles.stepHint}>{translate('screens.signIn.onBoardingText2')}</Text>
             <View style={styles.picker}>
-              <OnBoardingCompetitionsPicker isHorizontal maxComps={maxComps} updateCompetitions={props.updateCompetitions} />
+              <OnBoardingCompetitionsPicker
+                isHorizontal
+                maxComps={maxComps}
+                initialSelected={props.competitions}
+                updateCompetitions={props.updateCompetitions}
+              />
             </View>
           </View>
         ) : (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
@@ -40,9 +40,9 @@ async function settle(ms = 0) {
   });
 }
 
-async function start() {
+async function start(initialState?: InitialState) {
   const result = await renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState}>
       <Main tabs={standInTabs} />
     </NavigationContainer>,
   );
@@ -72,6 +72,12 @@ describe('Main tabs', () => {
     expect(screen.getByTestId('games-feed')).toBeTruthy();
     expect(screensLogged()).toEqual(['Leagues', 'Games']);
     expect(feedLoads()).toBe(0);
+  });
+
+  it('mounts the feed under another tab that an address opened first: the signed-in start-up runs', async () => {
+    await start({ routes: [{ name: 'Profile' }] });
+    expect(screen.getByTestId('route-Profile')).toBeTruthy();
+    expect(screen.getByTestId('games-feed', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a press on Profile points the tab back at the own profile after another user\'s', async () => {

@@ -26,7 +26,8 @@ export function Main({ tabs }: { tabs: MainTabScreens }) {
       >
         <Tab.Screen name="Leagues" component={tabs.Leagues} />
         <Tab.Screen name="Profile" component={tabs.Profile} />
-        <Tab.Screen name="Games" component={Games} />
+        {/* Mounted even when an address opens another tab first: it runs the signed-in start-up and takes the app links. */}
+        <Tab.Screen name="Games" component={Games} options={{ lazy: false }} />
         <Tab.Screen name="MasterLeagueDash" component={tabs.MasterLeagueDash} />
         <Tab.Screen name="More" component={tabs.More} />
       </Tab.Navigator>

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { FrameWithCampaign } from '../../../ads/odds/FrameWithCampaign';
@@ -44,6 +44,8 @@ function MatchCentreTabs({ params, tabs, eSports, onTabFocus }: MatchCentreTabsP
     <Tab.Navigator
       screenListeners={({ route }) => ({ focus: () => onTabFocus?.(route.name as GameTab) })}
       initialRouteName={initialTab(tabs, params.screen)}
+      // In a browser, back leaves the match as the header's back arrow does: a change of tab adds no history entry.
+      backBehavior={Platform.OS === 'web' ? 'none' : undefined}
       tabBar={(props) => <GameDetailsHeader state={props.state} navigation={props.navigation} eSports={eSports} />}
       screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.scene }}
       style={styles.scene}

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { PlainAlertHost } from '../../components/PlainAlertHost';
@@ -39,6 +39,8 @@ export function TransferRumourDetails({ route }: TransferRumourDetailsProps) {
       <Container>
         <Tab.Navigator
           initialRouteName={first}
+          // In a browser, back leaves the rumour: a change of tab adds no history entry.
+          backBehavior={Platform.OS === 'web' ? 'none' : undefined}
           tabBar={(props) => <TransferDetailsTabBar state={props.state} navigation={props.navigation} />}
           screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.fill }}
           style={styles.fill}
