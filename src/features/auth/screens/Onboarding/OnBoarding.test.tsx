@@ -256,8 +256,11 @@ describe('onboarding built again in the same run', () => {
 
   it('starts afresh for another account', async () => {
     const store = await toClubStep();
+    // The first account's onboarding is gone (signed out) before the next one signs in.
+    await screen.unmount();
     store.dispatch(loggedIn({ _id: 'u-other', profile: { name: 'Other', acceptedTerms: true } }));
-    await rebuild(store);
+    await renderWithStore(<OnBoarding />, { store });
+    await settle();
     expect(screen.getByTestId('onboarding-step-competition')).toBeTruthy();
   });
 });
