@@ -1,6 +1,7 @@
 import { configureStore as createReduxStore, isPlain } from '@reduxjs/toolkit';
 
 import { rootReducer } from './rootReducer';
+import { withSession } from './session';
 import { pushTagsMiddleware } from './middlewares/pushTagsMiddleware';
 import { sideEffectsMiddleware } from './middlewares/sideEffectsMiddleware';
 import { betAnalyticsMiddleware } from './middlewares/betAnalyticsMiddleware';
@@ -18,13 +19,15 @@ const isSerializable = (value: unknown) => isPlain(value) || value instanceof Da
 
 /**
  * Builds the one store: the asynchronous-action middleware with the link as
- * its extra argument, then the app's middlewares in their fixed order. In
+ * its extra argument, then the app's middlewares in their fixed order. The
+ * store has its own session (sign-outs, what modules keep for the account)
+ * beside its state. In
  * development and tests Redux Toolkit's checks watch for mutated state and
  * values that are not plain data.
  */
 export function configureStore({ link }: StoreOptions) {
   return createReduxStore({
-    reducer: rootReducer,
+    reducer: withSession(rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: link },

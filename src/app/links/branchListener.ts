@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { resetPassword, sessionNumber } from '../../features/auth/userDomain';
+import { resetPassword } from '../../features/auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { fetchEnrolledCompetitions } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';
 import { askToJoinFromLink } from '../../features/leagues/invitations/linkInvitePrompt';
@@ -43,16 +44,16 @@ function passResetToken(params: LinkParams): AppThunk {
 }
 
 function joinInvitedLeague(params: LinkParams, navigation: LinkNavigation | null | undefined): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     const code = typeof params.code === 'string' ? params.code : '';
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result: league } = await link.callAsync('leagues.addUser', {
       user: link.userId(),
       code,
       referral: text(params.referral),
     });
     // The previous account's join: the next one is told nothing of it.
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       // Lost in a drop, the join may have happened: the leagues are read again, and the player told.
       if (isConnectionError(error)) {

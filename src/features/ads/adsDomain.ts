@@ -7,7 +7,8 @@ import { isRecord } from '../../lib/isRecord';
 import { trackEventFirebase } from '../../services/analytics';
 import { getAdsService, type RewardItem, type RewardedAd } from '../../services/ads';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber, signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { adsRandom, setAdsRandom } from './adsEnvironment';
 
 /** One banner of the server's own ad service: the feed banner, or one of the small banners. */
@@ -114,10 +115,10 @@ export function watchGoldenBallsRewardedAd(): AppThunk {
 
 /** The feed's own banner: stored when the server has one; nothing is reported otherwise. */
 export function fetchFeedBannerAd(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('ztpAds.getBanner');
-    if (error || !isRecord(result) || asked !== sessionNumber()) return;
+    if (error || !isRecord(result) || asked.late()) return;
     const banner = result as OwnBannerAd;
     trackEventFirebase({ name: 'ztp_banner_load', params: { trackLabel: String(banner.trackLabel ?? '') } });
     dispatch(receivedFeedBannerAd(banner));

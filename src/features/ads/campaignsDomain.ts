@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { LocalizedText } from '../feed/ztpCardsDomain';
 
 /** One sponsored campaign, as the server sends it. */
@@ -43,11 +43,11 @@ function byPlace(answer: unknown): Record<string, Campaign> {
 }
 
 export function fetchCampaignsByTarget(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestCampaigns());
     const { error, result } = await link.callAsync('campaigns.groupByTarget');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) dispatch(receiveCampaignsError());
     else dispatch(receiveCampaigns(byPlace(result)));
   };

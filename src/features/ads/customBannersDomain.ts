@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { BannerSet, CustomBanner } from '../../store/domains/configDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { OwnBannerAd } from './adsDomain';
 import { adsNow } from './adsEnvironment';
 
@@ -70,10 +70,10 @@ export function fetchSmallBanners(): AppThunk<Promise<void>> {
     const { isFetching, lastUpdate } = getState().customBannersDomain.smallBanners;
     if (isFetching) return;
     if (lastUpdate !== undefined && lastUpdate + SMALL_BANNERS_FRESH_MS > adsNow()) return;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     dispatch(requestSmallAds());
     const { error, result } = await link.callAsync('ztpAds.getActiveSmallBannerAds');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(receiveSmallAdsError());
       return;

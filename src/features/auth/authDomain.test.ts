@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducer, USER_DATA_KEYS } from '../../store/rootReducer';
 import { auth, emailPattern, initialAuthState, normaliseEmail, restoredToken, signedIn, signInRequest, type AuthState } from './authDomain';
-import { login, logout, resetPassword } from './userDomain';
+import { login, resetPassword, signedOut } from './userDomain';
 
 jest.mock('../../services/credentials', () => ({
   readToken: jest.fn(async () => null),
@@ -49,7 +49,7 @@ describe('auth reducer', () => {
   });
 
   it('marks a sign-out until the next sign-in', () => {
-    const out = run([restoredToken('t1'), signedIn(undefined, { email: true, password: false }), logout()]);
+    const out = run([restoredToken('t1'), signedIn(undefined, { email: true, password: false }), signedOut()]);
     expect(out).toMatchObject({ userToken: undefined, isSignout: true, isLoading: false, errors: { email: false, password: false } });
     expect(run([signedIn('t3')], out).isSignout).toBe(false);
   });
@@ -64,7 +64,7 @@ describe('sign-out in the root reducer', () => {
       ...Object.fromEntries(USER_DATA_KEYS.map((key) => [key, { left: `by the previous user in ${key}` }])),
       clubs: { c1: { _id: 'c1', name: 'Northbridge' } },
     } as unknown as typeof fresh;
-    const after = rootReducer(used, logout());
+    const after = rootReducer(used, signedOut());
     for (const key of USER_DATA_KEYS) expect([key, after[key]]).toEqual([key, fresh[key]]);
     expect(after.clubs).toBe(used.clubs);
     expect(Object.keys(after)).toEqual(Object.keys(fresh));
@@ -77,7 +77,7 @@ describe('sign-out in the root reducer', () => {
 
   it('lets the user and auth domains apply their own rules', () => {
     const signedInState = [login({ _id: 'u1', profile: {} }), resetPassword({ token: 'r1' }), restoredToken('t1')].reduce(rootReducer, fresh);
-    const after = rootReducer(signedInState, logout());
+    const after = rootReducer(signedInState, signedOut());
     expect(after.userDomain).toEqual({ user: undefined, token: 'r1', resetPassword: true });
     expect(after.auth).toMatchObject({ isLoading: false, isSignout: true, userToken: undefined });
   });

@@ -6,7 +6,8 @@ import { showConnectionLostPopup } from '../../store/domains/errorDomain';
 import type { AppThunk } from '../../store/types';
 import { signOut } from './authDomain';
 import type { OnBoardingParams } from './methods';
-import { sessionNumber, updateUserData } from './userDomain';
+import { updateUserData } from './userDomain';
+import { sessionStamp } from '../../store/session';
 
 // The account screens' calls: each screen dispatches these and reads the answer.
 
@@ -41,10 +42,10 @@ export function loadClubList(national: boolean): AppThunk<Promise<CallAnswer<Clu
  */
 export function requestAccountDeletion(): AppThunk<Promise<DdpError | undefined>> {
   return async (dispatch, getState, link) => {
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('user.createDeleteAccountRequest', {});
     // Signed out meanwhile: the next account is neither told nor signed out.
-    if (asked !== sessionNumber()) return error;
+    if (asked.late()) return error;
     if (error && isConnectionError(error)) {
       // Lost in a drop: the profile read back says whether the request was made.
       await dispatch(updateUserData());

@@ -3,12 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { FakeLink } from '../../../test/fakeLink';
 import { createTestStore } from '../../../test/store';
 import { removeToken } from '../../services/credentials';
+import { accountMemory } from '../../store/session';
 import type { RootState } from '../../store/types';
 import {
   initialUserState,
   login,
   logout,
-  onSignOut,
   resetedPassword,
   resetPassword,
   SIGN_OUT,
@@ -151,29 +151,14 @@ describe('updateUserData', () => {
 });
 
 describe('logout', () => {
-  it('removes the stored token and runs the per-user resets with every sign-out', async () => {
-    const reset = jest.fn();
-    const unregister = onSignOut(reset);
-    expect(logout()).toEqual({ type: SIGN_OUT });
+  it('removes the stored token, lets go of what was kept for the account and sends the sign-out', async () => {
+    const { store } = createTestStore();
+    const kept = accountMemory(() => ({ user: 'first' }));
+    const before = kept(store.getState());
+    expect(store.dispatch(logout())).toEqual({ type: SIGN_OUT });
     await Promise.resolve();
     expect(removeToken).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledTimes(1);
-    unregister();
-    logout();
-    expect(reset).toHaveBeenCalledTimes(1);
-  });
-
-  it('still signs out when a reset throws', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const unregister = onSignOut(() => {
-      throw new Error('broken');
-    });
-    const after = jest.fn();
-    const unregisterAfter = onSignOut(after);
-    expect(logout().type).toBe(SIGN_OUT);
-    expect(after).toHaveBeenCalled();
-    unregister();
-    unregisterAfter();
-    warn.mockRestore();
+    expect(kept(store.getState())).not.toBe(before);
+    expect(kept(store.getState())).toEqual({ user: 'first' });
   });
 });

@@ -2,6 +2,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { removeToken } from '../../services/credentials';
+import { endSession, sessionStamp } from '../../store/session';
 import type { AppThunk, RootState } from '../../store/types';
 
 export interface ClubRef {
@@ -144,54 +145,26 @@ export function login(user?: User | null, options: { emptyRefresh?: boolean } = 
   return user ? loggedIn(user) : loginSuccess(options.emptyRefresh);
 }
 
-type SignOutReset = () => void;
-const signOutResets = new Set<SignOutReset>();
-let session = 0;
-
 /**
- * Counts sign-outs. An answer to a call made before the current number was
- * reached belongs to the previous account and must not reach the store.
+ * The one sign-out: removes the stored session token, ends the store's
+ * session (so late answers to the account's calls change nothing, and what
+ * modules kept for it goes), then sends "ztp/auth/SIGN_OUT".
  */
-export function sessionNumber(): number {
-  return session;
-}
-
-/**
- * Registers what a module keeps for the signed-in user outside the store
- * (a "once per run" guard, a memo keyed by user); it runs at every sign-out.
- * Returns the unregister.
- */
-export function onSignOut(reset: SignOutReset): () => void {
-  signOutResets.add(reset);
-  return () => {
-    signOutResets.delete(reset);
+export function logout(): AppThunk<ActionFrom<typeof signedOut>> {
+  return (dispatch, getState) => {
+    Promise.resolve()
+      .then(removeToken)
+      .catch(() => undefined);
+    endSession(getState());
+    return dispatch(signedOut());
   };
 }
 
-/**
- * The one creator of "ztp/auth/SIGN_OUT". Every sender goes through here, so
- * the stored session token and the per-user guards go with every sign-out.
- */
-export function logout(): ActionFrom<typeof signedOut> {
-  Promise.resolve()
-    .then(removeToken)
-    .catch(() => undefined);
-  session += 1;
-  for (const reset of [...signOutResets]) {
-    try {
-      reset();
-    } catch (error) {
-      console.warn('sign-out reset failed:', error);
-    }
-  }
-  return signedOut();
-}
-
 export function updateUserData(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('users.getData', {});
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     if (!result) {
       dispatch(login(null, { emptyRefresh: true }));
       return;
@@ -204,10 +177,10 @@ export function updateUserData(): AppThunk<Promise<void>> {
 type InterstitialMethod = 'user.seenFeedInterstitial' | 'user.seenFriendInterstitial' | 'user.seenAwardInterstitial';
 
 function interstitialRegistration(method: InterstitialMethod): () => AppThunk<Promise<void>> {
-  return () => async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return () => async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync(method);
-    if (!error && asked === sessionNumber()) await dispatch(updateUserData());
+    if (!error && !asked.late()) await dispatch(updateUserData());
   };
 }
 

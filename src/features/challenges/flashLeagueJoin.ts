@@ -1,6 +1,6 @@
 import { trackEventFirebase } from '../../services/analytics';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { fetchUserFeedMatches } from '../feed/feedDomain';
 import { fetchFlashLeagues } from './weeklyChallengesDomain';
 
@@ -12,10 +12,10 @@ export function joinFlashLeague(leagueId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, link) => {
     const user = getState().userDomain.user?._id;
     if (!user) return false;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     trackEventFirebase({ name: 'enroll_flash_league' });
     const { error } = await link.callAsync('leagues.addUser', { user, league: leagueId });
-    if (error || asked !== sessionNumber()) return false;
+    if (error || asked.late()) return false;
     void dispatch(fetchFlashLeagues());
     void dispatch(fetchUserFeedMatches());
     return true;

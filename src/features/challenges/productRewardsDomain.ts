@@ -6,7 +6,8 @@ import { isRecord } from '../../lib/isRecord';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
 import { gbAdResetBonus, requestGoldenBallsRewardedAd } from '../ads/adsDomain';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
+import { updateUserData } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { ExtraReward } from './methods';
 
 /** A reward waiting to be collected. */
@@ -46,11 +47,11 @@ export function productRewards(state: ProductRewardsState = initialState, action
 
 /** Reads the rewards waiting for the user; any reward starts loading the bonus video. */
 export function fetchProductRewards(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestProductRewards());
     const { error, result } = await link.callAsync('user.productRewards');
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     const rewards: Record<string, ProductReward> = {};
     for (const reward of result) {
       if (isRecord(reward) && typeof reward._id === 'string' && reward._id !== '') rewards[reward._id] = reward as ProductReward;
@@ -67,13 +68,13 @@ export function fetchProductRewards(): AppThunk<Promise<void>> {
  * The bonus is spent by any answer: the server has decided on it.
  */
 export function claimRewards(rewardsList: string[], extraReward: ExtraReward): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(claimingProductReward());
     const { error } = await link.callAsync('user.claimRewards', { rewardsList, extraReward });
     dispatch(claimedProductReward());
     dispatch(gbAdResetBonus());
-    if (asked !== sessionNumber()) return false;
+    if (asked.late()) return false;
     if (error) {
       dispatch(toastMessage('claim_rewards_failed'));
       return false;

@@ -13,10 +13,10 @@ import type { FlashLeague, LiveChallenge, WeeklyRegistration } from './challenge
 import {
   enrollMasterLeagueError,
   enrollMasterLeagueRequest,
-  sessionNumber,
   unenrollMasterLeagueError,
   unenrollMasterLeagueRequest,
 } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 export interface WeeklyChallengesState {
   loading: boolean;
@@ -76,11 +76,11 @@ const ENROLL_REFUSALS: Readonly<Record<string, string>> = {
 
 /** Reads both challenge lists again; they are replaced whole. */
 export function fetchOngoingChallengesData(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestOngoingChallenges());
     const { error, result } = await link.callAsync('weeklyChallenge.ongoing');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(receiveOngoingChallengesError());
       return;
@@ -91,10 +91,10 @@ export function fetchOngoingChallengesData(): AppThunk<Promise<void>> {
 
 /** Reads the flash leagues again; the map is replaced whole, in the server's order. */
 export function fetchFlashLeagues(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('leagues.getFlash');
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     const leagues: Record<string, FlashLeague> = {};
     for (const league of records<FlashLeague>(result)) {
       if (typeof league._id === 'string' && league._id !== '') leagues[league._id] = league;
@@ -114,10 +114,10 @@ export function enrollForWeeklyChallenge(registrationId: string): AppThunk<Promi
     if (!registration) return;
     const price = priceOf(registration);
     if (getGoldenBalls(getState()) < price) return;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     dispatch(enrollMasterLeagueRequest(price));
     const { error } = await link.callAsync('weeklyChallenge.enroll', { registrationId });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       trackEventFirebase({ name: 'weekly_challenge_enroll', params: { action: 'error-server' } });
       const message = ENROLL_REFUSALS[String(error.error)];
@@ -145,10 +145,10 @@ export function unenrollForWeeklyChallenge(registrationId: string): AppThunk<Pro
     const registration = registrationOf(getState(), registrationId);
     if (!registration) return false;
     const price = priceOf(registration);
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     dispatch(unenrollMasterLeagueRequest(price));
     const { error, result } = await link.callAsync('weeklyChallenge.unenroll', { registrationId });
-    if (asked !== sessionNumber()) return false;
+    if (asked.late()) return false;
     if (!error && nonEmpty(result)) {
       await dispatch(fetchOngoingChallengesData());
       return true;

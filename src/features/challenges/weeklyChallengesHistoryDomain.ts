@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { ChallengeLeaderboardRow, WeeklyChallengeHistoryEntry } from './challengeTypes';
 
 export type { ChallengeLeaderboardRow, WeeklyChallengeHistoryEntry } from './challengeTypes';
@@ -72,11 +72,11 @@ const rows = (value: unknown): ChallengeLeaderboardRow[] => (Array.isArray(value
  * takes the later record; a record without a league id is left out.
  */
 export function fetchWeeklyChallengesHistory(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestHistory());
     const { error, result } = await link.callAsync('masterleague.history');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(receiveHistoryError());
       return;
@@ -96,12 +96,12 @@ export function fetchWeeklyChallengesHistory(): AppThunk<Promise<void>> {
  * replaces the rows, a later one adds its rows. Any failure marks the entry.
  */
 export function fetchChallengeHistoryData(leagueId: string, page?: number): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const first = page === undefined;
     if (first) dispatch(requestChallengeHistoryData(leagueId));
     const { error, result } = await link.callAsync('masterleague.history.detail', first ? { leagueId } : { leagueId, page });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(receiveChallengeHistoryData(leagueId, { error: true }));
       return;

@@ -11,7 +11,8 @@ import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import { openBetFailedModal, openBettingAfterModal, openNoConnectionBetModal } from '../../store/domains/modalDomain';
 import type { AppThunk, RootState, ServerLink } from '../../store/types';
-import { getUserData, refundGoldenBallDeletedBet, sessionNumber, signedOut } from '../auth/userDomain';
+import { getUserData, refundGoldenBallDeletedBet, signedOut } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { clearGameBet, updateGame, type Match, type MatchBet } from './gamesDomain';
 import { checkPushModalStatus } from './pushPrompt';
 
@@ -273,10 +274,10 @@ export function saveBet(): AppThunk<Promise<void>> {
       dispatch(saveFailed(entry, false));
       return;
     }
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('bets.save', { user: userId, match: matchId, home: homeScore, away: awayScore });
     // The next account's feed has nothing to do with this answer.
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(saveFailed(entry, false, error));
       return;
@@ -313,9 +314,9 @@ export function clearBet(): AppThunk<Promise<void>> {
       return;
     }
     const held = state.betsByMatch[matchId];
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('bets.remove', { user: userId, match: matchId });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(saveFailed(entry, true, error));
       return;
@@ -329,12 +330,12 @@ export function clearBet(): AppThunk<Promise<void>> {
       .then((cached) => storage.save({ key: MATCHES, id: matchId, data: { ...cached, bet: null } }))
       .then(
         () => {
-          if (asked !== sessionNumber()) return;
+          if (asked.late()) return;
           dispatch(betRemoved(matchId));
           dispatch(fresh);
         },
         () => {
-          if (asked === sessionNumber()) dispatch(fresh);
+          if (!asked.late()) dispatch(fresh);
         },
       );
     trackEvent({ name: 'bets', action: 'clear' });

@@ -9,12 +9,12 @@ import { showConnectionLostPopup, showPopupError } from '../../store/domains/err
 import type { AppThunk, RootState } from '../../store/types';
 import {
   refundGoldenBallDeletedBet,
-  sessionNumber,
   signedOut,
   updateUserData,
   userBetGoldenBall,
   userBetGoldenBallError,
 } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
 import { clearGameBet } from './gamesDomain';
 
@@ -132,12 +132,12 @@ export function betsByMatch(state: BetsByMatchState = {}, action: UnknownAction)
 
 /** Always asks the server: there is no freshness rule. */
 export function fetchBetsIfNeeded(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     dispatch(fetchBetsRequest());
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('bets.list.latestWithGB');
     // The predictions of an account signed out meanwhile are not the next one's.
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) dispatch(fetchBetsError());
     else dispatch(fetchBetsResponse(betsFromServer(result)));
   };
@@ -169,10 +169,10 @@ export function betGoldenBalls(matchId: string, amount: number, odd: number): Ap
     if (stakeBusy(getState(), matchId)) return;
     dispatch(addGbBetRequest(matchId));
     dispatch(userBetGoldenBall(amount));
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('bets.goldenballsBet', { matchId, amount, odd });
     // The stake and its balance were the previous account's.
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(userBetGoldenBallError(amount));
       dispatch(addGbBetError(matchId, amount, odd));
@@ -198,9 +198,9 @@ export function removeBetGoldenBalls(matchId: string): AppThunk<Promise<void>> {
     if (stakeBusy(getState(), matchId)) return;
     dispatch(removeGbBetRequest(matchId));
     const stake = getState().betsByMatch[matchId]?.gbBet;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('bets.undoGoldenballsBet', { matchId });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(removeGbBetError(matchId));
       if (isConnectionError(error)) dispatch(stakeUnknown());

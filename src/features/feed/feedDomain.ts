@@ -5,7 +5,8 @@ import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, ReadOptions, RootState } from '../../store/types';
-import { getUserData, sessionNumber, signedOut } from '../auth/userDomain';
+import { getUserData, signedOut } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { Competition } from '../football-data/competitionsDomain';
 // The transfer-rumour keypad; opening it closes this one.
 import { openTransferKeyboard } from '../side-games/transferRumoursActions';
@@ -252,23 +253,23 @@ export function fetchCompetitions(force = false, { waitForLink = false }: ReadOp
 }
 
 export function fetchEnrolledCompetitions(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestEnrolledCompetitions());
     const { error, result } = await link.callAsync('users.competitionsOpti');
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     dispatch(receiveEnrolledCompetitions(listOf<string>(result)));
   };
 }
 
 function userListFetch(method: 'users.feedClubs' | 'users.feedMatches', received: (list: string[]) => UnknownAction) {
   return (): AppThunk<Promise<void>> =>
-    async (dispatch, _getState, link) => {
+    async (dispatch, getState, link) => {
       const userId = link.userId();
       if (!userId) return;
-      const asked = sessionNumber();
+      const asked = sessionStamp(getState);
       const { error, result } = await link.callAsync(method, { userId });
-      if (error || asked !== sessionNumber()) return;
+      if (error || asked.late()) return;
       dispatch(received(listOf<string>(result)));
     };
 }
@@ -318,16 +319,16 @@ export function hasNotifications(): AppThunk<Promise<void>> {
       return;
     }
     const keys = unclickedNotificationKeys(profile.notifications);
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     if (keys.length > 0) {
       const { error, result } = await link.callAsync('config.notifications', { notifications: keys });
-      if (error || asked !== sessionNumber()) return;
+      if (error || asked.late()) return;
       dispatch(receiveConfigNotifications(listOf(result)));
       dispatch(checkedNotifications(true));
       return;
     }
     const { error, result } = await link.callAsync('requests.leagues.any', {});
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     const offers = getState().configDomain.offers_app_notification;
     const flag = await getStorage()
       .load<unknown>({ key: USER_SETTINGS, id: CLICKED_OFFERS })
@@ -338,7 +339,7 @@ export function hasNotifications(): AppThunk<Promise<void>> {
         },
         () => result === true || offers.length > 0,
       );
-    if (asked === sessionNumber()) dispatch(checkedNotifications(flag));
+    if (!asked.late()) dispatch(checkedNotifications(flag));
   };
 }
 
@@ -393,10 +394,10 @@ export { checkPushModalStatus, closePushModal, resetPushModalStatus, savePushMod
  * cached match when that can be read, and reaches the store either way.
  */
 export function subscribeMatch(matchId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('alerts.matches.changeSubscriptionOptimized', { match: matchId });
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     const subscribed = result === true;
     trackEvent({ name: 'subscribe', action: 'game_events', data: subscribed ? 'subscribed' : 'not_subscribed' });
     const storage = getStorage();
@@ -404,7 +405,7 @@ export function subscribeMatch(matchId: string): AppThunk<Promise<void>> {
       .load<Match>({ key: MATCHES, id: matchId })
       .then((cached) => storage.save({ key: MATCHES, id: matchId, data: { ...cached, subscribed } }))
       .catch(() => undefined);
-    if (asked === sessionNumber()) dispatch(changedMatchSubscription(matchId, subscribed));
+    if (!asked.late()) dispatch(changedMatchSubscription(matchId, subscribed));
   };
 }
 

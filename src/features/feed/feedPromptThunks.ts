@@ -3,7 +3,8 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import type { AppThunk } from '../../store/types';
-import { autopilotToggleSuccess, sessionNumber, updateUserData } from '../auth/userDomain';
+import { autopilotToggleSuccess, updateUserData } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { fetchEnrolledCompetitions } from './feedDomain';
 import type { MostFrequentBets } from './methods';
 
@@ -14,10 +15,10 @@ import type { MostFrequentBets } from './methods';
 
 /** Switches the autopilot; the refreshed user document moves the switch. */
 export function toggleAutoPilot(enabled: boolean): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync(enabled ? 'users.autopilot.deactivate' : 'users.autopilot.activate');
-    if (!error && asked === sessionNumber()) dispatch(autopilotToggleSuccess());
+    if (!error && !asked.late()) dispatch(autopilotToggleSuccess());
   };
 }
 
@@ -37,19 +38,19 @@ export function autoPilotContext(which: 'seed' | 'seen'): AppThunk<Promise<void>
 }
 
 export function fetchUserHasBets(): AppThunk<Promise<boolean | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('user.hasBets', {});
-    return error || asked !== sessionNumber() ? undefined : result === true;
+    return error || asked.late() ? undefined : result === true;
   };
 }
 
 /** The latest what's-new record, or nothing when the server has none or fails. */
 export function fetchLatestNewFeature(): AppThunk<Promise<Record<string, unknown> | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('newFeatures.getLatest', {});
-    return !error && isRecord(result) && asked === sessionNumber() ? result : undefined;
+    return !error && isRecord(result) && !asked.late() ? result : undefined;
   };
 }
 
@@ -67,10 +68,10 @@ export function sendAppReview(voted: boolean, vote: number): AppThunk {
 }
 
 export function fetchMostFrequentBets(match: string): AppThunk<Promise<MostFrequentBets | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('match.mostFrequentBets', { match });
-    return !error && isRecord(result) && asked === sessionNumber() ? result : undefined;
+    return !error && isRecord(result) && !asked.late() ? result : undefined;
   };
 }
 
@@ -79,10 +80,10 @@ const requestLeagues = defineAction(REQUEST_LEAGUES);
 
 /** Follows a competition from the swiper; on success the leagues and the followed competitions are read again. */
 export function addCompetitionFromSwiper(competitionId: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('users.addCompetition', { competition: competitionId });
-    if (error || asked !== sessionNumber()) return false;
+    if (error || asked.late()) return false;
     dispatch(requestLeagues());
     await dispatch(fetchEnrolledCompetitions());
     trackEvent({ name: 'competitions_swiper', action: 'add', data: competitionId });

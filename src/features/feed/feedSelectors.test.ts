@@ -340,12 +340,16 @@ describe('first offered match', () => {
 describe('sign-out', () => {
   it('hands the next account nothing that was made for the previous one', () => {
     const bet = { score: { home: 2, away: 1 } };
-    const previous = stateWith({ matches: [match('a', { hours: 2, bet }), match('b', { hours: 3 })] });
+    const { store } = createTestStore();
+    store.dispatch({ type: FETCH_COMPETITIONS_SUCCESS, payload: [{ _id: 'C1' }], mapData: { C1: { _id: 'C1' } } });
+    store.dispatch({ type: RECEIVE_ENROLLED_COMPETITIONS, competitions: ['C1'] } as UnknownAction);
+    for (const m of [match('a', { hours: 2, bet }), match('b', { hours: 3 })]) store.dispatch(receiveGame(m._id, m));
+    const previous = store.getState();
     const feed = getDataForFeedWithTypes(previous);
     const [summary] = getVisibleMatches(previous);
     expect(summary?.bet).toBe(bet);
 
-    logout();
+    store.dispatch(logout());
     // Even from the very same records, every result is made again.
     expect(getVisibleMatches(previous)[0]).not.toBe(summary);
     expect(getDataForFeedWithTypes(previous)).not.toBe(feed);

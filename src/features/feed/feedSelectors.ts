@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { insertInRandomPlace } from '../../theme/commonUtils';
+import { accountMemory } from '../../store/session';
 import type { RootState } from '../../store/types';
-import { onSignOut } from '../auth/userDomain';
 import { getEnrolledCompetitions } from './competitionsSelectors';
 import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } from './gamesDomain';
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
@@ -83,18 +83,38 @@ const INSERT_EVERY = 5;
 
 const EMPTY: readonly never[] = [];
 
-interface Forgettable {
-  clearCache: () => void;
-  memoizedResultFunc: { clearCache: () => void };
+/**
+ * What the feed keeps between reads, per store. It holds the signed-in
+ * user's predictions, so the next account starts from nothing.
+ */
+interface FeedMemory {
+  summaries: Map<string, MatchSummary>;
+  // Records that did not change since the last read keep their summary outright.
+  summaryOfRecord: WeakMap<Match, { goldenBalls: ReadonlySet<string>; summary: MatchSummary }>;
+  lastMatches?: MatchList;
+  matchItems: WeakMap<MatchSummary, MatchItem>;
+  lastGrouped: readonly MatchDaySection[];
+  lastTyped: readonly FeedSection[];
 }
 
-const userSelectors: Forgettable[] = [];
+const feedMemory = accountMemory((): FeedMemory => {
+  forgetKeyedChanges();
+  return { summaries: new Map(), summaryOfRecord: new WeakMap(), matchItems: new WeakMap(), lastGrouped: [], lastTyped: [] };
+});
 
-/** A feed selector whose kept results (they carry the user's predictions) go at sign-out. */
-const createUserSelector = ((...args: unknown[]) => {
-  const selector = (createFeedSelector as unknown as (...inputs: unknown[]) => Forgettable)(...args);
-  userSelectors.push(selector);
-  return selector;
+/**
+ * A feed selector whose kept results (they carry the user's predictions)
+ * are the account's: it is called with the store's feed memory beside the
+ * state, so after a sign-out every result is made again, even from the
+ * very same records.
+ */
+const createUserSelector = ((inputs: unknown[], result: (...args: unknown[]) => unknown, ...options: unknown[]) => {
+  const selector = (createFeedSelector as unknown as (...args: unknown[]) => (state: RootState, memory: FeedMemory) => unknown)(
+    [...inputs, (_state: RootState, memory: FeedMemory) => memory],
+    (...args: unknown[]) => result(...args.slice(0, -1)),
+    ...options,
+  );
+  return (state: RootState) => selector(state, feedMemory(state));
 }) as unknown as typeof createFeedSelector;
 
 // ---------------------------------------------------------------------------
@@ -114,8 +134,6 @@ const getGoldenBallsChallengeIds = createUserSelector(
 // are unchanged, so a live score or clock change leaves the whole feed as it
 // was; only a change that shows in the feed rebuilds the day it is on.
 
-let summaryCache = new Map<string, MatchSummary>();
-
 const SUMMARY_FIELDS = [
   '_id',
   'date',
@@ -134,11 +152,8 @@ function sameSummary(a: MatchSummary, b: MatchSummary): boolean {
   return SUMMARY_FIELDS.every((field) => a[field] === b[field]);
 }
 
-// Records that did not change since the last read keep their summary outright.
-let summaryOfRecord = new WeakMap<Match, { goldenBalls: ReadonlySet<string>; summary: MatchSummary }>();
-
-function summarize(id: string, record: Match, goldenBalls: ReadonlySet<string>): MatchSummary {
-  const known = summaryOfRecord.get(record);
+function summarize(memory: FeedMemory, id: string, record: Match, goldenBalls: ReadonlySet<string>): MatchSummary {
+  const known = memory.summaryOfRecord.get(record);
   if (known && known.goldenBalls === goldenBalls) return known.summary;
   const _id = typeof record._id === 'string' ? record._id : id;
   let summary: MatchSummary = {
@@ -154,10 +169,10 @@ function summarize(id: string, record: Match, goldenBalls: ReadonlySet<string>):
     goldenBallsChallenge: goldenBalls.has(_id),
     hasLineup: record.lineup !== undefined && record.lineup !== null,
   };
-  const previous = summaryCache.get(_id);
+  const previous = memory.summaries.get(_id);
   if (previous && sameSummary(previous, summary)) summary = previous;
-  else summaryCache.set(_id, summary);
-  summaryOfRecord.set(record, { goldenBalls, summary });
+  else memory.summaries.set(_id, summary);
+  memory.summaryOfRecord.set(record, { goldenBalls, summary });
   return summary;
 }
 
@@ -211,14 +226,12 @@ interface MatchList {
   at: ReadonlyMap<string, number>;
 }
 
-let lastMatches: MatchList | undefined;
-
-function buildMatches(games: GamesDomainState, goldenBalls: ReadonlySet<string>, previous: readonly MatchSummary[] | undefined): MatchList {
+function buildMatches(memory: FeedMemory, games: GamesDomainState, goldenBalls: ReadonlySet<string>, previous: readonly MatchSummary[] | undefined): MatchList {
   const list: MatchSummary[] = [];
   const at = new Map<string, number>();
   for (const id of Object.keys(games)) {
     at.set(id, list.length);
-    list.push(summarize(id, games[id]!, goldenBalls));
+    list.push(summarize(memory, id, games[id]!, goldenBalls));
   }
   return { games, goldenBalls, list: previous && sameItems(previous, list) ? previous : list, at };
 }
@@ -230,13 +243,13 @@ function buildMatches(games: GamesDomainState, goldenBalls: ReadonlySet<string>,
  * other change of the domain looks at every record (each keeps its summary
  * while it is unchanged).
  */
-function matchList(games: GamesDomainState, goldenBalls: ReadonlySet<string>): readonly MatchSummary[] {
-  const last = lastMatches;
+function matchList(games: GamesDomainState, goldenBalls: ReadonlySet<string>, memory: FeedMemory): readonly MatchSummary[] {
+  const last = memory.lastMatches;
   if (last && last.games === games && last.goldenBalls === goldenBalls) return last.list;
   const touched = last && last.goldenBalls === goldenBalls ? keysChangedBetween(last.games, games) : undefined;
   if (!last || !touched) {
-    lastMatches = buildMatches(games, goldenBalls, last?.list);
-    return lastMatches.list;
+    memory.lastMatches = buildMatches(memory, games, goldenBalls, last?.list);
+    return memory.lastMatches.list;
   }
   let changed: MatchSummary[] | undefined;
   for (const id of touched) {
@@ -244,20 +257,20 @@ function matchList(games: GamesDomainState, goldenBalls: ReadonlySet<string>): r
     const position = last.at.get(id);
     if (record === undefined && position === undefined) continue; // an update of a match the domain does not hold
     if (record === undefined || position === undefined) {
-      lastMatches = buildMatches(games, goldenBalls, last.list);
-      return lastMatches.list;
+      memory.lastMatches = buildMatches(memory, games, goldenBalls, last.list);
+      return memory.lastMatches.list;
     }
-    const summary = summarize(id, record, goldenBalls);
+    const summary = summarize(memory, id, record, goldenBalls);
     if (summary === (changed ?? last.list)[position]) continue;
     changed ??= [...last.list];
     changed[position] = summary;
   }
   const list = changed ?? last.list;
-  lastMatches = { games, goldenBalls, list, at: last.at };
+  memory.lastMatches = { games, goldenBalls, list, at: last.at };
   return list;
 }
 
-export const getMatches = createUserSelector([getMatchesById, getGoldenBallsChallengeIds], matchList);
+export const getMatches = createUserSelector([getMatchesById, getGoldenBallsChallengeIds, feedMemory], matchList);
 
 const getCountingCompetitions = createUserSelector(
   [isMatchCompetitionsFilterActive, getFilteredMatchCompetitions, getEnrolledCompetitions],
@@ -333,10 +346,8 @@ function reuseSections<S extends MatchDaySection | FeedSection>(previous: readon
   return unchanged ? previous : next;
 }
 
-let lastGrouped: readonly MatchDaySection[] = [];
-
 /** The visible matches by local kick-off day, earliest day first. */
-export const getGroupedMatches = createUserSelector([getVisibleMatches, getDateLocale], (visible, locale) => {
+export const getGroupedMatches = createUserSelector([getVisibleMatches, getDateLocale, feedMemory], (visible, locale, memory) => {
   const sections = new Map<string, { key: string; date: string; data: MatchSummary[] }>();
   for (const match of visible) {
     const day = labelOf(match, locale);
@@ -347,8 +358,8 @@ export const getGroupedMatches = createUserSelector([getVisibleMatches, getDateL
     }
     section.data.push(match);
   }
-  lastGrouped = reuseSections(lastGrouped, [...sections.values()]);
-  return lastGrouped;
+  memory.lastGrouped = reuseSections(memory.lastGrouped, [...sections.values()]);
+  return memory.lastGrouped;
 });
 
 /**
@@ -371,18 +382,14 @@ export const getFeedInserts = createUserSelector(
 
 export const BET_CTA_ITEM: FeedItem = Object.freeze({ type: 'betcta' as const });
 
-let matchItems = new WeakMap<MatchSummary, MatchItem>();
-
-function matchItem(match: MatchSummary): MatchItem {
-  let item = matchItems.get(match);
+function matchItem(memory: FeedMemory, match: MatchSummary): MatchItem {
+  let item = memory.matchItems.get(match);
   if (!item) {
     item = { type: 'match', ...match };
-    matchItems.set(match, item);
+    memory.matchItems.set(match, item);
   }
   return item;
 }
-
-let lastTyped: readonly FeedSection[] = [];
 
 /**
  * The day sections as the feed list draws them: the call to predict at the
@@ -390,8 +397,8 @@ let lastTyped: readonly FeedSection[] = [];
  * not-started matches number 2, 7, 12, ... counted over the whole feed.
  */
 export const getDataForFeedWithTypes = createUserSelector(
-  [getGroupedMatches, getFeedInserts, getTodayKey],
-  (grouped, inserts, today): readonly FeedSection[] => {
+  [getGroupedMatches, getFeedInserts, getTodayKey, feedMemory],
+  (grouped, inserts, today, memory): readonly FeedSection[] => {
     const sections: FeedSection[] = [];
     let notStarted = 0;
     let nextInsert = 0;
@@ -403,7 +410,7 @@ export const getDataForFeedWithTypes = createUserSelector(
         betCtaPlaced = true;
       }
       for (const match of day.data) {
-        data.push(matchItem(match));
+        data.push(matchItem(memory, match));
         if (match.status !== 'NS') continue;
         notStarted += 1;
         const insert = inserts[nextInsert];
@@ -414,8 +421,8 @@ export const getDataForFeedWithTypes = createUserSelector(
       }
       sections.push({ key: day.key, date: day.date, type: 'matchDay', data });
     }
-    lastTyped = reuseSections(lastTyped, sections);
-    return lastTyped;
+    memory.lastTyped = reuseSections(memory.lastTyped, sections);
+    return memory.lastTyped;
   },
 );
 
@@ -470,23 +477,3 @@ export function feedItemKey(item: FeedItem | { type?: unknown }): string | undef
       return undefined;
   }
 }
-
-/**
- * Everything kept between reads holds the signed-in user's predictions; the
- * next account starts from nothing.
- */
-function forgetUser(): void {
-  summaryCache = new Map();
-  summaryOfRecord = new WeakMap();
-  lastMatches = undefined;
-  forgetKeyedChanges();
-  matchItems = new WeakMap();
-  lastGrouped = [];
-  lastTyped = [];
-  for (const selector of userSelectors) {
-    selector.clearCache();
-    selector.memoizedResultFunc.clearCache();
-  }
-}
-
-onSignOut(forgetUser);

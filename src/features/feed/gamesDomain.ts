@@ -5,7 +5,8 @@ import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import type { CallAnswer, ParamArgs, ResultOf, ServerMethods } from '../../services/meteor/contract';
 import type { AppThunk, RootState, ServerLink } from '../../store/types';
-import { sessionNumber, signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 export type MatchStatus = 'NS' | 'LIVE' | 'HT' | 'ET' | 'WR' | 'TR' | 'PEN_LIVE' | 'FT' | 'INT' | 'POSTP';
 
@@ -155,13 +156,14 @@ export function gamesDomain(state: GamesDomainState = {}, action: UnknownAction)
  * starts from a first load of its own.
  */
 async function callForSession<K extends 'matches.list.info' | 'matches.list.optimized.betterv2' | 'matches.list.optimized.better'>(
+  getState: () => RootState,
   link: ServerLink,
   method: K,
   ...params: ParamArgs<ServerMethods, K>
 ): Promise<CallAnswer<ResultOf<ServerMethods, K>> | undefined> {
-  const asked = sessionNumber();
+  const asked = sessionStamp(getState);
   const answer = await link.callAsync(method, ...params);
-  return asked === sessionNumber() ? answer : undefined;
+  return !asked.late() ? answer : undefined;
 }
 
 function matchDocs(result: unknown): Match[] {
@@ -169,8 +171,8 @@ function matchDocs(result: unknown): Match[] {
 }
 
 export function fetchGame(gameId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const answer = await callForSession(link, 'matches.list.info', { matches: gameId });
+  return async (dispatch, getState, link) => {
+    const answer = await callForSession(getState, link, 'matches.list.info', { matches: gameId });
     if (!answer || answer.error || !Array.isArray(answer.result)) return;
     const first: unknown = answer.result[0];
     if (isRecord(first)) dispatch(receiveGame(gameId, first));
@@ -179,8 +181,8 @@ export function fetchGame(gameId: string): AppThunk<Promise<void>> {
 
 /** Reads several matches in one call; each document merges under its own id. */
 export function fetchGameList(gameIds: readonly string[]): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const answer = await callForSession(link, 'matches.list.info', { matches: [...gameIds] });
+  return async (dispatch, getState, link) => {
+    const answer = await callForSession(getState, link, 'matches.list.info', { matches: [...gameIds] });
     if (!answer || answer.error) return;
     for (const doc of matchDocs(answer.result)) dispatch(receiveGame(doc._id, doc));
   };
@@ -210,9 +212,9 @@ export function needsRefresh(match: Match, now: number): boolean {
 }
 
 function firstLoad(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     dispatch(requestGames());
-    const answer = await callForSession(link, 'matches.list.optimized.betterv2', {});
+    const answer = await callForSession(getState, link, 'matches.list.optimized.betterv2', {});
     if (!answer || answer.error) {
       dispatch(receivedGames());
       return;
@@ -241,7 +243,7 @@ export function fetchGamesIfNeeded(): AppThunk<Promise<void>> {
     const stale = records.filter((match) => needsRefresh(match, now)).map((match) => match._id);
     const refreshed = stale.length > 0 ? dispatch(fetchGameList(stale)) : undefined;
     dispatch(requestGames());
-    const answer = await callForSession(link, 'matches.list.optimized.better', {});
+    const answer = await callForSession(getState, link, 'matches.list.optimized.better', {});
     if (answer && !answer.error) {
       const known = getState().gamesDomain;
       const fresh = [...new Set(matchDocs(answer.result).map((entry) => entry._id))].filter((id) => !known[id]);

@@ -6,7 +6,8 @@ import { isRecord } from '../../lib/isRecord';
 import { isConnectionError } from '../../services/meteor/contract';
 import { showConnectionLostPopup, showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { getUserData, sessionNumber, signedOut, updateUserData, type User } from '../auth/userDomain';
+import { getUserData, signedOut, updateUserData, type User } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 /** The user's game items as the server counts them; further counts of the answer sit beside these. */
 export interface ItemCounts {
@@ -68,18 +69,18 @@ export function fetchItems(): AppThunk<Promise<void>> {
       dispatch(receivedItems(undefined, user));
       return;
     }
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('purchases.consumables.user.get', { user: link.userId() });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     dispatch(receivedItems(error || !isRecord(result) ? undefined : result, user));
   };
 }
 
 export function fetchMfbMatches(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('purchases.used.all', {});
-    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
+    if (error || !Array.isArray(result) || asked.late()) return;
     const targets = result.flatMap((used: unknown) => {
       const target = isRecord(used) ? used.target : undefined;
       return typeof target === 'string' ? [target] : [];
@@ -94,10 +95,10 @@ export function fetchMfbMatches(): AppThunk<Promise<void>> {
  * locked and says so. Resolves to whether the reveal went through.
  */
 export function unlockMFBMatch(matchId: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('purchases.used.mfb', { matchId });
-    if (asked !== sessionNumber()) return false;
+    if (asked.late()) return false;
     if (isConnectionError(error)) {
       // Lost in a drop, the reveal may have been spent: what the server holds is read back.
       void dispatch(fetchMfbMatches());

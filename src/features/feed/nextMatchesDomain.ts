@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 /** Each competition's next kick-off, as the server sends it. */
 export interface NextMatchesState {
@@ -42,9 +42,9 @@ export function fetchNextMatchesIfNeeded(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     const { lastUpdate } = getState().nextMatchesDomain;
     if (lastUpdate !== null && Date.now() - lastUpdate <= NEXT_MATCHES_FRESH_MS) return;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('matches.getNextList');
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     dispatch(receiveNextMatches(nextMatchesByCompetition(result)));
   };
 }

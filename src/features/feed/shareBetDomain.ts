@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { MatchClock, MatchScore } from './gamesDomain';
 
 export type ShareGoals = number | '?';
@@ -121,9 +121,9 @@ export function shareBetDomain(state: ShareBetState = initialShareBetState, acti
 export function storeBetPicture(base64: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     const { matchId, opening } = getState().shareBetDomain;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('bets.share.generate', { match: matchId, image: base64 });
-    if (error || typeof result !== 'string' || result === '' || asked !== sessionNumber()) return;
+    if (error || typeof result !== 'string' || result === '' || asked.late()) return;
     dispatch(receivedPictureLink(result, opening));
   };
 }

@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber, signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 /** Texts by language tag. */
 export type LocalizedText = Record<string, string>;
@@ -74,11 +75,11 @@ export function ztpCards(state: ZtpCardsState = initialZtpCardsState, action: Un
 }
 
 export function fetchZTPCard(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestCards());
     const { error, result } = await link.callAsync('ztpcards.get');
-    if (asked === sessionNumber()) dispatch(receiveCards(error, result));
+    if (!asked.late()) dispatch(receiveCards(error, result));
   };
 }
 

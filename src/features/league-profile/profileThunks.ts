@@ -4,7 +4,7 @@ import { isConnectionError } from '../../services/meteor/contract';
 import { showPopupError } from '../../store/domains/errorDomain';
 import { toastMessage, type ToastData } from '../../store/domains/toastDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { fetchEnrolledCompetitions } from '../feed/feedDomain';
 import { fetchLeagues } from '../leagues/leaguesDomain';
 import { joinParams, leagueReplyFields, PROFILE_LEAGUE_FIELDS, summaryReplyFields, type ProfileFields } from './profileState';
@@ -29,27 +29,27 @@ export function fetchProfileLeague(league: string): AppThunk<Promise<ProfileFiel
 export function fetchLeagueSummary(league: string): AppThunk<Promise<ProfileFields | undefined>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('league.details', user ? { user, league } : { league });
-    return error || asked !== sessionNumber() ? undefined : summaryReplyFields(result);
+    return error || asked.late() ? undefined : summaryReplyFields(result);
   };
 }
 
 /** Whether the user plays in the league; nothing when the check fails. */
 export function fetchMembership(league: string): AppThunk<Promise<boolean | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('league.inLeague', { league });
-    return error || asked !== sessionNumber() ? undefined : result === true;
+    return error || asked.late() ? undefined : result === true;
   };
 }
 
 /** How many of the user's friends registered since `date`; nothing for a failure or a non-count. */
 export function fetchFriendsSince(date: unknown): AppThunk<Promise<number | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('friends.since', { date });
-    return !error && asked === sessionNumber() && typeof result === 'number' && Number.isFinite(result) && result > 0 ? result : undefined;
+    return !error && !asked.late() && typeof result === 'number' && Number.isFinite(result) && result > 0 ? result : undefined;
   };
 }
 
@@ -73,10 +73,10 @@ export interface JoinRequest {
 export function joinProfileLeague(request: JoinRequest): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, link) => {
     const params = joinParams(ownId(getState, link.userId()), request.league, request.search);
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('leagues.addUser', params);
     // The previous account's join: no message, room or club change for the next one.
-    if (asked !== sessionNumber()) return false;
+    if (asked.late()) return false;
     if (error) {
       if (isConnectionError(error)) {
         // The join may have gone through before the drop: the leagues are read again.

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 /** The ids of the partner-consent documents the user accepted; lives as long as the app. */
 export type GdprComplianceState = string[];
@@ -28,22 +28,22 @@ export const getAcceptedCompliance = (state: RootState): GdprComplianceState => 
 
 /** The accepted documents, from the server; a failure keeps what the list held. */
 export function fetchComplianceList(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('user.compliance.list');
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     dispatch(receiveComplianceList(result.filter((id): id is string => typeof id === 'string')));
   };
 }
 
 /** Records the user's consent; the id joins the list once the server agreed. Resolves to whether it did. */
 export function acceptCompliance(complianceId: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('user.compliance.accept', { complianceId });
     if (error) return false;
     // The next account has not accepted it.
-    if (asked === sessionNumber()) dispatch(acceptedCompliance(complianceId));
+    if (!asked.late()) dispatch(acceptedCompliance(complianceId));
     return true;
   };
 }

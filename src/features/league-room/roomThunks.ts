@@ -5,7 +5,7 @@ import { getStorage } from '../../services/cache';
 import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { openReviewModal } from '../feed/feedDomain';
 import { asLeague, asLeagues, type League } from '../leagues/league';
 
@@ -35,19 +35,19 @@ export function fetchLeagueInfo(league: string, info: string[]): AppThunk<Promis
 
 /** Whether the user owns the league; nothing after an error. */
 export function fetchOwnership(league: string): AppThunk<Promise<boolean | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('league.proprietary.v2', { league });
-    return error || asked !== sessionNumber() ? undefined : result === true;
+    return error || asked.late() ? undefined : result === true;
   };
 }
 
 /** Whether the user muted the league's chat; nothing after an error. */
 export function fetchMuted(league: string): AppThunk<Promise<boolean | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('league.isMuted', { league });
-    return error || asked !== sessionNumber() ? undefined : result === true;
+    return error || asked.late() ? undefined : result === true;
   };
 }
 
@@ -64,9 +64,9 @@ export function fetchUserLeagues(): AppThunk<Promise<League[] | undefined>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return undefined;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('leagues.getOptimized', { user });
-    return error || asked !== sessionNumber() ? undefined : asLeagues(result);
+    return error || asked.late() ? undefined : asLeagues(result);
   };
 }
 
@@ -139,9 +139,9 @@ export function loadLeagueMessages(league: string): AppThunk<Promise<CallAnswer<
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return undefined;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('messages.leagues.get', { user, league });
-    if (asked !== sessionNumber()) return undefined;
+    if (asked.late()) return undefined;
     return error ? { error } : { result: result.filter(isMessage) };
   };
 }
@@ -193,27 +193,27 @@ export function fetchLeagueRanks(league: string): AppThunk<Promise<RawAnswer>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return { ok: false };
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('ranks.week.league', { league, user });
-    return error || asked !== sessionNumber() ? { ok: false } : { ok: true, value: result };
+    return error || asked.late() ? { ok: false } : { ok: true, value: result };
   };
 }
 
 export function fetchRoundRanks(league: string, round: string): AppThunk<Promise<RawAnswer>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId()) ?? '';
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('ranks.week.league.round', { league, user, round });
-    return error || asked !== sessionNumber() ? { ok: false } : { ok: true, value: result };
+    return error || asked.late() ? { ok: false } : { ok: true, value: result };
   };
 }
 
 export function fetchSeasonRanks(league: string, season: string): AppThunk<Promise<RawAnswer>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId()) ?? '';
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('ranks.week.league.season', { league, user, season });
-    return error || asked !== sessionNumber() ? { ok: false } : { ok: true, value: result };
+    return error || asked.late() ? { ok: false } : { ok: true, value: result };
   };
 }
 
@@ -222,9 +222,9 @@ export function fetchEndedSeason(league: string): AppThunk<Promise<string | unde
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId());
     if (!user) return undefined;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('leagues.seasons.user', { league, user });
-    if (error || asked !== sessionNumber() || !isRecord(result) || typeof result.season !== 'string' || result.season === '') return undefined;
+    if (error || asked.late() || !isRecord(result) || typeof result.season !== 'string' || result.season === '') return undefined;
     return result.season;
   };
 }
@@ -236,10 +236,10 @@ export interface LeagueFriend {
 
 /** The user's friends who play in the league, in answer order; nothing after an error. */
 export function fetchFriendsInLeague(league: string): AppThunk<Promise<LeagueFriend[] | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('user.friends.league', { league });
-    if (error || asked !== sessionNumber()) return undefined;
+    if (error || asked.late()) return undefined;
     return result
       .filter(isRecord)
       .filter((friend) => friend.selected === true && typeof friend._id === 'string')
@@ -265,9 +265,9 @@ export function fetchSeasonDates(season: string): AppThunk<Promise<{ start?: unk
 export function fetchSeasonStats(season: string): AppThunk<Promise<RawAnswer>> {
   return async (_dispatch, getState, link) => {
     const user = ownId(getState, link.userId()) ?? '';
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('seasons.stats', { season, user });
-    return error || asked !== sessionNumber() ? { ok: false } : { ok: true, value: result };
+    return error || asked.late() ? { ok: false } : { ok: true, value: result };
   };
 }
 

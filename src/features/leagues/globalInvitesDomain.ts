@@ -3,7 +3,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { getEnrolledLeagues } from './leaguesSelectors';
 
 /** An invitation to one league that the server pushes to many users. */
@@ -61,10 +61,10 @@ export function asGlobalInvite(value: unknown): GlobalInvite | null {
 
 /** The server's invitation and blocked list; errors show no invitation. */
 export function fetchGlobalInvites(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('globalInvites.get');
-    if (error || !isRecord(result) || asked !== sessionNumber()) return;
+    if (error || !isRecord(result) || asked.late()) return;
     const blocked = Array.isArray(result.blockedPopups) ? result.blockedPopups.filter((id): id is string => typeof id === 'string') : [];
     dispatch(receiveGlobalInvites(asGlobalInvite(result.globalInvite), blocked));
   };

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/appConfig';
 import { getStorage } from '../../services/cache';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 const { LEAGUE_CHAT_LOAD } = AppConfig.storage;
 
@@ -17,8 +17,8 @@ function asDate(value: unknown): Date | undefined {
  * opened here (no record, expired or unreadable) counts as news.
  */
 export function leagueHasNewMessages(league: string): AppThunk<Promise<boolean>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     let stored: unknown;
     try {
       stored = await getStorage().load({ key: LEAGUE_CHAT_LOAD, id: league });
@@ -28,6 +28,6 @@ export function leagueHasNewMessages(league: string): AppThunk<Promise<boolean>>
     const date = asDate(stored);
     if (!date) return true;
     const { result, error } = await link.callAsync('messages.leagues.hasNew', { league, date });
-    return !error && result === true && asked === sessionNumber();
+    return !error && result === true && !asked.late();
   };
 }

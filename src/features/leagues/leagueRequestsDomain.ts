@@ -3,7 +3,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { hasNotifications } from '../feed/feedDomain';
 import { failureOf, fetchLeagues, type LoadFailure } from './leaguesDomain';
 
@@ -86,11 +86,11 @@ export function asLeagueRequest(value: unknown): LeagueRequest | undefined {
 
 /** Always asks the server. */
 export function fetchLeagueRequests(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestLeagueRequests());
     const { result, error } = await link.callAsync('requests.leagues.list', {});
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(leagueRequestsFailed());
       return;

@@ -6,7 +6,7 @@ import type { DdpError } from '../../services/meteor/types';
 import { updateTags } from '../../services/push';
 import { REQUEST_LEAGUES as REQUEST_LEAGUES_TYPE } from '../../store/middlewares/userDataRefreshMiddleware';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { asLeagues, type League } from './league';
 
 /** Why the last load of the user's leagues failed: no answer, or the server said no. */
@@ -98,16 +98,16 @@ function receiveTagged(leagues: League[]): AppThunk {
  * handed out as a refresh. Without a user the list is empty at once.
  */
 export function fetchLeagues(..._ignored: unknown[]): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     dispatch(requestLeagues());
     const user = link.userId();
     if (!user) {
       dispatch(receiveTagged([]));
       return;
     }
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('leagues.getOptimizedWithLrxPackLeague', { user });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(leaguesFailed(failureOf(error)));
       return;

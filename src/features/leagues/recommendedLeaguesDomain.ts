@@ -3,7 +3,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { asLeagues, type League } from './league';
 import { failureOf, type LoadFailure } from './leaguesDomain';
 import { groupRecommendedLeagues, joinSections } from './sections';
@@ -66,9 +66,9 @@ export function silentGetRecLeagues(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     const before = getDomain(getState());
     if (before.hasFetched || before.searches > 0) return;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('leagues.search', { text: '' });
-    if (getDomain(getState()).searches !== before.searches || asked !== sessionNumber()) return;
+    if (getDomain(getState()).searches !== before.searches || asked.late()) return;
     if (error) dispatch(recommendedLeaguesFailed(failureOf(error)));
     else dispatch(silentReceiveRecLeagues(asLeagues(result)));
   };
@@ -80,9 +80,9 @@ export function fetchRecommendedLeagues(text = ''): AppThunk<Promise<void>> {
     if (text.length > MAX_SEARCH_LENGTH) return;
     dispatch(requestRecommendedLeagues(text));
     const mine = getDomain(getState()).searches;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('leagues.search', { text });
-    if (getDomain(getState()).searches !== mine || asked !== sessionNumber()) return;
+    if (getDomain(getState()).searches !== mine || asked.late()) return;
     if (error) {
       dispatch(recommendedLeaguesFailed(failureOf(error)));
       return;

@@ -6,7 +6,7 @@ import { shortLinkService } from '../../services/links/service';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { startSubmit, stopSubmit } from './form/formDomain';
 import type { League } from './league';
 import {
@@ -37,10 +37,10 @@ export function asInAppFriends(list: unknown): InAppFriend[] {
 
 /** The user's friends in the game; null when the call failed. */
 export function fetchInAppFriends(): AppThunk<Promise<InAppFriend[] | null>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('user.friendsList', {});
-    return error || asked !== sessionNumber() ? null : asInAppFriends(result);
+    return error || asked.late() ? null : asInAppFriends(result);
   };
 }
 
@@ -58,13 +58,13 @@ export interface CreatedLeagueInfo {
  * have happened: the leagues are read again so the new one shows.
  */
 export function createLeagueFromForm(values: Partial<LeagueFormValues>): AppThunk<Promise<SaveOutcome<CreatedLeagueInfo>>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     dispatch(startSubmit(CREATE_LEAGUE_FORM));
     const { params, defaultImage } = createLeagueParams(values, link.userId() ?? '');
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('leagues.create', params);
     // Signed out meanwhile: the outcome was the previous account's, and nothing of it reaches the next one.
-    if (asked !== sessionNumber()) return error ? { ok: false, error } : { ok: true, leagueId: result.leagueInserted, code: text(result.code) };
+    if (asked.late()) return error ? { ok: false, error } : { ok: true, leagueId: result.leagueInserted, code: text(result.code) };
     dispatch(stopSubmit(CREATE_LEAGUE_FORM));
     if (error) {
       if (isConnectionError(error)) void dispatch(fetchLeagues());
@@ -93,10 +93,10 @@ export function inviteUsersToLeague(league: string, users: readonly string[]): A
 
 /** The user's friends who can still be invited to the league; null when the call failed. */
 export function fetchInvitableFriends(league: string): AppThunk<Promise<string[] | null>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('user.friends.leagueV2', { league });
-    if (error || asked !== sessionNumber()) return null;
+    if (error || asked.late()) return null;
     return result.filter((id): id is string => typeof id === 'string' && id !== '');
   };
 }
@@ -113,11 +113,11 @@ export function fetchLeagueForEdit(league: string): AppThunk<Promise<SaveOutcome
 
 /** Saves the edited league; on success the screen closes and the leagues are read again. */
 export function saveLeagueFromForm(league: string, values: Partial<LeagueFormValues>): AppThunk<Promise<SaveOutcome<object>>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     dispatch(startSubmit(CREATE_LEAGUE_FORM));
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('leagues.update', updateLeagueParams(league, values));
-    if (asked === sessionNumber()) dispatch(stopSubmit(CREATE_LEAGUE_FORM));
+    if (!asked.late()) dispatch(stopSubmit(CREATE_LEAGUE_FORM));
     if (error) return { ok: false, error };
     trackScreen('myleagues/update-league');
     trackEvent({ name: 'update_league', action: 'success' });

@@ -4,7 +4,8 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { toastMessage, type ToastNavigation } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
+import { updateUserData } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { QuestionAnswer } from './methods';
 import type { LiveQuestion, LiveQuestionOption, LocalizedText } from './types';
 
@@ -114,11 +115,11 @@ export function questionFromAnswer(answer: QuestionAnswer): LiveQuestion {
 
 /** Reads one question and stores it whole; a failed read leaves the entry as it was. */
 export function fetchQuestionById(questionId: string | null | undefined): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     if (typeof questionId !== 'string' || questionId === '') return;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('get.question.byId', { questionId });
-    if (error || !isRecord(result) || asked !== sessionNumber()) return;
+    if (error || !isRecord(result) || asked.late()) return;
     dispatch(receiveQuestionData(questionId, questionFromAnswer(result)));
   };
 }
@@ -129,10 +130,10 @@ export function fetchQuestionById(questionId: string | null | undefined): AppThu
  * refused vote changes nothing: the question stays open for another try.
  */
 export function voteOnQuestion(questionId: string, optionId: string | number, navigation?: ToastNavigation): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('add.question.vote', { questionId, optionId: String(optionId) });
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     dispatch(voteOnQuestionAction(questionId, optionId));
     void dispatch(fetchQuestionById(questionId));
     const award = isRecord(result) && isRecord(result.award) ? result.award : undefined;
@@ -145,11 +146,11 @@ export function voteOnQuestion(questionId: string, optionId: string | number, na
 
 /** The thumb lights at once; a refusal puts it out (0) until the next read brings the server's value. */
 export function giveQuestionFeedback(questionId: string, feedback: 1 | -1): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(addQuestionFeedback(questionId, feedback));
     const { error } = await link.callAsync('add.question.feedback', { questionId, feedback });
-    if (error && asked === sessionNumber()) dispatch(undoQuestionFeedback(questionId));
+    if (error && !asked.late()) dispatch(undoQuestionFeedback(questionId));
   };
 }
 

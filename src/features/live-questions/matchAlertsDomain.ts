@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { MatchAlertSwitches } from './types';
 
 export type { MatchAlertSwitches } from './types';
@@ -76,20 +76,20 @@ export function matchAlertsDomain(state: MatchAlertsState = EMPTY, action: Unkno
 
 /** Every match's switches, once after sign-in; the answer replaces the whole domain. */
 export function fetchMatchAlerts(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('alerts.user');
-    const data = error || asked !== sessionNumber() ? undefined : switchesByMatch(result);
+    const data = error || asked.late() ? undefined : switchesByMatch(result);
     if (data) dispatch(receiveMatchSubscriptionDataInit(data));
   };
 }
 
 /** Reads the match's switches; the answer replaces the entry, a failure leaves it. */
 export function fetchMatchAlertsForMatch(matchId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('alerts.match', { matchId });
-    const switches = error || asked !== sessionNumber() ? undefined : heldSwitches(result);
+    const switches = error || asked.late() ? undefined : heldSwitches(result);
     if (switches) dispatch(receiveMatchSubscriptionData(matchId, switches));
   };
 }

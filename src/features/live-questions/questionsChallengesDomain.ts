@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { ChallengeStandingsRow, QuestionsChallenge } from './types';
 
 export type { ChallengeStandingsRow, QuestionsChallenge } from './types';
@@ -104,21 +104,21 @@ function rowOf(value: unknown): ChallengeStandingsRow | undefined {
 
 /** Reads the active challenges and merges them in; a failure keeps the domain. */
 export function fetchQuestionChallenges(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('challenges.active');
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     dispatch(receiveChallenges(challengesFromAnswer(result)));
   };
 }
 
 /** Marks the match's challenge loading, then stores the rows; a failure leaves the mark and the rows read before. */
 export function fetchChallengeStandings(matchId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestChallengeStandings(matchId));
     const { result, error } = await link.callAsync('challenge.standings', { matchId });
-    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
+    if (error || !Array.isArray(result) || asked.late()) return;
     dispatch(receiveChallengeStandings(matchId, result.map(rowOf).filter((row): row is ChallengeStandingsRow => row !== undefined)));
   };
 }

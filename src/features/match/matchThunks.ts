@@ -5,7 +5,7 @@ import { getStorage } from '../../services/cache';
 import { malformedAnswerError, type CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { hideChatBadge, showChatBadge } from './matchesDomain';
 import type { ChatMessage, FriendBet, MatchDocument } from './types';
 
@@ -21,11 +21,11 @@ export function readMatch(matchId: string, info?: string[]): AppThunk<Promise<Ca
 }
 
 export function readFriendsBets(matchId: string, league: string | null): AppThunk<Promise<CallAnswer<FriendBet[]>>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const answer = await link.callAsync('bets.friends', { match: matchId, league });
     // The previous account's friends are none of the next one's.
-    if (asked !== sessionNumber()) return { result: [] };
+    if (asked.late()) return { result: [] };
     if (answer.error) return answer;
     return { result: Array.isArray(answer.result) ? answer.result.filter(isRecord) : [] };
   };
@@ -59,12 +59,12 @@ export function sendMatchImage(matchId: string, image: string): AppThunk<Promise
  * out; on success the load time is stored for the chat dot and the dot goes out.
  */
 export function loadMatchMessages(matchId: string): AppThunk<Promise<CallAnswer<ChatMessage[]> | undefined>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     const user = link.userId();
     if (!link.status().connected || !user) return undefined;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('messages.matches.get', { user, match: matchId });
-    if (asked !== sessionNumber()) return undefined;
+    if (asked.late()) return undefined;
     if (error) return { error };
     if (!Array.isArray(result)) return { error: malformedAnswerError() };
     const messages = result
@@ -81,7 +81,7 @@ export function loadMatchMessages(matchId: string): AppThunk<Promise<CallAnswer<
 
 /** Raises the chat dot when the room has messages newer than the last load, or was never loaded (or long ago). */
 export function checkNewMatchMessages(matchId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     let stored: unknown;
     try {
       stored = await getStorage().load({ key: MATCH_CHAT_LOAD, id: matchId });
@@ -94,9 +94,9 @@ export function checkNewMatchMessages(matchId: string): AppThunk<Promise<void>> 
       dispatch(showChatBadge());
       return;
     }
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result } = await link.callAsync('messages.matches.hasNew', { match: matchId, date });
-    if (result === true && asked === sessionNumber()) dispatch(showChatBadge());
+    if (result === true && !asked.late()) dispatch(showChatBadge());
   };
 }
 

@@ -3,7 +3,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { MotmPlayer } from './types';
 
 export type MotmVotes = {
@@ -29,20 +29,20 @@ export function motmVotesDomain(state: MotmVotes = initialState, action: Unknown
 
 /** The list of matches the user voted in; a failed read leaves `isFetching` set and asks again next time. */
 export function fetchMOTMVotes(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestMotmVotes());
     const { result, error } = await link.callAsync('match.mvp.votes', {});
-    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
+    if (error || !Array.isArray(result) || asked.late()) return;
     dispatch(receiveMotmVotes(result.filter((id): id is string => typeof id === 'string')));
   };
 }
 
 export function voteMOTM(player: MotmPlayer, matchId: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('match.mvp.vote', { player, match: matchId });
-    if (error || asked !== sessionNumber()) return false;
+    if (error || asked.late()) return false;
     dispatch(addMotmVote(matchId));
     dispatch(toastMessage('vote_motm'));
     return true;

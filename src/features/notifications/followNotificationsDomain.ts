@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { now } from './clock';
 
 /** Another user started following the signed-in user. */
@@ -77,11 +77,11 @@ export function followNotificationsNeedFetch(state: FollowNotificationsDomainSta
 }
 
 export function fetchFollowNotifications(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestFollowNotifications());
     const { error, result } = await link.callAsync('notifications.getFollows');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error || !result) {
       dispatch(followNotificationsFailed());
       return;
@@ -98,10 +98,10 @@ export function fetchFollowNotificationsIfNeeded(): AppThunk<Promise<void>> {
 
 /** Marks a follow notice seen; on success the list is read again. A failure leaves it unseen. */
 export function seenFollowNotification(notifId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('notifications.seenFollow', { notifId });
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     dispatch(invalidateFollowNotifications());
     await dispatch(fetchFollowNotificationsIfNeeded());
   };

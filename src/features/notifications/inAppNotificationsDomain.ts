@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 /** A notice the server addresses to the user; the board draws the kind "custom" only. */
 export interface InAppNotification {
@@ -62,11 +62,11 @@ function asInAppNotifications(answer: readonly unknown[]): InAppNotification[] {
 
 /** Always asks the server; an answer without a list leaves the stored notices as they are. */
 export function fetchInAppNotifications(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestInAppNotifications());
     const { error, result } = await link.callAsync('inAppNotifs.getAll');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error || !result) {
       dispatch(inAppNotificationsFailed());
       return;

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 /** The ids of the rounds whose weekly statistics the user has seen. */
 export interface NotificationsDomainState {
@@ -39,11 +39,11 @@ export function notificationsDomain(state: NotificationsDomainState = initialSta
 const ids = (answer: readonly unknown[]): string[] => answer.filter((id): id is string => typeof id === 'string');
 
 export function fetchSeenNotifications(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestSeenNotifications());
     const { error, result } = await link.callAsync('user.weeklyStatsSeen', {});
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error || !result) {
       dispatch(seenNotificationsFailed());
       return;

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { now } from './clock';
 
 /** A weekly round the user played, newest first as the server lists them. */
@@ -77,11 +77,11 @@ export function roundsNeedFetch(state: RoundsDomainState, at: number): boolean {
 export function fetchRoundsIfNeeded(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     if (!roundsNeedFetch(getState().roundsDomain, now())) return;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     dispatch(requestRounds());
     const { error, result } = await link.callAsync('user.rounds.played', {});
     // The previous account's rounds: the next one's domain started afresh at the sign-out.
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error || !result) {
       dispatch(roundsFailed());
       return;

@@ -1,7 +1,8 @@
 import { trackEvent } from '../../services/analytics';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
+import { updateUserData } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { fetchEnrolledCompetitions } from '../feed/feedDomain';
 import { fetchItems } from '../feed/inappDomain';
 import { failureOf, fetchLeagues, type LoadFailure } from '../leagues/leaguesDomain';
@@ -23,20 +24,20 @@ export const teamRecord = (team: { _id: string; name?: unknown; logo?: unknown }
 
 /** The competitions the user is enrolled in; undefined when they could not be read. */
 export function loadEnrolledCompetitions(): AppThunk<Promise<string[] | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('users.competitionsOpti', {});
-    if (error || !Array.isArray(result) || asked !== sessionNumber()) return undefined;
+    if (error || !Array.isArray(result) || asked.late()) return undefined;
     return result.filter((id): id is string => typeof id === 'string');
   };
 }
 
 /** Enrols the user in exactly these; on success the leagues, the feed's list and the match filter follow. */
 export function updateEnrolledCompetitions(competitions: string[]): AppThunk<Promise<Outcome>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('users.updateCompetitionsOpti', { competitions });
-    if (!error && asked === sessionNumber()) {
+    if (!error && !asked.late()) {
       void dispatch(fetchLeagues());
       void dispatch(fetchEnrolledCompetitions());
       dispatch(removeUnenrolledCompetitions(competitions));

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 export interface CompetitionPoints {
   competition: string;
@@ -81,11 +81,11 @@ export function asWeeklyRoundStats(answer: unknown): WeeklyRoundStats {
 }
 
 function fetchWeeklyStats(roundId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestWeeklyStats(roundId));
     const { error, result } = await link.callAsync('user.stats.weekend', { roundId });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(weeklyStatsFailed(roundId));
       return;

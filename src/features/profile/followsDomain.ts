@@ -5,7 +5,8 @@ import { isRecord } from '../../lib/isRecord';
 import { method } from '../../services/meteor/contract';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { onSignOut, sessionNumber, signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
+import { accountMemory, sessionStamp } from '../../store/session';
 
 /** A followed user's summary, keyed by the user's id in `dataById`. */
 export type FollowedUser = {
@@ -57,10 +58,7 @@ export function followsDomain(state: FollowsDomainState = initialState, action: 
 }
 
 // A follow confirmed while a read was under way: that read may predate it, so one more follows.
-let changedDuringFetch = false;
-onSignOut(() => {
-  changedDuringFetch = false;
-});
+const followReads = accountMemory(() => ({ changedDuringFetch: false }));
 
 /** The summaries as the server sent them, the server's key order kept; odd entries dropped. */
 function summaries(value: unknown): Record<string, FollowedUser> {
@@ -74,18 +72,19 @@ export function fetchFollowsIfNeeded(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     const { isInvalid, isFetching } = getState().followsDomain;
     if (!isInvalid || isFetching) return;
-    changedDuringFetch = false;
-    const asked = sessionNumber();
+    const reads = followReads(getState());
+    reads.changedDuringFetch = false;
+    const asked = sessionStamp(getState);
     dispatch(requestFollows());
     const { result, error } = await link.callAsync('user.getAllFollows');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error || !isRecord(result)) dispatch(followsServerError());
     else {
       const follows = Array.isArray(result.follows) ? result.follows.filter((id): id is string => typeof id === 'string') : [];
       dispatch(receiveFollows(follows, summaries(result.followsById)));
     }
-    if (changedDuringFetch) {
-      changedDuringFetch = false;
+    if (reads.changedDuringFetch) {
+      reads.changedDuringFetch = false;
       dispatch(invalidateFollows());
       await dispatch(fetchFollowsIfNeeded());
     }
@@ -95,11 +94,11 @@ export function fetchFollowsIfNeeded(): AppThunk<Promise<void>> {
 function changeFollow(name: 'user.follow' | 'user.unfollow', kind: 'following_new_user' | 'unfollowing_user') {
   return (followId: string, userName: string): AppThunk<Promise<boolean>> =>
     async (dispatch, getState, link) => {
-      const asked = sessionNumber();
+      const asked = sessionStamp(getState);
       const { error } = await link.callAsync(name, { followId });
-      if (error || asked !== sessionNumber()) return false;
+      if (error || asked.late()) return false;
       dispatch(toastMessage(kind, { userName }));
-      if (getState().followsDomain.isFetching) changedDuringFetch = true;
+      if (getState().followsDomain.isFetching) followReads(getState()).changedDuringFetch = true;
       dispatch(invalidateFollows());
       await dispatch(fetchFollowsIfNeeded());
       return true;

@@ -5,7 +5,8 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber, signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 const { USER_HISTORY, USER_HISTORY_MATCH } = AppConfig.storage;
 
@@ -64,7 +65,7 @@ export function historyEntries(value: unknown): HistoryEntry[] | undefined {
 export function fetchUserHistory(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     if (getState().historyDomain.hasFetched) return;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     dispatch(fetchingUserHistory());
     const user = link.userId();
     if (!user) {
@@ -78,14 +79,14 @@ export function fetchUserHistory(): AppThunk<Promise<void>> {
     } catch {
       cached = undefined;
     }
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (cached) {
       dispatch(fetchedUserHistory(cached));
       await new Promise((resolve) => setTimeout(resolve, HISTORY_REFRESH_MS));
-      if (asked !== sessionNumber()) return;
+      if (asked.late()) return;
     }
     const { result, error } = await link.callAsync('users.history', { user });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     const matches = error ? undefined : historyEntries(result);
     if (!matches) {
       dispatch(userHistoryFailed());

@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import type { AppThunk } from '../../store/types';
-import { onSignOut, sessionNumber, signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
+import { accountMemory, sessionStamp } from '../../store/session';
 import { isAward, type MatchAward } from './matchAwardsSelectors';
 
 export interface MatchAwardsDomainState {
@@ -29,26 +30,23 @@ export function matchAwardsDomain(state: MatchAwardsDomainState = initialState, 
 }
 
 // Reads may overlap; each is numbered so that a reply older than one already applied is dropped.
-let readsSent = 0;
-let newestApplied = 0;
-onSignOut(() => {
-  newestApplied = readsSent;
-});
+const awardReads = accountMemory(() => ({ sent: 0, newestApplied: 0 }));
 
 function fetchMatchAwards(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    readsSent += 1;
-    const read = readsSent;
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const reads = awardReads(getState());
+    reads.sent += 1;
+    const read = reads.sent;
+    const asked = sessionStamp(getState);
     dispatch(requestMatchAwards());
     const { result, error } = await link.callAsync('user.awardsList', {});
-    if (asked !== sessionNumber() || read < newestApplied) return;
+    if (asked.late() || read < reads.newestApplied) return;
     if (error || !Array.isArray(result)) {
       // A newer read still under way keeps the flag.
-      if (read === readsSent) dispatch(matchAwardsError());
+      if (read === reads.sent) dispatch(matchAwardsError());
       return;
     }
-    newestApplied = read;
+    reads.newestApplied = read;
     dispatch(receiveMatchAwards(result.filter(isAward)));
   };
 }
@@ -63,10 +61,10 @@ export function fetchMatchAwardsIfNeeded(): AppThunk<Promise<void>> {
 
 /** Asks the server to record the award as seen; the new flag comes with the list read again. */
 export function seenMatchAward(awardId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('awards.seen', { award: awardId });
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     await dispatch(fetchMatchAwards());
   };
 }

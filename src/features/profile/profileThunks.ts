@@ -3,7 +3,7 @@ import { isRecord } from '../../lib/isRecord';
 import { showPopupError } from '../../store/domains/errorDomain';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { openReviewModal } from '../feed/feedDomain';
 import { addMostFrequentBet, fetchItems } from '../feed/inappDomain';
 import { historyEntries, type HistoryEntry } from './historyDomain';
@@ -14,7 +14,7 @@ import { isAward, type MatchAward } from './matchAwardsSelectors';
 // Calls of the profile screens. Each resolves to what the screen draws, or
 // to undefined when the call failed or the account changed meanwhile.
 
-const sameSession = <T>(asked: number, value: T): T | undefined => (asked === sessionNumber() ? value : undefined);
+const sameSession = <T>(asked: { late: () => boolean }, value: T): T | undefined => (asked.late() ? undefined : value);
 
 /** Not awaited: the header shows the picked photo whatever the server answers. */
 export function updatePhoto(picture: string): AppThunk {
@@ -29,8 +29,8 @@ export function ownUserId(): AppThunk<string | undefined> {
 }
 
 export function fetchUserProfileStats(user: string): AppThunk<Promise<UserProfileStats | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('users.profile', { user });
     return error || !isRecord(result) ? undefined : sameSession(asked, result);
   };
@@ -44,10 +44,10 @@ export interface UserCard {
 
 /** What `users.get` tells of another player: name, picture and club only. */
 export function fetchUserCard(user: string, info: readonly ('profile.name' | 'profile.picture' | 'profile.club')[]): AppThunk<Promise<UserCard | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('users.get', { user, info: [...info] });
-    if (error || !isRecord(result) || asked !== sessionNumber()) return undefined;
+    if (error || !isRecord(result) || asked.late()) return undefined;
     const profile = isRecord(result.profile) ? result.profile : {};
     const card: UserCard = {};
     if (typeof profile.name === 'string') card.name = profile.name;
@@ -61,16 +61,16 @@ export function fetchUserCard(user: string, info: readonly ('profile.name' | 'pr
 
 /** Another player's past matches, with that player's bets. */
 export function fetchOtherUserHistory(user: string): AppThunk<Promise<HistoryEntry[] | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('users.history', { user });
     return error ? undefined : sameSession(asked, historyEntries(result));
   };
 }
 
 export function fetchChallengeUserInfo(user: string): AppThunk<Promise<unknown>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('users.challengeUser.info', { user });
     return error ? undefined : sameSession(asked, result);
   };
@@ -78,19 +78,19 @@ export function fetchChallengeUserInfo(user: string): AppThunk<Promise<unknown>>
 
 /** Resolves to whether the invitation went out. */
 export function inviteToLeague(league: string, user: string): AppThunk<Promise<boolean>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('requests.users.invite', { league, users: [user] });
-    return !error && asked === sessionNumber();
+    return !error && !asked.late();
   };
 }
 
 /** The week's free power bets; resolves to whether the server granted them. */
 export function claimPowerBets(): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('bets.powerbet.user.claim', {});
-    if (error || asked !== sessionNumber()) return false;
+    if (error || asked.late()) return false;
     void dispatch(fetchItems());
     return true;
   };
@@ -114,13 +114,13 @@ export function closePowerBets(): AppThunk<Promise<boolean>> {
  * toast follow the server's yes, a refusal says so.
  */
 export function claimFreeMostFrequentBet(awardId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const answer = link.callAsync('awards.claim.freeMfb', { awardId });
     dispatch(invalidateMatchAwards());
     void dispatch(fetchMatchAwardsIfNeeded());
     const { error } = await answer;
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       dispatch(showPopupError(translate('screens.freeMostFrequentBetModal.claimFailed')));
       return;
@@ -131,8 +131,8 @@ export function claimFreeMostFrequentBet(awardId: string): AppThunk<Promise<void
 }
 
 export function fetchLastAward(): AppThunk<Promise<MatchAward | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('awards.last', {});
     return error || !isAward(result) ? undefined : sameSession(asked, result);
   };
@@ -140,8 +140,8 @@ export function fetchLastAward(): AppThunk<Promise<MatchAward | undefined>> {
 
 /** The address of the stored share picture. */
 export function generateAwardShare(award: string, image: string): AppThunk<Promise<string | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { result, error } = await link.callAsync('awards.share.generate', { award, image });
     return error || typeof result !== 'string' ? undefined : sameSession(asked, result);
   };

@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber, signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 /** One challenge the server sets, with the user's progress on it. */
 export interface ChallengeProgress {
@@ -36,11 +37,11 @@ export function userChallenges(state: UserChallengesState = initialState, action
 }
 
 export function fetchUserChallenges(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestChallenges());
     const { result, error } = await link.callAsync('challengesProgress.get');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error || !Array.isArray(result)) {
       dispatch(receiveChallengesError());
       return;

@@ -3,7 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber, signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 
 /** The signed-in user's totals as `user.stats` counts them. */
 export interface UserStats {
@@ -35,11 +36,11 @@ export function userStatsDomain(state: UserStatsDomainState = initialState, acti
 
 /** Always asks the server, also while an earlier read runs. */
 export function fetchUserStats(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestUserStats());
     const { result, error } = await link.callAsync('user.stats');
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error || !isRecord(result)) dispatch(userStatsServerError());
     else dispatch(receiveUserStats(result));
   };

@@ -5,7 +5,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { TOTWChallenge, TOTWChallengeRecord, TOTWPick, TOTWPicks, TOTWPosition } from './types';
 
 export type EurototwState = Record<string, TOTWChallenge>;
@@ -47,10 +47,10 @@ function picksOf(value: unknown): TOTWPicks {
 }
 
 export function fetchActiveTOTWChallenge(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('totw.activeChallenges');
-    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
+    if (error || !Array.isArray(result) || asked.late()) return;
     const active: Record<string, TOTWChallenge> = {};
     for (const record of result) {
       if (!isRecord(record) || typeof record._id !== 'string' || record._id === '') continue;
@@ -68,10 +68,10 @@ export function fetchActiveTOTWChallenge(): AppThunk<Promise<void>> {
 export function setTOTWUserChoice(challengeId: string, position: TOTWPosition, stickerData: TOTWPick): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, link) => {
     const before = getState().eurototw[challengeId]?.userPicks[position];
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     dispatch(setTOTWPick(challengeId, position, stickerData));
     const { error } = await link.callAsync('totw.addUserChoice', { challengeId, position, stickerData });
-    if (asked !== sessionNumber()) return false;
+    if (asked.late()) return false;
     if (!error) return true;
     const challenge = getState().eurototw[challengeId];
     // Only this position goes back, and only while it still holds this pick.

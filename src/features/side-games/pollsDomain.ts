@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { PollRecord } from './types';
 
 export interface PollsState {
@@ -31,11 +31,11 @@ const isPoll = (value: unknown): value is PollRecord => isRecord(value) && typeo
 
 /** Reads every poll; the answer replaces the domain whole, in the server's order. */
 export function fetchPolls(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     dispatch(requestPolls());
     const { error, result } = await link.callAsync('polls.get');
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     const list = Array.isArray(result) ? result.filter(isPoll) : [];
     const byId: Record<string, PollRecord> = {};
     for (const poll of list) byId[poll._id] = poll;

@@ -4,7 +4,7 @@ import { getStorage } from '../../services/cache';
 import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { hideChatBadge, showChatBadge } from '../match/matchesDomain';
 import type { RumourMessage } from './types';
 
@@ -19,11 +19,11 @@ const isMessage = (value: unknown): value is RumourMessage =>
  * lowers the chat badge.
  */
 export function loadRumourMessages(rumourId: string): AppThunk<Promise<CallAnswer<RumourMessage[]> | undefined>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     if (!link.status().connected) return undefined;
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('messages.rumours.get', { user: link.userId() ?? '', rumour: rumourId });
-    if (asked !== sessionNumber()) return undefined;
+    if (asked.late()) return undefined;
     if (error) return { error };
     const messages = Array.isArray(result) ? result.filter(isMessage) : [];
     void getStorage()
@@ -36,7 +36,7 @@ export function loadRumourMessages(rumourId: string): AppThunk<Promise<CallAnswe
 
 /** Raises the chat badge when the chat has news since the last load, or was not loaded within a day. */
 export function checkNewRumourMessages(rumourId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     let stored: unknown;
     try {
       stored = await getStorage().load({ key: RUMOUR_CHAT_LOAD, id: rumourId });
@@ -49,9 +49,9 @@ export function checkNewRumourMessages(rumourId: string): AppThunk<Promise<void>
       dispatch(showChatBadge());
       return;
     }
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { result } = await link.callAsync('messages.rumours.hasNew', { rumour: rumourId, date });
-    if (result === true && asked === sessionNumber()) dispatch(showChatBadge());
+    if (result === true && !asked.late()) dispatch(showChatBadge());
   };
 }
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import type { Sticker } from './types';
 
 export interface StickerGameState {
@@ -46,19 +46,19 @@ export const isSticker = (value: unknown): value is Sticker =>
   isRecord(value) && typeof value._id === 'string' && value._id !== '' && typeof value.teamId === 'string';
 
 export function fetchStickerGameCollection(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('stickers.collection');
-    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
+    if (error || !Array.isArray(result) || asked.late()) return;
     dispatch(updateStickerGameRawCollection(result.filter(isSticker)));
   };
 }
 
 export function fetchStickerGameUserCollection(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('stickers.userCollection');
-    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
+    if (error || !Array.isArray(result) || asked.late()) return;
     dispatch(updateStickerGameUserCollection(result.filter((id): id is string => typeof id === 'string')));
   };
 }

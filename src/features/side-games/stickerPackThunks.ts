@@ -2,7 +2,8 @@ import { translate } from '../../i18n';
 import { isRecord } from '../../lib/isRecord';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
+import { updateUserData } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { NOT_ENOUGH_GOLDEN_BALLS } from './methods';
 import { fetchStickerGameUserCollection, isSticker, updateStickerGameProgress } from './stickerGameDomain';
 import type { Sticker } from './types';
@@ -20,10 +21,10 @@ const stickersOf = (value: unknown): Sticker[] => (Array.isArray(value) ? value.
  * again so the new players can be picked at once.
  */
 export function buyStickerPack(): AppThunk<Promise<PackOutcome>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('stickers.buy', { firstPack: false });
-    if (asked !== sessionNumber()) return { ok: false };
+    if (asked.late()) return { ok: false };
     if (error) {
       const tooFew = String(error.error) === NOT_ENOUGH_GOLDEN_BALLS;
       dispatch(showPopupError(translate(tooFew ? 'stickerGame.buyPlayers.confirmationAlert.notEnoughGoldenBalls' : 'components.errors.general')));

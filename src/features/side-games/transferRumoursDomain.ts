@@ -6,7 +6,7 @@ import { trackEvent } from '../../services/analytics';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionStamp } from '../../store/session';
 import { openKeyboard } from '../feed/feedDomain';
 import { RUMOUR_CLOSED } from './methods';
 import { showPlainAlert } from './plainAlert';
@@ -73,15 +73,15 @@ const isRumour = (value: unknown): value is TransferRumour => isRecord(value) &&
 
 /** Reads the whole list once the signed-in user is known; until then retries every 5 s with one timer. */
 export function fetchTransferRumoursIfNeeded(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
+  return async (dispatch, getState, link) => {
     if (!link.user()) {
       retryTimer ??= setInterval(() => void dispatch(fetchTransferRumoursIfNeeded()), RUMOURS_RETRY_MS);
       return;
     }
     stopRetry();
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('rumours.getAll');
-    if (error || !Array.isArray(result) || asked !== sessionNumber()) return;
+    if (error || !Array.isArray(result) || asked.late()) return;
     const updated: Record<string, TransferRumour> = {};
     for (const rumour of result) if (isRumour(rumour)) updated[rumour._id] = rumour;
     dispatch(receiveTransferRumours(updated));
@@ -112,9 +112,9 @@ export function voteOnRumour(rumourId: string, clubId: string): AppThunk<Promise
     const pending = underWay(link);
     if (pending.has(rumourId)) return;
     pending.add(rumourId);
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('rumour.vote', { rumour: rumourId, club: clubId }).finally(() => pending.delete(rumourId));
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error) {
       showPlainAlert(translate('components.transfers.voteError.title'), voteErrorText(error));
       return;
@@ -132,10 +132,10 @@ export function voteOnRumour(rumourId: string, clubId: string): AppThunk<Promise
 
 /** Switches the rumour's alerts; the server's answer is the new flag. */
 export function toggleSubscription(rumourId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('alerts.rumours.changeSubscription', { rumour: rumourId });
-    if (error || typeof result !== 'boolean' || asked !== sessionNumber()) return;
+    if (error || typeof result !== 'boolean' || asked.late()) return;
     dispatch(updateSubscriptionForRumour(rumourId, result));
   };
 }

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../types';
-import { sessionNumber } from '../../features/auth/userDomain';
+import { sessionStamp } from '../session';
 
 /** A banner as the server sends it; "[timestamp]" in the links is filled in when used. */
 export interface CustomBanner {
@@ -89,18 +89,18 @@ function keepBanners(key: 'club_banners' | 'partners_banners', answer: { error?:
 
 // Asked at each sign-in for that user: an answer after a sign-out was the previous account's.
 export function fetchClubBanners(club: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const answer = await link.callAsync('config.club.banners', { club });
-    if (asked === sessionNumber()) dispatch(keepBanners('club_banners', answer));
+    if (!asked.late()) dispatch(keepBanners('club_banners', answer));
   };
 }
 
 export function fetchPartnersBanners(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const answer = await link.callAsync('config.partners.banners', {});
-    if (asked === sessionNumber()) dispatch(keepBanners('partners_banners', answer));
+    if (!asked.late()) dispatch(keepBanners('partners_banners', answer));
   };
 }
 

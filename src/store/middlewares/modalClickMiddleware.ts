@@ -2,7 +2,8 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
-import { sessionNumber, updateUserData } from '../../features/auth/userDomain';
+import { updateUserData } from '../../features/auth/userDomain';
+import { sessionStamp } from '../session';
 import { trackEvent } from '../../services/analytics';
 import { facebook, type FacebookAccessToken } from '../../services/facebook';
 import { isConnectionError } from '../../services/meteor/contract';
@@ -25,9 +26,9 @@ function connectFacebook(): AppThunk<Promise<void>> {
       dispatch(closeModal());
       return;
     }
-    const asked = sessionNumber();
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('users.connectFacebook', { facebook: token });
-    if (asked !== sessionNumber()) return;
+    if (asked.late()) return;
     if (error && isConnectionError(error)) {
       // Lost in a drop: the profile read back says whether the account was linked.
       await dispatch(updateUserData());

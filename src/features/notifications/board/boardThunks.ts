@@ -1,7 +1,7 @@
 import { screenHeaderServices } from '../../../components/screenHeaderState';
 import { isRecord } from '../../../lib/isRecord';
 import type { AppThunk } from '../../../store/types';
-import { sessionNumber } from '../../auth/userDomain';
+import { sessionStamp } from '../../../store/session';
 import { hasNotifications, seenNotifications } from '../../feed/feedDomain';
 import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues/leagueRequestsDomain';
 import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsDomain';
@@ -24,10 +24,10 @@ export function openBoard(): AppThunk {
 
 /** The board closed: the server counts every notice seen, and the seen marks are read again. */
 export function seeAllNotifications(): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error } = await link.callAsync('notifications.seeAll', {});
-    if (error || asked !== sessionNumber()) return;
+    if (error || asked.late()) return;
     void dispatch(fetchSeenNotifications());
     void dispatch(fetchFollowNotifications());
     void dispatch(fetchInAppNotifications());
@@ -57,10 +57,10 @@ export interface FriendSummary {
 
 /** The name and picture of the friend behind a friend card; nothing on a failure. */
 export function loadFriendSummary(friendId: string): AppThunk<Promise<FriendSummary | undefined>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('users.get', { user: friendId, info: ['profile.name', 'profile.picture'] });
-    if (error || !isRecord(result) || !isRecord(result.profile) || asked !== sessionNumber()) return undefined;
+    if (error || !isRecord(result) || !isRecord(result.profile) || asked.late()) return undefined;
     const { name, picture } = result.profile;
     return { name: typeof name === 'string' ? name : undefined, picture: typeof picture === 'string' ? picture : undefined };
   };

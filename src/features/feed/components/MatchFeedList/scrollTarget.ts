@@ -1,5 +1,5 @@
 import { getInitialURL } from '../../../../services/links/launchUrl';
-import { sessionNumber } from '../../../auth/userDomain';
+import { launchClaim } from '../../../../store/session';
 import type { FeedItem, FeedSection, MatchItem } from '../../feedSelectors';
 
 const FEED_LINK = 'ztp://feed/';
@@ -15,12 +15,11 @@ export function feedMatchIdOfUrl(url: string | null | undefined): string | null 
 
 // The launch URL belongs to the first signed-in session of the launch; a
 // second account signed in during the same run is not sent to its match.
-let launchSession: number | undefined;
+const launchIsOurs = launchClaim();
 
 /** The match that the launch URL focuses the feed on, or null. */
 export async function getFeedMatchDeeplink(): Promise<string | null> {
-  launchSession ??= sessionNumber();
-  if (launchSession !== sessionNumber()) return null;
+  if (!launchIsOurs()) return null;
   try {
     return feedMatchIdOfUrl(await getInitialURL());
   } catch {

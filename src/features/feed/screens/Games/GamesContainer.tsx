@@ -11,7 +11,8 @@ import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { interstitialDue } from '../../../ads/interstitialRules';
-import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
+import { getUserData, registerMatchNavigationInterstitial, type User } from '../../../auth/userDomain';
+import { launchClaim } from '../../../../store/session';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
@@ -41,7 +42,7 @@ export interface GamesContainerProps {
 
 // The install's referral may put the user in a league: only the first
 // signed-in session of the launch sends it, never a second account's.
-let installParamsSession: number | undefined;
+const installParamsAreOurs = launchClaim();
 
 const inBackground = (state: AppStateStatus | string | null | undefined) => state === 'inactive' || state === 'background';
 
@@ -104,8 +105,7 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
 
     sendProfileTags(latest.current.user);
 
-    installParamsSession ??= sessionNumber();
-    const sendInstallParams = installParamsSession === sessionNumber();
+    const sendInstallParams = installParamsAreOurs();
     shortLinkService
       .firstReferringParams()
       .then(async (installParams) => {

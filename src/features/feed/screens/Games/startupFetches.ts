@@ -4,7 +4,7 @@ import { AppConfig } from '../../../../config/appConfig';
 import { getStorage } from '../../../../services/cache';
 import { checkSubscribeModalStatus } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, AppThunk } from '../../../../store/types';
-import { sessionNumber } from '../../../auth/userDomain';
+import { sessionStamp } from '../../../../store/session';
 import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
 import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
@@ -77,10 +77,10 @@ export function createSession(): AppThunk {
  * Resolves to whether they put the user in a league; a failure counts as no.
  */
 export function parseInstallParams(installParams: unknown): AppThunk<Promise<boolean>> {
-  return async (_dispatch, _getState, link) => {
-    const asked = sessionNumber();
+  return async (_dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
     const { error, result } = await link.callAsync('user.parseInstallParams', { installParams, currentTime: Math.floor(Date.now() / 1000) });
-    return !error && result?.addedToLeague === true && asked === sessionNumber();
+    return !error && result?.addedToLeague === true && !asked.late();
   };
 }
 

@@ -83,7 +83,7 @@ describe('Main tabs', () => {
   it('a press on Profile points the tab back at the own profile after another user\'s', async () => {
     const { store } = await start();
     link.userIdValue = 'me';
-    updateUserIdProfile({ user: 'someone-else', navigation: { navigate: () => undefined } });
+    store.dispatch(updateUserIdProfile({ user: 'someone-else', navigation: { navigate: () => undefined } }));
     expect(store.dispatch(getUserIdProfile())).toBe('someone-else');
     await fireEvent.press(screen.getByTestId('tab-Profile'));
     expect(store.dispatch(getUserIdProfile())).toBe('me');
