@@ -1,0 +1,163 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { sessionStamp } from '../store/session';
+import type { AppDispatch, AppThunk } from '../store/types';
+
+export interface ServerReadOptions<A, T> {
+  /** No read while false; the first comes when it turns true. */
+  enabled?: boolean;
+  /** The first read (at mount, or when the deps change) waits this long, in ms. */
+  delay?: number;
+  /** Reads again every `poll` ms while the screen is up. */
+  poll?: number;
+  /** Polls in the background too; by default polling stops there and starts again on return. */
+  pollInBackground?: boolean;
+  /** Reads again each time the screen gets React Navigation's focus back. */
+  refetchOnFocus?: boolean;
+  /** Reads again each time the app comes back to the foreground. */
+  refetchOnForeground?: boolean;
+  /**
+   * What an answer makes of the data, given the data shown. `undefined`
+   * brings nothing new (what is shown stays); a throw makes the read a
+   * failed one. Without it, an answer other than `undefined` is the data.
+   */
+  take?: (answer: A, shown: T | undefined) => T | undefined;
+}
+
+export interface ServerRead<T> {
+  /** The newest data; kept while later reads bring nothing or fail. */
+  data: T | undefined;
+  /** True until the first read for the current deps has settled. */
+  loading: boolean;
+  /** Why the last read failed (its thunk rejected, or `take` threw); undefined after one that did not. */
+  error: unknown;
+  /** Reads now; resolves once the answer is on screen, or dropped. */
+  refetch: () => Promise<void>;
+}
+
+interface Shown<T> {
+  data: T | undefined;
+  loading: boolean;
+  error: unknown;
+}
+
+const isAway = (state: AppStateStatus | string | null | undefined) => state === 'inactive' || state === 'background';
+
+const stampNow: AppThunk<{ late: () => boolean }> = (_dispatch, getState) => sessionStamp(getState);
+
+/**
+ * A server read whose answer the screen keeps in its own state: `read`
+ * makes the thunk to dispatch (it resolves to the answer), `deps` say when
+ * it is a new read, as for an effect. The hook owns the loading and error
+ * state, the timing (first read, polling, focus, foreground) and drops any
+ * answer that comes after the screen left, after the deps changed or after
+ * the player signed out.
+ */
+export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, deps: DependencyList, options: ServerReadOptions<A, T> = {}): ServerRead<T> {
+  const { enabled = true, delay, poll, pollInBackground = false, refetchOnFocus = false, refetchOnForeground = false } = options;
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState<Shown<T>>(() => ({ data: undefined, loading: enabled, error: undefined }));
+  const latest = useRef({ read, take: options.take, shown });
+  latest.current = { read, take: options.take, shown };
+  // Bumped when the deps change and at unmount: a read of an older era lands nowhere.
+  const era = useRef(0);
+
+  const show = useCallback((next: Shown<T>) => {
+    const now = latest.current.shown;
+    if (next.data === now.data && next.loading === now.loading && next.error === now.error) return;
+    latest.current.shown = next;
+    setShown(next);
+  }, []);
+
+  const run = useCallback(async () => {
+    const mine = era.current;
+    const asked = dispatch(stampNow);
+    const landed = () => mine === era.current && !asked.late();
+    let answer: A;
+    try {
+      answer = await dispatch(latest.current.read());
+    } catch (error) {
+      if (landed()) show({ ...latest.current.shown, loading: false, error });
+      return;
+    }
+    if (!landed()) return;
+    const { take, shown: now } = latest.current;
+    let data: T | undefined;
+    try {
+      data = take ? take(answer, now.data) : (answer as unknown as T);
+    } catch (error) {
+      show({ ...now, loading: false, error });
+      return;
+    }
+    show({ data: data === undefined ? now.data : data, loading: false, error: undefined });
+  }, [dispatch, show]);
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps, as an effect's
+  const reading = useMemo(() => ({}), deps);
+
+  useEffect(() => {
+    era.current += 1;
+    if (!enabled) {
+      show({ ...latest.current.shown, loading: false });
+      return undefined;
+    }
+    show({ ...latest.current.shown, loading: true });
+    let first: ReturnType<typeof setTimeout> | undefined;
+    if (delay === undefined) void run();
+    else first = setTimeout(() => void run(), delay);
+    let every: ReturnType<typeof setInterval> | undefined;
+    const startPolling = () => {
+      if (poll !== undefined && every === undefined) every = setInterval(() => void run(), poll);
+    };
+    const stopPolling = () => {
+      if (every !== undefined) clearInterval(every);
+      every = undefined;
+    };
+    if (pollInBackground || !isAway(AppState.currentState)) startPolling();
+    const appState =
+      poll !== undefined && !pollInBackground
+        ? AppState.addEventListener('change', (next) => {
+            if (isAway(next)) stopPolling();
+            else if (next === 'active') startPolling();
+          })
+        : undefined;
+    return () => {
+      era.current += 1;
+      clearTimeout(first);
+      stopPolling();
+      appState?.remove();
+    };
+  }, [reading, enabled, delay, poll, pollInBackground, run, show]);
+
+  useEffect(() => {
+    if (!enabled || !refetchOnForeground) return undefined;
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isAway(last) && next === 'active') void run();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [enabled, refetchOnForeground, run]);
+
+  useEffect(() => {
+    if (!enabled || !refetchOnFocus || !navigation) return undefined;
+    let away = !navigation.isFocused();
+    const leave = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const back = navigation.addListener('focus', () => {
+      if (away) void run();
+      away = false;
+    });
+    return () => {
+      leave();
+      back();
+    };
+  }, [enabled, refetchOnFocus, navigation, run]);
+
+  return { ...shown, refetch: run };
+}
