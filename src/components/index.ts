@@ -21,3 +21,4 @@ export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton
 export { provideScreenHeaderServices, type ScreenHeaderServices } from './screenHeaderState';
 export { ScoreAvatar, type ScoreAvatarProps } from './ScoreAvatar';
 export { usePendingCall } from './usePendingCall';
+export { useServerRead, type ServerRead, type ServerReadOptions } from './useServerRead';
