@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '../../../../components/Container';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
@@ -16,27 +17,15 @@ import { getTotalStickers } from '../../stickerGameSelectors';
 import type { StickerRankingEntry } from '../../types';
 import { rankingStyles as styles } from './RankingStyles';
 
+const NO_ROWS: StickerRankingEntry[] = [];
+
 /** The collectors' world rank: how much of the collection each one owns, read in one call. */
 export function StickerGameFullRankings() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const route = useRoute();
   const totalStickers = useSelector(getTotalStickers);
-  const [rows, setRows] = useState<StickerRankingEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    void dispatch(readStickerRanking()).then((list) => {
-      if (!open.current) return;
-      setRows(list);
-      setLoading(false);
-    });
-    return () => {
-      open.current = false;
-    };
-  }, [dispatch]);
+  const { data: rows = NO_ROWS, loading } = useServerRead(() => readStickerRanking(), []);
 
   // The rows count over the collection's size: read it when this run has not yet.
   const needsTotal = totalStickers === 0;

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Container } from '../../../../components/Container';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
-import type { AppDispatch } from '../../../../store/types';
 import { getUserId } from '../../../auth/userSelectors';
 import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
 import { countryFlag } from '../../countryFlag';
@@ -29,48 +29,32 @@ export function TOTWRankRow({ entry, place, own }: { entry: TOTWRankingEntry; pl
   );
 }
 
+interface Pages {
+  rows: TOTWRankingEntry[];
+  next: number;
+  ended: boolean;
+}
+
+const FIRST_PAGE: Pages = { rows: [], next: 0, ended: false };
+
 /** The team-of-the-week world rank, read a page at a time as the list reaches its end. */
 export function TOTWFullRankings() {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const route = useRoute();
   const ownId = useSelector(getUserId);
-  const [rows, setRows] = useState<TOTWRankingEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [ended, setEnded] = useState(false);
-  const page = useRef(0);
-  const open = useRef(true);
-
-  const read = useCallback(
-    async (number: number) => {
-      setLoading(true);
-      const answer = await dispatch(readTOTWRanking(number));
-      if (!open.current) return;
-      if (!answer.ok) {
-        // The rows stay; the next end-scroll asks for this page again.
-        setLoading(false);
-        return;
-      }
-      if (answer.rows.length === 0) setEnded(true);
-      else {
-        page.current = number + 1;
-        setRows((shown) => [...shown, ...answer.rows]);
-      }
-      setLoading(false);
+  // Each end-scroll is a new read: of the next page, or of the same one after it failed.
+  const [asking, setAsking] = useState({ page: 0 });
+  const { data: { rows, next, ended } = FIRST_PAGE, loading } = useServerRead(() => readTOTWRanking(asking.page), [asking], {
+    take: (answer, shown = FIRST_PAGE): Pages | undefined => {
+      // The rows stay; the next end-scroll asks for this page again.
+      if (!answer.ok) return undefined;
+      if (answer.rows.length === 0) return { ...shown, ended: true };
+      return { rows: [...shown.rows, ...answer.rows], next: asking.page + 1, ended: false };
     },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    open.current = true;
-    void read(0);
-    return () => {
-      open.current = false;
-    };
-  }, [read]);
+  });
 
   const more = () => {
-    if (!loading && !ended) void read(page.current);
+    if (!loading && !ended) setAsking({ page: next });
   };
 
   return (
