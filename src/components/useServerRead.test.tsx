@@ -23,7 +23,7 @@ const readName =
 
 function Probe({ league = 'l1', options }: { league?: string; options?: ServerReadOptions<string | undefined, string> }) {
   const { data, loading, error, refetch } = useServerRead(() => readName(league), [league], options);
-  const shown = loading ? 'loading' : error instanceof Error ? error.message : `name: ${data ?? 'none'}`;
+  const shown = loading ? 'loading' : error instanceof Error ? error.message : error ? 'failed' : `name: ${data ?? 'none'}`;
   return (
     <Pressable accessibilityRole="button" onPress={() => void refetch()}>
       <Text>{shown}</Text>
@@ -58,6 +58,7 @@ describe('what the screen shows of a read', () => {
   it.each<[string, string | undefined, unknown, ServerReadOptions<string | undefined, string> | undefined, string]>([
     ['an answer is the data', undefined, { name: 'Office' }, undefined, 'name: Office'],
     ['an answer of nothing leaves the data as it was', undefined, {}, undefined, 'name: none'],
+    ['an answer of nothing is an error when the screen says so', undefined, {}, { nothingIsError: true }, 'failed'],
     ['a rejected read is an error', 'not-allowed', undefined, undefined, 'refused: not-allowed'],
     ['an answer `take` throws at is an error', undefined, { name: '' }, { take: (name) => { if (!name) throw new Error('empty'); return name; } }, 'empty'],
     ['`take` makes the data of the answer', undefined, { name: 'Office' }, { take: (name, shown) => `${shown ?? ''}${name ?? ''}!` }, 'name: Office!'],

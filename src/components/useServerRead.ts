@@ -20,11 +20,17 @@ export interface ServerReadOptions<A, T> {
   /** Reads again each time the app comes back to the foreground. */
   refetchOnForeground?: boolean;
   /**
-   * What an answer makes of the data, given the data shown. `undefined`
-   * brings nothing new (what is shown stays); a throw makes the read a
-   * failed one. Without it, an answer other than `undefined` is the data.
+   * An answer of nothing (`undefined` or `null`: the thunks' answer after
+   * an error) is a failed read, `error` true; by default it brings nothing
+   * new and what is shown stays.
    */
-  take?: (answer: A, shown: T | undefined) => T | undefined;
+  nothingIsError?: boolean;
+  /**
+   * What an answer makes of the data, given the data shown. Nothing brings
+   * nothing new; a throw makes the read a failed one. Without it, the
+   * answer is the data.
+   */
+  take?: (answer: A, shown: T | undefined) => T | null | undefined;
 }
 
 export interface ServerRead<T> {
@@ -32,7 +38,7 @@ export interface ServerRead<T> {
   data: T | undefined;
   /** True until the first read for the current deps has settled. */
   loading: boolean;
-  /** Why the last read failed (its thunk rejected, or `take` threw); undefined after one that did not. */
+  /** Why the last read failed (its thunk rejected, `take` threw, or true for nothing); undefined after one that did not. */
   error: unknown;
   /** Reads now; resolves once the answer is on screen, or dropped. */
   refetch: () => Promise<void>;
@@ -61,8 +67,8 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState<Shown<T>>(() => ({ data: undefined, loading: enabled, error: undefined }));
-  const latest = useRef({ read, take: options.take, shown });
-  latest.current = { read, take: options.take, shown };
+  const latest = useRef({ read, take: options.take, nothingIsError: options.nothingIsError, shown });
+  latest.current = { read, take: options.take, nothingIsError: options.nothingIsError, shown };
   // Bumped when the deps change and at unmount: a read of an older era lands nowhere.
   const era = useRef(0);
 
@@ -85,15 +91,19 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
       return;
     }
     if (!landed()) return;
-    const { take, shown: now } = latest.current;
-    let data: T | undefined;
+    const { take, nothingIsError, shown: now } = latest.current;
+    if (nothingIsError && (answer === undefined || answer === null)) {
+      show({ ...now, loading: false, error: true });
+      return;
+    }
+    let data: T | null | undefined;
     try {
       data = take ? take(answer, now.data) : (answer as unknown as T);
     } catch (error) {
       show({ ...now, loading: false, error });
       return;
     }
-    show({ data: data === undefined ? now.data : data, loading: false, error: undefined });
+    show({ data: data === undefined || data === null ? now.data : data, loading: false, error: undefined });
   }, [dispatch, show]);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps, as an effect's
