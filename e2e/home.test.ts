@@ -183,7 +183,7 @@ test('a player who follows nothing sees the empty-feed card', async () => {
 test('a player who follows only competitions sees their matches: a live one and a saved prediction, with the competition badge', async () => {
   const { page, problems } = await openFeed(sampleUsers.fan);
   await page.getByTestId('live-card-mLive').waitFor();
-  await page.getByTestId('open-card-mOpen2').waitFor();
+  await scrollFeedTo(page, page.getByTestId('open-card-mOpen2'));
   await assertScore(page, 'mOpen2', '3', '1');
   await page.getByTestId('open-card-mOpen2').getByTestId('competition-logo-badge').waitFor();
   assert.equal(await page.getByText(catalogText('alerts.feed.empty.title').toUpperCase(), { exact: true }).count(), 0);
