@@ -16,7 +16,7 @@ import { fontAssets } from '../theme/fonts';
 import type { RootState } from '../store/types';
 import { AppAlertContainer } from './alerts/AppAlertContainer';
 import { AuthNavigator } from './navigation/AuthNavigator';
-import { I18nApp } from './wrappers/I18nApp';
+import { I18nApp, useStartLanguageReady } from './wrappers/I18nApp';
 import { LinkingHOC } from './wrappers/LinkingHOC';
 import { MeteorHOC } from './wrappers/MeteorHOC';
 import { OneSignalHOC } from './wrappers/OneSignalHOC';
@@ -36,7 +36,8 @@ export const GRADIENT = ['#163A4C', '#0B2735'] as const;
 
 export function RootViewBase({ message }: ToasterProps) {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const ready = fontsLoaded || fontError !== null;
+  const languageReady = useStartLanguageReady();
+  const ready = (fontsLoaded || fontError !== null) && languageReady;
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
