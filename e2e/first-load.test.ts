@@ -64,8 +64,10 @@ test('first load: each file fetched once and compressed; hashed files kept, the 
   assert.deepEqual([...counts].filter(([, count]) => count > 1), [], 'no file is fetched twice');
 
   const fonts = overNetwork.filter((fetch) => fetch.type === 'Font');
-  assert.ok(fonts.some((fetch) => /Rubik_400Regular\./.test(fetch.url)), 'the regular Rubik face is loaded');
-  for (const fetch of overNetwork.filter((f) => f.type === 'Document' || f.type === 'Script' || f.type === 'Font')) {
+  assert.ok(fonts.some((fetch) => /\/rubik-regular-latin\.[0-9a-f]+\.woff2$/.test(fetch.url)), 'the regular Rubik face is loaded');
+  // WOFF2 is compressed by its own format; the Latin part of a face is all the sign-in screen needs.
+  assert.deepEqual(fonts.filter((fetch) => !/\/(rubik-[a-z]+-latin|icons)\.[0-9a-f]+\.woff2$/.test(fetch.url)), [], 'only WOFF2 fonts, Latin parts and the icons');
+  for (const fetch of overNetwork.filter((f) => f.type === 'Document' || f.type === 'Script')) {
     assert.match(fetch.headers['content-encoding'] ?? 'none', /^(br|gzip)$/, `${fetch.url} is compressed`);
   }
   for (const fetch of overNetwork.filter(isBuildFile)) {

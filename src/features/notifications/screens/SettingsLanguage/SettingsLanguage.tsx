@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { Container } from '../../../../components/Container';
-import { currentLocale, setLocale, translate } from '../../../../i18n';
+import { chooseLanguage, currentLocale, translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserData } from '../../../auth/userDomain';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
@@ -34,15 +34,23 @@ export function SettingsLanguage() {
     const chosen = code;
     setSending(true);
     setFailure(undefined);
-    void dispatch(saveLanguage(chosen)).then((outcome) => {
+    void dispatch(saveLanguage(chosen)).then(async (outcome) => {
       if (!mounted.current) return;
-      setSending(false);
       // A refused change keeps the language in use; the screen says so.
       if (!outcome.ok) {
+        setSending(false);
         setFailure(settingsFailureText(outcome.failure));
         return;
       }
-      setLocale(chosen);
+      // The new language's texts are fetched first: the screens stay in the old one until they are here.
+      const applied = await chooseLanguage(chosen);
+      if (!mounted.current) return;
+      setSending(false);
+      if (!applied && currentLocale() !== chosen) {
+        // Saved, but its texts could not be fetched: confirming again asks for them again.
+        setFailure(settingsFailureText('connection'));
+        return;
+      }
       // The tabs drawn afresh, so every text is in the new language; the menu stays in front.
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'More' } }] }));
     });
