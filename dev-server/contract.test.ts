@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { serverMethods } from '../src/app/serverMethods';
+import { serverMethods } from '../src/app/methods';
 import { startGameServer, type GameServer } from './server';
 
 let server: GameServer;

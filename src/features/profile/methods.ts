@@ -1,13 +1,14 @@
 import * as v from 'valibot';
 
 import { method } from '../../services/meteor/contract';
+import type { FollowedUser } from './types';
 
 // Answers are read field by field where they are used; the schemas only keep
 // a list a list and a record a record.
 const list = v.array(v.unknown());
 const record = v.nullish(v.record(v.string(), v.unknown()));
 
-/** The server methods of the profile and awards (the follows keep theirs in their domain). */
+/** The server methods of the profile, the follows and the awards. */
 export const profileMethods = {
   // Reads: asking twice gives the same answer.
   'user.stats': method<void, Record<string, unknown> | null>({ resend: true, answer: record }),
@@ -24,6 +25,11 @@ export const profileMethods = {
   'bets.powerbet.user.close': method<Record<string, never>, unknown>({ resend: false }),
   'awards.claim.freeMfb': method<{ awardId: string }, unknown>({ resend: false }),
   'awards.share.generate': method<{ award: string; image: string }, string>({ resend: false, answer: v.string() }),
+
+  'user.getAllFollows': method<void, { follows?: string[]; followsById?: Record<string, FollowedUser> }>({ resend: true }),
+  // Following flips a membership: after a drop the screen reads the follows again.
+  'user.follow': method<{ followId: string }, unknown>({ resend: false }),
+  'user.unfollow': method<{ followId: string }, unknown>({ resend: false }),
 } as const;
 
 type ProfileMethods = typeof profileMethods;

@@ -10,7 +10,6 @@ import { leagueRoomMethods } from '../features/league-room/methods';
 import { leagueProfileMethods } from '../features/league-profile/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
-import { followsMethods } from '../features/profile/followsDomain';
 import { profileMethods } from '../features/profile/methods';
 import { notificationsMethods } from '../features/notifications/methods';
 import { sideGamesMethods } from '../features/side-games/methods';
@@ -32,7 +31,6 @@ export const serverMethods = {
   ...matchMethods,
   ...chatKitMethods,
   ...liveQuestionsMethods,
-  ...followsMethods,
   ...profileMethods,
   ...leaguesMethods,
   ...adsMethods,
