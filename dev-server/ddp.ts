@@ -47,6 +47,9 @@ export type HandlerParams<K extends DeclaredMethod> = ServerMethods[K] extends C
   : unknown[];
 type CheckedParams<P> = [P] extends [void] ? [] : P extends readonly unknown[] ? P : [params: P];
 
+/** What a handler answers: the declared result; a method declared to answer nothing the client reads may acknowledge as it likes. */
+export type HandlerResult<K extends DeclaredMethod> = [ResultOf<ServerMethods, K>] extends [void] ? unknown : ResultOf<ServerMethods, K>;
+
 /** Meteor's `check` refuses with this reason; a check that names its own refusal gives that one instead. */
 const MATCH_FAILED = 'Match failed';
 
@@ -247,7 +250,7 @@ export class DdpServer {
    */
   method<K extends DeclaredMethod>(
     name: K,
-    handler: (ctx: MethodContext, ...params: HandlerParams<K>) => ResultOf<ServerMethods, K> | Promise<ResultOf<ServerMethods, K>>,
+    handler: (ctx: MethodContext, ...params: HandlerParams<K>) => HandlerResult<K> | Promise<HandlerResult<K>>,
     access: 'session' | 'signedOut' = 'session',
   ): void {
     const spec: MethodSpec | undefined = Object.hasOwn(serverMethods, name) ? (serverMethods as MethodTable)[name] : undefined;
