@@ -1,6 +1,6 @@
 import type { FollowNotification, InAppNotification, Round, WeeklyRoundStats } from '../../src/features/notifications/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord } from '../check';
+import { isRecord } from '../check';
 import type { DataChange } from '../controls';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
@@ -439,12 +439,10 @@ export const notifications: Area = {
     });
 
     // {notifications: keys}: the server notifications the caller's profile names, among those asked for.
-    server.method('config.notifications', (ctx, raw) => {
+    server.method('config.notifications', (ctx, { notifications: asked }) => {
       const user = signedInUser(server, ctx);
-      const { notifications: asked } = requireRecord(raw);
-      if (!Array.isArray(asked)) throw errors.badRequest('notifications is a list of keys');
       const own = profileNotifications(profileOf(user));
-      const keys = new Set(asked.filter((key): key is string => typeof key === 'string' && Object.hasOwn(own, key)));
+      const keys = new Set(asked.filter((key) => Object.hasOwn(own, key)));
       return server.db
         .find(CONFIG_NOTIFICATIONS, (doc) => typeof doc.notification === 'string' && keys.has(doc.notification))
         .map((doc) => ({ notification: doc.notification as string, data: isRecord(doc.data) ? doc.data : {} }));
