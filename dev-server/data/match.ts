@@ -1,5 +1,5 @@
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { CallContext, DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
@@ -158,8 +158,6 @@ function leagueMembers(server: DdpServer, leagueId: string): Set<string> {
   const members = Array.isArray(league?.members) ? league.members : Array.isArray(league?.users) ? league.users : [];
   return new Set(members.filter((id): id is string => typeof id === 'string'));
 }
-
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** The players of a match's line-up, by the id their picture address carries. */
 function lineupPlayerIds(match: Doc): Set<string> {
@@ -327,25 +325,22 @@ export const match: Area = {
       return { collection: REACTIONS, filter: (doc) => doc.matchId === matchId };
     });
 
-    server.method('alerts.match', (ctx, raw) => {
+    server.method('alerts.match', (ctx, { matchId }) => {
       const user = signedIn(ctx);
-      const doc = requireMatch(server, requireString(requireRecord(raw).matchId));
+      const doc = requireMatch(server, matchId);
       const held = server.db.get(ALERTS, `${user}:${doc._id}`);
       return { events: held?.events === true, questions: held?.questions === true, answers: held?.answers === true };
     });
 
-    server.method('alerts.match.update', (ctx, raw) => {
+    server.method('alerts.match.update', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const doc = requireMatch(server, requireString(params.matchId));
+      const doc = requireMatch(server, params.matchId);
       // A switch left out keeps the value it has (off when the match has none yet).
       const id = `${user}:${doc._id}`;
       const held = server.db.get(ALERTS, id);
       const next: Record<string, boolean> = {};
       for (const field of ['events', 'questions', 'answers'] as const) {
-        const value = params[field];
-        if (value !== undefined && !isBoolean(value)) throw errors.badRequest('Each switch is true or false');
-        next[field] = value ?? (held?.[field] === true);
+        next[field] = params[field] ?? (held?.[field] === true);
       }
       if (held) server.db.update(ALERTS, id, next);
       else server.db.insert(ALERTS, { _id: id, user, match: doc._id, ...next });
