@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { method } from '../../services/meteor/contract';
-import { requiredString } from '../../services/meteor/contractParams';
+import { base64Jpeg, requiredString } from '../../services/meteor/contractParams';
 import { matchListSchema, matchRefListSchema } from './schemas';
 import type {
   BetRecord,
@@ -40,16 +40,6 @@ const AMOUNT = 'Bad amount';
 const REVIEW = 'voted is a flag, vote a star count';
 /** A 400 x 400 picture at a phone's density as JPEG is far below this. */
 export const MAX_SHARED_PICTURE = 2_000_000;
-const JPEG = 'The picture is base64 JPEG';
-
-/** Base64 JPEG, with or without its data-URL prefix: it opens with the JPEG marker. */
-function isBase64Jpeg(text: string): boolean {
-  const image = text.replace(/^data:image\/jpe?g;base64,/, '');
-  if (image.length < 4 || image.length > MAX_SHARED_PICTURE || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return false;
-  const head = atob(image.slice(0, 4));
-  return head.charCodeAt(0) === 0xff && head.charCodeAt(1) === 0xd8;
-}
-
 /** The server methods this area calls. */
 export const feedMethods = {
   // Reads: asking twice gives the same answer.
@@ -128,7 +118,7 @@ export const feedMethods = {
   // Stores one more picture each time; answers the address it is served at.
   'bets.share.generate': method<{ match: string; image: string }, string>({
     resend: false,
-    params: v.object({ match: requiredString, image: v.pipe(v.string(), v.nonEmpty(), v.check(isBase64Jpeg, JPEG)) }),
+    params: v.object({ match: requiredString, image: base64Jpeg(MAX_SHARED_PICTURE) }),
   }),
   'sessions.create': method<{ user?: string; device: string }, void>({
     resend: false,

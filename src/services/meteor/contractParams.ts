@@ -16,3 +16,19 @@ export const wholeNumber = (min: number, message?: string) => v.pipe(v.number(me
 /** A list of ids (each one there), at most `max` long. */
 export const idList = (max: number, message?: string) =>
   v.pipe(v.array(v.pipe(v.string(message), v.nonEmpty(message)), message), v.maxLength(max, message));
+
+/** Base64 JPEG, with or without its data-URL prefix, at most `max` characters: it opens with the JPEG marker. */
+export function isBase64Jpeg(text: string, max: number): boolean {
+  const image = text.replace(/^data:image\/jpe?g;base64,/, '');
+  if (image.length < 4 || image.length > max || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return false;
+  const head = atob(image.slice(0, 4));
+  return head.charCodeAt(0) === 0xff && head.charCodeAt(1) === 0xd8;
+}
+
+/** A captured picture as base64 JPEG (a data URL or the bare text), at most `max` characters. */
+export const base64Jpeg = (max: number) =>
+  v.pipe(
+    v.string(),
+    v.nonEmpty(),
+    v.check((text) => isBase64Jpeg(text, max), 'The picture is base64 JPEG'),
+  );
