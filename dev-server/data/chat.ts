@@ -1,3 +1,4 @@
+import type { ChatMessage } from '../../src/components/chat/types';
 import type { Area, HttpReply } from '../area';
 import { isRecord } from '../check';
 import type { Db, Doc } from '../db';
@@ -38,7 +39,7 @@ const authorOf = (message: Doc | undefined) => (message && isRecord(message.user
  * match and league chats) or its newest (`'newest'`: the rumour chat). Bot
  * messages keep theirs.
  */
-export function chatPage(messages: Doc[], reader: string, avatarOn: 'oldest' | 'newest'): Doc[] {
+export function chatPage(messages: Doc[], reader: string, avatarOn: 'oldest' | 'newest'): ChatMessage[] {
   const page = [...messages].sort((a, b) => timeOf(a.createdAt) - timeOf(b.createdAt)).slice(-CHAT_PAGE);
   // The chats sort newest first, stably: messages of the same time keep this order among them.
   const listed = [...page].sort((a, b) => timeOf(b.createdAt) - timeOf(a.createdAt));
@@ -48,10 +49,11 @@ export function chatPage(messages: Doc[], reader: string, avatarOn: 'oldest' | '
     const neighbour = avatarOn === 'oldest' ? listed[i + 1] : listed[i - 1];
     if (message.bot === true || (author !== reader && authorOf(neighbour) !== author)) shown.add(message);
   });
+  // The chat messages are stored in the shape the client reads.
   return page.map((message) => {
-    if (shown.has(message) || !isRecord(message.user) || !('avatar' in message.user)) return message;
+    if (shown.has(message) || !isRecord(message.user) || !('avatar' in message.user)) return message as unknown as ChatMessage;
     const { avatar: _avatar, ...user } = message.user;
-    return { ...message, user };
+    return { ...message, user } as unknown as ChatMessage;
   });
 }
 

@@ -22,12 +22,12 @@ export type ClubLogo = v.InferOutput<typeof clubAnswer>;
 /** The longest chat message the servers take, in characters once trimmed. */
 export const MAX_CHAT_TEXT = 1000;
 
-/** A chat message's text: there once trimmed, and at most `MAX_CHAT_TEXT` long. */
-export const chatText = v.pipe(
-  v.string(),
-  v.nonEmpty(),
-  v.check((text) => text.trim() !== '' && text.trim().length <= MAX_CHAT_TEXT, `A message is 1 to ${MAX_CHAT_TEXT} characters`),
-);
+/** A chat message's text: there once trimmed, and at most `MAX_CHAT_TEXT` long; `notText` refuses anything but a text. */
+export const chatText = (notText?: string) =>
+  v.pipe(
+    v.string(notText),
+    v.check((text) => text.trim() !== '' && text.trim().length <= MAX_CHAT_TEXT, `A message is 1 to ${MAX_CHAT_TEXT} characters`),
+  );
 
 /** The poster a chat call names: a user that is no text names nobody, and posting as nobody is refused like posting as another. */
 export const chatPoster = v.fallback(v.string(), '');

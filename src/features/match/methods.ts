@@ -17,7 +17,7 @@ export const matchMethods = {
   'messages.matches.get': method<{ user: string; match: string }, ChatMessage[]>({ resend: true, params: v.object(room) }),
   'messages.matches.send': method<{ user: string; match: string; text: string }, void>({
     resend: false,
-    params: v.object({ ...room, text: chatText }),
+    params: v.object({ ...room, text: chatText() }),
   }),
   'messages.matches.sendImage': method<{ user: string; match: string; image: string }, void>({
     resend: false,
