@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { isRecord, optionalString, requireRecord, requireString } from './check';
+import { isRecord, optionalString, requireString } from './check';
 import type { Doc } from './db';
 import type { DdpServer, MethodContext } from './ddp';
 import { DdpError, errors } from './errors';
@@ -194,7 +194,7 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     });
 
   /** The Facebook stand-in's token names its account: "fake-facebook:" and the user id. Nothing else is accepted. */
-  const standInFacebookId = (fb: Record<string, unknown>): string => {
+  const standInFacebookId = (fb: { userID?: unknown; accessToken?: unknown }): string => {
     const userID = requireString(fb.userID);
     if (fb.accessToken !== `fake-facebook:${userID}`) throw new DdpError(403, 'Facebook login failed');
     return userID;
@@ -259,13 +259,12 @@ export function registerAccounts(server: DdpServer): AccountsStore {
   }, 'signedOut');
 
   // {facebook: the token record}: links that Facebook account to the signed-in user, so it signs in to this account.
-  server.method('users.connectFacebook', (ctx, raw) => {
+  server.method('users.connectFacebook', (ctx, params) => {
     if (!ctx.userId) throw errors.notSignedIn();
     const user = server.db.get('users', ctx.userId);
     if (!user) throw new DdpError(403, 'User not found');
-    const params = requireRecord(raw);
     sameUser(params, user._id);
-    const facebookId = standInFacebookId(requireRecord(params.facebook));
+    const facebookId = standInFacebookId(params.facebook);
     const owner = linkedTo('facebook', facebookId);
     if (owner && owner._id !== user._id) throw new DdpError(403, 'This Facebook account is linked to another user');
     const services = isRecord(user.services) ? user.services : {};

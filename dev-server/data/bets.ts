@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { BetRecord, ContextCard, UsedItem } from '../../src/features/feed/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord } from '../check';
+import { isRecord } from '../check';
 import type { Db, Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
@@ -284,10 +284,8 @@ export const bets: Area = {
       return mostFrequentBets(server.db.find(BETS, (doc) => doc.match === matchId));
     });
 
-    server.method('users.autopilot.remove.profile', (ctx, raw) => {
+    server.method('users.autopilot.remove.profile', (ctx, { matches }) => {
       const user = signedIn(ctx);
-      const { matches } = requireRecord(raw);
-      if (!Array.isArray(matches)) throw errors.badRequest();
       const profile = server.db.get('users', user)?.profile;
       if (!isRecord(profile) || !Array.isArray(profile.autoPilotMatches)) return true;
       const left = profile.autoPilotMatches.filter((id) => !matches.includes(id));
