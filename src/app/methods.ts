@@ -1,4 +1,4 @@
-import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
+import type { ServerMethods, WellDeclared } from '../services/meteor/contract';
 import { adsMethods } from '../features/ads/methods';
 import { authMethods } from '../features/auth/methods';
 import { chatKitMethods } from '../components/chat/methods';
@@ -17,10 +17,12 @@ import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
 /**
- * Every server method the app calls, with its resend rule and answer check:
- * the link's runtime table. Each feature's `methods.ts` adds its table here
- * and its names to `ServerMethods`; the check below fails to compile when a
- * declared name is missing from the table.
+ * Every server method the app calls, with its resend rule, answer check and
+ * parameter check: the link's runtime table, and the one the local game
+ * server checks parameters by. Each feature's `methods.ts` adds its table
+ * here and its names to `ServerMethods`; the check below fails to compile
+ * when a declared name is missing from the table, or a method that takes
+ * parameters declares no check of them.
  */
 export const serverMethods = {
   ...serviceMethods,
@@ -39,4 +41,4 @@ export const serverMethods = {
   ...leagueProfileMethods,
   ...notificationsMethods,
   ...sideGamesMethods,
-} satisfies { [K in keyof ServerMethods]: MethodSpec };
+} satisfies { [K in keyof ServerMethods]: WellDeclared<ServerMethods[K]> };

@@ -48,8 +48,8 @@ export const leaguesMethods = {
   'user.friends.leagueV2': method<{ league: string }, string[]>({ resend: true, answer: list, params: v.object({ league: requiredString }) }),
   'clubs.list.competitions': method<Record<string, never>, PickerEntry[]>({ resend: true, answer: list }),
   // The whole league as it is saved: every field sent, so sending it again writes the same.
-  // The server's refusals of the form's fields name the field (`details.field`): it checks them itself.
-  'leagues.update': method<UpdateLeagueParams, void>({ resend: true }),
+  // The server's refusals name the form's field (`details.field`): it checks the fields itself.
+  'leagues.update': method<UpdateLeagueParams, void>({ resend: true, fieldRefusals: true }),
   // Marking a popup seen twice leaves it seen.
   'globalInvites.popupSeen': method<{ globalInviteId: string }, void>({ resend: true, params: v.object({ globalInviteId: requiredString }) }),
   // An invitation is answered once: after a drop the screen reads the requests again.
@@ -57,7 +57,7 @@ export const leaguesMethods = {
   'requests.leagues.reject': method<{ request: string }, void>({ resend: false, params: request }),
   // A creation and a send: after a drop the wizard reads the leagues again instead.
   // As `leagues.update`, the server checks the form's fields itself.
-  'leagues.create': method<CreateLeagueParams, CreatedLeague>({ resend: false, answer: created }),
+  'leagues.create': method<CreateLeagueParams, CreatedLeague>({ resend: false, answer: created, fieldRefusals: true }),
   'requests.users.invite': method<{ league: string; users: string[] }, void>({
     resend: false,
     params: v.object({

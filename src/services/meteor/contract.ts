@@ -34,6 +34,8 @@ export interface MethodSpec<Params = unknown, Result = unknown> {
    * app does not run it; what it sends is typed by `Params`.
    */
   readonly params?: GenericSchema;
+  /** The server checks the parameters itself and names a refused field in the refusal's `details.field`. */
+  readonly fieldRefusals?: true;
   /** Carries the types only; never set. */
   readonly types?: { params: Params; result: Result };
 }
@@ -61,12 +63,30 @@ export interface CheckedMethodSpec<Params = unknown, Result = unknown> extends M
 export function method<Params = void, Result = unknown>(
   options: MethodOptions & { params: ParamsSchema<Params> },
 ): CheckedMethodSpec<Params, Result>;
+export function method<Params = void, Result = unknown>(
+  options: MethodOptions & { params?: undefined; fieldRefusals: true },
+): MethodSpec<Params, Result> & { readonly fieldRefusals: true };
 export function method<Params = void, Result = unknown>(options: MethodOptions & { params?: undefined }): MethodSpec<Params, Result>;
-export function method(options: MethodOptions & { params?: GenericSchema }): MethodSpec {
+export function method(options: MethodOptions & { params?: GenericSchema; fieldRefusals?: true }): MethodSpec {
   return options;
 }
 
 export type MethodTable = Record<string, MethodSpec>;
+
+/**
+ * A declaration as the app's table takes it: a method that takes parameters
+ * declares their check, unless its server checks them itself because its
+ * refusals say more than a check can (they name the refused field for the
+ * form that sent it: `fieldRefusals`). Anything else must be `never`.
+ */
+export type WellDeclared<S> =
+  S extends MethodSpec<infer P, unknown>
+    ? [P] extends [void | Record<string, never>]
+      ? S
+      : S extends CheckedMethodSpec | { readonly fieldRefusals: true }
+        ? S
+        : never
+    : never;
 
 /**
  * Every method the app calls, filled by the features' `methods.ts`:
