@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { isRecord, optionalString, requireString } from './check';
+import { isRecord } from './check';
 import type { Doc } from './db';
 import type { DdpServer, MethodContext } from './ddp';
 import { DdpError, errors } from './errors';
@@ -194,8 +194,8 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     });
 
   /** The Facebook stand-in's token names its account: "fake-facebook:" and the user id. Nothing else is accepted. */
-  const standInFacebookId = (fb: { userID?: unknown; accessToken?: unknown }): string => {
-    const userID = requireString(fb.userID);
+  const standInFacebookId = (fb: { userID: string; accessToken?: unknown }): string => {
+    const { userID } = fb;
     if (fb.accessToken !== `fake-facebook:${userID}`) throw new DdpError(403, 'Facebook login failed');
     return userID;
   };
@@ -240,17 +240,17 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     if ('facebook' in params) {
       const fb = params.facebook;
       const userID = standInFacebookId(fb);
-      const user = socialUser('facebook', userID, params, { name: optionalString(fb.name), email: optionalString(fb.email) });
+      const user = socialUser('facebook', userID, params, { name: fb.name ?? undefined, email: fb.email ?? undefined });
       return signIn(ctx, user, 'facebook');
     }
 
     if ('apple' in params) {
       const apple = params.apple;
-      const appleUser = requireString(apple.user);
+      const appleUser = apple.user;
       if (apple.identityToken !== `fake-apple:${appleUser}`) throw new DdpError(403, 'Apple login failed');
-      const fullName = isRecord(apple.fullName) ? apple.fullName : {};
-      const name = [optionalString(fullName.givenName), optionalString(fullName.familyName)].filter(Boolean).join(' ');
-      const user = socialUser('apple', appleUser, params, { name: name || undefined, email: optionalString(apple.email) });
+      const fullName = apple.fullName ?? {};
+      const name = [fullName.givenName, fullName.familyName].filter(Boolean).join(' ');
+      const user = socialUser('apple', appleUser, params, { name: name || undefined, email: apple.email ?? undefined });
       return signIn(ctx, user, 'apple');
     }
 
