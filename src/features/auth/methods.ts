@@ -7,6 +7,7 @@ import type { CreateUserOptions } from '../../services/meteor/accounts';
 import type { LoginParams, PasswordDigest } from '../../services/meteor/types';
 import type { Club } from '../../store/domains/clubs';
 import type { LoginResult } from './authDomain';
+import { userDocumentSchema } from './schemas';
 import type { FriendSearchResult, NewFeature } from './types';
 import type { User } from './userDomain';
 
@@ -96,7 +97,8 @@ export const authMethods = {
     params: v.tuple([requiredString, passwordDigest]),
   }),
 
-  'users.getData': method<Record<string, never>, User | null>({ resend: true }),
+  // The signed-in user's document, or nothing before sign-in; the user domain stores it whole.
+  'users.getData': method<Record<string, never>, User | null>({ resend: true, answer: v.nullish(userDocumentSchema) }),
   // Marking an interstitial seen twice leaves it seen.
   'user.seenFeedInterstitial': method<void, void>({ resend: true }),
   'user.seenFriendInterstitial': method<void, void>({ resend: true }),
