@@ -1,7 +1,7 @@
 import type { ChatMessage } from '../../src/components/chat/types';
 import type { Area, HttpReply } from '../area';
 import { isRecord } from '../check';
-import type { Db, Doc } from '../db';
+import { asDocs, type Db, type Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture, encodePng, rgb, type Rgba } from '../pictures';
@@ -107,7 +107,10 @@ function addReaction(server: DdpServer, message: Doc, reaction: string): Record<
   return counts;
 }
 
-function seedMessages(): Doc[] {
+/** A chat message as stored: the client's record, with the rumour it belongs to in the rumour chats. */
+type StoredChatMessage = ChatMessage & { rumour?: string };
+
+function seedMessages(): StoredChatMessage[] {
   const league = sampleLeagues.friends.id;
   return [
     {
@@ -256,7 +259,7 @@ export function gifHttp(path: string, query: URLSearchParams, origin: string): H
 
 export const chat: Area = {
   name: 'chat',
-  seed: () => ({ [CHAT_MESSAGES]: seedMessages(), [LEAGUE_GET_EMPTY]: [] }),
+  seed: () => ({ [CHAT_MESSAGES]: asDocs(seedMessages()), [LEAGUE_GET_EMPTY]: [] }),
   register(server) {
     // {user, info}: another player's public fields; null for an unknown id.
     server.method('users.get', (ctx, params) => {
