@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { method } from '../../services/meteor/contract';
-import { requiredString } from '../../services/meteor/contractParams';
+import { requiredString, wholeNumber } from '../../services/meteor/contractParams';
 import type {
   ChallengeHistoryPage,
   ExtraReward,
@@ -35,7 +35,7 @@ export const challengesMethods = {
   'masterleague.history.detail': method<{ leagueId: string; page?: number | null }, ChallengeHistoryPage>({
     resend: true,
     answer: record,
-    params: v.object({ leagueId: requiredString, page: v.nullish(v.pipe(v.number(PAGE), v.integer(PAGE), v.minValue(1, PAGE))) }),
+    params: v.object({ leagueId: requiredString, page: v.nullish(wholeNumber(1, PAGE)) }),
   }),
   // Enrolments move golden balls: after a drop the screen reads the lists again.
   'weeklyChallenge.enroll': method<{ registrationId: string }, void>({ resend: false, params: registration }),

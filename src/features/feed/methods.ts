@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { method } from '../../services/meteor/contract';
-import { base64Jpeg, requiredString } from '../../services/meteor/contractParams';
+import { base64Jpeg, requiredString, wholeNumber } from '../../services/meteor/contractParams';
 import { matchListSchema, matchRefListSchema } from './schemas';
 import type {
   BetRecord,
@@ -104,7 +104,7 @@ export const feedMethods = {
   // The server settles a stake at the match's own odds, whatever `odd` says.
   'bets.goldenballsBet': method<{ matchId: string; amount: number; odd: number }, void>({
     resend: false,
-    params: v.object({ matchId: requiredString, amount: v.pipe(v.number(AMOUNT), v.integer(AMOUNT), v.minValue(1, AMOUNT)), odd: v.number() }),
+    params: v.object({ matchId: requiredString, amount: wholeNumber(1, AMOUNT), odd: v.number() }),
   }),
   'bets.undoGoldenballsBet': method<{ matchId: string }, void>({ resend: false, params: matchId }),
   // The new state: true when the alerts are on.

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { chatPoster, chatText } from '../../components/chat/methods';
 import { method } from '../../services/meteor/contract';
-import { requiredString } from '../../services/meteor/contractParams';
+import { requiredString, wholeNumber } from '../../services/meteor/contractParams';
 import type {
   PollRecord,
   RumourMessage,
@@ -46,7 +46,7 @@ export const sideGamesMethods = {
   'totw.ranking': method<{ page: number }, { ranking: TOTWRankingEntry[]; userRanking?: number }>({
     resend: true,
     answer: v.looseObject({ ranking: v.optional(list) }),
-    params: v.object({ page: v.pipe(v.number(PAGE), v.integer(PAGE), v.minValue(0, PAGE), v.maxValue(10_000, PAGE)) }),
+    params: v.object({ page: v.pipe(wholeNumber(0, PAGE), v.maxValue(10_000, PAGE)) }),
   }),
 
   // Absolute values: a second copy leaves the same vote or the same pick.
