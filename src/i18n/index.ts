@@ -154,6 +154,11 @@ export function chooseLanguage(tag: string): Promise<boolean> {
   });
 }
 
+/** Fetches a tag's texts without switching to it; true once they are all at hand. */
+export function fetchLanguage(tag: string): Promise<boolean> {
+  return loadFor(tag);
+}
+
 /** Whether a tag's texts are all at hand, so that choosing it switches at once. */
 export function isLanguageReady(tag: string): boolean {
   return candidateTags(tag).every((t) => loaded[t] !== undefined);

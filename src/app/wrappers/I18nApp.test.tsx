@@ -146,6 +146,37 @@ describe('I18nApp', () => {
     expect(choose).toHaveBeenCalledWith('de-DE');
   });
 
+  it('holds the screens while a signed-in player\'s own language is fetched, and lets them draw once it is there', async () => {
+    const store = createTestStore().store;
+    deviceLanguages('en-GB');
+    let settle: () => void = () => undefined;
+    jest.spyOn(i18n, 'chooseLanguage').mockImplementation(
+      (picked) =>
+        new Promise<boolean>((resolve) => {
+          settle = () => {
+            setLocale(picked);
+            resolve(true);
+          };
+        }),
+    );
+    function Screen() {
+      return <Text>{useStartLanguageReady() ? translate(EXIT) : 'waiting'}</Text>;
+    }
+    const { getByText } = await renderWithStore(
+      <I18nApp>
+        <Screen />
+      </I18nApp>,
+      { store },
+    );
+    jest.spyOn(i18n, 'isLanguageReady').mockReturnValue(false);
+    await act(() => {
+      store.dispatch(login({ _id: 'u1', profile: { lang: 'pt-PT' } }));
+    });
+    expect(getByText('waiting')).toBeTruthy();
+    await act(async () => settle());
+    expect(getByText('Vais sair da Zentipo?')).toBeTruthy();
+  });
+
   it('does not redraw the screens below when the language changes', async () => {
     const { store } = await start('en-GB');
     const before = childRenders;

@@ -26,9 +26,9 @@ function applyInterfaceLanguage(tag: string): Promise<boolean> {
 }
 
 /**
- * False while the language the app starts in is still being fetched, so the
- * first screen is not drawn in English and then left so (texts change only on
- * a screen's next draw).
+ * False while the language the app starts in, or a signed-in player's own
+ * language that has not been fetched yet, is on its way: the screens are not
+ * drawn in English and then left so (texts change only on a screen's next draw).
  */
 const StartLanguageReady = createContext(true);
 
@@ -40,7 +40,7 @@ export function useStartLanguageReady(): boolean {
  * Chooses the interface language: the device's best match once mounted, then
  * the signed-in user's profile language whenever it is set or changes. Texts
  * change on each screen's next draw; this wrapper redraws nothing below it
- * but the first screen, which waits for the device language's catalog.
+ * but the screens that wait for a catalog still to be fetched.
  */
 export function I18nApp({ children }: { children: ReactNode }) {
   const profileLang = useSelector(selectProfileLang);
@@ -51,6 +51,8 @@ export function I18nApp({ children }: { children: ReactNode }) {
     return bestDeviceTag(deviceLanguages());
   });
   const [ready, setReady] = useState(() => isLanguageReady(deviceTag));
+  // The profile's language at hand, or given up on: a catalog fetched late holds the screens until then.
+  const [profileReady, setProfileReady] = useState(true);
 
   useEffect(() => {
     // A catalog that cannot be fetched leaves English: the app starts anyway.
@@ -59,8 +61,21 @@ export function I18nApp({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // No user, or a profile without a language: the tag stays as it is.
-    if (typeof profileLang === 'string' && profileLang !== '') void applyInterfaceLanguage(profileLang);
+    if (typeof profileLang !== 'string' || profileLang === '') return undefined;
+    if (isLanguageReady(profileLang)) {
+      void applyInterfaceLanguage(profileLang);
+      return undefined;
+    }
+    let live = true;
+    setProfileReady(false);
+    void applyInterfaceLanguage(profileLang).finally(() => {
+      if (live) setProfileReady(true);
+    });
+    return () => {
+      live = false;
+      setProfileReady(true);
+    };
   }, [profileLang]);
 
-  return <StartLanguageReady.Provider value={ready}>{children}</StartLanguageReady.Provider>;
+  return <StartLanguageReady.Provider value={ready && profileReady}>{children}</StartLanguageReady.Provider>;
 }

@@ -224,24 +224,26 @@ describe('SettingsLanguage', () => {
     expect(route()).toBe('Main');
   });
 
-  it('stays in the old language and says so when the new one cannot be fetched, and fetches again on the next confirm', async () => {
+  it('saves nothing and says so when the new language cannot be fetched, and fetches again on the next confirm', async () => {
     setLocale('en-US');
-    const choose = jest.spyOn(i18n, 'chooseLanguage').mockResolvedValueOnce(false);
+    const fetch = jest.spyOn(i18n, 'fetchLanguage').mockResolvedValueOnce(false);
     const { link, route } = await open('SettingsLanguage', SettingsLanguage, {});
     await fireEvent.press(screen.getByTestId('language-fr-FR'));
     await fireEvent.press(screen.getByTestId('settings-language-confirm'));
-    link.answer('users.updateLanguage', undefined, true);
     await flush();
+    expect(link.sent()).toEqual([]);
     expect(currentLocale()).toBe('en-US');
     expect(screen.getByText("We couldn't reach the server to save this change. Check your connection and try again.")).toBeTruthy();
     expect(route()).toBe('SettingsLanguage');
     await fireEvent.press(screen.getByTestId('settings-language-confirm'));
+    await flush();
+    expect(link.sent()).toEqual([['users.updateLanguage', { code: 'fr-FR' }]]);
     link.answer('users.updateLanguage', undefined, true);
     await flush();
-    expect(choose.mock.calls).toEqual([['fr-FR'], ['fr-FR']]);
+    expect(fetch.mock.calls).toEqual([['fr-FR'], ['fr-FR']]);
     expect(currentLocale()).toBe('fr-FR');
     expect(route()).toBe('Main');
-    choose.mockRestore();
+    fetch.mockRestore();
   });
 
   it('marks no flag for a language outside the seven, and sends the profile language unchanged', async () => {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { Container } from '../../../../components/Container';
-import { chooseLanguage, currentLocale, translate } from '../../../../i18n';
+import { chooseLanguage, currentLocale, fetchLanguage, translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserData } from '../../../auth/userDomain';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
@@ -34,7 +34,17 @@ export function SettingsLanguage() {
     const chosen = code;
     setSending(true);
     setFailure(undefined);
-    void dispatch(saveLanguage(chosen)).then(async (outcome) => {
+    // The new language's texts are fetched before it is saved: the profile's
+    // change then switches the screens at once, and a language whose texts
+    // cannot come is not saved at all.
+    void fetchLanguage(chosen).then(async (fetched) => {
+      if (!mounted.current) return;
+      if (!fetched) {
+        setSending(false);
+        setFailure(settingsFailureText('connection'));
+        return;
+      }
+      const outcome = await dispatch(saveLanguage(chosen));
       if (!mounted.current) return;
       // A refused change keeps the language in use; the screen says so.
       if (!outcome.ok) {
@@ -42,12 +52,11 @@ export function SettingsLanguage() {
         setFailure(settingsFailureText(outcome.failure));
         return;
       }
-      // The new language's texts are fetched first: the screens stay in the old one until they are here.
       const applied = await chooseLanguage(chosen);
       if (!mounted.current) return;
       setSending(false);
       if (!applied && currentLocale() !== chosen) {
-        // Saved, but its texts could not be fetched: confirming again asks for them again.
+        // Saved, but a later pick came first: confirming again switches.
         setFailure(settingsFailureText('connection'));
         return;
       }
