@@ -10,15 +10,9 @@ import type { AppThunk, RootState } from '../../store/types';
 import { signedOut } from '../auth/userDomain';
 import { sessionStamp } from '../../store/session';
 import { adsRandom, setAdsRandom } from './adsEnvironment';
+import type { OwnBannerAd } from './types';
 
-/** One banner of the server's own ad service: the feed banner, or one of the small banners. */
-export interface OwnBannerAd {
-  imgUrl?: string;
-  /** May hold "[timestamp]". */
-  url?: string;
-  trackLabel?: string;
-  [field: string]: unknown;
-}
+export type { OwnBannerAd };
 
 /** The golden-ball bonus ad: loaded and waiting (`reward`), and what a watched one earned. */
 export interface GoldenBallsRewardedAd {

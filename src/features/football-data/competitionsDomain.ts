@@ -4,13 +4,9 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
+import type { Competition } from './types';
 
-/** A competition document of `competitions.list`. */
-export interface Competition {
-  _id: string;
-  name?: string;
-  [field: string]: unknown;
-}
+export type { Competition };
 
 export interface CompetitionsDomainState {
   /** The last list fetched, with single competitions appended. */

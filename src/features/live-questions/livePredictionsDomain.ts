@@ -6,7 +6,6 @@ import { toastMessage, type ToastNavigation } from '../../store/domains/toastDom
 import type { AppThunk } from '../../store/types';
 import { updateUserData } from '../auth/userDomain';
 import { sessionStamp } from '../../store/session';
-import type { QuestionAnswer } from './methods';
 import type { LiveQuestion, LiveQuestionOption, LocalizedText } from './types';
 
 export type { LiveQuestion, LiveQuestionOption, QuestionVoteResult } from './types';
@@ -95,8 +94,8 @@ function optionOf(value: unknown, total: number): LiveQuestionOption | undefined
 const dateOf = (value: unknown): Date | string | undefined =>
   value instanceof Date || (typeof value === 'string' && value !== '') ? value : undefined;
 
-/** The stored form of a `get.question.byId` answer, shares worked out. */
-export function questionFromAnswer(answer: QuestionAnswer): LiveQuestion {
+/** The stored form of a `get.question.byId` answer, shares worked out; any field may be off. */
+export function questionFromAnswer(answer: Record<string, unknown>): LiveQuestion {
   const total = totalVotes(answer.possibleAnswers);
   const options = Array.isArray(answer.options)
     ? answer.options.map((option) => optionOf(option, total)).filter((option): option is LiveQuestionOption => option !== undefined)

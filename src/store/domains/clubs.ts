@@ -8,15 +8,9 @@ import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, ReadOptions } from '../types';
+import type { Club } from './types';
 
-export interface Club {
-  _id: string;
-  name?: string;
-  logo?: string;
-  colors?: unknown;
-  currentSeason?: string;
-  [field: string]: unknown;
-}
+export type { Club };
 
 export const RECEIVE_CLUBS = 'ztp/clubs/RECEIVE_CLUBS';
 export const receiveClubs = defineAction(RECEIVE_CLUBS, (clubsList: Club[]) => ({ clubsList, clubsMap: byId(clubsList) }));
