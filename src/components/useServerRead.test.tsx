@@ -81,6 +81,39 @@ describe('what the screen shows of a read', () => {
   });
 });
 
+describe('reading again after a failure', () => {
+  it.each<[string, ServerReadOptions<string | undefined, string>, number, string]>([
+    // Every read fails at once; reads counted after 11 s.
+    ['no retry by default', { nothingIsError: true }, 1, 'failed'],
+    ['retries until the times run out, then fails', { nothingIsError: true, retry: { after: 1000, times: 2 } }, 3, 'failed'],
+    ['retries without end while it is shown', { nothingIsError: true, retry: { after: 1000 } }, 12, 'loading'],
+    ['retries only the failures `if` accepts', { retry: { after: 1000, if: (error) => error instanceof Error && error.message !== 'refused: no' } }, 1, 'refused: no'],
+  ])('%s', async (_case, options, reads, shown) => {
+    const { link } = await renderWithStore(<Probe options={options} />);
+    for (let second = 0; second <= 10; second += 1) {
+      for (const call of link.pending('league.get')) await act(async () => call.resolve!(options.nothingIsError ? { result: {} } : { error: { error: 'no' } }));
+      await settle(1000);
+    }
+    expect(asked(link)).toHaveLength(reads);
+    expect(screen.getByRole('button')).toHaveTextContent(shown);
+  });
+
+  it('stops retrying at the first good answer, and after the screen left', async () => {
+    const { link, unmount } = await renderWithStore(<Probe options={{ nothingIsError: true, retry: { after: 1000 } }} />);
+    await act(async () => link.answer('league.get', undefined, {}));
+    await settle(1000);
+    await act(async () => link.answer('league.get', undefined, { name: 'Office' }));
+    await settle(3000);
+    expect(asked(link)).toHaveLength(2);
+    expect(screen.getByRole('button')).toHaveTextContent('name: Office');
+    await fireEvent.press(screen.getByRole('button'));
+    await act(async () => link.answer('league.get', undefined, {}));
+    await act(async () => unmount());
+    await settle(3000);
+    expect(asked(link)).toHaveLength(3);
+  });
+});
+
 describe('late answers', () => {
   it('drops the answer to a read asked before the player signed out', async () => {
     const { link, store } = await renderWithStore(<Probe />);

@@ -31,6 +31,12 @@ export interface ServerReadOptions<A, T> {
    * answer is the data.
    */
   take?: (answer: A, shown: T | undefined) => T | null | undefined;
+  /**
+   * After a failed read, reads again `after` ms later, at most `times` more
+   * times (no end without it), for the failures `if` accepts (all without
+   * it). Until the last one fails, `loading` stays as it was.
+   */
+  retry?: { after: number; times?: number; if?: (error: unknown) => boolean };
 }
 
 export interface ServerRead<T> {
@@ -67,10 +73,11 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState<Shown<T>>(() => ({ data: undefined, loading: enabled, error: undefined }));
-  const latest = useRef({ read, take: options.take, nothingIsError: options.nothingIsError, shown });
-  latest.current = { read, take: options.take, nothingIsError: options.nothingIsError, shown };
+  const latest = useRef({ read, take: options.take, nothingIsError: options.nothingIsError, retry: options.retry, shown });
+  latest.current = { read, take: options.take, nothingIsError: options.nothingIsError, retry: options.retry, shown };
   // Bumped when the deps change and at unmount: a read of an older era lands nowhere.
   const era = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const show = useCallback((next: Shown<T>) => {
     const now = latest.current.shown;
@@ -79,32 +86,47 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
     setShown(next);
   }, []);
 
-  const run = useCallback(async () => {
-    const mine = era.current;
-    const asked = dispatch(stampNow);
-    const landed = () => mine === era.current && !asked.late();
-    let answer: A;
-    try {
-      answer = await dispatch(latest.current.read());
-    } catch (error) {
-      if (landed()) show({ ...latest.current.shown, loading: false, error });
-      return;
-    }
-    if (!landed()) return;
-    const { take, nothingIsError, shown: now } = latest.current;
-    if (nothingIsError && (answer === undefined || answer === null)) {
-      show({ ...now, loading: false, error: true });
-      return;
-    }
-    let data: T | null | undefined;
-    try {
-      data = take ? take(answer, now.data) : (answer as unknown as T);
-    } catch (error) {
-      show({ ...now, loading: false, error });
-      return;
-    }
-    show({ data: data === undefined || data === null ? now.data : data, loading: false, error: undefined });
-  }, [dispatch, show]);
+  const attempt = useCallback(
+    async (number: number): Promise<void> => {
+      const mine = era.current;
+      const asked = dispatch(stampNow);
+      const landed = () => mine === era.current && !asked.late();
+      const failed = (error: unknown) => {
+        const { retry, shown: now } = latest.current;
+        const again = retry !== undefined && (retry.times === undefined || number <= retry.times) && (retry.if?.(error) ?? true);
+        show({ ...now, loading: again ? now.loading : false, error });
+        if (!again) return;
+        clearTimeout(retryTimer.current);
+        retryTimer.current = setTimeout(() => {
+          if (mine === era.current) void attempt(number + 1);
+        }, retry.after);
+      };
+      let answer: A;
+      try {
+        answer = await dispatch(latest.current.read());
+      } catch (error) {
+        if (landed()) failed(error);
+        return;
+      }
+      if (!landed()) return;
+      const { take, nothingIsError, shown: now } = latest.current;
+      if (nothingIsError && (answer === undefined || answer === null)) {
+        failed(true);
+        return;
+      }
+      let data: T | null | undefined;
+      try {
+        data = take ? take(answer, now.data) : (answer as unknown as T);
+      } catch (error) {
+        failed(error);
+        return;
+      }
+      clearTimeout(retryTimer.current);
+      show({ data: data === undefined || data === null ? now.data : data, loading: false, error: undefined });
+    },
+    [dispatch, show],
+  );
+  const run = useCallback(() => attempt(1), [attempt]);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps, as an effect's
   const reading = useMemo(() => ({}), deps);
@@ -138,6 +160,7 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
     return () => {
       era.current += 1;
       clearTimeout(first);
+      clearTimeout(retryTimer.current);
       stopPolling();
       appState?.remove();
     };
