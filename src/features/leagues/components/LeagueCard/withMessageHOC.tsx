@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { useDispatch } from 'react-redux';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 
-import type { AppDispatch } from '../../../../store/types';
+import { useServerRead } from '../../../../components/useServerRead';
 import type { LeagueCardPayload } from '../../league';
 import { leagueHasNewMessages } from '../../leagueMessages';
 import type { LeagueCardProps } from './cardPayload';
@@ -14,25 +13,15 @@ import { LeagueCard } from './LeagueCard';
 export function withMessageHOC(Card: ComponentType<LeagueCardProps>) {
   return memo(function WithMessages(props: Omit<LeagueCardProps, 'hasMessages'>) {
     const { _id, type, onPress } = props;
-    const dispatch = useDispatch<AppDispatch>();
-    const [hasMessages, setHasMessages] = useState(false);
     const weekly = type === 'weekly_league';
-
-    useEffect(() => {
-      // The weekly challenge shows no dot, and a league without an id has no chat to ask about.
-      if (weekly || !_id) return undefined;
-      let live = true;
-      void dispatch(leagueHasNewMessages(_id)).then((news) => {
-        if (live && news) setHasMessages(true);
-      });
-      return () => {
-        live = false;
-      };
-    }, [dispatch, _id, weekly]);
+    // The weekly challenge shows no dot, and a league without an id has no chat to ask about.
+    const { data: news } = useServerRead(() => leagueHasNewMessages(_id ?? ''), [_id], { enabled: !weekly && !!_id });
+    const [seen, setSeen] = useState(false);
+    const hasMessages = news === true && !seen;
 
     const press = useCallback(
       (payload: LeagueCardPayload) => {
-        setHasMessages(false);
+        setSeen(true);
         onPress(payload);
       },
       [onPress],

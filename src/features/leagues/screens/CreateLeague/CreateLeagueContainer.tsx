@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePendingCall } from '../../../../components/usePendingCall';
+import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { toastMessage } from '../../../../store/domains/toastDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -36,7 +37,7 @@ export function CreateLeague() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const [page, setPage] = useState<number>(PAGES.INFO);
-  const [hasInAppFriends, setHasInAppFriends] = useState(false);
+  const { data: hasInAppFriends = false } = useServerRead(() => fetchInAppFriends(), [], { take: (friends) => friends && friends.length > 0 });
   const [created, setCreated] = useState<Created | null>(null);
   const [failure, setFailure] = useState<string | undefined>();
   const [inviteTarget, setInviteTarget] = useState<InviteTarget | undefined>();
@@ -54,9 +55,6 @@ export function CreateLeague() {
   useEffect(() => {
     mounted.current = true;
     trackScreen('CreateLeague_MainInfo');
-    void dispatch(fetchInAppFriends()).then((friends) => {
-      if (mounted.current && friends && friends.length > 0) setHasInAppFriends(true);
-    });
     return () => {
       mounted.current = false;
       dispatch(destroyForm(CREATE_LEAGUE_FORM));

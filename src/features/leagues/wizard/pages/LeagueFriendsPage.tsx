@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { Icon } from '../../../../components/Icon';
@@ -8,9 +7,9 @@ import { hp, rf, wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { TextButton } from '../../../../components/TextButton';
 import { Thumbnail } from '../../../../components/Thumbnail';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
-import type { AppDispatch } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
 import { SearchBar } from '../../components/pickers/SearchBar';
 import { fetchInAppFriends } from '../../wizardThunks';
@@ -24,6 +23,7 @@ export interface LeagueFriendsPageProps {
 }
 
 const placeholder = constants.images.user_placeholder;
+const NO_FRIENDS: readonly PickableFriend[] = [];
 
 function FriendRow({ friend, onPress }: { friend: PickableFriend; onPress: () => void }) {
   const check = hp(3.6);
@@ -48,28 +48,28 @@ function FriendRow({ friend, onPress }: { friend: PickableFriend; onPress: () =>
 
 /** The create wizard's last page: friends to invite, the invitation link, and the way out. */
 export function LeagueFriendsPage({ inviteUsers, onShareLinkButton, onConfirmButton }: LeagueFriendsPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [inAppFriends, setInAppFriends] = useState<PickableFriend[]>([]);
+  const { data: friends = NO_FRIENDS } = useServerRead(() => fetchInAppFriends(), [], { take: (answer) => answer && pickableFriends(answer) });
+  const [picked, setPicked] = useState<ReadonlySet<string>>(() => new Set());
+  const inAppFriends = friends.map((friend) => (picked.has(friend._id) ? { ...friend, isSelected: true } : friend));
   const [filterText, setFilterText] = useState('');
   const keyboardVisible = useKeyboardVisible();
   const frames = useRef<number[]>([]);
 
   useEffect(() => {
-    let live = true;
     const pendingFrames = frames.current;
-    void dispatch(fetchInAppFriends()).then((friends) => {
-      if (live && friends) setInAppFriends(pickableFriends(friends));
-    });
     return () => {
-      live = false;
       for (const frame of pendingFrames) cancelAnimationFrame(frame);
     };
-  }, [dispatch]);
+  }, []);
 
   const toggle = (id: string) => {
     frames.current.push(
       requestAnimationFrame(() =>
-        setInAppFriends((list) => list.map((friend) => (friend._id === id ? { ...friend, isSelected: !friend.isSelected } : friend))),
+        setPicked((current) => {
+          const next = new Set(current);
+          if (!next.delete(id)) next.add(id);
+          return next;
+        }),
       ),
     );
   };
