@@ -69,6 +69,16 @@ describe('what the screen shows of a read', () => {
     expect(screen.getByRole('button')).toHaveTextContent(expected);
   });
 
+  it('loads again on a refetch after a failure with nothing shown', async () => {
+    const { link } = await renderWithStore(<Probe />);
+    await act(async () => link.answer('league.get', 'busy'));
+    expect(screen.getByRole('button')).toHaveTextContent('refused: busy');
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toHaveTextContent('loading');
+    await act(async () => link.answer('league.get', undefined, { name: 'Office' }));
+    expect(screen.getByRole('button')).toHaveTextContent('name: Office');
+  });
+
   it('keeps the data through a failed refetch, and shows the next good answer', async () => {
     const { link } = await renderWithStore(<Probe />);
     await act(async () => link.answer('league.get', undefined, { name: 'Office' }));

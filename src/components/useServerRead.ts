@@ -46,7 +46,7 @@ export interface ServerRead<T> {
   loading: boolean;
   /** Why the last read failed (its thunk rejected, `take` threw, or true for nothing); undefined after one that did not. */
   error: unknown;
-  /** Reads now; resolves once the answer is on screen, or dropped. */
+  /** Reads now (loading again while nothing is shown yet); resolves once the answer is on screen, or dropped. */
   refetch: () => Promise<void>;
 }
 
@@ -127,6 +127,11 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
     [dispatch, show],
   );
   const run = useCallback(() => attempt(1), [attempt]);
+  const refetch = useCallback(() => {
+    const now = latest.current.shown;
+    if (now.data === undefined) show({ ...now, loading: true });
+    return attempt(1);
+  }, [attempt, show]);
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps, as an effect's
   const reading = useMemo(() => ({}), deps);
@@ -192,5 +197,5 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
     };
   }, [enabled, refetchOnFocus, navigation, run]);
 
-  return { ...shown, refetch: run };
+  return { ...shown, refetch };
 }
