@@ -6,6 +6,7 @@ import { InfoModal } from '../../../components/InfoModal';
 import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { usePendingCall } from '../../../components/usePendingCall';
+import { useServerRead } from '../../../components/useServerRead';
 import { translate } from '../../../i18n';
 import { trackEvent, trackEventFirebase } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
@@ -28,6 +29,8 @@ export function inviteButtonLook(status: LeagueEnrollmentStatus) {
   if (status === leagueEnrollmentStatus.INVITED) return { text: `${key}.invited`, enabled: false, background: DISABLED_GREY };
   return { text: `${key}.invite`, enabled: true, background: colors.highlight };
 }
+
+const NO_ENTRIES: ChallengeLeagueEntry[] = [];
 
 function LeagueRow({ entry, userId }: { entry: ChallengeLeagueEntry; userId: string }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -74,21 +77,12 @@ function Separator() {
 
 /** The user's own personal leagues, each with an invite for the challenged player. */
 export function ChallengeModal({ challengedUserId, challengedUserName, hideModal }: ChallengeModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   // The leagues as they are when the dialog opens.
   const [source] = useState(() => getPersonalLeaguesWithoutLrxPack(store.getState()));
-  const [entries, setEntries] = useState<ChallengeLeagueEntry[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    void dispatch(fetchChallengeUserInfo(challengedUserId)).then((info) => {
-      if (open && info !== undefined) setEntries(challengeLeagueEntries(source, info));
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, challengedUserId, source]);
+  const { data: entries = NO_ENTRIES } = useServerRead(() => fetchChallengeUserInfo(challengedUserId), [challengedUserId, source], {
+    take: (info) => (info === undefined ? undefined : challengeLeagueEntries(source, info)),
+  });
 
   return (
     <InfoModal

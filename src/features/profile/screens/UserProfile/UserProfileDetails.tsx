@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useDispatch } from 'react-redux';
 
 import { Loading } from '../../../../components/Loading';
 import { ScoreAvatar } from '../../../../components/ScoreAvatar';
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
-import type { AppDispatch } from '../../../../store/types';
+import type { AppThunk } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { ChallengeModal } from '../../components/ChallengeModal';
 import { LoadFailed } from '../../components/LoadFailed';
@@ -33,17 +33,7 @@ const ROW_TITLES: Record<ComparedStat, string> = {
 
 /** Asks for a player's picture and club once, then draws the score avatar. */
 function VersusAvatar({ userId, score }: { userId: string; score: ShownScore }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [card, setCard] = useState<UserCard>({});
-  useEffect(() => {
-    let live = true;
-    void dispatch(fetchUserCard(userId, ['profile.picture', 'profile.club'])).then((found) => {
-      if (live && found) setCard(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, userId]);
+  const { data: card = NO_CARD } = useServerRead(() => fetchUserCard(userId, ['profile.picture', 'profile.club']), [userId]);
   return (
     <View style={styles.avatar}>
       <ScoreAvatar score={score} photoURI={card.picture} club={card.club?._id ? { _id: card.club._id } : null} />
@@ -51,66 +41,51 @@ function VersusAvatar({ userId, score }: { userId: string; score: ShownScore }) 
   );
 }
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; mine: string; comparison: HeadToHead };
+const NO_CARD: UserCard = {};
+
+/** The own id is not known yet (the link has not logged in): asked again a while later. */
+const NO_OWN_ID = new Error('no own id yet');
+
+function readHeadToHead(other: string | undefined): AppThunk<Promise<{ mine: string; comparison: HeadToHead } | undefined>> {
+  return async (dispatch) => {
+    const mine = dispatch(ownUserId());
+    if (!mine) throw NO_OWN_ID;
+    if (!other) return undefined;
+    const [myStats, theirStats] = await Promise.all([dispatch(fetchUserProfileStats(mine)), dispatch(fetchUserProfileStats(other))]);
+    return myStats && theirStats ? { mine, comparison: headToHead(myStats, theirStats) } : undefined;
+  };
+}
 
 /** The signed-in user against another player: scores, a challenge and five figures side by side. */
 export function UserProfileDetails({ route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const other = route.params?.user;
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [name, setName] = useState<string | undefined>(undefined);
   const [challenging, setChallenging] = useState(false);
-  const attempt = useRef(0);
+  const load = useServerRead(() => readHeadToHead(other), [other], {
+    nothingIsError: true,
+    retry: { after: OWN_ID_WAIT_MS, times: OWN_ID_ATTEMPTS - 1, if: (error) => error === NO_OWN_ID },
+  });
+  const { data: name, refetch: refetchName } = useServerRead(() => fetchUserCard(other ?? '', ['profile.name']), [other], {
+    enabled: !!other,
+    take: (card) => card?.name,
+  });
+  const start = () => {
+    void load.refetch();
+    if (other) void refetchName();
+  };
 
-  const start = useCallback(() => {
-    attempt.current += 1;
-    const current = attempt.current;
-    const live = () => attempt.current === current;
-    setLoad({ state: 'loading' });
-    const run = async () => {
-      let mine = dispatch(ownUserId());
-      for (let tries = 1; !mine && tries < OWN_ID_ATTEMPTS; tries += 1) {
-        await new Promise((resolve) => setTimeout(resolve, OWN_ID_WAIT_MS));
-        if (!live()) return;
-        mine = dispatch(ownUserId());
-      }
-      if (!mine || !other) {
-        if (live()) setLoad({ state: 'failed' });
-        return;
-      }
-      const [myStats, theirStats] = await Promise.all([dispatch(fetchUserProfileStats(mine)), dispatch(fetchUserProfileStats(other))]);
-      if (!live()) return;
-      if (!myStats || !theirStats) setLoad({ state: 'failed' });
-      else setLoad({ state: 'ready', mine, comparison: headToHead(myStats, theirStats) });
-    };
-    void run();
-    if (other) {
-      void dispatch(fetchUserCard(other, ['profile.name'])).then((card) => {
-        if (live() && card?.name !== undefined) setName(card.name);
-      });
-    }
-  }, [dispatch, other]);
-
-  useEffect(() => {
-    start();
-    return () => {
-      attempt.current += 1;
-    };
-  }, [start]);
-
-  if (load.state === 'loading') return <Loading />;
-  if (load.state === 'failed' || !other) return <LoadFailed onRetry={start} />;
+  if (load.loading) return <Loading />;
+  if (load.error !== undefined || !load.data || !other) return <LoadFailed onRetry={start} />;
 
   const challenge = () => {
     trackEvent({ name: 'invite_user', action: 'others_profile', data: { label: other } });
     setChallenging(true);
   };
-  const { comparison } = load;
+  const { mine, comparison } = load.data;
   return (
     <View style={styles.screen} testID="head-to-head">
       <View style={styles.versusBlock}>
         <View style={styles.versusRow}>
-          <VersusAvatar userId={load.mine} score={comparison.score} />
+          <VersusAvatar userId={mine} score={comparison.score} />
           <Text style={styles.vs}>VS</Text>
           <VersusAvatar userId={other} score={comparison.scoreFriend} />
         </View>

@@ -9,6 +9,7 @@ import { TabButton } from '../../../../components/TabButton';
 import { useDebounced } from '../../../../components/useDebounced';
 import { Text } from '../../../../components/Text';
 import { usePendingCall } from '../../../../components/usePendingCall';
+import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
@@ -36,7 +37,11 @@ export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, 
   const dispatch = useDispatch<AppDispatch>();
   const [me] = useState(() => dispatch(ownUserId()));
   const other = user !== undefined && user !== '' && user !== me;
-  const [friendName, setFriendName] = useState('');
+  // Once, when the bar is made.
+  const { data: friendName = '' } = useServerRead(() => fetchUserCard(user ?? '', ['profile.name']), [], {
+    enabled: other && !!user,
+    take: (card) => card?.name,
+  });
   const followed = useSelector((root: RootState) => (user ? root.followsDomain.follows.includes(user) : false));
   const lastSeen = useSelector((root: RootState) => getUserData(root)?.profile?.friendInterstitialLastSeen);
 
@@ -58,11 +63,6 @@ export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, 
       leave();
       return true;
     });
-    if (other && user) {
-      void dispatch(fetchUserCard(user, ['profile.name'])).then((card) => {
-        if (card?.name !== undefined) setFriendName(card.name);
-      });
-    }
     if (interstitialDue(lastSeen) !== 'not-due') ad.loadAd();
     return () => subscription.remove();
     // Once, when the bar is made.
