@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { Thumbnail } from '../../../components/Thumbnail';
+import { useServerRead } from '../../../components/useServerRead';
 import { translate } from '../../../i18n';
 import { isRecord } from '../../../lib/isRecord';
 import { trackEvent, trackEventFirebase } from '../../../services/analytics';
@@ -37,6 +37,8 @@ export interface CompetitionLeaguePreStartProps {
   league: string;
 }
 
+const NO_FRIENDS: LeagueFriend[] = [];
+
 /** A competition league before its competition starts: who plays, the countdown, a league of one's own. */
 export function CompetitionLeaguePreStart({ competition, players, league }: CompetitionLeaguePreStartProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -47,17 +49,7 @@ export function CompetitionLeaguePreStart({ competition, players, league }: Comp
     const entry: unknown = state.competitions[competition._id] ?? state.feedDomain.competitions.find((one) => one._id === competition._id);
     return isRecord(entry) && typeof entry.competitionSeason === 'string' && entry.competitionSeason !== '' ? entry.competitionSeason : undefined;
   });
-  const [friends, setFriends] = useState<LeagueFriend[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    void dispatch(fetchFriendsInLeague(league)).then((found) => {
-      if (shown && found) setFriends(found);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, league]);
+  const { data: friends = NO_FRIENDS } = useServerRead(() => fetchFriendsInLeague(league), [league]);
 
   const create = () => {
     trackEvent({ name: 'create_league', action: 'button_click', data: 'competition-league-leaderboard' });

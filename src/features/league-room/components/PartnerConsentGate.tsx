@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePendingCall } from '../../../components/usePendingCall';
+import { useServerRead } from '../../../components/useServerRead';
 import { trackEvent, trackScreen } from '../../../services/analytics';
 import type { AppDispatch } from '../../../store/types';
 import { getUserProfile } from '../../auth/userSelectors';
@@ -30,21 +31,14 @@ export function PartnerConsentGate({ complianceId, leagueName, leagueLogo, onLea
   const dispatch = useDispatch<AppDispatch>();
   const accepted = useSelector(getAcceptedCompliance).includes(complianceId);
   const lang = useSelector(getUserProfile)?.lang;
-  const [document, setDocument] = useState<ComplianceDocument | undefined>(undefined);
 
   useEffect(() => {
-    let open = true;
     void dispatch(fetchComplianceList());
-    void dispatch(fetchComplianceDocument(complianceId)).then((found) => {
-      if (open && found) setDocument(found);
-    });
     trackScreen(`gdpr/${leagueName}`);
-    return () => {
-      open = false;
-    };
     // Created once per document: the name is the one known at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, complianceId]);
+  const { data: document } = useServerRead(() => fetchComplianceDocument(complianceId), [complianceId]);
 
   const [accept] = usePendingCall(() => {
     trackEvent({ name: 'gdpr', action: leagueName, data: 'yes' });

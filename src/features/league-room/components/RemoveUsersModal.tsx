@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Icon } from '../../../components/Icon';
 import { hp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { usePendingCall } from '../../../components/usePendingCall';
+import { useServerRead } from '../../../components/useServerRead';
 import { translate } from '../../../i18n';
 import { showPopupError } from '../../../store/domains/errorDomain';
 import { toastMessage } from '../../../store/domains/toastDomain';
@@ -19,6 +20,8 @@ import { ButtonsModal } from './ButtonsModal';
 import { RoomDialog } from './RoomDialog';
 
 export const MEMBERS_DELAY_MS = 2000;
+
+const NO_MEMBERS: readonly SelectableMember[] = [];
 /** Fixed, in every language. */
 export const REMOVE_CONFIRM_TITLE = 'Remover Users';
 
@@ -75,28 +78,21 @@ export interface RemoveUsersModalProps {
 export function RemoveUsersModal({ visible, onClose, league, onClosedAfterConfirmation }: RemoveUsersModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const ownId = useSelector(getUserId);
-  const [users, setUsers] = useState<SelectableMember[]>([]);
   const [confirming, setConfirming] = useState(false);
-  const open = useRef(true);
-  const ownRef = useRef(ownId);
-  ownRef.current = ownId;
-
-  useEffect(() => {
-    open.current = true;
-    const timer = setTimeout(() => {
-      void dispatch(fetchLeagueMembers(league)).then((members) => {
-        if (!open.current || !members) return;
-        setUsers(members.filter((member) => member._id !== ownRef.current).sort(byName).map((member) => ({ ...member, selected: false })));
-      });
-    }, MEMBERS_DELAY_MS);
-    return () => {
-      open.current = false;
-      clearTimeout(timer);
-    };
-  }, [dispatch, league]);
+  const { data: members = NO_MEMBERS } = useServerRead(() => fetchLeagueMembers(league), [league], {
+    delay: MEMBERS_DELAY_MS,
+    take: (found) => found && found.filter((member) => member._id !== ownId).sort(byName).map((member) => ({ ...member, selected: false })),
+  });
+  const [picked, setPicked] = useState<ReadonlySet<string>>(() => new Set());
+  const users = members.map((user) => (picked.has(user._id) ? { ...user, selected: true } : user));
 
   const selected = users.filter((user) => user.selected);
-  const select = (id: string) => setUsers((list) => list.map((user) => (user._id === id ? { ...user, selected: !user.selected } : user)));
+  const select = (id: string) =>
+    setPicked((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
 
   const remove = () => {
     if (selected.length === 0) onClose();
@@ -117,7 +113,7 @@ export function RemoveUsersModal({ visible, onClose, league, onClosedAfterConfir
           })
         : undefined;
     setConfirming(false);
-    setUsers((list) => list.map((user) => ({ ...user, selected: false })));
+    setPicked(new Set());
     onClosedAfterConfirmation();
     return removal;
   });

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Icon } from '../../../../components/Icon';
 import { hp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { Thumbnail } from '../../../../components/Thumbnail';
+import { useServerRead } from '../../../../components/useServerRead';
 import { dateLocale, translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
-import type { AppDispatch } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
 import { dateRange, gameweekTitle, noPointsTitle, seasonTitle, WORLD_CUP_DATES, type LeagueRound } from '../../rounds';
 import { fetchSeasonDates } from '../../roomThunks';
@@ -40,20 +38,12 @@ function Winner({ photoURI, size, trophy }: { photoURI: string; size: number; tr
   );
 }
 
+const NO_DATES: { start?: unknown; end?: unknown } = {};
+
 function SeasonCard({ entry, league }: LeagueRoundCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<CardNavigation>();
-  const [dates, setDates] = useState<{ start?: unknown; end?: unknown }>({});
   const season = entry.season as string;
-  useEffect(() => {
-    let shown = true;
-    void dispatch(fetchSeasonDates(season)).then((found) => {
-      if (shown && found) setDates(found);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, season]);
+  const { data: dates = NO_DATES } = useServerRead(() => fetchSeasonDates(season), [season]);
   const title = seasonTitle(entry, translate);
   const range = entry.worldCupRound !== false ? WORLD_CUP_DATES : dates;
   const open = () => {
