@@ -69,6 +69,15 @@ describe('what the screen shows of a read', () => {
     expect(screen.getByRole('button')).toHaveTextContent(expected);
   });
 
+  it('runs `onAnswer` for an answer that lands, not for a failure', async () => {
+    const onAnswer = jest.fn();
+    const { link } = await renderWithStore(<Probe options={{ onAnswer }} />);
+    await act(async () => link.answer('league.get', undefined, { name: 'Office' }));
+    await fireEvent.press(screen.getByRole('button'));
+    await act(async () => link.answer('league.get', 'busy'));
+    expect(onAnswer.mock.calls).toEqual([['Office', 'Office']]);
+  });
+
   it('loads again on a refetch after a failure with nothing shown', async () => {
     const { link } = await renderWithStore(<Probe />);
     await act(async () => link.answer('league.get', 'busy'));

@@ -37,6 +37,8 @@ export interface ServerReadOptions<A, T> {
    * it). Until the last one fails, `loading` stays as it was.
    */
   retry?: { after: number; times?: number; if?: (error: unknown) => boolean };
+  /** Runs after each answer that lands and is not a failure (what the screen does besides showing it: a log, a follow-up call). */
+  onAnswer?: (answer: A, data: T | undefined) => void;
 }
 
 export interface ServerRead<T> {
@@ -46,7 +48,7 @@ export interface ServerRead<T> {
   loading: boolean;
   /** Why the last read failed (its thunk rejected, `take` threw, or true for nothing); undefined after one that did not. */
   error: unknown;
-  /** Reads now (loading again while nothing is shown yet); resolves once the answer is on screen, or dropped. */
+  /** Reads now (loading again, the error gone, while nothing is shown yet); resolves once the answer is on screen, or dropped. */
   refetch: () => Promise<void>;
 }
 
@@ -73,8 +75,8 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState<Shown<T>>(() => ({ data: undefined, loading: enabled, error: undefined }));
-  const latest = useRef({ read, take: options.take, nothingIsError: options.nothingIsError, retry: options.retry, shown });
-  latest.current = { read, take: options.take, nothingIsError: options.nothingIsError, retry: options.retry, shown };
+  const latest = useRef({ read, ...options, shown });
+  latest.current = { read, ...options, shown };
   // Bumped when the deps change and at unmount: a read of an older era lands nowhere.
   const era = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -109,7 +111,7 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
         return;
       }
       if (!landed()) return;
-      const { take, nothingIsError, shown: now } = latest.current;
+      const { take, nothingIsError, onAnswer, shown: now } = latest.current;
       if (nothingIsError && (answer === undefined || answer === null)) {
         failed(true);
         return;
@@ -122,14 +124,16 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
         return;
       }
       clearTimeout(retryTimer.current);
-      show({ data: data === undefined || data === null ? now.data : data, loading: false, error: undefined });
+      const next = data === undefined || data === null ? now.data : data;
+      show({ data: next, loading: false, error: undefined });
+      onAnswer?.(answer, next);
     },
     [dispatch, show],
   );
   const run = useCallback(() => attempt(1), [attempt]);
   const refetch = useCallback(() => {
     const now = latest.current.shown;
-    if (now.data === undefined) show({ ...now, loading: true });
+    if (now.data === undefined) show({ data: undefined, loading: true, error: undefined });
     return attempt(1);
   }, [attempt, show]);
 
