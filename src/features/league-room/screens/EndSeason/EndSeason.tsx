@@ -11,6 +11,7 @@ import { hp, wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { TextButton } from '../../../../components/TextButton';
 import { Thumbnail } from '../../../../components/Thumbnail';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { logAppEvent } from '../../../../services/analytics/appEvents';
@@ -37,8 +38,17 @@ export function EndSeason({ route, navigation }: Props) {
   const { season } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(selectUser);
-  const [stats, setStats] = useState<SeasonStatsState>(INITIAL_SEASON_STATS);
-  const [loading, setLoading] = useState(true);
+  const { data: read } = useServerRead(() => fetchSeasonStats(season), [season], {
+    take: (answer, now = INITIAL_SEASON_STATS): SeasonStatsState | undefined => (answer.ok ? mergeSeasonStats(now, answer.value) : undefined),
+    onAnswer: (answer) => {
+      if (!answer.ok) return;
+      trackScreen('stats/seasonEnd');
+      void dispatch(hasNotifications());
+    },
+  });
+  const stats = read ?? INITIAL_SEASON_STATS;
+  // A refused read keeps the spinner.
+  const loading = read === undefined;
   const [share, setShare] = useState(false);
   const [captureFailed, setCaptureFailed] = useState(false);
   const card = useRef<ViewInstance>(null);
@@ -47,20 +57,13 @@ export function EndSeason({ route, navigation }: Props) {
 
   useEffect(() => {
     open.current = true;
-    void dispatch(fetchSeasonStats(season)).then((answer) => {
-      if (!answer.ok || !open.current) return;
-      setStats((now) => mergeSeasonStats(now, answer.value));
-      setLoading(false);
-      trackScreen('stats/seasonEnd');
-      void dispatch(hasNotifications());
-    });
     const pending = timers.current;
     return () => {
       // Leaving first: nothing is captured or shared.
       open.current = false;
       pending.forEach(clearTimeout);
     };
-  }, [dispatch, season]);
+  }, [season]);
 
   // Leaving cancels a pending capture at once, not when the screen's exit is over.
   const leave = useCallback(() => {

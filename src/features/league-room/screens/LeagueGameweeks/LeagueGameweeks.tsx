@@ -1,67 +1,55 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Icon } from '../../../../components/Icon';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { AppConfig } from '../../../../config/appConfig';
 import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import { getStorage } from '../../../../services/cache';
-import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { readRounds, roundKey, type LeagueRound } from '../../rounds';
 import { fetchLeagueRounds } from '../../roomThunks';
 import { LeagueRoundCard } from './LeagueRoundCard';
 
 const { LEAGUE_GAMEWEEK } = AppConfig.storage;
+const NOT_READ = new Error('rounds not read');
 
 /** The GAMEWEEKS tab: the league's gameweeks and seasons, newest first as the server orders them. */
 export function LeagueGameweeks({ route }: { route: { params: { league: string } } }) {
   const { league } = route.params;
-  const dispatch = useDispatch<AppDispatch>();
-  const [rounds, setRounds] = useState<LeagueRound[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const open = useRef(true);
-  const fresh = useRef(false);
-
-  const load = useCallback(() => {
-    setFailed(false);
-    void dispatch(fetchLeagueRounds(league)).then((answer) => {
-      if (!open.current) return;
-      if (!answer.ok) {
-        // Nothing on screen yet: say so, with a way to ask again.
-        setFailed(true);
-        return;
-      }
-      fresh.current = true;
-      void getStorage().save({ key: LEAGUE_GAMEWEEK, id: league, data: answer.value }).catch(() => undefined);
-      setRounds(readRounds(answer.value));
-      setLoading(false);
-    });
-  }, [dispatch, league]);
-
+  const server = useServerRead(() => fetchLeagueRounds(league), [league], {
+    take: (answer) => {
+      if (!answer.ok) throw NOT_READ;
+      return readRounds(answer.value);
+    },
+    onAnswer: (answer) => {
+      if (answer.ok) void getStorage().save({ key: LEAGUE_GAMEWEEK, id: league, data: answer.value }).catch(() => undefined);
+    },
+  });
+  // The list of an earlier visit shows while the server is asked.
+  const [cached, setCached] = useState<{ league: string; rounds: LeagueRound[] }>();
   useEffect(() => {
-    open.current = true;
+    let open = true;
     trackScreen('Gameweek');
-    // The list of an earlier visit shows while the server is asked.
     getStorage()
       .load({ key: LEAGUE_GAMEWEEK, id: league })
-      .then((cached) => {
-        if (!open.current || fresh.current || !Array.isArray(cached)) return;
-        setRounds(readRounds(cached));
-        setLoading(false);
+      .then((stored) => {
+        if (open && Array.isArray(stored)) setCached({ league, rounds: readRounds(stored) });
       })
       .catch(() => undefined);
-    load();
     return () => {
-      open.current = false;
+      open = false;
     };
-  }, [league, load]);
+  }, [league]);
+  const rounds = server.data ?? (cached?.league === league ? cached.rounds : undefined);
+  const loading = rounds === undefined;
+  const load = () => void server.refetch();
 
-  if (loading && failed) {
+  if (loading && server.error !== undefined) {
+    // Nothing on screen yet: say so, with a way to ask again.
     return (
       <View style={styles.center} testID="gameweeks-load-failed">
         <Text style={styles.message} accessibilityRole="alert">
