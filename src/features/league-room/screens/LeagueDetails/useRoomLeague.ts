@@ -1,8 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-
+import { useServerRead } from '../../../../components/useServerRead';
 import { isConnectionError } from '../../../../services/meteor/contract';
-import type { AppDispatch } from '../../../../store/types';
 import type { League } from '../../../leagues/league';
 import { EMPTY_RETRY_MS, MAX_EMPTY_RETRIES } from '../../retry';
 import { fetchLeagueInfo } from '../../roomThunks';
@@ -14,42 +11,30 @@ export type RoomLeague =
   | { status: 'ready'; league: League }
   | { status: 'failed'; reason: 'connection' | 'refused' | 'notReady' };
 
+type Failure = Extract<RoomLeague, { status: 'failed' }>['reason'];
+
+class NotRead extends Error {
+  constructor(readonly reason: Failure) {
+    super(reason);
+  }
+}
+
 /**
  * The room's league record: asked when the room opens, again a second after
  * an empty answer, a bounded number of times. Until it is in, the room does
  * not know whether a partner's consent comes first.
  */
 export function useRoomLeague(league: string): RoomLeague & { retry: () => void } {
-  const dispatch = useDispatch<AppDispatch>();
-  const [state, setState] = useState<RoomLeague>({ status: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let tries = 0;
-    const ask = () => {
-      tries += 1;
-      void dispatch(fetchLeagueInfo(league, ROOM_LEAGUE_INFO)).then((answer) => {
-        if (!alive.current) return;
-        if (answer.kind === 'league') setState({ status: 'ready', league: answer.league });
-        else if (answer.kind === 'error') setState({ status: 'failed', reason: isConnectionError(answer.error) ? 'connection' : 'refused' });
-        else if (tries < MAX_EMPTY_RETRIES) timer = setTimeout(ask, EMPTY_RETRY_MS);
-        else setState({ status: 'failed', reason: 'notReady' });
-      });
-    };
-    ask();
-    return () => {
-      alive.current = false;
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [dispatch, league, attempt]);
-
-  const retry = useCallback(() => {
-    setState({ status: 'loading' });
-    setAttempt((n) => n + 1);
-  }, []);
-
-  return { ...state, retry };
+  const read = useServerRead(() => fetchLeagueInfo(league, ROOM_LEAGUE_INFO), [league], {
+    take: (answer): League => {
+      if (answer.kind === 'league') return answer.league;
+      if (answer.kind === 'error') throw new NotRead(isConnectionError(answer.error) ? 'connection' : 'refused');
+      throw new NotRead('notReady');
+    },
+    retry: { after: EMPTY_RETRY_MS, times: MAX_EMPTY_RETRIES - 1, if: (error) => error instanceof NotRead && error.reason === 'notReady' },
+  });
+  const retry = () => void read.refetch();
+  if (read.data) return { status: 'ready', league: read.data, retry };
+  if (!read.loading && read.error instanceof NotRead) return { status: 'failed', reason: read.error.reason, retry };
+  return { status: 'loading', retry };
 }

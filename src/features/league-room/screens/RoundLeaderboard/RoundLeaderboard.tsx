@@ -1,17 +1,16 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Container } from '../../../../components/Container';
 import { Icon } from '../../../../components/Icon';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { AppConfig } from '../../../../config/appConfig';
 import { translate } from '../../../../i18n';
 import { getStorage } from '../../../../services/cache';
-import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { SettingsHeader } from '../../../notifications/SettingsHeader';
 import { LeaderboardHeader } from '../../components/LeaderboardHeader';
@@ -24,6 +23,8 @@ import type { AppThunk } from '../../../../store/types';
 export const ROUND_FETCH_MS = 1000;
 
 const { LEAGUE_LEADERBOARD_WEEK, LEAGUE_LEADERBOARD_SEASON } = AppConfig.storage;
+const EMPTY = new Error('no ranks yet');
+const NO_RANKS: RankRow[] = [];
 
 const getItemLayout = (_data: ArrayLike<RankRow> | null | undefined, index: number) => ({
   length: LEADERBOARD_ITEM_HEIGHT,
@@ -41,61 +42,43 @@ interface Design {
 }
 
 function RoundLeaderboard({ design, navigation }: { design: Design; navigation: StackNavigationProp<MainStackParamList> }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [ranks, setRanks] = useState<RankRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const open = useRef(true);
   const designRef = useRef(design);
   designRef.current = design;
-  const tries = useRef(0);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const ask = useCallback(() => {
-    const { fetch, cache, retryWhenEmpty } = designRef.current;
-    void dispatch(fetch()).then((answer) => {
-      if (!answer.ok) return;
+  const server = useServerRead(() => design.fetch(), [], {
+    delay: ROUND_FETCH_MS,
+    take: (answer) => {
+      if (!answer.ok) return undefined;
       if (answer.value === null || answer.value === undefined) {
-        if (!open.current || !retryWhenEmpty) return;
-        tries.current += 1;
-        if (tries.current < MAX_EMPTY_RETRIES) retry.current = setTimeout(ask, EMPTY_RETRY_MS);
-        else setFailed(true);
-        return;
+        if (design.retryWhenEmpty) throw EMPTY;
+        return undefined;
       }
-      void getStorage().save({ ...cache, data: answer.value }).catch(() => undefined);
       const read = readRankAnswer(answer.value);
-      if (open.current && read.kind === 'rows') {
-        setRanks(read.rows);
-        setLoading(false);
-      }
-    });
-  }, [dispatch]);
-
+      return read.kind === 'rows' ? read.rows : undefined;
+    },
+    onAnswer: (answer) => {
+      if (answer.ok && answer.value !== null && answer.value !== undefined) void getStorage().save({ ...design.cache, data: answer.value }).catch(() => undefined);
+    },
+    retry: { after: EMPTY_RETRY_MS, times: MAX_EMPTY_RETRIES - 1, if: (error) => error === EMPTY },
+  });
+  // The ranks of an earlier visit show until the server's come.
+  const [cached, setCached] = useState<RankRow[]>();
   useEffect(() => {
-    open.current = true;
+    let open = true;
     getStorage()
       .load(designRef.current.cache)
-      .then((cached) => {
-        const read = readRankAnswer(cached);
-        if (open.current && read.kind === 'rows') {
-          setRanks(read.rows);
-          setLoading(false);
-        }
+      .then((stored) => {
+        const read = readRankAnswer(stored);
+        if (open && read.kind === 'rows') setCached(read.rows);
       })
       .catch(() => undefined);
-    const first = setTimeout(ask, ROUND_FETCH_MS);
     return () => {
-      open.current = false;
-      clearTimeout(first);
-      clearTimeout(retry.current);
+      open = false;
     };
-  }, [ask]);
-
-  const again = () => {
-    tries.current = 0;
-    setFailed(false);
-    ask();
-  };
+  }, []);
+  const ranks = server.data ?? cached ?? NO_RANKS;
+  const loading = server.data === undefined && cached === undefined;
+  const failed = !server.loading && server.error !== undefined;
+  const again = () => void server.refetch();
 
   let body;
   if (loading && failed) {
