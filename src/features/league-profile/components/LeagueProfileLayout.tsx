@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { Thumbnail } from '../../../components/Thumbnail';
+import { useServerRead } from '../../../components/useServerRead';
 import { translate } from '../../../i18n';
 import { trackEvent, trackScreen } from '../../../services/analytics';
-import type { AppDispatch, RootState } from '../../../store/types';
+import type { RootState } from '../../../store/types';
 import { colors, constants, fontFaces, shadeBlendConvert } from '../../../theme';
 import type { LeagueAward, LeagueCustomization } from '../../leagues/league';
 import { elevenSportsLeagueId, stadiumLeagueId } from '../../leagues/settings';
@@ -42,22 +42,10 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 /** A club's crest, fetched once by id. */
 export function LeagueClubLogo({ clubId, smaller = false }: { clubId: string; smaller?: boolean }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [logo, setLogo] = useState('');
-  const [countryBadge, setCountryBadge] = useState('');
-  useEffect(() => {
-    let live = true;
-    void dispatch(fetchClubTile(clubId)).then((found) => {
-      if (!live || !found) return;
-      if (found.logo) setLogo(found.logo);
-      if (found.countryBadge) setCountryBadge(found.countryBadge);
-    });
-    return () => {
-      live = false;
-    };
-    // A later change of id does not fetch again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A later change of id does not fetch again.
+  const { data: found } = useServerRead(() => fetchClubTile(clubId), []);
+  const logo = found?.logo || '';
+  const countryBadge = found?.countryBadge || '';
   return (
     <View style={smaller ? tile.smallerBox : tile.box} testID={`league-club-logo-${clubId}`}>
       {logo !== '' ? <Image source={{ uri: logo }} style={smaller ? tile.smallerLogo : tile.logo} resizeMode="contain" /> : <View style={smaller ? tile.smallerLogo : tile.logo} />}

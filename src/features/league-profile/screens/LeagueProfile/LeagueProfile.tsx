@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Loading } from '../../../../components/Loading';
 import { usePendingCall } from '../../../../components/usePendingCall';
+import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsModal';
@@ -53,46 +53,39 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
   const [isFriendsListVisible, setFriendsListVisible] = useState(false);
   // The link is built once `league.get` has answered with a league, whatever its name.
   const [leagueAnswered, setLeagueAnswered] = useState(false);
+  // The friends count asks from the league's start, once `league.get` gave one with an entry.
+  const [friendsFrom, setFriendsFrom] = useState<{ start: unknown }>();
   const open = useRef(true);
-
   useEffect(() => {
     open.current = true;
-    // Sent in this order; the replies merge as they come.
-    void dispatch(fetchLeagueSummary(leagueId)).then((fields) => {
-      if (open.current && fields) change({ kind: 'fields', fields });
-    });
-    void dispatch(fetchProfileLeague(leagueId)).then((fields) => {
-      if (!open.current) return;
-      change({ kind: 'loaded', fields });
-      if (fields) setLeagueAnswered(true);
-      const info = fields?.info;
-      if (info && info.entry !== undefined && info.start !== undefined) {
-        void dispatch(fetchFriendsSince(info.start)).then((count) => {
-          if (open.current && count !== undefined) change({ kind: 'fields', fields: { userFriendsInvited: count } });
-        });
-      }
-    });
     return () => {
       open.current = false;
     };
-  }, [dispatch, leagueId]);
+  }, []);
 
-  // Membership is read on open and again whenever the screen comes back into view (after a join, from the room);
-  // so is the summary from the second time on (the opening read above asks it first), so the count takes the new member in.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) {
-        void dispatch(fetchLeagueSummary(leagueId)).then((fields) => {
-          if (open.current && fields) change({ kind: 'fields', fields });
-        });
-      }
-      focusedBefore.current = true;
-      void dispatch(fetchMembership(leagueId)).then((enrolled) => {
-        if (open.current && enrolled !== undefined) change({ kind: 'fields', fields: { enrolled } });
-      });
-    }, [dispatch, leagueId]),
-  );
+  // Sent in this order; the replies merge as they come. The summary is read again whenever the
+  // screen comes back into view (after a join, from the room), so the count takes the new member in;
+  // so is the membership.
+  useServerRead(() => fetchLeagueSummary(leagueId), [leagueId], {
+    refetchOnFocus: true,
+    onAnswer: (fields) => fields && change({ kind: 'fields', fields }),
+  });
+  useServerRead(() => fetchProfileLeague(leagueId), [leagueId], {
+    onAnswer: (fields) => {
+      change({ kind: 'loaded', fields });
+      if (fields) setLeagueAnswered(true);
+      const info = fields?.info;
+      if (info && info.entry !== undefined && info.start !== undefined) setFriendsFrom({ start: info.start });
+    },
+  });
+  useServerRead(() => fetchFriendsSince(friendsFrom?.start), [friendsFrom], {
+    enabled: friendsFrom !== undefined,
+    onAnswer: (count) => count !== undefined && change({ kind: 'fields', fields: { userFriendsInvited: count } }),
+  });
+  useServerRead(() => fetchMembership(leagueId), [leagueId], {
+    refetchOnFocus: true,
+    onAnswer: (enrolled) => enrolled !== undefined && change({ kind: 'fields', fields: { enrolled } }),
+  });
 
   const invite = useLeagueInviteLink(
     'league-detail',
