@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 
 import { Thumbnail } from '../../../components/Thumbnail';
+import { useServerRead } from '../../../components/useServerRead';
 import { translate } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
-import type { AppDispatch } from '../../../store/types';
 import { constants } from '../../../theme';
 import { loadFriendSummary } from './boardThunks';
 import { cardDate } from './cardContent';
@@ -23,23 +21,10 @@ const DEFAULT_NAME = 'Your friend';
 
 /** The award a friend's first games earned the user: opens the page where it is claimed. */
 export function FreeMfbFriendCard({ awardId, friendId, date, seen }: FreeMfbFriendCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const [friendPicture, setFriendPicture] = useState('');
-  const [friendName, setFriendName] = useState(DEFAULT_NAME);
-
-  useEffect(() => {
-    if (!friendId) return undefined;
-    let live = true;
-    void dispatch(loadFriendSummary(friendId)).then((summary) => {
-      if (!live || !summary) return;
-      if (summary.picture !== undefined) setFriendPicture(summary.picture);
-      if (summary.name !== undefined) setFriendName(summary.name);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, friendId]);
+  const { data: summary } = useServerRead(() => loadFriendSummary(friendId ?? ''), [friendId], { enabled: !!friendId });
+  const friendPicture = summary?.picture ?? '';
+  const friendName = summary?.name ?? DEFAULT_NAME;
 
   const press = () => {
     trackEvent({ name: 'notif_board', action: 'free-mfb-friend', data: { label: friendId } });

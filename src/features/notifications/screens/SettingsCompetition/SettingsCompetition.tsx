@@ -7,6 +7,7 @@ import { Button } from '../../../../components/Button';
 import { Container } from '../../../../components/Container';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
@@ -24,7 +25,6 @@ export function SettingsCompetition() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const [competitions, setCompetitions] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
   const [updating, setUpdating] = useState(false);
   // Confirm waits for the picker's first report: until then the held list may still change.
   const [pickerReported, setPickerReported] = useState(false);
@@ -33,24 +33,17 @@ export function SettingsCompetition() {
 
   useEffect(() => {
     mounted.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const read = () => {
-      void dispatch(loadEnrolledCompetitions()).then((enrolled) => {
-        if (!mounted.current) return;
-        if (enrolled === undefined) {
-          timer = setTimeout(read, ENROLLED_RETRY_MS);
-          return;
-        }
-        setCompetitions(enrolled);
-        setLoading(false);
-      });
-    };
-    read();
     return () => {
       mounted.current = false;
-      if (timer !== undefined) clearTimeout(timer);
     };
-  }, [dispatch]);
+  }, []);
+  // The enrolled list starts the choice; a failed read is tried again for as long as the screen is open.
+  const { data: enrolled } = useServerRead(() => loadEnrolledCompetitions(), [], {
+    nothingIsError: true,
+    retry: { after: ENROLLED_RETRY_MS },
+    onAnswer: (ids) => ids && setCompetitions(ids),
+  });
+  const loading = enrolled === undefined;
 
   const updateCompetitions = useCallback((ids: string[]) => {
     setCompetitions(ids);
