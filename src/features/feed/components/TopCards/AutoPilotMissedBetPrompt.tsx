@@ -7,6 +7,7 @@ import { userClubRari, userIsGerman } from '../../../auth/userSelectors';
 import { activateAutoPilot, autoPilotContext, fetchUserHasBets } from '../../feedPromptThunks';
 import { getVisibleMatches, type MatchSummary } from '../../feedSelectors';
 import { useDebounced } from '../../../../components/useDebounced';
+import { useServerRead } from '../../../../components/useServerRead';
 import { getAutoPilotEnabled, getShowAutoPilot } from '../AutoPilot/AutoPilotToggleContainer';
 import { cardSettings } from '../cards/cardSettings';
 import { AutoPilotMissedBetModal } from './AutoPilotMissedBetModal';
@@ -32,21 +33,11 @@ export function AutoPilotMissedBetPrompt({ goToAutoPilotFeature }: { goToAutoPil
   const lastSeen = useSelector((state: RootState) => state.userDomain.user?.profile?.apNextTrigger);
   const [matchId, setMatchId] = useState<string | undefined>(undefined);
   const [seen, setSeen] = useState(false);
-  const [hasBets, setHasBets] = useState(false);
+  const { data: hasBets = false } = useServerRead(() => fetchUserHasBets(), []);
 
   const shown = matchId !== undefined && !seen && hasBets && !clubException;
   const onScreen = useRef(shown);
   onScreen.current = shown;
-
-  useEffect(() => {
-    let mounted = true;
-    void dispatch(fetchUserHasBets()).then((answer) => {
-      if (mounted && answer !== undefined) setHasBets(answer);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
 
   const latest = useRef({ matches, lastSeen, showAutoPilot, autoPilotEnabled });
   latest.current = { matches, lastSeen, showAutoPilot, autoPilotEnabled };

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useServerRead } from '../../../../components/useServerRead';
 import { currentLocale } from '../../../../i18n';
 import { isRecord } from '../../../../lib/isRecord';
 import { trackEvent } from '../../../../services/analytics';
@@ -32,29 +33,20 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function NewFeatureFeedCard({ goToNewFeatures }: { goToNewFeatures: (featureId: string) => void }) {
   const dispatch = useDispatch<AppDispatch>();
   const showLatestNewFeature = useSelector(getUserShowNewFeature);
-  const [feature, setFeature] = useState<Feature | undefined>(undefined);
   const [closed, setClosed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (showLatestNewFeature !== true) return;
-    void dispatch(fetchLatestNewFeature()).then((record) => {
-      if (!mounted.current || !record) return;
-      setFeature({
-        featureID: text(record._id),
-        cardImageURL: text(record.cardImageURL),
-        cardTitle: record.title,
-        cardText: record.cta,
-        trackLabel: text(record.trackLabel),
-      });
-    });
-  }, [dispatch, showLatestNewFeature]);
+  const { data: feature } = useServerRead(() => fetchLatestNewFeature(), [showLatestNewFeature], {
+    enabled: showLatestNewFeature === true,
+    take: (record): Feature | undefined =>
+      record
+        ? {
+            featureID: text(record._id),
+            cardImageURL: text(record.cardImageURL),
+            cardTitle: record.title,
+            cardText: record.cta,
+            trackLabel: text(record.trackLabel),
+          }
+        : undefined,
+  });
 
   if (!feature || showLatestNewFeature !== true || closed) return null;
   return (

@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePendingCall } from '../../../../../components/usePendingCall';
+import { useServerRead } from '../../../../../components/useServerRead';
 import { trackEvent } from '../../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { getMostFrequentBets } from '../../../../auth/userSelectors';
 import { fetchMostFrequentBets } from '../../../feedPromptThunks';
 import type { MatchSide } from '../../../gamesDomain';
 import { fetchMfbMatches, unlockMFBMatch } from '../../../inappDomain';
-import { mfbNumbers, NO_MFB, type MfbNumbers } from './mfbNumbers';
+import { mfbNumbers, NO_MFB } from './mfbNumbers';
 import { MostFrequentBetCard } from './MostFrequentBetCard';
 
 export interface MostFrequentBetPanelProps {
@@ -22,7 +23,6 @@ export function MostFrequentBetPanel({ match, teams, hideMfb }: MostFrequentBetP
   const dispatch = useDispatch<AppDispatch>();
   const matchesLeft = useSelector(getMostFrequentBets);
   const matchUnlocked = useSelector((state: RootState) => state.inappDomain.mfbMatches.includes(match));
-  const [numbers, setNumbers] = useState<MfbNumbers>(NO_MFB);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -31,18 +31,13 @@ export function MostFrequentBetPanel({ match, teams, hideMfb }: MostFrequentBetP
     [],
   );
 
-  const load = () => {
-    void dispatch(fetchMostFrequentBets(match)).then((answer) => {
-      if (mounted.current && answer) setNumbers(mfbNumbers(answer));
-    });
-  };
-
+  // Once per opening, and again after a reveal.
+  const { data: numbers = NO_MFB, refetch: load } = useServerRead(() => fetchMostFrequentBets(match), [], {
+    take: (answer) => (answer ? mfbNumbers(answer) : undefined),
+  });
   useEffect(() => {
-    load();
     void dispatch(fetchMfbMatches());
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   // A reveal spends an item: a second tap while the first is on its way spends nothing.
   const [onReveal, revealing] = usePendingCall(() => {
@@ -50,7 +45,7 @@ export function MostFrequentBetPanel({ match, teams, hideMfb }: MostFrequentBetP
     trackEvent({ name: 'most-frequent-bet', action: 'reveal', data: match });
     return dispatch(unlockMFBMatch(match)).then((revealed) => {
       // The server shows the numbers of a revealed match only.
-      if (revealed && mounted.current) load();
+      if (revealed && mounted.current) void load();
     });
   });
 
