@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { usePendingCall } from '../../../../components/usePendingCall';
+import { useServerRead } from '../../../../components/useServerRead';
 import { currentLocale, translate } from '../../../../i18n';
 import { linkOpener, withTimestamp } from '../../../../services/links';
 import { trackScreen } from '../../../../services/analytics';
@@ -17,7 +18,7 @@ import { colors, fontFaces } from '../../../../theme';
 import type { Match } from '../../../feed/gamesDomain';
 import { saveMatchAlertsForMatch, toggleEventsSubscriptionForMatch } from '../../../live-questions/matchAlertsDomain';
 import { kickOffText } from '../../components/MatchHeader';
-import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
+import { useRefocusScreenView } from '../../hooks';
 import { buildTimeline, timelineKey } from '../../logic/timeline';
 import { matchSettings } from '../../matchSettings';
 import { notifyPartnerLink, readMatch } from '../../matchThunks';
@@ -59,32 +60,26 @@ function LivePicture() {
   );
 }
 
+const NOT_FETCHED: MatchDocument = { events: [], status: 'NS', score: { home: 0, away: 0 } };
+
 /** The match's events with the status rows, the kick-off notice and the vote card. */
 export function LiveEventsTimeline({ matchId }: { matchId: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMounted();
   const storeEvents = useSelector((state: RootState) => state.gamesDomain[matchId]?.events) as MatchEvent[] | undefined;
   const storeStatus = useSelector((state: RootState) => state.gamesDomain[matchId]?.status);
   const bettingOn = useSelector((state: RootState) => state.configDomain.betting_events);
   const streamOn = useSelector((state: RootState) => state.configDomain.livestream_events);
   const voted = useSelector(hasVotedInGame)(matchId);
   const eventsAlert = useSelector((state: RootState) => state.matchAlertsDomain[matchId]?.events === true);
-  const [loading, setLoading] = useState(true);
-  const [fetched, setFetched] = useState<MatchDocument>({ events: [], status: 'NS', score: { home: 0, away: 0 } });
-
-  const fetchMatch = useCallback(() => {
-    void dispatch(readMatch(matchId, INFO)).then(({ result }) => {
-      if (!result || !mounted.current) return;
-      setFetched((previous) => ({ ...previous, ...result }));
-      setLoading(false);
-    });
-  }, [dispatch, matchId, mounted]);
-
+  const { data: read } = useServerRead(() => readMatch(matchId, INFO), [matchId], {
+    refetchOnForeground: true,
+    take: ({ result }, shown = NOT_FETCHED): MatchDocument | undefined => (result ? { ...shown, ...result } : undefined),
+  });
+  const loading = read === undefined;
+  const fetched = read ?? NOT_FETCHED;
   useEffect(() => {
-    fetchMatch();
     trackScreen('match/live_events');
-  }, [fetchMatch]);
-  useForegroundReturn(fetchMatch);
+  }, [matchId]);
   useRefocusScreenView('match/live_events');
 
   const source = storeEvents && storeEvents.length > 0 ? storeEvents : Array.isArray(fetched.events) ? (fetched.events as MatchEvent[]) : NO_EVENTS;

@@ -1,17 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { ClubLogo } from '../../../../components/ClubLogo';
 import { Loading } from '../../../../components/Loading';
 import { PlayerPicture } from '../../../../components/PlayerPicture';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
-import type { AppDispatch, RootState } from '../../../../store/types';
+import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
+import { useRefocusScreenView } from '../../hooks';
 import { chooseLineup, namedPlayers, orderedLineup } from '../../logic/lineup';
 import { readMatch } from '../../matchThunks';
 import type { LineupCoach, LineupPlayer, MatchDocument, MatchLineup } from '../../types';
@@ -52,31 +53,23 @@ export function LineupPlayerRow({ row }: { row: Row }) {
 }
 
 const side = (match: MatchDocument, key: 'homeTeam' | 'awayTeam') => (match[key] ?? {}) as { name?: string; logo?: string };
+const NO_MATCH: MatchDocument = {};
+
 const playerRows = (players: LineupPlayer[] | undefined): Row[] => namedPlayers(players).map((player) => ({ kind: 'player', player }));
 
 /** The line-ups tab: the pitch when the formations are known, else one side at a time. */
 export function Lineups({ route }: { route: { params: MatchTabParams } }) {
   const matchId = route.params.match;
-  const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMounted();
   const stored = useSelector((state: RootState) => getOrderedLineup(state, matchId));
-  const [match, setMatch] = useState<MatchDocument>({});
-  const [loading, setLoading] = useState(true);
+  const { data: read } = useServerRead(() => readMatch(matchId), [matchId], { refetchOnForeground: true, take: ({ result }) => result });
+  const loading = read === undefined;
+  const match: MatchDocument = read ?? NO_MATCH;
   const [selected, setSelected] = useState<'local' | 'visitor'>('local');
   const list = useRef<SectionList<Row>>(null);
 
-  const fetchMatch = useCallback(() => {
-    void dispatch(readMatch(matchId)).then(({ result }) => {
-      if (!result || !mounted.current) return;
-      setMatch(result);
-      setLoading(false);
-    });
-  }, [dispatch, matchId, mounted]);
   useEffect(() => {
-    fetchMatch();
     trackScreen('match/lineups');
-  }, [fetchMatch]);
-  useForegroundReturn(fetchMatch);
+  }, [matchId]);
   useRefocusScreenView('match/lineups');
 
   if (loading) {
