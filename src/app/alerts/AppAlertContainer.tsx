@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppAlert } from '../../components/alerts/AppAlert';
 import { pickAlert } from '../../components/alerts/alertRules';
 import { openAlertUrl } from '../../components/alerts/openAlertUrl';
+import { useServerRead } from '../../components/useServerRead';
 import { AppConfig } from '../../config/appConfig';
 import { translate } from '../../i18n';
 import { trackEventFirebase } from '../../services/analytics';
@@ -25,18 +26,17 @@ export function AppAlertContainer() {
   const [own, setOwn] = useState<AlertBarMessage>({});
   const storeAlerts = useSelector(selectStoreAlerts);
 
+  // The server alert shares the bar's own slot with the connection notices: each answer takes it.
+  useServerRead(() => fetchServerAlert(), [], {
+    delay: FIRST_SERVER_ALERT_MS,
+    poll: AppConfig.timeouts.alerts.app,
+    pollInBackground: true,
+    onAnswer: setOwn,
+  });
+
   useEffect(() => {
     let mounted = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-
-    const pollServerAlert = () => {
-      void dispatch(fetchServerAlert()).then((alert) => {
-        if (mounted) setOwn(alert);
-      });
-    };
-
-    timers.push(setTimeout(pollServerAlert, FIRST_SERVER_ALERT_MS));
-    const poll = setInterval(pollServerAlert, AppConfig.timeouts.alerts.app);
 
     const stopWatching = dispatch(
       watchConnection({
@@ -56,7 +56,6 @@ export function AppAlertContainer() {
     return () => {
       mounted = false;
       timers.forEach(clearTimeout);
-      clearInterval(poll);
       stopWatching();
     };
   }, [dispatch]);

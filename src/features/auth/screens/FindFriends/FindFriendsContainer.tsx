@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent } from '../../../../services/analytics';
-import type { AppDispatch } from '../../../../store/types';
 import { searchFriends } from '../../profileThunks';
 import { asSearchResults, type FriendSearchResult } from './friendSearch';
 import { FindFriendsView } from './FindFriendsView';
 import { createThrottle } from './searchThrottle';
+
+const NO_USERS: FriendSearchResult[] = [];
 
 export interface FindFriendsContainerProps {
   openProfile: (id: string) => void;
@@ -15,33 +16,22 @@ export interface FindFriendsContainerProps {
 
 /** The player search: throttled `friends.search` calls, the newest answer shown. */
 export function FindFriendsContainer({ openProfile, close }: FindFriendsContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const [search, setSearch] = useState('');
-  const [suggestedUsers, setSuggestedUsers] = useState<FriendSearchResult[]>([]);
-  const sent = useRef(0);
+  // Each call the throttle lets through is a new read: an answer that a later one overtook is dropped.
+  const [asked, setAsked] = useState<{ text: string | undefined }>();
+  const { data: suggestedUsers = NO_USERS } = useServerRead(() => searchFriends(asked?.text), [asked], {
+    enabled: asked !== undefined,
+    take: ({ error, result }) => (error ? undefined : asSearchResults(result)),
+  });
   const throttle = useRef<ReturnType<typeof createThrottle<string | undefined>> | undefined>(undefined);
 
   useEffect(() => {
-    let live = true;
-    const searchNow = (text: string | undefined) => {
-      sent.current += 1;
-      const call = sent.current;
-      void dispatch(searchFriends(text)).then(({ error, result }) => {
-        // An answer that a later call overtook would put an older list back: dropped.
-        if (!live || error || call !== sent.current) return;
-        const list = asSearchResults(result);
-        if (list) setSuggestedUsers(list);
-      });
-    };
-    const current = createThrottle<string | undefined>(searchNow);
+    const current = createThrottle<string | undefined>((text) => setAsked({ text }));
     throttle.current = current;
     // The first list: a search without text.
     current.request(undefined);
-    return () => {
-      live = false;
-      current.cancel();
-    };
-  }, [dispatch]);
+    return () => current.cancel();
+  }, []);
 
   const onSearch = useCallback((text: string) => {
     setSearch(text);
