@@ -9,7 +9,7 @@ import { fetchCompetitionSeasonList } from '../../../football-data/competitionSe
 import { loadClubList } from '../../profileThunks';
 import { ClubListModalView } from './ClubListModalView';
 import { filterClubs } from './clubSearch';
-import { useRetryingLoad, type Settle } from './useRetryingLoad';
+import { useRetryingLoad } from './useRetryingLoad';
 
 export interface ClubListModalProps {
   visible: boolean;
@@ -52,16 +52,15 @@ export function ClubListModal({
   club = false,
 }: ClubListModalProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const loadClubs = useCallback(
-    (settle: Settle<Club[]>) => {
-      void dispatch(loadClubList(national)).then(({ error, result }) => {
-        const list: unknown = result;
-        settle(error, Array.isArray(list) ? list.filter(isClub) : undefined);
-      });
+  const { state, retry } = useRetryingLoad(
+    () => loadClubList(national),
+    [national],
+    ({ error, result }) => {
+      const list: unknown = result;
+      return !error && Array.isArray(list) ? list.filter(isClub) : undefined;
     },
-    [dispatch, national],
+    RETRY,
   );
-  const { state, retry } = useRetryingLoad(loadClubs, RETRY);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<string | undefined>(selected);
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set(followedClubs ?? []));

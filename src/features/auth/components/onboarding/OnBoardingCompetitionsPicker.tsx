@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { currentLocale } from '../../../../i18n';
-import type { AppDispatch } from '../../../../store/types';
 import { loadCompetitionList } from '../../profileThunks';
 import { getUserLang } from '../../userSelectors';
 import {
@@ -16,7 +15,7 @@ import {
 } from './competitionOrder';
 import { LoadFailed } from './LoadFailed';
 import { OnBoardingCompetitionsPickerStyles as styles } from './OnBoardingCompetitionsPickerStyles';
-import { useRetryingLoad, type Settle } from './useRetryingLoad';
+import { useRetryingLoad } from './useRetryingLoad';
 
 /** At most this many competitions can be picked, whatever `maxComps` says. */
 export const MAX_PICKED_COMPETITIONS = 3;
@@ -36,15 +35,13 @@ const RETRY = { retryDelayMs: COMPETITIONS_RETRY_MS, maxAttempts: COMPETITIONS_M
 
 /** The strip of competitions to play on the first onboarding step; reports the picked ids after each tap. */
 export function OnBoardingCompetitionsPicker({ updateCompetitions, initialSelected = [], isHorizontal = true }: OnBoardingCompetitionsPickerProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const userLang = useSelector(getUserLang);
-  const loadCompetitions = useCallback(
-    (settle: Settle<unknown[]>) => {
-      void dispatch(loadCompetitionList()).then(({ error, result }) => settle(error, Array.isArray(result) ? result : undefined));
-    },
-    [dispatch],
+  const { state, retry } = useRetryingLoad(
+    () => loadCompetitionList(),
+    [],
+    ({ error, result }) => (!error && Array.isArray(result) ? (result as unknown[]) : undefined),
+    RETRY,
   );
-  const { state, retry } = useRetryingLoad(loadCompetitions, RETRY);
   const [selected, setSelected] = useState<readonly string[]>(initialSelected);
 
   const competitions = useMemo(

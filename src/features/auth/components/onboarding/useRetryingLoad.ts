@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import type { DependencyList } from 'react';
+
+import { useServerRead } from '../../../../components/useServerRead';
+import type { AppThunk } from '../../../../store/types';
 
 export type LoadState<T> = { status: 'loading' } | { status: 'ready'; data: T } | { status: 'failed' };
-
-/** Answers a loader with an error, or with the checked result (undefined counts as a failure). */
-export type Settle<T> = (error: unknown, result?: T) => void;
-export type Loader<T> = (settle: Settle<T>) => void;
 
 export interface RetryOptions {
   /** Wait between a failed attempt and the next one. */
@@ -13,44 +12,29 @@ export interface RetryOptions {
   maxAttempts: number;
 }
 
+const NOT_LOADED = new Error('not loaded');
+
 /**
- * Runs `loader` on mount and again after each failure, up to `maxAttempts`,
- * then reports `failed` so the screen can say so instead of spinning for
- * ever. `retry` starts a fresh round. Answers after unmount are dropped.
- * `loader` must be stable (wrap it in useCallback).
+ * Reads on mount (and when `deps` change) and again after each failure, up
+ * to `maxAttempts`, then reports `failed` so the screen can say so instead
+ * of spinning for ever. `check` makes the data of an answer; undefined is a
+ * failure, and so is a rejected read. `retry` starts a fresh round. Answers
+ * after unmount are dropped.
  */
-export function useRetryingLoad<T>(loader: Loader<T>, { retryDelayMs, maxAttempts }: RetryOptions) {
-  const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
-  const [round, setRound] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (number: number) => {
-      loader((error, result) => {
-        if (!live) return;
-        if (!error && result !== undefined) {
-          setState({ status: 'ready', data: result });
-          return;
-        }
-        if (number >= maxAttempts) {
-          setState({ status: 'failed' });
-          return;
-        }
-        timer = setTimeout(() => attempt(number + 1), retryDelayMs);
-      });
-    };
-    attempt(1);
-    return () => {
-      live = false;
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [loader, retryDelayMs, maxAttempts, round]);
-
-  const retry = useCallback(() => {
-    setState({ status: 'loading' });
-    setRound((n) => n + 1);
-  }, []);
-
-  return { state, retry };
+export function useRetryingLoad<A, T>(
+  read: () => AppThunk<Promise<A>>,
+  deps: DependencyList,
+  check: (answer: A) => T | undefined,
+  { retryDelayMs, maxAttempts }: RetryOptions,
+) {
+  const { data, loading, refetch } = useServerRead(read, deps, {
+    take: (answer): T => {
+      const checked = check(answer);
+      if (checked === undefined) throw NOT_LOADED;
+      return checked;
+    },
+    retry: { after: retryDelayMs, times: maxAttempts - 1 },
+  });
+  const state: LoadState<T> = data !== undefined ? { status: 'ready', data } : loading ? { status: 'loading' } : { status: 'failed' };
+  return { state, retry: () => void refetch() };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,12 +8,12 @@ import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { currentLocale, translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import type { AppDispatch } from '../../../../store/types';
+import type { AppDispatch, AppThunk } from '../../../../store/types';
 import { colors } from '../../../../theme';
 import { LoadFailed } from '../../components/onboarding/LoadFailed';
-import { useRetryingLoad, type Settle } from '../../components/onboarding/useRetryingLoad';
+import { useRetryingLoad } from '../../components/onboarding/useRetryingLoad';
 import { loadNewFeature, markNewFeaturesSeen } from '../../profileThunks';
-import { asNewFeature, pageDescription, type NewFeature } from './newFeature';
+import { asNewFeature, pageDescription } from './newFeature';
 import { NewFeaturePage } from './NewFeaturePage';
 import { newFeaturesStyles } from './NewFeaturesStyles';
 
@@ -26,19 +26,19 @@ export interface NewFeaturesPagerProps {
   goBack: () => void;
 }
 
+const noFeature: AppThunk<Promise<never>> = () => Promise.reject(new Error('no feature'));
+
 /** One new feature as a few pages, leafed through with back and next; "done" tells the server it was seen. */
 export function NewFeaturesPager({ featureId, goBack }: NewFeaturesPagerProps) {
   const styles = newFeaturesStyles();
   const dispatch = useDispatch<AppDispatch>();
-  const loader = useCallback(
-    (settle: Settle<NewFeature>) => {
-      // Without a feature to ask for, there is nothing to load.
-      if (!featureId) return settle('no feature');
-      void dispatch(loadNewFeature(featureId)).then(({ error, result }) => settle(error, asNewFeature(result)));
-    },
-    [dispatch, featureId],
+  const { state, retry } = useRetryingLoad(
+    // Without a feature to ask for, there is nothing to load.
+    () => (featureId ? loadNewFeature(featureId) : noFeature),
+    [featureId],
+    ({ error, result }) => (error ? undefined : asNewFeature(result)),
+    { retryDelayMs: FEATURE_RETRY_MS, maxAttempts: FEATURE_MAX_ATTEMPTS },
   );
-  const { state, retry } = useRetryingLoad(loader, { retryDelayMs: FEATURE_RETRY_MS, maxAttempts: FEATURE_MAX_ATTEMPTS });
   const [currentPage, setCurrentPage] = useState(0);
 
   const feature = state.status === 'ready' ? state.data : undefined;
