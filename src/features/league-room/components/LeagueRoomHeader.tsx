@@ -13,15 +13,15 @@ import { closeLeagueSeason, fetchLeagues } from '../../leagues/leaguesDomain';
 import { InviteFriendsModal } from '../../leagues/components/InviteFriendsModal';
 import { LeagueFriendsInviteModal } from '../../leagues/components/LeagueFriendsInviteModal';
 import { exclusiveLeagueId } from '../../leagues/settings';
-import { afterLeagueList, afterOwnership, shownOptions, type LeagueOptionAction, type LeagueOptionSetName } from '../leagueOptions';
-import { EMPTY_RETRY_MS, MAX_EMPTY_RETRIES } from '../retry';
-import { fetchMuted, fetchOwnership, fetchUserLeagues, leaveLeague, reviewAfterLeaving, toggleMute } from '../roomThunks';
+import { shownOptions, type LeagueOptionAction } from '../leagueOptions';
+import { leaveLeague, reviewAfterLeaving } from '../roomThunks';
 import { useLeagueInviteShare } from '../useLeagueInviteShare';
 import { CloseSeasonModal } from './CloseSeasonModal';
 import { ExitLeagueModal } from './ExitLeagueModal';
 import { LeagueOptionsModal } from './LeagueOptionsModal';
 import { PartnerConsentGate } from './PartnerConsentGate';
 import { RemoveUsersModal } from './RemoveUsersModal';
+import { useRoomRole } from './useRoomRole';
 
 export const HEADER_HEIGHT = 50;
 /** From this many characters on, the title is drawn smaller. */
@@ -53,14 +53,15 @@ const hasLooks = (customization: LeagueCustomization | false | undefined): custo
  */
 export function LeagueRoomHeader({ league, record, navigation }: LeagueRoomHeaderProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [optionSet, setOptionSet] = useState<LeagueOptionSetName>('leagueFB');
-  const [muted, setMuted] = useState(false);
-  const [leagueName, setLeagueName] = useState('');
-  const [exitingLeagueNames, setExitingLeagueNames] = useState<string[]>([]);
+  const { optionSet, leagueName, exitingLeagueNames, muted, flipMute } = useRoomRole(league);
   const [open, setOpen] = useState<Partial<Record<Dialog, boolean>>>({});
   const alive = useRef(true);
-  const optionSetRef = useRef(optionSet);
-  optionSetRef.current = optionSet;
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
   const openRef = useRef(open);
   openRef.current = open;
 
@@ -75,40 +76,6 @@ export function LeagueRoomHeader({ league, record, navigation }: LeagueRoomHeade
   useEffect(() => {
     if (record) build(record.league ?? league, record.name ?? '', record.code);
   }, [build, league, record]);
-
-  // The user's role: three calls at once, each applied whenever it answers.
-  useEffect(() => {
-    alive.current = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    void dispatch(fetchOwnership(league)).then((owner) => {
-      if (alive.current && owner !== undefined) setOptionSet((current) => afterOwnership(current, owner));
-    });
-    void dispatch(fetchMuted(league)).then((answer) => {
-      if (alive.current && answer !== undefined) setMuted(answer);
-    });
-    let tries = 0;
-    const readList = () => {
-      tries += 1;
-      void dispatch(fetchUserLeagues()).then((leagues) => {
-        if (!alive.current || !leagues) return;
-        const found = afterLeagueList(optionSetRef.current, league, leagues);
-        if (!found) {
-          // Not in the list (yet): asked again a while, then the INVITE-only set stays.
-          if (tries < MAX_EMPTY_RETRIES) retry = setTimeout(readList, EMPTY_RETRY_MS);
-          return;
-        }
-        setLeagueName(found.leagueName);
-        // The owner's set may have come meanwhile: the kind's set only replaces the first one.
-        setOptionSet((current) => afterLeagueList(current, league, leagues)?.optionSet ?? current);
-        if (found.exitingLeagueNames.length > 0) setExitingLeagueNames(found.exitingLeagueNames);
-      });
-    };
-    readList();
-    return () => {
-      alive.current = false;
-      if (retry !== undefined) clearTimeout(retry);
-    };
-  }, [dispatch, league]);
 
   const back = () => {
     void dispatch(reviewAfterLeaving());
@@ -132,16 +99,6 @@ export function LeagueRoomHeader({ league, record, navigation }: LeagueRoomHeade
       }
     }),
   );
-
-  const [flipMute] = usePendingCall(() => {
-    const before = muted;
-    setMuted(!before);
-    return dispatch(toggleMute(league)).then((answer) => {
-      if (!alive.current) return;
-      // A failed flip puts the box back as it was.
-      setMuted(answer ?? before);
-    });
-  });
 
   const act = (action: LeagueOptionAction) => {
     switch (action) {
