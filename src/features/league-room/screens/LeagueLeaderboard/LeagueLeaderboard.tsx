@@ -1,27 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig } from '../../../../config/appConfig';
-import { getStorage } from '../../../../services/cache';
 import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { addBannerConfig } from '../../../ads/customBannersDomain';
-import { getUserId } from '../../../auth/userSelectors';
-import { leagueHasNewMessages } from '../../../leagues/leagueMessages';
-import { shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard, showChatBadge } from '../../../leagues/leaguesDomain';
+import { shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard } from '../../../leagues/leaguesDomain';
 import { elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from '../../../leagues/settings';
-import { readRankAnswer, type NoticeCompetition, type RankRow } from '../../ranks';
-import { EMPTY_RETRY_MS, MAX_EMPTY_RETRIES } from '../../retry';
-import { fetchEndedSeason, fetchLeagueInfo, fetchLeagueRanks } from '../../roomThunks';
 import { useLeagueInviteShare } from '../../useLeagueInviteShare';
 import { LeagueLeaderboardView } from './LeagueLeaderboardView';
+import { showBadgeOnChatNews, useLeaderboardDetails, useLeaderboardRanks, useSeasonEndCheck } from './useLeaderboardReads';
 
-export const FIRST_FETCH_MS = 1000;
+export { FIRST_FETCH_MS, LEADERBOARD_LEAGUE_INFO } from './useLeaderboardReads';
 export const FLAG_DELAY_MS = 600;
-export const LEADERBOARD_LEAGUE_INFO = ['name', 'code', 'type', 'ranksLastUpdate', 'clubs', 'ads'];
-
-const { LEAGUE_LEADERBOARD } = AppConfig.storage;
 
 /** Where the invite button stands and what it does for a league. */
 export function inviteControl(league: string, type: string | undefined, clubs: readonly string[]): 'none' | 'hidden' | 'modal' | 'share' {
@@ -40,16 +30,6 @@ export interface LeagueLeaderboardProps {
   route: { params: { league: string } };
 }
 
-interface Shown {
-  ranks: RankRow[];
-  loading: boolean;
-  started: boolean;
-  competition?: NoticeCompetition;
-  players: number;
-  /** Nothing could be shown: the server kept answering that the ranks are not ready, or failed. */
-  failed: boolean;
-}
-
 const selectFlags = (state: RootState) => state.leaguesDomain;
 
 /**
@@ -61,99 +41,22 @@ export function LeagueLeaderboard({ route }: LeagueLeaderboardProps) {
   const { league } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<LeaderboardNavigation>();
-  const userId = useSelector(getUserId);
   const { shouldUpdateLeaderboard: leaderboardFlag, shouldUpdateEndSeason: endSeasonFlag } = useSelector(selectFlags);
-  const [shown, setShown] = useState<Shown>({ ranks: [], loading: true, started: true, players: 0, failed: false });
-  const [details, setDetails] = useState<{ type?: string; lastUpdate?: unknown; clubs: string[] }>({ clubs: [] });
   const [inviteShown, setInviteShown] = useState(false);
   const [friendsShown, setFriendsShown] = useState(false);
-  const open = useRef(true);
-  const userRef = useRef(userId);
-  userRef.current = userId;
 
   const { build, share } = useLeagueInviteShare(league, () => {
     trackEvent({ name: 'invite_user', action: 'leaderboard', data: 'share link' });
     trackEventFirebase({ name: 'invite_new_user', params: { from: 'leaderboard' } });
   });
 
-  /** A rank answer on screen. From the server it replaces whatever the cache showed, a pre-start notice too. */
-  const apply = useCallback((value: unknown) => {
-    const answer = readRankAnswer(value);
-    if (answer.kind === 'notice') {
-      setShown((now) => ({ ...now, competition: answer.notice.competition, players: answer.notice.players, started: false, loading: false, failed: false }));
-    } else if (answer.kind === 'rows') {
-      setShown((now) => ({ ...now, ranks: answer.rows, started: true, loading: false, failed: false }));
-    }
-  }, []);
-
-  const rankTries = useRef(0);
-  const rankRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const fetchRanks = useCallback(() => {
-    if (!userRef.current) return;
-    void dispatch(fetchLeagueRanks(league)).then((answer) => {
-      if (!answer.ok) {
-        if (open.current) setShown((now) => (now.loading ? { ...now, failed: true } : now));
-        return;
-      }
-      if (answer.value === null || answer.value === undefined) {
-        if (!open.current) return;
-        rankTries.current += 1;
-        if (rankTries.current < MAX_EMPTY_RETRIES) rankRetry.current = setTimeout(fetchRanks, EMPTY_RETRY_MS);
-        else setShown((now) => (now.loading ? { ...now, failed: true } : now));
-        return;
-      }
-      // The cache keeps the newest answer even when the tab has closed meanwhile.
-      void getStorage().save({ key: LEAGUE_LEADERBOARD, id: league, data: answer.value }).catch(() => undefined);
-      rankTries.current = 0;
-      if (open.current) apply(answer.value);
-    });
-  }, [apply, dispatch, league]);
-
-  const checkSeasonEnd = useCallback(() => {
-    if (!userRef.current) return;
-    void dispatch(fetchEndedSeason(league)).then((season) => {
-      if (season && open.current) navigation.navigate('EndSeason', { season });
-    });
-  }, [dispatch, league, navigation]);
-
   // Opening: cache, the delayed rank fetch, the details, the season end and the chat's news, none waiting for another.
+  const { shown, refetch: fetchRanks } = useLeaderboardRanks(league);
+  const details = useLeaderboardDetails(league, build);
+  const checkSeasonEnd = useSeasonEndCheck(league, (season) => navigation.navigate('EndSeason', { season }));
   useEffect(() => {
-    open.current = true;
-    let detailTries = 0;
-    let detailRetry: ReturnType<typeof setTimeout> | undefined;
-    getStorage()
-      .load({ key: LEAGUE_LEADERBOARD, id: league })
-      .then((cached) => {
-        if (open.current && Array.isArray(cached) && cached.length > 0) apply(cached);
-      })
-      .catch(() => undefined);
-    const first = setTimeout(fetchRanks, FIRST_FETCH_MS);
-    const fetchDetails = () => {
-      detailTries += 1;
-      void dispatch(fetchLeagueInfo(league, LEADERBOARD_LEAGUE_INFO)).then((answer) => {
-        if (!open.current || answer.kind === 'error') return;
-        if (answer.kind === 'empty') {
-          if (detailTries < MAX_EMPTY_RETRIES) detailRetry = setTimeout(fetchDetails, EMPTY_RETRY_MS);
-          return;
-        }
-        const record = answer.league;
-        setDetails({ type: record.type, lastUpdate: record.ranksLastUpdate, clubs: record.clubs ?? [] });
-        build(record.name ?? '', record.name ?? '', record.code);
-        if (record.ads) dispatch(addBannerConfig(league, record.ads));
-      });
-    };
-    fetchDetails();
-    checkSeasonEnd();
-    void dispatch(leagueHasNewMessages(league)).then((news) => {
-      if (news) dispatch(showChatBadge());
-    });
-    return () => {
-      open.current = false;
-      clearTimeout(first);
-      if (detailRetry !== undefined) clearTimeout(detailRetry);
-      if (rankRetry.current !== undefined) clearTimeout(rankRetry.current);
-    };
-  }, [apply, build, checkSeasonEnd, dispatch, fetchRanks, league]);
+    void dispatch(showBadgeOnChatNews(league));
+  }, [dispatch, league]);
 
   // The refresh flags: acted on when they rise while the tab is open; a flag timer still clears its flag after the tab closed.
   const flagTimers = useRef(new Map<'leaderboard' | 'endSeason', ReturnType<typeof setTimeout>>());
@@ -166,7 +69,6 @@ export function LeagueLeaderboard({ route }: LeagueLeaderboardProps) {
         'leaderboard',
         setTimeout(() => {
           flagTimers.current.delete('leaderboard');
-          rankTries.current = 0;
           fetchRanks();
           dispatch(shouldNotUpdateLeaderboard());
         }, FLAG_DELAY_MS),
@@ -193,12 +95,6 @@ export function LeagueLeaderboard({ route }: LeagueLeaderboardProps) {
     };
   }, [dispatch]);
 
-  const retry = useCallback(() => {
-    rankTries.current = 0;
-    setShown((now) => ({ ...now, failed: false }));
-    fetchRanks();
-  }, [fetchRanks]);
-
   const invite = inviteControl(league, details.type, details.clubs);
   const pressInvite = () => {
     if (invite === 'modal') setInviteShown(true);
@@ -216,7 +112,7 @@ export function LeagueLeaderboard({ route }: LeagueLeaderboardProps) {
       preStart={details.type === 'competition' && !shown.started && shown.competition ? { competition: shown.competition, players: shown.players } : undefined}
       invite={invite}
       onInvite={pressInvite}
-      onRetry={retry}
+      onRetry={fetchRanks}
       onAddFriends={() => {
         trackEvent({ name: 'invite_user', action: 'leaderboard_card' });
         setInviteShown(true);

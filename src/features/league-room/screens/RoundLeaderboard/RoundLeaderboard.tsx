@@ -41,10 +41,19 @@ interface Design {
   testID: string;
 }
 
+/** The ranks, kept in the cache with the newest answer even when the screen has closed meanwhile. */
+function readAndKeep({ fetch, cache }: Design): AppThunk<Promise<RawAnswer>> {
+  return async (dispatch) => {
+    const answer = await dispatch(fetch());
+    if (answer.ok && answer.value !== null && answer.value !== undefined) void getStorage().save({ ...cache, data: answer.value }).catch(() => undefined);
+    return answer;
+  };
+}
+
 function RoundLeaderboard({ design, navigation }: { design: Design; navigation: StackNavigationProp<MainStackParamList> }) {
   const designRef = useRef(design);
   designRef.current = design;
-  const server = useServerRead(() => design.fetch(), [], {
+  const server = useServerRead(() => readAndKeep(design), [], {
     delay: ROUND_FETCH_MS,
     take: (answer) => {
       if (!answer.ok) return undefined;
@@ -54,9 +63,6 @@ function RoundLeaderboard({ design, navigation }: { design: Design; navigation: 
       }
       const read = readRankAnswer(answer.value);
       return read.kind === 'rows' ? read.rows : undefined;
-    },
-    onAnswer: (answer) => {
-      if (answer.ok && answer.value !== null && answer.value !== undefined) void getStorage().save({ ...design.cache, data: answer.value }).catch(() => undefined);
     },
     retry: { after: EMPTY_RETRY_MS, times: MAX_EMPTY_RETRIES - 1, if: (error) => error === EMPTY },
   });
