@@ -1,167 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, View, useWindowDimensions, type ViewInstance } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import { Image, ScrollView, View, useWindowDimensions, type ViewInstance } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Button } from '../../../../components/Button';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
-import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
-import { logAppEvent } from '../../../../services/analytics/appEvents';
 import { linkOpener } from '../../../../services/links/linkOpener';
-import { createBranchObject, generateURL } from '../../../../services/links/shortLinks';
-import { shareSheet } from '../../../../services/share';
-import { captureView } from '../../../../services/viewShot';
-import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, constants } from '../../../../theme';
-import { getUserData, registerAwardInterstitial } from '../../../auth/userDomain';
+import { getUserData, type User } from '../../../auth/userDomain';
 import { getCompetitionsList } from '../../../feed/competitionsSelectors';
 import { useInterstitialAd } from '../../../ads/withInterstitialAd';
-import { awardDisplayType, awardLayout, awardLoadsInterstitial, awardPicture, type PartnerCardType } from '../../logic/awardDisplay';
-import { fetchMatchAwardsIfNeeded, seenMatchAward } from '../../matchAwardsDomain';
-import { getAllAwards, type MatchAward } from '../../matchAwardsSelectors';
-import { fetchLastAward, generateAwardShare } from '../../profileThunks';
+import { awardDisplayType, awardLayout, awardPicture, type PartnerCardType } from '../../logic/awardDisplay';
+import { type MatchAward } from '../../matchAwardsSelectors';
 import { AchievementsStyles as styles, AWARD_GRADIENT, MATCH_HEADER_DARK, MATCH_HEADER_LIGHT } from './AchievementsStyles';
 import { CloseControl, hasMatch, MatchHeader, TitleHeader, TopGap } from './AwardParts';
 import { offerAction } from './offerActions';
 import { PartnerAwardCard } from './PartnerAwardCard';
+import { AWARD_WAIT_MS, useAwardClosing, useAwardShare, useShownAward } from './useAward';
 
 export const AWARD_INTERSTITIAL = 'Interstitial_Ad_Award';
-/** The wait before the screen picture, and before the leaderboard's switch to its gameweeks. */
-export const AWARD_WAIT_MS = 600;
+export { AWARD_WAIT_MS, awardLinkTitle } from './useAward';
 
 type Props = StackScreenProps<MainStackParamList, 'Achievements'>;
 
-const WORLD_CUP = /^wc_/;
-
-/** The share link's title: the award's own, or for World Cup awards (which have none) its title. */
-export function awardLinkTitle(displayType: string): string {
-  const key = WORLD_CUP.test(displayType) ? 'title' : 'link_title';
-  return translate(`screens.achievements.${displayType}.${key}`);
-}
-
-/** Waits for a read of the awards that is under way, so a cold deep link finds its award. */
-function settledAwards(store: { getState: () => RootState; subscribe: (listener: () => void) => () => void }): Promise<void> {
-  if (!store.getState().matchAwardsDomain.isFetching) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = store.subscribe(() => {
-      if (store.getState().matchAwardsDomain.isFetching) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 /** One award full screen: its picture and texts to show off, a top-ten result or a partner's offer. */
 export function Achievements({ route, navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const { width } = useWindowDimensions();
   const user = useSelector(getUserData);
-  const competitions = useSelector(getCompetitionsList);
   const ad = useInterstitialAd(AWARD_INTERSTITIAL);
-  const [award, setAward] = useState<MatchAward | undefined>(undefined);
-  const [showButton, setShowButton] = useState(true);
+  const closing = useAwardClosing(ad, navigation);
+  const award = useShownAward(route.params as { awardId?: unknown } | undefined, ad, closing);
   const screenRef = useRef<ViewInstance>(null);
-  const closed = useRef(false);
-  const latest = useRef({ ad, navigation });
-  latest.current = { ad, navigation };
-
-  const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    const { ad: current, navigation: nav } = latest.current;
-    if (current.interstitialAdLoaded) {
-      void dispatch(registerAwardInterstitial());
-      current.showAd();
-    }
-    nav.goBack();
-  }, [dispatch]);
-
-  const leaveAt = useCallback(() => {
-    closed.current = true;
-    latest.current.navigation.goBack();
-  }, []);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    const fetched = dispatch(fetchMatchAwardsIfNeeded());
-    const receive = (found: MatchAward | undefined) => {
-      if (closed.current) return;
-      const profile = store.getState().userDomain.user?.profile;
-      const displayType = found ? awardDisplayType(found.type, profile?.lang) : '';
-      if (!found || !awardPicture(displayType)) {
-        leaveAt();
-        return;
-      }
-      setAward(found);
-      if (found.type === 'continente_award') trackEventFirebase({ name: 'screenview_continente_award' });
-      trackScreen(`award/${found.type}`);
-      if (awardLoadsInterstitial(found.type, profile?.awardInterstitialLastSeen)) latest.current.ad.loadAd();
-      if (found.seen !== true) void dispatch(seenMatchAward(found._id));
-    };
-    const params = route.params as { awardId?: unknown } | undefined;
-    if (params) {
-      const { awardId } = params;
-      if (typeof awardId !== 'string' || awardId === '') leaveAt();
-      else {
-        const lookUp = () => getAllAwards(store.getState()).find((entry) => entry._id === awardId);
-        const now = lookUp();
-        if (now) receive(now);
-        else void fetched.then(() => settledAwards(store)).then(() => receive(lookUp()));
-      }
-    } else {
-      void dispatch(fetchLastAward()).then((last) => {
-        if (last) receive(last);
-      });
-    }
-    return () => {
-      closed.current = true;
-      subscription.remove();
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The picture is taken once the screen shows the call to beat the user instead of its buttons.
-  useEffect(() => {
-    if (showButton || !award) return undefined;
-    const timer = setTimeout(() => {
-      void (async () => {
-        let image: string | undefined;
-        try {
-          image = await captureView(screenRef.current, { format: 'jpg', quality: 0.8, result: 'base64' });
-        } catch {
-          image = undefined;
-        }
-        setShowButton(true);
-        if (!image) return;
-        const url = await dispatch(generateAwardShare(award._id, image));
-        if (!url) return;
-        const displayType = awardDisplayType(award.type, user?.profile?.lang);
-        try {
-          const link = await createBranchObject('shareAward', {
-            title: awardLinkTitle(displayType),
-            imageUrl: url,
-            customData: { referral: user?._id ?? '' },
-          });
-          const shortUrl = await generateURL(link, { feature: award.type, campaign: 'Awards' });
-          trackEvent({ name: 'share', action: 'award', data: { label: award.type } });
-          logAppEvent('share_award', { fb_success: '1' });
-          await shareSheet.share({ message: shortUrl, url: shortUrl });
-        } catch {
-          // The short-link service or the sheet said no: the screen stays as it is.
-        }
-      })();
-    }, AWARD_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [showButton, award, dispatch, user]);
+  const { showButton, showOff } = useAwardShare(award, user ?? undefined, screenRef);
+  const { closed, close } = closing;
 
   if (!award) {
     return (
@@ -175,11 +49,6 @@ export function Achievements({ route, navigation }: Props) {
     );
   }
 
-  const displayType = awardDisplayType(award.type, user?.profile?.lang);
-  const layout = awardLayout(displayType);
-  const text = (field: string) => translate(`screens.achievements.${displayType}.${field}`);
-  const picture = awardPicture(displayType);
-
   const offer = () => {
     const action = offerAction(award.type, user?._id);
     if (!action) return;
@@ -189,6 +58,47 @@ export function Achievements({ route, navigation }: Props) {
     // The tabs come to the front and the award screen goes.
     navigation.popTo('Main');
   };
+  const checkLeaderboard = () => {
+    if (!award.target) return;
+    const league = award.target;
+    closed.current = true;
+    navigation.navigate('LeagueDetails', { league });
+    setTimeout(() => navigation.navigate('LeagueDetails', { league, screen: 'GAMEWEEKS' }), AWARD_WAIT_MS);
+  };
+
+  return (
+    <AwardView
+      award={award}
+      user={user ?? undefined}
+      screenRef={screenRef}
+      showButton={showButton}
+      onShowOff={showOff}
+      onOffer={offer}
+      onCheckLeaderboard={checkLeaderboard}
+      onClose={close}
+    />
+  );
+}
+
+interface AwardViewProps {
+  award: MatchAward;
+  user: User | undefined;
+  screenRef: RefObject<ViewInstance | null>;
+  showButton: boolean;
+  onShowOff: () => void;
+  onOffer: () => void;
+  onCheckLeaderboard: () => void;
+  onClose: () => void;
+}
+
+/** The award in the layout of its kind. */
+function AwardView({ award, user, screenRef, showButton, onShowOff: showOff, onOffer: offer, onCheckLeaderboard: checkLeaderboard, onClose: close }: AwardViewProps) {
+  const { width } = useWindowDimensions();
+  const competitions = useSelector(getCompetitionsList);
+  const displayType = awardDisplayType(award.type, user?.profile?.lang);
+  const layout = awardLayout(displayType);
+  const text = (field: string) => translate(`screens.achievements.${displayType}.${field}`);
+  const picture = awardPicture(displayType);
 
   if (layout === 'partner') {
     return (
@@ -225,7 +135,6 @@ export function Achievements({ route, navigation }: Props) {
     );
   }
 
-  const showOff = () => setShowButton(false);
   const shareButtons = showButton ? (
     <Button text={translate('components.buttons.showOff').toUpperCase()} onPress={showOff} bold biggie testID="award-show-off" />
   ) : (
@@ -237,13 +146,6 @@ export function Achievements({ route, navigation }: Props) {
   if (layout === 'topTen') {
     const competition = competitions.find((entry) => entry.officialLeague !== undefined && entry.officialLeague === award.target);
     const frame = width * 0.5;
-    const checkLeaderboard = () => {
-      if (!award.target) return;
-      const league = award.target;
-      closed.current = true;
-      navigation.navigate('LeagueDetails', { league });
-      setTimeout(() => navigation.navigate('LeagueDetails', { league, screen: 'GAMEWEEKS' }), AWARD_WAIT_MS);
-    };
     return (
       <View style={styles.screen} ref={screenRef} collapsable={false} testID="route-Achievements">
         <LinearGradient colors={AWARD_GRADIENT} style={styles.fill} />
