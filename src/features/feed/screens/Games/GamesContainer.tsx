@@ -1,34 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
+import { trackEventFirebase } from '../../../../services/analytics';
 import { setContext } from '../../../../services/crashReports';
-import { shortLinkService } from '../../../../services/links/service';
 import { attachLinkNavigation, type LinkNavigation } from '../../../../services/links/navigation';
-import { profileTags, saveIds, updateTags } from '../../../../services/push';
-import { getUpdateMetadata } from '../../../../services/updates';
-import { openExitAppModal } from '../../../../store/domains/modalDomain';
-import type { AppDispatch, RootState } from '../../../../store/types';
+import type { AppDispatch } from '../../../../store/types';
 import { interstitialDue } from '../../../ads/interstitialRules';
 import { getUserData, registerMatchNavigationInterstitial, type User } from '../../../auth/userDomain';
-import { launchClaim } from '../../../../store/session';
-import { fetchLeagues } from '../../../leagues/leaguesDomain';
-import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
-import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
-import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
-import { closeKeyboard } from '../../feedDomain';
-import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { isMatchCompetitionsFilterActive } from '../../matchCompetitionsFilterSelectors';
-import { useDebounced } from '../../../../components/useDebounced';
 import { gamesNavigationCallbacks, type GamesNavigation } from './gamesNavigation';
 import { GamesFeedView } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';
-import { createSession, parseInstallParams, reportAppInfo, runStartupFetches } from './startupFetches';
+import { useForegroundRefresh, useHardwareBack, useStartupCalls } from './startupHooks';
 
-export const SESSION_CREATE_MS = 20000;
-export const SAVE_PUSH_IDS_MS = 5000;
-export const FOREGROUND_REFRESH_MS = 1000;
+export { FOREGROUND_REFRESH_MS, SAVE_PUSH_IDS_MS, SESSION_CREATE_MS } from './startupHooks';
 
 /** The part of the tab's navigation the screen uses. */
 export interface GamesScreenNavigation extends GamesNavigation {
@@ -38,18 +23,6 @@ export interface GamesScreenNavigation extends GamesNavigation {
 export interface GamesContainerProps {
   navigation: GamesScreenNavigation;
   ad: InterstitialAd;
-}
-
-// The install's referral may put the user in a league: only the first
-// signed-in session of the launch sends it, never a second account's.
-const installParamsAreOurs = launchClaim();
-
-const inBackground = (state: AppStateStatus | string | null | undefined) => state === 'inactive' || state === 'background';
-
-function sendProfileTags(user: User | undefined): void {
-  if (!user) return;
-  // One call per tag: Club, National and, when not 0, GoldenBalls.
-  for (const [tag, value] of Object.entries(profileTags(user.profile))) updateTags({ [tag]: value });
 }
 
 /** An interstitial is due when none was seen yet, or the last one is a day old. */
@@ -65,7 +38,6 @@ function interstitialAtStart(user: User | undefined): { load: boolean; requested
  */
 export function GamesContainer({ navigation, ad }: GamesContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const filterIsActive = useSelector(isMatchCompetitionsFilterActive);
   const user = useSelector(getUserData);
 
@@ -79,73 +51,21 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
   // Links opened into the app navigate from here: this navigator reaches the tabs, the main stack and the dialogs.
   useEffect(() => attachLinkNavigation(navigation as unknown as LinkNavigation), [navigation]);
 
-  const refreshGames = useDebounced(() => {
-    void dispatch(fetchGamesIfNeeded());
-    void dispatch(fetchTransferRumoursIfNeeded());
-  }, FOREGROUND_REFRESH_MS);
+  const userRef = useRef(user ?? undefined);
+  userRef.current = user ?? undefined;
+  useStartupCalls(userRef);
+  useForegroundRefresh();
+  const isFocused = useCallback(() => latest.current.navigation.isFocused(), []);
+  useHardwareBack(isFocused);
 
+  // The interstitial is loaded at start when one is due.
   useEffect(() => {
-    let mounted = true;
-    const cancelFetches = runStartupFetches(dispatch);
-
-    const sessionTimer = setTimeout(() => dispatch(createSession()), SESSION_CREATE_MS);
-    const pushIdsTimer = setTimeout(() => void saveIds().catch(() => undefined), SAVE_PUSH_IDS_MS);
-
-    void dispatch(fetchBetsIfNeeded());
-    trackScreen('Games');
-
-    let appState: AppStateStatus | string | null | undefined = AppState.currentState;
-    const appStateListener = AppState.addEventListener('change', (next) => {
-      if (inBackground(appState) && next === 'active') {
-        refreshGames();
-        void dispatch(fetchQuestionChallenges());
-      }
-      appState = next;
-    });
-
-    sendProfileTags(latest.current.user);
-
-    const sendInstallParams = installParamsAreOurs();
-    shortLinkService
-      .firstReferringParams()
-      .then(async (installParams) => {
-        if (!mounted || !sendInstallParams) return;
-        const addedToLeague = await dispatch(parseInstallParams(installParams));
-        if (addedToLeague && mounted) void dispatch(fetchLeagues());
-      })
-      .catch(() => undefined);
-
-    getUpdateMetadata()
-      .then((metadata) => {
-        if (!mounted || !metadata) return;
-        const { appVersion, label } = metadata;
-        const { failedInstall } = metadata as { failedInstall?: unknown };
-        dispatch(reportAppInfo({ appVersion, label, failedInstall: failedInstall === true }));
-      })
-      .catch(() => undefined);
-
-    const backListener = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!latest.current.navigation.isFocused()) return false;
-      if (store.getState().feedDomain.isBetting) dispatch(closeKeyboard());
-      else dispatch(openExitAppModal());
-      return true;
-    });
-
-    const start = interstitialAtStart(latest.current.user);
+    const start = interstitialAtStart(latest.current.user ?? undefined);
     if (start.load) {
       latest.current.ad.loadAd();
       adRequested.current = start.requested;
     }
-
-    return () => {
-      mounted = false;
-      cancelFetches();
-      clearTimeout(sessionTimer);
-      clearTimeout(pushIdsTimer);
-      appStateListener.remove();
-      backListener.remove();
-    };
-  }, [dispatch, store, refreshGames]);
+  }, []);
 
   const userId = user?._id;
   useEffect(() => {
