@@ -4,5 +4,4 @@ export { fontAssets, fontFaces, type FontFace } from './fonts';
 export { kitTheme, makeTitleStyle, titleStyle, type KitTheme } from './kitTheme';
 export { default as constants } from './constants';
 export type * from './constants';
-export * as commonUtils from './commonUtils';
-export { getRandomInt, insertInRandomPlace, isGameLive, ordinalSuffix, shadeBlendConvert } from './commonUtils';
+export { shadeBlendConvert } from './colorShade';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { insertInRandomPlace } from '../../theme/commonUtils';
+import { insertInRandomPlace } from '../../lib/random';
 import { accountMemory } from '../../store/session';
 import type { RootState } from '../../store/types';
 import { getEnrolledCompetitions } from './competitionsSelectors';

@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/isRecord';
-import { ordinalSuffix } from '../../theme';
+import { ordinalSuffix } from '../../lib/ordinal';
 
 /** The user's result in one ended season, as the card draws it. */
 export interface SeasonStatsState {

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/appConfig';
 import { isRecord } from '../../lib/isRecord';
-import { constants, getRandomInt } from '../../theme';
+import { getRandomInt } from '../../lib/random';
+import { constants } from '../../theme';
 import { initializeForm, type FormErrors } from './form/formDomain';
 import type { League, SeasonEnd } from './league';
 import { imageStoreUrl } from './settings';

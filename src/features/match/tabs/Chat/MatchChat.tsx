@@ -21,7 +21,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { isGameLive } from '../../../../theme/commonUtils';
+import { isGameLive } from '../../../../lib/matchStatus';
 import { getUserId, getUserLang } from '../../../auth/userSelectors';
 import { fetchQuestionById } from '../../../live-questions/livePredictionsDomain';
 import { getMatchAlertsFor } from '../../../live-questions/matchAlertsDomain';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppRouteParamList } from '../../../../app/navigation/routes';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { isGameLive } from '../../../../theme';
+import { isGameLive } from '../../../../lib/matchStatus';
 import { createKickoffTimer } from '../../../live-questions/components/LivePoll/kickoffTimer';
 import { LivePollEmpty } from '../../../live-questions/components/LivePoll/LivePollEmpty';
 import { LivePollQuestionContainer } from '../../../live-questions/components/LivePoll/LivePollQuestionContainer';
