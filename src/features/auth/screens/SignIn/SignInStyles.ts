@@ -4,9 +4,6 @@ import { hp, rf, wp } from '../../../../components/responsive';
 import { colors, fontFaces } from '../../../../theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: hp(4) },
   form: { width: wp(80), alignSelf: 'center', marginTop: hp(4) },
   confirmation: {
     width: wp(80),

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import type { FakeLink } from '../../../../../test/fakeLink';
-import { createTestStore, type TestStore } from '../../../../../test/store';
+import type { TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
 import { CONNECTION_LOST, TIMEOUT } from '../../../../services/meteor/contract';
 import { shortLinkService } from '../../../../services/links/service';
-import { advance, renderAuthScreen } from '../../../../../test/authScreens';
+import { advance, freshAuthScreen, renderAuthScreen } from '../../../../../test/authScreens';
 
 jest.mock('../../../../services/credentials', () => ({
   readToken: jest.fn(async () => null),
@@ -22,9 +22,7 @@ let store: TestStore;
 let link: FakeLink;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  ({ store, link } = createTestStore());
-  localAnalytics.clear();
+  ({ store, link } = freshAuthScreen());
   shortLinkService.reset();
 });
 afterEach(() => jest.useRealTimers());
