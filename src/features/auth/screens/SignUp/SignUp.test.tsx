@@ -6,7 +6,7 @@ import type { FakeLink } from '../../../../../test/fakeLink';
 import type { TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
 import { CONNECTION_LOST, TIMEOUT } from '../../../../services/meteor/contract';
-import { shortLinkService } from '../../../../services/links/service';
+import { localShortLinks } from '../../../../services/links/service';
 import { advance, freshAuthScreen, renderAuthScreen } from '../../../../../test/authScreens';
 
 jest.mock('../../../../services/credentials', () => ({
@@ -23,7 +23,7 @@ let link: FakeLink;
 
 beforeEach(() => {
   ({ store, link } = freshAuthScreen());
-  shortLinkService.reset();
+  localShortLinks.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -174,7 +174,7 @@ describe('SignUp submission', () => {
     expect(submitLabels()).toEqual(['success']);
     expect(events()).toContainEqual(['register_email_success', { country: 'BR', lang: 'pt-BR', platform: 'ios', picture: 'default' }]);
     expect(localAnalytics.calls).toContainEqual({ kind: 'signUp', method: 'email' });
-    expect(shortLinkService.calls()).toContainEqual({ op: 'logEvent', name: 'COMPLETE_REGISTRATION' });
+    expect(localShortLinks.calls()).toContainEqual({ op: 'logEvent', name: 'COMPLETE_REGISTRATION' });
     expect(link.sent().slice(1)).toEqual([['login', { user: { email: 'nia@example.com' }, password: 'secret' }]]);
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
