@@ -1,8 +1,7 @@
 import type { ComponentRef, RefObject } from 'react';
 import { View } from 'react-native';
 
-import { FieldTable } from '../../../../components/form/FieldTable';
-import { Text, type TextInput } from '../../../../components/Text';
+import type { TextInput } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { AuthFormFrame } from '../../components/AuthFormFrame';
 import { LightButton } from '../../components/LightButton';
@@ -26,43 +25,40 @@ export interface ForgotPasswordViewProps {
 export function ForgotPasswordView(props: ForgotPasswordViewProps) {
   const { password, passwordConfirmation, reseting, reseted, errors } = props;
   return (
-    <AuthFormFrame route="ForgotPassword" title={translate('screens.login.forgotPassword.title')} onBack={props.onBack}>
-      {reseted ? (
-        <Text style={styles.confirmation} testID="password-reseted">
-          {translate('screens.login.forgotPassword.success')}
-        </Text>
-      ) : (
-        <View style={styles.form}>
-          <FieldTable
-            onSubmit={props.onSubmit}
-            rows={[
-              {
-                field: 'password',
-                kind: 'newPassword',
-                inputRef: props.passwordField,
-                label: translate('screens.login.signUp.form.password'),
-                value: password,
-                onChangeText: props.onChangePassword,
-                error: errors.password,
-                testID: 'reset-password',
-              },
-              {
-                field: 'passwordConfirmation',
-                kind: 'newPassword',
-                label: translate('screens.login.signUp.form.passwordConfirmation'),
-                value: passwordConfirmation,
-                onChangeText: props.onChangePasswordConfirmation,
-                error: errors.password,
-                then: 'submit',
-                testID: 'reset-password-confirmation',
-              },
-              { shown: errors.password, error: translate('screens.login.forgotPassword.errors.password'), testID: 'reset-error-password' },
-              { shown: errors.token, error: translate('screens.login.forgotPassword.errors.token'), testID: 'reset-error-token' },
-              { shown: errors.lost === true, error: translate('components.errors.passwordLost'), testID: 'reset-error-lost' },
-            ]}
-          />
-        </View>
-      )}
+    <AuthFormFrame
+      route="ForgotPassword"
+      title={translate('screens.login.forgotPassword.title')}
+      onBack={props.onBack}
+      fields={{
+        onSubmit: props.onSubmit,
+        rows: [
+          {
+            field: 'password',
+            kind: 'newPassword',
+            inputRef: props.passwordField,
+            label: translate('screens.login.signUp.form.password'),
+            value: password,
+            onChangeText: props.onChangePassword,
+            error: errors.password,
+            testID: 'reset-password',
+          },
+          {
+            field: 'passwordConfirmation',
+            kind: 'newPassword',
+            label: translate('screens.login.signUp.form.passwordConfirmation'),
+            value: passwordConfirmation,
+            onChangeText: props.onChangePasswordConfirmation,
+            error: errors.password,
+            then: 'submit',
+            testID: 'reset-password-confirmation',
+          },
+          { shown: errors.password, error: translate('screens.login.forgotPassword.errors.password'), testID: 'reset-error-password' },
+          { shown: errors.token, error: translate('screens.login.forgotPassword.errors.token'), testID: 'reset-error-token' },
+          { shown: errors.lost === true, error: translate('components.errors.passwordLost'), testID: 'reset-error-lost' },
+        ],
+      }}
+      confirmation={reseted ? { text: translate('screens.login.forgotPassword.success'), testID: 'password-reseted' } : null}
+    >
       <View style={styles.actions}>
         {reseted ? (
           <LightButton text={translate('screens.login.signIn.button')} onPress={props.onSignIn} testID="reset-sign-in" />

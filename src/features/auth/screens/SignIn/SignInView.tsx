@@ -1,8 +1,7 @@
 import type { ComponentRef, RefObject } from 'react';
 import { View } from 'react-native';
 
-import { FieldTable } from '../../../../components/form/FieldTable';
-import { Text, type TextInput } from '../../../../components/Text';
+import type { TextInput } from '../../../../components/Text';
 import { TextButton } from '../../../../components/TextButton';
 import { translate } from '../../../../i18n';
 import { AuthFormFrame } from '../../components/AuthFormFrame';
@@ -36,47 +35,44 @@ export function SignInView(props: SignInViewProps) {
   const { type, email, password, forgot, editable, busy, errors, emailField, passwordField } = props;
   const login = type === 'login';
   return (
-    <AuthFormFrame route="SignIn" title={translate('screens.login.signIn.title')} onBack={props.onBack}>
-      {forgot ? (
-        <Text style={styles.confirmation} testID="reset-link-sent">
-          {translate('screens.login.resetPassword.success')}
-        </Text>
-      ) : (
-        <View style={styles.form}>
-          <FieldTable
-            onSubmit={props.onSubmit}
-            rows={[
-              {
-                field: 'email',
-                kind: 'email',
-                inputRef: emailField,
-                label: translate('screens.login.email'),
-                value: email,
-                onChangeText: props.onChangeEmail,
-                error: errors.user || errors.email,
-                then: login ? 'next' : 'submit',
-                input: { editable, ...(login ? null : { submitBehavior: 'blurAndSubmit' }) },
-                testID: 'signin-email',
-              },
-              { shown: errors.user, error: translate('screens.login.signIn.errors.user'), testID: 'signin-error-user' },
-              { shown: errors.email, error: translate('screens.login.signIn.errors.email'), testID: 'signin-error-email' },
-              { shown: errors.lost === true, error: translate('components.errors.mailLost'), testID: 'signin-error-lost' },
-              login && {
-                field: 'password',
-                kind: 'password',
-                inputRef: passwordField,
-                label: translate('screens.login.password'),
-                value: password,
-                onChangeText: props.onChangePassword,
-                error: errors.password,
-                then: 'submit',
-                testID: 'signin-password',
-              },
-              { shown: errors.password, error: translate('screens.login.signIn.errors.password'), testID: 'signin-error-password' },
-            ]}
-          />
-        </View>
-      )}
+    <AuthFormFrame
+      route="SignIn"
+      title={translate('screens.login.signIn.title')}
+      onBack={props.onBack}
+      fields={{
+        onSubmit: props.onSubmit,
+        rows: [
+          {
+            field: 'email',
+            kind: 'email',
+            inputRef: emailField,
+            label: translate('screens.login.email'),
+            value: email,
+            onChangeText: props.onChangeEmail,
+            error: errors.user || errors.email,
+            then: login ? 'next' : 'submit',
+            input: { editable, ...(login ? null : { submitBehavior: 'blurAndSubmit' }) },
+            testID: 'signin-email',
+          },
+          { shown: errors.user, error: translate('screens.login.signIn.errors.user'), testID: 'signin-error-user' },
+          { shown: errors.email, error: translate('screens.login.signIn.errors.email'), testID: 'signin-error-email' },
+          { shown: errors.lost === true, error: translate('components.errors.mailLost'), testID: 'signin-error-lost' },
+          login && {
+            field: 'password',
+            kind: 'password',
+            inputRef: passwordField,
+            label: translate('screens.login.password'),
+            value: password,
+            onChangeText: props.onChangePassword,
+            error: errors.password,
+            then: 'submit',
+            testID: 'signin-password',
+          },
+          { shown: errors.password, error: translate('screens.login.signIn.errors.password'), testID: 'signin-error-password' },
+        ],
+      }}
+      confirmation={forgot ? { text: translate('screens.login.resetPassword.success'), testID: 'reset-link-sent' } : null}
+    >
       <View style={styles.actions}>
         {forgot ? (
           <LightButton text={translate('screens.login.signIn.returnLogin')} onPress={props.onLeaveToLogin} testID="signin-leave" />
