@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { useDebounced } from '../../../../components/useDebounced';
 import { trackScreen } from '../../../../services/analytics';
-import { shortLinkService } from '../../../../services/links/service';
+import { getShortLinkService } from '../../../../services/links/service';
 import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../../../store/domains/modalDomain';
@@ -54,7 +54,7 @@ export function useStartupCalls(user: RefObject<User | undefined>): void {
     sendProfileTags(user.current);
 
     const sendInstallParams = installParamsAreOurs();
-    shortLinkService
+    getShortLinkService()
       .firstReferringParams()
       .then(async (installParams) => {
         if (!mounted || !sendInstallParams) return;
