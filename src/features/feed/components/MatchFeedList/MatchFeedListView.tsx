@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type JSX } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type JSX, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ListViewToken } from 'react-native';
 
 import { trackEventFirebase } from '../../../../services/analytics';
@@ -55,18 +55,15 @@ interface CardHandlers {
 
 const trackedLabel = (item: unknown) => (item as { trackLabel?: unknown }).trackLabel;
 
-/** The day-grouped match feed with its inserts, every row at a fixed height. */
-export function MatchFeedListView(props: MatchFeedListViewProps) {
-  const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, FooterComponent } = props;
+type Latest = RefObject<MatchFeedListViewProps>;
 
-  // Handlers and timers read the props of the last render.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-
-  const inserts = useMemo(() => (props.topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [props.topCardShown]);
-  // Laid out again when a livestream window opens or closes, or a bar's quoted question runs out, so each bar and its room change together.
+/**
+ * The rows of the feed, each at its height, laid out again when a livestream
+ * window opens or closes, or a bar's quoted question runs out, so each bar
+ * and its room change together.
+ */
+function useFeedLayout({ matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, topCardShown }: MatchFeedListViewProps) {
+  const inserts = useMemo(() => (topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [topCardShown]);
   const [clock, setClock] = useState(() => Date.now());
   const layout = useMemo(
     // The clock ticks only at those moments; any other layout reads the time it is made at.
@@ -86,20 +83,16 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
   // cell is its index plus one; pinning the row indices themselves would pin
   // the row above each day header (the previous day's last card).
   const stickyHeaderIndices = useMemo(() => layout.headerIndices.map((index) => index + 1), [layout]);
-  const rowsRef = useRef(layout.rows);
+  return { layout, inserts, stickyHeaderIndices };
+}
+
+/** Scrolls the list to the first row `find` accepts, when it is still there. */
+function useRowScroller(rows: readonly FeedRow[]) {
+  const rowsRef = useRef(rows);
   useLayoutEffect(() => {
-    rowsRef.current = layout.rows;
-  }, [layout]);
-
+    rowsRef.current = rows;
+  }, [rows]);
   const listRef = useRef<FlatList<FeedRow>>(null);
-  const unmounted = useRef(false);
-  useEffect(
-    () => () => {
-      unmounted.current = true;
-    },
-    [],
-  );
-
   const scrollToRow = useCallback((find: (row: FeedRow) => boolean) => {
     const row = rowsRef.current.find(find);
     // The row may be gone: the feed changed meanwhile.
@@ -110,8 +103,11 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       // A scroll that cannot be made is dropped.
     }
   }, []);
+  return { listRef, scrollToRow };
+}
 
-  // Hint bubble.
+/** The hint bubble a card's press shows for a while. */
+function useHint() {
   const [hint, setHint] = useState<string | null>(null);
   const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const toasterOnPress = useCallback((text: string) => {
@@ -121,8 +117,12 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     hintTimer.current = setTimeout(() => setHint(null), HINT_MS);
   }, []);
   useEffect(() => () => clearTimeout(hintTimer.current), []);
+  return { hint, toasterOnPress };
+}
 
-  const handlers = useMemo<CardHandlers>(() => {
+/** The cards' handlers, made once: they read the props of the last render. */
+function useCardHandlers(latest: Latest): CardHandlers {
+  return useMemo<CardHandlers>(() => {
     const p = () => latest.current;
     const officialLeague = (competitionId: string, tab?: string) => {
       const league = p().competitions.find((competition) => competition._id === competitionId)?.officialLeague;
@@ -171,14 +171,17 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       goldenBallsCard: weeklyFrom('goldenballs_cta'),
       enrollMasterLeagueAndGo: () => p().enrollMasterLeagueAndGo(),
     };
-  }, []);
+  }, [latest]);
+}
 
-  // Mount: the first (or a fresh) load of the matches.
-  useEffect(() => {
-    latest.current.fetchGamesIfNeeded();
-  }, []);
-
-  // Initial scroll: each time the count of visible matches changes, not on mount.
+/**
+ * The initial scroll, each time the count of visible matches changes (not
+ * on mount): to the deep link's match or the feed's target, and for a player
+ * without predictions the keypad on the first open match. Then the keypad's
+ * match: brought up whenever it opens or moves to another one.
+ */
+function useFeedScrolls(latest: Latest, totalMatches: number, betMatchId: string | false, scrollToRow: (find: (row: FeedRow) => boolean) => void) {
+  const unmounted = useRef(false);
   const countSeen = useRef(totalMatches);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -205,10 +208,15 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       const choice = chooseScrollTarget(latest.current.matches, deeplinkId);
       scrollTimer.current = setTimeout(() => run(choice), INITIAL_SCROLL_DELAY_MS);
     });
-  }, [totalMatches, scrollToRow]);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  }, [latest, totalMatches, scrollToRow]);
+  useEffect(
+    () => () => {
+      unmounted.current = true;
+      clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
 
-  // The keypad opened on a match, or moved to another one: bring its card up.
   const betMatchSeen = useRef(betMatchId);
   useEffect(() => {
     const previous = betMatchSeen.current;
@@ -217,9 +225,11 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       scrollToRow((row) => row.kind === 'item' && (row.item as { _id?: unknown })._id === betMatchId);
     }
   }, [betMatchId, scrollToRow]);
+}
 
-  // Must keep one identity for the list's life.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ListViewToken[] }) => {
+/** What the rows coming into view report (campaign, banner, poll and context cards), with one identity for the list's life. */
+function useViewTracking(latest: Latest) {
+  return useRef(({ changed }: { changed: ListViewToken[] }) => {
     const shown = changed.filter((token) => token.isViewable && (token.item as FeedRow).kind === 'item').map((token) => token.item as ItemRow);
     const campaign = shown.find((row) => row.key === 'campaign');
     if (campaign) trackEventFirebase({ name: 'feed_campaign_view', params: { trackLabel: trackedLabel(campaign.item) } });
@@ -234,6 +244,34 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       if (card.seen !== true) latest.current.userSeenCard(card._id);
     }
   }).current;
+}
+
+const getItemLayout = (data: ArrayLike<FeedRow> | null | undefined, index: number) => {
+  const row = data?.[index];
+  return { length: row?.length ?? 0, offset: row?.offset ?? 0, index };
+};
+
+/** The day-grouped match feed with its inserts, every row at a fixed height. */
+export function MatchFeedListView(props: MatchFeedListViewProps) {
+  const { totalMatches, betMatchId, isRefreshingGames, FooterComponent } = props;
+
+  // Handlers and timers read the props of the last render.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const { layout, inserts, stickyHeaderIndices } = useFeedLayout(props);
+  const { listRef, scrollToRow } = useRowScroller(layout.rows);
+  const { hint, toasterOnPress } = useHint();
+  const handlers = useCardHandlers(latest);
+
+  // Mount: the first (or a fresh) load of the matches.
+  useEffect(() => {
+    latest.current.fetchGamesIfNeeded();
+  }, []);
+  useFeedScrolls(latest, totalMatches, betMatchId, scrollToRow);
+  const onViewableItemsChanged = useViewTracking(latest);
 
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<FeedRow>) => {
@@ -245,14 +283,6 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       );
     },
     [handlers, toasterOnPress, inserts],
-  );
-
-  const getItemLayout = useCallback(
-    (data: ArrayLike<FeedRow> | null | undefined, index: number) => {
-      const row = data?.[index];
-      return { length: row?.length ?? 0, offset: row?.offset ?? 0, index };
-    },
-    [],
   );
 
   return (
