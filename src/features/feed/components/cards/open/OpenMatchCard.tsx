@@ -53,12 +53,8 @@ function CheckTip() {
   );
 }
 
-/** The card of a not-started match, where the prediction is typed. */
-export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardProps) {
-  const { matchId, goldenBallsChallenge, ctaHeight } = props;
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-
+/** What the card draws of its match, its competition and the player's state. */
+function useOpenCardData(matchId: string) {
   const exists = useSelector((state: RootState) => state.gamesDomain[matchId] !== undefined);
   const homeTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.homeTeam);
   const awayTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.awayTeam);
@@ -73,27 +69,30 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
   const subscribed = useSelector((state: RootState) => isSubscribedToEvents(state, matchId));
   const isDev = useSelector(userIsDev);
   const mfbUnlocked = useSelector((state: RootState) => state.inappDomain.mfbMatches.includes(matchId));
-  const [showMfb, setShowMfb] = useState(false);
-
   const custom = Boolean(competition?.custom);
-  const logo = typeof competition?.picture === 'string' && competition.picture !== '' ? competition.picture : undefined;
-  const competitionName = typeof competition?.name === 'string' ? competition.name : undefined;
-  const showBell = !custom || competitionId === cardSettings.bellCustomCompetitionId;
-  const bodyHeight = showDetails ? MATCH_CARD_FINISHED_HEIGHT : MATCH_CARD_OPEN_HEIGHT;
-  const totalHeight = ctaHeight + (hasLineup ? MATCH_CARD_LINEUP_HEIGHT : 0) + bodyHeight;
-
-  if (!exists) return null;
-
-  const toggleDetails = () => dispatch(toggleCardDetails(matchId));
-
-  const onCardPress = () => {
-    dispatch(endBet());
-    dispatch(closeKeyboard());
-    toggleDetails();
+  return {
+    exists,
+    homeTeam,
+    awayTeam,
+    competitionId,
+    hasLineup,
+    isBettingOnMatch,
+    showDetails,
+    subscribed,
+    isDev,
+    mfbUnlocked,
+    custom,
+    logo: typeof competition?.picture === 'string' && competition.picture !== '' ? competition.picture : undefined,
+    competitionName: typeof competition?.name === 'string' ? competition.name : undefined,
+    showBell: !custom || competitionId === cardSettings.bellCustomCompetitionId,
   };
+}
 
-  // Read at the tap, so the entry seeded is the one in the store now.
-  const onScorePress = (side: 'home' | 'away') => {
+/** A tap on a score opens the keypad on the prediction held now (read at the tap), or says the match has begun. */
+function useScorePress(matchId: string) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  return (side: 'home' | 'away') => {
     const state = store.getState();
     const record = state.gamesDomain[matchId];
     if (!record) return;
@@ -118,6 +117,29 @@ export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardPro
     }
     dispatch(seedBet(entry));
     dispatch(openKeyboard());
+  };
+}
+
+/** The card of a not-started match, where the prediction is typed. */
+export const OpenMatchCard = memo(function OpenMatchCard(props: OpenMatchCardProps) {
+  const { matchId, goldenBallsChallenge, ctaHeight } = props;
+  const dispatch = useDispatch<AppDispatch>();
+  const { exists, homeTeam, awayTeam, competitionId, hasLineup, isBettingOnMatch, showDetails, subscribed, isDev, mfbUnlocked, custom, logo, competitionName, showBell } =
+    useOpenCardData(matchId);
+  const onScorePress = useScorePress(matchId);
+  const [showMfb, setShowMfb] = useState(false);
+
+  const bodyHeight = showDetails ? MATCH_CARD_FINISHED_HEIGHT : MATCH_CARD_OPEN_HEIGHT;
+  const totalHeight = ctaHeight + (hasLineup ? MATCH_CARD_LINEUP_HEIGHT : 0) + bodyHeight;
+
+  if (!exists) return null;
+
+  const toggleDetails = () => dispatch(toggleCardDetails(matchId));
+
+  const onCardPress = () => {
+    dispatch(endBet());
+    dispatch(closeKeyboard());
+    toggleDetails();
   };
 
   const onClubPress = (club: MatchSide | undefined) => {
