@@ -3,7 +3,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
+import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
+import type { DdpError } from '../../../../services/meteor/types';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { destroyForm, getForm, initializeForm } from '../../form/formDomain';
 import { CREATE_LEAGUE_FORM, formValuesFromLeague, type LeagueFormValues } from '../../leagueForm';
@@ -22,14 +24,18 @@ const BACK_EVENTS: Record<number, [action: string, label: string]> = {
 };
 
 /** The edit wizard: the league's admin changes its picture, name, prize, privacy, competitions and clubs. */
+class LoadRefused extends Error {
+  constructor(readonly error: DdpError) {
+    super('league not loaded');
+  }
+}
+
 export function UpdateLeague() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'UpdateLeague'>>();
   const league = params.league;
   const dispatch = useDispatch<AppDispatch>();
   const [page, setPage] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [loadFailure, setLoadFailure] = useState<string | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
   const mounted = useRef(true);
   const values = useSelector((state: RootState) => getForm(state, CREATE_LEAGUE_FORM).values) as Partial<LeagueFormValues>;
@@ -39,21 +45,21 @@ export function UpdateLeague() {
   useEffect(() => {
     mounted.current = true;
     trackScreen('EditLeague_MainInfo');
-    void dispatch(fetchLeagueForEdit(league)).then((outcome) => {
-      // An answer after the screen closed is dropped: the next wizard must not start from it.
-      if (!mounted.current) return;
-      if (!outcome.ok) {
-        setLoadFailure(saveFailureText(outcome.error, 'update'));
-        return;
-      }
-      dispatch(initializeForm(CREATE_LEAGUE_FORM, formValuesFromLeague(outcome.league)));
-      setLoading(false);
-    });
     return () => {
       mounted.current = false;
       dispatch(destroyForm(CREATE_LEAGUE_FORM));
     };
   }, [dispatch, league]);
+  // An answer after the screen closed is dropped: the next wizard must not start from it.
+  const read = useServerRead(() => fetchLeagueForEdit(league), [league], {
+    take: (outcome) => {
+      if (!outcome.ok) throw new LoadRefused(outcome.error);
+      return true;
+    },
+    onAnswer: (outcome) => outcome.ok && dispatch(initializeForm(CREATE_LEAGUE_FORM, formValuesFromLeague(outcome.league))),
+  });
+  const loading = read.data !== true;
+  const loadFailure = read.error instanceof LoadRefused ? saveFailureText(read.error.error, 'update') : undefined;
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
