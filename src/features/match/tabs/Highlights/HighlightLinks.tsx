@@ -1,24 +1,34 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Icon } from '../../../../components/Icon';
 import { InfoModal } from '../../../../components/InfoModal';
 import { hp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { linkOpener, withTimestamp } from '../../../../services/links';
-import type { AppDispatch } from '../../../../store/types';
+import type { AppThunk } from '../../../../store/types';
 import { colors } from '../../../../theme';
 import { HighlightsAdSlot } from '../../../ads/components/HighlightsAdSlot';
-import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
+import { useMounted, useRefocusScreenView } from '../../hooks';
 import { highlightLinks, hostLabel, isWebLink, type HighlightLink } from '../../logic/highlights';
 import { readMatch } from '../../matchThunks';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
 import { highlightsStyles as styles } from './HighlightsStyles';
 import { NoHighlights, publishedAgo } from './NoHighlights';
+
+/** The store's links when it holds some, else the server's. */
+function readHighlights(matchId: string, stored: unknown): AppThunk<Promise<HighlightLink[] | undefined>> {
+  return async (dispatch) => {
+    const held = highlightLinks(stored);
+    if (held.length > 0) return held;
+    const { result } = await dispatch(readMatch(matchId, ['highlights']));
+    return result && Array.isArray(result.highlights) ? highlightLinks(result.highlights) : undefined;
+  };
+}
 
 export interface HighlightLinksProps {
   matchId: string;
@@ -28,27 +38,16 @@ export interface HighlightLinksProps {
 
 /** Links to outside sites: a numbered list, a disclaimer, then the link opens outside the app. */
 export function HighlightLinks({ matchId, stored }: HighlightLinksProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
   const [highlights, setHighlights] = useState<HighlightLink[]>([]);
   const [url, setUrl] = useState('');
   const [watchHighlight, setWatchHighlight] = useState(false);
 
-  const fetchHighlights = useCallback(() => {
-    const held = highlightLinks(stored);
-    if (held.length > 0) {
-      setHighlights(held);
-      return;
-    }
-    void dispatch(readMatch(matchId, ['highlights'])).then(({ result }) => {
-      if (result && mounted.current && Array.isArray(result.highlights)) setHighlights(highlightLinks(result.highlights));
-    });
-    // The store's copy is read when the fetch runs, not followed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, matchId, mounted]);
-
-  useEffect(fetchHighlights, [fetchHighlights]);
-  useForegroundReturn(fetchHighlights);
+  // The store's copy is read when the read runs, not followed here.
+  useServerRead(() => readHighlights(matchId, stored), [matchId], {
+    refetchOnForeground: true,
+    onAnswer: (links) => links && setHighlights(links),
+  });
   useRefocusScreenView('match/highlights');
   useEffect(() => {
     const held = highlightLinks(stored);
