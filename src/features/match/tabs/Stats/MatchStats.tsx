@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Text } from '../../../../components/Text';
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
-import type { AppDispatch } from '../../../../store/types';
+import type { AppThunk } from '../../../../store/types';
 import { colors } from '../../../../theme';
-import { useForegroundReturn, useMounted, useScreenViewOnRefocus } from '../../hooks';
+import { useScreenViewOnRefocus } from '../../hooks';
 import { EMPTY_SIDE, hasStoredStats, showFetchedStats, showStoredStats, statRows } from '../../logic/stats';
 import { readMatch } from '../../matchThunks';
 import type { MatchClock } from '../../../feed/gamesDomain';
@@ -26,43 +26,41 @@ export interface MatchStatsProps {
   focused: boolean;
 }
 
+/** The store's statistics when it holds some, else the server's; with whether to show them. */
+function readStats(matchId: string, stored: MatchStatsProps['stats'], time: MatchStatsProps['time']): AppThunk<Promise<{ stats: MatchStatsRecord | undefined; show: boolean } | undefined>> {
+  return async (dispatch) => {
+    if (hasStoredStats(stored)) return { stats: stored, show: showStoredStats(stored, time) };
+    const { result } = await dispatch(readMatch(matchId, INFO));
+    if (!result) return undefined;
+    const stats = hasStoredStats(result.stats) ? (result.stats as MatchStatsRecord) : undefined;
+    return { stats, show: showFetchedStats(stats, result.time) };
+  };
+}
+
 /** The seven statistic rows: the stored statistics when live updates brought them, else one server read. */
 export function MatchStats({ matchId, stats: storedStats, time: storedTime, focused }: MatchStatsProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMounted();
   const [hasStats, setHasStats] = useState(true);
   const [sides, setSides] = useState<{ local: SideStats; visitor: SideStats }>({ local: EMPTY_SIDE, visitor: EMPTY_SIDE });
   const fetched = useRef(false);
-  const latest = useRef({ storedStats, storedTime });
-  latest.current = { storedStats, storedTime };
 
   const take = (stats: MatchStatsRecord | undefined, show: boolean) => {
     setSides((previous) => ({ local: stats?.local ?? previous.local, visitor: stats?.visitor ?? previous.visitor }));
     setHasStats(show);
   };
 
-  const fetchStats = useCallback(() => {
-    const { storedStats: stats, storedTime: time } = latest.current;
-    if (hasStoredStats(stats)) {
-      fetched.current = true;
-      take(stats, showStoredStats(stats, time));
-      return;
-    }
-    void dispatch(readMatch(matchId, INFO)).then(({ result }) => {
-      if (!mounted.current) return;
-      if (!result) {
+  // The stored copy is the one held when the read runs.
+  useServerRead(() => readStats(matchId, storedStats, storedTime), [matchId], {
+    refetchOnForeground: true,
+    onAnswer: (read) => {
+      if (!read) {
         // A failed first read says there is nothing to show rather than leaving the tab blank.
         if (!fetched.current) setHasStats(false);
         return;
       }
       fetched.current = true;
-      const stats = hasStoredStats(result.stats) ? (result.stats as MatchStatsRecord) : undefined;
-      take(stats, showFetchedStats(stats, result.time));
-    });
-  }, [dispatch, matchId, mounted]);
-
-  useEffect(fetchStats, [fetchStats]);
-  useForegroundReturn(fetchStats);
+      take(read.stats, read.show);
+    },
+  });
   useScreenViewOnRefocus(focused, 'match/stats');
 
   // Live statistics change the numbers, never the decision.
