@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -22,6 +23,8 @@ export const LEAGUES_MAX_RECHECKS = 10;
 const MATCH_INFO = ['score', 'competition', 'teams', 'status'];
 
 /** The friends' bets tab: what friends predicted, narrowed to a league, and the chat dot check. */
+const NO_BETS: FriendBet[] = [];
+
 export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } }) {
   const matchId = route.params.match;
   const dispatch = useDispatch<AppDispatch>();
@@ -34,8 +37,6 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
 
   const [matchScore, setMatchScore] = useState<{ home?: number; away?: number }>({ home: 0, away: 0 });
   const [matchStatus, setMatchStatus] = useState('');
-  const [bets, setBets] = useState<FriendBet[]>([]);
-  const [loading, setLoading] = useState(true);
   const [changeLeague, setChangeLeague] = useState(false);
   const [choosenLeague, setChoosenLeague] = useState<FilterEntry>(() => friendsEntry());
   const [leagues, setLeagues] = useState<FilterEntry[]>([]);
@@ -64,29 +65,27 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
     [dispatch, matchId, mounted],
   );
 
-  const fetchBets = useCallback(
-    (entry: FilterEntry) => {
-      void dispatch(readFriendsBets(matchId, entry._id ?? null)).then(({ result }) => {
-        // An answer for a league no longer chosen is dropped.
-        if (!result || !mounted.current || latest.current.choosenLeague !== entry) return;
-        setBets(result);
-        setLoading(false);
-      });
-    },
-    [dispatch, matchId, mounted],
-  );
-
   useEffect(() => {
     fetchMatchInfo();
-    fetchBets(latest.current.choosenLeague);
+    return () => clearTimeout(recheck.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The chosen league's bets; an answer for a league no longer chosen is dropped. A failed read keeps the spinner.
+  // Each choice asks again, the same league too.
+  const [asked, setAsked] = useState(() => ({ entry: choosenLeague }));
+  const betsRead = useServerRead(() => readFriendsBets(matchId, asked.entry._id ?? null), [asked], {
+    take: ({ result }) => (result ? { asked, bets: result } : undefined),
+  });
+  const bets = betsRead.data?.bets ?? NO_BETS;
+  const loading = betsRead.data?.asked !== asked;
+  useEffect(() => {
     void dispatch(checkNewMatchMessages(matchId));
     trackScreen('match/bets');
-    return () => clearTimeout(recheck.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useForegroundReturn(() => {
     fetchMatchInfo();
-    fetchBets(latest.current.choosenLeague);
+    void betsRead.refetch();
   });
   useRefocusScreenView('match/bets');
 
@@ -94,8 +93,7 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
     latest.current.choosenLeague = entry;
     setChoosenLeague(entry);
     setChangeLeague(false);
-    setLoading(true);
-    fetchBets(entry);
+    setAsked({ entry });
   };
 
   const openRow = (id: string) => {
