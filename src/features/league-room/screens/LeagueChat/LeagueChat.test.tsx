@@ -3,13 +3,13 @@ import { StackActions } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { advance, answerAll, paramsOf, renderInStack, roomStore } from '../../../../../test/leagueRoom';
-import type { ChatMessage } from '../../../../components/chat';
+import { CHAT_POLL_MS, GIF_DEBOUNCE_MS, type ChatMessage } from '../../../../components/chat';
 import { AppConfig } from '../../../../config/appConfig';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { getStorage } from '../../../../services/cache';
 import { setGifService, type GifService } from '../../../../services/gifs';
 import { shouldUpdateChat, showChatBadge } from '../../../leagues/leaguesDomain';
-import { CHAT_POLL_MS, GIF_DEBOUNCE_MS, LeagueChat, newestFirst, pinnedMessage } from './LeagueChat';
+import { LeagueChat, newestFirst, pinnedMessage } from './LeagueChat';
 
 const { LEAGUE_CHAT_LOAD } = AppConfig.storage;
 
