@@ -15,6 +15,7 @@ import {
 } from 'react-native-gifted-chat';
 
 import { dateLocale, translate } from '../../i18n';
+import { colors } from '../../theme';
 import { Text } from '../Text';
 import { ChatComposer } from './ChatComposer';
 import { ChatMessageBubble, toListMessage, type ChatMessageBubbleProps, type ListMessage } from './ChatMessageBubble';
@@ -58,6 +59,17 @@ export interface ChatLook {
   };
 }
 
+/** The kit's own look: its send button with `sendLabel`, the error lines and input by their kit ids, the GIF strip under the list. */
+export function kitChatLook(look: Pick<ChatLook, 'sendLabel' | 'linkStyle' | 'styles'> & Partial<ChatLook>): ChatLook {
+  return {
+    ids: { input: 'chat-input', sendError: 'chat-send-error', loadError: 'chat-load-error' },
+    gifStrip: 'footer',
+    avatarOn: 'first',
+    placeholderColor: colors.greyText,
+    ...look,
+  };
+}
+
 export interface ChatListProps {
   chat: ChatEngine<ChatMessage>;
   ownId: string;
@@ -75,6 +87,9 @@ export interface ChatListProps {
   /** The day heads' words (today by name). */
   dateFormatCalendar?: Record<string, string>;
 }
+
+/** What the composer's pieces use of the engine: all of it stays the same while the chat is open. */
+type ComposerControls = Pick<ChatEngine<ChatMessage>, 'composer' | 'shownText' | 'sendText' | 'onChangeText' | 'chooseGif'>;
 
 type ListRef = NonNullable<ComponentProps<typeof GiftedChat<ListMessage>>['messagesContainerRef']>;
 type DayProps = Parameters<typeof Day>[0];
@@ -141,13 +156,13 @@ const BotCell = memo(function BotCell({ message, previous, render }: BotCellProp
 });
 
 /** The input, redrawn alone on each key. */
-function ComposerInput({ chat, composer }: { chat: ChatEngine<ChatMessage>; composer: ComposerProps }) {
+function ComposerInput({ chat, composer }: { chat: ComposerControls; composer: ComposerProps }) {
   const stored = useComposerText(chat.composer);
   const textInputProps = useMemo(() => ({ ...composer.textInputProps, onChangeText: chat.onChangeText }), [composer.textInputProps, chat.onChangeText]);
   return <ChatComposer text={chat.shownText(stored)} textInputProps={textInputProps} />;
 }
 
-function KitSend({ chat, look }: { chat: ChatEngine<ChatMessage>; look: ChatLook }) {
+function KitSend({ chat, look }: { chat: ComposerControls; look: ChatLook }) {
   const stored = useComposerText(chat.composer);
   const canSend = chat.shownText(stored).trim() !== '';
   return (
@@ -167,12 +182,12 @@ function KitSend({ chat, look }: { chat: ChatEngine<ChatMessage>; look: ChatLook
 // The send label is a control's: a double tap in a browser selects nothing.
 const SEND_LABEL = { userSelect: 'none' } as const;
 
-function ListSend({ chat, send }: { chat: ChatEngine<ChatMessage>; send: SendProps<ListMessage> }) {
+function ListSend({ chat, send }: { chat: ComposerControls; send: SendProps<ListMessage> }) {
   const stored = useComposerText(chat.composer);
   return <Send {...send} text={stored} textStyle={SEND_LABEL} />;
 }
 
-function GifStrip({ chat }: { chat: ChatEngine<ChatMessage> }) {
+function GifStrip({ chat }: { chat: ComposerControls }) {
   const stored = useComposerText(chat.composer);
   return <GifScroller inputText={chat.shownText(stored)} onGifPress={chat.chooseGif} />;
 }
@@ -186,11 +201,14 @@ function GifStrip({ chat }: { chat: ChatEngine<ChatMessage> }) {
  */
 export function ChatList(props: ChatListProps) {
   const { chat, ownId, look, textParsePatterns, header, cards, renderBot, onReply, onAuthorPress, onLongPress, dateFormatCalendar } = props;
-  const { gifsOpen, sendError, loadError } = chat;
+  const { gifsOpen, sendError, loadError, composer, shownText, sendText, onChangeText, chooseGif, toggleGifs } = chat;
+  const controls = useMemo(() => ({ composer, shownText, sendText, onChangeText, chooseGif }), [chooseGif, composer, onChangeText, sendText, shownText]);
   const messages = useMemo(() => newestFirst(chat.messages), [chat.messages]);
   const byId = useRef(new Map<string, ChatMessage>());
   byId.current = useMemo(() => new Map(messages.map((message) => [message._id, message])), [messages]);
-  const botTimes = useMemo(() => new Set(messages.filter((message) => message.bot).map(timeOf)), [messages]);
+  // Read when a day head is drawn, so the render function stays the same as messages come.
+  const botTimes = useRef(new Set<number>());
+  botTimes.current = useMemo(() => new Set(messages.filter((message) => message.bot).map(timeOf)), [messages]);
   const listMessages = useMemo(() => messages.map(listRecordOf), [messages]);
   const patterns = useMemo(() => textParsePatterns(look.linkStyle), [textParsePatterns, look.linkStyle]);
   const user = useMemo(() => ({ _id: ownId }), [ownId]);
@@ -233,19 +251,19 @@ export function ChatList(props: ChatListProps) {
     [renderBot],
   );
 
-  const renderDay = useCallback((day: DayProps) => (botTimes.has(new Date(day.createdAt).getTime()) ? null : <Day {...day} />), [botTimes]);
+  const renderDay = useCallback((day: DayProps) => (botTimes.current.has(new Date(day.createdAt).getTime()) ? null : <Day {...day} />), []);
   const renderMessageText = useCallback((text: ComponentProps<typeof ChatMessageText>) => <ChatMessageText {...text} patterns={patterns} />, [patterns]);
-  const renderActions = useCallback(() => <GifButton onPress={chat.toggleGifs} />, [chat.toggleGifs]);
+  const renderActions = useCallback(() => <GifButton onPress={toggleGifs} />, [toggleGifs]);
   const renderSend = useCallback(
     (send: SendProps<ListMessage>) => {
       if (gifsOpen) return null;
-      return look.sendLabel !== undefined ? <KitSend chat={chat} look={look} /> : <ListSend chat={chat} send={send} />;
+      return look.sendLabel !== undefined ? <KitSend chat={controls} look={look} /> : <ListSend chat={controls} send={send} />;
     },
-    [chat, gifsOpen, look],
+    [controls, gifsOpen, look],
   );
-  const renderComposer = useCallback((composer: ComposerProps) => <ComposerInput chat={chat} composer={composer} />, [chat]);
-  const onSend = useCallback((sent: { text?: string }[]) => void chat.sendText(sent[0]?.text), [chat]);
-  const renderGifs = useCallback(() => <GifStrip chat={chat} />, [chat]);
+  const renderComposer = useCallback((props: ComposerProps) => <ComposerInput chat={controls} composer={props} />, [controls]);
+  const onSend = useCallback((sent: { text?: string }[]) => void sendText(sent[0]?.text), [sendText]);
+  const renderGifs = useCallback(() => <GifStrip chat={controls} />, [controls]);
 
   const renderChatFooter = useCallback(
     () => (
@@ -260,21 +278,21 @@ export function ChatList(props: ChatListProps) {
             {sendError}
           </Text>
         ) : null}
-        {gifsOpen && look.gifStrip === 'footer' ? <GifStrip chat={chat} /> : null}
+        {gifsOpen && look.gifStrip === 'footer' ? <GifStrip chat={controls} /> : null}
       </>
     ),
-    [chat, gifsOpen, loadError, look, sendError],
+    [controls, gifsOpen, loadError, look, sendError],
   );
 
   const textInputProps = useMemo(
     () => ({
       placeholder: gifsOpen ? GIF_PLACEHOLDER : TYPE_PLACEHOLDER,
       placeholderTextColor: look.placeholderColor,
-      onChangeText: chat.onChangeText,
+      onChangeText,
       style: look.styles.input,
       testID: look.ids.input,
     }),
-    [chat.onChangeText, gifsOpen, look],
+    [gifsOpen, look, onChangeText],
   );
 
   return (

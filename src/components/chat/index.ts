@@ -48,4 +48,4 @@ export {
   type ScrollableList,
   type SendOutcome,
 } from './useChatEngine';
-export { ChatList, GIF_PLACEHOLDER, newestFirst, TYPE_PLACEHOLDER, type ChatListProps, type ChatLook } from './ChatList';
+export { ChatList, GIF_PLACEHOLDER, kitChatLook, newestFirst, TYPE_PLACEHOLDER, type ChatListProps, type ChatLook } from './ChatList';

@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 
 import { advance, flush, renderScreens } from '../../../../test/navigationHarness';
 import { createTestStore } from '../../../../test/store';
+import { withTestGifs } from '../../../../test/gifs';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
-import { setGifService, type GifService } from '../../../services/gifs';
 import { loggedIn } from '../../auth/userDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
@@ -240,17 +240,7 @@ describe('match chat', () => {
   });
 
   describe('GIFs', () => {
-    const gif = (name: string) => {
-      const picture = { url: `https://gifs.test/${name}.gif`, width: '200', height: '100' };
-      return { images: { fixed_height: picture, fixed_height_downsampled: picture } };
-    };
-    const service: GifService = {
-      trending: () => Promise.resolve({ data: [gif('one'), gif('two')] }),
-      search: () => Promise.resolve({ data: [] }),
-      isServiceImage: (url) => url.startsWith('https://gifs.test/'),
-    };
-    beforeAll(() => setGifService(service));
-    afterAll(() => setGifService(undefined));
+    withTestGifs(['https://gifs.test/one.gif', 'https://gifs.test/two.gif'], 'https://gifs.test/');
     const sentImages = (link: { sent(): [string, unknown][] }) => link.sent().filter(([name]) => name === 'messages.matches.sendImage');
 
     async function openStrip() {

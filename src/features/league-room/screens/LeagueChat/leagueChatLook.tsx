@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatLook } from '../../../../components/chat';
+import { kitChatLook } from '../../../../components/chat';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
@@ -28,15 +28,11 @@ const styles = StyleSheet.create({
   error: { color: colors.errorText, fontFamily: fontFaces.medium, fontSize: 13, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.white },
 });
 
-/** The league chat on the kit: bot messages without a day head of their own, the kit's send button, an empty room said. */
-export const LEAGUE_CHAT_LOOK: ChatLook = {
-  ids: { input: 'chat-input', sendError: 'chat-send-error', loadError: 'chat-load-error' },
+/** The league chat on the kit: bot messages without a day head of their own, an empty room said. */
+export const LEAGUE_CHAT_LOOK = kitChatLook({
   sendLabel: 'components.leagueRoom.send',
-  gifStrip: 'footer',
-  avatarOn: 'first',
   noBotDayHeads: true,
   empty: ChatEmpty,
   linkStyle: { color: '#1f6fb2', textDecorationLine: 'underline' },
-  placeholderColor: colors.greyText,
   styles,
-};
+});

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ChatLook } from '../../../../components/chat';
+import { kitChatLook } from '../../../../components/chat';
 
 import { colors, fontFaces } from '../../../../theme';
 
@@ -29,13 +29,5 @@ export const MatchChatStyles = StyleSheet.create({
 /** Markdown links keep the bubble's text colour, underlined; mentions take the kit's own colour. */
 export const LINK_STYLE = { textDecorationLine: 'underline' } as const;
 
-/** The match chat on the kit: the kit's send button, the GIF strip between the list and the input. */
-export const MATCH_CHAT_LOOK: ChatLook = {
-  ids: { input: 'chat-input', sendError: 'chat-send-error', loadError: 'chat-load-error' },
-  sendLabel: 'components.matchChat.send',
-  gifStrip: 'footer',
-  avatarOn: 'first',
-  linkStyle: LINK_STYLE,
-  placeholderColor: colors.greyText,
-  styles: { ...MatchChatStyles, name: MatchChatStyles.author },
-};
+/** The match chat on the kit. */
+export const MATCH_CHAT_LOOK = kitChatLook({ sendLabel: 'components.matchChat.send', linkStyle: LINK_STYLE, styles: { ...MatchChatStyles, name: MatchChatStyles.author } });
