@@ -68,11 +68,6 @@ export function sessionStamp(getState: () => RootState): { late: () => boolean }
   return { late: () => session.number !== asked };
 }
 
-/** The number of sign-outs the store of `state` has seen. */
-export function sessionNumber(state: RootState): number {
-  return sessionOf(state).number;
-}
-
 function slot<T>(init: () => T, where: 'account' | 'lifelong'): (state: RootState) => T {
   const key: Slot<T> = { init };
   return (state) => {
