@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { marketUsers } from '../dev-server/data/ads';
 import { sampleLeagues } from '../dev-server/data/links';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openApp, openSignedIn, screenshot, WEB_URL, type Account, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openApp, openSignedIn, screenshot, scrollToRow, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -30,8 +30,10 @@ const INSERTS = {
 interface Walk {
   /** Test ids of interest drawn anywhere on the way. */
   seen: Set<string>;
-  /** The texts of the context cards drawn, one entry per card. */
-  contextTexts: Set<string>;
+  /** The context cards drawn, by their texts: whether each has its action row. */
+  contextCards: Map<string, boolean>;
+  /** Pictures drawn as holes: loaded with nothing in them. */
+  broken: Set<string>;
 }
 
 /** The feed's scrolling element, moved to `top` (or by `by` from where it stands); whether it moved. */
@@ -55,7 +57,7 @@ function moveFeed(page: Page, to: { top?: number; by?: number }): Promise<boolea
  * and bookmaker card drawn on the way.
  */
 async function walkFeed(page: Page, name: string): Promise<Walk> {
-  const walk: Walk = { seen: new Set(), contextTexts: new Set() };
+  const walk: Walk = { seen: new Set(), contextCards: new Map(), broken: new Set() };
   await moveFeed(page, { top: 0 });
   for (let step = 0; step < 80; step += 1) {
     await atRest(page);
@@ -69,11 +71,15 @@ async function walkFeed(page: Page, name: string): Promise<Walk> {
         ids: nodes.map((node) => node.getAttribute('data-testid') ?? ''),
         contexts: nodes
           .filter((node) => node.getAttribute('data-testid') === 'context-feed-card')
-          .map((node) => (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+          .map((node) => [(node as HTMLElement).innerText.replace(/\s+/g, ' ').trim(), node.querySelector('[data-testid="context-card-cta"]') !== null] as const),
+        broken: Array.from(document.images)
+          .filter((image) => inView(image) && image.complete && image.naturalWidth === 0)
+          .map((image) => image.src.slice(0, 120)),
       };
     });
     for (const id of drawn.ids) walk.seen.add(id);
-    for (const text of drawn.contexts) walk.contextTexts.add(text);
+    for (const [text, cta] of drawn.contexts) walk.contextCards.set(text, cta);
+    for (const source of drawn.broken) walk.broken.add(source);
     await screenshot(page, `${name}-${String(step).padStart(2, '0')}`);
     if (!(await moveFeed(page, { by: 0.8 }))) return walk;
   }
@@ -151,7 +157,7 @@ function outsidePictures(page: Page): string[] {
  * the feed, the leagues, a league (`league` opens it from the leagues tab)
  * kept over a reload, and back.
  */
-async function matchAndLeague(app: AppPage, name: string, league: (page: Page) => Promise<void>): Promise<void> {
+async function matchAndLeague(app: AppPage, name: string, league: { open: (page: Page) => Promise<void>; drawn: string; text?: RegExp }): Promise<void> {
   const { page } = app;
   await moveFeed(page, { top: 0 });
   const live = page.getByTestId('live-card-mLive');
@@ -172,18 +178,21 @@ async function matchAndLeague(app: AppPage, name: string, league: (page: Page) =
   await page.getByTestId('personal-leagues').waitFor();
   await atRest(page);
   await screenshot(page, `${name}-5-leagues`);
-  await league(page);
+  await league.open(page);
   const route = await eventually(async () => {
     const shown = await routesShown(page);
     return shown.find((mark) => mark === 'route-LeagueDetails' || mark === 'route-LeagueProfile');
   });
   await at(page, /^\/league\//);
   const opened = address(page);
+  await page.getByTestId(league.drawn).waitFor();
+  if (league.text) await page.getByText(league.text).waitFor();
   await atRest(page);
   await screenshot(page, `${name}-6-league`);
   await page.reload();
   await page.getByTestId(route).waitFor();
   await at(page, opened);
+  await page.getByTestId(league.drawn).waitFor();
   await atRest(page);
   await screenshot(page, `${name}-7-league-reloaded`);
   await page.goBack();
@@ -205,12 +214,26 @@ test('the sample player signs in and meets every insert down the feed, a match a
   for (const [kind, testId] of Object.entries(INSERTS)) assert.ok(walk.seen.has(testId), `no ${kind} insert (${testId}) down the whole feed`);
   const cards = await inApp<number>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.length');
   assert.ok(cards > 0);
-  assert.equal(walk.contextTexts.size, cards, `context cards drawn: ${[...walk.contextTexts].join(' | ')}`);
+  assert.equal(walk.contextCards.size, cards, `context cards drawn: ${[...walk.contextCards.keys()].join(' | ')}`);
+  for (const [text, cta] of walk.contextCards) assert.ok(cta, `the context card "${text}" has no action row`);
   assert.ok(walk.seen.has('feed-list-footer'), 'the walk came to the foot of the feed');
+  assert.deepEqual([...walk.broken], []);
+  // Each kind at its own size, to be looked at.
+  for (const [kind, testId] of Object.entries(INSERTS)) await (await scrollToRow(page, testId)).screenshot({ path: `e2e/artifacts/newcomer-insert-${kind}.png` });
+  // The Glovo bar shows its wide banner, not a badge in its place.
+  const glovo = await scrollToRow(page, 'cta-card-glovo');
+  await glovo.screenshot({ path: 'e2e/artifacts/newcomer-insert-glovo-bar.png' });
+  const banner = await glovo.getByTestId('cta-banner').locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth / image.naturalHeight);
+  assert.ok(banner > 4, `the Glovo banner is ${banner.toFixed(2)} times as wide as high`);
   // A GB player's bookmaker: the golden-ball stake at 888sport's odds, under a predicted match's details.
   await openDetails(page, 'mSoon2', 'golden-balls-bet-mSoon2', 'newcomer-2-stake');
 
-  await matchAndLeague(app, 'newcomer', () => page.getByTestId(`league-card-${sampleLeagues.friends.id}`).click());
+  await matchAndLeague(app, 'newcomer', {
+    open: () => page.getByTestId(`league-card-${sampleLeagues.friends.id}`).click(),
+    drawn: 'leaderboard-header',
+    // The ranks' time, not a dash.
+    text: /^Last update: \d/,
+  });
   assert.deepEqual(outside, []);
   assert.deepEqual(app.problems, []);
 });
@@ -223,10 +246,14 @@ test('a player who follows only competitions: the feed down to its foot, a match
   await atRest(page);
   await screenshot(page, 'newcomer-fan-1-feed');
   const walk = await walkFeed(page, 'newcomer-fan-2-feed');
+  assert.deepEqual([...walk.broken], []);
   for (const testId of ['live-card-mLive', 'open-card-mOpen2', 'feed-list-footer']) assert.ok(walk.seen.has(testId), `${testId} not drawn`);
 
   // In no league of their own: the exclusive league the leagues tab holds up to everybody.
-  await matchAndLeague(app, 'newcomer-fan', () => page.getByTestId(`league-card-${sampleLeagues.exclusive.id}`).click());
+  await matchAndLeague(app, 'newcomer-fan', {
+    open: () => page.getByTestId(`league-card-${sampleLeagues.exclusive.id}`).click(),
+    drawn: 'league-profile-bottom',
+  });
   assert.deepEqual(outside, []);
   assert.deepEqual(app.problems, []);
 });
