@@ -266,6 +266,7 @@ for (const [market, account, card] of [
 ] as const) {
   test(`a ${market} player meets the bookmaker's odds down the feed`, async () => {
     const app = await openSignedIn(account, { until: 'games-feed' });
+    await feedScrolled(app.page);
     // The first round of the coming days carries the odds.
     await openDetails(app.page, 'mRound1x1', card, `newcomer-odds-${market}`);
     assert.deepEqual(app.problems, []);
