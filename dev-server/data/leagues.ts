@@ -89,6 +89,7 @@ function seedLeagues(): Doc[] {
       clubs: ['club-northbridge', 'club-riverside'],
       competitions: ['comp-premier', 'comp-cup'],
       image: LOGOS.star,
+      ranksLastUpdate: hoursAgo(2),
       createdAt: since(60),
     }),
     league('office', { name: 'Office Pundits', type: 'personal', admin: FRIEND, users: [FRIEND], recommended: true, createdAt: since(30) }),
