@@ -17,7 +17,7 @@ import { getAutoPilots, getGoldenBalls, getMostFrequentBets } from '../../auth/u
 import { hasGoldenBallsRewards } from '../../challenges/productRewardsSelectors';
 import { profilePictures } from '../profilePictures';
 import { updatePhoto } from '../profileThunks';
-import { ProfileConsumableCounter } from './ProfileConsumableCounter';
+import { ProfileConsumableCounter } from '../../../components/ProfileConsumableCounter';
 import { PulsingPlus } from './PulsingPlus';
 
 export const PHOTO_SIZE = 110;

@@ -13,7 +13,7 @@ import { translate } from '../../../../i18n';
 import { getStorage } from '../../../../services/cache';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { SettingsHeader } from '../../../notifications/SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { LeaderboardHeader } from '../../components/LeaderboardHeader';
 import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../components/LeaderboardRow';
 import { readRankAnswer, seasonCacheId, weekCacheId, type RankRow } from '../../ranks';

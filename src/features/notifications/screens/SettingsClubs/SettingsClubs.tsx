@@ -10,7 +10,7 @@ import { ClubListModal } from '../../../auth/components/onboarding/ClubListModal
 import { clubListEvents, PARAMETER_FROM } from '../../../auth/components/onboarding/clubListEvents';
 import { SupportedClubsPicker } from '../../../auth/components/onboarding/SupportedClubsPicker';
 import { getUserData } from '../../../auth/userDomain';
-import { SettingsHeader } from '../../SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';
 import type { TeamRecord } from '../../methods';
 import { saveClub, sendFollowedClubs } from '../../settingsThunks';

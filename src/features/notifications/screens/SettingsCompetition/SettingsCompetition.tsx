@@ -12,7 +12,7 @@ import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { LeagueCompetitionsPicker } from '../../../leagues/components/pickers/LeagueCompetitionsPicker';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
-import { SettingsHeader } from '../../SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';
 import { loadEnrolledCompetitions, updateEnrolledCompetitions } from '../../settingsThunks';
 

@@ -9,7 +9,7 @@ import { currentLocale, setLocale, translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserData } from '../../../auth/userDomain';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
-import { SettingsHeader } from '../../SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';
 import { saveLanguage } from '../../settingsThunks';
 import { LanguageGrid } from './LanguageGrid';

@@ -12,7 +12,7 @@ import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { ClubListModal } from '../../../auth/components/onboarding/ClubListModal';
 import { getUserData } from '../../../auth/userDomain';
-import { SettingsHeader } from '../../SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';
 import type { TeamRecord } from '../../methods';
 import { saveNational } from '../../settingsThunks';

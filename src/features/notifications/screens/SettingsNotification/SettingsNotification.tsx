@@ -9,7 +9,7 @@ import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserData, updateUserData } from '../../../auth/userDomain';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
-import { SettingsHeader } from '../../SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';
 import type { PushFeature } from '../../methods';
 import { updatePushSwitch, type Outcome } from '../../settingsThunks';

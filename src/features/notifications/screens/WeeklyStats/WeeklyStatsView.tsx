@@ -13,7 +13,7 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
 import type { Competition } from '../../../feed/feedDomain';
-import { SettingsHeader } from '../../SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { COLUMN_MAX_WIDTH } from '../../layout';
 import type { Round } from '../../roundsDomain';
 import type { CompetitionPoints } from '../../weeklyStatsDomain';

@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { getUserData, registerFriendInterstitial } from '../../../auth/userDomain';
 import type { InterstitialAd } from '../../../feed/screens/Games/interstitialAd';
-import { SettingsHeader, type SettingsHeaderNavigation } from '../../../notifications/SettingsHeader';
+import { SettingsHeader, type SettingsHeaderNavigation } from '../../../../components/SettingsHeader';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { tabTitle } from '../../components/ProfileTabBar';
 import { followUser, unfollowUser } from '../../followsDomain';
