@@ -6,7 +6,7 @@ import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, ReadOptions, RootState } from '../../store/types';
 import { getUserData, sessionNumber, signedOut } from '../auth/userDomain';
-import type { Competition } from '../football-data/competitionsDomain';
+import type { Competition } from '../../store/domains/clubs';
 // The transfer-rumour keypad; opening it closes this one.
 import { openTransferKeyboard } from '../side-games/transferRumoursActions';
 import { BET_STATUS, seedBet } from './betDomain';

@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { byId, fetchCompetitionsSuccess, receiveSingleCompetition } from '../../features/football-data/competitionsDomain';
-import type { Competition } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
@@ -17,6 +15,27 @@ export interface Club {
   currentSeason?: string;
   [field: string]: unknown;
 }
+
+export function byId<T extends { _id: string }>(list: readonly T[]): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (const item of list) map[item._id] = item;
+  return map;
+}
+
+/** A competition document of `competitions.list`. */
+export interface Competition {
+  _id: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+// The football pages' competitions domain sends these; they are declared with
+// the map they also fill, so that the map needs no feature.
+export const fetchCompetitionsSuccess = defineAction('ztp/competitions/fetchCompetitionsSuccess', (payload: Competition[]) => ({
+  payload,
+  mapData: byId(payload),
+}));
+export const receiveSingleCompetition = defineAction('ztp/competitions/receiveSingleCompetition', (competition: Competition) => ({ competition }));
 
 export const RECEIVE_CLUBS = 'ztp/clubs/RECEIVE_CLUBS';
 export const receiveClubs = defineAction(RECEIVE_CLUBS, (clubsList: Club[]) => ({ clubsList, clubsMap: byId(clubsList) }));

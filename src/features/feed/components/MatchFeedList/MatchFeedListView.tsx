@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ListViewToken
 
 import { trackEventFirebase } from '../../../../services/analytics';
 import { BET_STATUS, type SeedFields } from '../../betDomain';
-import type { Competition } from '../../../football-data/competitionsDomain';
+import type { Competition } from '../../../../store/domains/clubs';
 import { feedItemKey, type ContextCardItem, type FeedSection, type MatchItem } from '../../feedSelectors';
 import type { FinishedMatchCardHandlers, LiveMatchCardHandlers, OpenMatchCardHandlers } from '../cards/cardProps';
 import { OpenMatchCard } from '../cards/open/OpenMatchCard';

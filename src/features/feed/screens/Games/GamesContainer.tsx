@@ -8,7 +8,7 @@ import { shortLinkService } from '../../../../services/links/service';
 import { attachLinkNavigation, type LinkNavigation } from '../../../../services/links/navigation';
 import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
-import { openExitAppModal } from '../../../../store/domains/modalDomain';
+import { openExitAppModal } from '../../feedPromptThunks';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { interstitialDue } from '../../../ads/interstitialRules';
 import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';

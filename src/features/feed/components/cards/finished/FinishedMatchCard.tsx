@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ClubTile } from '../../../../../components/ClubTile';
 import { trackEvent, trackEventFirebase } from '../../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../../store/types';
-import type { Competition } from '../../../../football-data/competitionsDomain';
+import type { Competition } from '../../../../../store/domains/clubs';
 import type { Bet } from '../../../betsByMatchDomain';
 import { getCompetitionsList } from '../../../competitionsSelectors';
 import type { Match, MatchClock, MatchScore as Score, MatchSide } from '../../../gamesDomain';
