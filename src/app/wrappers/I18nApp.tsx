@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 import { getLocales } from 'expo-localization';
 import { useSelector } from 'react-redux';
 
-import { getUserProfile } from '../../features/auth/userSelectors';
+import { getUserProfile } from '../../features/auth';
 import { bestDeviceTag, setDateLocale, setLocale } from '../../i18n';
 import type { RootState } from '../../store/types';
 

@@ -6,7 +6,7 @@ import { isRecord } from '../../lib/isRecord';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
 import { gbAdResetBonus, requestGoldenBallsRewardedAd } from '../ads/adsDomain';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
+import { sessionNumber, updateUserData } from '../auth';
 import type { ExtraReward } from './methods';
 
 /** A reward waiting to be collected. */

@@ -5,7 +5,7 @@ import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, ReadOptions, RootState } from '../../store/types';
-import { getUserData, sessionNumber, signedOut } from '../auth/userDomain';
+import { getUserData, sessionNumber, signedOut } from '../auth';
 import type { Competition } from '../../store/domains/clubs';
 // The transfer-rumour keypad; opening it closes this one.
 import { openTransferKeyboard } from '../side-games/transferRumoursActions';

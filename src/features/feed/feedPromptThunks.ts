@@ -4,7 +4,7 @@ import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import { exitAppModal } from '../../store/domains/modalDomain';
 import type { AppThunk } from '../../store/types';
-import { autopilotToggleSuccess, sessionNumber, updateUserData } from '../auth/userDomain';
+import { autopilotToggleSuccess, sessionNumber, updateUserData } from '../auth';
 import { fetchEnrolledCompetitions } from './feedDomain';
 import { getMissingBets } from './feedSelectors';
 import type { MostFrequentBets } from './methods';

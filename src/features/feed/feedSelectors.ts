@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { insertInRandomPlace } from '../../theme/commonUtils';
 import type { RootState } from '../../store/types';
-import { onSignOut } from '../auth/userDomain';
+import { onSignOut } from '../auth';
 import { getEnrolledCompetitions } from './competitionsSelectors';
 import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } from './gamesDomain';
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';

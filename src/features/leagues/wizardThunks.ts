@@ -6,7 +6,7 @@ import { shortLinkService } from '../../services/links/service';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import { startSubmit, stopSubmit } from './form/formDomain';
 import type { League } from './league';
 import {

@@ -1,7 +1,7 @@
 import { trackEvent } from '../../services/analytics';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
+import { sessionNumber, updateUserData } from '../auth';
 import { fetchEnrolledCompetitions } from '../feed/feedDomain';
 import { fetchItems } from '../feed/inappDomain';
 import { failureOf, fetchLeagues, type LoadFailure } from '../leagues/leaguesDomain';

@@ -5,7 +5,7 @@ import { isRecord } from '../../lib/isRecord';
 import { method } from '../../services/meteor/contract';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { onSignOut, sessionNumber, signedOut } from '../auth/userDomain';
+import { onSignOut, sessionNumber, signedOut } from '../auth';
 
 /** A followed user's summary, keyed by the user's id in `dataById`. */
 export type FollowedUser = {

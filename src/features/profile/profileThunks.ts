@@ -3,7 +3,7 @@ import { isRecord } from '../../lib/isRecord';
 import { showPopupError } from '../../store/domains/errorDomain';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import { openReviewModal } from '../feed/feedDomain';
 import { addMostFrequentBet, fetchItems } from '../feed/inappDomain';
 import { historyEntries, type HistoryEntry } from './historyDomain';

@@ -4,7 +4,7 @@ import { getStorage } from '../../services/cache';
 import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import { hideChatBadge, showChatBadge } from '../match/matchesDomain';
 import type { RumourMessage } from './types';
 

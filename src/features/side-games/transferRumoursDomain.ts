@@ -6,7 +6,7 @@ import { trackEvent } from '../../services/analytics';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import { openKeyboard } from '../feed/feedDomain';
 import { RUMOUR_CLOSED } from './methods';
 import { showPlainAlert } from './plainAlert';

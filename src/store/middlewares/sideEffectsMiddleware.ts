@@ -1,7 +1,7 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { LOGIN, UPDATE_USER_PROFILE } from '../../features/auth/userDomain';
+import { LOGIN, UPDATE_USER_PROFILE } from '../../features/auth';
 import {
   BET_AWAY,
   BET_HOME,

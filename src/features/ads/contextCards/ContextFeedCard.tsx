@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { Text } from '../../../components/Text';
 import { trackEventFirebase } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
-import { getUserLang } from '../../auth/userSelectors';
+import { getUserLang } from '../../auth';
 import type { ContextCardCta } from '../../feed/ztpCardsDomain';
 import { openOnceAnswered } from '../adLinks';
 import {

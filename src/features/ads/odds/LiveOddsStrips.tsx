@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
 import { trackEventFirebase, trackScreen } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
-import { userIsZuca } from '../../auth/userSelectors';
+import { userIsZuca } from '../../auth';
 import type { Match } from '../../feed/gamesDomain';
 import { openOnceAnswered } from '../adLinks';
 import { adsSettings } from '../adsSettings';

@@ -10,7 +10,7 @@ import { isRecord } from '../../../lib/isRecord';
 import { trackEvent, trackEventFirebase } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { constants, fontFaces } from '../../../theme';
-import { getUserLang } from '../../auth/userSelectors';
+import { getUserLang } from '../../auth';
 import { NextMatchCountdown } from '../../feed/components/NextMatchCountdown/NextMatchCountdown';
 import { prefillCreateLeague } from '../../leagues/createLeaguePrefill';
 import type { ProfileCompetition, ProfileFriend } from '../profileState';

@@ -6,7 +6,7 @@ import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
 import { colors, constants, fontFaces, shadeBlendConvert } from '../../../theme';
-import { getUserProfile } from '../../auth/userSelectors';
+import { getUserProfile } from '../../auth';
 import type { LeagueCustomization } from '../../leagues/league';
 import { goalBarFill, localizedEntry } from '../pageRules';
 import { playersGoalGiftUrl } from '../settings';

@@ -12,7 +12,7 @@ import { isRecord } from '../../../lib/isRecord';
 import { trackEvent, trackEventFirebase } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
-import { userIsDemo } from '../../auth/userSelectors';
+import { userIsDemo } from '../../auth';
 import { NextMatchCountdown } from '../../feed/components/NextMatchCountdown';
 import { prefillCreateLeague } from '../../leagues/createLeaguePrefill';
 import type { NoticeCompetition } from '../ranks';

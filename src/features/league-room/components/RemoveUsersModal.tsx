@@ -12,7 +12,7 @@ import { showPopupError } from '../../../store/domains/errorDomain';
 import { toastMessage } from '../../../store/domains/toastDomain';
 import type { AppDispatch } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
-import { getUserId } from '../../auth/userSelectors';
+import { getUserId } from '../../auth';
 import { shouldUpdateLeaderboard } from '../../leagues/leaguesDomain';
 import { fetchLeagueMembers, removeLeagueUsers, type LeagueMember } from '../roomThunks';
 import { ButtonsModal } from './ButtonsModal';

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { RootState } from '../../../store/types';
-import { getUserData } from '../../auth/userDomain';
+import { getUserData } from '../../auth';
 import type { ConfigNotification } from '../../feed/feedDomain';
 import type { LeagueRequest } from '../../leagues/leagueRequestsDomain';
 import { getAwardsWithoutClubs, type MatchAward } from '../../profile/matchAwardsSelectors';

@@ -1,7 +1,7 @@
 import { screenHeaderServices } from '../../../components/screenHeaderState';
 import { isRecord } from '../../../lib/isRecord';
 import type { AppThunk } from '../../../store/types';
-import { sessionNumber } from '../../auth/userDomain';
+import { sessionNumber } from '../../auth';
 import { hasNotifications, seenNotifications } from '../../feed/feedDomain';
 import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues/leagueRequestsDomain';
 import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsDomain';

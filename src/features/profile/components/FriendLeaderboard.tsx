@@ -9,7 +9,7 @@ import { translate } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { getUserId, getUserProfile } from '../../auth/userSelectors';
+import { getUserId, getUserProfile } from '../../auth';
 import { getSortedFollowsWithSelfIds } from '../followsSelectors';
 import { accuracyRate, getUserStats } from '../userStatsDomain';
 

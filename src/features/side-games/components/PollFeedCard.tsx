@@ -9,7 +9,7 @@ import { translate } from '../../../i18n';
 import { trackEventFirebase } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { getUserLang } from '../../auth/userSelectors';
+import { getUserLang } from '../../auth';
 import { leadingOption, pollText } from '../pollLogic';
 
 export const POLL_CARD_HEIGHT = 64;

@@ -6,7 +6,7 @@ import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from '../../../ads/adsDomain';
-import { getUserLang } from '../../../auth/userSelectors';
+import { getUserLang } from '../../../auth';
 import { useChallengeNavigation } from '../../challengeNavigation';
 import { claimRewards } from '../../productRewardsDomain';
 import { getGoldenBallsRewards, getTotalGoldenBallsRewards, isElligibleForBonus } from '../../productRewardsSelectors';

@@ -11,7 +11,7 @@ import { getUpdateMetadata } from '../../../../services/updates';
 import { openExitAppModal } from '../../feedPromptThunks';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { interstitialDue } from '../../../ads/interstitialRules';
-import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
+import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';
 import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
 import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';

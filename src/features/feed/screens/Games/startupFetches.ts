@@ -4,7 +4,7 @@ import { AppConfig } from '../../../../config/appConfig';
 import { getStorage } from '../../../../services/cache';
 import { checkSubscribeModalStatus } from '../../../../store/domains/modalDomain';
 import type { AppDispatch, AppThunk } from '../../../../store/types';
-import { sessionNumber } from '../../../auth/userDomain';
+import { sessionNumber } from '../../../auth';
 import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
 import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
 import { fetchLeagues } from '../../../leagues/leaguesDomain';

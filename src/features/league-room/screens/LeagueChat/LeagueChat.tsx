@@ -24,7 +24,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
+import { getUserId } from '../../../auth';
 import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsModal';
 import { LeagueFriendsInviteModal } from '../../../leagues/components/LeagueFriendsInviteModal';
 import { hideChatBadge, shouldNotUpdateChat, showChatBadge } from '../../../leagues/leaguesDomain';

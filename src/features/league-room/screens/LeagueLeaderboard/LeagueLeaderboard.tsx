@@ -7,7 +7,7 @@ import { getStorage } from '../../../../services/cache';
 import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { addBannerConfig } from '../../../ads/customBannersDomain';
-import { getUserId } from '../../../auth/userSelectors';
+import { getUserId } from '../../../auth';
 import { leagueHasNewMessages } from '../../../leagues/leagueMessages';
 import { shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard, showChatBadge } from '../../../leagues/leaguesDomain';
 import { elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from '../../../leagues/settings';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Loading } from '../../../../components/Loading';
 import { currentLocale, translate } from '../../../../i18n';
-import { getUserLang } from '../../../auth/userSelectors';
+import { getUserLang } from '../../../auth';
 import { CompetitionLogo } from './CompetitionLogo';
 import { competitionPickerEntries, filterPickerEntries, type PickerEntry } from './pickerEntries';
 import { PickerRetrying, PickerRow, pickerRowHeight } from './PickerRow';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
+import { getUserId } from '../../../auth';
 import { openWeeklyChallengeDashboard } from '../../../challenges/weeklyChallengeEntry';
 import { getSortedFollowsWithSelf } from '../../../profile/followsSelectors';
 import { getPopupInvite } from '../../globalInvitesDomain';

@@ -22,7 +22,7 @@ import { trackEvent } from '../../../../services/analytics';
 import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { isGameLive } from '../../../../theme/commonUtils';
-import { getUserId, getUserLang } from '../../../auth/userSelectors';
+import { getUserId, getUserLang } from '../../../auth';
 import { fetchQuestionById } from '../../../live-questions/livePredictionsDomain';
 import { getMatchAlertsFor } from '../../../live-questions/matchAlertsDomain';
 import { useAppStateEdges, useRefocusScreenView } from '../../hooks';

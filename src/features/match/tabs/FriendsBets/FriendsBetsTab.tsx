@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
+import { getUserId, getUserProfile } from '../../../auth';
 import { getSortedFollows } from '../../../profile/followsDomain';
 import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
 import { leaguesForMatch, mentionOf, nonBettors, type FilterEntry, type FollowedUserRow } from '../../logic/friendsBets';
@@ -120,7 +120,7 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
   return (
     <FriendsBetsView
       userId={userId}
-      userName={useSelector((state: RootState) => state.userDomain.user?.profile?.name)}
+      userName={useSelector((state: RootState) => getUserProfile(state)?.name)}
       matchScore={matchScore}
       matchStatus={matchStatus}
       bets={bets}

@@ -10,7 +10,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors } from '../../../../theme';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
 import { acceptLeagueRequest, fetchLeagueRequests, rejectLeagueRequest } from '../../../leagues/leagueRequestsDomain';
 import type { LoadFailure } from '../../../leagues/leaguesDomain';

@@ -7,7 +7,7 @@ import { Button } from '../../../../components/Button';
 import { Container } from '../../../../components/Container';
 import { currentLocale, setLocale, translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
 import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';

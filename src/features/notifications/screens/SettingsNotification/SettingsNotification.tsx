@@ -7,7 +7,7 @@ import { Button } from '../../../../components/Button';
 import { Container } from '../../../../components/Container';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserData, updateUserData } from '../../../auth/userDomain';
+import { getUserData, updateUserData } from '../../../auth';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
 import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';

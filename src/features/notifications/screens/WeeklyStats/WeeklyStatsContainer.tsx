@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 import { getCompetitionsList } from '../../../feed/competitionsSelectors';
 import { openReviewModal } from '../../../feed/feedDomain';
 import { getCompetition } from '../../../football-data/competitionsDomain';

@@ -17,7 +17,7 @@ import { shareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewShot';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, constants } from '../../../../theme';
-import { getUserData, registerAwardInterstitial } from '../../../auth/userDomain';
+import { getUserData, getUserProfile, registerAwardInterstitial } from '../../../auth';
 import { getCompetitionsList } from '../../../feed/competitionsSelectors';
 import { useInterstitialAd } from '../../../ads/withInterstitialAd';
 import { awardDisplayType, awardLayout, awardLoadsInterstitial, awardPicture, type PartnerCardType } from '../../logic/awardDisplay';
@@ -94,7 +94,7 @@ export function Achievements({ route, navigation }: Props) {
     const fetched = dispatch(fetchMatchAwardsIfNeeded());
     const receive = (found: MatchAward | undefined) => {
       if (closed.current) return;
-      const profile = store.getState().userDomain.user?.profile;
+      const profile = getUserProfile(store.getState());
       const displayType = found ? awardDisplayType(found.type, profile?.lang) : '';
       if (!found || !awardPicture(displayType)) {
         leaveAt();

@@ -12,7 +12,7 @@ import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData, registerFriendInterstitial } from '../../../auth/userDomain';
+import { getUserData, registerFriendInterstitial } from '../../../auth';
 import type { InterstitialAd } from '../../../feed/screens/Games/interstitialAd';
 import { SettingsHeader, type SettingsHeaderNavigation } from '../../../../components/SettingsHeader';
 import { ProfileHeader } from '../../components/ProfileHeader';

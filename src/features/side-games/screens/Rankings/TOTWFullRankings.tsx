@@ -8,7 +8,7 @@ import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
+import { getUserId } from '../../../auth';
 import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
 import { countryFlag } from '../../countryFlag';
 import { readTOTWRanking } from '../../rankingThunks';

@@ -35,6 +35,7 @@ import { hideChatBadge } from '../../../match/matchesDomain';
 import { loadRumourMessages, sendRumourImage, sendRumourMessage } from '../../rumourChatThunks';
 import type { RumourMessage } from '../../types';
 import type { RumourTabParams } from './tabs';
+import { getUserId, getUserProfile } from '../../../auth';
 
 export const CHAT_POLL_MS = 5000;
 export const FIRST_SCROLL_MS = 1500;
@@ -57,8 +58,8 @@ type Props = TextParsePatternsProps & { route: { params: RumourTabParams }; navi
 function RumourChatView({ route, navigation, textParsePatterns }: Props) {
   const { rumourId } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const ownId = useSelector((state: RootState) => state.userDomain.user?._id) ?? '';
-  const ownName = useSelector((state: RootState) => state.userDomain.user?.profile?.name);
+  const ownId = useSelector(getUserId) ?? '';
+  const ownName = useSelector((state: RootState) => getUserProfile(state)?.name);
   const [messages, setMessages] = useState<RumourMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [gifsOpen, setGifsOpen] = useState(false);

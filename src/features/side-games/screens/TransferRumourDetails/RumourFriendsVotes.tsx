@@ -10,7 +10,7 @@ import { translate } from '../../../../i18n';
 import { isRecord } from '../../../../lib/isRecord';
 import { trackScreen } from '../../../../services/analytics';
 import type { RootState } from '../../../../store/types';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 import { getFollowsData } from '../../../profile/followsSelectors';
 import { ClubLogo, useClub } from '../../components/ClubLogo';
 import type { FriendVote } from '../../types';

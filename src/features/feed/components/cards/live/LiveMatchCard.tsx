@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ClubTile } from '../../../../../components/ClubTile';
 import { trackEvent, trackEventFirebase } from '../../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../../store/types';
-import { userIsDev } from '../../../../auth/userSelectors';
+import { userIsDev } from '../../../../auth';
 import type { MatchSide } from '../../../gamesDomain';
 import { isSubscribedToEvents } from '../../MatchFeedList/feedListSelectors';
 import { AutoPilotBadge } from '../badges/AutoPilotBadge';

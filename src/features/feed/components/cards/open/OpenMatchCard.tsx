@@ -11,7 +11,7 @@ import { openBettingAfterModal } from '../../../../../store/domains/modalDomain'
 import { toggleCardDetails } from '../../../../../store/domains/uiDomain';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { colors } from '../../../../../theme';
-import { userIsDev } from '../../../../auth/userSelectors';
+import { userIsDev } from '../../../../auth';
 import { BET_STATUS, endBet, seedBet, type SeedFields } from '../../../betDomain';
 import { closeKeyboard, openKeyboard } from '../../../feedDomain';
 import type { MatchSide } from '../../../gamesDomain';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { userIsDev, userIsFrench, userIsTuga, userIsZuca } from '../../../../auth/userSelectors';
+import { userIsDev, userIsFrench, userIsTuga, userIsZuca } from '../../../../auth';
 import type { Bet } from '../../../betsByMatchDomain';
 import type { MatchSide } from '../../../gamesDomain';
 import { GoldenBallsBetCard } from '../goldenBalls/GoldenBallsBetCard';

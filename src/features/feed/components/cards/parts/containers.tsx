@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../../store/types';
-import { getUserId } from '../../../../auth/userSelectors';
+import { getUserId } from '../../../../auth';
 import { getCompetitionsList } from '../../../competitionsSelectors';
 import type { Competition } from '../../../../../store/domains/clubs';
 import { MatchCopy } from './MatchCopy';
