@@ -10,9 +10,11 @@ import { trackEventFirebase } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
 import { getUserLang } from '../../auth';
+import { POLL_CARD_HEIGHT } from '../../feed/components/MatchFeedList/insertSlots';
 import { leadingOption, pollText } from '../pollLogic';
 
-export const POLL_CARD_HEIGHT = 64;
+// The feed keeps a row of this height for the card.
+export { POLL_CARD_HEIGHT };
 
 /** The feed's teaser of a poll: its first question, then the vote count or, once answered, the leading answer. */
 export function PollFeedCard({ pollId }: { pollId: string }) {
