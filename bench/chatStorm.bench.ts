@@ -17,6 +17,7 @@ import WebSocket from 'ws';
 
 import { stockPictureAddress } from '../dev-server/data/leagueWizard';
 import { avatarPicture } from '../dev-server/pictures';
+import { exactly, figure } from './report';
 
 const MEMBERS = 50;
 const RATE = 20;
@@ -194,7 +195,14 @@ async function main(): Promise<void> {
   const logText = await (await fetch(`${httpUrl}/__control/log`)).text();
   const logMs = performance.now() - logStart;
 
-  console.log(`posts answered: ${sendLatency.length} of ${MEMBERS * RATE * SECONDS} (refused ${refused}); the last answer ${ms(lastAnswer - started)} after the first post`);
+  console.log(
+    figure(
+      'posts answered',
+      `${sendLatency.length} of ${MEMBERS * RATE * SECONDS} (refused ${refused}); the last answer ${ms(lastAnswer - started)} after the first post`,
+      exactly(sendLatency.length, MEMBERS * RATE * SECONDS, 'all, none refused'),
+    ).trim(),
+  );
+  console.log('round trips and memory below have no aim: they compare runs and changes');
   console.log(summary('post round trip (messages.leagues.send)', sendLatency));
   console.log(summary('another member, small read each second (league.inLeague)', smallLatency));
   console.log(summary('another member, chat poll every 5 s (messages.leagues.get)', pollLatency));

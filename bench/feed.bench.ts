@@ -12,6 +12,7 @@ import type { Match } from '../src/features/feed/gamesDomain';
 import { configureStore } from '../src/store/configureStore';
 import { rootReducer } from '../src/store/rootReducer';
 import { FakeLink } from '../test/fakeLink';
+import { atMost, exactly, figure } from './report';
 import { matchId } from './storm';
 
 const DAYS = 40;
@@ -93,7 +94,7 @@ function builder(count: number): void {
   const first = read(store.getState());
   const coldMs = performance.now() - t;
   console.log(`feed builder: ${count} matches over ${DAYS} days: ${describeFeed(first)}`);
-  console.log(`  first build (cold): ${coldMs.toFixed(2)} ms`);
+  console.log(figure('first build (cold)', `${coldMs.toFixed(2)} ms`, 'no aim: these three compare runs and changes'));
 
   // Fresh ids each round so that no summary, day or section is reused.
   const ROUNDS = 20;
@@ -104,36 +105,39 @@ function builder(count: number): void {
     read(store.getState());
     fromScratch += performance.now() - t;
   }
-  console.log(`  build from scratch: ${(fromScratch / ROUNDS).toFixed(2)} ms (mean of ${ROUNDS})`);
+  console.log(figure('build from scratch', `${(fromScratch / ROUNDS).toFixed(2)} ms (mean of ${ROUNDS})`));
 
   store = feedStore(count);
   read(store.getState());
   const CHANGES = 200;
   let rebuild = 0;
-  let sectionsKept = 0;
+  let madeAnewTotal = 0;
   let before = read(store.getState());
   for (let i = 0; i < CHANGES; i += 1) {
     store.dispatch(updateGame(matchId(count - 1 - (i % 50)), { status: i % 2 === 0 ? 'LIVE' : 'NS' }));
     t = performance.now();
     const after = read(store.getState());
     rebuild += performance.now() - t;
-    sectionsKept += after.filter((s, n) => s === before[n]).length / after.length;
+    madeAnewTotal += after.filter((s, n) => s !== before[n]).length;
     before = after;
   }
-  console.log(
-    `  rebuild after one match changes status (not through the listener): ${us(rebuild / CHANGES)} (mean of ${CHANGES}; ${((sectionsKept / CHANGES) * 100).toFixed(1)} % of sections kept by identity)`,
-  );
+  console.log(figure('rebuild after one match changes status (not through the listener)', `${us(rebuild / CHANGES)} (mean of ${CHANGES})`));
+  const madeAnew = madeAnewTotal / CHANGES;
+  console.log(figure('  day sections made anew per change', `${madeAnew.toFixed(2)} of ${before.length}`, atMost(madeAnew, 1, '1: its own day')));
 
   t = performance.now();
   const READS = 1000;
   for (let i = 0; i < READS; i += 1) read({ ...store.getState() });
-  console.log(`  read with no feed change (new root state): ${us((performance.now() - t) / READS)}`);
+  console.log(figure('read with no feed change (new root state)', us((performance.now() - t) / READS), 'no aim'));
 }
 
 interface ChangeCost {
   ingest: number;
   read: number;
   rebuilt: number;
+  /** Day sections not kept by identity, per read. */
+  madeAnew: number;
+  days: number;
 }
 
 /**
@@ -146,7 +150,7 @@ function singleChanges(count: number, withStatus: boolean, messages = 2000): Cha
   let frame: (() => void) | undefined;
   listenToServer(link, store, { nextFrame: (callback) => void (frame = callback), appState: noAppState });
   let previous = read(store.getState());
-  const cost: ChangeCost = { ingest: 0, read: 0, rebuilt: 0 };
+  const cost: ChangeCost = { ingest: 0, read: 0, rebuilt: 0, madeAnew: 0, days: previous.length };
   const live = Math.min(300, count);
   for (let i = 0; i < messages; i += 1) {
     const fields: Record<string, unknown> = { time: { minute: i % 90 }, score: { home: i % 7, away: (i >> 3) % 5 } };
@@ -162,9 +166,10 @@ function singleChanges(count: number, withStatus: boolean, messages = 2000): Cha
     cost.ingest += t1 - t0;
     cost.read += t2 - t1;
     if (sections !== previous) cost.rebuilt += 1;
+    cost.madeAnew += sections.filter((section, n) => section !== previous[n]).length;
     previous = sections;
   }
-  return { ingest: cost.ingest / messages, read: cost.read / messages, rebuilt: cost.rebuilt / messages };
+  return { ingest: cost.ingest / messages, read: cost.read / messages, rebuilt: cost.rebuilt / messages, madeAnew: cost.madeAnew / messages, days: cost.days };
 }
 
 function main(): void {
@@ -176,9 +181,16 @@ function main(): void {
   for (const count of [500, 2000]) {
     const tick = singleChanges(count, false);
     const status = singleChanges(count, true);
+    console.log(`  ${count} matches:`);
+    console.log(figure('  clock and score', `${us(tick.read)} per read, ${(tick.rebuilt * 100).toFixed(0)} % of reads rebuilt the feed`, exactly(tick.rebuilt, 0, '0 %: the feed shows neither')));
     console.log(
-      `  ${count} matches: clock and score ${us(tick.read)} per read (${(tick.rebuilt * 100).toFixed(0)} % rebuilt the feed), status ${us(status.read)} per read (${(status.rebuilt * 100).toFixed(0)} % rebuilt); listener and reducers ${us(tick.ingest)} per message`,
+      figure(
+        '  status',
+        `${us(status.read)} per read, ${status.madeAnew.toFixed(2)} of ${status.days} day sections made anew per read`,
+        'no aim in µs; the changed day, and those whose inserts move when an open match starts',
+      ),
     );
+    console.log(figure('  listener and reducers', `${us(tick.ingest)} per message`, 'no aim'));
   }
 }
 

@@ -7,6 +7,7 @@ import { performance } from 'node:perf_hooks';
 
 import { replyStored, shownText, storedAfterChange } from '../src/features/league-room/mentions';
 import { findOwnRow, pinnedEdge, readRankAnswer } from '../src/features/league-room/ranks';
+import { exactly, figure } from './report';
 
 const us = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
 
@@ -39,9 +40,10 @@ const typing = time(KEYS, () => {
 });
 const hideOnly = time(KEYS, () => shownText(base));
 console.log(`mention rewrite: input of ${base.length} characters with 20 mentions`);
-console.log(`  per keystroke (show, then rewrite): ${us(typing.mean)} (mean of ${KEYS})`);
-console.log(`  of which hiding the ids alone: ${us(hideOnly.mean)}`);
-console.log(`  mentions kept after ${KEYS} keystrokes: ${(typing.last.match(/<user\d+abcdefghijklmnop>/g) ?? []).length} of 20`);
+console.log(figure('per keystroke (show, then rewrite)', `${us(typing.mean)} (mean of ${KEYS})`, 'no aim: a frame lasts 16 ms'));
+console.log(figure('of which hiding the ids alone', us(hideOnly.mean)));
+const kept = (typing.last.match(/<user\d+abcdefghijklmnop>/g) ?? []).length;
+console.log(figure(`mentions kept after ${KEYS} keystrokes`, `${kept} of 20`, exactly(kept, 20, 'all 20')));
 
 // --- The leaderboard over 5,000 rows.
 const ROWS = 5000;
@@ -68,8 +70,8 @@ const pin = time(100000, () => {
   return pinnedEdge(own.last?.index, report % ROWS, (report % ROWS) + 6);
 });
 console.log(`leaderboard: ${ROWS} rows`);
-console.log(`  parse the answer (floor: JSON.parse alone): ${parse.mean.toFixed(2)} ms`);
-console.log(`  parse and read every row: ${read.mean.toFixed(2)} ms (${rows.length} rows)`);
-console.log(`  find the own row (index ${own.last?.index}): ${us(own.mean)}`);
-console.log(`  where it pins, per visibility report: ${us(pin.mean)}`);
-console.log(`  rows measured to place row ${ROWS - 1}: 0 (fixed height: offset ${100 * (ROWS - 1)})`);
+console.log(figure('parse the answer (floor: JSON.parse alone)', `${parse.mean.toFixed(2)} ms`, 'the unit of the next figure'));
+console.log(figure('parse and read every row', `${read.mean.toFixed(2)} ms (${rows.length} rows; ${(read.mean / parse.mean).toFixed(2)} times the floor)`, 'no aim'));
+console.log(figure(`find the own row (index ${own.last?.index})`, us(own.mean), 'no aim: once per new list'));
+console.log(figure('where it pins, per visibility report', us(pin.mean), 'no aim: once per scroll report'));
+console.log(figure(`rows measured to place row ${ROWS - 1}`, `0 (fixed height: offset ${100 * (ROWS - 1)})`, exactly(0, 0, '0: rows of a fixed height')));

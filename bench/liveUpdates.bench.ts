@@ -1,8 +1,10 @@
 // Live-update ingestion: a storm of `changed` frames pushed by the local game
 // server through the socket, the server link, the event listener, the
 // reducers and the feed's selectors, against the floor of merely parsing the
-// same frames as JSON. Also the link alone (socket and link, no listener), to
-// show which part of the cost is whose.
+// same frames as JSON. Also the link alone (socket and link, no listener),
+// and the socket alone with a JSON.parse of each frame (no link), to show
+// which part of the cost is whose: under node the socket is `ws`, whose
+// framing and text decoding run in JavaScript on the same thread.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fork } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
@@ -13,6 +15,7 @@ import { getDataForFeedWithTypes } from '../src/features/feed/feedSelectors';
 import { createMeteor, type MeteorClient, type WebSocketConstructor } from '../src/services/meteor';
 import { configureStore } from '../src/store/configureStore';
 import { FakeLink } from '../test/fakeLink';
+import { atMost, figure } from './report';
 import { matchId, stormFrames } from './storm';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 20000);
@@ -101,6 +104,37 @@ async function main(): Promise<void> {
     };
   };
 
+  // The socket alone, each frame parsed and nothing else: what any client on this socket pays.
+  const socket = new WebSocket(url);
+  await new Promise<void>((resolve) => {
+    socket.onopen = () => socket.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
+    socket.onmessage = (event) => {
+      if ((JSON.parse(String(event.data)) as { msg?: string }).msg === 'connected') resolve();
+    };
+  });
+  const socketOnly = await rounds(
+    () =>
+      new Promise<Round>((resolve) => {
+        let received = 0;
+        let start = 0;
+        let loop = performance.eventLoopUtilization();
+        socket.onmessage = (event) => {
+          if ((JSON.parse(event.data as string) as { msg?: string }).msg !== 'changed') return;
+          if (received === 0) {
+            start = performance.now();
+            loop = performance.eventLoopUtilization();
+          }
+          received += 1;
+          if (received === COUNT) {
+            const wall = performance.now() - start;
+            resolve({ wall, busy: performance.eventLoopUtilization(loop).active, storeUpdates: 0, floor: parseFloor() });
+          }
+        };
+        child.send({ count: COUNT, matches: MATCHES });
+      }),
+  );
+  socket.close();
+
   // The link alone: done when its last frame has been handed on.
   const bare = await openLink();
   const linkOnly = await rounds(() =>
@@ -141,18 +175,30 @@ async function main(): Promise<void> {
   link.close();
 
   const us = (ms: number) => `${((ms * 1000) / COUNT).toFixed(2)} µs`;
+  const ratio = (figures: Figures) => `${figures.wallRatio.toFixed(2)} wall clock, ${figures.busyRatio.toFixed(2)} busy time`;
   const mode = process.env.BENCH_STORM === 'paced' ? "frame by frame at the server's pace" : 'written in one go';
+  const perSecond = (full.storeUpdates / full.wall) * 1000;
   console.log(`live updates: ${COUNT} changed messages over ${MATCHES} matches (${mode}), medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms`);
-  console.log(`  JSON.parse floor: ${full.floor.toFixed(1)} ms (${us(full.floor)} per message)`);
+  console.log(figure('JSON.parse floor', `${full.floor.toFixed(1)} ms (${us(full.floor)} per message)`, 'the unit of the ratios below'));
   console.log(
-    `  socket, link, listener, store, feed: ${full.wall.toFixed(1)} ms wall clock, ${full.busy.toFixed(1)} ms busy (${us(full.busy)} per message), first frame received to last change in the store`,
+    figure(
+      'ingestion (socket, link, listener, store, feed) / parse floor',
+      `${ratio(full)}; ${full.wall.toFixed(1)} ms wall, ${full.busy.toFixed(1)} ms busy (${us(full.busy)} per message)`,
+      atMost(Math.max(full.wallRatio, full.busyRatio), 2),
+    ),
   );
-  console.log(`  ratio to the floor: ${full.wallRatio.toFixed(2)} wall clock, ${full.busyRatio.toFixed(2)} busy time (aim: under 2)`);
   console.log(
-    `  store updates during the storm: ${full.storeUpdates} (${Math.round((full.storeUpdates / full.wall) * 1000)} per second; ${(COUNT / full.storeUpdates).toFixed(0)} messages per update)`,
+    figure('socket and link alone / parse floor', `${ratio(linkOnly)}; ${linkOnly.wall.toFixed(1)} ms wall, ${linkOnly.busy.toFixed(1)} ms busy`, atMost(Math.max(linkOnly.wallRatio, linkOnly.busyRatio), 1.3)),
   );
   console.log(
-    `  of which socket and link alone: ${linkOnly.wall.toFixed(1)} ms wall clock, ${linkOnly.busy.toFixed(1)} ms busy (ratio ${linkOnly.wallRatio.toFixed(2)} / ${linkOnly.busyRatio.toFixed(2)})`,
+    figure('socket alone, each frame parsed / parse floor', ratio(socketOnly), "no aim: what any client of this socket pays, the link's own share is the difference"),
+  );
+  console.log(
+    figure(
+      'store updates during the storm',
+      `${full.storeUpdates} (${perSecond.toFixed(0)} per second; ${(COUNT / full.storeUpdates).toFixed(0)} messages per update)`,
+      atMost(perSecond, 1000 / 16, 'one per frame'),
+    ),
   );
   if (sink < 0) console.log(sink);
   child.disconnect();

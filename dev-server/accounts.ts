@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { isRecord, optionalString, requireRecord, requireString } from './check';
+import { isRecord } from './check';
 import type { Doc } from './db';
 import type { DdpServer, MethodContext } from './ddp';
 import { DdpError, errors } from './errors';
@@ -133,17 +133,9 @@ function storedDigest(user: Doc): string | undefined {
   return typeof password.digest === 'string' ? password.digest : undefined;
 }
 
-function requireDigest(value: unknown): string {
-  if (!isRecord(value) || value.algorithm !== 'sha-256' || typeof value.digest !== 'string' || !/^[0-9a-f]{64}$/.test(value.digest)) {
-    throw new DdpError(400, 'Password must be a sha-256 digest');
-  }
-  return value.digest;
-}
-
 const deviceFields = ['lang', 'country', 'version', 'build', 'platform', 'platformVersion'] as const;
 
 export const EMAIL_TAKEN = 'Email already exists.';
-const SIGN_UP_EMAIL = /^[^\s@]+@[^\s@]+$/;
 const MAX_TEXT = 200;
 /** A 300 x 300 photo as a data URL is far below this. */
 const MAX_PICTURE = 1_500_000;
@@ -171,9 +163,10 @@ function signUpProfile(raw: unknown): Record<string, unknown> {
   return profile;
 }
 
-function deviceOf(params: Record<string, unknown>): Record<string, unknown> {
+function deviceOf(params: object): Record<string, unknown> {
+  const given = params as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const key of deviceFields) if (params[key] !== undefined) out[key] = params[key];
+  for (const key of deviceFields) if (given[key] !== undefined) out[key] = given[key];
   return out;
 }
 
@@ -201,14 +194,13 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     });
 
   /** The Facebook stand-in's token names its account: "fake-facebook:" and the user id. Nothing else is accepted. */
-  const standInFacebookId = (raw: unknown): string => {
-    const fb = requireRecord(raw);
-    const userID = requireString(fb.userID);
+  const standInFacebookId = (fb: { userID: string; accessToken?: unknown }): string => {
+    const { userID } = fb;
     if (fb.accessToken !== `fake-facebook:${userID}`) throw new DdpError(403, 'Facebook login failed');
     return userID;
   };
 
-  const socialUser = (service: 'facebook' | 'apple', serviceId: string, params: Record<string, unknown>, fields: { name?: string; email?: string }) => {
+  const socialUser = (service: 'facebook' | 'apple', serviceId: string, params: object, fields: { name?: string; email?: string }) => {
     const existing = linkedTo(service, serviceId);
     if (existing) return existing;
     const device = deviceOf(params);
@@ -226,11 +218,9 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     });
   };
 
-  server.method('login', (ctx, raw) => {
-    const params = requireRecord(raw);
-
+  server.method('login', (ctx, params) => {
     if ('resume' in params) {
-      const token = typeof params.resume === 'string' ? params.resume : '';
+      const token = params.resume ?? '';
       const session = token ? store.resumeToken(token) : null;
       const user = session ? server.db.get('users', session.userId) : undefined;
       if (!session || !user) throw new DdpError(403, LOGGED_OUT);
@@ -238,9 +228,7 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     }
 
     if ('user' in params) {
-      const email = requireString(requireRecord(params.user).email);
-      if (typeof params.password !== 'string') throw errors.badRequest();
-      const user = store.findByEmail(email);
+      const user = store.findByEmail(params.user.email);
       if (!user) throw new DdpError(403, 'User not found');
       const digest = storedDigest(user);
       if (!digest || digest !== sha256Hex(params.password)) throw new DdpError(403, 'Incorrect password');
@@ -250,31 +238,31 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     // Stand-ins for the social providers: the local fake provider's tokens name
     // their account, and only this server's own fakes are accepted.
     if ('facebook' in params) {
-      const userID = standInFacebookId(params.facebook);
-      const fb = requireRecord(params.facebook);
-      const user = socialUser('facebook', userID, params, { name: optionalString(fb.name), email: optionalString(fb.email) });
+      const fb = params.facebook;
+      const userID = standInFacebookId(fb);
+      const user = socialUser('facebook', userID, params, { name: fb.name ?? undefined, email: fb.email ?? undefined });
       return signIn(ctx, user, 'facebook');
     }
 
     if ('apple' in params) {
-      const apple = requireRecord(params.apple);
-      const appleUser = requireString(apple.user);
+      const apple = params.apple;
+      const appleUser = apple.user;
       if (apple.identityToken !== `fake-apple:${appleUser}`) throw new DdpError(403, 'Apple login failed');
-      const fullName = isRecord(apple.fullName) ? apple.fullName : {};
-      const name = [optionalString(fullName.givenName), optionalString(fullName.familyName)].filter(Boolean).join(' ');
-      const user = socialUser('apple', appleUser, params, { name: name || undefined, email: optionalString(apple.email) });
+      const fullName = apple.fullName ?? {};
+      const name = [fullName.givenName, fullName.familyName].filter(Boolean).join(' ');
+      const user = socialUser('apple', appleUser, params, { name: name || undefined, email: apple.email ?? undefined });
       return signIn(ctx, user, 'apple');
     }
 
+    // The check leaves no other road.
     throw new DdpError(400, 'Unrecognized options for login request');
   }, 'signedOut');
 
   // {facebook: the token record}: links that Facebook account to the signed-in user, so it signs in to this account.
-  server.method('users.connectFacebook', (ctx, raw) => {
+  server.method('users.connectFacebook', (ctx, params) => {
     if (!ctx.userId) throw errors.notSignedIn();
     const user = server.db.get('users', ctx.userId);
     if (!user) throw new DdpError(403, 'User not found');
-    const params = requireRecord(raw);
     sameUser(params, user._id);
     const facebookId = standInFacebookId(params.facebook);
     const owner = linkedTo('facebook', facebookId);
@@ -294,11 +282,9 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     ctx.setUserId(null);
   });
 
-  server.method('createUser', (_ctx, raw) => {
-    const options = requireRecord(raw);
-    const email = requireString(options.email).trim().toLowerCase();
-    if (!SIGN_UP_EMAIL.test(email)) throw new DdpError(400, 'Invalid email');
-    const digest = requireDigest(options.password);
+  server.method('createUser', (_ctx, options) => {
+    const email = (options.email ?? '').trim().toLowerCase();
+    const { digest } = options.password;
     if (store.findByEmail(email)) throw new DdpError(403, EMAIL_TAKEN);
     const user = server.db.insert('users', {
       _id: randomBytes(9).toString('hex'),
@@ -312,16 +298,15 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     return { id: user._id };
   }, 'signedOut');
 
-  server.method('changePassword', (ctx, oldRaw, newRaw) => {
+  server.method('changePassword', (ctx, oldDigest, newDigest) => {
     if (!ctx.userId) throw errors.notSignedIn();
     const user = server.db.get('users', ctx.userId);
     if (!user) throw new DdpError(403, 'User not found');
-    const next = requireDigest(newRaw);
+    const next = newDigest.digest;
     const current = storedDigest(user);
     // An account without a password (social sign-in) may set one without the old.
     if (current !== undefined) {
-      const old = oldRaw === null ? null : requireDigest(oldRaw);
-      if (old !== current) throw new DdpError(403, 'Incorrect password');
+      if (oldDigest?.digest !== current) throw new DdpError(403, 'Incorrect password');
     }
     const services = isRecord(user.services) ? user.services : {};
     server.db.update('users', user._id, { services: { ...services, password: { digest: next } } });
@@ -329,16 +314,13 @@ export function registerAccounts(server: DdpServer): AccountsStore {
     return { passwordChanged: true };
   });
 
-  server.method('forgotPassword', (_ctx, raw) => {
-    const email = requireString(requireRecord(raw).email);
+  server.method('forgotPassword', (_ctx, { email = '' }) => {
     const user = store.findByEmail(email);
     if (!user) throw new DdpError(403, 'User not found');
     store.issueResetToken(user, email.trim().toLowerCase());
   }, 'signedOut');
 
-  server.method('resetPassword', (ctx, tokenRaw, digestRaw) => {
-    const token = requireString(tokenRaw);
-    const digest = requireDigest(digestRaw);
+  server.method('resetPassword', (ctx, token, { digest }) => {
     const userId = store.takeResetToken(token);
     const user = userId ? server.db.get('users', userId) : undefined;
     if (!user) throw new DdpError(403, 'Token expired');

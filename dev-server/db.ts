@@ -13,6 +13,9 @@ export interface DbChange {
 
 export type Seed = Record<string, Doc[]>;
 
+/** Sample records typed by the app's own record types, stored as documents. */
+export const asDocs = <T extends { _id: string }>(records: readonly T[]): Doc[] => records as unknown as Doc[];
+
 /**
  * The server's in-memory data: named collections of documents by `_id`.
  * Writes through insert/update/remove reach subscribed clients; writing to a

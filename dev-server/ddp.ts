@@ -1,6 +1,8 @@
-import type { ResultOf, ServerMethods } from '../src/services/meteor/contract';
+import type { CheckedMethodSpec, MethodSpec, MethodTable, ParamsOf, ResultOf, ServerMethods } from '../src/services/meteor/contract';
+import { serverMethods } from '../src/app/methods';
 import { randomBytes } from 'node:crypto';
 import type { Server as HttpServer } from 'node:http';
+import * as v from 'valibot';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { isRecord } from './check';
@@ -38,6 +40,27 @@ export type MethodHandler = (ctx: MethodContext, ...params: unknown[]) => unknow
 
 /** The methods the app calls, as its features declare them. */
 export type DeclaredMethod = keyof ServerMethods & string;
+
+/** What a handler is called with: the checked parameters of a method that declares their check, else what arrived. */
+export type HandlerParams<K extends DeclaredMethod> = ServerMethods[K] extends CheckedMethodSpec
+  ? CheckedParams<ParamsOf<ServerMethods, K>>
+  : unknown[];
+type CheckedParams<P> = [P] extends [void] ? [] : P extends readonly unknown[] ? P : [params: P];
+
+/** What a handler answers: the declared result; a method declared to answer nothing the client reads may acknowledge as it likes. */
+export type HandlerResult<K extends DeclaredMethod> = [ResultOf<ServerMethods, K>] extends [void] ? unknown : ResultOf<ServerMethods, K>;
+
+/** Meteor's `check` refuses with this reason; a check that names its own refusal gives that one instead. */
+const MATCH_FAILED = 'Match failed';
+
+/** The parameters as the method's declared check lets them through (a positional method's whole list), or its refusal. */
+function checkedParams(spec: MethodSpec | undefined, params: unknown[]): unknown[] {
+  const schema = spec?.params;
+  if (!schema) return params;
+  const parsed = v.safeParse(schema, spec.positional ? params : params[0], { abortEarly: true, message: MATCH_FAILED });
+  if (!parsed.success) throw errors.badRequest(parsed.issues[0].message);
+  return spec.positional ? (parsed.output as unknown[]) : [parsed.output];
+}
 
 /** Documents of one collection a publication sends, kept up to date as the db changes. */
 export interface Cursor {
@@ -237,18 +260,21 @@ export class DdpServer {
 
   /**
    * Registers a method the app declares (its `methods.ts`): the name must be
-   * one of them and the answer of its declared type. Parameters arrive as
-   * sent, untrusted: check them. A second registration replaces the first.
-   * A method answers 401 to a connection nobody signed in to, unless it is
-   * registered `signedOut` (signing in, the account's mails, the reads of the
-   * screens before sign-in).
+   * one of them and the answer of its declared type. The handler gets the
+   * parameters its declaration's `params` check let through (the shapes;
+   * what they name, and whose it is, is the handler's to check); a method
+   * without one gets them as sent, untrusted. A second registration replaces
+   * the first. A method answers 401 to a connection nobody signed in to,
+   * unless it is registered `signedOut` (signing in, the account's mails, the
+   * reads of the screens before sign-in).
    */
   method<K extends DeclaredMethod>(
     name: K,
-    handler: (ctx: MethodContext, ...params: unknown[]) => ResultOf<ServerMethods, K> | Promise<ResultOf<ServerMethods, K>>,
+    handler: (ctx: MethodContext, ...params: HandlerParams<K>) => HandlerResult<K> | Promise<HandlerResult<K>>,
     access: 'session' | 'signedOut' = 'session',
   ): void {
-    this.methods.set(name, handler);
+    const spec: MethodSpec | undefined = Object.hasOwn(serverMethods, name) ? (serverMethods as MethodTable)[name] : undefined;
+    this.methods.set(name, (ctx, ...params) => handler(ctx, ...(checkedParams(spec, params) as HandlerParams<K>)));
     if (access === 'signedOut') this.signedOutMethods.add(name);
     else this.signedOutMethods.delete(name);
   }

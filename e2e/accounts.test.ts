@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, control, eventually, inApp, openApp, screenshot, type AppPage } from './support';
 
 // One newcomer's road, step by step: the steps share the account and the browser profile.
 before(() => control.reset());
@@ -20,19 +20,8 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).innerText(
 
 let app: AppPage;
 
-// A transparent 1 x 1 picture for the sample data's pictures on outside hosts, which this machine cannot reach.
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-async function openAccountsApp(): Promise<AppPage> {
-  const opened = await openApp('/');
-  await opened.page
-    .context()
-    .route(
-      (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
-      (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
-    );
-  return opened;
-}
+// A fresh browser profile on the app (its pictures on outside hosts come blank: this machine cannot reach them).
+const openAccountsApp = (): Promise<AppPage> => openApp('/');
 
 async function logins(): Promise<unknown[]> {
   return (await control.calls()).filter((c) => c.method === 'login').map((c) => c.params[0]);
@@ -46,7 +35,7 @@ test('a first start shows the Login screen once the empty resume is refused', as
   await page.getByText('Continue with Facebook').waitFor();
   // Android and the web have no Apple button.
   assert.equal(await page.getByTestId('login-apple').count(), 0);
-  await page.waitForTimeout(400); // the slide pictures are decoded
+  await atRest(page);
   await screenshot(page, 'accounts-prelogin');
   assert.deepEqual(app.problems, []);
 });
@@ -72,7 +61,7 @@ test('sign-up refuses a bad address, differing passwords and unticked terms, the
   await page.getByTestId('signup-password-confirmation').fill(NEWCOMER.password);
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('signup-submit').click();
-  await page.getByTestId('route-Onboarding').waitFor({ timeout: 10000 });
+  await page.getByTestId('route-Onboarding').waitFor();
 
   const created = (await control.calls()).find((c) => c.method === 'createUser');
   const options = created?.params[0] as { email: string; password: unknown; profile: Record<string, unknown> };

@@ -1,28 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { changeLiveOdds, emptyBannerLists, IMPRESSION_PATH, marketUsers, sampleOdds, setAdsStatus, type Impression } from '../dev-server/data/ads';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, CONTROL_URL, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, CONTROL_URL, control, DESKTOP, eventually, inApp, openSignedIn, screenshot, scrollToRow, settled, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-type Account = { email: string; password: string };
-
-async function signedIn(account: Account, path = '/'): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken(account.email, account.password) });
-}
+/** The feed of a sample account, drawn. */
+const openFeed = (account: Account) => openSignedIn(account, { until: 'games-feed' });
 
 async function desktop(page: Page, name: string): Promise<void> {
   const phone = page.viewportSize();
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(400);
+  await page.setViewportSize(DESKTOP);
+  await atRest(page);
   await screenshot(page, name);
   if (phone) await page.setViewportSize(phone);
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 /**
@@ -32,11 +30,11 @@ async function desktop(page: Page, name: string): Promise<void> {
 async function desktopFresh(page: Page, testId: string, name: string, tab?: string): Promise<void> {
   const phone = page.viewportSize();
   const path = new URL(MATCH_PATH, page.url()).toString();
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.setViewportSize(DESKTOP);
   await page.goto(path);
   if (tab) await page.getByTestId(`tab-${tab}`).click();
   await page.getByTestId(testId).first().waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, name);
   if (phone) await page.setViewportSize(phone);
   await page.goto(path);
@@ -49,22 +47,11 @@ async function shot(page: Page, testId: string, name: string): Promise<void> {
   const element = page.getByTestId(testId).first();
   // A list row drawn anew (a redrawn insert) takes the place of the one found: take the new one.
   await eventually(async () => {
-    await element.scrollIntoViewIfNeeded({ timeout: 3000 });
-    await page.waitForTimeout(200);
-    await element.screenshot({ path: `e2e/artifacts/${name}.png`, timeout: 3000 });
+    await element.scrollIntoViewIfNeeded({ timeout: 5000 });
+    await atRest(page);
+    await element.screenshot({ path: `e2e/artifacts/${name}.png`, timeout: 5000 });
     return true;
-  }, 10000);
-}
-
-/** Scrolls the feed until the element is drawn. */
-async function scrollTo(page: Page, testId: string): Promise<void> {
-  await eventually(async () => {
-    if ((await page.getByTestId(testId).count()) > 0) return true;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    return false;
-  }, 20000);
-  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+  });
 }
 
 /**
@@ -90,15 +77,17 @@ async function nextOpened(page: Page, tap: () => Promise<void>): Promise<string>
   return url;
 }
 
+/** Impressions the page has sent, counted as it sends them. */
+const impressionsSent = (page: Page) => page.evaluate((path) => (window as unknown as { __ztpFetches: string[] }).__ztpFetches.filter((url) => url.includes(path)).length, IMPRESSION_PATH);
+
 const impressions = async (): Promise<Impression[]> => (await fetch(`${CONTROL_URL}${IMPRESSION_PATH}`)).json() as Promise<Impression[]>;
 
 test('(a) the feed carries the own banner, the campaign and the context cards; the campaign opens unchanged, the banner with the time', async () => {
-  const { page, problems } = await signedIn(sampleUsers.player);
-  await page.getByTestId('games-feed').waitFor();
+  const { page, problems } = await openFeed(sampleUsers.player);
   await eventually(async () => inApp<boolean>(page, '(ztp) => Boolean(ztp.store.getState().campaigns.data.feed && ztp.store.getState().ads.feedBannerAd)'));
   await drawInserts(page, 0);
 
-  await scrollTo(page, 'feed-banner-ad');
+  await scrollToRow(page, 'feed-banner-ad');
   await shot(page, 'feed-banner-ad', 'ads-feed-banner');
   await screenshot(page, 'ads-feed-banner-phone');
   await desktop(page, 'ads-feed-banner-desktop');
@@ -107,7 +96,7 @@ test('(a) the feed carries the own banner, the campaign and the context cards; t
   const time = Number(/ts=(\d+)/.exec(bannerUrl)?.[1]);
   assert.ok(time >= before && time <= Date.now(), `the banner opened ${bannerUrl}`);
 
-  await scrollTo(page, 'campaign-feed-card');
+  await scrollToRow(page, 'campaign-feed-card');
   await shot(page, 'campaign-feed-card', 'ads-campaign-card');
   assert.equal(await page.getByTestId('campaign-title').innerText(), 'Autumn Cup: predict every match of the weekend');
   assert.equal((await page.getByTestId('campaign-feed-card').innerText()).includes('SPONSORED'), true);
@@ -115,7 +104,7 @@ test('(a) the feed carries the own banner, the campaign and the context cards; t
   const campaignUrl = await nextOpened(page, () => page.getByTestId('campaign-feed-card').click({ position: { x: 60, y: 100 } }));
   assert.equal(campaignUrl, 'https://example.com/campaign/autumn?ts=[timestamp]');
 
-  await scrollTo(page, 'context-feed-card');
+  await scrollToRow(page, 'context-feed-card');
   await shot(page, 'context-feed-card', 'ads-context-card');
   const names = (await control.calls()).map((call) => call.method);
   assert.ok(names.includes('campaigns.groupByTarget') && names.includes('ztpAds.getBanner') && names.includes('news.general.latest'));
@@ -123,8 +112,7 @@ test('(a) the feed carries the own banner, the campaign and the context cards; t
 });
 
 test('every context card layout draws inside its 175-high frame', async () => {
-  const { page, problems } = await signedIn(marketUsers.britain);
-  await page.getByTestId('games-feed').waitFor();
+  const { page, problems } = await openFeed(marketUsers.britain);
   await eventually(async () => inApp<boolean>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.length >= 9 && Boolean(ztp.store.getState().campaigns.data.feed)'));
   await drawInserts(page, 0.999);
   const kinds = await inApp<string[]>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.map((card) => card.contentType)');
@@ -135,7 +123,7 @@ test('every context card layout draws inside its 175-high frame', async () => {
       const card = ztp.store.getState().ztpCards.cardsList.find((c) => c.contentType === ${JSON.stringify(kind)});
       ztp.store.dispatch({ type: 'ztp/ztpCards/RECEIVE_CARDS', err: undefined, payload: [card] });
     }`);
-    await scrollTo(page, 'context-feed-card');
+    await scrollToRow(page, 'context-feed-card');
     const box = await page.getByTestId('context-feed-card').first().boundingBox();
     assert.equal(Math.round(box?.height ?? 0), 175, kind);
     await shot(page, 'context-feed-card', `ads-context-${kind}`);
@@ -145,13 +133,12 @@ test('every context card layout draws inside its 175-high frame', async () => {
 });
 
 async function openCard(page: Page, matchId: string): Promise<void> {
-  await scrollTo(page, `open-card-${matchId}`);
+  await scrollToRow(page, `open-card-${matchId}`);
   await page.getByTestId(`open-card-${matchId}`).getByTestId('copy-row').click();
 }
 
 test('(b) a PT player sees Betano odds, then the potential win of a typed prediction; BR and FR players get theirs', async () => {
-  const { page, problems } = await signedIn(marketUsers.portugal);
-  await page.getByTestId('games-feed').waitFor();
+  const { page, problems } = await openFeed(marketUsers.portugal);
   await openCard(page, 'mOpen2');
   const odds = page.getByTestId('odds-card-betano-odds');
   await odds.waitFor();
@@ -175,8 +162,7 @@ test('(b) a PT player sees Betano odds, then the potential win of a typed predic
     [marketUsers.france, 'odds-card-unibet-odds', '2.15', 'ads-odds-unibet'],
   ] as const) {
     await control.reset();
-    const other = await signedIn(account);
-    await other.page.getByTestId('games-feed').waitFor();
+    const other = await openFeed(account);
     await openCard(other.page, 'mOpen2');
     await other.page.getByTestId(testId).waitFor();
     assert.ok((await other.page.getByTestId(testId).innerText()).replace(/\s+/g, ' ').includes(text));
@@ -187,9 +173,9 @@ test('(b) a PT player sees Betano odds, then the potential win of a typed predic
 
 const MATCH_PATH = '/match/details/mLive';
 
-async function openMatch(account: Account, tab = 'STATS'): Promise<AppPage> {
-  const app = await signedIn(account, MATCH_PATH);
-  await app.page.getByTestId('route-GameDetails').waitFor();
+/** `clock`: the page's timers are the test's to move (see `openApp`). */
+async function openMatch(account: Account, tab = 'STATS', { clock = false } = {}): Promise<AppPage> {
+  const app = await openSignedIn(account, { path: MATCH_PATH, until: 'route-GameDetails', clock });
   await app.page.getByTestId(`tab-${tab}`).click();
   return app;
 }
@@ -224,7 +210,8 @@ test('(c) GB and PT players see their strips, the chat hides them; a player of n
   }
 
   await control.reset();
-  const { page, problems } = await openMatch(marketUsers.germany);
+  // The slot looks every 100 ms whether it is in view: the page's clock runs those looks at once.
+  const { page, problems } = await openMatch(marketUsers.germany, 'STATS', { clock: true });
   await page.getByTestId('small-banner-image').waitFor();
   await shot(page, 'small-banner', 'ads-small-banner-partner');
   await desktopFresh(page, 'small-banner-image', 'ads-small-banner-desktop', 'STATS');
@@ -239,10 +226,13 @@ test('(c) GB and PT players see their strips, the chat hides them; a player of n
     return list.length === 1 && list;
   });
   assert.match(seen[0]!.query, /^ts=\d+$/);
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
+  assert.equal(await impressionsSent(page), 1, 'staying in view sends no more');
   assert.equal((await impressions()).length, 1, 'staying in view sends no more');
   await page.getByTestId('tab-STATS').click();
-  await page.waitForTimeout(800);
+  await page.getByTestId('stats-tab').waitFor();
+  // The slot looks again and finds itself out of view.
+  await page.clock.runFor(800);
   await page.getByTestId('tab-HIGHLIGHTS').click();
   await eventually(async () => (await impressions()).length === 2);
   assert.deepEqual(problems, []);
@@ -260,19 +250,17 @@ test('(d) ads on: the network banner shows once loaded, the pre-game interstitia
 
   // The player has seen no pre-game interstitial yet: the feed asks for one at start.
   await control.reset();
-  const feed = await signedIn(sampleUsers.player);
-  await feed.page.getByTestId('games-feed').waitFor();
+  const feed = await openFeed(sampleUsers.player);
   await eventually(async () => (await inApp<number>(feed.page, '(ztp) => ztp.ads.requestedInterstitials()')) === 1);
   await inApp(feed.page, '(ztp) => ztp.ads.script.loadInterstitials()');
-  await scrollTo(feed.page, 'live-card-mLive');
+  await scrollToRow(feed.page, 'live-card-mLive');
   await feed.page.getByTestId('live-card-body-mLive').click({ position: { x: 12, y: 12 } });
   await eventually(async () => (await inApp<number>(feed.page, '(ztp) => ztp.ads.shownInterstitials()')) === 1);
   await eventually(async () => (await control.calls()).some((call) => call.method === 'user.seenFeedInterstitial'));
   assert.deepEqual(feed.problems, []);
   // Started again within the day: no interstitial is asked for.
-  const again = await signedIn(sampleUsers.player);
-  await again.page.getByTestId('games-feed').waitFor();
-  await again.page.waitForTimeout(1500);
+  const again = await openFeed(sampleUsers.player);
+  await settled(again.page);
   assert.equal(await inApp<number>(again.page, '(ztp) => ztp.ads.requestedInterstitials()'), 0);
 
   await control.reset();
@@ -280,7 +268,7 @@ test('(d) ads on: the network banner shows once loaded, the pre-game interstitia
   await setAdsStatus(control, false);
   const off = await openMatch(marketUsers.germany);
   await off.page.getByTestId('stats-tab').waitFor();
-  await off.page.waitForTimeout(1000);
+  await settled(off.page);
   assert.equal(await off.page.getByTestId('small-banner').count(), 0);
   assert.equal(await off.page.getByTestId('network-banner').count(), 0);
   await screenshot(off.page, 'ads-off-phone');
@@ -288,15 +276,14 @@ test('(d) ads on: the network banner shows once loaded, the pre-game interstitia
 });
 
 test('(d) a friend’s profile: its interstitial shows on leaving, and a second visit the same day asks for none', async () => {
-  const { page, problems } = await signedIn(sampleUsers.player);
-  await page.getByTestId('games-feed').waitFor();
+  const { page, problems } = await openFeed(sampleUsers.player);
   const requested = () => inApp<number>(page, '(ztp) => ztp.ads.requestedInterstitials()');
   const openFriend = async () => {
     await inApp(page, `(ztp) => ztp.navigate('UserProfile', { user: ${JSON.stringify(sampleUsers.friend.id)} })`);
     await page.getByTestId('route-UserProfile').waitFor();
   };
   // The feed may have asked for its own pre-game one first.
-  await page.waitForTimeout(1000);
+  await settled(page);
   const atStart = await requested();
   await openFriend();
   await eventually(async () => (await requested()) === atStart + 1);
@@ -310,7 +297,7 @@ test('(d) a friend’s profile: its interstitial shows on leaving, and a second 
 
   await openFriend();
   await page.getByTestId('head-to-head').waitFor();
-  await page.waitForTimeout(1000);
+  await settled(page);
   assert.equal(await requested(), atStart + 1);
   await page.getByTestId('settings-header-back').click();
   assert.equal(await inApp<number>(page, '(ztp) => ztp.ads.shownInterstitials()'), 1);

@@ -1,20 +1,20 @@
 // The browser's back and forward buttons move within the app, and the page
 // address keeps the player where they were across a reload.
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleLeagues } from '../dev-server/data/links';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, openApp, screenshot, sessionToken, WEB_URL, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, eventually, openApp, openSignedIn, screenshot, WEB_URL, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 const LEAGUE = sampleLeagues.friends.id;
 
-async function signedIn(path = '/'): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
-}
+// The tests wait for what each address shows themselves.
+const signedIn = (path = '/'): Promise<AppPage> => openSignedIn(sampleUsers.player, { path, until: null });
 
 /** The page's address within the app, or the whole URL once the page has left it. */
 function address({ page }: AppPage): string {

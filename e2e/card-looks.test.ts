@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, openApp, sessionToken, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, eventually, openSignedIn, scrollToRow } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
-
-async function signedIn(path = '/'): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
-}
-
-/** Scrolls the feed until the element is drawn, then brings it into view. */
-async function scrollTo(page: Page, testId: string): Promise<void> {
-  await eventually(async () => {
-    if ((await page.getByTestId(testId).count()) > 0) return true;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    return false;
-  }, 20000);
-  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
-}
 
 /** An element's own screenshot, once its box has stopped moving. */
 async function shot(page: Page, testId: string, name: string): Promise<void> {
@@ -45,9 +31,8 @@ test('a finished card in its stream window draws the stream bar above the challe
     id: 'mDone',
     fields: { livestream: 'https://stream.example.com/done', date: { $date: Date.now() - 10 * 60 * 1000 } },
   });
-  const { page, problems } = await signedIn();
-  await page.getByTestId('games-feed').waitFor();
-  await scrollTo(page, 'finished-card-mDone');
+  const { page, problems } = await openSignedIn(sampleUsers.player, { until: 'games-feed' });
+  await scrollToRow(page, 'finished-card-mDone');
   const card = page.getByTestId('finished-card-mDone');
   await card.getByTestId('livestream-button').waitFor();
   const stream = await card.getByTestId('livestream-button').boundingBox();
@@ -61,7 +46,7 @@ test('a finished card in its stream window draws the stream bar above the challe
 });
 
 test('the match alert options draw round check boxes', async () => {
-  const { page, problems } = await signedIn('/match/details/mLive');
+  const { page, problems } = await openSignedIn(sampleUsers.player, { path: '/match/details/mLive' });
   await page.getByTestId('match-alert-bell').click();
   const card = page.getByTestId('alerts-card');
   await card.waitFor();
@@ -77,9 +62,8 @@ test('the match alert options draw round check boxes', async () => {
 });
 
 test('the competitions swiper draws each competition picture 15 % of the window high', async () => {
-  const { page, problems } = await signedIn();
-  await page.getByTestId('games-feed').waitFor();
-  await scrollTo(page, 'competitions-swiper');
+  const { page, problems } = await openSignedIn(sampleUsers.player, { until: 'games-feed' });
+  await scrollToRow(page, 'competitions-swiper');
   const picture = page.getByTestId('swiper-picture').first();
   await picture.waitFor();
   await shot(page, 'competitions-swiper', 'competitions-swiper-picture');

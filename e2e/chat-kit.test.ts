@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type AppPage, type Viewport } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 /** Signed in as the sample player, on the development gallery of the chat kit. */
-async function openGallery(viewport?: { width: number; height: number }): Promise<AppPage> {
-  const app = await openApp('/', { token: await sessionToken() });
-  if (viewport) await app.page.setViewportSize(viewport);
-  await app.page.getByTestId('route-Main').or(app.page.getByTestId('games-feed')).first().waitFor();
+async function openGallery(viewport?: Viewport): Promise<AppPage> {
+  const app = await openSignedIn(undefined, { viewport });
   await eventually(() => inApp<boolean>(app.page, `(ztp) => { ztp.navigate('ChatKitGallery'); return true; }`));
   await app.page.getByTestId('chat-kit-gallery').waitFor();
   return app;
@@ -52,11 +51,13 @@ test('the GIF strip shows trending GIFs, pages near the end and starts again on 
   const tiles = page.getByTestId('gif-tile');
   await eventually(async () => (await tiles.count()) >= 4);
   const list = page.getByTestId('gif-list');
-  for (let i = 0; i < 3; i += 1) {
-    await list.evaluate((node) => node.scrollBy({ left: 4000 }));
-    await page.waitForTimeout(300);
-  }
-  await eventually(async () => (await list.evaluate((node) => node.scrollWidth)) > 20 * 100);
+  // Scrolled to its end, the strip asks for the next page: it grows past twenty tiles.
+  await eventually(() =>
+    list.evaluate((node) => {
+      node.scrollBy({ left: node.scrollWidth });
+      return node.scrollWidth > 20 * 100;
+    }),
+  );
   await screenshot(page, 'chat-kit-gifs');
 
   await page.getByPlaceholder('Search for a gif...').fill('cup');

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleLeagues } from '../dev-server/data/leagues';
-import { closeBrowser, control, eventually, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, eventually, openSignedIn, screenshot, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 const PHONE = { width: 390, height: 844 };
 
-async function signedIn(path: string): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken() });
-}
+const signedIn = (path: string): Promise<AppPage> => openSignedIn(undefined, { path, until: null });
 
 const selection = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 

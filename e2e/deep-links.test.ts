@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleLeagues } from '../dev-server/data/links';
 import { sampleUsers } from '../dev-server/data/users';
-import { rawPeer } from '../dev-server/testing';
-import { closeBrowser, CONTROL_URL, control, eventually, openApp, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, eventually, openApp, openSignedIn, settled, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-/** A resume token the game server issued to the sample player, as a sign-in would leave it. */
-async function playerToken(): Promise<string> {
-  const socket = new URL(CONTROL_URL);
-  socket.protocol = 'ws:';
-  socket.pathname = '/websocket';
-  const peer = await rawPeer(socket.toString());
-  try {
-    const { result, error } = await peer.call('login', { user: { email: sampleUsers.player.email }, password: sampleUsers.player.password });
-    assert.equal(error, undefined);
-    return (result as { token: string }).token;
-  } finally {
-    peer.close();
-    await peer.closed;
-  }
-}
-
-async function openSignedIn(path: string): Promise<AppPage> {
-  return openApp(path, { token: await playerToken() });
-}
+/** The sample player's app opened at `path`; each test waits for what that path shows. */
+const openAt = (path: string) => openSignedIn(sampleUsers.player, { path, until: null });
 
 /** The route names of every screen on the page, in document order. */
 const routesShown = ({ page }: AppPage) =>
@@ -46,7 +29,7 @@ for (const [path, route] of [
   ['/main/more/clubs?from=mail', 'route-SettingsClubs'],
 ] as const) {
   test(`opening the app at ${path} shows ${route} once signed in`, async () => {
-    const app = await openSignedIn(path);
+    const app = await openAt(path);
     await app.page.getByTestId(route).waitFor();
     assert.deepEqual(await routesShown(app), ['route-Main', route]);
     assert.deepEqual(app.problems, []);
@@ -55,7 +38,7 @@ for (const [path, route] of [
 }
 
 test('an install link reports its campaign, keeps the launch record and opens nothing', async () => {
-  const app = await openSignedIn('/install/spring-promo');
+  const app = await openAt('/install/spring-promo');
   await app.page.getByTestId('route-Main').waitFor();
   const calls = await eventually(async () => {
     const sent = await control.calls();
@@ -70,10 +53,10 @@ test('an install link reports its campaign, keeps the launch record and opens no
 });
 
 test('an unknown link goes nowhere, without an error', async () => {
-  const app = await openSignedIn('/no/such/place?x=1');
+  const app = await openAt('/no/such/place?x=1');
   await app.page.getByTestId('route-Main').waitFor();
   await resumed();
-  await app.page.waitForTimeout(1000);
+  await settled(app.page);
   assert.deepEqual(await routesShown(app), ['route-Main']);
   assert.deepEqual(app.problems, []);
   await app.page.context().close();
@@ -82,7 +65,7 @@ test('an unknown link goes nowhere, without an error', async () => {
 test('before sign-in an app link leaves the sign-in screen in place', async () => {
   const app = await openApp(`/league/${sampleLeagues.friends.id}/chat`);
   await app.page.getByTestId('route-Login').waitFor();
-  await app.page.waitForTimeout(1000);
+  await settled(app.page);
   assert.deepEqual(await routesShown(app), ['route-Login']);
   assert.deepEqual(app.problems, []);
   await app.page.context().close();
@@ -90,7 +73,7 @@ test('before sign-in an app link leaves the sign-in screen in place', async () =
 
 test('a launch link is acted on once: a second account signed in on the same run, or a reload, does not join its league', async () => {
   const invite = `/?~feature=leagueInvite&code=${sampleLeagues.office.code}&referral=${sampleUsers.friend.id}`;
-  const app = await openSignedIn(invite);
+  const app = await openAt(invite);
   const { page } = app;
   const joins = async () => (await control.calls()).filter((c) => c.method === 'leagues.addUser');
   // The invitation asks first; the first account says yes.
@@ -109,14 +92,14 @@ test('a launch link is acted on once: a second account signed in on the same run
   await page.getByTestId('feed-cta-card').waitFor();
   // The second account's feed has asked for its predictions: its start-up ran.
   await eventually(async () => (await control.calls()).filter((c) => c.method === 'bets.list.latestWithGB').length >= 2);
-  await page.waitForTimeout(1500);
+  await settled(page);
   assert.equal(await page.getByTestId('info-modal').count(), 0, 'the second account is not asked to join');
   assert.equal((await joins()).length, 1, 'the second account does not join the first one\'s league');
 
   // The page starts again at the site's root (the first account's stored session, signed out, no longer resumes).
   await page.reload();
   await page.locator('[data-testid="route-Login"], [data-testid="route-Main"]').first().waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   assert.equal((await joins()).length, 1, 'a reload does not act on the link again');
   assert.deepEqual(app.problems, []);
   await page.context().close();

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, openApp, screenshot, sessionToken } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, openSignedIn, screenshot } from './support';
 
 // The app in a wide desktop window: a phone-width column in the middle, and the keypad takes the hardware keyboard's digits.
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 test('on a wide window the app is a centred phone column, and digits typed on the keyboard go to the open keypad', async () => {
-  const { page, problems } = await openApp('/', { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page.reload();
-  await page.getByTestId('open-card-mTomorrow').waitFor();
+  const { page, problems } = await openSignedIn(sampleUsers.player, { viewport: { width: 1440, height: 900 }, until: 'open-card-mTomorrow' });
 
   const column = await page.getByTestId('phone-column').boundingBox();
   assert.ok(column, 'the column is drawn');
@@ -24,7 +22,7 @@ test('on a wide window the app is a centred phone column, and digits typed on th
 
   await page.getByTestId('score-home-mTomorrow').click();
   await page.getByTestId('betting-keyboard').waitFor();
-  await page.waitForTimeout(400); // the slide-up
+  await atRest(page); // the slide-up
   await page.keyboard.press('3');
   await page.keyboard.press('0');
   await eventually(async () => (await control.calls()).some((call) => call.method === 'bets.save'));

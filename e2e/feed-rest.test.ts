@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, screenshot, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-async function openFeed(): Promise<AppPage> {
-  const app = await openApp('/', { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
-  await app.page.getByTestId('games-feed').waitFor();
-  return app;
-}
+const openFeed = (): Promise<AppPage> => openSignedIn(sampleUsers.player, { until: 'games-feed' });
 
 const followsLiveMatches = () =>
   eventually(async () =>
@@ -25,11 +22,11 @@ const text = async (page: Page, testID: string) => (await page.getByTestId(testI
 
 async function desktop(page: Page, name: string): Promise<void> {
   const phone = page.viewportSize();
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(300);
+  await page.setViewportSize(DESKTOP);
+  await atRest(page);
   await screenshot(page, name);
   if (phone) await page.setViewportSize(phone);
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 test('a predicted match played by the server goes from open to live to finished with its points', async () => {
@@ -109,9 +106,10 @@ test('a most frequent bet is revealed, and the item count falls, only once the s
   await card.getByTestId('most-frequent-bet-button').click();
   await page.getByTestId('mfb-card').waitFor();
   assert.match(await text(page, 'mfb-items-left'), /You still have 2 more games/);
-  await control.delayMethod({ method: 'purchases.used.mfb', ms: 1000 });
+  // The server holds the item a while: the count may not fall before it answers.
+  await control.delayMethod({ method: 'purchases.used.mfb', ms: 3000 });
   await page.getByTestId('mfb-reveal').click();
-  await page.waitForTimeout(400);
+  await eventually(async () => (await control.calls()).some((call) => call.method === 'purchases.used.mfb'));
   assert.match(await text(page, 'mfb-items-left'), / 2 /, 'the count waits for the server');
   await page.getByTestId('mfb-revealed').waitFor();
   await control.delayMethod({ method: 'purchases.used.mfb', ms: 0 });
@@ -147,7 +145,7 @@ test('a prediction is shared as a picture the server stores, previewed, and hand
   const stored = Buffer.from(await (await fetch(address)).arrayBuffer());
   assert.deepEqual([...stored.subarray(0, 2)], [0xff, 0xd8]);
   assert.ok(stored.length > 2000, 'a drawn picture, not an empty one');
-  await page.waitForTimeout(300);
+  await atRest(page);
   await screenshot(page, 'feed-share-preview');
   await desktop(page, 'feed-share-preview-desktop');
 
@@ -179,7 +177,7 @@ test('a competition followed from the swiper brings its matches into the feed; t
   await swiper.scrollIntoViewIfNeeded();
   const continental = page.getByTestId('swiper-card-comp-continental');
   await continental.waitFor();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await screenshot(page, 'feed-swiper');
   await continental.getByTestId('swiper-follow').click();
   await eventually(async () => (await continental.innerText()).includes('ALREADY ENROLLED'));
@@ -190,7 +188,7 @@ test('a competition followed from the swiper brings its matches into the feed; t
   await page.getByTestId('live-card-mLive').waitFor();
   await page.getByTestId('header-filter').click();
   await page.getByTestId('filter-card').waitFor();
-  await page.waitForTimeout(700); // the slide-in
+  await atRest(page); // the slide-in
   await screenshot(page, 'feed-filter');
   await page.getByTestId('filter-entry-comp-cup').click();
   await page.getByTestId('filter-overlay').click({ position: { x: 5, y: 5 } });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, screenshot } from './support';
 
 before(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 test('the alert bar shows the lost connection, then "Connected" when the link is back', async () => {
@@ -21,18 +22,16 @@ test('the alert bar shows the lost connection, then "Connected" when the link is
 
   await control.refuseConnections({ on: false });
   // The link retries every 5000 ms.
-  await bar.getByText('Connected').waitFor({ timeout: 12000 });
+  await bar.getByText('Connected').waitFor();
   await screenshot(page, 'alert-bar-connected');
-  await eventually(async () => (await bar.count()) === 0 || !(await bar.getByText('Connected').isVisible()), 5000);
+  await eventually(async () => (await bar.count()) === 0 || !(await bar.getByText('Connected').isVisible()));
 
   assert.deepEqual(problems.filter((p) => !p.includes('WebSocket')), []);
   await page.context().close();
 });
 
 test('a toast and the generic modal drawn over the signed-in app', async () => {
-  const token = await sessionToken();
-  const { page, problems } = await openApp('/', { token });
-  await page.getByTestId('route-Main').waitFor();
+  const { page, problems } = await openSignedIn();
 
   await inApp(page, `(ztp) => ztp.store.dispatch(ztp.toastMessage('copy_clipboard'))`);
   await page.getByText(/copied/i).first().waitFor();
@@ -40,7 +39,7 @@ test('a toast and the generic modal drawn over the signed-in app', async () => {
 
   await inApp(page, `(ztp) => ztp.store.dispatch(ztp.openBettingAfterModal())`);
   await page.getByText('Bets can only be placed before game time').waitFor();
-  await page.waitForTimeout(600); // let the fade-in finish
+  await atRest(page); // the fade-in
   await screenshot(page, 'generic-modal');
   await page.getByTestId('info-modal-footer').getByText(/^ok$/i).click();
   await eventually(async () => !(await page.getByText('Bets can only be placed before game time').isVisible()));

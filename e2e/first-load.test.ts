@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { closeBrowser, control, launch, WEB_URL } from './support';
+import { closeBrowser, control, eventually, launch, WEB_URL } from './support';
 
 before(() => control.reset());
 after(() => closeBrowser());
@@ -14,16 +14,18 @@ interface Fetch {
   status?: number;
   headers: Record<string, string>;
   fromCache: boolean;
+  /** Its body is in, or it failed. */
+  done: boolean;
 }
 
 /** Starts recording the page's requests as the browser's network layer sees them. */
-async function recordFetches(page: Page): Promise<() => Fetch[]> {
+async function recordFetches(page: Page): Promise<() => Promise<Fetch[]>> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const fetches = new Map<string, Fetch>();
   cdp.on('Network.requestWillBeSent', (event) => {
     if (event.request.url.startsWith('http')) {
-      fetches.set(event.requestId, { url: event.request.url, type: event.type ?? '', headers: {}, fromCache: false });
+      fetches.set(event.requestId, { url: event.request.url, type: event.type ?? '', headers: {}, fromCache: false, done: false });
     }
   });
   cdp.on('Network.requestServedFromCache', (event) => {
@@ -37,7 +39,14 @@ async function recordFetches(page: Page): Promise<() => Fetch[]> {
     fetch.fromCache ||= Boolean(event.response.fromDiskCache || event.response.fromPrefetchCache);
     fetch.headers = Object.fromEntries(Object.entries(event.response.headers).map(([name, value]) => [name.toLowerCase(), String(value)]));
   });
-  return () => [...fetches.values()];
+  const done = (event: { requestId: string }) => {
+    const fetch = fetches.get(event.requestId);
+    if (fetch) fetch.done = true;
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  // What the page asked for has all come back (a busy machine answers late).
+  return async () => eventually(async () => [...fetches.values()].every((fetch) => fetch.done) && [...fetches.values()]);
 }
 
 async function load(page: Page, how: 'goto' | 'reload'): Promise<void> {
@@ -58,14 +67,16 @@ test('first load: each file fetched once and compressed; hashed files kept, the 
   const first = await recordFetches(page);
   await load(page, 'goto');
 
-  const overNetwork = first().filter((fetch) => !fetch.fromCache);
+  const overNetwork = (await first()).filter((fetch) => !fetch.fromCache);
   const counts = new Map<string, number>();
   for (const fetch of overNetwork) counts.set(fetch.url, (counts.get(fetch.url) ?? 0) + 1);
   assert.deepEqual([...counts].filter(([, count]) => count > 1), [], 'no file is fetched twice');
 
   const fonts = overNetwork.filter((fetch) => fetch.type === 'Font');
-  assert.ok(fonts.some((fetch) => /Rubik_400Regular\./.test(fetch.url)), 'the regular Rubik face is loaded');
-  for (const fetch of overNetwork.filter((f) => f.type === 'Document' || f.type === 'Script' || f.type === 'Font')) {
+  assert.ok(fonts.some((fetch) => /\/rubik-regular-latin\.[0-9a-f]+\.woff2$/.test(fetch.url)), 'the regular Rubik face is loaded');
+  // WOFF2 is compressed by its own format; the Latin part of a face is all the sign-in screen needs.
+  assert.deepEqual(fonts.filter((fetch) => !/\/(rubik-[a-z]+-latin|icons)\.[0-9a-f]+\.woff2$/.test(fetch.url)), [], 'only WOFF2 fonts, Latin parts and the icons');
+  for (const fetch of overNetwork.filter((f) => f.type === 'Document' || f.type === 'Script')) {
     assert.match(fetch.headers['content-encoding'] ?? 'none', /^(br|gzip)$/, `${fetch.url} is compressed`);
   }
   for (const fetch of overNetwork.filter(isBuildFile)) {
@@ -76,9 +87,10 @@ test('first load: each file fetched once and compressed; hashed files kept, the 
 
   const second = await recordFetches(page);
   await load(page, 'reload');
-  const refetched = second().filter((fetch) => isBuildFile(fetch) && !fetch.fromCache).map((fetch) => fetch.url);
+  const reloaded = await second();
+  const refetched = reloaded.filter((fetch) => isBuildFile(fetch) && !fetch.fromCache).map((fetch) => fetch.url);
   assert.deepEqual(refetched, [], 'a reload takes the build files from the cache');
-  const page2 = second().find((fetch) => fetch.type === 'Document');
+  const page2 = reloaded.find((fetch) => fetch.type === 'Document');
   assert.ok(page2 && !page2.fromCache, 'a reload asks the server for the page');
   assert.deepEqual(problems, []);
   await context.close();

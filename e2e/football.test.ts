@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
-
-async function openFeed(): Promise<AppPage> {
-  const app = await openApp('/', { token: await sessionToken() });
-  await app.page.getByTestId('games-feed').waitFor();
-  return app;
-}
+const openFeed = (): Promise<AppPage> => openSignedIn(undefined, { until: 'games-feed' });
 
 /** The focused route of every navigator, outermost first. */
 const routes = (page: Page) => inApp<{ name: string; params?: Record<string, unknown> }[]>(page, '(ztp) => ztp.currentRoutes()');
@@ -53,8 +47,8 @@ async function tabCentred(page: Page, title: string): Promise<void> {
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // Let scrolls and fades settle before the picture.
-  await page.waitForTimeout(700);
+  // Scrolls and fades settle before the picture.
+  await atRest(page);
   await screenshot(page, name);
 }
 

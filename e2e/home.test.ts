@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
 import en from '../src/i18n/catalogs/en';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-async function openFeed(user: { email: string; password: string } = sampleUsers.player): Promise<AppPage> {
-  const app = await openApp('/', { token: await sessionToken(user.email, user.password) });
-  await app.page.getByTestId('games-feed').waitFor();
-  return app;
-}
+const openFeed = (user: Account = sampleUsers.player): Promise<AppPage> => openSignedIn(user, { until: 'games-feed' });
 
 /** The kick-off of a match as the app holds it, once the feed has it. */
 function kickOff(page: Page, matchId: string): Promise<string> {
@@ -78,7 +75,7 @@ test('the feed shows the sample matches by day; a prediction typed on the keypad
   await page.getByTestId('score-home-mTomorrow').click();
   const keypad = page.getByTestId('betting-keyboard');
   await keypad.waitFor();
-  await page.waitForTimeout(400); // the slide-up
+  await atRest(page); // the slide-up
   await assertPinnedUnderItsDay(page, 'mTomorrow', label(await kickOff(page, 'mTomorrow')));
   await screenshot(page, 'home-keypad');
   await keypad.getByRole('button', { name: '2', exact: true }).click();
@@ -172,7 +169,7 @@ test('a match the server kicks off while the feed is open turns into a live card
 test('a player who follows nothing sees the empty-feed card', async () => {
   const { page, problems } = await openFeed(sampleUsers.quiet);
   await page.getByText(catalogText('alerts.feed.empty.title').toUpperCase(), { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await screenshot(page, 'home-empty');
   assert.equal(await page.locator('[data-testid^="open-card-"]').count(), 0);
 
@@ -183,7 +180,7 @@ test('a player who follows nothing sees the empty-feed card', async () => {
 test('a player who follows only competitions sees their matches: a live one and a saved prediction, with the competition badge', async () => {
   const { page, problems } = await openFeed(sampleUsers.fan);
   await page.getByTestId('live-card-mLive').waitFor();
-  await page.getByTestId('open-card-mOpen2').waitFor();
+  await scrollFeedTo(page, page.getByTestId('open-card-mOpen2'));
   await assertScore(page, 'mOpen2', '3', '1');
   await page.getByTestId('open-card-mOpen2').getByTestId('competition-logo-badge').waitFor();
   assert.equal(await page.getByText(catalogText('alerts.feed.empty.title').toUpperCase(), { exact: true }).count(), 0);

@@ -1,39 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { PARTNER_KEYS, partnerLeagueId, sampleProfileLeagues } from '../dev-server/data/leagueProfile';
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
-
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method);
 
-async function openSignedIn(path: string): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
-}
-
-async function openProfile(league: string, path = `/league/${league}/profile`): Promise<AppPage> {
-  const app = await openSignedIn(path);
-  await app.page.getByTestId('route-LeagueProfile').waitFor();
-  return app;
-}
+const openProfile = (league: string, path = `/league/${league}/profile`): Promise<AppPage> =>
+  openSignedIn(sampleUsers.player, { path, until: 'route-LeagueProfile' });
 
 async function bothSizes(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 async function done({ page, problems }: AppPage): Promise<void> {
@@ -42,7 +33,7 @@ async function done({ page, problems }: AppPage): Promise<void> {
 }
 
 test('from JOIN a locked league is found by its code and joined; back from the room it shows as a member', async () => {
-  const app = await openSignedIn('/');
+  const app = await openSignedIn();
   const { page } = app;
   await page.getByTestId('tab-Leagues').click();
   await page.getByText('JOIN', { exact: true }).click();
@@ -84,7 +75,7 @@ test('a partner page: the dialog opens the partner link, its second button joins
   await page.getByTestId('partner-profile-betclic_ucl_2020').waitFor();
   await page.getByTestId('partner-cta').click();
   await page.getByTestId('partner-dialog').getByText('LIGA BETCLIC', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, 'profile-partner-betclic-dialog');
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('partner-dialog-first').click();
@@ -108,7 +99,7 @@ test('an invite-friends prize league refuses the join until enough friends regis
   await bothSizes(first.page, 'profile-invite-prize');
   await first.page.getByTestId('invite-prize-join').click();
   await first.page.getByText('You are still missing 2 friends', { exact: false }).waitFor();
-  await first.page.waitForTimeout(400);
+  await atRest(first.page);
   await screenshot(first.page, 'profile-invite-prize-modal');
   assert.equal((await calls('leagues.addUser')).length, 0);
   await done(first);
@@ -166,7 +157,7 @@ test('every partner page draws in its look', async () => {
   for (const key of partners) {
     await inApp(app.page, `(ztp) => ztp.navigate('LeagueProfile', { league: ${JSON.stringify(partnerLeagueId(key))} })`);
     await app.page.getByTestId(`partner-profile-${key}`).waitFor();
-    await app.page.waitForTimeout(300);
+    await atRest(app.page);
     await screenshot(app.page, `profile-partner-${key.replace(/\W/g, '-')}`);
     await inApp(app.page, '(ztp) => ztp.goBack()');
   }

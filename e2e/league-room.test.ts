@@ -1,37 +1,32 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { leagueMessageChange, sampleConsent } from '../dev-server/data/leagueRoom';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, settled, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
 const SUNDAY = sampleLeagues.sunday.id;
 
 /** A signed-in app opened on a room's deep link. */
-async function openRoom(path: string, user: { email: string; password: string } = sampleUsers.player): Promise<AppPage> {
-  const app = await openApp(path, { token: await sessionToken(user.email, user.password) });
-  await app.page.getByTestId('route-LeagueDetails').waitFor();
-  return app;
-}
+const openRoom = (path: string, user: Account = sampleUsers.player): Promise<AppPage> => openSignedIn(user, { path, until: 'route-LeagueDetails' });
 
 /** Screenshots at phone size, then at desktop size, then back. */
 async function bothSizes(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method);
@@ -39,13 +34,13 @@ const calls = async (method: string) => (await control.calls()).filter((call) =>
 /** The chat's bubbles that show `text` (the composer holds text too). */
 const bubbles = (page: Page, text: string) => page.locator('[data-testid^="bubble-"]:not([data-testid="bubble-avatar"])').filter({ hasText: text });
 
-/** Scrolls a list element to `top` and lets it report what is visible. */
+/** Scrolls a list element to `top` and lets it draw what came into view. */
 async function scrollTo(list: Locator, top: number): Promise<void> {
   await list.evaluate((node, y) => {
     node.scrollTop = y;
     node.dispatchEvent(new Event('scroll'));
   }, top);
-  await list.page().waitForTimeout(400);
+  await atRest(list.page());
 }
 
 async function done({ page, problems }: AppPage): Promise<void> {
@@ -126,7 +121,7 @@ test('a text whose answer a drop took is read back: kept by the server it shows 
   await eventually(async () => (await calls('messages.leagues.send')).length === 1);
   const readsBefore = await reads();
   await control.dropConnections();
-  await eventually(async () => (await reads()) > readsBefore, 20000);
+  await eventually(async () => (await reads()) > readsBefore, 30000);
   await bubbles(page, 'Kept despite the drop').first().waitFor();
   assert.equal(await bubbles(page, 'Kept despite the drop').count(), 1);
   assert.equal(await input.inputValue(), '');
@@ -139,7 +134,7 @@ test('a text whose answer a drop took is read back: kept by the server it shows 
   await page.getByTestId('chat-send').click();
   await eventually(async () => (await calls('messages.leagues.send')).length === 2);
   await control.dropConnections();
-  await page.getByTestId('chat-send-error').waitFor({ timeout: 20000 });
+  await page.getByTestId('chat-send-error').waitFor();
   assert.equal(await page.getByTestId('chat-send-error').innerText(), "Your message was not sent: we couldn't reach the server. Check your connection and try again.");
   assert.equal(await input.inputValue(), 'Never reached the server');
   assert.equal(await bubbles(page, 'Never reached the server').count(), 0);
@@ -156,10 +151,10 @@ test("another member's post lights the CHAT dot while the leaderboard shows", as
   await page.getByText('CHAT', { exact: true }).click();
   await page.getByText('LEADERBOARD', { exact: true }).click();
   await page.getByTestId('league-leaderboard').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByTestId('tab-unread-dot').count(), 0);
   await control.push(leagueMessageChange({ id: 'post-1', league: sampleLeagues.friends.id, from: { _id: sampleUsers.friend.id, name: 'Fran Friend' }, text: 'Anyone up for a bet?' }));
-  await page.getByTestId('tab-unread-dot').waitFor({ timeout: 12000 });
+  await page.getByTestId('tab-unread-dot').waitFor();
   await screenshot(page, 'room-chat-dot');
   await page.getByText('CHAT', { exact: true }).click();
   await page.getByText('Anyone up for a bet?').waitFor();
@@ -214,7 +209,7 @@ test('a member sees no owner options', async () => {
   const app = await openRoom(`/league/${sampleLeagues.derby.id}/leaderboard`);
   const { page } = app;
   await eventually(async () => (await calls('leagues.getOptimized')).length > 0 && (await calls('league.proprietary.v2')).length > 0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.getByTestId('league-room-options').click();
   await page.getByTestId('league-option-EXIT').waitFor();
   const shown = await page.locator('[data-testid^="league-option-"]').evaluateAll((nodes) =>

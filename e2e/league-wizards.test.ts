@@ -1,33 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, WEB_URL, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, settled, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
-
-async function signedIn(user: { email: string; password: string } = sampleUsers.player, path = '/'): Promise<AppPage> {
-  const app = await openApp(path, { token: await sessionToken(user.email, user.password) });
-  await app.page.getByTestId('tab-Leagues').waitFor();
-  return app;
-}
+const signedIn = (user: Account = sampleUsers.player, path = '/'): Promise<AppPage> => openSignedIn(user, { path, until: 'tab-Leagues' });
 
 /** Screenshots at phone size, then at desktop size, then back. */
 async function bothSizes(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await atRest(page);
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(300);
+  await atRest(page);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 const callsOf = async (method: string) => (await control.calls()).filter((call) => call.method === method);
@@ -160,7 +154,7 @@ test('create from the floating button: the name rule, clubs, a weekly end, one l
   const dialog = quiet.page.getByTestId('info-modal');
   await dialog.getByText('Wizard Weeklies', { exact: true }).waitFor();
   await bothSizes(quiet.page, 'wizard-link-invite');
-  await quiet.page.waitForTimeout(500);
+  await settled(quiet.page);
   assert.equal((await callsOf('leagues.addUser')).length, 0);
   await dialog.getByText('Join league', { exact: true }).click();
   await quiet.page.getByText('NEW LEAGUE').waitFor();
@@ -178,7 +172,7 @@ test('an opened invitation link that the player declines joins nothing', async (
   await dialog.getByText('Office Pundits', { exact: true }).waitFor();
   await dialog.getByText('Not now', { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal((await callsOf('leagues.addUser')).length, 0);
   assert.deepEqual(problems, []);
   await page.context().close();
@@ -216,7 +210,7 @@ test('both invitation dialogs from a chat invite message: a friend ticked and in
   await page.getByTestId('league-friends-invite-modal').waitFor();
   const invite = page.getByTestId('league-friends-invite');
   assert.equal(await invite.isDisabled(), true);
-  await page.getByTestId('league-friend-u-fan1').waitFor({ timeout: 5000 });
+  await page.getByTestId('league-friend-u-fan1').waitFor();
   await page.getByTestId('league-friend-u-fan1').click();
   await bothSizes(page, 'invite-friends-dialog');
   await invite.click();

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { globalInviteChange, leagueInviteChange, sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, openSignedIn, PHONE, screenshot, settled, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const DESKTOP = { width: 1280, height: 800 };
-
-async function openLeagues(user: { email: string; password: string } = sampleUsers.player): Promise<AppPage> {
-  const app = await openApp('/', { token: await sessionToken(user.email, user.password) });
+async function openLeagues(user: Account = sampleUsers.player): Promise<AppPage> {
+  const app = await openSignedIn(user);
   await app.page.getByTestId('tab-Leagues').click();
   await app.page.getByTestId('personal-leagues').waitFor();
   return app;
@@ -21,13 +20,13 @@ async function openLeagues(user: { email: string; password: string } = sampleUse
 
 /** Screenshots at phone size, then at desktop size, then back. */
 async function bothSizes(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await atRest(page);
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(300);
+  await atRest(page);
   await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(300);
+  await page.setViewportSize(PHONE);
+  await atRest(page);
 }
 
 /** The params of the screen a route shows, read from the React tree behind its element. */
@@ -111,7 +110,7 @@ test('the global invitation popup: "no" hides it for good, also after a reload',
   await page.getByTestId('tab-Leagues').click();
   await page.getByTestId('personal-leagues-list').waitFor();
   await eventually(async () => (await control.calls()).filter((call) => call.method === 'globalInvites.get').length >= 2);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByTestId('info-modal').count(), 0);
   assert.deepEqual(problems, []);
   await page.context().close();

@@ -1,28 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { CONTROL_URL, closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, CONTROL_URL, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openSignedIn, PHONE, screenshot, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 const { player } = sampleUsers;
 
-async function signedIn(path = '/'): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken(player.email, player.password) });
-}
+const signedIn = (path = '/'): Promise<AppPage> => openSignedIn(player, { path });
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
 
 async function shoot(app: AppPage, name: string): Promise<void> {
   await app.page.setViewportSize(DESKTOP);
-  await app.page.waitForTimeout(400);
+  await atRest(app.page);
   await screenshot(app.page, `${name}-desktop`);
   await app.page.setViewportSize(PHONE);
-  await app.page.waitForTimeout(400);
+  await atRest(app.page);
   await screenshot(app.page, `${name}-phone`);
 }
 
@@ -30,7 +28,7 @@ async function shoot(app: AppPage, name: string): Promise<void> {
 async function feedAtTop(): Promise<AppPage> {
   const app = await signedIn();
   await app.page.getByTestId('open-card-mSoon1').waitFor();
-  await app.page.waitForTimeout(1500); // past the first automatic scroll
+  await feedScrolled(app.page);
   await app.page.getByTestId('match-feed-list').evaluate((list) => {
     list.querySelectorAll('*').forEach((node) => {
       if (node.scrollTop > 0) node.scrollTop = 0;
@@ -109,7 +107,7 @@ test('a question the server opens shows at once; a vote shows the shares and the
   }
   await page.getByTestId('live-poll-option-yes').click();
   await eventually(async () => (await calls('add.question.vote')).length === 3);
-  await page.getByTestId('live-poll-result-no').waitFor({ timeout: 15000 });
+  await page.getByTestId('live-poll-result-no').waitFor();
   assert.equal(await inApp(page, "(ztp) => ztp.store.getState().livePredictionsDomain['q-e2e-2'].voted"), 'no');
   assert.deepEqual(problems, []);
 });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, openApp, screenshot, sessionToken } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, openApp, openSignedIn, screenshot } from './support';
 
 // Calls that fail on the way: a drop that loses an answer, a refusal. The app says what happened and reads the state again.
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 const createUserCalls = async () => (await control.calls()).filter((c) => c.method === 'createUser');
@@ -28,7 +29,7 @@ test('a sign-up whose answer is lost in a drop finds the account the server made
   await eventually(async () => (await createUserCalls()).length === 1);
   await control.dropConnections();
 
-  await page.getByTestId('route-Onboarding').waitFor({ timeout: 15000 });
+  await page.getByTestId('route-Onboarding').waitFor();
   assert.equal(await page.getByTestId('signup-error-user').count(), 0);
   assert.equal((await createUserCalls()).length, 1, 'the creation is not sent again');
   await screenshot(page, 'lost-signup-onboarding');
@@ -55,7 +56,7 @@ test('a sign-up lost before the server made the account says the connection drop
   await eventually(async () => (await control.lastConnection())?.messages.some((m) => (m as { method?: unknown }).method === 'createUser'));
   await control.dropConnections();
 
-  await page.getByTestId('signup-error-lost').waitFor({ timeout: 15000 });
+  await page.getByTestId('signup-error-lost').waitFor();
   assert.equal(
     await page.getByTestId('signup-error-lost').innerText(),
     'The connection dropped before your account could be confirmed. Please try again in a moment.',
@@ -65,15 +66,14 @@ test('a sign-up lost before the server made the account says the connection drop
 
   await control.delayMethod({ method: 'createUser', ms: 0 });
   await page.getByTestId('signup-submit').click();
-  await page.getByTestId('route-Onboarding').waitFor({ timeout: 15000 });
+  await page.getByTestId('route-Onboarding').waitFor();
 
   assert.deepEqual(problems, []);
   await page.context().close();
 });
 
 test('a prediction the server refuses after kick-off says it is too late and puts the saved one back', async () => {
-  const { page, problems } = await openApp('/', { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
-  await page.getByTestId('open-card-mSoon2').waitFor();
+  const { page, problems } = await openSignedIn(sampleUsers.player, { until: 'open-card-mSoon2' });
   await control.failMethod({ method: 'bets.save', error: 'match-started', reason: 'The match has kicked off', once: true });
 
   await page.getByTestId('score-away-mSoon2').click();
@@ -82,7 +82,7 @@ test('a prediction the server refuses after kick-off says it is too late and put
   await keypad.getByRole('button', { name: '3', exact: true }).click();
 
   await page.getByText('Too late 😞').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  await atRest(page); // the dialog fades in
   await page.getByText('Bets can only be placed before game time').waitFor();
   assert.equal(await page.getByText("We couldn't reach ZTP servers", { exact: false }).count(), 0);
   await eventually(async () => (await page.getByTestId('score-away-mSoon2').innerText()).trim() === '1');

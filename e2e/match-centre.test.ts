@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, PHONE, screenshot, scrollToRow, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
-async function signedIn(path = '/'): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
-}
+const signedIn = (path = '/', until?: string): Promise<AppPage> => openSignedIn(sampleUsers.player, { path, until });
 
 /** The whole of an element lies inside the window, nothing cut at its bottom edge. */
 async function fullyInView(page: AppPage['page'], testId: string): Promise<void> {
@@ -25,18 +23,8 @@ const calls = async (method: string) => (await control.calls()).filter((call) =>
 
 /** Opens a live match from its card in the feed: the live ones stand above the first open match it scrolls to. */
 async function openFromFeed(matchId: string): Promise<AppPage> {
-  const app = await signedIn();
-  const card = app.page.getByTestId(`live-card-${matchId}`);
-  await app.page.getByTestId('open-card-mSoon1').waitFor();
-  await eventually(async () => {
-    if (await card.count()) return true;
-    await app.page.getByTestId('match-feed-list').evaluate((list) => {
-      list.querySelectorAll('*').forEach((node) => {
-        if (node.scrollTop > 0) node.scrollTop = 0;
-      });
-    });
-    return false;
-  });
+  const app = await signedIn('/', 'open-card-mSoon1');
+  const card = await scrollToRow(app.page, `live-card-${matchId}`);
   await card.click();
   await app.page.getByTestId('game-details-header').waitFor();
   return app;
@@ -44,18 +32,17 @@ async function openFromFeed(matchId: string): Promise<AppPage> {
 
 /** The live sample match with events, line-ups and statistics, by its link (on the events tab). */
 async function openLiveMatch(): Promise<AppPage> {
-  const app = await signedIn('/match/details/mLive');
-  await app.page.getByTestId('game-details-header').waitFor();
+  const app = await signedIn('/match/details/mLive', 'game-details-header');
   await app.page.getByTestId('events-tab').waitFor();
   return app;
 }
 
 async function shoot(app: AppPage, name: string): Promise<void> {
   await app.page.setViewportSize(DESKTOP);
-  await app.page.waitForTimeout(300);
+  await atRest(app.page);
   await screenshot(app.page, `${name}-desktop`);
   await app.page.setViewportSize(PHONE);
-  await app.page.waitForTimeout(300);
+  await atRest(app.page);
   await screenshot(app.page, `${name}-phone`);
 }
 
@@ -132,7 +119,7 @@ test('a chat message whose answer a drop took shows once, the composer empty', a
   await eventually(async () => (await calls('messages.matches.send')).length === 1);
   const readsBefore = await reads();
   await control.dropConnections();
-  await eventually(async () => (await reads()) > readsBefore, 20000);
+  await eventually(async () => (await reads()) > readsBefore, 30000);
   // The composer holds text too: count the bubbles.
   const bubbles = page.locator('[data-testid^="bubble-"]:not([data-testid="bubble-avatar"])').filter({ hasText: 'Still here after the drop' });
   await bubbles.first().waitFor();

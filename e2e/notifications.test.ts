@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,31 +7,33 @@ import { setAdsStatus } from '../dev-server/data/ads';
 import { sampleLeagues, leagueInviteChange } from '../dev-server/data/leagues';
 import { inAppNoticeChange, newFollowerChange, sampleRounds } from '../dev-server/data/notifications';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
-
-type Account = { email: string; password: string };
-
-async function openAs(user: Account = sampleUsers.player): Promise<AppPage> {
-  const app = await openApp('/', { token: await sessionToken(user.email, user.password) });
-  await app.page.getByTestId('route-Main').waitFor();
-  return app;
-}
+const openAs = (user: Account = sampleUsers.player): Promise<AppPage> => openSignedIn(user);
 
 /** Screenshots at phone size, then at desktop size, then back. */
 async function bothSizes(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(400);
+  await atRest(page);
+}
+
+/** The week's podium has risen into place, one competition after another, and the ring has grown. */
+async function podiumRisen(page: Page): Promise<void> {
+  await eventually(() =>
+    page
+      .getByTestId('weekly-podium')
+      .evaluate((podium) => Array.from(podium.querySelectorAll<HTMLElement>('[data-testid^="podium-"]')).every((entry) => entry.style.transform.includes('translateY(0px)'))),
+  );
+  await atRest(page);
 }
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method);
@@ -94,7 +96,7 @@ test('(a) the lit bell opens the board: an invitation accepted, a follower and a
   await page.getByTestId('league-screen-header-close').click();
   await page.getByTestId('header-bell-button').waitFor();
   await eventually(async () => (await calls('notifications.seeAll')).length === 1);
-  await page.waitForTimeout(500);
+  await page.getByTestId('header-bell-dot').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('header-bell-dot').count(), 0);
   assert.deepEqual(problems, []);
   await page.context().close();
@@ -110,7 +112,7 @@ test('the player board shows every kind of card', async () => {
   await bothSizes(page, 'board-top');
   for (const id of ['notification-follow-follow-u-fan1-u-player', 'notification-custom-inapp-promo', 'notification-custom-inapp-delivery', 'notification-invite-req-exclusive', 'notification-season-req-season']) {
     await page.getByTestId(id).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    await atRest(page);
     await screenshot(page, `board-${id.replace('notification-', '')}`);
   }
   // The board's own cut: rounds that started before Christmas 2018 are not on it.
@@ -133,7 +135,7 @@ test('(b) a round row opens that week; arrows and the picker step weeks; leaving
   const figures = async () =>
     Promise.all(['figure-bets', 'figure-accuracy', 'figure-exact', 'figure-points'].map(async (id) => (await page.getByTestId(id).innerText()).split('\n')[0]));
   assert.deepEqual(await figures(), ['7', '58%', '3', '14']);
-  await page.waitForTimeout(3500);
+  await podiumRisen(page);
   await bothSizes(page, 'weekly-stats');
 
   await page.getByTestId('weekly-previous').click();
@@ -155,7 +157,7 @@ test('(b) a round row opens that week; arrows and the picker step weeks; leaving
   await page.getByTestId(`week-row-${sampleRounds.threeWeeksAgo}`).click();
   await page.getByTestId('weekly-picker').waitFor({ state: 'detached' });
   await eventually(async () => (await figures())[3] === '3');
-  await page.waitForTimeout(2000);
+  await podiumRisen(page);
   await screenshot(page, 'weekly-stats-one-place');
 
   // The screen asked for its interstitial on opening; the network has it ready by the time of leaving.
@@ -232,7 +234,7 @@ test('(d) More: invite, rate, FAQ and rules', async () => {
     await page.getByTestId('rules-modal-close').click();
     await page.getByTestId(`rules-modal-${type}`).waitFor({ state: 'detached' });
     if (type !== 'score') await page.getByTestId('rules-body').getByTestId('swiper-next').click();
-    await page.waitForTimeout(400);
+    await atRest(page);
   }
   assert.deepEqual(problems, []);
   await page.context().close();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
-import { closeBrowser, CONTROL_URL, control, eventually, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, CONTROL_URL, control, eventually, openApp, openSignedIn, screenshot, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 /** A resume token of a first Facebook sign-in: a new account, not onboarded, without accepted terms. */
@@ -50,8 +51,7 @@ async function pickCompetitions(app: AppPage, ids: string[]) {
 }
 
 test('a new player goes through onboarding without a photo and lands in the app', async () => {
-  const app = await openApp('/', { token: await sessionToken(sampleUsers.newbie.email, sampleUsers.newbie.password) });
-  await byId(app, 'route-Onboarding').waitFor();
+  const app = await openSignedIn(sampleUsers.newbie, { until: 'route-Onboarding' });
   await byId(app, 'competition-comp-premier').waitFor();
   assert.equal(await byId(app, 'competition-comp-retired').count(), 0);
   assert.equal(await byId(app, 'onboarding-main-button').isDisabled(), true);
@@ -68,7 +68,7 @@ test('a new player goes through onboarding without a photo and lands in the app'
   await tap(app, 'favorite-club-button');
   await byId(app, 'club-row-club-harbor').waitFor();
   await byId(app, 'club-list-search').fill('HAR');
-  await app.page.waitForTimeout(500); // the list fades in
+  await atRest(app.page); // the list fades in
   await assertTranslated(app);
   await screenshot(app.page, 'onboarding-3-club-list');
   await tap(app, 'club-row-club-harbor');
@@ -84,7 +84,7 @@ test('a new player goes through onboarding without a photo and lands in the app'
   await screenshot(app.page, 'onboarding-4-clubs');
 
   await tap(app, 'onboarding-main-button');
-  await byId(app, 'route-Main').waitFor({ timeout: 15000 });
+  await byId(app, 'route-Main').waitFor();
   assert.deepEqual(await lastParams('users.didOnBoarding'), [
     {
       competitions: ['comp-premier', 'comp-cup'],
@@ -120,7 +120,7 @@ test('a first Facebook sign-in sets a photo, must accept the terms, then plays',
 
   await tap(app, 'terms-checkbox');
   await tap(app, 'onboarding-main-button');
-  await byId(app, 'route-Main').waitFor({ timeout: 15000 });
+  await byId(app, 'route-Main').waitFor();
   assert.deepEqual(await lastParams('users.didOnBoarding'), [
     { competitions: ['comp-continental'], club: {}, acceptedTerms: true, followedClubs: [] },
   ]);
@@ -129,22 +129,20 @@ test('a first Facebook sign-in sets a photo, must accept the terms, then plays',
 });
 
 test('an account pending deletion sees the pending screen and recovers the account', async () => {
-  const app = await openApp('/', { token: await sessionToken(sampleUsers.leaving.email, sampleUsers.leaving.password) });
-  await byId(app, 'pending-delete').waitFor();
+  const app = await openSignedIn(sampleUsers.leaving, { until: 'pending-delete' });
   await app.page.getByText('Lee Leaving', { exact: false }).first().waitFor();
   await assertTranslated(app);
   await screenshot(app.page, 'pending-delete');
 
   await tap(app, 'pending-delete-recover');
-  await byId(app, 'route-Main').waitFor({ timeout: 15000 });
+  await byId(app, 'route-Main').waitFor();
   assert.deepEqual(await lastParams('user.cancelDeleteAccountRequest'), [{}]);
   assert.deepEqual(problemsOf(app), []);
   await app.page.context().close();
 });
 
 test('the what\'s-new pager opens from its link, leafs through the pages and reports the feature seen', async () => {
-  const app = await openApp('/feature/feature-autopilot', { token: await sessionToken() });
-  await byId(app, 'new-features').waitFor({ timeout: 15000 });
+  const app = await openSignedIn(sampleUsers.player, { path: '/feature/feature-autopilot', until: 'new-features' });
   await app.page.getByText('1/3').waitFor();
   await assertTranslated(app);
   await screenshot(app.page, 'new-features');

@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleProfileLeagues } from '../dev-server/data/leagueProfile';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, openSignedIn, screenshot, type AppPage } from './support';
 
 // One tap, one call: a double click while the server holds the answer sends the call once.
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 const { player } = sampleUsers;
 const HOLD_MS = 1500;
 
-async function signedIn(path: string): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken(player.email, player.password) });
-}
+const signedIn = (path: string): Promise<AppPage> => openSignedIn(player, { path });
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
 

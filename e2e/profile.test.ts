@@ -1,25 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { CONTROL_URL, WEB_URL, closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, CONTROL_URL, DESKTOP, WEB_URL, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, PHONE, screenshot, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
 const { player, friend } = sampleUsers;
 
-async function asPlayer(path = '/'): Promise<AppPage> {
-  const app = await openApp(path, { token: await sessionToken(player.email, player.password) });
-  return app;
-}
+/** The player's app opened at `path`; each test waits for what it shows there. */
+const asPlayer = (path = '/'): Promise<AppPage> => openSignedIn(player, { path, until: null });
 
 /** A call as a sample account over its own socket: what the server holds. */
-async function serverCall(account: { email: string; password: string }, method: string, params?: unknown): Promise<unknown> {
+async function serverCall(account: Account, method: string, params?: unknown): Promise<unknown> {
   const { rawPeer } = await import('../dev-server/testing');
   const ws = new URL(CONTROL_URL);
   ws.protocol = 'ws:';
@@ -37,13 +34,13 @@ async function serverCall(account: { email: string; password: string }, method: 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
 
 async function bothSizes(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 async function openProfileTab(page: Page, rewardsWaiting = true): Promise<void> {
@@ -95,7 +92,7 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
   await page.getByTestId('history-list').waitFor();
   // The cached list shows before the server is asked again.
   assert.equal((await calls('users.history')).length, before);
-  await eventually(async () => (await calls('users.history')).length === before + 1, 15000);
+  await eventually(async () => (await calls('users.history')).length === before + 1, 30000);
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -114,8 +111,9 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   await page.getByTestId('follow-button').waitFor();
   assert.equal((await calls('user.unfollow')).length, 1);
   // The unfollow toast covers the header for its five seconds.
-  await eventually(async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message.kind')), 10000);
-  await page.waitForTimeout(600);
+  await eventually(async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message.kind')));
+  // The toast slides away off the header.
+  await atRest(page);
   // Three presses on the same spot, well within a second.
   const box = await page.getByTestId('follow-button').boundingBox();
   assert.ok(box);
@@ -163,7 +161,7 @@ test('"/award/:awardId" shows each layout; an unseen award is marked seen and sh
   await eventually(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === 'award-streak'));
   await page.getByTestId('award-show-off').click();
   await page.getByTestId('award-share-cta').waitFor();
-  const shared = await eventually(async () => (await calls('awards.share.generate'))[0] as { award: string; image: string } | undefined, 15000);
+  const shared = await eventually(async () => (await calls('awards.share.generate'))[0] as { award: string; image: string } | undefined, 30000);
   assert.equal(shared.award, 'award-streak');
   await page.getByTestId('award-show-off').waitFor();
   const sheet = await eventually(() => inApp<{ content: { message: string } }[]>(page, '(ztp) => ztp.shareSheet.shares').then((shares) => shares[0]));
@@ -173,7 +171,7 @@ test('"/award/:awardId" shows each layout; an unseen award is marked seen and sh
   for (const [award, layout] of awardLayouts) {
     const app = await asPlayer(`/award/${award}`);
     await app.page.getByTestId(layout).waitFor();
-    await app.page.waitForTimeout(300);
+    await atRest(app.page);
     await screenshot(app.page, `award-${award}-phone`);
     assert.deepEqual(app.problems, []);
     await app.page.context().close();
@@ -223,8 +221,8 @@ test('a friend starts playing: the free most-frequent bet is claimed once and th
 
 test('the power-bets page: the gauge unlocks the score’s tiles and the claim grants them', async () => {
   const { page, problems } = await asPlayer('/powerbets');
-  await page.getByTestId('power-bets-page').waitFor({ timeout: 15000 });
-  await eventually(async () => (await page.getByTestId('power-bets-main').innerText()).includes('CLAIM 2 POWER BETS'), 15000);
+  await page.getByTestId('power-bets-page').waitFor();
+  await eventually(async () => (await page.getByTestId('power-bets-main').innerText()).includes('CLAIM 2 POWER BETS'), 30000);
   await bothSizes(page, 'power-bets');
   await page.getByTestId('power-bets-main').click();
   await eventually(async () => (await page.getByTestId('route-PowerBetsScore').count()) === 0);

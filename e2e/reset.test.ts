@@ -76,7 +76,7 @@ test('a forgotten password is reset from the mailed link, and only the new one s
   await fresh.getByTestId('signin-email').fill(account.email);
   await fresh.getByTestId('signin-password').fill(NEW_PASSWORD);
   await fresh.getByTestId('signin-submit').click();
-  await fresh.getByTestId('games-feed').waitFor({ timeout: 15000 });
+  await fresh.getByTestId('games-feed').waitFor();
   assert.equal(await signInRefusal(account.password), 'Incorrect password');
   assert.deepEqual(opened.problems, []);
   await fresh.context().close();

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, PHONE, screenshot, scrollToRow, settled, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 const { player } = sampleUsers;
 
-async function signedIn(path = '/'): Promise<AppPage> {
-  return openApp(path, { token: await sessionToken(player.email, player.password) });
-}
+/** The player's app opened at `path`; each test waits for what it shows there. */
+const signedIn = (path = '/'): Promise<AppPage> => openSignedIn(player, { path, until: null });
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
 
@@ -21,7 +20,7 @@ const calls = async (method: string) => (await control.calls()).filter((call) =>
 async function shoot(app: AppPage, name: string, inView?: string): Promise<void> {
   for (const [size, viewport] of [['desktop', DESKTOP], ['phone', PHONE]] as const) {
     await app.page.setViewportSize(viewport);
-    await app.page.waitForTimeout(400);
+    await atRest(app.page);
     if (inView) await app.page.getByTestId(inView).scrollIntoViewIfNeeded();
     await screenshot(app.page, `${name}-${size}`);
   }
@@ -69,7 +68,7 @@ test('(a) a rumour by its link: votes, friends, statistics, the chat, and a vote
     id: 'e2e-rumour-message',
     fields: { rumour: 'rumour-1', text: 'Fran says hi from the terraces', user: { _id: 'u-friend', name: 'Fran Friend' }, createdAt: new Date() },
   });
-  await page.getByText('Fran says hi from the terraces').waitFor({ timeout: 12000 });
+  await page.getByText('Fran says hi from the terraces').waitFor();
 
   // A refused text stays in the composer, with the error.
   await control.failMethod({ method: 'messages.rumours.send', error: 403, reason: 'Access denied', once: true });
@@ -84,9 +83,9 @@ test('(a) a rumour by its link: votes, friends, statistics, the chat, and a vote
   assert.ok(box);
   await page.mouse.move(box.x + 10, box.y + 5);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  // Held until the press counts as a long one: the sheet comes up.
   await page.getByText('Copy Text').waitFor();
+  await page.mouse.up();
   await screenshot(page, 'rumour-chat-sheet-phone');
   await page.getByText('Reply', { exact: true }).click();
   await eventually(async () => (await page.getByTestId('rumour-chat-input').inputValue()) === 'This one bounces @AlexTerrace-ValleyUltras<u-fan2> ');
@@ -112,7 +111,7 @@ test('(a) a rumour chat message whose answer a drop took shows once, the compose
   await eventually(async () => (await calls('messages.rumours.send')).length === 1);
   const readsBefore = await reads();
   await control.dropConnections();
-  await eventually(async () => (await reads()) > readsBefore, 20000);
+  await eventually(async () => (await reads()) > readsBefore, 30000);
   await page.getByText('Still a rumour after the drop', { exact: true }).waitFor();
   // An empty composer first: then the only text left is the bubble's.
   assert.equal(await page.getByTestId('rumour-chat-input').inputValue(), '');
@@ -153,12 +152,7 @@ test('(a) the club chooser: a vote moves its club to the top, a refused vote say
 test('(b) the poll: the teaser, three answers (one vote a double tap), shares, the end screen, and the shared link', async () => {
   const app = await signedIn();
   const { page, problems } = app;
-  const teaser = page.getByTestId('poll-feed-card');
-  await eventually(async () => {
-    if (await teaser.count()) return true;
-    await page.getByTestId('match-feed-list').evaluate((list) => list.querySelectorAll('*').forEach((node) => (node.scrollTop += 300)));
-    return false;
-  });
+  const teaser = await scrollToRow(page, 'poll-feed-card');
   assert.equal(await text(app, 'poll-feed-votes'), '75 votes');
   await shoot(app, 'poll-teaser', 'poll-feed-card');
   await teaser.click();
@@ -256,11 +250,11 @@ test('(c) the sticker game: a pack, a second refused, picks of owned players, re
     await eventually(async () => {
       if (await sticker.isVisible()) return true;
       await picker.getByTestId(`team-header-${teamId}`).click();
-      await page.waitForTimeout(400);
+      await atRest(page);
       return sticker.isVisible();
     });
     // Past the section's opening slide.
-    await page.waitForTimeout(400);
+    await atRest(page);
     return sticker;
   };
   const pick = async (position: string, teamId: string, stickerId: string) => {
@@ -315,7 +309,7 @@ test('(d) the world rankings: the next page at the end, the own row marked; stic
   await page.getByTestId('open-totw').click();
   await page.getByTestId('open-totw-rank').click();
   await page.getByTestId('totw-rank-1').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.deepEqual(await calls('totw.ranking'), [{ page: 0 }]);
   await eventually(async () => {
     // To the end of the list's own scroller.

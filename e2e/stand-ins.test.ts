@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, control, inApp, openApp, screenshot, sessionToken } from './support';
+import { atRest, closeBrowser, closeContexts, control, inApp, openSignedIn, screenshot } from './support';
 
 // Screens not built yet: each stand-in covers what lies below, names itself and leads back.
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 /** Whatever is hit at points across the stand-in belongs to it: nothing below shows through or takes a tap. */
@@ -37,15 +38,14 @@ interface StandIns {
 }
 
 test('every stand-in tab, main route and dialog covers the feed, names itself and goes back', async () => {
-  const { page, problems } = await openApp('/', { token: await sessionToken(sampleUsers.player.email, sampleUsers.player.password) });
-  await page.getByTestId('open-card-mSoon1').waitFor();
+  const { page, problems } = await openSignedIn(sampleUsers.player, { until: 'open-card-mSoon1' });
   // The screens not built yet, as the app's screen table has them today.
   const standIns = (await inApp(page, '(ztp) => ztp.standIns()')) as StandIns;
 
   for (const tab of standIns.tabs) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId(`route-${tab}`).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await covers(page, tab);
     assert.ok((await page.getByTestId(`route-${tab}`).getByTestId('stand-in-title').innerText()).length > 0, `${tab} names itself`);
     await screenshot(page, `stand-in-tab-${tab}`);
@@ -56,7 +56,7 @@ test('every stand-in tab, main route and dialog covers the feed, names itself an
   for (const route of [...standIns.main, ...standIns.root]) {
     await inApp(page, `(ztp) => ztp.navigate('${route}', {})`);
     await page.getByTestId(`route-${route}`).waitFor();
-    await page.waitForTimeout(900); // the transition
+    await atRest(page); // the transition
     await covers(page, route);
     await screenshot(page, `stand-in-${route}`);
     await page.getByTestId(`route-${route}`).getByTestId('stand-in-back').click();

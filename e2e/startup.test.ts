@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { closeBrowser, control, eventually, openApp, screenshot, sessionToken } from './support';
+import { closeBrowser, closeContexts, control, eventually, openApp, screenshot, sessionToken } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 test('first start: gradient backdrop, start-up calls in order, then the empty resume login', async () => {
@@ -49,7 +50,7 @@ test('an outage at start keeps the start-up view; once the server is back the se
   await screenshot(page, 'startup-outage');
 
   await control.refuseConnections({ on: false });
-  await page.getByTestId('games-feed').waitFor({ timeout: 15000 });
+  await page.getByTestId('games-feed').waitFor();
   assert.equal(await page.getByTestId('route-Login').count(), 0);
   await screenshot(page, 'startup-outage-over');
 

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, afterEach, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
 import { sampleChallenges } from '../dev-server/data/weeklyChallenges';
-import { closeBrowser, control, eventually, inApp, openApp, screenshot, sessionToken, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, scrollToRow, type AppPage } from './support';
 
 beforeEach(() => control.reset());
+afterEach(() => closeContexts());
 after(() => closeBrowser());
 
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
 const { player } = sampleUsers;
 
 /**
@@ -20,8 +19,7 @@ const { player } = sampleUsers;
  * the poll's (one insert after the open matches 2, 7, ...).
  */
 async function openAsPlayer(): Promise<AppPage> {
-  const app = await openApp('/', { token: await sessionToken(player.email, player.password) });
-  await app.page.getByTestId('games-feed').waitFor();
+  const app = await openSignedIn(player, { until: 'games-feed' });
   await inApp(app.page, `(ztp) => {
     Math.random = () => 0;
     // A new feed campaign record: the inserts are drawn again.
@@ -34,13 +32,13 @@ async function openAsPlayer(): Promise<AppPage> {
 
 /** Screenshots at phone size, then at desktop size, then back. */
 async function bothSizes(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-phone`);
   await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await screenshot(page, `${name}-desktop`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 const storeBalance = (page: Page) => inApp<number | undefined>(page, '(ztp) => ztp.store.getState().userDomain.user?.profile?.goldenBalls');
@@ -53,22 +51,6 @@ async function closePopup(page: Page): Promise<void> {
   await page.getByTestId('info-modal').waitFor({ state: 'detached' });
 }
 
-/** Scrolls the feed down until `target` is drawn (the list draws rows near the view only). */
-async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
-  const feed = page.getByTestId('games-feed');
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await feed.evaluate((node) => {
-      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
-      if (scroller) {
-        scroller.scrollTop += 300;
-        scroller.dispatchEvent(new Event('scroll'));
-      }
-    });
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-}
-
 async function openDashboard(page: Page): Promise<void> {
   await page.getByTestId('tab-MasterLeagueDash').click();
   await page.getByTestId('ongoing-list').waitFor();
@@ -76,9 +58,7 @@ async function openDashboard(page: Page): Promise<void> {
 
 test('the feed’s enrol card leads to the dashboard; enrol, the other registration refused, withdraw, and a full one refused', async () => {
   const { page, problems } = await openAsPlayer();
-  const card = page.getByTestId('golden-balls-cta');
-  await scrollFeedTo(page, card);
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, 'golden-balls-cta');
   assert.equal(await page.getByTestId('golden-balls-cta-progress').innerText(), '120/100');
   assert.match(await card.innerText(), /Weekend Challenge/);
   assert.match(await card.innerText(), /Registration ends in 2 days/);
@@ -112,7 +92,7 @@ test('the feed’s enrol card leads to the dashboard; enrol, the other registrat
   await page.getByTestId('info-modal').waitFor();
   assert.match(await popupText(page), /You're already enrolled for a challenge/);
   // The dialog fades in.
-  await page.waitForTimeout(600);
+  await atRest(page);
   await screenshot(page, 'weekly-enrolled-any-popup-phone');
   await closePopup(page);
   assert.equal((await calls('weeklyChallenge.enroll')).length, 1);
@@ -202,8 +182,10 @@ test('a flash league’s info tab joins and opens its leaderboard; a weekly leag
   assert.equal(Math.round((await flash.boundingBox())?.height ?? 0), 125);
   await bothSizes(page, 'weekly-dashboard-flash');
   assert.match(await flash.innerText(), /FLASH LEAGUE/);
-  // Its next match kicks off three hours from now: late in the evening that is tomorrow.
-  assert.match(await flash.innerText(), /Next Match: (Today|Tomorrow) at \d\d:\d\d/);
+  // The league's next match is the sample's first open one, three hours ahead: late in the evening that is tomorrow.
+  const kickoff = new Date(await inApp<string>(page, '(ztp) => String(ztp.store.getState().gamesDomain.mSoon1.date)'));
+  const day = kickoff.toDateString() === new Date().toDateString() ? 'Today' : 'Tomorrow';
+  assert.match(await flash.innerText(), new RegExp(`Next Match: ${day} at \\d\\d:\\d\\d`));
   await flash.getByTestId('flash-card-open').click();
   const info = page.getByTestId('flash-league-info');
   await info.waitFor();

@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'src');
-const catalogIndex = join(srcDir, 'i18n', 'catalogs', 'index.ts');
+const catalogIndex = join(srcDir, 'i18n', 'catalogs', 'all.ts');
 const requireFromRoot = createRequire(join(root, 'package.json'));
 
 const NAMESPACES = [
@@ -112,7 +112,7 @@ try {
 } catch (error) {
   fail(`cannot load ${relative(root, catalogIndex)}: ${error instanceof Error ? error.message : error}`);
 }
-if (!catalogs || typeof catalogs.en !== 'object') fail('src/i18n/catalogs/index.ts exports no `catalogs.en`');
+if (!catalogs || typeof catalogs.en !== 'object') fail('src/i18n/catalogs/all.ts exports no `catalogs.en`');
 
 const english = texts(catalogs.en);
 const isEnglishText = (key) => typeof english.get(key) === 'string';

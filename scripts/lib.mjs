@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -130,23 +131,24 @@ export function scratchBuildDir(name) {
  * 'plain' logs without it; 'captured' prints only when the build fails.
  * `verbose`: Expo's lists of every asset, bundle and file it wrote are
  * printed too (by default only with VERBOSE=1).
+ * `cwd`: the project to export (this checkout by default).
  */
 export function buildWeb(options) {
   return exportBundle({ ...options, platform: 'web' });
 }
 
 /** `expo export` of one platform ('web', 'android', 'ios'; the phones' bundles as Hermes bytecode), as buildWeb. */
-export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers, verbose = process.env.VERBOSE === '1' }) {
+export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers, verbose = process.env.VERBOSE === '1', cwd = root }) {
   const args = ['--require', join(root, 'scripts/expo-quiet.cjs'), join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   const childEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', ZTP_VERBOSE_BUILD: verbose ? '1' : '0', ...env };
   // Expo draws no progress bar under CI.
   if (output !== 'terminal') childEnv.CI = '1';
   if (output !== 'captured') {
-    await run(process.execPath, args, { env: childEnv });
+    await run(process.execPath, args, { env: childEnv, cwd });
     return outDir;
   }
-  const child = spawn(process.execPath, args, { cwd: root, env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, args, { cwd, env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] });
   let log = '';
   child.stdout.on('data', (chunk) => (log += chunk));
   child.stderr.on('data', (chunk) => (log += chunk));
@@ -156,4 +158,25 @@ export async function exportBundle({ platform, env = {}, outDir, output = 'termi
   });
   if (code !== 0) throw new Error(`the ${platform} build into ${outDir} exited with ${code}:\n${log}`);
   return outDir;
+}
+
+/** The most the script loaded before the first screen may weigh, minified (bytes). */
+export const FIRST_SCRIPT_BOUND = 1.5e6;
+
+/** The scripts a web export's page names itself (the entry bundle that runs before the first screen), as files. */
+export function entryScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => join(dist, src));
+}
+
+/** Their size minified and gzipped (level 9, as the app's server sends it when the browser has no brotli). */
+export function scriptFigures(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }

@@ -71,7 +71,8 @@ describe('a taken port', () => {
     it(`${name}: one line naming ${setting} and a free port that is not ${other}'s`, { skip: script.includes('e2e') && !findChromium() && 'no chromium' }, async () => {
       const port = await freeRun(4);
       held.push(await listen(port, host), await listen(port + 1, host));
-      const { code, stdout, stderr } = await runScript(script, { [setting]: String(port), [other]: String(port + 2) });
+      // One shard: the browser tests then listen on one game-server port only.
+      const { code, stdout, stderr } = await runScript(script, { [setting]: String(port), [other]: String(port + 2), E2E_SHARDS: '1' });
       assert.equal(code, 1);
       assert.equal(stdout, '');
       assert.equal(stderr, `port ${port} is taken: set ${setting}=<a free port>, e.g. ${setting}=${port + 3}\n`);

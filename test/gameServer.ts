@@ -8,7 +8,7 @@ import WebSocket from 'ws';
 import type { ConnectionLog } from '../dev-server/controls';
 import { startGameServer, type GameServer } from '../dev-server/server';
 import { nextChange, waitFor, type Changes, type Subscribable } from '../dev-server/testing';
-import { serverMethods } from '../src/app/serverMethods';
+import { serverMethods } from '../src/app/methods';
 import { createMeteor, type MeteorClient, type MeteorOptions } from '../src/services/meteor/meteor';
 import { method, type MethodTable } from '../src/services/meteor/contract';
 import type { DdpError, MeteorEventName, MeteorEvents } from '../src/services/meteor/types';

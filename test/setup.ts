@@ -38,3 +38,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated/src/initializers', () => ({ initializeReanimatedModule: () => undefined }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// Every catalog at hand, as if already fetched: a test that picks a language
+// reads it at once. The lookup's own tests start from English alone.
+{
+  const { catalogs } = jest.requireActual<typeof import('../src/i18n/catalogs/all')>('../src/i18n/catalogs/all');
+  const { registerCatalog } = jest.requireActual<typeof import('../src/i18n')>('../src/i18n');
+  for (const [tag, tree] of Object.entries(catalogs)) registerCatalog(tag as keyof typeof catalogs, tree);
+}

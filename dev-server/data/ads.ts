@@ -1,7 +1,8 @@
+import type { Campaign, OwnBannerAd } from '../../src/features/ads/types';
 import { createHash } from 'node:crypto';
 
 import type { Area, HttpReply } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { MethodContext } from '../ddp';
 import { errors } from '../errors';
@@ -95,7 +96,7 @@ const partnerSet = (): Doc => ({
 export const LEAGUE_WITH_BANNERS = sampleLeagues.office.id;
 const leagueBanners = () => ({ LARGE_BANNER: [], SMALL_BANNER: [small('office-league', '#3A1C71', '#D76D77')] });
 
-const ownSmall = (name: string, from: string, to: string) => ({
+const ownSmall = (name: string, from: string, to: string): OwnBannerAd & Doc => ({
   _id: `small-${name}`,
   kind: 'small',
   imgUrl: bannerPicture(320, 50, from, to),
@@ -196,7 +197,8 @@ function contextCards(user: string): Doc[] {
   ];
 }
 
-const feedCampaign = () => ({
+/** Stored with the place it is shown (`target`), by which the client gets it. */
+const feedCampaign = (): Campaign & { _id: string; target: string } => ({
   _id: 'campaign-feed',
   target: 'feed',
   image: bannerPicture(382, 200, '#0B2735', '#14C8BD'),
@@ -259,14 +261,13 @@ export const ads: Area = {
 
     server.method('campaigns.groupByTarget', (ctx) => {
       signedIn(ctx);
-      const byTarget: Record<string, unknown> = {};
-      for (const { _id: _id, target, ...campaign } of server.db.find(CAMPAIGNS)) if (typeof target === 'string') byTarget[target] = campaign;
+      const byTarget: Record<string, Campaign> = {};
+      for (const { _id: _id, target, ...campaign } of server.db.find(CAMPAIGNS)) if (typeof target === 'string') byTarget[target] = campaign as Campaign;
       return byTarget;
     });
 
-    const news = (id: string) => (ctx: MethodContext, raw: unknown) => {
+    const news = (id: string) => (ctx: MethodContext) => {
       signedIn(ctx);
-      requireRecord(raw);
       const list = server.db.get(NEWS, id)?.items;
       return Array.isArray(list) ? list : [];
     };
@@ -285,9 +286,8 @@ export const ads: Area = {
       }
       return served;
     };
-    const track = (which: 'club' | 'partner') => (ctx: MethodContext, raw: unknown) => {
+    const track = (which: 'club' | 'partner') => (ctx: MethodContext, { campaign }: { campaign: string }) => {
       signedIn(ctx);
-      const campaign = requireString(requireRecord(raw).campaign);
       if (!servedCampaigns(which).has(campaign)) throw errors.notFound('No such campaign');
       const id = `${which}:${campaign}`;
       const clicks = server.db.get(CLICKS, id);

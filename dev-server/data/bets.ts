@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import type { BetRecord, ContextCard, UsedItem } from '../../src/features/feed/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Db, Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
@@ -24,11 +25,6 @@ const betId = (user: string, match: string) => `bet-${user}-${match}`;
 
 export function userBet(db: Db, user: string | null, match: string): Doc | undefined {
   return user ? db.get(BETS, betId(user, match)) : undefined;
-}
-
-function digit(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 9) throw errors.badRequest('A score is one digit');
-  return value;
 }
 
 /** Predictions and stakes close at kick-off. */
@@ -73,9 +69,9 @@ function stakeAmount(gbBet: unknown): number {
 }
 
 /** A bet as the client reads it: the stored record without the server's bookkeeping. */
-function wireBet(doc: Doc): Record<string, unknown> {
+function wireBet(doc: Doc): BetRecord {
   const { updatedAt: _updated, ...rest } = doc;
-  return rest;
+  return rest as BetRecord;
 }
 
 /** The score predicted most often (the first such in the list on a tie) and the predictions per outcome. */
@@ -193,12 +189,11 @@ export const bets: Area = {
     ],
   }),
   register(server) {
-    server.method('bets.save', (ctx, raw) => {
+    server.method('bets.save', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
-      const match = requireString(params.match);
-      const score = { home: digit(params.home), away: digit(params.away) };
+      const { match } = params;
+      const score = { home: params.home, away: params.away };
       openMatch(server, match);
       const existing = userBet(server.db, user, match);
       if (existing) {
@@ -209,11 +204,10 @@ export const bets: Area = {
       return { numberAffected: 1, insertedId: inserted._id };
     });
 
-    server.method('bets.remove', (ctx, raw) => {
+    server.method('bets.remove', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
-      const match = requireString(params.match);
+      const { match } = params;
       openMatch(server, match);
       const existing = userBet(server.db, user, match);
       if (!existing) return true;
@@ -228,12 +222,8 @@ export const bets: Area = {
       return server.db.find(BETS, (doc) => doc.user === user).map(wireBet);
     });
 
-    server.method('bets.goldenballsBet', (ctx, raw) => {
+    server.method('bets.goldenballsBet', (ctx, { matchId, amount }) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const matchId = requireString(params.matchId);
-      const { amount } = params;
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) throw errors.badRequest('Bad amount');
       const match = openMatch(server, matchId);
       const bet = userBet(server.db, user, matchId);
       if (!bet) throw errors.notFound('No prediction on this match');
@@ -246,9 +236,8 @@ export const bets: Area = {
       return true;
     });
 
-    server.method('bets.undoGoldenballsBet', (ctx, raw) => {
+    server.method('bets.undoGoldenballsBet', (ctx, { matchId }) => {
       const user = signedIn(ctx);
-      const matchId = requireString(requireRecord(raw).matchId);
       openMatch(server, matchId);
       const bet = userBet(server.db, user, matchId);
       if (!bet || bet.gbBet === undefined) throw errors.notFound('No stake on this match');
@@ -257,22 +246,21 @@ export const bets: Area = {
       return true;
     });
 
-    server.method('purchases.consumables.user.get', (ctx, raw) => {
+    server.method('purchases.consumables.user.get', (ctx, params) => {
       const user = signedIn(ctx);
-      sameUser(requireRecord(raw), user);
+      sameUser(params, user);
       const { _id: _user, ...counts } = server.db.get(CONSUMABLES, user) ?? { _id: user };
       return { jokers: 0, mostfrequentbet: 0, ...counts };
     });
 
     server.method('purchases.used.all', (ctx) => {
       const user = signedIn(ctx);
-      return server.db.find(USED_ITEMS, (doc) => doc.user === user).map(({ _id, type, target, at }) => ({ _id, type, target, at }));
+      return server.db.find(USED_ITEMS, (doc) => doc.user === user).map(({ _id, type, target, at }) => ({ _id, type, target, at }) as UsedItem);
     });
 
     // Reveals a match's most frequent bet: one item, once per match.
-    server.method('purchases.used.mfb', (ctx, raw) => {
+    server.method('purchases.used.mfb', (ctx, { matchId }) => {
       const user = signedIn(ctx);
-      const matchId = requireString(requireRecord(raw).matchId);
       if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
       if (server.db.findOne(USED_ITEMS, (doc) => doc.user === user && doc.type === 'mfb' && doc.target === matchId)) return true;
       const counts = server.db.get(CONSUMABLES, user);
@@ -288,19 +276,16 @@ export const bets: Area = {
     });
 
     // {match}: how everybody predicted the match; only for a match the user has revealed with an item.
-    server.method('match.mostFrequentBets', (ctx, raw) => {
+    server.method('match.mostFrequentBets', (ctx, { match: matchId }) => {
       const user = signedIn(ctx);
-      const matchId = requireString(requireRecord(raw).match);
       if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
       const revealed = server.db.findOne(USED_ITEMS, (doc) => doc.user === user && doc.type === 'mfb' && doc.target === matchId);
       if (!revealed) throw errors.forbidden('Reveal the bets first');
       return mostFrequentBets(server.db.find(BETS, (doc) => doc.match === matchId));
     });
 
-    server.method('users.autopilot.remove.profile', (ctx, raw) => {
+    server.method('users.autopilot.remove.profile', (ctx, { matches }) => {
       const user = signedIn(ctx);
-      const { matches } = requireRecord(raw);
-      if (!Array.isArray(matches)) throw errors.badRequest();
       const profile = server.db.get('users', user)?.profile;
       if (!isRecord(profile) || !Array.isArray(profile.autoPilotMatches)) return true;
       const left = profile.autoPilotMatches.filter((id) => !matches.includes(id));
@@ -310,12 +295,11 @@ export const bets: Area = {
 
     server.method('ztpcards.get', (ctx) => {
       const user = signedIn(ctx);
-      return server.db.find(CARDS, (doc) => doc.user === user).map(({ user: _owner, ...card }) => card);
+      return server.db.find(CARDS, (doc) => doc.user === user).map(({ user: _owner, ...card }) => card as ContextCard);
     });
 
-    server.method('ztpcards.seen', (ctx, raw) => {
+    server.method('ztpcards.seen', (ctx, { cardId }) => {
       const user = signedIn(ctx);
-      const cardId = requireString(requireRecord(raw).cardId);
       const card = server.db.get(CARDS, cardId);
       if (!card || card.user !== user) throw errors.notFound('Card not found');
       server.db.update(CARDS, cardId, { seen: true });

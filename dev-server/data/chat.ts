@@ -1,6 +1,7 @@
+import type { ChatMessage } from '../../src/components/chat/types';
 import type { Area, HttpReply } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
-import type { Db, Doc } from '../db';
+import { isRecord } from '../check';
+import { asDocs, type Db, type Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture, encodePng, rgb, type Rgba } from '../pictures';
@@ -18,7 +19,6 @@ export const CHAT_MESSAGES = 'chatMessages';
 /** Server-only: leagues whose next `league.get` answers are empty (`times` left), for tests. */
 export const LEAGUE_GET_EMPTY = 'leagueGetEmpty';
 
-const REACTIONS = new Set(['heart', 'praise', 'fire', 'clap', 'cry', 'scream']);
 const ago = (minutes: number) => new Date(Date.now() - minutes * 60 * 1000);
 
 export const chatBot = { _id: 'ztp-bot', name: 'Zentipo', avatar: avatarPicture('#14C8BD', '#163A4C') };
@@ -39,7 +39,7 @@ const authorOf = (message: Doc | undefined) => (message && isRecord(message.user
  * match and league chats) or its newest (`'newest'`: the rumour chat). Bot
  * messages keep theirs.
  */
-export function chatPage(messages: Doc[], reader: string, avatarOn: 'oldest' | 'newest'): Doc[] {
+export function chatPage(messages: Doc[], reader: string, avatarOn: 'oldest' | 'newest'): ChatMessage[] {
   const page = [...messages].sort((a, b) => timeOf(a.createdAt) - timeOf(b.createdAt)).slice(-CHAT_PAGE);
   // The chats sort newest first, stably: messages of the same time keep this order among them.
   const listed = [...page].sort((a, b) => timeOf(b.createdAt) - timeOf(a.createdAt));
@@ -49,10 +49,11 @@ export function chatPage(messages: Doc[], reader: string, avatarOn: 'oldest' | '
     const neighbour = avatarOn === 'oldest' ? listed[i + 1] : listed[i - 1];
     if (message.bot === true || (author !== reader && authorOf(neighbour) !== author)) shown.add(message);
   });
+  // The chat messages are stored in the shape the client reads.
   return page.map((message) => {
-    if (shown.has(message) || !isRecord(message.user) || !('avatar' in message.user)) return message;
+    if (shown.has(message) || !isRecord(message.user) || !('avatar' in message.user)) return message as unknown as ChatMessage;
     const { avatar: _avatar, ...user } = message.user;
-    return { ...message, user };
+    return { ...message, user } as unknown as ChatMessage;
   });
 }
 
@@ -69,11 +70,6 @@ const LEAGUE_FIELDS = new Set(['_id', 'name', 'code', 'type', 'ranksLastUpdate',
 const PROFILE_FIELDS = new Set(['name', 'code', 'league', 'type', 'image', 'privacy', 'premium', 'info', 'partner', 'customization', 'clubs', 'awards', 'firstRound']);
 const MEMBER_FIELDS = new Set([...LEAGUE_FIELDS, ...PROFILE_FIELDS]);
 const CLUB_FIELDS = new Set(['_id', 'name', 'logo', 'colors', 'currentSeason']);
-
-function requireInfo(value: unknown): string[] {
-  if (!Array.isArray(value) || value.length > 50 || !value.every((field) => typeof field === 'string')) throw errors.badRequest('info is a list of field names');
-  return value as string[];
-}
 
 /** Only the named fields of a document (dotted paths reach into records), of those allowed. */
 function pick(doc: Doc, paths: readonly string[], allowed: ReadonlySet<string>): Record<string, unknown> {
@@ -111,13 +107,10 @@ function addReaction(server: DdpServer, message: Doc, reaction: string): Record<
   return counts;
 }
 
-function reactionOf(value: unknown): string {
-  const reaction = requireString(value);
-  if (!REACTIONS.has(reaction)) throw errors.badRequest('Unknown reaction');
-  return reaction;
-}
+/** A chat message as stored: the client's record, with the rumour it belongs to in the rumour chats. */
+type StoredChatMessage = ChatMessage & { rumour?: string };
 
-function seedMessages(): Doc[] {
+function seedMessages(): StoredChatMessage[] {
   const league = sampleLeagues.friends.id;
   return [
     {
@@ -266,24 +259,21 @@ export function gifHttp(path: string, query: URLSearchParams, origin: string): H
 
 export const chat: Area = {
   name: 'chat',
-  seed: () => ({ [CHAT_MESSAGES]: seedMessages(), [LEAGUE_GET_EMPTY]: [] }),
+  seed: () => ({ [CHAT_MESSAGES]: asDocs(seedMessages()), [LEAGUE_GET_EMPTY]: [] }),
   register(server) {
     // {user, info}: another player's public fields; null for an unknown id.
-    server.method('users.get', (ctx, raw) => {
+    server.method('users.get', (ctx, params) => {
       signedIn(ctx);
-      const params = requireRecord(raw);
-      const doc = server.db.get('users', requireString(params.user));
-      return doc ? pick(doc, requireInfo(params.info), PUBLIC_USER_PATHS) : null;
+      const doc = server.db.get('users', params.user);
+      return doc ? pick(doc, params.info, PUBLIC_USER_PATHS) : null;
     });
 
     // {league, info}: the named fields, for members (anyone for an open contest); empty while a test asks for it.
-    server.method('league.get', (ctx, raw) => {
+    server.method('league.get', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const league = requireString(params.league);
+      const { league, info } = params;
       // No `info`: the edit wizard reads the whole league, which only its admin may.
-      if (params.info === undefined) return leagueForItsAdmin(server, user, league);
-      const info = requireInfo(params.info);
+      if (info === undefined) return leagueForItsAdmin(server, user, league);
       const empty = server.db.get(LEAGUE_GET_EMPTY, league);
       if (empty && typeof empty.times === 'number' && empty.times > 0) {
         server.db.update(LEAGUE_GET_EMPTY, league, { times: empty.times - 1 });
@@ -302,21 +292,17 @@ export const chat: Area = {
       return record;
     });
 
-    server.method('clubs.get', (ctx, raw) => {
+    server.method('clubs.get', (ctx, params) => {
       signedIn(ctx);
-      const params = requireRecord(raw);
-      const doc = server.db.get('clubs', requireString(params.club));
+      const doc = server.db.get('clubs', params.club);
       if (!doc) throw errors.notFound('Club not found');
-      return pick(doc, requireInfo(params.info), CLUB_FIELDS);
+      return pick(doc, params.info, CLUB_FIELDS);
     });
 
     // {messageId, reaction, leagueId}: members react to their league's messages.
-    server.method('message.league.react', (ctx, raw) => {
+    server.method('message.league.react', (ctx, { reaction, leagueId: league, messageId }) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const reaction = reactionOf(params.reaction);
-      const league = requireString(params.leagueId);
-      const message = server.db.get(CHAT_MESSAGES, requireString(params.messageId));
+      const message = server.db.get(CHAT_MESSAGES, messageId);
       if (!message || message.league !== league) throw errors.notFound('Message not found');
       if (!isMember(server.db, league, user)) throw errors.forbidden('Not a member of this league');
       return { reactions: addReaction(server, message, reaction) };
@@ -324,15 +310,13 @@ export const chat: Area = {
 
     // {messageId, reaction, matchId?}: with a match id, a message of that match; without, a
     // message of no league and no match (the rumour chats). Never one chat's message through another.
-    server.method('message.match.react', (ctx, raw) => {
+    server.method('message.match.react', (ctx, { reaction, messageId, matchId }) => {
       signedIn(ctx);
-      const params = requireRecord(raw);
-      const reaction = reactionOf(params.reaction);
-      const message = server.db.get(CHAT_MESSAGES, requireString(params.messageId));
+      const message = server.db.get(CHAT_MESSAGES, messageId);
       if (!message || message.league !== undefined) throw errors.notFound('Message not found');
-      if (params.matchId === undefined || params.matchId === null) {
+      if (matchId === undefined || matchId === null) {
         if (message.match !== undefined) throw new DdpError(400, 'A match message needs its match');
-      } else if (message.match !== requireString(params.matchId)) {
+      } else if (message.match !== matchId) {
         throw errors.notFound('Message not found');
       }
       return { reactions: addReaction(server, message, reaction) };

@@ -1,5 +1,4 @@
 import type { Area } from '../area';
-import { requireRecord } from '../check';
 import { badgePicture } from '../pictures';
 import { competitionLeaders, SEASON_FACTS } from './football';
 
@@ -77,13 +76,7 @@ export const competitions: Area = {
     };
   },
   register(server) {
-    server.method('competitions.list', (_ctx, raw) => {
-      requireRecord(raw);
-      return server.db.find('competitions');
-    }, 'signedOut');
-    server.method('competitionseasons.list', (_ctx, raw) => {
-      requireRecord(raw);
-      return server.db.find('competitionseasons');
-    }, 'signedOut');
+    server.method('competitions.list', () => server.db.find('competitions'), 'signedOut');
+    server.method('competitionseasons.list', () => server.db.find('competitionseasons'), 'signedOut');
   },
 };

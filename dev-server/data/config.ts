@@ -1,5 +1,5 @@
+import type { BannerSet, CustomBanner } from '../../src/store/domains/types';
 import type { Area } from '../area';
-import { requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
 import { bannerPicture } from '../pictures';
 
@@ -31,9 +31,9 @@ const bannerSet = (id: string, name: string, from: string, to: string): Doc => (
 
 const emptySet = () => ({ LARGE_BANNER: [], SMALL_BANNER: [] });
 
-function setOf(doc: Doc | undefined) {
+function setOf(doc: Doc | undefined): BannerSet {
   if (!doc) return emptySet();
-  return { LARGE_BANNER: doc.LARGE_BANNER ?? [], SMALL_BANNER: doc.SMALL_BANNER ?? [] };
+  return { LARGE_BANNER: (doc.LARGE_BANNER ?? []) as CustomBanner[], SMALL_BANNER: (doc.SMALL_BANNER ?? []) as CustomBanner[] };
 }
 
 export const config: Area = {
@@ -54,13 +54,11 @@ export const config: Area = {
       return doc?.clubsLastUpdate instanceof Date ? { clubsLastUpdate: doc.clubsLastUpdate } : {};
     }, 'signedOut');
 
-    server.method('config.club.banners', (_ctx, raw) => {
-      const club = requireString(requireRecord(raw).club);
+    server.method('config.club.banners', (_ctx, { club }) => {
       return setOf(server.db.get(COLLECTION, `banners:${club}`));
     });
 
-    server.method('config.partners.banners', (_ctx, raw) => {
-      requireRecord(raw);
+    server.method('config.partners.banners', () => {
       return setOf(server.db.get(COLLECTION, 'banners:partners'));
     });
 

@@ -1,8 +1,8 @@
+import type { LatestNewFeature } from '../../src/features/feed/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
-import { errors } from '../errors';
 import { signedInUser } from '../session';
 import { BETS } from './bets';
 
@@ -54,23 +54,18 @@ export const feedPrompts: Area = {
     });
 
     // {}: the what's-new record the feed announces, while there is one.
-    server.method('newFeatures.getLatest', (ctx, raw) => {
+    server.method('newFeatures.getLatest', (ctx) => {
       signedInUser(server, ctx);
-      requireRecord(raw ?? {});
       const feature = server.db.findOne(NEW_FEATURES, (doc) => doc.latest === true);
       if (!feature) return null;
       const { _id, cardImageURL, title, cta, trackLabel } = feature;
-      return { _id, cardImageURL, title, cta, trackLabel };
+      return { _id, cardImageURL, title, cta, trackLabel } as LatestNewFeature;
     });
 
     // {voted, vote}: the review dialog's answer, kept whole with its time; the
     // More menu's store-rating prompt sends vote -2.
-    server.method('users.app.review', (ctx, raw) => {
+    server.method('users.app.review', (ctx, { voted, vote }) => {
       const user = signedInUser(server, ctx);
-      const { voted, vote } = requireRecord(raw);
-      if (typeof voted !== 'boolean' || typeof vote !== 'number' || !Number.isInteger(vote) || vote < -2 || vote > 5) {
-        throw errors.badRequest('voted is a flag, vote a star count');
-      }
       setProfile(server, user, { review: { voted, vote, when: new Date() } });
       return true;
     });

@@ -74,7 +74,9 @@ describe('shared pictures', () => {
     const picture = await download(address);
     expect(picture).toMatchObject({ status: 200, type: 'image/jpeg' });
     expect(picture.body.toString('base64')).toBe(JPEG);
-    expect((await pat.call('bets.share.generate', { match: 'mDone', image: 'PHN2Zz4=' })).error?.error).toBe(400);
+    for (const image of ['PHN2Zz4=', '/9', '/']) {
+      expect((await pat.call('bets.share.generate', { match: 'mDone', image })).error).toMatchObject({ error: 400, reason: 'The picture is base64 JPEG' });
+    }
     expect((await pat.call('bets.share.generate', { match: 'nope', image: JPEG })).error?.error).toBe(404);
     expect((await download(`${server().httpUrl}/shared-bets/0123456789abcdef.jpg`)).status).toBe(404);
   });

@@ -1,5 +1,5 @@
+import type { ClubData, CompetitionStandings, SeasonSchedule } from '../../src/features/football-data/types';
 import type { Area } from '../area';
-import { requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
 import { errors } from '../errors';
 import { avatarPicture, badgePicture } from '../pictures';
@@ -708,12 +708,16 @@ export function competitionLeaders(): Sample['leaders'] {
 }
 let leaders: Sample['leaders'] | undefined;
 
-function byId(server: Parameters<NonNullable<Area['register']>>[0], collection: string, raw: unknown, field: string, what: string): Doc {
-  const id = requireString(requireRecord(raw)[field]);
+function byId(server: Parameters<NonNullable<Area['register']>>[0], collection: string, id: string, what: string): Doc {
   const doc = server.db.get(collection, id);
   if (!doc) throw errors.notFound(`${what} not found`);
   const { _id: _omit, ...rest } = doc;
   return { ...rest, _id: id };
+}
+
+function withoutId<T>(doc: Doc): T {
+  const { _id: _omit, ...record } = doc;
+  return record as unknown as T;
 }
 
 export const football: Area = {
@@ -723,19 +727,13 @@ export const football: Area = {
     return { seasonSchedules: sample.schedules, standings: sample.standings, clubData: sample.clubData, players: sample.players };
   },
   register(server) {
-    server.method('competitions.get', (_ctx, raw) => byId(server, 'competitions', raw, 'competition', 'Competition'));
-    server.method('season.competition', (_ctx, raw) => {
-      const { _id: _omit, ...schedule } = byId(server, 'seasonSchedules', raw, 'competitionId', 'Season');
-      return schedule;
-    });
-    server.method('standings.competition', (_ctx, raw) => {
-      const { _id: _omit, ...standings } = byId(server, 'standings', raw, 'competitionId', 'Standings');
-      return standings;
-    });
-    server.method('club.data', (_ctx, raw) => {
-      const { _id: _omit, ...club } = byId(server, 'clubData', raw, 'clubId', 'Club');
-      return club;
-    });
-    server.method('player.data', (_ctx, raw) => byId(server, 'players', raw, 'playerId', 'Player'));
+    server.method('competitions.get', (_ctx, { competition }) => byId(server, 'competitions', competition, 'Competition'));
+    // The sample data keeps these in the shapes the client reads, under the id asked for.
+    server.method('season.competition', (_ctx, { competitionId }) => withoutId<SeasonSchedule>(byId(server, 'seasonSchedules', competitionId, 'Season')));
+    server.method('standings.competition', (_ctx, { competitionId }) =>
+      withoutId<CompetitionStandings>(byId(server, 'standings', competitionId, 'Standings')),
+    );
+    server.method('club.data', (_ctx, { clubId }) => withoutId<ClubData>(byId(server, 'clubData', clubId, 'Club')));
+    server.method('player.data', (_ctx, { playerId }) => byId(server, 'players', playerId, 'Player'));
   },
 };

@@ -1,7 +1,8 @@
+import type { LeagueSummary } from '../../src/features/league-profile/types';
 import { randomBytes } from 'node:crypto';
 
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Db, Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
@@ -230,8 +231,8 @@ function seedProfileLeagues(): Doc[] {
 
 const members = (doc: Doc): string[] => (Array.isArray(doc.users) ? doc.users.filter((id): id is string => typeof id === 'string') : []);
 
-function leagueDoc(db: Db, id: unknown): Doc {
-  const doc = db.get(LEAGUES, requireString(id));
+function leagueDoc(db: Db, id: string): Doc {
+  const doc = db.get(LEAGUES, id);
   if (!doc) throw errors.notFound('League not found');
   return doc;
 }
@@ -316,9 +317,8 @@ export const leagueProfile: Area = {
   seed: () => ({ [LEAGUES]: seedProfileLeagues() }),
   register(server) {
     // {user, league}: the league's summary for the caller; `user`, when sent, must be the caller.
-    server.method('league.details', (ctx, raw) => {
+    server.method('league.details', (ctx, params): LeagueSummary => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       const doc = leagueDoc(server.db, params.league);
       const list = members(doc);
@@ -333,35 +333,35 @@ export const leagueProfile: Area = {
       const competitions = competitionIds.flatMap((id) => {
         const competition = server.db.get('competitions', id);
         if (!competition) return [];
-        return [{ _id: id, name: competition.name, photoURI: competition.picture }];
+        return [{ _id: id, name: competition.name as string, photoURI: competition.picture as string }];
       });
       return {
         description: typeof doc.description === 'string' ? doc.description : '',
         friends,
         competitions,
-        clubs: Array.isArray(doc.clubs) ? doc.clubs : [],
+        clubs: Array.isArray(doc.clubs) ? (doc.clubs as string[]) : [],
         players: list.length + (typeof doc.otherPlayers === 'number' ? doc.otherPlayers : 0),
       };
     });
 
     // {league}: whether the caller plays in it.
-    server.method('league.inLeague', (ctx, raw) => {
+    server.method('league.inLeague', (ctx, { league }) => {
       const user = signedIn(ctx);
-      return members(leagueDoc(server.db, requireRecord(raw).league)).includes(user);
+      return members(leagueDoc(server.db, league)).includes(user);
     });
 
     // {date}: how many of the caller's friends registered on or after that date.
-    server.method('friends.since', (ctx, raw) => {
+    server.method('friends.since', (ctx, params) => {
       const user = signedIn(ctx);
-      const since = asDate(requireRecord(raw).date);
+      const since = asDate(params.date);
       if (!since) throw errors.badRequest('A date is needed');
       return friendsSince(server, user, since);
     });
 
     // {clubId}: the caller's favourite club becomes that one; only a club the server knows.
-    server.method('users.updateClubWithId', (ctx, raw) => {
+    server.method('users.updateClubWithId', (ctx, { clubId }) => {
       const user = signedIn(ctx);
-      const club = server.db.get('clubs', requireString(requireRecord(raw).clubId));
+      const club = server.db.get('clubs', clubId);
       if (!club) throw errors.notFound('Club not found');
       const doc = server.db.get('users', user);
       if (!doc) throw errors.notFound('User not found');

@@ -1,7 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
+import type {
+  ComplianceDocumentRecord,
+  LeagueRoundRecord,
+  PreStartNoticeRecord,
+  RankRecord,
+  SeasonStatsRecord,
+} from '../../src/features/league-room/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { DataChange } from '../controls';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
@@ -249,7 +256,7 @@ function totals(league: string, members: string[], rounds: Round[]): Standing[] 
   return members.map((user) => ({ user, points: rounds.reduce((sum, round) => sum + roundPoints(league, round, user), 0) }));
 }
 
-function rankRows(server: DdpServer, doc: Doc, standings: Standing[], before?: Standing[]) {
+function rankRows(server: DdpServer, doc: Doc, standings: Standing[], before?: Standing[]): RankRecord[] {
   const world = worldRanks(server);
   const previous = before ? new Map(ranked(server, before).map((one) => [one.user, one.ranking])) : undefined;
   const worldRows = doc.type === 'global' || doc.type === 'facebook';
@@ -278,7 +285,7 @@ function notStarted(doc: Doc, now = Date.now()): boolean {
   return Number.isFinite(first) && first > now;
 }
 
-function preStartNotice(server: DdpServer, doc: Doc) {
+function preStartNotice(server: DdpServer, doc: Doc): [PreStartNoticeRecord] {
   const competitionId = Array.isArray(doc.competitions) ? doc.competitions[0] : undefined;
   const competition = typeof competitionId === 'string' ? server.db.get('competitions', competitionId) : undefined;
   const players = roomMembers(server, doc).length + Math.max(0, (typeof doc.otherPlayers === 'number' ? doc.otherPlayers : 0) - sampleMembersOf(server, doc._id).length);
@@ -286,10 +293,10 @@ function preStartNotice(server: DdpServer, doc: Doc) {
     {
       competition: {
         _id: competition?._id ?? competitionId ?? '',
-        name: competition?.name ?? '',
-        picture: competition?.picture ?? '',
-        picture_iOS: competition?.picture_iOS ?? competition?.picture ?? '',
-        countryBadge: competition?.countryBadge ?? badgePicture('#003399', 'star', '#FFCC00', 32),
+        name: (competition?.name ?? '') as string,
+        picture: (competition?.picture ?? '') as string,
+        picture_iOS: (competition?.picture_iOS ?? competition?.picture ?? '') as string,
+        countryBadge: (competition?.countryBadge ?? badgePicture('#003399', 'star', '#FFCC00', 32)) as string,
       },
       league: { players },
     },
@@ -298,8 +305,8 @@ function preStartNotice(server: DdpServer, doc: Doc) {
 
 // --- Checks
 
-function requireLeague(server: DdpServer, id: unknown): Doc {
-  const doc = server.db.get(LEAGUES, requireString(id));
+function requireLeague(server: DdpServer, id: string): Doc {
+  const doc = server.db.get(LEAGUES, id);
   if (!doc) throw errors.notFound('League not found');
   return doc;
 }
@@ -310,7 +317,7 @@ function consented(server: DdpServer, user: string, complianceId: string): boole
 }
 
 /** A member's league; the data of a partner league only after its consent. */
-function memberLeague(server: DdpServer, user: string, id: unknown, open = false): Doc {
+function memberLeague(server: DdpServer, user: string, id: string, open = false): Doc {
   const doc = requireLeague(server, id);
   const readable = accountMembers(doc).includes(user) || (open && OPEN_CONTESTS.includes(String(doc.type)));
   if (!readable) throw errors.forbidden('Not a member of this league');
@@ -321,7 +328,7 @@ function memberLeague(server: DdpServer, user: string, id: unknown, open = false
 }
 
 /** The league whose admin is the caller. */
-function ownLeague(server: DdpServer, user: string, id: unknown): Doc {
+function ownLeague(server: DdpServer, user: string, id: string): Doc {
   const doc = memberLeague(server, user, id);
   if (doc.admin !== user) throw errors.forbidden('Only the league owner can do this');
   return doc;
@@ -355,8 +362,8 @@ function chatAuthor(server: DdpServer, user: string) {
 const newId = () => `lm-${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`;
 
 /** The season a season id names, in a league the caller plays in (with its consent). */
-function memberSeason(server: DdpServer, user: string, id: unknown): { season: SeasonDoc; league: Doc } {
-  const found = server.db.get(ROOM_SEASONS, requireString(id)) as SeasonDoc | undefined;
+function memberSeason(server: DdpServer, user: string, id: string): { season: SeasonDoc; league: Doc } {
+  const found = server.db.get(ROOM_SEASONS, id) as SeasonDoc | undefined;
   if (!found) throw errors.notFound('Season not found');
   return { season: found, league: memberLeague(server, user, found.league) };
 }
@@ -408,28 +415,28 @@ export const leagueRoom: Area = {
   seed: () => seedLeagueRoom(leaguesArea.seed?.()[LEAGUES] ?? []),
   register(server) {
     // {user}: the caller's leagues, as the room header reads them.
-    server.method('leagues.getOptimized', (ctx, raw) => {
+    server.method('leagues.getOptimized', (ctx, params) => {
       const user = signedIn(ctx);
-      sameUser(requireRecord(raw), user);
+      sameUser(params, user);
       return server.db.find(LEAGUES, (doc) => accountMembers(doc).includes(user)).map((doc) => leagueShape(doc, user));
     });
 
-    server.method('league.proprietary.v2', (ctx, raw) => {
+    server.method('league.proprietary.v2', (ctx, { league }) => {
       const user = signedIn(ctx);
-      const doc = requireLeague(server, requireRecord(raw).league);
+      const doc = requireLeague(server, league);
       return doc.admin === user && accountMembers(doc).includes(user);
     });
 
-    server.method('league.isMuted', (ctx, raw) => {
+    server.method('league.isMuted', (ctx, { league }) => {
       const user = signedIn(ctx);
-      const doc = requireLeague(server, requireRecord(raw).league);
+      const doc = requireLeague(server, league);
       return server.db.get(LEAGUE_MUTES, `${doc._id}|${user}`) !== undefined;
     });
 
     // {league}: flips the caller's mute of the league's chat; answers the new state.
-    server.method('league.mute', (ctx, raw) => {
+    server.method('league.mute', (ctx, { league }) => {
       const user = signedIn(ctx);
-      const doc = requireLeague(server, requireRecord(raw).league);
+      const doc = requireLeague(server, league);
       if (!accountMembers(doc).includes(user)) throw errors.forbidden('Not a member of this league');
       const id = `${doc._id}|${user}`;
       if (server.db.get(LEAGUE_MUTES, id)) {
@@ -441,9 +448,8 @@ export const leagueRoom: Area = {
     });
 
     // {user, league}: the caller leaves; `user` may only name the caller.
-    server.method('league.removeUser', (ctx, raw) => {
+    server.method('league.removeUser', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       if (params.user !== user) throw errors.forbidden('Players can only remove themselves');
       const doc = requireLeague(server, params.league);
       const members = accountMembers(doc);
@@ -452,9 +458,9 @@ export const leagueRoom: Area = {
       return true;
     });
 
-    server.method('league.users', (ctx, raw) => {
+    server.method('league.users', (ctx, { league }) => {
       const user = signedIn(ctx);
-      const doc = memberLeague(server, user, requireRecord(raw).league);
+      const doc = memberLeague(server, user, league);
       return roomMembers(server, doc).map((id) => {
         const who = person(server, id);
         return { _id: id, profile: { name: who.name, picture: who.picture } };
@@ -462,12 +468,10 @@ export const leagueRoom: Area = {
     });
 
     // {users, league}: the owner removes members (never themselves).
-    server.method('league.removeUsers', (ctx, raw) => {
+    server.method('league.removeUsers', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = ownLeague(server, user, params.league);
-      if (!Array.isArray(params.users) || params.users.length === 0 || params.users.length > 500) throw errors.badRequest('users is a list of ids');
-      const ids = params.users.map(requireString);
+      const ids = params.users;
       if (ids.includes(user)) throw errors.badRequest('The owner cannot remove themselves');
       const members = roomMembers(server, doc);
       if (ids.some((id) => !members.includes(id))) throw errors.badRequest('Not a member of this league');
@@ -482,9 +486,9 @@ export const leagueRoom: Area = {
     });
 
     // {leagueId}: the owner ends the running season; everyone starts the next one at 0.
-    server.method('season.close', (ctx, raw) => {
+    server.method('season.close', (ctx, { leagueId }) => {
       const user = signedIn(ctx);
-      const doc = ownLeague(server, user, requireRecord(raw).leagueId);
+      const doc = ownLeague(server, user, leagueId);
       const running = currentSeason(server, doc._id);
       const now = new Date();
       server.db.update(ROOM_SEASONS, running._id, { closed: true, end: now });
@@ -497,13 +501,12 @@ export const leagueRoom: Area = {
     });
 
     // {league, user}: the newest season of this league that ended for the caller and was not shown yet.
-    server.method('leagues.seasons.user', (ctx, raw) => {
+    server.method('leagues.seasons.user', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       const doc = memberLeague(server, user, params.league);
       const notice = server.db.find(SEASON_NOTICES, (one) => one.league === doc._id && one.user === user && one.seen !== true).at(-1);
-      return notice ? { season: notice.season } : null;
+      return notice ? { season: notice.season as string } : null;
     });
 
     server.method('user.compliance.list', (ctx) => {
@@ -512,9 +515,8 @@ export const leagueRoom: Area = {
       return Array.isArray(doc?.ids) ? doc.ids : [];
     });
 
-    server.method('user.compliance.accept', (ctx, raw) => {
+    server.method('user.compliance.accept', (ctx, { complianceId: id }) => {
       const user = signedIn(ctx);
-      const id = requireString(requireRecord(raw).complianceId);
       if (!server.db.get(CONSENT_DOCUMENTS, id)) throw errors.notFound('Consent document not found');
       const doc = server.db.get(USER_CONSENTS, user);
       const ids = Array.isArray(doc?.ids) ? doc.ids : [];
@@ -522,49 +524,43 @@ export const leagueRoom: Area = {
       return true;
     });
 
-    server.method('gdprComplianceData.get', (ctx, raw) => {
+    server.method('gdprComplianceData.get', (ctx, { complianceId }) => {
       signedIn(ctx);
-      const doc = server.db.get(CONSENT_DOCUMENTS, requireString(requireRecord(raw).complianceId));
+      const doc = server.db.get(CONSENT_DOCUMENTS, complianceId);
       if (!doc) throw errors.notFound('Consent document not found');
-      return { title: doc.title, description: doc.description };
+      return { title: doc.title, description: doc.description } as ComplianceDocumentRecord;
     });
 
     // {user, league}: the league chat's newest messages, oldest first.
-    server.method('messages.leagues.get', (ctx, raw) => {
+    server.method('messages.leagues.get', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       const doc = memberLeague(server, user, params.league);
       return chatPage(server.db.find(CHAT_MESSAGES, (message) => message.league === doc._id), user, 'oldest');
     });
 
-    server.method('messages.leagues.send', (ctx, raw) => {
+    server.method('messages.leagues.send', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       const doc = memberLeague(server, user, params.league);
-      if (typeof params.text !== 'string') throw errors.badRequest('A message needs a text');
       const text = params.text.trim();
-      if (text === '' || text.length > MAX_MESSAGE_LENGTH) throw errors.badRequest(`A message is 1 to ${MAX_MESSAGE_LENGTH} characters`);
       server.db.insert(CHAT_MESSAGES, { _id: newId(), league: doc._id, text, user: chatAuthor(server, user), createdAt: new Date() });
       return true;
     });
 
-    server.method('messages.leagues.sendImage', (ctx, raw) => {
+    server.method('messages.leagues.sendImage', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       const doc = memberLeague(server, user, params.league);
-      const image = requireString(params.image);
+      const { image } = params;
       if (image.length > 2048 || !isGifAddress(image)) throw errors.badRequest('Only pictures of the GIF service can be posted');
       server.db.insert(CHAT_MESSAGES, { _id: newId(), league: doc._id, image, user: chatAuthor(server, user), createdAt: new Date() });
       return true;
     });
 
     // {league, user}: the running season's ranks, a notice before a competition starts, or null while not ready.
-    server.method('ranks.week.league', (ctx, raw) => {
+    server.method('ranks.week.league', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       // An open contest's leaderboard is for anyone to read.
       const doc = memberLeague(server, user, params.league, true);
@@ -579,39 +575,37 @@ export const leagueRoom: Area = {
       return rankRows(server, doc, totals(doc._id, members, rounds), rounds.length > 1 ? totals(doc._id, members, rounds.slice(0, -1)) : undefined);
     });
 
-    server.method('ranks.week.league.round', (ctx, raw) => {
+    server.method('ranks.week.league.round', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       const doc = memberLeague(server, user, params.league);
-      const round = roundById(requireString(params.round));
+      const round = roundById(params.round);
       if (!round) return null;
       return rankRows(server, doc, totals(doc._id, roomMembers(server, doc), [round]));
     });
 
-    server.method('ranks.week.league.season', (ctx, raw) => {
+    server.method('ranks.week.league.season', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       const doc = memberLeague(server, user, params.league);
-      const found = server.db.get(ROOM_SEASONS, requireString(params.season)) as SeasonDoc | undefined;
+      const found = server.db.get(ROOM_SEASONS, params.season) as SeasonDoc | undefined;
       if (!found || found.league !== doc._id) return null;
       return rankRows(server, doc, totals(doc._id, roomMembers(server, doc), playedRounds(found)));
     });
 
     // {league}: gameweeks and seasons, newest first: the running season, its gameweeks, then each ended season with its own.
-    server.method('leagues.rounds', (ctx, raw) => {
+    server.method('leagues.rounds', (ctx, { league }) => {
       const user = signedIn(ctx);
-      const doc = memberLeague(server, user, requireRecord(raw).league);
+      const doc = memberLeague(server, user, league);
       const members = roomMembers(server, doc);
       const now = Date.now();
       const seasons = [...roomSeasons(server, doc._id)].reverse();
       if (!seasons.some((one) => !one.closed)) seasons.unshift(currentSeason(server, doc._id));
-      return seasons.flatMap((one) => {
+      return seasons.flatMap((one): LeagueRoundRecord[] => {
         const rounds = playedRounds(one, now);
         const winner = ranked(server, totals(doc._id, members, rounds))[0];
         const top = winner && winner.points > 0 ? person(server, winner.user) : undefined;
-        const seasonEntry = {
+        const seasonEntry: LeagueRoundRecord = {
           _id: `entry-${one._id}`,
           round: rounds.at(-1)?._id ?? '',
           season: one._id,
@@ -623,7 +617,7 @@ export const leagueRoom: Area = {
           points: winner?.points ?? 0,
         };
         const weeks = rounds
-          .map((round, index) => {
+          .map((round, index): LeagueRoundRecord => {
             const best = ranked(server, totals(doc._id, members, [round]))[0];
             const who = best && best.points > 0 ? person(server, best.user) : undefined;
             return {
@@ -647,16 +641,15 @@ export const leagueRoom: Area = {
       });
     });
 
-    server.method('seasons.get', (ctx, raw) => {
+    server.method('seasons.get', (ctx, { season }) => {
       const user = signedIn(ctx);
-      const { season: found } = memberSeason(server, user, requireRecord(raw).season);
+      const { season: found } = memberSeason(server, user, season);
       return { start: found.start, ...(found.end ? { end: found.end } : {}) };
     });
 
     // {season, user}: the caller's result in an ended season; it counts as shown from then on.
-    server.method('seasons.stats', (ctx, raw) => {
+    server.method('seasons.stats', (ctx, params): SeasonStatsRecord => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
       const { season: found, league: doc } = memberSeason(server, user, params.season);
       const rounds = playedRounds(found);
@@ -670,7 +663,7 @@ export const leagueRoom: Area = {
       const notice = server.db.get(SEASON_NOTICES, `${found._id}|${user}`);
       if (notice) server.db.update(SEASON_NOTICES, notice._id, { seen: true });
       return {
-        league: { _id: doc._id, name: doc.name },
+        league: { _id: doc._id, name: doc.name as string },
         season: {
           _id: found._id,
           rank: own?.ranking ?? members.length,
@@ -685,9 +678,9 @@ export const leagueRoom: Area = {
     });
 
     // {league}: the caller's friends, each marked when they play in the league.
-    server.method('user.friends.league', (ctx, raw) => {
+    server.method('user.friends.league', (ctx, { league }) => {
       const user = signedIn(ctx);
-      const doc = memberLeague(server, user, requireRecord(raw).league);
+      const doc = memberLeague(server, user, league);
       const followed = server.db.get('follows', user)?.follows;
       const friends = [...new Set([...(Array.isArray(followed) ? followed : []), ...(user === PLAYER ? PLAYER_FRIENDS : [])])].filter(
         (id): id is string => typeof id === 'string',

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { PickerEntry } from '../../src/features/leagues/types';
 import type { HttpReply } from '../area';
 import { isRecord, requireRecord, requireString } from '../check';
 import type { Doc } from '../db';
@@ -140,8 +141,8 @@ const sameSeasonEnd = (sent: unknown, stored: unknown) =>
 
 const members = (doc: Doc): string[] => (Array.isArray(doc.users) ? doc.users.filter((id): id is string => typeof id === 'string') : []);
 
-function requireMember(server: DdpServer, raw: unknown, user: string): Doc {
-  const doc = server.db.get(LEAGUES, requireString(requireRecord(raw).league));
+function requireMember(server: DdpServer, league: string, user: string): Doc {
+  const doc = server.db.get(LEAGUES, league);
   if (!doc) throw errors.notFound('League not found');
   if (!members(doc).includes(user)) throw errors.forbidden('Only members can invite to this league');
   return doc;
@@ -188,26 +189,24 @@ export function registerLeagueWizard(server: DdpServer): void {
   });
 
   // {league}: the caller's friends who are neither members nor invited already; members ask.
-  server.method('user.friends.leagueV2', (ctx, raw) => {
+  server.method('user.friends.leagueV2', (ctx, { league }) => {
     const user = signedIn(ctx);
-    const doc = requireMember(server, raw, user);
+    const doc = requireMember(server, league, user);
     const inLeague = new Set(members(doc));
     const invited = new Set(server.db.find(LEAGUE_REQUESTS, (r) => r.type === 'leagueInvite' && r.league === doc._id && r.status !== 'answered').map((r) => r.to));
     return friendsOf(server, user).filter((id) => !inLeague.has(id) && !invited.has(id));
   });
 
   // {league, users}: a member invites friends of their own; members and the invited already are skipped.
-  server.method('requests.users.invite', (ctx, raw) => {
+  server.method('requests.users.invite', (ctx, { league, users }) => {
     const user = signedIn(ctx);
-    const doc = requireMember(server, raw, user);
-    const { users } = requireRecord(raw);
-    if (!Array.isArray(users) || users.length > MAX_IDS || !users.every((id) => typeof id === 'string')) throw errors.badRequest('users is a list of user ids');
+    const doc = requireMember(server, league, user);
     const friends = new Set(friendsOf(server, user));
-    const stranger = (users as string[]).find((id) => !friends.has(id));
+    const stranger = users.find((id) => !friends.has(id));
     if (stranger !== undefined) throw errors.forbidden('Only your own friends can be invited');
     const inLeague = new Set(members(doc));
     const at = new Date();
-    for (const to of new Set(users as string[])) {
+    for (const to of new Set(users)) {
       if (inLeague.has(to) || server.db.findOne(LEAGUE_REQUESTS, (r) => pendingInvite(r, doc._id, to))) continue;
       server.db.insert(LEAGUE_REQUESTS, {
         _id: `req-${randomBytes(6).toString('hex')}`,
@@ -280,11 +279,13 @@ export function registerLeagueWizard(server: DdpServer): void {
   // {}: the clubs a league can count, by `order`.
   server.method('clubs.list.competitions', (ctx) => {
     signedIn(ctx);
-    return server.db.find('clubs').map((club, index) => ({
-      _id: club._id,
-      name: club.name,
-      logo: club.logo,
-      order: typeof club.order === 'number' ? club.order : index + 1,
-    }));
+    return server.db.find('clubs').map(
+      (club, index): PickerEntry => ({
+        _id: club._id,
+        name: club.name as string,
+        logo: club.logo as string,
+        order: typeof club.order === 'number' ? club.order : index + 1,
+      }),
+    );
   });
 }

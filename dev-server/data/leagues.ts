@@ -1,5 +1,7 @@
+import { MAX_SEARCH_LENGTH } from '../../src/features/leagues/methods';
+import type { GlobalInvite, LeagueRequest } from '../../src/features/leagues/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { DataChange } from '../controls';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
@@ -26,7 +28,7 @@ export const GLOBAL_INVITES = 'globalInvites';
 const POPUPS_SEEN = 'globalInvitePopupsSeen';
 
 /** Longer search texts are refused, as the client refuses to send them. */
-export const MAX_SEARCH_LENGTH = 50;
+export { MAX_SEARCH_LENGTH };
 const MAX_SEARCH_RESULTS = 30;
 
 const PLAYER = sampleUsers.player.id;
@@ -304,7 +306,7 @@ function pendingFor(server: DdpServer, user: string): Doc[] {
     .sort((a, b) => asTime(a.updatedAt) - asTime(b.updatedAt));
 }
 
-function requestFor(server: DdpServer, doc: Doc): Record<string, unknown> {
+function requestFor(server: DdpServer, doc: Doc): LeagueRequest {
   const { to: _to, status: _status, answer: _answer, ...visible } = doc;
   const leagueDoc = typeof doc.league === 'string' ? server.db.get(LEAGUES, doc.league) : undefined;
   const host = typeof doc.host === 'string' ? doc.host : undefined;
@@ -319,12 +321,11 @@ function requestFor(server: DdpServer, doc: Doc): Record<string, unknown> {
       premium: leagueDoc?.premium === true,
       ...(hostName ? { hostName } : {}),
     },
-  };
+  } as LeagueRequest;
 }
 
 /** The caller's own pending invitation: anyone else's, or one answered already, is refused. */
-function ownPendingRequest(server: DdpServer, user: string, raw: unknown): Doc {
-  const id = requireString(requireRecord(raw).request);
+function ownPendingRequest(server: DdpServer, user: string, id: string): Doc {
   const request = server.db.get(LEAGUE_REQUESTS, id);
   if (!request || request.to !== user) throw errors.notFound('Request not found');
   if (request.status === 'answered') throw new DdpError('already-answered', 'This request was answered already');
@@ -406,30 +407,25 @@ export const leagues: Area = {
     registerLeagueWizard(server);
 
     // {user}: the caller's leagues; a `user` naming anyone else is refused.
-    server.method('leagues.getOptimizedWithLrxPackLeague', (ctx, raw) => {
+    server.method('leagues.getOptimizedWithLrxPackLeague', (ctx, params) => {
       const user = signedIn(ctx);
-      sameUser(raw === undefined ? {} : requireRecord(raw), user);
+      sameUser(params, user);
       return leaguesOf(server, user);
     });
 
     // {text}: leagues by name or code; an empty text gives the recommendations.
-    server.method('leagues.search', (ctx, raw) => {
+    server.method('leagues.search', (ctx, { text }) => {
       const user = signedIn(ctx);
-      const { text } = requireRecord(raw);
-      if (typeof text !== 'string') throw errors.badRequest('Search text missing');
-      if (text.length > MAX_SEARCH_LENGTH) throw errors.badRequest('Search text too long');
       return searchLeagues(server, user, text);
     });
 
     // {league, date}: whether the league's chat has messages after `date`; members only.
-    server.method('messages.leagues.hasNew', (ctx, raw) => {
+    server.method('messages.leagues.hasNew', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const doc = server.db.get(LEAGUES, requireString(params.league));
+      const doc = server.db.get(LEAGUES, params.league);
       if (!doc) throw errors.notFound('League not found');
       if (!members(doc).includes(user)) throw errors.forbidden();
       const after = asTime(params.date);
-      if (!Number.isFinite(after)) throw errors.badRequest('A date is needed');
       // The room's chat lives with the other chats' messages.
       const newer = (message: Doc) => message.league === doc._id && asTime(message.createdAt) > after;
       return server.db.find(LEAGUE_MESSAGES, newer).length > 0 || server.db.find(CHAT_MESSAGES, newer).length > 0;
@@ -439,14 +435,13 @@ export const leagues: Area = {
     server.method('globalInvites.get', (ctx) => {
       const user = signedIn(ctx);
       const newest = server.db.find(GLOBAL_INVITES).sort((a, b) => asTime(b.createdAt) - asTime(a.createdAt))[0];
-      const globalInvite = newest ? (({ createdAt: _createdAt, ...visible }) => visible)(newest) : null;
+      const globalInvite = newest ? (({ createdAt: _createdAt, ...visible }) => visible as unknown as GlobalInvite)(newest) : null;
       return { globalInvite, blockedPopups: seenPopups(server, user) };
     });
 
     // {globalInviteId}: the caller answered that popup; kept for the user, once.
-    server.method('globalInvites.popupSeen', (ctx, raw) => {
+    server.method('globalInvites.popupSeen', (ctx, { globalInviteId: id }) => {
       const user = signedIn(ctx);
-      const id = requireString(requireRecord(raw).globalInviteId);
       if (!server.db.get(GLOBAL_INVITES, id)) throw errors.notFound('Invitation not found');
       const seen = seenPopups(server, user);
       if (!seen.includes(id)) server.db.insert(POPUPS_SEEN, { _id: user, ids: [...seen, id] });
@@ -460,9 +455,9 @@ export const leagues: Area = {
     });
 
     // {request}: the addressee joins the league (once) and the invitation is answered.
-    server.method('requests.leagues.accept', (ctx, raw) => {
+    server.method('requests.leagues.accept', (ctx, { request }) => {
       const user = signedIn(ctx);
-      const pending = ownPendingRequest(server, user, raw);
+      const pending = ownPendingRequest(server, user, request);
       if (pending.type !== 'leagueInvite') throw errors.badRequest('Only invitations can be accepted');
       const doc = typeof pending.league === 'string' ? server.db.get(LEAGUES, pending.league) : undefined;
       if (!doc) throw errors.notFound('League not found');
@@ -480,9 +475,9 @@ export const leagues: Area = {
     });
 
     // {request}: the addressee turns the request down.
-    server.method('requests.leagues.reject', (ctx, raw) => {
+    server.method('requests.leagues.reject', (ctx, { request }) => {
       const user = signedIn(ctx);
-      const pending = ownPendingRequest(server, user, raw);
+      const pending = ownPendingRequest(server, user, request);
       server.db.update(LEAGUE_REQUESTS, pending._id, { status: 'answered', answer: 'rejected', updatedAt: new Date() });
       return true;
     });

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Area } from '../area';
-import { optionalString, requireRecord, requireString } from '../check';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { sameUser, signedIn } from '../session';
@@ -63,18 +62,17 @@ export const links: Area = {
     // {user, code, referral}: joins the league of that code; answers its id.
     // {user, league}: joins a flash league by its id; {user, league, code?}: a profile's join of that
     // league, a locked one only with its code.
-    server.method('leagues.addUser', (ctx, raw) => {
+    server.method('leagues.addUser', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
-      if (params.league !== undefined) {
-        const id = requireString(params.league);
+      if ('league' in params) {
+        const id = params.league;
         if (server.db.get('leagues', id)?.type === 'flash_league') return joinFlashLeague(server, user, id);
-        return joinById(server, user, id, optionalString(params.code));
+        return joinById(server, user, id, params.code ?? undefined);
       }
-      const code = typeof params.code === 'string' ? params.code.trim().toUpperCase() : '';
+      const code = params.code.trim().toUpperCase();
       if (code === '') throw errors.badRequest('Missing league code');
-      const given = optionalString(params.referral);
+      const given = params.referral ?? undefined;
       // A referral credits a real other player, and each invitee credits one referral at most.
       const referrer = given !== undefined && given !== user && server.db.get('users', given) !== undefined ? given : undefined;
       const creditedBefore = server.db.findOne(REFERRALS, (doc) => doc.kind === 'leagueInvite' && doc.user === user && typeof doc.referral === 'string');
@@ -93,25 +91,23 @@ export const links: Area = {
     });
 
     // {campaign}: where a link came from; it credits no one, so nothing here can be forged for gain.
-    server.method('users.associateCampaign', (ctx, raw) => {
+    server.method('users.associateCampaign', (ctx, { campaign }) => {
       const user = signedIn(ctx);
-      const campaign = requireString(requireRecord(raw).campaign);
       record(server, { kind: 'campaign', user, campaign });
       return true;
     });
 
     // {referral}: the player, campaign or ad that brought this install in.
-    server.method('users.addInstallReferral', (ctx, raw) => {
+    server.method('users.addInstallReferral', (ctx, { referral }) => {
       const user = signedIn(ctx);
-      return referInstall(server, user, 'install', requireString(requireRecord(raw).referral));
+      return referInstall(server, user, 'install', referral);
     });
 
     // {user, referral}: the friend whose power-bet invitation brought the user in.
-    server.method('users.addPowerBetReferral', (ctx, raw) => {
+    server.method('users.addPowerBetReferral', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
-      return referInstall(server, user, 'powerBet', requireString(params.referral));
+      return referInstall(server, user, 'powerBet', params.referral);
     });
   },
 };

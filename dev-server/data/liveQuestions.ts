@@ -1,12 +1,12 @@
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { signedIn } from '../session';
 import { changeMatch } from './matches';
 import { matches as matchesArea } from './matches';
-import type { ChallengeStandingsRow, MatchAlertSwitches } from '../../src/features/live-questions/types';
+import type { ActiveChallenge, ChallengeStandingsRow, LocalizedText, MatchAlertSwitches, QuestionAnswer } from '../../src/features/live-questions/types';
 
 // Live questions and their challenges: the questions of a match with
 // everybody's votes, the challenge of a match with its sponsor and solution,
@@ -135,8 +135,8 @@ function matchesWithQuestions(questions: Doc[]): Doc[] {
 const endOf = (doc: Doc): number => (doc.endDate instanceof Date ? doc.endDate.getTime() : new Date(String(doc.endDate)).getTime());
 const optionsOf = (doc: Doc): SampleOption[] => (Array.isArray(doc.options) ? (doc.options as SampleOption[]) : []);
 
-function requireQuestion(server: DdpServer, id: unknown): Doc {
-  const doc = server.db.get(QUESTIONS, requireString(id));
+function requireQuestion(server: DdpServer, id: string): Doc {
+  const doc = server.db.get(QUESTIONS, id);
   if (!doc) throw errors.notFound('Question not found');
   return doc;
 }
@@ -151,18 +151,18 @@ function changeGoldenBalls(server: DdpServer, user: string, delta: number): void
 }
 
 /** The question as `get.question.byId` answers it for one user. */
-function questionFor(server: DdpServer, doc: Doc, user: string): Record<string, unknown> {
+function questionFor(server: DdpServer, doc: Doc, user: string): QuestionAnswer {
   const options = optionsOf(doc);
   const vote = server.db.get(VOTES, `${user}:${doc._id}`);
   const feedback = server.db.get(FEEDBACK, `${user}:${doc._id}`);
   return {
-    question: doc.question,
+    question: doc.question as LocalizedText,
     possibleAnswers: options.map(({ _id, votes }) => ({ _id, votes })),
     options,
-    endDate: doc.endDate,
-    voted: vote ? vote.option : false,
-    feedback: feedback ? feedback.value : 0,
-    match: doc.match,
+    endDate: doc.endDate as Date,
+    voted: vote ? (vote.option as string) : false,
+    feedback: feedback ? (feedback.value as number) : 0,
+    match: doc.match as string,
   };
 }
 
@@ -322,18 +322,16 @@ export const liveQuestions: Area = {
     };
   },
   register(server) {
-    server.method('get.question.byId', (ctx, raw) => {
+    server.method('get.question.byId', (ctx, { questionId }) => {
       const user = signedIn(ctx);
-      return questionFor(server, requireQuestion(server, requireRecord(raw).questionId), user);
+      return questionFor(server, requireQuestion(server, questionId), user);
     });
 
     // One vote per player and question, while it runs, for one of its options. A vote on a challenge match earns
     // golden balls at once; a right one earns more when the answer is published.
-    server.method('add.question.vote', (ctx, raw) => {
+    server.method('add.question.vote', (ctx, { questionId, optionId }) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const doc = requireQuestion(server, params.questionId);
-      const optionId = requireString(params.optionId);
+      const doc = requireQuestion(server, questionId);
       if (!optionsOf(doc).some((option) => String(option._id) === optionId)) throw errors.badRequest('No such option in this question');
       if (!(endOf(doc) > Date.now())) throw new DdpError('question-closed', 'This question is closed');
       const id = `${user}:${doc._id}`;
@@ -347,11 +345,9 @@ export const liveQuestions: Area = {
       return { award: { type: 'goldenBalls', amount: ANSWER_AWARD } };
     });
 
-    server.method('add.question.feedback', (ctx, raw) => {
+    server.method('add.question.feedback', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = requireQuestion(server, params.questionId);
-      if (params.feedback !== 1 && params.feedback !== -1) throw errors.badRequest('Feedback is 1 or -1');
       const id = `${user}:${doc._id}`;
       if (server.db.get(FEEDBACK, id)) server.db.update(FEEDBACK, id, { value: params.feedback });
       else server.db.insert(FEEDBACK, { _id: id, user, question: doc._id, value: params.feedback });
@@ -360,12 +356,11 @@ export const liveQuestions: Area = {
 
     server.method('challenges.active', (ctx) => {
       signedIn(ctx);
-      return server.db.find(CHALLENGES).map(({ match, sponsor, solutionKey }) => ({ match, sponsor, solutionKey }));
+      return server.db.find(CHALLENGES).map(({ match, sponsor, solutionKey }) => ({ match, sponsor, solutionKey }) as ActiveChallenge);
     });
 
-    server.method('challenge.standings', (ctx, raw) => {
+    server.method('challenge.standings', (ctx, { matchId }) => {
       signedIn(ctx);
-      const matchId = requireString(requireRecord(raw).matchId);
       if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
       return challengeStandings(server, matchId);
     });
@@ -376,9 +371,8 @@ export const liveQuestions: Area = {
     });
 
     // Turns the match's question alerts on, the other switches as they were.
-    server.method('alerts.livePredictions.subscribeQuestions', (ctx, raw) => {
+    server.method('alerts.livePredictions.subscribeQuestions', (ctx, { match: matchId }) => {
       const user = signedIn(ctx);
-      const matchId = requireString(requireRecord(raw).match);
       if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
       const id = `${user}:${matchId}`;
       const held = server.db.get(ALERTS, id);

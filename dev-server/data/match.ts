@@ -1,5 +1,5 @@
 import type { Area, HttpReply } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { CallContext, DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
@@ -9,7 +9,7 @@ import { BETS } from './bets';
 import { CHAT_MESSAGES, chatPage } from './chat';
 import { IMAGES_PATH, ownPictureAddress, pictureReply } from './images';
 import { changeMatch, LIVE_STATUSES } from './matches';
-import type { ChatMessage, FriendBet } from '../../src/features/match/types';
+import type { ChatMessage, ChatUser, FriendBet } from '../../src/features/match/types';
 
 // The match centre: friends' bets, the match chat, event reactions, the
 // player-of-the-match vote, the match alert switches and the match document
@@ -22,9 +22,6 @@ const REACTIONS = 'event-reactions';
 const ALERTS = 'matchAlertSwitches';
 const MVP_VOTES = 'mvpVotes';
 const PARTNER_OPENINGS = 'partnerOpenings';
-
-export const REACTION_KEYS = ['heart', 'praise', 'fire', 'clap', 'cry', 'scream'] as const;
-const MAX_TEXT = 1000;
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60 * 1000);
 // Line-up pictures are this server's own: the vote reads a player's id from the address.
@@ -124,14 +121,14 @@ export function playMatchEvent(server: DdpServer, matchId: string, event: Record
   return changeMatch(server, matchId, fields);
 }
 
-function chatUser(server: DdpServer, userId: string): Record<string, unknown> {
+function chatUser(server: DdpServer, userId: string): ChatUser {
   const doc = server.db.get('users', userId);
   const profile = isRecord(doc?.profile) ? doc.profile : {};
   return { _id: userId, name: typeof profile.name === 'string' ? profile.name : '', avatar: typeof profile.picture === 'string' ? profile.picture : '' };
 }
 
-const requireMatch = (server: DdpServer, id: unknown): Doc => {
-  const match = server.db.get('matches', requireString(id));
+const requireMatch = (server: DdpServer, id: string): Doc => {
+  const match = server.db.get('matches', id);
   if (!match) throw errors.notFound('Match not found');
   return match;
 };
@@ -143,7 +140,7 @@ const isGifAddress = (image: string) => /^https:\/\/[^\s]+$/.test(image) || LOCA
 const kickedOff = (match: Doc) => match.status !== 'NS' && match.status !== 'POSTP';
 
 /** The sender named in a chat call must be the session's own user: one may not post as another. */
-function sender(ctx: CallContext, params: Record<string, unknown>): string {
+function sender(ctx: CallContext, params: { user: string }): string {
   const user = signedIn(ctx);
   if (params.user !== user) throw errors.forbidden('You can only post as yourself');
   return user;
@@ -179,13 +176,6 @@ function leagueMembers(server: DdpServer, leagueId: string): Set<string> {
   const members = Array.isArray(league?.members) ? league.members : Array.isArray(league?.users) ? league.users : [];
   return new Set(members.filter((id): id is string => typeof id === 'string'));
 }
-
-const reaction = (value: unknown): string => {
-  if (typeof value !== 'string' || !(REACTION_KEYS as readonly string[]).includes(value)) throw errors.badRequest('Unknown reaction');
-  return value;
-};
-
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** The players of a match's line-up, by the id their picture address carries. */
 function lineupPlayerIds(match: Doc): Set<string> {
@@ -257,15 +247,13 @@ export const match: Area = {
   }),
   register(server) {
     // {match, info?}: the match document, only the fields of `info` when given; never anyone's prediction.
-    server.method('matches.get', (ctx, raw) => {
+    server.method('matches.get', (ctx, params) => {
       signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = requireMatch(server, params.match);
       const { bet: _bet, ...visible } = doc;
       if (params.info === undefined || params.info === null) return visible;
-      if (!Array.isArray(params.info)) throw errors.badRequest('info is a list of field names');
       const answer: Record<string, unknown> = { _id: doc._id };
-      for (const field of params.info) if (typeof field === 'string' && field !== 'bet' && field in visible) answer[field] = visible[field];
+      for (const field of params.info) if (field !== 'bet' && field in visible) answer[field] = visible[field];
       return answer;
     });
 
@@ -277,13 +265,12 @@ export const match: Area = {
 
     // {match, league}: the predictions of the user and the followed users (of that league's members when one is
     // named). Before kick-off nobody's scores leave the server, so no client can read a prediction early.
-    server.method('bets.friends', (ctx, raw) => {
+    server.method('bets.friends', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = requireMatch(server, params.match);
       let circle = new Set([user, ...followsOf(server, user)]);
       if (params.league !== null && params.league !== undefined) {
-        const members = leagueMembers(server, requireString(params.league));
+        const members = leagueMembers(server, params.league);
         circle = new Set([...circle].filter((id) => members.has(id)));
       }
       const open = !kickedOff(doc);
@@ -306,49 +293,41 @@ export const match: Area = {
     });
 
     // {user, match}: the match chat's newest messages, oldest first.
-    server.method('messages.matches.get', (ctx, raw) => {
-      const params = requireRecord(raw);
+    server.method('messages.matches.get', (ctx, params) => {
       const user = sender(ctx, params);
       const doc = requireMatch(server, params.match);
       return chatPage(server.db.find(CHAT_MESSAGES, (message) => message.match === doc._id), user, 'oldest') as unknown as ChatMessage[];
     });
 
-    server.method('messages.matches.send', (ctx, raw) => {
-      const params = requireRecord(raw);
+    server.method('messages.matches.send', (ctx, params) => {
       const user = sender(ctx, params);
       const doc = requireMatch(server, params.match);
-      const text = requireString(params.text).trim();
-      if (text === '' || text.length > MAX_TEXT) throw errors.badRequest(`A message is 1 to ${MAX_TEXT} characters`);
+      const text = params.text.trim();
       server.db.insert(CHAT_MESSAGES, { _id: `msg-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`, match: doc._id, text, createdAt: new Date(), user: chatUser(server, user) });
       return true;
     });
 
-    server.method('messages.matches.sendImage', (ctx, raw) => {
-      const params = requireRecord(raw);
+    server.method('messages.matches.sendImage', (ctx, params) => {
       const user = sender(ctx, params);
       const doc = requireMatch(server, params.match);
-      const image = requireString(params.image);
+      const { image } = params;
       if (!isGifAddress(image)) throw errors.badRequest('An image is an https address or a picture of this server\'s GIF set');
       server.db.insert(CHAT_MESSAGES, { _id: `msg-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`, match: doc._id, image, createdAt: new Date(), user: chatUser(server, user) });
       return true;
     });
 
     // {match, date}: whether the room has messages newer than the client's last load.
-    server.method('messages.matches.hasNew', (ctx, raw) => {
+    server.method('messages.matches.hasNew', (ctx, params) => {
       signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = requireMatch(server, params.match);
-      const since = params.date instanceof Date ? params.date.getTime() : Number.NaN;
-      if (!Number.isFinite(since)) throw errors.badRequest('date is a date');
+      const since = params.date.getTime();
       return server.db.find(CHAT_MESSAGES, (message) => message.match === doc._id).some((message) => new Date(message.createdAt as Date).getTime() > since);
     });
 
-    server.method('event.reactions.add', (ctx, raw) => {
+    server.method('event.reactions.add', (ctx, params) => {
       signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = requireMatch(server, params.matchId);
-      const eventId = requireString(params.eventId);
-      const key = reaction(params.reaction);
+      const { eventId, reaction: key } = params;
       const events = Array.isArray(doc.events) ? doc.events : [];
       if (!events.some((event) => isRecord(event) && String(event.id) === eventId)) throw errors.notFound('Event not found');
       const held = server.db.get(REACTIONS, eventId);
@@ -364,25 +343,22 @@ export const match: Area = {
       return { collection: REACTIONS, filter: (doc) => doc.matchId === matchId };
     });
 
-    server.method('alerts.match', (ctx, raw) => {
+    server.method('alerts.match', (ctx, { matchId }) => {
       const user = signedIn(ctx);
-      const doc = requireMatch(server, requireRecord(raw).matchId);
+      const doc = requireMatch(server, matchId);
       const held = server.db.get(ALERTS, `${user}:${doc._id}`);
       return { events: held?.events === true, questions: held?.questions === true, answers: held?.answers === true };
     });
 
-    server.method('alerts.match.update', (ctx, raw) => {
+    server.method('alerts.match.update', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = requireMatch(server, params.matchId);
       // A switch left out keeps the value it has (off when the match has none yet).
       const id = `${user}:${doc._id}`;
       const held = server.db.get(ALERTS, id);
       const next: Record<string, boolean> = {};
       for (const field of ['events', 'questions', 'answers'] as const) {
-        const value = params[field];
-        if (value !== undefined && !isBoolean(value)) throw errors.badRequest('Each switch is true or false');
-        next[field] = value ?? (held?.[field] === true);
+        next[field] = params[field] ?? (held?.[field] === true);
       }
       if (held) server.db.update(ALERTS, id, next);
       else server.db.insert(ALERTS, { _id: id, user, match: doc._id, ...next });
@@ -395,17 +371,16 @@ export const match: Area = {
     });
 
     // One vote per user and match, only while the match is being played, for a player of its line-up.
-    server.method('match.mvp.vote', (ctx, raw) => {
+    server.method('match.mvp.vote', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = requireMatch(server, params.match);
       if (!LIVE_STATUSES.includes(String(doc.status))) throw new DdpError('match-not-live', 'Votes are taken while the match is played');
-      const player = requireRecord(params.player);
-      const playerId = requireString(player.sportmonks_id);
+      const { player } = params;
+      const playerId = player.sportmonks_id;
       if (!lineupPlayerIds(doc).has(playerId)) throw errors.badRequest('No such player in this match');
       const id = `${user}:${doc._id}`;
       if (server.db.get(MVP_VOTES, id)) throw new DdpError(409, 'Already voted in this match');
-      server.db.insert(MVP_VOTES, { _id: id, user, match: doc._id, player: playerId, name: typeof player.name === 'string' ? player.name : '' });
+      server.db.insert(MVP_VOTES, { _id: id, user, match: doc._id, player: playerId, name: player.name });
       return true;
     });
 

@@ -1,5 +1,6 @@
+import type { Match } from '../../src/features/feed/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { DdpServer, MethodContext } from '../ddp';
 import { errors } from '../errors';
@@ -26,7 +27,7 @@ function onDay(days: number, hour: number, minute = 0): Date {
   return day;
 }
 
-function match(id: string, home: SampleClub, away: SampleClub, fields: Record<string, unknown>): Doc {
+function match(id: string, home: SampleClub, away: SampleClub, fields: Partial<Match>): Match {
   return {
     _id: id,
     competition: 'comp-premier',
@@ -103,9 +104,9 @@ function forUser(server: DdpServer, doc: Doc, user: string | null): Doc {
 }
 
 /** A `userId` parameter names the session's own user or nobody. */
-function ownUser(ctx: MethodContext, raw: unknown): string {
+function ownUser(ctx: MethodContext, params: { userId?: string }): string {
   const user = signedIn(ctx);
-  sameUser(requireRecord(raw), user, 'userId');
+  sameUser(params, user, 'userId');
   return user;
 }
 
@@ -258,9 +259,8 @@ export const matches: Area = {
     server.method('matches.list.optimized.better', (ctx) => feed(ctx).map(({ _id }) => ({ _id })));
 
     // {matches: an id or a list of ids}: the documents found, in the order asked.
-    server.method('matches.list.info', (ctx, raw) => {
-      const { matches: asked } = requireRecord(raw);
-      const ids = Array.isArray(asked) ? asked.map(requireString) : [requireString(asked)];
+    server.method('matches.list.info', (ctx, { matches: asked }) => {
+      const ids = Array.isArray(asked) ? asked : [asked];
       return ids.flatMap((id) => {
         const doc = server.db.get('matches', id);
         return doc ? [forUser(server, doc, ctx.userId)] : [];
@@ -268,11 +268,9 @@ export const matches: Area = {
     });
 
     // Fan-support taps: counted on the server only, nothing is published.
-    server.method('match.giveClubSupport', (ctx, raw) => {
+    server.method('match.giveClubSupport', (ctx, params) => {
       signedIn(ctx);
-      const params = requireRecord(raw);
-      const matchId = requireString(params.matchId);
-      if (params.target !== 'home' && params.target !== 'away') throw errors.badRequest('target is home or away');
+      const { matchId } = params;
       if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
       const support = server.db.collection('clubSupport');
       const counts = support.get(matchId) ?? { _id: matchId, home: 0, away: 0 };
@@ -295,9 +293,8 @@ export const matches: Area = {
     });
 
     // {competition}: follows one more competition; one already followed stays as it was.
-    server.method('users.addCompetition', (ctx, raw) => {
+    server.method('users.addCompetition', (ctx, { competition: id }) => {
       const user = signedIn(ctx);
-      const id = requireString(requireRecord(raw).competition);
       const competition = server.db.get('competitions', id);
       if (!competition || competition.disabled === true) throw errors.notFound('Competition not found');
       const doc = server.db.get('users', user);
@@ -314,9 +311,8 @@ export const matches: Area = {
     server.method('users.feedMatches', (ctx, raw) => idList(server.db.get(FEED_MATCHES, ownUser(ctx, raw))?.matches));
 
     // Toggles the user's alerts for a match; answers the new state.
-    server.method('alerts.matches.changeSubscriptionOptimized', (ctx, raw) => {
+    server.method('alerts.matches.changeSubscriptionOptimized', (ctx, { match: matchId }) => {
       const user = signedIn(ctx);
-      const matchId = requireString(requireRecord(raw).match);
       if (!server.db.get('matches', matchId)) throw errors.notFound('Match not found');
       const id = `${user}:${matchId}`;
       if (server.db.get(MATCH_ALERTS, id)) {

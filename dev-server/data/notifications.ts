@@ -1,5 +1,6 @@
+import type { FollowNotification, InAppNotification, Round, WeeklyRoundStats } from '../../src/features/notifications/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { DataChange } from '../controls';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
@@ -29,12 +30,6 @@ const PLAYER = sampleUsers.player.id;
 const FRIEND = sampleUsers.friend.id;
 const FAN = 'u-fan1';
 
-/** The interface languages a profile may hold. */
-export const LANGUAGE_TAGS = ['en-US', 'it-IT', 'pt-BR', 'pt-PT', 'es-ES', 'fr-FR', 'de-DE'] as const;
-/** The push features the settings switch. */
-export const PUSH_FEATURES = ['silent', 'bet', 'chat'] as const;
-const MAX_IDS = 100;
-
 const DAY = 24 * 3600 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600 * 1000);
@@ -53,8 +48,8 @@ export const sampleRounds = {
   mid2018: 'round-2018-12-17',
 } as const;
 
-function seedRounds(): Doc[] {
-  const week = (id: string, start: Date, end: Date): Doc => ({ _id: id, start, end });
+function seedRounds(): Round[] {
+  const week = (id: string, start: Date, end: Date): Round => ({ _id: id, start, end });
   return [
     week(sampleRounds.current, daysAgo(2), new Date(Date.now() + 5 * DAY)),
     week(sampleRounds.lastWeek, daysAgo(9), daysAgo(2)),
@@ -136,8 +131,11 @@ function seedConfigNotifications(): Doc[] {
   ];
 }
 
-function seedInAppNotices(): Doc[] {
-  const notice = (id: string, fields: Record<string, unknown>): Doc => ({ _id: id, to: PLAYER, seen: false, ...fields });
+/** Stored with the addressee (`to`), which the client is not sent. */
+type StoredInAppNotice = InAppNotification & { to: string };
+
+function seedInAppNotices(): StoredInAppNotice[] {
+  const notice = (id: string, fields: Omit<InAppNotification, '_id'>): StoredInAppNotice => ({ _id: id, to: PLAYER, seen: false, ...fields });
   return [
     notice('inapp-promo', {
       type: 'custom',
@@ -227,7 +225,7 @@ function markRoundsSeen(server: DdpServer, user: string, rounds: string[]): void
 }
 
 /** The round's figures, worked out from the user's scored bets in it; competitions best first. */
-export function roundStats(server: DdpServer, user: string, round: string): Record<string, unknown> {
+export function roundStats(server: DdpServer, user: string, round: string): WeeklyRoundStats {
   const bets = server.db.find(ROUND_BETS, (bet) => bet.user === user && bet.round === round);
   const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
   const byCompetition = new Map<string, number>();
@@ -270,14 +268,14 @@ function followNoticesFor(server: DdpServer, user: string): Doc[] {
     .sort(newestFirst);
 }
 
-function followNoticeForClient(server: DdpServer, doc: Doc): Record<string, unknown> {
+function followNoticeForClient(server: DdpServer, doc: Doc): FollowNotification {
   const follower = typeof doc.target === 'string' ? server.db.get('users', doc.target) : undefined;
   const profile = follower ? profileOf(follower) : {};
   return {
     _id: doc._id,
-    createdAt: doc.createdAt,
+    createdAt: doc.createdAt as Date,
     seen: doc.seen === true,
-    target: doc.target,
+    target: doc.target as string,
     data: {
       targetName: typeof profile.name === 'string' ? profile.name : '',
       targetPicture: typeof profile.picture === 'string' ? profile.picture : '',
@@ -289,7 +287,7 @@ function inAppNoticesFor(server: DdpServer, user: string): Doc[] {
   return server.db.find(IN_APP_NOTICES, (doc) => doc.to === user).sort(newestFirst);
 }
 
-const withoutAddressee = ({ to: _to, ...visible }: Doc): Record<string, unknown> => visible;
+const withoutAddressee = ({ to: _to, ...visible }: Doc): InAppNotification => visible;
 
 /**
  * The profile's `latestNotification` is the time of the newest notice the
@@ -307,8 +305,7 @@ function stampLatest(server: DdpServer, user: string, notices: Doc[]): void {
 }
 
 /** The caller's own notice of that collection, by the id sent as `notifId`; anyone else's is not found. */
-function ownNotice(server: DdpServer, collection: string, user: string, raw: unknown): Doc {
-  const id = requireString(requireRecord(raw).notifId);
+function ownNotice(server: DdpServer, collection: string, user: string, id: string): Doc {
   const notice = server.db.get(collection, id);
   if (!notice || notice.to !== user) throw errors.notFound('Notice not found');
   return notice;
@@ -320,17 +317,11 @@ function profileNotifications(profile: Record<string, unknown>): Record<string, 
 
 // ---- settings checks
 
-function idList(value: unknown): string[] {
-  if (!Array.isArray(value) || value.length > MAX_IDS || !value.every((id) => typeof id === 'string' && id !== '')) {
-    throw errors.badRequest('A list of ids is needed');
-  }
-  return [...new Set(value as string[])];
-}
+const unique = (ids: string[]): string[] => [...new Set(ids)];
 
 /** The team named by `{_id}`, as the server's own record gives it: name and logo are never the client's. */
-function teamRef(server: DdpServer, collection: string, raw: unknown): { _id: string; name: unknown; logo: unknown } {
-  if (!isRecord(raw)) throw errors.badRequest('A team is needed');
-  const doc = server.db.get(collection, requireString(raw._id));
+function teamRef(server: DdpServer, collection: string, id: string): { _id: string; name: unknown; logo: unknown } {
+  const doc = server.db.get(collection, id);
   if (!doc) throw errors.notFound('Team not found');
   return { _id: doc._id, name: doc.name, logo: doc.logo };
 }
@@ -386,25 +377,23 @@ export const notifications: Area = {
     // {}: the rounds the caller played, newest first.
     server.method('user.rounds.played', (ctx) => {
       const user = signedIn(ctx);
-      return playedRounds(server, user).map((round) => ({ _id: round._id, start: round.start, end: round.end }));
+      return playedRounds(server, user).map((round) => ({ _id: round._id, start: round.start, end: round.end }) as Round);
     });
 
     // {}: the ids of the rounds whose statistics the caller has seen.
     server.method('user.weeklyStatsSeen', (ctx) => seenRounds(server, signedIn(ctx)));
 
     // {roundId}: the caller has seen that round's statistics.
-    server.method('user.hasSeenWeeklyStats', (ctx, raw) => {
+    server.method('user.hasSeenWeeklyStats', (ctx, { roundId: round }) => {
       const user = signedIn(ctx);
-      const round = requireString(requireRecord(raw).roundId);
       if (!server.db.get(ROUNDS, round)) throw errors.notFound('Round not found');
       markRoundsSeen(server, user, [round]);
       return true;
     });
 
     // {roundId}: the caller's figures of that round.
-    server.method('user.stats.weekend', (ctx, raw) => {
+    server.method('user.stats.weekend', (ctx, { roundId: round }) => {
       const user = signedIn(ctx);
-      const round = requireString(requireRecord(raw).roundId);
       if (!server.db.get(ROUNDS, round)) throw errors.notFound('Round not found');
       return roundStats(server, user, round);
     });
@@ -418,8 +407,8 @@ export const notifications: Area = {
     });
 
     // {notifId}: the caller opened one of the own follow notices.
-    server.method('notifications.seenFollow', (ctx, raw) => {
-      const notice = ownNotice(server, FOLLOW_NOTICES, signedIn(ctx), raw);
+    server.method('notifications.seenFollow', (ctx, { notifId }) => {
+      const notice = ownNotice(server, FOLLOW_NOTICES, signedIn(ctx), notifId);
       server.db.update(FOLLOW_NOTICES, notice._id, { seen: true });
       return true;
     });
@@ -433,8 +422,8 @@ export const notifications: Area = {
     });
 
     // {notifId}: the caller opened one of the own in-app notices.
-    server.method('inAppNotif.seen', (ctx, raw) => {
-      const notice = ownNotice(server, IN_APP_NOTICES, signedIn(ctx), raw);
+    server.method('inAppNotif.seen', (ctx, { notifId }) => {
+      const notice = ownNotice(server, IN_APP_NOTICES, signedIn(ctx), notifId);
       server.db.update(IN_APP_NOTICES, notice._id, { seen: true });
       return true;
     });
@@ -450,21 +439,18 @@ export const notifications: Area = {
     });
 
     // {notifications: keys}: the server notifications the caller's profile names, among those asked for.
-    server.method('config.notifications', (ctx, raw) => {
+    server.method('config.notifications', (ctx, { notifications: asked }) => {
       const user = signedInUser(server, ctx);
-      const { notifications: asked } = requireRecord(raw);
-      if (!Array.isArray(asked)) throw errors.badRequest('notifications is a list of keys');
       const own = profileNotifications(profileOf(user));
-      const keys = new Set(asked.filter((key): key is string => typeof key === 'string' && Object.hasOwn(own, key)));
+      const keys = new Set(asked.filter((key) => Object.hasOwn(own, key)));
       return server.db
         .find(CONFIG_NOTIFICATIONS, (doc) => typeof doc.notification === 'string' && keys.has(doc.notification))
         .map((doc) => ({ notification: doc.notification as string, data: isRecord(doc.data) ? doc.data : {} }));
     });
 
     // {notifId}: the caller tapped that server notification: it counts as clicked.
-    server.method('config.notifications.clear', (ctx, raw) => {
+    server.method('config.notifications.clear', (ctx, { notifId: id }) => {
       const user = signedInUser(server, ctx);
-      const id = requireString(requireRecord(raw).notifId);
       const own = profileNotifications(profileOf(user));
       if (!Object.hasOwn(own, id)) throw errors.notFound('Notification not found');
       writeProfile(server, user, { notifications: { ...own, [id]: { ...own[id], clicked: true } } });
@@ -478,9 +464,9 @@ export const notifications: Area = {
     });
 
     // {competitions}: the competitions the caller plays; known, open competitions only.
-    server.method('users.updateCompetitionsOpti', (ctx, raw) => {
+    server.method('users.updateCompetitionsOpti', (ctx, params) => {
       const user = signedInUser(server, ctx);
-      const competitions = idList(requireRecord(raw).competitions);
+      const competitions = unique(params.competitions);
       const offered = (id: string) => {
         const doc = server.db.get('competitions', id);
         return doc !== undefined && doc.disabled !== true;
@@ -491,43 +477,38 @@ export const notifications: Area = {
     });
 
     // {national: {_id}}: the caller's national team.
-    server.method('users.updateNational', (ctx, raw) => {
+    server.method('users.updateNational', (ctx, { national }) => {
       const user = signedInUser(server, ctx);
-      writeProfile(server, user, { national: teamRef(server, NATIONALS, requireRecord(raw).national) });
+      writeProfile(server, user, { national: teamRef(server, NATIONALS, national._id) });
       return true;
     });
 
     // {club: {_id}}: the caller's favourite club.
-    server.method('users.updateClub', (ctx, raw) => {
+    server.method('users.updateClub', (ctx, { club }) => {
       const user = signedInUser(server, ctx);
-      writeProfile(server, user, { club: teamRef(server, 'clubs', requireRecord(raw).club) });
+      writeProfile(server, user, { club: teamRef(server, 'clubs', club._id) });
       return true;
     });
 
     // {followedClubs}: the whole new list of the clubs the caller follows.
-    server.method('user.followedClubs', (ctx, raw) => {
+    server.method('user.followedClubs', (ctx, params) => {
       const user = signedInUser(server, ctx);
-      const followedClubs = idList(requireRecord(raw).followedClubs);
+      const followedClubs = unique(params.followedClubs);
       if (!followedClubs.every((id) => isClub(server, id))) throw errors.notFound('Club not found');
       writeProfile(server, user, { followedClubs });
       return true;
     });
 
     // {code}: the caller's interface language, one of the seven the app carries.
-    server.method('users.updateLanguage', (ctx, raw) => {
+    server.method('users.updateLanguage', (ctx, { code }) => {
       const user = signedInUser(server, ctx);
-      const { code } = requireRecord(raw);
-      if (typeof code !== 'string' || !(LANGUAGE_TAGS as readonly string[]).includes(code)) throw errors.badRequest('Unknown language');
       writeProfile(server, user, { lang: code });
       return true;
     });
 
     // {feature, value}: one push switch of the caller.
-    server.method('user.push.update', (ctx, raw) => {
+    server.method('user.push.update', (ctx, { feature, value }) => {
       const user = signedInUser(server, ctx);
-      const { feature, value } = requireRecord(raw);
-      if (typeof feature !== 'string' || !(PUSH_FEATURES as readonly string[]).includes(feature)) throw errors.badRequest('Unknown feature');
-      if (typeof value !== 'boolean') throw errors.badRequest('A switch is true or false');
       const notify = isRecord(profileOf(user).notify) ? (profileOf(user).notify as Record<string, unknown>) : {};
       writeProfile(server, user, { notify: { ...notify, [feature]: value } });
       return true;

@@ -1,5 +1,7 @@
+import { MAX_PICTURE } from '../../src/features/auth/methods';
+import type { FriendSearchResult, NewFeature } from '../../src/features/auth/types';
 import type { Area } from '../area';
-import { isRecord, optionalString, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
@@ -20,12 +22,7 @@ const FEATURE_PICTURES = {
   jokers: badgePicture('#7A263A', 'diamond', '#F3D459', 128),
 };
 
-/** A 300 x 300 photo as a data URL is far below this. */
-export const MAX_PICTURE = 1_500_000;
-// PNG or JPEG only: what the photo pickers produce, and what every client can draw.
-const PICTURE = /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/]+={0,2}$/;
-const MAX_PICKED_COMPETITIONS = 3;
-const MAX_FOLLOWED_CLUBS = 100;
+export { MAX_PICTURE };
 const MAX_SEARCH = 100;
 const MAX_RESULTS = 50;
 const MAX_SUGGESTIONS = 20;
@@ -37,10 +34,7 @@ function writeProfile(server: DdpServer, user: Doc, profile: Record<string, unkn
   server.db.update('users', user._id, { profile });
 }
 
-function idList(value: unknown, max: number): string[] {
-  if (!Array.isArray(value) || value.length > max || !value.every((id) => typeof id === 'string' && id !== '')) throw errors.badRequest();
-  return [...new Set(value as string[])];
-}
+const unique = (ids: string[]): string[] => [...new Set(ids)];
 
 /** A club or national team by id, from the server's own records: the client's copy of name and logo is not trusted. */
 function clubRecord(server: DdpServer, id: string): Doc | undefined {
@@ -48,7 +42,7 @@ function clubRecord(server: DdpServer, id: string): Doc | undefined {
 }
 
 /** A player as the search shows them; no e-mail address ever leaves the server. */
-function searchResult(server: DdpServer, user: Doc): Record<string, unknown> {
+function searchResult(server: DdpServer, user: Doc): FriendSearchResult {
   const profile = profileOf(user);
   const bets = server.db.find(BETS, (bet) => bet.user === user._id);
   const points = bets.reduce((sum, bet) => sum + (typeof bet.points === 'number' ? bet.points : 0), 0);
@@ -117,33 +111,28 @@ export const profile: Area = {
   }),
   register(server) {
     // {picture}: a data URL of the new photo.
-    server.method('users.updatePhoto', (ctx, raw) => {
+    server.method('users.updatePhoto', (ctx, { picture }) => {
       const user = signedInUser(server, ctx);
-      const picture = requireString(requireRecord(raw).picture);
-      if (picture.length > MAX_PICTURE || !PICTURE.test(picture)) throw errors.badRequest('Picture must be an image data URL');
       writeProfile(server, user, { ...profileOf(user), picture });
       return true;
     });
 
     // {competitions, club, acceptedTerms?, followedClubs}: the choices of onboarding, then onboarded.
-    server.method('users.didOnBoarding', (ctx, raw) => {
+    server.method('users.didOnBoarding', (ctx, params) => {
       const user = signedInUser(server, ctx);
-      const params = requireRecord(raw);
       const current = profileOf(user);
 
-      const competitions = idList(params.competitions, MAX_PICKED_COMPETITIONS);
-      if (competitions.length === 0) throw errors.badRequest('Pick at least one competition');
+      const competitions = unique(params.competitions);
       const offered = (id: string) => {
         const competition = server.db.get('competitions', id);
         return competition !== undefined && competition.disabled !== true;
       };
       if (!competitions.every(offered)) throw errors.notFound('Competition not found');
 
-      const followedClubs = params.followedClubs === undefined ? [] : idList(params.followedClubs, MAX_FOLLOWED_CLUBS);
+      const followedClubs = unique(params.followedClubs ?? []);
       if (followedClubs.some((id) => !clubRecord(server, id))) throw errors.notFound('Club not found');
 
-      if (params.club !== undefined && !isRecord(params.club)) throw errors.badRequest();
-      const clubId = isRecord(params.club) ? optionalString(params.club._id) : undefined;
+      const clubId = typeof params.club?._id === 'string' ? params.club._id : undefined;
       const favourite = clubId === undefined ? undefined : clubRecord(server, clubId);
       if (clubId !== undefined && !favourite) throw errors.notFound('Club not found');
 
@@ -180,9 +169,9 @@ export const profile: Area = {
     // Never the searcher, nor accounts pending deletion. Addresses are never searched: an answer
     // that found a player by e-mail would tell anyone whether that address has an account, so an
     // address is matched against names like any other text and gets what an unknown one gets.
-    server.method('friends.search', (ctx, raw) => {
+    server.method('friends.search', (ctx, params) => {
       const me = signedInUser(server, ctx);
-      const text = optionalString(requireRecord(raw ?? {}).text) ?? '';
+      const text = params.text ?? '';
       const wanted = text.trim().toLowerCase();
       const candidates = server.db.find(
         'users',
@@ -205,12 +194,11 @@ export const profile: Area = {
     });
 
     // {id}: one feature with its pages.
-    server.method('newFeatures.get', (ctx, raw) => {
+    server.method('newFeatures.get', (ctx, { id }) => {
       signedInUser(server, ctx);
-      const id = requireString(requireRecord(raw).id);
       const feature = server.db.get(NEW_FEATURES, id);
       if (!feature) throw errors.notFound('Feature not found');
-      return { _id: feature._id, trackLabel: feature.trackLabel, pages: feature.pages };
+      return { _id: feature._id, trackLabel: feature.trackLabel, pages: feature.pages } as NewFeature;
     });
 
     // {}: the user has seen the latest feature; its feed card goes away.

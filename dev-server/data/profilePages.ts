@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { MAX_AWARD_PICTURE } from '../../src/features/profile/methods';
+import type { ChallengeUserInfo, HistoryEntry, MatchAward } from '../../src/features/profile/types';
 import type { Area, HttpReply } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { errors } from '../errors';
@@ -28,9 +30,8 @@ const PICTURE_PATH = '/award-pictures/';
 
 const MAX_FOLLOWS = 500;
 /** A phone screen as JPEG at quality 0.8 is far below this. */
-export const MAX_AWARD_PICTURE = 3_000_000;
+export { MAX_AWARD_PICTURE };
 const MAX_STORED_PICTURES = 100;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 const PLAYER = 'u-player';
 const FRIEND = 'u-friend';
@@ -123,9 +124,9 @@ function summary(server: DdpServer, id: string): { name: string; picture: string
 }
 
 /** A history row: the match as the finished card draws it, and the user's bet. */
-function historyRow({ match, bet, points }: Played): Record<string, unknown> {
+function historyRow({ match, bet, points }: Played): HistoryEntry {
   const { bets: _bets, ...fields } = match;
-  return { ...fields, bet: { score: bet.score, points, ...(bet.joker === true ? { joker: true } : {}) } };
+  return { ...fields, bet: { score: bet.score, points, ...(bet.joker === true ? { joker: true } : {}) } } as HistoryEntry;
 }
 
 /** Monday 00:00 UTC of the week a time falls in: the key of the week's power-bet offer. */
@@ -151,13 +152,13 @@ function addConsumable(server: DdpServer, user: string, field: 'jokers' | 'mostf
 }
 
 /** The caller's own award; anyone else's reads as missing. */
-function ownAward(server: DdpServer, user: string, id: unknown): Doc {
-  const award = server.db.get(AWARDS, requireString(id));
+function ownAward(server: DdpServer, user: string, id: string): Doc {
+  const award = server.db.get(AWARDS, id);
   if (!award || award.user !== user) throw errors.notFound('Award not found');
   return award;
 }
 
-const awardView = ({ user: _user, claimed: _claimed, ...award }: Doc) => award;
+const awardView = ({ user: _user, claimed: _claimed, ...award }: Doc) => award as MatchAward;
 
 const MATCH_SUMMARY = {
   homeTeam: { name: 'Eastgate', logo: clubRef('eastgate').logo },
@@ -305,9 +306,8 @@ export const profilePages: Area = {
     });
 
     // {followId}: an existing player other than the caller joins the end of the caller's list.
-    server.method('user.follow', (ctx, raw) => {
+    server.method('user.follow', (ctx, { followId }) => {
       const user = signedIn(ctx);
-      const followId = requireString(requireRecord(raw).followId);
       if (followId === user) throw errors.badRequest('You cannot follow yourself');
       if (!server.db.get('users', followId)) throw errors.notFound('User not found');
       const follows = followsOf(server, user);
@@ -319,9 +319,8 @@ export const profilePages: Area = {
     });
 
     // {followId}: leaves the caller's list.
-    server.method('user.unfollow', (ctx, raw) => {
+    server.method('user.unfollow', (ctx, { followId }) => {
       const user = signedIn(ctx);
-      const followId = requireString(requireRecord(raw).followId);
       const follows = followsOf(server, user);
       if (follows.includes(followId)) server.db.update(FOLLOWS, user, { follows: follows.filter((id) => id !== followId) });
       return true;
@@ -334,9 +333,8 @@ export const profilePages: Area = {
     });
 
     // {user}: a player's finished matches with that player's bets, newest first (the own ones alike).
-    server.method('users.history', (ctx, raw) => {
+    server.method('users.history', (ctx, { user }) => {
       signedIn(ctx);
-      const user = requireString(requireRecord(raw).user);
       if (!server.db.get('users', user)) return [];
       return playedBy(server, user, true).map(historyRow);
     });
@@ -348,9 +346,8 @@ export const profilePages: Area = {
     });
 
     // {user}: any player's public figures, as the head-to-head compares them.
-    server.method('users.profile', (ctx, raw) => {
+    server.method('users.profile', (ctx, { user: id }) => {
       signedIn(ctx);
-      const id = requireString(requireRecord(raw).user);
       const doc = server.db.get('users', id);
       if (!doc) throw errors.notFound('User not found');
       const { bets, points, exactScores, leagues } = totals(server, id);
@@ -358,16 +355,15 @@ export const profilePages: Area = {
     });
 
     // {user}: where a player stands in the caller's own leagues; nothing of leagues the caller is not in.
-    server.method('users.challengeUser.info', (ctx, raw) => {
+    server.method('users.challengeUser.info', (ctx, { user }) => {
       const caller = signedIn(ctx);
-      const user = requireString(requireRecord(raw).user);
       const shared = server.db.find(LEAGUES, (doc) => Array.isArray(doc.users) && doc.users.includes(caller));
       const ids = new Set(shared.map((doc) => doc._id));
       const userLeagues = shared.filter((doc) => (doc.users as unknown[]).includes(user)).map((doc) => ({ _id: doc._id, type: doc.type }));
       const pendingInvites = server.db
         .find(LEAGUE_REQUESTS, (doc) => doc.type === 'leagueInvite' && doc.to === user && doc.status !== 'answered' && ids.has(doc.league as string))
         .map((doc) => ({ league: doc.league }));
-      return { userLeagues, pendingInvites };
+      return { userLeagues, pendingInvites } as ChallengeUserInfo;
     });
 
     // {}: this week's free power bets, as many as the caller's own score earns; once a week.
@@ -409,17 +405,17 @@ export const profilePages: Area = {
     });
 
     // {award}: the caller's own award is seen.
-    server.method('awards.seen', (ctx, raw) => {
+    server.method('awards.seen', (ctx, { award }) => {
       const user = signedIn(ctx);
-      const doc = ownAward(server, user, requireRecord(raw).award);
+      const doc = ownAward(server, user, award);
       if (doc.seen !== true) server.db.update(AWARDS, doc._id, { seen: true });
       return true;
     });
 
     // {awardId}: the caller's own free most-frequent-bet award, claimed once: one more unlock.
-    server.method('awards.claim.freeMfb', (ctx, raw) => {
+    server.method('awards.claim.freeMfb', (ctx, { awardId }) => {
       const user = signedIn(ctx);
-      const doc = ownAward(server, user, requireRecord(raw).awardId);
+      const doc = ownAward(server, user, awardId);
       if (doc.type !== 'free_mfb_friend') throw errors.badRequest('This award is not a free most frequent bet');
       if (doc.claimed === true) throw errors.forbidden('This award was already claimed');
       server.db.update(AWARDS, doc._id, { claimed: true, seen: true });
@@ -428,14 +424,10 @@ export const profilePages: Area = {
     });
 
     // {award, image}: the screen picture of the caller's own award as base64 JPEG; answers the address it is served at.
-    server.method('awards.share.generate', (ctx, raw) => {
+    server.method('awards.share.generate', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       const doc = ownAward(server, user, params.award);
-      const image = requireString(params.image).replace(/^data:image\/jpe?g;base64,/, '');
-      if (image.length > MAX_AWARD_PICTURE || !BASE64.test(image)) throw errors.badRequest('The picture is base64 JPEG');
-      const bytes = Buffer.from(image, 'base64');
-      if (bytes[0] !== 0xff || bytes[1] !== 0xd8) throw errors.badRequest('The picture is base64 JPEG');
+      const image = params.image.replace(/^data:image\/jpe?g;base64,/, '');
       const id = randomBytes(8).toString('hex');
       server.db.insert(AWARD_PICTURES, { _id: id, user, award: doc._id, image, at: new Date() });
       // Only the newest pictures are kept, so uploads cannot grow the server without end.

@@ -1,5 +1,4 @@
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
 import { errors } from '../errors';
 import { sameUser, signedIn } from '../session';
 
@@ -21,20 +20,16 @@ export const push: Area = {
   }),
   register(server) {
     // {platform, status}: the device's permission state, as the push service gave it.
-    server.method('onesignal.saveStatus', (ctx, raw) => {
+    server.method('onesignal.saveStatus', (ctx, { platform, status }) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const platform = requireString(params.platform);
-      if (!isRecord(params.status)) throw errors.badRequest();
-      server.db.insert('pushStatuses', { _id: user, platform, status: params.status, savedAt: new Date() });
+      server.db.insert('pushStatuses', { _id: user, platform, status, savedAt: new Date() });
       return true;
     });
 
     // {user, id}: the acting user is the session's; a different `user` is refused.
-    server.method('users.registerOneSignal', (ctx, raw) => {
+    server.method('users.registerOneSignal', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const id = requireString(params.id);
+      const { id } = params;
       sameUser(params, user);
       // One device belongs to whoever signed in on it last.
       server.db.insert('pushDevices', { _id: id, user, registeredAt: new Date() });
@@ -42,9 +37,8 @@ export const push: Area = {
     });
 
     // {notification}: marks one of the user's own notifications as seen.
-    server.method('notifications.seen', (ctx, raw) => {
+    server.method('notifications.seen', (ctx, { notification: id }) => {
       const user = signedIn(ctx);
-      const id = requireString(requireRecord(raw).notification);
       const notification = server.db.get('pushNotifications', id);
       if (!notification || notification.user !== user) throw errors.notFound('Notification not found');
       server.db.update('pushNotifications', id, { seen: true, seenAt: new Date() });

@@ -1,7 +1,7 @@
+import { MAX_SHARED_PICTURE } from '../../src/features/feed/methods';
 import { randomBytes } from 'node:crypto';
 
 import type { Area, HttpReply } from '../area';
-import { requireRecord, requireString } from '../check';
 import type { DdpServer } from '../ddp';
 import { errors } from '../errors';
 import { signedIn } from '../session';
@@ -11,10 +11,8 @@ import { signedIn } from '../session';
 
 const SHARED = 'sharedBetPictures';
 const PATH = '/shared-bets/';
-/** A 400 x 400 picture at a phone's density as JPEG is far below this. */
-export const MAX_SHARED_PICTURE = 2_000_000;
+export { MAX_SHARED_PICTURE };
 const MAX_STORED = 100;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const DATA_URL = /^data:image\/jpe?g;base64,/;
 
 /** The server's own address for the pictures; the client's word is not taken for it. */
@@ -32,15 +30,11 @@ export const sharing: Area = {
   register(server) {
     servers.add(server);
     // {match, image}: the captured picture as base64 JPEG; answers the address it can be loaded from.
-    server.method('bets.share.generate', (ctx, raw) => {
+    server.method('bets.share.generate', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const match = requireString(params.match);
+      const { match } = params;
       if (!server.db.get('matches', match)) throw errors.notFound('Match not found');
-      const image = requireString(params.image).replace(DATA_URL, '');
-      if (image.length > MAX_SHARED_PICTURE || !BASE64.test(image)) throw errors.badRequest('The picture is base64 JPEG');
-      const bytes = Buffer.from(image, 'base64');
-      if (bytes[0] !== 0xff || bytes[1] !== 0xd8) throw errors.badRequest('The picture is base64 JPEG');
+      const image = params.image.replace(DATA_URL, '');
       const id = randomBytes(8).toString('hex');
       server.db.insert(SHARED, { _id: id, user, match, image, at: new Date() });
       // Only the newest pictures are kept, so uploads cannot grow the server without end.

@@ -1,5 +1,5 @@
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord } from '../check';
 import type { Doc } from '../db';
 import type { CallContext, DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
@@ -19,6 +19,7 @@ import type {
   TOTWRankingEntry,
   TransferRumour,
 } from '../../src/features/side-games/types';
+import type { ChatUser } from '../../src/components/chat/types';
 import { CHAT_MESSAGES, chat as chatArea, chatPage } from './chat';
 import { clubs as clubsArea } from './clubs';
 import { competitions as competitionsArea } from './competitions';
@@ -47,7 +48,6 @@ export const PACK_PRICE = 100;
 export const PACK_SIZE = 10;
 export const REPEATED_REFUND = 4;
 export const RANKING_PAGE = 20;
-const MAX_TEXT = 1000;
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -379,20 +379,20 @@ function rumourFor(server: DdpServer, rumour: Doc, user: string): TransferRumour
   };
 }
 
-function requireRumour(server: DdpServer, id: unknown): Doc {
-  const rumour = server.db.get(RUMOURS, requireString(id));
+function requireRumour(server: DdpServer, id: string): Doc {
+  const rumour = server.db.get(RUMOURS, id);
   if (!rumour) throw errors.notFound('Rumour not found');
   return rumour;
 }
 
 /** The sender named in a chat call must be the session's own user. */
-function sender(ctx: CallContext, params: Record<string, unknown>): string {
+function sender(ctx: CallContext, params: { user: string }): string {
   const user = signedIn(ctx);
   if (params.user !== user) throw errors.forbidden('You can only post as yourself');
   return user;
 }
 
-function chatUser(server: DdpServer, userId: string): Record<string, unknown> {
+function chatUser(server: DdpServer, userId: string): ChatUser {
   const doc = server.db.get('users', userId);
   const profile = isRecord(doc?.profile) ? doc.profile : {};
   return { _id: userId, name: typeof profile.name === 'string' ? profile.name : '', avatar: typeof profile.picture === 'string' ? profile.picture : '' };
@@ -594,11 +594,10 @@ export const sideGames: Area = {
     });
 
     // {rumour, club}: one vote per user, replaced by a new one, while predictions are open, for a market club.
-    server.method('rumour.vote', (ctx, raw) => {
+    server.method('rumour.vote', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       const rumour = requireRumour(server, params.rumour);
-      const club = requireString(params.club);
+      const { club } = params;
       if (!rumourActive(rumour)) throw new DdpError('rumour-closed', 'Predictions for this rumour are closed');
       if (!transferMarketClubs(server).has(club)) throw errors.badRequest('Not a club of the transfer market');
       server.db.insert(RUMOUR_VOTES, { _id: `${rumour._id}:${user}`, rumour: rumour._id, user, club });
@@ -606,47 +605,41 @@ export const sideGames: Area = {
     });
 
     // {rumour}: switches the user's alerts of the rumour; answers the new state.
-    server.method('alerts.rumours.changeSubscription', (ctx, raw) => {
+    server.method('alerts.rumours.changeSubscription', (ctx, params) => {
       const user = signedIn(ctx);
-      const rumour = requireRumour(server, requireRecord(raw).rumour);
+      const rumour = requireRumour(server, params.rumour);
       const id = `${rumour._id}:${user}`;
       const on = server.db.get(RUMOUR_ALERTS, id)?.on !== true;
       server.db.insert(RUMOUR_ALERTS, { _id: id, on });
       return on;
     });
 
-    server.method('messages.rumours.hasNew', (ctx, raw) => {
+    server.method('messages.rumours.hasNew', (ctx, params) => {
       signedIn(ctx);
-      const params = requireRecord(raw);
       const rumour = requireRumour(server, params.rumour);
-      const since = params.date instanceof Date ? params.date.getTime() : Number.NaN;
-      if (!Number.isFinite(since)) throw errors.badRequest('date is a date');
+      const since = params.date.getTime();
       return server.db.find(CHAT_MESSAGES, (message) => message.rumour === rumour._id).some((message) => new Date(message.createdAt as Date).getTime() > since);
     });
 
     // {user, rumour}: the rumour chat's newest messages, oldest first; it draws an author's picture on the newest of a run.
-    server.method('messages.rumours.get', (ctx, raw) => {
-      const params = requireRecord(raw);
+    server.method('messages.rumours.get', (ctx, params) => {
       const user = sender(ctx, params);
       const rumour = requireRumour(server, params.rumour);
-      return chatPage(server.db.find(CHAT_MESSAGES, (message) => message.rumour === rumour._id), user, 'newest') as unknown as RumourMessage[];
+      return chatPage(server.db.find(CHAT_MESSAGES, (message) => message.rumour === rumour._id), user, 'newest') as RumourMessage[];
     });
 
-    server.method('messages.rumours.send', (ctx, raw) => {
-      const params = requireRecord(raw);
+    server.method('messages.rumours.send', (ctx, params) => {
       const user = sender(ctx, params);
       const rumour = requireRumour(server, params.rumour);
-      const text = requireString(params.text).trim();
-      if (text === '' || text.length > MAX_TEXT) throw errors.badRequest(`A message is 1 to ${MAX_TEXT} characters`);
+      const text = params.text.trim();
       postRumourMessage(server, rumour._id, user, text);
       return true;
     });
 
-    server.method('messages.rumours.sendImage', (ctx, raw) => {
-      const params = requireRecord(raw);
+    server.method('messages.rumours.sendImage', (ctx, params) => {
       const user = sender(ctx, params);
       const rumour = requireRumour(server, params.rumour);
-      const image = requireString(params.image);
+      const { image } = params;
       if (image.length > 2048 || !isGifAddress(image)) throw errors.badRequest('Only GIFs of the GIF service');
       server.db.insert(CHAT_MESSAGES, { _id: messageId(), rumour: rumour._id, image, user: chatUser(server, user), createdAt: new Date() });
       return true;
@@ -663,16 +656,14 @@ export const sideGames: Area = {
     });
 
     // {pollId, questionId, optionId}: one answer per user and question, of the question's own options.
-    server.method('polls.vote', (ctx, raw) => {
+    server.method('polls.vote', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const poll = server.db.get(POLLS, requireString(params.pollId));
+      const poll = server.db.get(POLLS, params.pollId);
       if (!poll) throw errors.notFound('Poll not found');
-      const question = typeof params.questionId === 'string' ? Number(params.questionId) : params.questionId;
-      if (typeof question !== 'number' || !Number.isInteger(question)) throw errors.badRequest('questionId is a question number');
+      const question = params.questionId;
       const source = isRecord(poll.questions) ? poll.questions[String(question)] : undefined;
       if (!isRecord(source)) throw errors.notFound('Question not found');
-      const option = requireString(params.optionId);
+      const option = params.optionId;
       if (!Array.isArray(source.optionsList) || !source.optionsList.includes(option)) throw errors.badRequest('Not an option of this question');
       const id = `${poll._id}:${question}:${user}`;
       if (server.db.get(POLL_VOTES, id)) throw new DdpError(409, 'Already answered');
@@ -691,10 +682,8 @@ export const sideGames: Area = {
 
     // {firstPack}: the first pack of a collector without stickers is free; any other costs 100, taken at once,
     // and each repeated player gives 4 back.
-    server.method('stickers.buy', (ctx, raw): StickerPackResult => {
+    server.method('stickers.buy', (ctx, params): StickerPackResult => {
       const user = signedInUser(server, ctx);
-      const params = requireRecord(raw);
-      if (typeof params.firstPack !== 'boolean') throw errors.badRequest('firstPack is true or false');
       const owned = new Set(ownedBy(server, user._id));
       const free = params.firstPack && owned.size === 0 && server.db.get(STICKER_OWNERS, user._id) === undefined;
       if (params.firstPack && !free) throw errors.forbidden('The first pack was taken');
@@ -742,15 +731,13 @@ export const sideGames: Area = {
 
     // {challengeId, position, stickerData}: on an open challenge, an owned sticker of the position's kind that no
     // other position holds; name and team are the sticker's own.
-    server.method('totw.addUserChoice', (ctx, raw) => {
+    server.method('totw.addUserChoice', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const challenge = server.db.get(TOTW_CHALLENGES, requireString(params.challengeId));
+      const challenge = server.db.get(TOTW_CHALLENGES, params.challengeId);
       if (!challenge) throw errors.notFound('Challenge not found');
       if (!challengeOpen(challenge)) throw new DdpError('challenge-closed', 'This challenge is closed');
-      const position = requireString(params.position) as TOTWPosition;
-      if (!POSITIONS.includes(position)) throw errors.badRequest('Unknown position');
-      const stickerId = requireString(requireRecord(params.stickerData).stickerId);
+      const { position } = params;
+      const { stickerId } = params.stickerData;
       const sticker = server.db.get(STICKERS, stickerId);
       if (!sticker) throw errors.notFound('Sticker not found');
       if (!ownedBy(server, user).includes(stickerId)) throw errors.forbidden('Not a sticker of yours');
@@ -763,10 +750,8 @@ export const sideGames: Area = {
     });
 
     // {page}: pages of 20 from 0, best first; `userRanking` is the user's place (0 when unranked).
-    server.method('totw.ranking', (ctx, raw) => {
+    server.method('totw.ranking', (ctx, { page }) => {
       const user = signedIn(ctx);
-      const page = requireRecord(raw).page;
-      if (typeof page !== 'number' || !Number.isInteger(page) || page < 0 || page > 10_000) throw errors.badRequest('page is a whole number from 0');
       const rows = totwRows(server);
       return { ranking: rows.slice(page * RANKING_PAGE, (page + 1) * RANKING_PAGE), userRanking: rows.findIndex((row) => row.userId === user) + 1 };
     });

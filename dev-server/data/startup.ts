@@ -1,6 +1,4 @@
 import type { Area } from '../area';
-import { isRecord, requireRecord } from '../check';
-import { errors } from '../errors';
 import { sameUser, signedIn, signedInUser } from '../session';
 
 // What the home screen reports when it starts: the session record, the
@@ -10,27 +8,21 @@ import { sameUser, signedIn, signedInUser } from '../session';
 const SESSIONS = 'sessions';
 export const LEAGUE_REQUESTS = 'leagueRequests';
 
-const DEVICES = new Set(['ios', 'android', 'web']);
-
 export const startup: Area = {
   name: 'startup',
   seed: () => ({ [SESSIONS]: [], [LEAGUE_REQUESTS]: [] }),
   register(server) {
     // {user, device}: one record per start; `user` may only name the caller.
-    server.method('sessions.create', (ctx, raw) => {
+    server.method('sessions.create', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
       sameUser(params, user);
-      if (typeof params.device !== 'string' || !DEVICES.has(params.device)) throw errors.badRequest('Unknown device');
       server.db.insert(SESSIONS, { _id: `s-${user}-${server.db.find(SESSIONS).length + 1}`, user, device: params.device, at: new Date() });
       return true;
     });
 
     // {appInfo: {appVersion, label, failedInstall}}: kept on the caller's document, server side only.
-    server.method('user.updateAppInfo', (ctx, raw) => {
+    server.method('user.updateAppInfo', (ctx, { appInfo }) => {
       const user = signedInUser(server, ctx);
-      const { appInfo } = requireRecord(raw);
-      if (!isRecord(appInfo)) throw errors.badRequest('appInfo is a record');
       const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).slice(0, 64) : null);
       server.db.update('users', user._id, {
         appInfo: { appVersion: text(appInfo.appVersion), label: text(appInfo.label), failedInstall: appInfo.failedInstall === true },
@@ -40,9 +32,8 @@ export const startup: Area = {
 
     // {installParams, currentTime}: the short-link service's first referring parameters. This server keeps no
     // install campaigns that add a player to a league, so it only answers that nothing was joined.
-    server.method('user.parseInstallParams', (ctx, raw) => {
+    server.method('user.parseInstallParams', (ctx) => {
       signedIn(ctx);
-      requireRecord(raw);
       return { addedToLeague: false };
     });
   },

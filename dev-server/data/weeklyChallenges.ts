@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ChallengeHistoryPage, LiveChallenge, WeeklyChallengeHistoryEntry, WeeklyRegistration } from '../../src/features/challenges/types';
 import type { Area } from '../area';
-import { isRecord, requireRecord, requireString } from '../check';
+import { isRecord, requireString } from '../check';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
@@ -279,8 +280,8 @@ function setBalance(server: DdpServer, user: string, goldenBalls: number): void 
   server.db.update('users', user, { profile: { ...profile, goldenBalls } });
 }
 
-function registrationFor(doc: Doc, user: string): Record<string, unknown> {
-  return {
+function registrationFor(doc: Doc, user: string): WeeklyRegistration {
+  const out: Record<string, unknown> = {
     registrationId: doc._id,
     name: doc.name,
     gbPrice: doc.gbPrice,
@@ -292,9 +293,10 @@ function registrationFor(doc: Doc, user: string): Record<string, unknown> {
     clubs: doc.clubs,
     competitions: doc.competitions,
   };
+  return out as WeeklyRegistration;
 }
 
-function liveFor(doc: Doc, user: string): Record<string, unknown> {
+function liveFor(doc: Doc, user: string): LiveChallenge {
   const ranks = isRecord(doc.ranks) ? doc.ranks : {};
   const out: Record<string, unknown> = {
     leagueId: doc._id,
@@ -305,15 +307,15 @@ function liveFor(doc: Doc, user: string): Record<string, unknown> {
     competitions: doc.competitions,
   };
   if (typeof ranks[user] === 'number') out.currentLeagueRank = ranks[user];
-  return out;
+  return out as LiveChallenge;
 }
 
-function historyFor(doc: Doc, user: string): Record<string, unknown> {
+function historyFor(doc: Doc, user: string): WeeklyChallengeHistoryEntry {
   const { _id, rows, ...entry } = doc;
   const own = (Array.isArray(rows) ? rows : []).find((row) => isRecord(row) && isRecord(row.user) && row.user._id === user);
   const out: Record<string, unknown> = { leagueId: _id, ...entry };
   if (isRecord(own) && typeof own.ranking === 'number') out.userRank = own.ranking;
-  return out;
+  return out as WeeklyChallengeHistoryEntry;
 }
 
 /**
@@ -386,11 +388,7 @@ export function weeklyControls(server: DdpServer): WeeklyControls {
   };
 }
 
-function pageOf(value: unknown): number {
-  if (value === undefined || value === null) return 1;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) throw errors.badRequest('Bad page');
-  return value;
-}
+const pageOf = (value: number | null | undefined): number => value ?? 1;
 
 /** The bonus a claim may have: the user's oldest unused confirmed view, at most its reward times six. */
 function claimBonus(server: DdpServer, user: string, extra: unknown): number {
@@ -428,9 +426,9 @@ export const weeklyChallenges: Area = {
     });
 
     // {registrationId}: charges the registration's own price, whatever the client thinks it is.
-    server.method('weeklyChallenge.enroll', (ctx, raw) => {
+    server.method('weeklyChallenge.enroll', (ctx, { registrationId }) => {
       const user = signedIn(ctx);
-      const registration = server.db.get(REGISTRATIONS, requireString(requireRecord(raw).registrationId));
+      const registration = server.db.get(REGISTRATIONS, registrationId);
       if (!registration) throw errors.notFound('Challenge not found');
       if (!(timeOf(registration.closeDate) > Date.now())) throw errors.badRequest('Registration has closed');
       const enrolledAnywhere = server.db.find(REGISTRATIONS, (doc) => ids(doc.enrolled).includes(user));
@@ -445,9 +443,9 @@ export const weeklyChallenges: Area = {
     });
 
     // {registrationId}: withdraws the caller's own entry before the start and refunds what it paid.
-    server.method('weeklyChallenge.unenroll', (ctx, raw) => {
+    server.method('weeklyChallenge.unenroll', (ctx, { registrationId }) => {
       const user = signedIn(ctx);
-      const registration = server.db.get(REGISTRATIONS, requireString(requireRecord(raw).registrationId));
+      const registration = server.db.get(REGISTRATIONS, registrationId);
       if (!registration) throw errors.notFound('Challenge not found');
       const enrolled = ids(registration.enrolled);
       if (!enrolled.includes(user)) throw errors.notFound('Not enrolled in this challenge');
@@ -475,12 +473,10 @@ export const weeklyChallenges: Area = {
     });
 
     // {rewardsList, extraReward}: credits the caller's own unclaimed golden-ball rewards, each once.
-    server.method('user.claimRewards', (ctx, raw) => {
+    server.method('user.claimRewards', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      if (!Array.isArray(params.rewardsList)) throw errors.badRequest('rewardsList must be a list');
       if (takeFailure(server, CLAIM_FAILURE)) throw new DdpError(503, 'Rewards are not available right now');
-      const wanted = new Set(ids(params.rewardsList));
+      const wanted = new Set(params.rewardsList);
       const rewards = server.db.find(
         PRODUCT_REWARDS,
         (doc) => wanted.has(doc._id) && doc.user === user && doc.claimed !== true && doc.product === 'goldenBalls',
@@ -502,18 +498,17 @@ export const weeklyChallenges: Area = {
     });
 
     // {leagueId, page?}: one page of a past challenge's final leaderboard; the first also tells the totals.
-    server.method('masterleague.history.detail', (ctx, raw) => {
+    server.method('masterleague.history.detail', (ctx, params) => {
       const user = signedIn(ctx);
-      const params = requireRecord(raw);
-      const past = server.db.get(HISTORY, requireString(params.leagueId));
+      const past = server.db.get(HISTORY, params.leagueId);
       if (!past) throw errors.notFound('Challenge not found');
       const page = pageOf(params.page);
       if (takeFailure(server, pageFailure(page))) throw new DdpError(500, 'Leaderboard unavailable');
       const rows = Array.isArray(past.rows) ? past.rows : [];
-      const leaderboard = rows.slice((page - 1) * HISTORY_PAGE_SIZE, page * HISTORY_PAGE_SIZE);
+      const leaderboard = rows.slice((page - 1) * HISTORY_PAGE_SIZE, page * HISTORY_PAGE_SIZE) as ChallengeHistoryPage['leaderboard'];
       if (params.page !== undefined && params.page !== null) return { leaderboard };
       const own = rows.find((row) => isRecord(row) && isRecord(row.user) && row.user._id === user);
-      const first: Record<string, unknown> = { leaderboard, totalRanks: rows.length };
+      const first: ChallengeHistoryPage = { leaderboard, totalRanks: rows.length };
       if (own) first.userRankData = own;
       return first;
     });

@@ -17,7 +17,7 @@ import type { RootState } from '../store/types';
 import { AppAlertContainer } from './alerts/AppAlertContainer';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { linking, navigationRef } from './navigation/linking';
-import { I18nApp } from './wrappers/I18nApp';
+import { I18nApp, useStartLanguageReady } from './wrappers/I18nApp';
 import { LinkingHOC } from './wrappers/LinkingHOC';
 import { MeteorHOC } from './wrappers/MeteorHOC';
 import { OneSignalHOC } from './wrappers/OneSignalHOC';
@@ -37,7 +37,8 @@ export const GRADIENT = ['#163A4C', '#0B2735'] as const;
 
 export function RootViewBase({ message }: ToasterProps) {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const ready = fontsLoaded || fontError !== null;
+  const languageReady = useStartLanguageReady();
+  const ready = (fontsLoaded || fontError !== null) && languageReady;
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { AppConfig } from '../config/appConfig';
 import { reportOnce } from '../services/crashReports';
 import { createMeteor, type MeteorClient } from '../services/meteor';
-import { serverMethods } from './serverMethods';
+import { serverMethods } from './methods';
 
 let instance: MeteorClient | undefined;
 

@@ -12,13 +12,14 @@ import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './navigation/routes';
+import { appLink } from './link';
 import { isStandIn } from './navigation/screens';
 
 /**
  * Browser tests build the app with EXPO_PUBLIC_E2E=1 and reach the store
  * through `window.__ztp` to raise what no screen of the tested roads
  * raises: sign-outs, an opened short link, the social providers' and the
- * ad network's answers.
+ * ad network's answers; and a marker call through the app's own link.
  * Other builds expose nothing.
  */
 export function exposeForBrowserTests(store: AppStore): void {
@@ -49,6 +50,8 @@ export function exposeForBrowserTests(store: AppStore): void {
       root: ROOT_ROUTES.filter((route) => route !== 'MainStackWrapper' && isStandIn(route)),
       tabs: TAB_ROUTES.filter((route) => route !== 'Games' && isStandIn(route)),
     }),
+    // A call no screen makes, answered after every call made before it: a test that waits for it knows those reached the server.
+    mark: () => (appLink().callAsync as (name: string) => Promise<unknown>)('e2e.mark').then(() => true),
     // Back from a screen that has no back control of its own yet: the main stack's top screen goes.
     goBack: () => (linkNavigation() as { dispatch?: (action: object) => void } | undefined)?.dispatch?.(StackActions.pop()),
   };

@@ -13,7 +13,19 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 const LOCAL_SERVER = 'ws://localhost:3100/websocket';
-const SERVER_URL = setting(process.env.EXPO_PUBLIC_SERVER_URL, LOCAL_SERVER);
+
+/**
+ * Browser tests run several game servers against one e2e build: each test
+ * page names its own before the app's scripts run. Other builds have only
+ * their build setting.
+ */
+function browserTestServer(): string | undefined {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
+  const named = (globalThis as { __ztpServerUrl?: unknown }).__ztpServerUrl;
+  return typeof named === 'string' && named !== '' ? named : undefined;
+}
+
+const SERVER_URL = browserTestServer() ?? setting(process.env.EXPO_PUBLIC_SERVER_URL, LOCAL_SERVER);
 
 const LOCAL_HOST = /^(localhost|127\.\d+\.\d+\.\d+|10\.\d+\.\d+\.\d+|192\.168\.\d+\.\d+|172\.(1[6-9]|2\d|3[01])\.\d+\.\d+|[a-z0-9-]+\.local)$/i;
 

@@ -94,6 +94,87 @@ describe('translate', () => {
   });
 });
 
+describe('translations fetched when picked', () => {
+  type Lookup = typeof import('./index');
+  type Tree = import('./catalogs').CatalogTree;
+  const { catalogs } = jest.requireActual<typeof import('./catalogs/all')>('./catalogs/all');
+
+  /** A lookup as the app starts it, English alone at hand; each fetch waits until the test settles it. */
+  function freshLookup() {
+    const fetches: { tag: string; arrive(): void; fail(): void }[] = [];
+    const importCatalog = jest.fn(
+      (tag: keyof typeof catalogs) =>
+        new Promise<Tree>((resolve, reject) => {
+          fetches.push({ tag, arrive: () => resolve(catalogs[tag]), fail: () => reject(new Error('offline')) });
+        }),
+    );
+    let lookup: Lookup | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./catalogs', () => ({ ...jest.requireActual<object>('./catalogs'), importCatalog }));
+      lookup = require('./index') as Lookup;
+    });
+    jest.dontMock('./catalogs');
+    const exit = () => lookup!.translate(EXIT, { games: 3 });
+    return { lookup: lookup!, fetches, importCatalog, exit };
+  }
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('reads English until the catalog of a tag set at once arrives, then the catalog', async () => {
+    const { lookup, fetches, exit } = freshLookup();
+    lookup.setLocale('pt-PT');
+    expect(lookup.currentLocale()).toBe('pt-PT');
+    expect(exit()).toBe(TEXT.en);
+    fetches[0]!.arrive();
+    await settle();
+    expect(exit()).toBe(TEXT.ptPT);
+  });
+
+  it('keeps the old language while a chosen one is on its way, then switches', async () => {
+    const { lookup, fetches, exit } = freshLookup();
+    const first = lookup.chooseLanguage('pt-PT');
+    expect(exit()).toBe(TEXT.en);
+    fetches[0]!.arrive();
+    expect(await first).toBe(true);
+    expect(exit()).toBe(TEXT.ptPT);
+    const second = lookup.chooseLanguage('de-DE');
+    await settle();
+    expect([lookup.currentLocale(), exit()]).toEqual(['pt-PT', TEXT.ptPT]);
+    fetches[1]!.arrive();
+    expect(await second).toBe(true);
+    expect([lookup.currentLocale(), exit()]).toEqual(['de-DE', TEXT.de]);
+    // At hand now: choosing it again switches at once, with no fetch.
+    expect(lookup.isLanguageReady('pt-PT')).toBe(true);
+    void lookup.chooseLanguage('pt-PT');
+    expect(exit()).toBe(TEXT.ptPT);
+    expect(fetches).toHaveLength(2);
+  });
+
+  it('keeps the language when a fetch fails, and asks again at the next pick', async () => {
+    const { lookup, fetches, importCatalog, exit } = freshLookup();
+    const failed = lookup.chooseLanguage('fr-FR');
+    fetches[0]!.fail();
+    expect(await failed).toBe(false);
+    expect([lookup.currentLocale(), exit()]).toEqual(['en', TEXT.en]);
+    const again = lookup.chooseLanguage('fr-FR');
+    expect(importCatalog).toHaveBeenCalledTimes(2);
+    fetches[1]!.arrive();
+    expect(await again).toBe(true);
+    expect(exit()).toBe(TEXT.fr);
+  });
+
+  it('fetches a catalog once however often it is picked, and lets the latest pick win', async () => {
+    const { lookup, fetches, exit } = freshLookup();
+    const german = lookup.chooseLanguage('de-DE');
+    const spanish = lookup.chooseLanguage('es-ES');
+    const germanAgain = lookup.chooseLanguage('de-AT');
+    expect(fetches.map((f) => f.tag)).toEqual(['de', 'es']);
+    fetches[1]!.arrive();
+    fetches[0]!.arrive();
+    expect(await Promise.all([german, spanish, germanAgain])).toEqual([false, false, true]);
+    expect([lookup.currentLocale(), exit()]).toEqual(['de-AT', TEXT.de]);
+  });
+});
+
 describe('device language choice', () => {
   it.each([
     [['es-MX', 'pt-PT'], 'pt-PT'],

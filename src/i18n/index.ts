@@ -6,7 +6,7 @@ import 'dayjs/locale/fr';
 import 'dayjs/locale/es';
 
 import { isRecord } from '../lib/isRecord';
-import { catalogs, type CatalogTag, type CatalogTree } from './catalogs';
+import { catalogTags, english, importCatalog, type CatalogTag, type CatalogTree, type TranslationTag } from './catalogs';
 
 /**
  * Message lookup: a dotted key in the catalog that the current tag selects,
@@ -28,21 +28,65 @@ export const DEFAULT_TAG = 'en';
 const DATE_LANGUAGES: readonly string[] = ['pt', 'de', 'it', 'fr', 'es'];
 
 let current: string = DEFAULT_TAG;
+/** Counts the picks of a language, so that only the latest one takes effect. */
+let picks = 0;
 
 const hasOwn = (object: object, name: string) => Object.prototype.hasOwnProperty.call(object, name);
+
+/** The catalogs at hand: English from the start, a translation once it has arrived. */
+const loaded: Partial<Record<CatalogTag, CatalogTree>> = { en: english };
+/** Translations on their way; a failed one is forgotten, so the next pick asks again. */
+const loading = new Map<TranslationTag, Promise<boolean>>();
 
 function languagePart(tag: string): string | undefined {
   const dash = tag.indexOf('-');
   return dash === -1 ? undefined : tag.slice(0, dash);
 }
 
-/** Catalogs to try for a tag: its own, its language's, English; tags compared as written. */
-function candidateCatalogs(tag: string): CatalogTree[] {
-  const tags: string[] = [];
+const isCatalogTag = (tag: string): tag is CatalogTag => (catalogTags as readonly string[]).includes(tag);
+
+/** Registered catalogs to try for a tag: its own, its language's, English; tags compared as written. */
+function candidateTags(tag: string): CatalogTag[] {
+  const tags: CatalogTag[] = [];
   for (const candidate of [tag, languagePart(tag), DEFAULT_TAG]) {
-    if (candidate !== undefined && !tags.includes(candidate)) tags.push(candidate);
+    if (candidate !== undefined && isCatalogTag(candidate) && !tags.includes(candidate)) tags.push(candidate);
   }
-  return tags.filter((t) => hasOwn(catalogs, t)).map((t) => catalogs[t as CatalogTag]);
+  return tags;
+}
+
+/** Catalogs to read for a tag, in order; one that has not arrived yet is passed over, down to English. */
+function candidateCatalogs(tag: string): CatalogTree[] {
+  const trees: CatalogTree[] = [];
+  for (const t of candidateTags(tag)) {
+    const tree = loaded[t];
+    if (tree) trees.push(tree);
+  }
+  return trees;
+}
+
+function load(tag: TranslationTag): Promise<boolean> {
+  let pending = loading.get(tag);
+  if (!pending) {
+    pending = importCatalog(tag).then(
+      (tree) => {
+        loaded[tag] = tree;
+        return true;
+      },
+      () => {
+        loading.delete(tag);
+        return false;
+      },
+    );
+    loading.set(tag, pending);
+  }
+  return pending;
+}
+
+/** Fetches what the tag's lookup reads and has not arrived; true once all of it is at hand. */
+function loadFor(tag: string): Promise<boolean> {
+  const missing = candidateTags(tag).filter((t): t is TranslationTag => t !== DEFAULT_TAG && loaded[t] === undefined);
+  if (missing.length === 0) return Promise.resolve(true);
+  return Promise.all(missing.map(load)).then((results) => results.every(Boolean));
 }
 
 function lookup(tree: CatalogTree, key: string): string | undefined {
@@ -77,8 +121,52 @@ export function currentLocale(): string {
   return current;
 }
 
+/**
+ * Makes a tag the current language at once. Until its catalog has arrived
+ * (it is fetched now) the lookup reads the next catalog it has, English at
+ * the end; `chooseLanguage` keeps the old language meanwhile instead.
+ */
 export function setLocale(tag: string): void {
+  picks += 1;
   current = tag;
+  void loadFor(tag);
+}
+
+
+/**
+ * Switches to a tag once its catalog is at hand: the current language (and
+ * so every text drawn meanwhile) stays until then. Resolves true when the
+ * tag became the current one; false when its catalog could not be fetched
+ * (the language stays, and the next pick asks again) or a later pick came
+ * first.
+ */
+export function chooseLanguage(tag: string): Promise<boolean> {
+  picks += 1;
+  const pick = picks;
+  if (isLanguageReady(tag)) {
+    current = tag;
+    return Promise.resolve(true);
+  }
+  return loadFor(tag).then((ready) => {
+    if (!ready || pick !== picks) return false;
+    current = tag;
+    return true;
+  });
+}
+
+/** Fetches a tag's texts without switching to it; true once they are all at hand. */
+export function fetchLanguage(tag: string): Promise<boolean> {
+  return loadFor(tag);
+}
+
+/** Whether a tag's texts are all at hand, so that choosing it switches at once. */
+export function isLanguageReady(tag: string): boolean {
+  return candidateTags(tag).every((t) => loaded[t] !== undefined);
+}
+
+/** A catalog at hand already (tests, which have them all): no fetch when it is picked. */
+export function registerCatalog(tag: CatalogTag, tree: CatalogTree): void {
+  loaded[tag] = tree;
 }
 
 /**

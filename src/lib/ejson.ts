@@ -43,3 +43,56 @@ export function fromEJSON(value: unknown, depth = 0): unknown {
 export function stringify(value: unknown): string {
   return JSON.stringify(toEJSON(value));
 }
+
+/** More `{` and `[` in the text than `limit`: only then can it nest deeper than that. */
+function bracketsOver(text: string, limit: number): boolean {
+  let count = 0;
+  for (let at = text.indexOf('{'); at !== -1; at = text.indexOf('{', at + 1)) if (++count > limit) return true;
+  for (let at = text.indexOf('['); at !== -1; at = text.indexOf('[', at + 1)) if (++count > limit) return true;
+  return false;
+}
+
+function isDateValue(value: Record<string, unknown>): boolean {
+  if (typeof value.$date !== 'number') return false;
+  let keys = 0;
+  for (const _key in value) keys += 1;
+  return keys === 1;
+}
+
+/** Turns `{$date: ms}` into Dates inside a freshly parsed value, in place; the same depth rule as `fromEJSON`. */
+function reviveInPlace(value: unknown, depth: number, limit: number): unknown {
+  if (depth > limit) throw new TooDeepError();
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) {
+      const item: unknown = value[i];
+      const revived = reviveInPlace(item, depth + 1, limit);
+      if (revived !== item) value[i] = revived;
+    }
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  if (isDateValue(record)) return new Date(record.$date as number);
+  for (const key in record) {
+    const item = record[key];
+    const revived = reviveInPlace(item, depth + 1, limit);
+    if (revived !== item) record[key] = revived;
+  }
+  return value;
+}
+
+/**
+ * JSON text to a value with its dates, as `fromEJSON(JSON.parse(text))` gives
+ * it but without a copy: the parsed value is walked only when the text may
+ * hold a date (a "$" or an escape that could spell one) or could nest deeper
+ * than the limit. `envelope` levels above the data (a DDP message around its
+ * fields) do not count towards `MAX_DEPTH`. Throws a SyntaxError for text
+ * that is no JSON and `TooDeepError` past the limit.
+ */
+export function parseEJSON(text: string, envelope = 0): unknown {
+  const value: unknown = JSON.parse(text);
+  const limit = MAX_DEPTH + envelope;
+  const mayHoldDate = text.includes('$') || text.includes('\\u');
+  if (!mayHoldDate && !bracketsOver(text, limit)) return value;
+  return reviveInPlace(value, 0, limit);
+}

@@ -83,6 +83,24 @@ describe('data router', () => {
     expect(reports).toEqual([['things', ['n: expected number']]]);
   });
 
+  it('hands on the fields as the schema outputs them, also where the output differs from what came', () => {
+    const seen: Record<string, unknown>[] = [];
+    const { router, reports } = route(() => ({
+      things: collection({
+        fields: v.looseObject({ score: v.optional(v.looseObject({ home: v.optional(v.number()) })), name: v.optional(v.string()) }),
+        changed: (_id, fields) => void seen.push(fields),
+      }),
+    }));
+    const message = (text: string) => ({ collection: 'things', id: 't1', fields: JSON.parse(text) as unknown });
+    router.route('changed', message('{"score":{"home":1},"name":"a","extra":[1]}'));
+    router.route('changed', message('{"score":{"home":2,"__proto__":{"polluted":true}}}'));
+    router.route('changed', message('{"score":[3]}'));
+    expect(seen).toEqual([{ score: { home: 1 }, name: 'a', extra: [1] }, { score: { home: 2 } }, { score: { 0: 3 } }]);
+    expect(Object.getPrototypeOf(seen[1]!.score)).toBe(Object.prototype);
+    expect(Object.hasOwn(seen[1]!.score as object, '__proto__')).toBe(false);
+    expect(reports).toEqual([]);
+  });
+
   it('checks no document that no handler reads', () => {
     const { router, reports } = route(() => ({ things: collection({ fields: v.looseObject({ n: v.number() }) }) }));
     router.route('changed', { collection: 'things', id: 't1', fields: { n: 'one' } });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isRecord } from '../lib/isRecord';
+import { isUnsafeKey, quickCheck, type QuickCheck } from './quickCheck';
 import type { AppDispatch, RootState } from './types';
 
 /**
@@ -113,7 +114,23 @@ function fieldsCheck<F>(schema: v.GenericSchema<unknown, F>): (fields: Record<st
   const entries = shape.type === 'loose_object' && !shape.pipe ? shape.entries : undefined;
   if (!entries || !Object.values(entries).every((entry) => OPTIONAL_TYPES.has(entry.type) && entry.default === undefined)) return whole;
   const fieldSchemas = new Map(Object.entries(entries as unknown as Record<string, v.GenericSchema>));
+  const quickChecks = new Map<string, QuickCheck>();
+  for (const [key, field] of fieldSchemas) {
+    const quick = quickCheck(field);
+    if (quick) quickChecks.set(key, quick);
+  }
+  /** Every field passes its quick check: the fields can be handed on as they are, uncopied. */
+  const passesQuickly = (fields: Record<string, unknown>): boolean => {
+    for (const key in fields) {
+      const quick = quickChecks.get(key);
+      if (quick !== undefined) {
+        if (!quick(fields[key])) return false;
+      } else if (isUnsafeKey(key) || fieldSchemas.has(key)) return false;
+    }
+    return true;
+  };
   return (fields) => {
+    if (passesQuickly(fields)) return { output: fields as F };
     const output: Record<string, unknown> = {};
     for (const key in fields) {
       const value = fields[key];

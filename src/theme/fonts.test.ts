@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fontAssets, fontFaces } from './fonts';
+import * as webFonts from './fonts.web';
 
 const SRC = join(__dirname, '..');
 const FONTS_MODULE = join(__dirname, 'fonts.ts');
@@ -34,5 +35,20 @@ describe('bundled font faces', () => {
   // system font.
   it('are exactly the faces that styles use', () => {
     expect([...facesInStyles()].sort()).toEqual(Object.keys(fontAssets).sort());
+  });
+
+  // The web draws them from the page's own rules (npm run fonts:web makes them).
+  it('are each declared by the web page, with files that are there, under the names styles use', () => {
+    const page = readFileSync(join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+    const rules = [...page.matchAll(/font-family: '([^']+)';\s*src: url\(([^)]+)\)/g)].map(([, family = '', url = '']) => ({ family, url }));
+    for (const face of Object.keys(fontAssets)) {
+      const files = rules.filter((rule) => rule.family === face).map((rule) => rule.url);
+      expect(files.map((url) => url.replace(/\.[0-9a-f]+\.woff2$/, ''))).toEqual([
+        `/assets/fonts/${face.toLowerCase()}-latin`,
+        `/assets/fonts/${face.toLowerCase()}-rest`,
+      ]);
+      for (const url of files) expect(existsSync(join(__dirname, '..', '..', 'public', url))).toBe(true);
+    }
+    expect(webFonts.fontFaces).toEqual(fontFaces);
   });
 });

@@ -7,8 +7,9 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Text } from '../../components/Text';
 import { createTestStore } from '../../../test/store';
 import { login, updateUserProfile } from '../../features/auth/userDomain';
+import * as i18n from '../../i18n';
 import { currentLocale, dateLocale, setLocale, translate } from '../../i18n';
-import { I18nApp } from './I18nApp';
+import { I18nApp, useStartLanguageReady } from './I18nApp';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const EXIT = 'components.notifications.modal.exitApp.title';
@@ -30,6 +31,8 @@ async function start(...device: string[]) {
   );
   return view;
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   childRenders = 0;
@@ -110,6 +113,68 @@ describe('I18nApp', () => {
       });
     }
     expect(currentLocale()).toBe('fr-FR');
+  });
+
+  it.each([
+    ['arrive', true, 'de-DE'],
+    ['cannot be fetched', false, 'en'],
+  ])('holds the first screen while the device language is fetched, and lets it draw when its texts %s', async (_case, arrives, tag) => {
+    jest.spyOn(i18n, 'isLanguageReady').mockReturnValue(false);
+    let settle: (applied: boolean) => void = () => undefined;
+    const choose = jest.spyOn(i18n, 'chooseLanguage').mockImplementation(
+      (picked) =>
+        new Promise<boolean>((resolve) => {
+          settle = (applied) => {
+            if (applied) setLocale(picked);
+            resolve(applied);
+          };
+        }),
+    );
+    function FirstScreen() {
+      return <Text>{useStartLanguageReady() ? 'screen' : 'waiting'}</Text>;
+    }
+    deviceLanguages('de-DE');
+    const { getByText } = await renderWithStore(
+      <I18nApp>
+        <FirstScreen />
+      </I18nApp>,
+    );
+    expect(getByText('waiting')).toBeTruthy();
+    await act(async () => settle(arrives));
+    expect(getByText('screen')).toBeTruthy();
+    expect(currentLocale()).toBe(tag);
+    expect(choose).toHaveBeenCalledWith('de-DE');
+  });
+
+  it('holds the screens while a signed-in player\'s own language is fetched, and lets them draw once it is there', async () => {
+    const store = createTestStore().store;
+    deviceLanguages('en-GB');
+    let settle: () => void = () => undefined;
+    jest.spyOn(i18n, 'chooseLanguage').mockImplementation(
+      (picked) =>
+        new Promise<boolean>((resolve) => {
+          settle = () => {
+            setLocale(picked);
+            resolve(true);
+          };
+        }),
+    );
+    function Screen() {
+      return <Text>{useStartLanguageReady() ? translate(EXIT) : 'waiting'}</Text>;
+    }
+    const { getByText } = await renderWithStore(
+      <I18nApp>
+        <Screen />
+      </I18nApp>,
+      { store },
+    );
+    jest.spyOn(i18n, 'isLanguageReady').mockReturnValue(false);
+    await act(() => {
+      store.dispatch(login({ _id: 'u1', profile: { lang: 'pt-PT' } }));
+    });
+    expect(getByText('waiting')).toBeTruthy();
+    await act(async () => settle());
+    expect(getByText('Vais sair da Zentipo?')).toBeTruthy();
   });
 
   it('does not redraw the screens below when the language changes', async () => {

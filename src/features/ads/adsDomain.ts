@@ -9,15 +9,9 @@ import { getAdsService, type RewardItem, type RewardedAd } from '../../services/
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber, signedOut } from '../auth';
 import { adsRandom, setAdsRandom } from './adsEnvironment';
+import type { OwnBannerAd } from './types';
 
-/** One banner of the server's own ad service: the feed banner, or one of the small banners. */
-export interface OwnBannerAd {
-  imgUrl?: string;
-  /** May hold "[timestamp]". */
-  url?: string;
-  trackLabel?: string;
-  [field: string]: unknown;
-}
+export type { OwnBannerAd };
 
 /** The golden-ball bonus ad: loaded and waiting (`reward`), and what a watched one earned. */
 export interface GoldenBallsRewardedAd {

@@ -5,17 +5,9 @@ import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber } from '../auth';
 import type { LocalizedText } from '../feed/ztpCardsDomain';
+import type { Campaign } from './types';
 
-/** One sponsored campaign, as the server sends it. */
-export interface Campaign {
-  image?: string;
-  url?: string;
-  trackLabel?: string;
-  title?: LocalizedText;
-  description?: LocalizedText;
-  cta?: LocalizedText;
-  [field: string]: unknown;
-}
+export type { Campaign };
 
 export interface CampaignsState {
   /** The last answer of `campaigns.groupByTarget`: a campaign by the place it is shown. */

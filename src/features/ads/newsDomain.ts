@@ -5,9 +5,9 @@ import { defineAction } from '../../lib/actions';
 import { getStorage } from '../../services/cache';
 import type { AppThunk } from '../../store/types';
 import { adsSettings } from './adsSettings';
+import type { NewsItem } from './types';
 
-/** One news entry as the server relays it; kept unchanged and in the server's order. */
-export type NewsItem = Record<string, unknown>;
+export type { NewsItem };
 
 export interface NewsDomainState {
   /** False once any list has been received. */

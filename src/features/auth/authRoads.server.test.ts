@@ -210,6 +210,22 @@ describe('accounts on the game server', () => {
     expect(store.getState().userDomain.user).not.toHaveProperty('services');
   });
 
+  it('keeps the stored user when the server sends a document it cannot read', async () => {
+    const reportMalformed = jest.fn();
+    link.close();
+    link = await game.connectAppLink({ reportMalformed });
+    const store = appStore();
+    await store.dispatch(signInWithEmail(player.email, player.password));
+    await store.dispatch(updateUserData());
+    await settled(store, (s) => s.userDomain.user?._id === player.id, 'the document');
+    const stored = store.getState().userDomain.user;
+    const profile = game.server().db.get('users', player.id)?.profile as Record<string, unknown>;
+    game.server().db.collection('users').set(player.id, { ...game.server().db.get('users', player.id)!, profile: { ...profile, goldenBalls: 'many' } });
+    await store.dispatch(updateUserData());
+    expect(store.getState().userDomain.user).toBe(stored);
+    expect(reportMalformed).toHaveBeenCalledWith('users.getData', expect.any(Array));
+  });
+
   it('mails a reset token that sets a new password once', async () => {
     const store = appStore();
     expect(await store.dispatch(requestPasswordReset('Player@Example.com'))).toBeUndefined();

@@ -1,83 +1,10 @@
-// The records of the weekly challenges as the server sends them; any field may be missing.
-
-/** One prize of a challenge, won by the ranks `minRank` to `maxRank` (both included). */
-export interface PrizeTier {
-  minRank?: number;
-  maxRank?: number;
-  /** "goldenBalls" for a golden-ball prize; anything else is a physical prize. */
-  type?: string;
-  value?: number;
-  description?: string;
-  picture?: string;
-}
-
-/** The one prize of a challenge that has no tiers. */
-export interface PrizeObject {
-  picture?: string;
-  description?: string;
-}
-
-export type ChallengeDate = Date | string | number;
-
-/** A weekly challenge open for registration. */
-export interface WeeklyRegistration {
-  registrationId?: string;
-  name?: string;
-  gbPrice?: number;
-  isEnrolled?: boolean;
-  players?: number;
-  maxUsers?: number;
-  closeDate?: ChallengeDate;
-  prize?: PrizeTier[];
-  clubs?: string[];
-  competitions?: string[];
-  [field: string]: unknown;
-}
-
-/** A weekly challenge being played, in its league. */
-export interface LiveChallenge {
-  leagueId?: string;
-  name?: string;
-  /** The start of the running week. */
-  closeDate?: ChallengeDate;
-  prize?: PrizeObject | PrizeTier[];
-  currentLeagueRank?: number;
-  clubs?: string[];
-  competitions?: string[];
-  [field: string]: unknown;
-}
-
-/** A short free league on a few matches. */
-export interface FlashLeague {
-  _id: string;
-  enrolled?: boolean;
-  matches?: string[];
-  [field: string]: unknown;
-}
-
-/** One row of a past challenge's final leaderboard. */
-export interface ChallengeLeaderboardRow {
-  _id?: string;
-  user?: { _id?: string; profile?: { name?: string; picture?: string; score?: number; club?: unknown } };
-  ranking?: number;
-  global?: number;
-  [field: string]: unknown;
-}
-
-/** A weekly challenge that has ended, and, once read, its leaderboard pages. */
-export interface WeeklyChallengeHistoryEntry {
-  leagueId: string;
-  leagueName?: string;
-  closeDate?: ChallengeDate;
-  displayDate?: string;
-  winner?: { _id?: string; name?: string; picture?: string };
-  prize?: PrizeObject | PrizeTier[];
-  userRank?: number;
-  leaderboard?: ChallengeLeaderboardRow[];
-  totalRanks?: number;
-  userRankData?: ChallengeLeaderboardRow;
-  loading?: boolean;
-  error?: boolean;
-  [field: string]: unknown;
-}
-
+export type {
+  ChallengeDate,
+  ChallengeLeaderboardRow,
+  FlashLeague,
+  LiveChallenge,
+  PrizeObject,
+  PrizeTier,
+  WeeklyChallengeHistoryEntry,
+  WeeklyRegistration,
+} from './types';

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { LocalizedText } from '../../i18n';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { toastMessage } from '../../store/domains/toastDomain';
@@ -8,18 +7,9 @@ import type { AppThunk } from '../../store/types';
 import { gbAdResetBonus, requestGoldenBallsRewardedAd } from '../ads/adsDomain';
 import { sessionNumber, updateUserData } from '../auth';
 import type { ExtraReward } from './methods';
+import type { ProductReward } from './types';
 
-/** A reward waiting to be collected. */
-export interface ProductReward {
-  _id: string;
-  /** "goldenBalls" for golden balls; other products stay in the map, unshown. */
-  product?: string;
-  amount?: number;
-  reason?: LocalizedText | string;
-  /** False when this reward rules the video bonus out for the whole claim. */
-  elligibleForBonus?: boolean;
-  [field: string]: unknown;
-}
+export type { ProductReward };
 
 export type ProductRewardsState = Readonly<Record<string, ProductReward>>;
 

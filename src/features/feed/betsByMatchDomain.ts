@@ -17,11 +17,9 @@ import {
 } from '../auth';
 import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
 import { clearGameBet } from './gamesDomain';
+import type { GoldenBallStake } from './types';
 
-export interface GoldenBallStake {
-  amount: number;
-  odd: number;
-}
+export type { GoldenBallStake };
 
 /** The user's prediction for one match. */
 export interface Bet {

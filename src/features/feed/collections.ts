@@ -22,18 +22,40 @@ function hasFields(fields: object): boolean {
 }
 
 /**
- * One update per match, in the order the matches first changed: top-level
- * fields replace whole, so a match's changes merged in order leave the record
- * as applying them one by one would, with one copy of it instead of many.
+ * Live changes until the next frame, merged per match as they arrive, in the
+ * order the matches first changed: top-level fields replace whole, so the
+ * merge leaves the record as applying them one by one would. Merging on
+ * arrival keeps one pending copy per match instead of every message of a
+ * storm alive until the frame. `flush` hands them over at once.
  */
-function perMatch(updates: readonly GameUpdate[]): GameUpdate[] {
-  const merged = new Map<string, GameUpdate>();
-  for (const { gameId, payload } of updates) {
-    const held = merged.get(gameId);
-    if (held) Object.assign(held.payload, payload);
-    else merged.set(gameId, { gameId, payload: { ...payload } });
-  }
-  return [...merged.values()];
+function changeQueue(nextFrame: (callback: () => void) => void, apply: (updates: GameUpdate[], messages: number) => void) {
+  let pending = new Map<string, GameUpdate>();
+  let messages = 0;
+  let scheduled = false;
+  const flush = (): void => {
+    if (messages === 0) return;
+    const updates = [...pending.values()];
+    const count = messages;
+    pending = new Map();
+    messages = 0;
+    apply(updates, count);
+  };
+  return {
+    push(gameId: string, payload: Partial<Match>): void {
+      messages += 1;
+      const held = pending.get(gameId);
+      // A copy: the message's own fields may be read by others.
+      if (held) Object.assign(held.payload, payload);
+      else pending.set(gameId, { gameId, payload: { ...payload } });
+      if (scheduled) return;
+      scheduled = true;
+      nextFrame(() => {
+        scheduled = false;
+        flush();
+      });
+    },
+    flush,
+  };
 }
 
 /**
@@ -43,19 +65,13 @@ function perMatch(updates: readonly GameUpdate[]): GameUpdate[] {
  * first, so a match's changes and additions keep their order.
  */
 export const feedCollections: CollectionSetup = ({ dispatch, getState, nextFrame, storeUpdates }) => {
-  const changes = frameQueue<GameUpdate>(nextFrame, (updates) => {
+  const changes = changeQueue(nextFrame, (updates, messages) => {
     const before = getState().gamesDomain;
     const mark = storeUpdates();
     const [only] = updates;
-    let touched: string[];
-    if (updates.length === 1 && only) {
-      dispatch(updateGame(only.gameId, only.payload));
-      touched = [only.gameId];
-    } else {
-      const batch = perMatch(updates);
-      dispatch(updateGames(batch));
-      touched = batch.map((update) => update.gameId);
-    }
+    if (messages === 1 && only) dispatch(updateGame(only.gameId, only.payload));
+    else dispatch(updateGames(updates));
+    const touched = updates.map((update) => update.gameId);
     // Tells the feed's selectors which records this update touched, so a read
     // after it looks at those alone; only when no other action ran meanwhile.
     if (storeUpdates() === mark + 1) noteKeysChanged(before, getState().gamesDomain, touched);
@@ -73,7 +89,7 @@ export const feedCollections: CollectionSetup = ({ dispatch, getState, nextFrame
     matches: collection({
       fields: matchFieldsSchema,
       changed(id, fields) {
-        if (hasFields(fields)) changes.push({ gameId: matchIdOf(id), payload: asMatch(fields) });
+        if (hasFields(fields)) changes.push(matchIdOf(id), asMatch(fields));
       },
       added(id, fields) {
         changes.flush();

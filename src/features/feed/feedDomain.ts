@@ -12,6 +12,7 @@ import { openTransferKeyboard } from '../side-games/transferRumoursActions';
 import { BET_STATUS, seedBet } from './betDomain';
 import { getMissingBets, getVisibleMatches } from './feedSelectors';
 import type { Match } from './gamesDomain';
+import type { ConfigNotification } from './types';
 import {
   checkPushModalStatus,
   CLOSE_PUSH_MODAL,
@@ -27,15 +28,7 @@ import {
 
 export type { Competition };
 
-/** A server notice behind one of the user's profile notifications. */
-export interface ConfigNotification {
-  key?: string;
-  /** Its id, sent back as `notifId` when it is tapped. */
-  notification?: string;
-  /** `text`: one text, or one per interface language tag. */
-  data?: { link?: string; image?: string; text?: string | Record<string, string> };
-  [field: string]: unknown;
-}
+export type { ConfigNotification };
 
 export interface FeedDomainState {
   isBetting: boolean;

@@ -289,6 +289,46 @@ describe('typed inserts', () => {
   });
 });
 
+describe('a read after one change', () => {
+  const cards = [
+    { _id: 'k1', contentId: 'card-1' },
+    { _id: 'k2', contentId: 'card-2' },
+  ];
+  const before = [
+    match('a1', { hours: 1 }),
+    match('a2', { hours: 2 }),
+    match('a3', { hours: 3, status: 'LIVE' }),
+    match('b1', { hours: 25 }),
+    match('b2', { hours: 26 }),
+    match('b3', { hours: 27 }),
+    match('c1', { hours: 49 }),
+    match('c2', { hours: 50 }),
+  ];
+  const layout = (sections: readonly FeedSection[]) => sections.map((s) => [s.key, ...s.data.map((item) => `${feedItemKey(item)}${item.type === 'match' ? ` ${item.status}` : ''}`)]);
+  const changed = (id: string, fields: Partial<Match>) => before.map((m) => (m._id === id ? { ...m, ...fields } : m));
+
+  // Each change from the same feed, read incrementally, must give what a first read of the new state gives.
+  it.each<[string, Match[]]>([
+    ['an open match goes live: the inserts after it move', changed('a2', { status: 'LIVE' })],
+    ['a live match goes to half time', changed('a3', { status: 'HT' })],
+    ['a prediction is saved', changed('b2', { bet: { score: { home: 1, away: 0 } } })],
+    ['a match is postponed', changed('b1', { status: 'POSTP' })],
+    ['a kick-off moves to another day', changed('a1', { date: new Date(NOW.getTime() + 51 * HOUR).toISOString() })],
+    ['a kick-off moves past another match of its day', changed('b1', { date: new Date(NOW.getTime() + 28 * HOUR).toISOString() })],
+    ['a match of another competition', changed('c1', { competition: 'C9' })],
+    ['a match comes', [...before, match('b4', { hours: 28 })]],
+    ['a match goes', before.filter((m) => m._id !== 'b2')],
+  ])('%s', (_case, after) => {
+    const spec = { cards: [...cards] };
+    const first = stateWith({ ...spec, matches: before });
+    getDataForFeedWithTypes(first);
+    const next = { ...first, gamesDomain: Object.fromEntries(after.map((m) => [m._id, m])) };
+    const read = layout(getDataForFeedWithTypes(next));
+    logout();
+    expect(read).toEqual(layout(getDataForFeedWithTypes(next)));
+  });
+});
+
 describe('row keys', () => {
   it.each<[FeedItem | { type?: unknown }, string | undefined]>([
     [{ type: 'match', _id: 'abc', goldenBallsChallenge: false, hasLineup: false }, 'm abc'],

@@ -169,13 +169,24 @@ interface Day {
 }
 
 const dayCache = new WeakMap<MatchSummary, Day>();
+// By kick-off as written, so a match's new summary (a status, a score) does not read its date again.
+let dayOfKickoff = new Map<string | number, Day>();
+function readDay(date: MatchSummary['date']): Day {
+  if (date === undefined || date === null) return { time: Number.NaN, key: '' };
+  const known = typeof date === 'string' ? date : date instanceof Date ? date.getTime() : undefined;
+  let day = known === undefined ? undefined : dayOfKickoff.get(known);
+  if (!day) {
+    const kickoff = dayjs(date);
+    day = kickoff.isValid() ? { time: kickoff.valueOf(), key: kickoff.format(DAY_KEY_FORMAT) } : { time: Number.NaN, key: '' };
+    if (known !== undefined) dayOfKickoff.set(known, day);
+  }
+  return day;
+}
 
 function dayOf(match: MatchSummary): Day {
   let day = dayCache.get(match);
   if (!day) {
-    const kickoff = match.date === undefined || match.date === null ? null : dayjs(match.date);
-    const time = kickoff?.isValid() ? kickoff.valueOf() : Number.NaN;
-    day = { time, key: kickoff?.isValid() ? kickoff.format(DAY_KEY_FORMAT) : '' };
+    day = readDay(match.date);
     dayCache.set(match, day);
   }
   return day;
@@ -274,31 +285,102 @@ function byKickoff(a: Timed, b: Timed): number {
   return a.match._id < b.match._id ? -1 : a.match._id > b.match._id ? 1 : 0;
 }
 
+function sameTeams(a: MatchSummary['teams'], b: MatchSummary['teams']): boolean {
+  if (a === b) return true;
+  return isRecord(a) && isRecord(b) && a.home === b.home && a.away === b.away;
+}
+
+/** Whether `next` stands where `old` stood in the feed: same match, kick-off, competition and clubs, neither postponed. */
+function samePlace(old: MatchSummary, next: MatchSummary): boolean {
+  return (
+    old._id === next._id &&
+    (dayOf(old).time === dayOf(next).time || (Number.isNaN(dayOf(old).time) && Number.isNaN(dayOf(next).time))) &&
+    old.competition === next.competition &&
+    sameTeams(old.teams, next.teams) &&
+    (old.status === 'POSTP') === (next.status === 'POSTP')
+  );
+}
+
+interface VisibleList {
+  matches: readonly MatchSummary[];
+  competitions: unknown;
+  clubs: unknown;
+  feedMatches: unknown;
+  minute: number;
+  visible: readonly MatchSummary[];
+  /** Where each visible match sits in `visible`. */
+  at: ReadonlyMap<string, number>;
+}
+
+let lastVisible: VisibleList | undefined;
+
+function buildVisible(
+  matches: readonly MatchSummary[],
+  competitions: readonly string[] | undefined,
+  clubs: readonly string[] | undefined,
+  feedMatches: readonly string[] | undefined,
+): MatchSummary[] {
+  const since = Date.now() - TWO_DAYS_MS;
+  const competitionIds = new Set<unknown>(competitions);
+  const clubIds = new Set<unknown>(clubs ?? EMPTY);
+  const extraIds = new Set<unknown>(feedMatches ?? EMPTY);
+  const visible: Timed[] = [];
+  for (const match of matches) {
+    const { time } = dayOf(match);
+    // A match without a readable kick-off has a NaN time and never passes.
+    if (!(time > since) || match.status === 'POSTP') continue;
+    const teams = isRecord(match.teams) ? match.teams : undefined;
+    const counts =
+      competitionIds.has(match.competition) ||
+      (teams !== undefined && (clubIds.has(teams.home) || clubIds.has(teams.away))) ||
+      extraIds.has(match._id);
+    if (counts) visible.push({ match, time });
+  }
+  return visible.sort(byKickoff).map((entry) => entry.match);
+}
+
+/**
+ * The last list with the changed summaries put in their places, when every
+ * summary that changed since stays where it was (a status, a prediction, a
+ * live question); undefined when one moves, comes or goes.
+ */
+function patchVisible(last: VisibleList, matches: readonly MatchSummary[]): readonly MatchSummary[] | undefined {
+  if (matches.length !== last.matches.length) return undefined;
+  let visible: MatchSummary[] | undefined;
+  for (let i = 0; i < matches.length; i += 1) {
+    const next = matches[i]!;
+    const old = last.matches[i]!;
+    if (next === old) continue;
+    if (!samePlace(old, next)) return undefined;
+    const position = last.at.get(old._id);
+    if (position === undefined) continue; // not in the feed before, and not now
+    visible ??= [...last.visible];
+    visible[position] = next;
+  }
+  return visible ?? last.visible;
+}
+
 /**
  * Matches of the counting competitions, of the followed clubs and the
  * server's extra feed matches that kicked off less than two days ago or
- * later, postponed ones left out, by kick-off and id.
+ * later, postponed ones left out, by kick-off and id. A change that moves no
+ * match (a status, a prediction) puts the new summaries in the last list's
+ * places instead of filtering and sorting every match again.
  */
 export const getVisibleMatches = createUserSelector(
   [getMatches, getCountingCompetitions, getEnrolledClubs, getFeedMatches, getClockMinute],
-  (matches, competitions, clubs, feedMatches): readonly MatchSummary[] => {
-    const since = Date.now() - TWO_DAYS_MS;
-    const competitionIds = new Set<unknown>(competitions);
-    const clubIds = new Set<unknown>(clubs ?? EMPTY);
-    const extraIds = new Set<unknown>(feedMatches ?? EMPTY);
-    const visible: Timed[] = [];
-    for (const match of matches) {
-      const { time } = dayOf(match);
-      // A match without a readable kick-off has a NaN time and never passes.
-      if (!(time > since) || match.status === 'POSTP') continue;
-      const teams = isRecord(match.teams) ? match.teams : undefined;
-      const counts =
-        competitionIds.has(match.competition) ||
-        (teams !== undefined && (clubIds.has(teams.home) || clubIds.has(teams.away))) ||
-        extraIds.has(match._id);
-      if (counts) visible.push({ match, time });
+  (matches, competitions, clubs, feedMatches, minute): readonly MatchSummary[] => {
+    const last = lastVisible;
+    const sameInputs =
+      last !== undefined && last.competitions === competitions && last.clubs === clubs && last.feedMatches === feedMatches && last.minute === minute;
+    const patched = sameInputs ? patchVisible(last, matches) : undefined;
+    if (last && patched) {
+      lastVisible = { ...last, matches, visible: patched };
+      return patched;
     }
-    return visible.sort(byKickoff).map((entry) => entry.match);
+    const visible = buildVisible(matches, competitions, clubs, feedMatches);
+    lastVisible = { matches, competitions, clubs, feedMatches, minute, visible, at: new Map(visible.map((match, i) => [match._id, i])) };
+    return visible;
   },
   keepSameList,
 );
@@ -322,22 +404,32 @@ function sameSection(a: MatchDaySection | FeedSection, b: MatchDaySection | Feed
 
 /** Keeps every old section whose content did not change, and the old list when none did. */
 function reuseSections<S extends MatchDaySection | FeedSection>(previous: readonly S[], next: S[]): readonly S[] {
-  const byKey = new Map(previous.map((section) => [section.key, section]));
+  // The same days as before (the usual case), compared in place; otherwise by day.
+  const sameDays = previous.length === next.length && next.every((section, i) => section.key === previous[i]!.key);
+  const byKey = sameDays ? undefined : new Map(previous.map((section) => [section.key, section]));
   let unchanged = previous.length === next.length;
   for (let i = 0; i < next.length; i += 1) {
     const section = next[i]!;
-    const old = byKey.get(section.key);
+    const old = byKey ? byKey.get(section.key) : previous[i];
     if (old && sameSection(old, section)) next[i] = old;
     if (next[i] !== previous[i]) unchanged = false;
   }
   return unchanged ? previous : next;
 }
 
-let lastGrouped: readonly MatchDaySection[] = [];
+interface Grouped {
+  visible: readonly MatchSummary[];
+  locale: string;
+  sections: readonly MatchDaySection[];
+  /** Where each match sits: its section, and its place in that section's list. */
+  at: ReadonlyMap<string, readonly [section: number, index: number]>;
+}
 
-/** The visible matches by local kick-off day, earliest day first. */
-export const getGroupedMatches = createUserSelector([getVisibleMatches, getDateLocale], (visible, locale) => {
+let lastGrouped: Grouped | undefined;
+
+function groupByDay(visible: readonly MatchSummary[], locale: string, previous: readonly MatchDaySection[]): Grouped {
   const sections = new Map<string, { key: string; date: string; data: MatchSummary[] }>();
+  const at = new Map<string, readonly [number, number]>();
   for (const match of visible) {
     const day = labelOf(match, locale);
     let section = sections.get(day.key);
@@ -345,10 +437,49 @@ export const getGroupedMatches = createUserSelector([getVisibleMatches, getDateL
       section = { key: day.key, date: day.label ?? '', data: [] };
       sections.set(day.key, section);
     }
+    at.set(match._id, [sections.size - 1, section.data.length]);
     section.data.push(match);
   }
-  lastGrouped = reuseSections(lastGrouped, [...sections.values()]);
-  return lastGrouped;
+  return { visible, locale, sections: reuseSections(previous, [...sections.values()]), at };
+}
+
+/** The last sections with only the days of the changed matches made anew, when no match moved. */
+function patchGrouped(last: Grouped, visible: readonly MatchSummary[]): readonly MatchDaySection[] | undefined {
+  if (visible.length !== last.visible.length) return undefined;
+  let sections: MatchDaySection[] | undefined;
+  const copied = new Set<number>();
+  for (let i = 0; i < visible.length; i += 1) {
+    const next = visible[i]!;
+    if (next === last.visible[i]) continue;
+    const old = last.visible[i]!;
+    const place = last.at.get(next._id);
+    if (!place || old._id !== next._id || dayOf(old).key !== dayOf(next).key) return undefined;
+    const [sectionIndex, index] = place;
+    sections ??= [...last.sections];
+    const section = sections[sectionIndex]!;
+    if (!copied.has(sectionIndex)) {
+      copied.add(sectionIndex);
+      sections[sectionIndex] = { key: section.key, date: section.date, data: [...section.data] };
+    }
+    (sections[sectionIndex]!.data as MatchSummary[])[index] = next;
+  }
+  return sections ?? last.sections;
+}
+
+/**
+ * The visible matches by local kick-off day, earliest day first. When the
+ * visible list changed only in place (no match came, went or moved), only
+ * the days of the changed matches are made anew.
+ */
+export const getGroupedMatches = createUserSelector([getVisibleMatches, getDateLocale], (visible, locale): readonly MatchDaySection[] => {
+  const last = lastGrouped;
+  const patched = last && last.locale === locale ? patchGrouped(last, visible) : undefined;
+  if (last && patched) {
+    lastGrouped = { ...last, visible, sections: patched };
+    return patched;
+  }
+  lastGrouped = groupByDay(visible, locale, last?.sections ?? []);
+  return lastGrouped.sections;
 });
 
 /**
@@ -382,37 +513,74 @@ function matchItem(match: MatchSummary): MatchItem {
   return item;
 }
 
+interface TypedDay {
+  /** What the days before it left: not-started matches counted, inserts handed out, the call to predict placed. */
+  notStarted: number;
+  nextInsert: number;
+  betCtaPlaced: boolean;
+  inserts: readonly FeedInsert[];
+  today: string;
+  section: FeedSection;
+  after: { notStarted: number; nextInsert: number; betCtaPlaced: boolean };
+}
+
+// By day section: a section keeps its identity while its matches are unchanged.
+let typedDays = new WeakMap<MatchDaySection, TypedDay>();
 let lastTyped: readonly FeedSection[] = [];
+
+function typedDay(
+  day: MatchDaySection,
+  before: TypedDay['after'],
+  inserts: readonly FeedInsert[],
+  today: string,
+): Pick<TypedDay, 'section' | 'after'> {
+  let { notStarted, nextInsert, betCtaPlaced } = before;
+  const data: FeedItem[] = [];
+  if (!betCtaPlaced && day.key >= today) {
+    data.push(BET_CTA_ITEM);
+    betCtaPlaced = true;
+  }
+  for (const match of day.data) {
+    data.push(matchItem(match));
+    if (match.status !== 'NS') continue;
+    notStarted += 1;
+    const insert = inserts[nextInsert];
+    if (insert && notStarted >= INSERT_FIRST_AFTER && (notStarted - INSERT_FIRST_AFTER) % INSERT_EVERY === 0) {
+      data.push(insert);
+      nextInsert += 1;
+    }
+  }
+  return { section: { key: day.key, date: day.date, type: 'matchDay', data }, after: { notStarted, nextInsert, betCtaPlaced } };
+}
 
 /**
  * The day sections as the feed list draws them: the call to predict at the
  * head of the first day that is today or later, and one insert after the
- * not-started matches number 2, 7, 12, ... counted over the whole feed.
+ * not-started matches number 2, 7, 12, ... counted over the whole feed. A day
+ * is made anew only when its matches or what the days before it left changed.
  */
 export const getDataForFeedWithTypes = createUserSelector(
   [getGroupedMatches, getFeedInserts, getTodayKey],
   (grouped, inserts, today): readonly FeedSection[] => {
     const sections: FeedSection[] = [];
-    let notStarted = 0;
-    let nextInsert = 0;
-    let betCtaPlaced = false;
+    let before: TypedDay['after'] = { notStarted: 0, nextInsert: 0, betCtaPlaced: false };
     for (const day of grouped) {
-      const data: FeedItem[] = [];
-      if (!betCtaPlaced && day.key >= today) {
-        data.push(BET_CTA_ITEM);
-        betCtaPlaced = true;
+      const known = typedDays.get(day);
+      const same =
+        known !== undefined &&
+        known.inserts === inserts &&
+        known.today === today &&
+        known.notStarted === before.notStarted &&
+        known.nextInsert === before.nextInsert &&
+        known.betCtaPlaced === before.betCtaPlaced;
+      let typed: TypedDay;
+      if (same) typed = known;
+      else {
+        typed = { inserts, today, ...before, ...typedDay(day, before, inserts, today) };
+        typedDays.set(day, typed);
       }
-      for (const match of day.data) {
-        data.push(matchItem(match));
-        if (match.status !== 'NS') continue;
-        notStarted += 1;
-        const insert = inserts[nextInsert];
-        if (insert && notStarted >= INSERT_FIRST_AFTER && (notStarted - INSERT_FIRST_AFTER) % INSERT_EVERY === 0) {
-          data.push(insert);
-          nextInsert += 1;
-        }
-      }
-      sections.push({ key: day.key, date: day.date, type: 'matchDay', data });
+      sections.push(typed.section);
+      before = typed.after;
     }
     lastTyped = reuseSections(lastTyped, sections);
     return lastTyped;
@@ -481,7 +649,10 @@ function forgetUser(): void {
   lastMatches = undefined;
   forgetKeyedChanges();
   matchItems = new WeakMap();
-  lastGrouped = [];
+  dayOfKickoff = new Map();
+  lastVisible = undefined;
+  lastGrouped = undefined;
+  typedDays = new WeakMap();
   lastTyped = [];
   for (const selector of userSelectors) {
     selector.clearCache();

@@ -6,59 +6,9 @@ import { trackEvent } from '../../services/analytics';
 import type { CallAnswer, ParamArgs, ResultOf, ServerMethods } from '../../services/meteor/contract';
 import type { AppThunk, RootState, ServerLink } from '../../store/types';
 import { sessionNumber, signedOut } from '../auth';
+import type { Match, MatchBet, MatchClock, MatchScore, MatchSide, MatchStatus } from './types';
 
-export type MatchStatus = 'NS' | 'LIVE' | 'HT' | 'ET' | 'WR' | 'TR' | 'PEN_LIVE' | 'FT' | 'INT' | 'POSTP';
-
-export interface MatchScore {
-  home?: number;
-  away?: number;
-}
-
-export interface MatchClock {
-  minute?: number;
-  extra?: number;
-}
-
-export interface MatchSide {
-  _id?: string;
-  name?: string;
-  logo?: string;
-  colors?: unknown;
-  stats?: Record<string, { recent_form?: string }>;
-}
-
-/** The user's saved prediction as the server embeds it in the match. */
-export interface MatchBet {
-  score?: { home?: number | null; away?: number | null };
-}
-
-/** The server's match document plus the client's own fields; any field may be absent. */
-export interface Match {
-  _id: string;
-  status?: MatchStatus;
-  /** Kick-off: a Date from the server, an ISO text in cached copies. */
-  date?: string | Date;
-  time?: MatchClock;
-  score?: MatchScore;
-  score_penalty?: MatchScore;
-  teams?: { home?: string; away?: string };
-  homeTeam?: MatchSide;
-  awayTeam?: MatchSide;
-  competition?: string;
-  events?: unknown[];
-  lineup?: unknown;
-  activeQuestionId?: string | null;
-  livestream?: string;
-  started?: boolean;
-  finished?: boolean;
-  bet?: MatchBet | null;
-  homeSupportCounter?: number;
-  awaySupportCounter?: number;
-  lastUpdate?: number;
-  fetchDate?: number | string | Date;
-  subscribed?: boolean;
-  [field: string]: unknown;
-}
+export type { Match, MatchBet, MatchClock, MatchScore, MatchSide, MatchStatus };
 
 export type GamesDomainState = Record<string, Match>;
 

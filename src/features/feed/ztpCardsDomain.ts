@@ -4,42 +4,9 @@ import { defineAction } from '../../lib/actions';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber, signedOut } from '../auth';
+import type { ContextCard, ContextCardCta, ContextCardType, LocalizedText } from './types';
 
-/** Texts by language tag. */
-export type LocalizedText = Record<string, string>;
-
-export type ContextCardType =
-  | 'friend_award'
-  | 'self_award'
-  | 'weekly_challenge_winner'
-  | 'popular_league'
-  | 'recommended_league'
-  | 'friends_league'
-  | 'managed_league'
-  | 'bet_achievement'
-  | 'new_friend_playing'
-  | 'league_season_end'
-  | 'new_league_leader';
-
-export interface ContextCardCta {
-  btnText?: LocalizedText;
-  image?: string;
-  title?: LocalizedText;
-  subtitle?: LocalizedText;
-  url?: string;
-}
-
-/** A card the server composes for the feed; `content` holds the fields of its `contentType`. */
-export interface ContextCard {
-  _id: string;
-  contentId?: string;
-  contentType?: ContextCardType | string;
-  metaType?: string;
-  seen?: boolean;
-  content?: Record<string, unknown>;
-  cta?: ContextCardCta;
-  [field: string]: unknown;
-}
+export type { ContextCard, ContextCardCta, ContextCardType, LocalizedText };
 
 export interface ZtpCardsState {
   cardsList: ContextCard[];

@@ -4,12 +4,9 @@ import { defineAction } from '../../lib/actions';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, ReadOptions, RootState } from '../../store/types';
 import { parseSchedule, type SeasonSchedule } from './schedule';
+import type { CompetitionSeason } from './types';
 
-export interface CompetitionSeason {
-  _id: string;
-  competitionId?: string;
-  [field: string]: unknown;
-}
+export type { CompetitionSeason };
 
 export interface CompetitionSeasonsState {
   isFetching: boolean;

@@ -3,48 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
+import type { CompetitionStandings, StandingsEntry, StandingsGroup, StandingsTally, TopScorer } from './types';
 
-/** A club's tally over some of its matches; any figure may be missing. */
-export interface StandingsTally {
-  played?: number;
-  won?: number;
-  draw?: number;
-  lost?: number;
-  points?: number;
-  goalsScored?: number;
-  goalsAgainst?: number;
-  /** W, D and L, one per match; overall tally only. */
-  form?: string;
-}
-
-export interface StandingsEntry {
-  position?: number;
-  clubId: string;
-  /** The band of the table this place falls in, as the server words it. */
-  result?: string;
-  overall?: StandingsTally;
-  home?: StandingsTally;
-  away?: StandingsTally;
-}
-
-export interface StandingsGroup {
-  groupName: string;
-  groupStandings: StandingsEntry[];
-}
-
-export interface TopScorer {
-  position?: number;
-  playerName?: string;
-  playerPicture?: string;
-  penaltyGoals?: number;
-  goals?: number;
-}
-
-export interface CompetitionStandings {
-  standings?: StandingsGroup[];
-  goals?: TopScorer[];
-  updatedAt?: Date | string | number;
-}
+export type { CompetitionStandings, StandingsEntry, StandingsGroup, StandingsTally, TopScorer };
 
 export type StandingsEntryState = CompetitionStandings & { loading: boolean };
 export type CompetitionStandingsState = Record<string, StandingsEntryState>;

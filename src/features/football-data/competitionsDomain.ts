@@ -3,8 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { DdpError } from '../../services/meteor/types';
-import { byId, fetchCompetitionsSuccess, receiveSingleCompetition, type Competition } from '../../store/domains/clubs';
+import { byId, fetchCompetitionsSuccess, receiveSingleCompetition } from '../../store/domains/clubs';
 import type { AppThunk } from '../../store/types';
+import type { Competition } from './types';
 
 export { byId, fetchCompetitionsSuccess, receiveSingleCompetition, type Competition };
 

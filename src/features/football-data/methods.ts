@@ -1,18 +1,23 @@
-import { method } from '../../services/meteor/contract';
-import type { CompetitionSeason } from './competitionSeasonsDomain';
-import type { Competition } from './competitionsDomain';
+import * as v from 'valibot';
 
-/** The server methods this area calls. */
+import { method } from '../../services/meteor/contract';
+import { requiredString } from '../../services/meteor/contractParams';
+import type { ClubData, Competition, CompetitionSeason, CompetitionStandings, Player, SeasonSchedule } from './types';
+
+const competitionId = v.object({ competitionId: requiredString });
+
+/** The server methods this area calls; the domains check the answers field by field. */
 export const footballDataMethods = {
   // Reads: asking twice gives the same answer.
-  'competitions.list': method<Record<string, never>, Competition[]>({ resend: true }),
-  'competitionseasons.list': method<Record<string, never>, CompetitionSeason[]>({ resend: true }),
-  // The competition, club and player pages; their domains check the answers.
-  'competitions.get': method<{ competition: string }, unknown>({ resend: true }),
-  'season.competition': method<{ competitionId: string }, unknown>({ resend: true }),
-  'standings.competition': method<{ competitionId: string }, unknown>({ resend: true }),
-  'club.data': method<{ clubId: string }, unknown>({ resend: true }),
-  'player.data': method<{ playerId: string }, unknown>({ resend: true }),
+  'competitions.list': method<Record<string, never>, Competition[]>({ resend: true, params: v.object({}) }),
+  'competitionseasons.list': method<Record<string, never>, CompetitionSeason[]>({ resend: true, params: v.object({}) }),
+  // The competition, club and player pages.
+  'competitions.get': method<{ competition: string }, Competition>({ resend: true, params: v.object({ competition: requiredString }) }),
+  // The current season's schedule of the competition.
+  'season.competition': method<{ competitionId: string }, SeasonSchedule>({ resend: true, params: competitionId }),
+  'standings.competition': method<{ competitionId: string }, CompetitionStandings>({ resend: true, params: competitionId }),
+  'club.data': method<{ clubId: string }, ClubData>({ resend: true, params: v.object({ clubId: requiredString }) }),
+  'player.data': method<{ playerId: string }, Player>({ resend: true, params: v.object({ playerId: requiredString }) }),
 } as const;
 
 type FootballDataMethods = typeof footballDataMethods;

@@ -1,22 +1,8 @@
 import { isRecord } from '../../lib/isRecord';
-import { timeOf, type DateInput } from './footballDates';
+import { timeOf } from './footballDates';
+import type { SeasonMatch, SeasonSchedule } from './types';
 
-/** One match of a season's schedule. */
-export interface SeasonMatch {
-  _id: string;
-  date?: DateInput;
-  status?: string;
-  score?: { home?: number; away?: number };
-  teams?: { home?: string; away?: string };
-  sportmonks_data?: { stage?: number | string; round?: number | string | null };
-}
-
-/** The matches, rounds and stages of one competition's current season. */
-export interface SeasonSchedule {
-  seasonMatches: SeasonMatch[];
-  rounds: { id?: unknown; name?: string }[];
-  stages: Record<string, { name?: string }>;
-}
+export type { SeasonMatch, SeasonSchedule };
 
 export interface ScheduleSection {
   title: string;

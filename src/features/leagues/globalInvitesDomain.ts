@@ -5,16 +5,9 @@ import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber } from '../auth';
 import { getEnrolledLeagues } from './leaguesSelectors';
+import type { GlobalInvite } from './types';
 
-/** An invitation to one league that the server pushes to many users. */
-export interface GlobalInvite {
-  _id: string;
-  leagueId: string;
-  popupTitle: string;
-  popupCopy: string;
-  alertCopy: string;
-  url: string;
-}
+export type { GlobalInvite };
 
 export interface GlobalInvitesState {
   globalInvite: GlobalInvite | null;

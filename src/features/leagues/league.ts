@@ -1,62 +1,7 @@
 import { isRecord } from '../../lib/isRecord';
+import type { League, LeagueAward, LeagueCustomization, LeagueType, SeasonEnd } from './types';
 
-/**
- * The league document as the client reads it. Every field may be missing;
- * the server owns the document and computes counts, ranks and flags.
- */
-
-export type LeagueType = 'personal' | 'facebook' | 'competition' | 'global' | 'weekly_league' | 'flash_league';
-
-export interface LeagueAward {
-  title?: string;
-  description?: string;
-  image?: string;
-  link?: string;
-}
-
-export interface LeagueCustomization {
-  /** Any value marks a prize league in the lists. */
-  prize?: unknown;
-  background?: string;
-  color?: string;
-  template?: string;
-  [field: string]: unknown;
-}
-
-export type SeasonEnd =
-  | { type: null }
-  | { type: 'specific'; date: string }
-  | { type: 'periodic'; period: 'weekly' | 'monthly'; date: string };
-
-export interface League {
-  _id?: string;
-  league?: string;
-  name?: string;
-  marketing?: Record<string, string>;
-  description?: string;
-  type?: string;
-  privacy?: string;
-  code?: string;
-  image?: string;
-  players?: number;
-  enrolled?: boolean;
-  admin?: boolean;
-  order?: number;
-  prize?: boolean;
-  awards?: LeagueAward[];
-  premium?: boolean;
-  partner?: string;
-  competitions?: string[];
-  clubs?: string[];
-  seasonEnd?: SeasonEnd;
-  customization?: LeagueCustomization | false;
-  info?: Record<string, unknown>;
-  background?: boolean | string;
-  ranksLastUpdate?: Date | string | false;
-  firstRound?: Date | string;
-  ads?: Record<string, unknown>;
-  gdprComplianceData?: string;
-}
+export type { League, LeagueAward, LeagueCustomization, LeagueType, SeasonEnd };
 
 /** What a league row hands to its list when tapped. */
 export interface LeagueCardPayload {

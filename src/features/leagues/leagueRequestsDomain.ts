@@ -6,20 +6,9 @@ import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber } from '../auth';
 import { hasNotifications } from '../feed/feedDomain';
 import { failureOf, fetchLeagues, type LoadFailure } from './leaguesDomain';
+import type { LeagueRequest } from './types';
 
-/** A league invitation or a season-end notice addressed to the user. */
-export interface LeagueRequest {
-  _id: string;
-  type: string;
-  league?: string;
-  /** Who sent an invitation; "system" for the game itself. */
-  host?: string;
-  text?: string;
-  updatedAt?: Date | string;
-  createdAt?: Date | string;
-  leagueInfo: { _id?: string; name?: string; image?: string; premium?: boolean; hostName?: string };
-  seasonInfo?: { _id?: string };
-}
+export type { LeagueRequest };
 
 export interface LeagueRequestsState {
   data: LeagueRequest[];

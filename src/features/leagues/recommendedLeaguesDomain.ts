@@ -7,9 +7,10 @@ import { sessionNumber } from '../auth';
 import { asLeagues, type League } from './league';
 import { failureOf, type LoadFailure } from './leaguesDomain';
 import { groupRecommendedLeagues, joinSections } from './sections';
+import { MAX_SEARCH_LENGTH } from './methods';
 
 /** Longer texts are no league name nor code: the box says so and nothing is sent. The catalogs' message names it. */
-export const MAX_SEARCH_LENGTH = 50;
+export { MAX_SEARCH_LENGTH };
 
 export interface RecommendedLeaguesState {
   /** The first, silent load has answered; it never runs again. */

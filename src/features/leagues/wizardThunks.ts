@@ -17,13 +17,9 @@ import {
   type LeagueFormValues,
 } from './leagueForm';
 import { fetchLeagues } from './leaguesDomain';
+import type { InAppFriend } from './types';
 
-/** A friend in the game as `user.friendsList` answers. */
-export interface InAppFriend {
-  _id: string;
-  name: string;
-  photoURI: string;
-}
+export type { InAppFriend };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -5,7 +5,6 @@ import { isRecord } from '../../lib/isRecord';
 import { toastMessage, type ToastNavigation } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
 import { sessionNumber, updateUserData } from '../auth';
-import type { QuestionAnswer } from './methods';
 import type { LiveQuestion, LiveQuestionOption, LocalizedText } from './types';
 
 export type { LiveQuestion, LiveQuestionOption, QuestionVoteResult } from './types';
@@ -94,8 +93,8 @@ function optionOf(value: unknown, total: number): LiveQuestionOption | undefined
 const dateOf = (value: unknown): Date | string | undefined =>
   value instanceof Date || (typeof value === 'string' && value !== '') ? value : undefined;
 
-/** The stored form of a `get.question.byId` answer, shares worked out. */
-export function questionFromAnswer(answer: QuestionAnswer): LiveQuestion {
+/** The stored form of a `get.question.byId` answer, shares worked out; any field may be off. */
+export function questionFromAnswer(answer: Record<string, unknown>): LiveQuestion {
   const total = totalVotes(answer.possibleAnswers);
   const options = Array.isArray(answer.options)
     ? answer.options.map((option) => optionOf(option, total)).filter((option): option is LiveQuestionOption => option !== undefined)

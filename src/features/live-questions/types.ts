@@ -26,6 +26,35 @@ export interface LiveQuestion {
   match?: string;
 }
 
+/** One answer of a question as `get.question.byId` sends it; the client works its share out. */
+export interface QuestionOptionRecord {
+  _id: string | number;
+  option: string | LocalizedText;
+  votes?: number;
+}
+
+/** A question as `get.question.byId` answers it; the thunk checks every field before storing it. */
+export interface QuestionAnswer {
+  question?: LocalizedText;
+  /** The answers with their votes: only counted for the total. */
+  possibleAnswers?: { _id?: string | number; votes?: number }[];
+  options?: QuestionOptionRecord[];
+  endDate?: Date | string;
+  /** The option the user picked; false before a vote. */
+  voted?: string | number | false;
+  /** 1 thumbs up, -1 thumbs down, 0 none. */
+  feedback?: number;
+  match?: string;
+}
+
+/** One active sponsored challenge as `challenges.active` lists it. */
+export interface ActiveChallenge {
+  match?: string;
+  sponsor?: string;
+  /** Question id → the id of its right option. */
+  solutionKey?: Record<string, string>;
+}
+
 /** What a vote earned. */
 export interface QuestionVoteResult {
   award?: { type?: string; amount?: number };

@@ -1,4 +1,4 @@
-import type { Match } from '../feed/gamesDomain';
+import type { Match } from '../feed/types';
 
 /** An entry of a match's `events`, newest first, as the server sends it. */
 export interface MatchEvent {

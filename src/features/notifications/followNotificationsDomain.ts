@@ -5,17 +5,9 @@ import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
 import { sessionNumber } from '../auth';
 import { now } from './clock';
+import type { FollowNotification } from './types';
 
-/** Another user started following the signed-in user. */
-export interface FollowNotification {
-  _id: string;
-  createdAt?: string | Date;
-  seen?: boolean;
-  /** The follower's user id. */
-  target?: string;
-  data?: { targetName?: string; targetPicture?: string };
-  [field: string]: unknown;
-}
+export type { FollowNotification };
 
 export interface FollowNotificationsDomainState {
   data: FollowNotification[];

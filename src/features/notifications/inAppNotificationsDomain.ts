@@ -4,23 +4,9 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber } from '../auth';
+import type { InAppNotification } from './types';
 
-/** A notice the server addresses to the user; the board draws the kind "custom" only. */
-export interface InAppNotification {
-  _id: string;
-  type?: string;
-  createdAt?: string | Date;
-  seen?: boolean;
-  data?: {
-    title?: string;
-    body?: string;
-    imageUrl?: string;
-    url?: string;
-    fallbackUrl?: string;
-    trackLabel?: string;
-  };
-  [field: string]: unknown;
-}
+export type { InAppNotification };
 
 export interface InAppNotificationsDomainState {
   notificationsList: InAppNotification[];

@@ -5,18 +5,9 @@ import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
 import { sessionNumber } from '../auth';
 import { now } from './clock';
+import type { Round } from './types';
 
-/** A weekly round the user played, newest first as the server lists them. */
-export interface Round {
-  _id: string;
-  start?: string | Date;
-  end?: string | Date;
-  /** The older neighbour's id (the next entry of the list). */
-  prevRound?: string;
-  /** The newer neighbour's id (the previous entry of the list). */
-  nextRound?: string;
-  [field: string]: unknown;
-}
+export type { Round };
 
 export interface RoundsDomainState {
   data: Round[];

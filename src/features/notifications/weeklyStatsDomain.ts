@@ -4,21 +4,9 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber } from '../auth';
+import type { CompetitionPoints, WeeklyRoundStats } from './types';
 
-export interface CompetitionPoints {
-  competition: string;
-  points: number;
-}
-
-/** The user's summary of one round, as the server answers it; only `competitionPoints` is trimmed. */
-export interface WeeklyRoundStats {
-  betted?: number;
-  points?: number;
-  possiblePoints?: number;
-  cleanStrikes?: number;
-  competitionPoints: CompetitionPoints[];
-  [field: string]: unknown;
-}
+export type { CompetitionPoints, WeeklyRoundStats };
 
 export interface WeeklyStatsEntry {
   isFetching: boolean;

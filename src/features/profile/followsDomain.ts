@@ -2,20 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import { method } from '../../services/meteor/contract';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
 import { onSignOut, sessionNumber, signedOut } from '../auth';
+import type { FollowedUser } from './types';
 
-/** A followed user's summary, keyed by the user's id in `dataById`. */
-export type FollowedUser = {
-  name?: string;
-  picture?: string;
-  score?: number | string;
-  bets?: number;
-  points?: number;
-  club?: { _id: string; appear?: boolean };
-};
+export type { FollowedUser };
 
 export type FollowsDomainState = {
   follows: string[];
@@ -23,18 +15,6 @@ export type FollowsDomainState = {
   isFetching: boolean;
   isInvalid: boolean;
 };
-
-export const followsMethods = {
-  'user.getAllFollows': method<void, { follows?: string[]; followsById?: Record<string, FollowedUser> }>({ resend: true }),
-  // Following flips a membership: after a drop the screen reads the follows again.
-  'user.follow': method<{ followId: string }, unknown>({ resend: false }),
-  'user.unfollow': method<{ followId: string }, unknown>({ resend: false }),
-} as const;
-
-type FollowsMethods = typeof followsMethods;
-declare module '../../services/meteor/contract' {
-  interface ServerMethods extends FollowsMethods {}
-}
 
 export const requestFollows = defineAction('ztp/follows/REQUEST_FOLLOWS');
 export const receiveFollows = defineAction('ztp/follows/RECEIVE_FOLLOWS_SUCESS', (follows: string[], dataById: Record<string, FollowedUser>) => ({

@@ -6,28 +6,14 @@ import { isRecord } from '../../lib/isRecord';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber, signedOut } from '../auth';
+import type { HistoryEntry } from './types';
 
 const { USER_HISTORY, USER_HISTORY_MATCH } = AppConfig.storage;
 
 /** The wait between showing the cached list and asking the server for the new one. */
 export const HISTORY_REFRESH_MS = 5000;
 
-/** A played match with the user's bet on it, as the finished-match card reads it. */
-export interface HistoryEntry {
-  _id: string;
-  status?: string;
-  score?: unknown;
-  homeTeam?: unknown;
-  awayTeam?: unknown;
-  motm?: unknown;
-  events?: unknown[];
-  competition?: string;
-  date?: unknown;
-  time?: unknown;
-  bet?: unknown;
-  esports?: boolean;
-  [field: string]: unknown;
-}
+export type { HistoryEntry };
 
 export interface HistoryDomainState {
   hasFetched: boolean;

@@ -2,22 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../lib/isRecord';
 import type { RootState } from '../../store/types';
+import type { MatchAward } from './types';
 
-/** An award the server granted the user, as `user.awardsList` and `awards.last` send it. */
-export interface MatchAward {
-  _id: string;
-  type: string;
-  seen?: boolean;
-  when?: string | Date;
-  /** The competition's official league for a top-ten award; the friend's id for a free most-frequent bet. */
-  target?: string;
-  match?: {
-    homeTeam?: { name?: string; logo?: string };
-    awayTeam?: { name?: string; logo?: string };
-    score?: { home?: number | string; away?: number | string };
-  };
-  [field: string]: unknown;
-}
+export type { MatchAward };
 
 export const SPONSORED_AWARD_TYPES: readonly string[] = ['betano_award', 'betanobr_award', 'unibet_award'];
 

@@ -4,17 +4,9 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber, signedOut } from '../auth';
+import type { ChallengeProgress } from './types';
 
-/** One challenge the server sets, with the user's progress on it. */
-export interface ChallengeProgress {
-  _id: string;
-  /** Language tag to text. */
-  description?: Record<string, string>;
-  progress?: number;
-  totalProgress?: number;
-  reward?: { amount?: number };
-  deeplink?: string;
-}
+export type { ChallengeProgress };
 
 export interface UserChallengesState {
   challenges: ChallengeProgress[];

@@ -4,17 +4,9 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber, signedOut } from '../auth';
+import type { UserStats } from './types';
 
-/** The signed-in user's totals as `user.stats` counts them. */
-export interface UserStats {
-  bets?: number;
-  points?: number;
-  leagues?: number;
-  exactScores?: number;
-  /** 0 to 10, or "?" when the server has none. */
-  score?: number | string;
-  [field: string]: unknown;
-}
+export type { UserStats };
 
 export type UserStatsDomainState = UserStats & { isFetching: boolean };
 

@@ -1,4 +1,4 @@
-import { catalogs, catalogTags, type CatalogTag, type CatalogTree } from './index';
+import { catalogs, catalogTags, type CatalogTag, type CatalogTree } from './all';
 
 type CatalogNode = string | CatalogTree | undefined;
 
@@ -301,7 +301,7 @@ describe('partner prize pages', () => {
 });
 
 describe('which catalogs hold what', () => {
-  const NAMESPACES: [string, CatalogTag[]][] = [
+  const NAMESPACES: [string, readonly CatalogTag[]][] = [
     ['components', catalogTags],
     ['screens', catalogTags],
     ['alerts', catalogTags],

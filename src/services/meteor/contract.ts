@@ -28,6 +28,14 @@ export interface MethodSpec<Params = unknown, Result = unknown> {
   readonly answer?: GenericSchema;
   /** Milliseconds before the call gives up with `TIMEOUT`; the link's default otherwise. */
   readonly deadline?: number;
+  /**
+   * What a server lets through as the parameters (for a positional method,
+   * the whole list): the local game server checks every call with it. The
+   * app does not run it; what it sends is typed by `Params`.
+   */
+  readonly params?: GenericSchema;
+  /** The server checks the parameters itself and names a refused field in the refusal's `details.field`. */
+  readonly fieldRefusals?: true;
   /** Carries the types only; never set. */
   readonly types?: { params: Params; result: Result };
 }
@@ -39,15 +47,46 @@ export interface MethodOptions {
   deadline?: number;
 }
 
+/** A parameter check whose output is of the declared parameter type. */
+export type ParamsSchema<Params> = GenericSchema<unknown, Params>;
+
+/** A method a server checks the parameters of. */
+export interface CheckedMethodSpec<Params = unknown, Result = unknown> extends MethodSpec<Params, Result> {
+  readonly params: GenericSchema;
+}
+
 /**
- * Declares a method: `method<Params, Result>({ resend })`. `Params` is the
- * one parameter object, `void` for none, or a tuple for a positional method.
+ * Declares a method: `method<Params, Result>({ resend, params })`. `Params`
+ * is the one parameter object, `void` for none, or a tuple for a positional
+ * method; `params` is its check on the server's side.
  */
-export function method<Params = void, Result = unknown>(options: MethodOptions): MethodSpec<Params, Result> {
+export function method<Params = void, Result = unknown>(
+  options: MethodOptions & { params: ParamsSchema<Params> },
+): CheckedMethodSpec<Params, Result>;
+export function method<Params = void, Result = unknown>(
+  options: MethodOptions & { params?: undefined; fieldRefusals: true },
+): MethodSpec<Params, Result> & { readonly fieldRefusals: true };
+export function method<Params = void, Result = unknown>(options: MethodOptions & { params?: undefined }): MethodSpec<Params, Result>;
+export function method(options: MethodOptions & { params?: GenericSchema; fieldRefusals?: true }): MethodSpec {
   return options;
 }
 
 export type MethodTable = Record<string, MethodSpec>;
+
+/**
+ * A declaration as the app's table takes it: a method that takes parameters
+ * declares their check, unless its server checks them itself because its
+ * refusals say more than a check can (they name the refused field for the
+ * form that sent it: `fieldRefusals`). Anything else must be `never`.
+ */
+export type WellDeclared<S> =
+  S extends MethodSpec<infer P, unknown>
+    ? [P] extends [void | Record<string, never>]
+      ? S
+      : S extends CheckedMethodSpec | { readonly fieldRefusals: true }
+        ? S
+        : never
+    : never;
 
 /**
  * Every method the app calls, filled by the features' `methods.ts`:

@@ -303,6 +303,45 @@ describe('calls and their answers', () => {
     link.close();
   });
 
+  describe('incoming documents', () => {
+    const nested = (levels: number): unknown => {
+      let value: unknown = 'bottom';
+      for (let i = 0; i < levels; i += 1) value = { down: value };
+      return value;
+    };
+
+    it('hands on their dates as Dates, in data and in answers', async () => {
+      const link = makeLink();
+      const changes: unknown[] = [];
+      link.on('changed', (event) => changes.push(event.fields));
+      link.connect();
+      const socket = openSession();
+      const pending = link.callAsync('test.read', { a: 1 });
+      socket.receive({ msg: 'changed', collection: 'matches', id: 'm1', fields: { date: { $date: 5 }, events: [{ at: { $date: 6 } }], status: 'LIVE' } });
+      answer(socket, 'test.read', { result: { when: { $date: 7 } } });
+      expect(changes).toEqual([{ date: new Date(5), events: [{ at: new Date(6) }], status: 'LIVE' }]);
+      expect(await pending).toEqual({ result: { when: new Date(7) } });
+      link.close();
+    });
+
+    it('drops a change nested too deep with one report, and fails an answer nested too deep', async () => {
+      const reportDropped = jest.fn();
+      const link = makeLink({ reportDropped });
+      const changes: unknown[] = [];
+      link.on('changed', (event) => changes.push(event.id));
+      link.connect();
+      const socket = openSession();
+      const pending = link.callAsync('test.read', { a: 1 });
+      socket.receive({ msg: 'changed', collection: 'matches', id: 'deep', fields: { status: 'LIVE', extra: nested(100) } });
+      socket.receive({ msg: 'changed', collection: 'matches', id: 'fine', fields: { status: 'LIVE' } });
+      answer(socket, 'test.read', { result: nested(100) });
+      expect(changes).toEqual(['fine']);
+      expect(await pending).toEqual({ error: expect.objectContaining({ error: MALFORMED_ANSWER }) });
+      expect(reportDropped.mock.calls.map(([reason]) => String(reason).split(':')[0])).toEqual(['changed of matches', 'answer to test.read']);
+      link.close();
+    });
+  });
+
   it('drops an oversized frame unread and carries on', async () => {
     const reportDropped = jest.fn();
     const link = makeLink({ reportDropped });

@@ -1,6 +1,6 @@
 import { LocalCollection } from './collection';
 import { connectionLostError, malformedAnswerError, timeoutError, unencodableParamsError } from './contract';
-import { fromEJSON, MAX_DEPTH, toEJSON } from './ejson';
+import { fromEJSON, MAX_DEPTH, parseEJSON, toEJSON, TooDeepError } from './ejson';
 import { Emitter } from './emitter';
 import type { DdpDataMessage, DdpError, MeteorEvents, MethodCallback } from './types';
 import { isRecord } from '../../lib/isRecord';
@@ -586,11 +586,17 @@ export class DdpClient {
       this.reportDropped(`frame of ${data.length} characters`);
       return;
     }
+    // Dates decoded in the one parse; a frame too deep for that is parsed
+    // plainly and its part decoded on its own, so the drop can name its call
+    // or collection.
     let message: unknown;
+    let decoded = true;
     try {
+      message = parseEJSON(data, 1);
+    } catch (error) {
+      if (!(error instanceof TooDeepError)) return;
       message = JSON.parse(data);
-    } catch {
-      return;
+      decoded = false;
     }
     if (!isRecord(message)) return;
     this.heard();
@@ -605,7 +611,7 @@ export class DdpClient {
         this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
         return;
       case 'result':
-        this.result(message);
+        this.result(message, decoded);
         return;
       case 'ready':
         if (isStringArray(message.subs)) {
@@ -629,7 +635,7 @@ export class DdpClient {
       case 'addedBefore':
       case 'changed':
       case 'removed':
-        this.data(message.msg, message);
+        this.data(message.msg, message, decoded);
         return;
       default:
         // pong, updated, movedBefore, error and anything unknown
@@ -661,13 +667,14 @@ export class DdpClient {
     this.lost();
   }
 
-  private result(message: Record<string, unknown>): void {
+  private result(message: Record<string, unknown>, alreadyDecoded: boolean): void {
     if (typeof message.id !== 'string') return;
     const call = this.inFlight.get(message.id);
     if (!call) return;
     let decoded: unknown;
     try {
-      decoded = fromEJSON(message.error !== undefined ? message.error : message.result);
+      const value = message.error !== undefined ? message.error : message.result;
+      decoded = alreadyDecoded ? value : fromEJSON(value);
     } catch (error) {
       this.reportDropped(`answer to ${call.name}: ${error instanceof Error ? error.message : String(error)}`);
       this.settle(call, malformedAnswerError(), undefined);
@@ -683,14 +690,16 @@ export class DdpClient {
     }
   }
 
-  private data(kind: 'added' | 'addedBefore' | 'changed' | 'removed', message: Record<string, unknown>): void {
+  private data(kind: 'added' | 'addedBefore' | 'changed' | 'removed', message: Record<string, unknown>, decoded: boolean): void {
     const { collection, id } = message;
     if (typeof collection !== 'string' || typeof id !== 'string') return;
     if (message.fields !== undefined && !isRecord(message.fields)) return;
     if (message.cleared !== undefined && !isStringArray(message.cleared)) return;
     let fields: Record<string, unknown> | undefined;
     try {
-      fields = message.fields === undefined ? undefined : (fromEJSON(message.fields) as Record<string, unknown>);
+      // Fresh from this frame's parse and owned by nobody else: handed on without a copy.
+      if (message.fields === undefined) fields = undefined;
+      else fields = decoded ? message.fields : (fromEJSON(message.fields) as Record<string, unknown>);
     } catch (error) {
       this.reportDropped(`${kind} of ${collection}: ${error instanceof Error ? error.message : String(error)}`);
       return;

@@ -1,1 +1,1 @@
-export { fromEJSON, toEJSON, TooDeepError, MAX_DEPTH } from '../../lib/ejson';
+export { fromEJSON, parseEJSON, toEJSON, TooDeepError, MAX_DEPTH } from '../../lib/ejson';

@@ -48,12 +48,19 @@ export interface PasswordLoginParams {
   password: string;
 }
 
+/** The Facebook access token record; the server reads the fields named here. */
 export interface FacebookLoginParams extends DeviceFields {
-  facebook: Record<string, unknown>;
+  facebook: { userID: string; accessToken?: unknown; name?: string | null; email?: string | null };
 }
 
+/** The Apple credential; the server reads the fields named here. */
 export interface AppleLoginParams extends DeviceFields {
-  apple: Record<string, unknown>;
+  apple: {
+    user: string;
+    identityToken?: unknown;
+    email?: string | null;
+    fullName?: { givenName?: string | null; familyName?: string | null } | null;
+  };
 }
 
 export type LoginParams = ResumeLoginParams | PasswordLoginParams | FacebookLoginParams | AppleLoginParams;

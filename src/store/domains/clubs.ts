@@ -6,15 +6,11 @@ import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, ReadOptions } from '../types';
+import type { Club, Competition } from './types';
 
-export interface Club {
-  _id: string;
-  name?: string;
-  logo?: string;
-  colors?: unknown;
-  currentSeason?: string;
-  [field: string]: unknown;
-}
+export type { Competition };
+
+export type { Club };
 
 export function byId<T extends { _id: string }>(list: readonly T[]): Record<string, T> {
   const map: Record<string, T> = {};
@@ -22,12 +18,6 @@ export function byId<T extends { _id: string }>(list: readonly T[]): Record<stri
   return map;
 }
 
-/** A competition document of `competitions.list`. */
-export interface Competition {
-  _id: string;
-  name?: string;
-  [field: string]: unknown;
-}
 
 // The football pages' competitions domain sends these; they are declared with
 // the map they also fill, so that the map needs no feature.

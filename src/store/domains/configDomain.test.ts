@@ -78,7 +78,7 @@ describe('banners', () => {
   it.each([
     ['a failed answer', () => game.server().controls.failMethod({ method: 'config.club.banners', error: 500 })],
     ['an empty answer', () => game.server().method('config.club.banners', () => ({}))],
-    ['a malformed answer', () => game.server().method('config.club.banners', () => 'nope')],
+    ['a malformed answer', () => game.server().method('config.club.banners', () => 'nope' as never)],
   ])('keeps the previous banners on %s', async (_case, breakIt) => {
     store.dispatch(fetchClubBanners('club-northbridge'));
     await answered();
@@ -90,7 +90,7 @@ describe('banners', () => {
   });
 
   it('keeps the lists as lists when the server sends half a set', async () => {
-    game.server().method('config.partners.banners', () => ({ LARGE_BANNER: [{ image: 'x' }, null] }));
+    game.server().method('config.partners.banners', () => ({ LARGE_BANNER: [{ image: 'x' }, null as never] }));
     store.dispatch(fetchPartnersBanners());
     await answered();
     expect(store.getState().configDomain.partners_banners).toEqual({ LARGE_BANNER: [{ image: 'x' }], SMALL_BANNER: [] });

@@ -4,21 +4,10 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { sessionNumber } from '../session';
 import type { AppThunk, RootState } from '../types';
+import type { BannerSet, CustomBanner } from './types';
 
 /** A banner as the server sends it; "[timestamp]" in the links is filled in when used. */
-export interface CustomBanner {
-  image?: string;
-  url?: string;
-  fallbackUrl?: string;
-  campaign?: string;
-  trackUrl?: string;
-  [field: string]: unknown;
-}
-
-export interface BannerSet {
-  LARGE_BANNER: CustomBanner[];
-  SMALL_BANNER: CustomBanner[];
-}
+export type { BannerSet, CustomBanner };
 
 export interface ConfigDomainState {
   /** The most competitions onboarding lets a new user pick; "multiple" sets no limit. */

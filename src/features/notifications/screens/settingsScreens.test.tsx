@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StandInScreen } from '../../../app/navigation/StandInScreen';
 import { advance, flush, renderScreens } from '../../../../test/navigationHarness';
 import { createTestStore } from '../../../../test/store';
+import * as i18n from '../../../i18n';
 import { currentLocale, setLocale } from '../../../i18n';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { loggedIn, type AccountProfile } from '../../auth/userDomain';
@@ -221,6 +222,28 @@ describe('SettingsLanguage', () => {
     await flush();
     expect(currentLocale()).toBe('de-DE');
     expect(route()).toBe('Main');
+  });
+
+  it('saves nothing and says so when the new language cannot be fetched, and fetches again on the next confirm', async () => {
+    setLocale('en-US');
+    const fetch = jest.spyOn(i18n, 'fetchLanguage').mockResolvedValueOnce(false);
+    const { link, route } = await open('SettingsLanguage', SettingsLanguage, {});
+    await fireEvent.press(screen.getByTestId('language-fr-FR'));
+    await fireEvent.press(screen.getByTestId('settings-language-confirm'));
+    await flush();
+    expect(link.sent()).toEqual([]);
+    expect(currentLocale()).toBe('en-US');
+    expect(screen.getByText("We couldn't reach the server to save this change. Check your connection and try again.")).toBeTruthy();
+    expect(route()).toBe('SettingsLanguage');
+    await fireEvent.press(screen.getByTestId('settings-language-confirm'));
+    await flush();
+    expect(link.sent()).toEqual([['users.updateLanguage', { code: 'fr-FR' }]]);
+    link.answer('users.updateLanguage', undefined, true);
+    await flush();
+    expect(fetch.mock.calls).toEqual([['fr-FR'], ['fr-FR']]);
+    expect(currentLocale()).toBe('fr-FR');
+    expect(route()).toBe('Main');
+    fetch.mockRestore();
   });
 
   it('marks no flag for a language outside the seven, and sends the profile language unchanged', async () => {

@@ -1,12 +1,6 @@
-/** The figures `users.profile` gives of one player. */
-export interface UserProfileStats {
-  score?: unknown;
-  points?: unknown;
-  scores?: unknown;
-  games?: unknown;
-  leagues?: unknown;
-  accuracy?: unknown;
-}
+import type { UserProfileStats } from '../types';
+
+export type { UserProfileStats };
 
 export const COMPARED_STATS = ['points', 'scores', 'games', 'leagues', 'accuracy'] as const;
 export type ComparedStat = (typeof COMPARED_STATS)[number];
@@ -44,7 +38,10 @@ export function compareStat(stat: ComparedStat, mine: number, theirs: number): S
   return { stat, mine, theirs, myFill: 1, theirFill: 1, higher: 0 };
 }
 
-export function headToHead(mine: UserProfileStats, theirs: UserProfileStats): HeadToHead {
+/** The figures compared, as any answer may hold them: odd values read as none. */
+type ComparedFigures = { [K in 'score' | ComparedStat]?: unknown };
+
+export function headToHead(mine: ComparedFigures, theirs: ComparedFigures): HeadToHead {
   return {
     score: shownScore(mine.score),
     scoreFriend: shownScore(theirs.score),

@@ -1,15 +1,7 @@
 import { isRecord } from '../../../../lib/isRecord';
+import type { FriendSearchResult } from '../../types';
 
-/** One player of the `friends.search` answer. */
-export interface FriendSearchResult {
-  _id: string;
-  name: string;
-  picture: string;
-  score: number;
-  bets: number;
-  points: number;
-  club: { _id: string; appear?: boolean } | false;
-}
+export type { FriendSearchResult };
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

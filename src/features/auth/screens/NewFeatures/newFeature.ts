@@ -1,16 +1,8 @@
 import type { LocalizedText } from '../../../../i18n';
 import { isRecord } from '../../../../lib/isRecord';
+import type { NewFeature, NewFeaturePageRecord } from '../../types';
 
-export interface NewFeaturePageRecord {
-  imageURL: string;
-  description: LocalizedText;
-}
-
-/** The answer of `newFeatures.get`, as far as the pager reads it. */
-export interface NewFeature {
-  trackLabel: string;
-  pages: NewFeaturePageRecord[];
-}
+export type { NewFeature, NewFeaturePageRecord };
 
 function textsOf(value: unknown): LocalizedText {
   if (!isRecord(value)) return {};

@@ -1,18 +1,7 @@
 import { isRecord } from '../../../../lib/isRecord';
+import type { PickerEntry } from '../../types';
 
-/** One row of a picker, from the server's record (only these fields are read). */
-export interface PickerEntry {
-  _id: string;
-  name: string;
-  marketing?: Record<string, string>;
-  picture?: string;
-  picture_iOS?: string;
-  logo?: string;
-  countryBadge?: string;
-  countryCode?: string;
-  order?: number;
-  disabled?: boolean;
-}
+export type { PickerEntry };
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../../components/Button';
 import { Container } from '../../../../components/Container';
-import { currentLocale, setLocale, translate } from '../../../../i18n';
+import { chooseLanguage, currentLocale, fetchLanguage, translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserData } from '../../../auth';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
@@ -34,15 +34,32 @@ export function SettingsLanguage() {
     const chosen = code;
     setSending(true);
     setFailure(undefined);
-    void dispatch(saveLanguage(chosen)).then((outcome) => {
+    // The new language's texts are fetched before it is saved: the profile's
+    // change then switches the screens at once, and a language whose texts
+    // cannot come is not saved at all.
+    void fetchLanguage(chosen).then(async (fetched) => {
       if (!mounted.current) return;
-      setSending(false);
+      if (!fetched) {
+        setSending(false);
+        setFailure(settingsFailureText('connection'));
+        return;
+      }
+      const outcome = await dispatch(saveLanguage(chosen));
+      if (!mounted.current) return;
       // A refused change keeps the language in use; the screen says so.
       if (!outcome.ok) {
+        setSending(false);
         setFailure(settingsFailureText(outcome.failure));
         return;
       }
-      setLocale(chosen);
+      const applied = await chooseLanguage(chosen);
+      if (!mounted.current) return;
+      setSending(false);
+      if (!applied && currentLocale() !== chosen) {
+        // Saved, but a later pick came first: confirming again switches.
+        setFailure(settingsFailureText('connection'));
+        return;
+      }
       // The tabs drawn afresh, so every text is in the new language; the menu stays in front.
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'More' } }] }));
     });

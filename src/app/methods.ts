@@ -1,4 +1,4 @@
-import type { MethodSpec, ServerMethods } from '../services/meteor/contract';
+import type { ServerMethods, WellDeclared } from '../services/meteor/contract';
 import { adsMethods } from '../features/ads/methods';
 import { authMethods } from '../features/auth/methods';
 import { chatKitMethods } from '../components/chat/methods';
@@ -10,7 +10,6 @@ import { leagueRoomMethods } from '../features/league-room/methods';
 import { leagueProfileMethods } from '../features/league-profile/methods';
 import { matchMethods } from '../features/match/methods';
 import { liveQuestionsMethods } from '../features/live-questions/methods';
-import { followsMethods } from '../features/profile/followsDomain';
 import { profileMethods } from '../features/profile/methods';
 import { notificationsMethods } from '../features/notifications/methods';
 import { sideGamesMethods } from '../features/side-games/methods';
@@ -18,10 +17,12 @@ import { shellMethods } from '../store/methods';
 import { serviceMethods } from '../services/methods';
 
 /**
- * Every server method the app calls, with its resend rule and answer check:
- * the link's runtime table. Each feature's `methods.ts` adds its table here
- * and its names to `ServerMethods`; the check below fails to compile when a
- * declared name is missing from the table.
+ * Every server method the app calls, with its resend rule, answer check and
+ * parameter check: the link's runtime table, and the one the local game
+ * server checks parameters by. Each feature's `methods.ts` adds its table
+ * here and its names to `ServerMethods`; the check below fails to compile
+ * when a declared name is missing from the table, or a method that takes
+ * parameters declares no check of them.
  */
 export const serverMethods = {
   ...serviceMethods,
@@ -32,7 +33,6 @@ export const serverMethods = {
   ...matchMethods,
   ...chatKitMethods,
   ...liveQuestionsMethods,
-  ...followsMethods,
   ...profileMethods,
   ...leaguesMethods,
   ...adsMethods,
@@ -41,4 +41,4 @@ export const serverMethods = {
   ...leagueProfileMethods,
   ...notificationsMethods,
   ...sideGamesMethods,
-} satisfies { [K in keyof ServerMethods]: MethodSpec };
+} satisfies { [K in keyof ServerMethods]: WellDeclared<ServerMethods[K]> };
