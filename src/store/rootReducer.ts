@@ -18,7 +18,7 @@ import { inappDomain } from '../features/feed/inappDomain';
 import { ztpCards } from '../features/feed/ztpCardsDomain';
 import { shareBetDomain } from '../features/feed/shareBetDomain';
 import { nextMatchesDomain } from '../features/feed/nextMatchesDomain';
-import { matchCompetitionsFilterDomain } from '../features/notifications/matchCompetitionsFilterDomain';
+import { matchCompetitionsFilterDomain } from '../features/feed/matchCompetitionsFilterDomain';
 import { eventReactions } from '../features/match/eventReactionsDomain';
 import { matchesDomain } from '../features/match/matchesDomain';
 import { motmVotesDomain } from '../features/match/motmVotesDomain';

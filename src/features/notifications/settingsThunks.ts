@@ -5,7 +5,7 @@ import { sessionNumber, updateUserData } from '../auth';
 import { fetchEnrolledCompetitions } from '../feed/feedDomain';
 import { fetchItems } from '../feed/inappDomain';
 import { failureOf, fetchLeagues, type LoadFailure } from '../leagues/leaguesDomain';
-import { removeUnenrolledCompetitions } from './matchCompetitionsFilterDomain';
+import { removeUnenrolledCompetitions } from '../feed/matchCompetitionsFilterDomain';
 import type { PushFeature, TeamRecord } from './methods';
 
 // The settings screens' calls: each screen dispatches these and reads the outcome.

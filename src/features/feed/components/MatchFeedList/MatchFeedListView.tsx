@@ -15,8 +15,8 @@ import { FeedSectionHeader } from '../SectionHeader';
 import { HINT_MS, HintBubble } from './HintBubble';
 import { drawnInsertSlot, INSERT_SLOTS, insertSlotsWithout, type InsertSlotTable } from './insertSlots';
 import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
-import type { ChallengeBar } from '../../../live-questions/logic/challengeBar';
-import { nextQuoteChange } from '../../../live-questions/logic/matchQuestions';
+import { nextQuoteChange } from '../../slotPieces';
+import type { ChallengeBar } from '../../slots';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
 

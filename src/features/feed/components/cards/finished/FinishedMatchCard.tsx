@@ -25,8 +25,8 @@ import { MatchDetails } from '../parts/MatchDetails';
 import { MatchScore } from '../parts/MatchScore';
 import { MatchTime } from '../parts/MatchTime';
 import { shareAction } from '../shareHandler';
-import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
-import type { ChallengeBar } from '../../../../live-questions/logic/challengeBar';
+import { MatchCardCtaSlot } from '../../../slotPieces';
+import type { ChallengeBar } from '../../../slots';
 
 /** A bet as a match document holds it ({score}) or as `betsByMatch` does. */
 export type CardBet = Bet | { score?: { home?: number | null; away?: number | null } };

@@ -22,7 +22,7 @@ import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '.
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
 import { MatchScore } from '../parts/MatchScore';
 import { shareAction } from '../shareHandler';
-import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
+import { MatchCardCtaSlot } from '../../../slotPieces';
 
 /** The card of a match being played or waiting for its result: clock, score, copy and provisional points. */
 export const LiveMatchCard = memo(function LiveMatchCard(props: LiveMatchCardProps) {

@@ -25,7 +25,7 @@ import { cardSettings } from '../cardSettings';
 import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
-import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
+import { MatchCardCtaSlot } from '../../../slotPieces';
 import { LivestreamCta } from '../livestream/LivestreamCta';
 import { MostFrequentBetIcon } from '../mostFrequentBet/MostFrequentBetIcon';
 import { MostFrequentBetPanel } from '../mostFrequentBet/MostFrequentBetPanel';

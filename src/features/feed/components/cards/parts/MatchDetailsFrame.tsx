@@ -6,7 +6,7 @@ import { userIsDev, userIsFrench, userIsTuga, userIsZuca } from '../../../../aut
 import type { Bet } from '../../../betsByMatchDomain';
 import type { MatchSide } from '../../../gamesDomain';
 import { GoldenBallsBetCard } from '../goldenBalls/GoldenBallsBetCard';
-import { BetanoBrOddsCard, BetanoOddsCard, UnibetOddsCard } from '../../../../ads/odds/OddsCards';
+import { BetanoBrOddsCard, BetanoOddsCard, UnibetOddsCard } from '../../../slotPieces';
 import { chooseDetailsFrame } from './detailsRules';
 import { MatchCardStyles as styles } from './MatchCardStyles';
 
