@@ -15,10 +15,12 @@ import { authSlots } from '../features/auth';
 import { GoldenBallsCtaContainer } from '../features/challenges/components/GoldenBallsCta';
 import { hasGoldenBallsRewards } from '../features/challenges/productRewardsSelectors';
 import { getDataForFeedCTA } from '../features/challenges/weeklyChallengesSelectors';
+import { openWeeklyChallengeDashboard } from '../features/challenges/weeklyChallengeEntry';
 import { feedSlots } from '../features/feed/slots';
 import { loadClubCompetitions, seasonCompetitionName } from '../features/football-data/clubCompetitions';
 import { fetchCompetitions } from '../features/football-data/competitionsDomain';
 import { fetchLeagues } from '../features/leagues/leaguesDomain';
+import { leaguesSlots } from '../features/leagues/slots';
 import { MatchCardCtaSlot } from '../features/live-questions/components/MatchCardCtaSlot';
 import { getHeldQuestionIds } from '../features/live-questions/livePredictionsSelectors';
 import { challengeBarFor } from '../features/live-questions/logic/challengeBar';
@@ -34,6 +36,8 @@ import { runStartupFetches } from './startupFetches';
 import { hasLeagueInviteWaiting } from './tabSignals';
 
 authSlots.fill({ loadClubCompetitions, seasonCompetitionName });
+
+leaguesSlots.fill({ openWeeklyChallengeDashboard });
 
 feedSlots.fill({
   // The `Games` tab.

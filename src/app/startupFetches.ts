@@ -25,7 +25,7 @@ import { fetchQuestionChallenges } from '../features/live-questions/questionsCha
 import { fetchMOTMVotes } from '../features/match/motmVotesDomain';
 import { fetchFollowNotificationsIfNeeded } from '../features/notifications/followNotificationsDomain';
 import { fetchInAppNotifications } from '../features/notifications/inAppNotificationsDomain';
-import { fetchFollowsIfNeeded } from '../features/profile/followsDomain';
+import { fetchFollowsIfNeeded } from '../features/auth/followsDomain';
 import { fetchPolls } from '../features/side-games/pollsDomain';
 import { checkSubscribeModalStatus } from '../store/domains/modalDomain';
 import type { AppDispatch } from '../store/types';

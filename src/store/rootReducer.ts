@@ -25,7 +25,7 @@ import { motmVotesDomain } from '../features/match/motmVotesDomain';
 import { matchAlertsDomain } from '../features/live-questions/matchAlertsDomain';
 import { livePredictionsDomain } from '../features/live-questions/livePredictionsDomain';
 import { questionsChallengesDomain } from '../features/live-questions/questionsChallengesDomain';
-import { followsDomain } from '../features/profile/followsDomain';
+import { followsDomain } from '../features/auth/followsDomain';
 import { historyDomain } from '../features/profile/historyDomain';
 import { matchAwardsDomain } from '../features/profile/matchAwardsDomain';
 import { userChallenges } from '../features/profile/userChallengesDomain';

@@ -5,7 +5,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import type { AppThunk, ReadOptions } from '../types';
+import type { AppThunk, ReadOptions, RootState } from '../types';
 import type { Club, Competition } from './types';
 
 export type { Competition };
@@ -33,6 +33,9 @@ export const receiveClubs = defineAction(RECEIVE_CLUBS, (clubsList: Club[]) => (
 export interface ClubsDomainState {
   clubsList: Club[];
 }
+
+/** Every club record, as the clubs list gave them. */
+export const getClubsList = (state: RootState): readonly Club[] => state.clubsDomain.clubsList;
 
 export function clubsDomain(state: ClubsDomainState = { clubsList: [] }, action: UnknownAction): ClubsDomainState {
   return receiveClubs.match(action) ? { clubsList: action.clubsList } : state;

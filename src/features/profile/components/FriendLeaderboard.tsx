@@ -10,7 +10,7 @@ import { trackEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
 import { getUserId, getUserProfile } from '../../auth';
-import { getSortedFollowsWithSelfIds } from '../followsSelectors';
+import { getSortedFollowsWithSelfIds } from '../../auth/followsSelectors';
 import { accuracyRate, getUserStats } from '../userStatsDomain';
 
 /** The labels over the rows; the friend search shows them too. */

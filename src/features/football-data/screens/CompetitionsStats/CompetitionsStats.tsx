@@ -9,7 +9,7 @@ import { trackEventFirebase } from '../../../../services/analytics';
 import type { RootState } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
 import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
-import { CompetitionLogo } from '../../../leagues/components/CompetitionLogo';
+import { CompetitionLogo } from '../../components/CompetitionLogo';
 import { PageFrame } from '../../components/PageFrame';
 import { getCompetitionsStatsSections, type CompetitionsStatsSection } from '../../competitionLists';
 import { useScreenView } from '../../useScreenView';

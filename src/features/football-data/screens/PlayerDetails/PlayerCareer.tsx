@@ -12,7 +12,7 @@ import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
-import { getClubsList } from '../../../side-games/clubsSelectors';
+import { getClubsList } from '../../../../store/domains/clubs';
 import { careerSeasonRows, careerTransferRows, feeText, type CareerClub, type PlayerSeasonRowData, type PlayerTransferRowData } from '../../career';
 import type { PlayerStatRow, PlayerTransfer } from '../../clubPlayerTypes';
 import { LoadFailedText } from '../../components/LoadFailedText';

@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { getCompetitionsList } from '../../../feed/competitionsSelectors';
 import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
-import { getClubsList } from '../../../side-games/clubsSelectors';
+import { getClubsList } from '../../../../store/domains/clubs';
 import type { PlayerLineup } from '../../clubPlayerTypes';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { dayMonth } from '../../footballDates';

@@ -9,7 +9,7 @@ import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsMod
 import { LeagueFriendsInviteModal } from '../../../leagues/components/LeagueFriendsInviteModal';
 import { AddFriendsCard } from '../../components/AddFriendsCard';
 import { CompetitionLeaguePreStart } from '../../components/CompetitionLeaguePreStart';
-import { LeaderboardHeader } from '../../components/LeaderboardHeader';
+import { LeaderboardHeader } from '../../../leagues/components/LeaderboardHeader';
 import { formatLastUpdate, type NoticeCompetition, type RankRow } from '../../ranks';
 import { LeaderboardList } from './LeaderboardList';
 

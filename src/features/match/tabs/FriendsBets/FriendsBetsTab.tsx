@@ -6,7 +6,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserId, getUserProfile } from '../../../auth';
-import { getSortedFollows } from '../../../profile/followsDomain';
+import { getSortedFollows } from '../../../auth/followsDomain';
 import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
 import { leaguesForMatch, mentionOf, nonBettors, type FilterEntry, type FollowedUserRow } from '../../logic/friendsBets';
 import { checkNewMatchMessages, readFriendsBets, readMatch, sendMatchMessage } from '../../matchThunks';

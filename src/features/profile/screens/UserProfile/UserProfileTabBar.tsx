@@ -17,7 +17,7 @@ import type { InterstitialAd } from '../../../feed/screens/Games/interstitialAd'
 import { SettingsHeader, type SettingsHeaderNavigation } from '../../../../components/SettingsHeader';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { tabTitle } from '../../components/ProfileTabBar';
-import { followUser, unfollowUser } from '../../followsDomain';
+import { followUser, unfollowUser } from '../../../auth/followsDomain';
 import { interstitialDue } from '../../../ads/interstitialRules';
 import { fetchUserCard, ownUserId } from '../../profileThunks';
 

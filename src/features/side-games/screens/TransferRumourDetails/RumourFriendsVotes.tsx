@@ -11,7 +11,7 @@ import { isRecord } from '../../../../lib/isRecord';
 import { trackScreen } from '../../../../services/analytics';
 import type { RootState } from '../../../../store/types';
 import { getUserData } from '../../../auth';
-import { getFollowsData } from '../../../profile/followsSelectors';
+import { getFollowsData } from '../../../auth/followsSelectors';
 import { ClubLogo, useClub } from '../../components/ClubLogo';
 import type { FriendVote } from '../../types';
 import { useRumour } from '../../useRumour';
