@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber } from '../auth';
-import type { LocalizedText } from '../feed/ztpCardsDomain';
+import type { LocalizedText } from '../feed';
 import type { Campaign } from './types';
 
 export type { Campaign };

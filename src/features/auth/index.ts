@@ -62,3 +62,6 @@ export {
   userIsTuga,
   userIsZuca,
 } from './userSelectors';
+export { followUser, getSortedFollows, unfollowUser } from './followsDomain';
+export { getFollowsData, getSortedFollowsWithSelf, getSortedFollowsWithSelfIds, type FriendEntry } from './followsSelectors';
+export type { FollowedUser } from './types';

@@ -1,7 +1,7 @@
 import { trackEventFirebase } from '../../services/analytics';
 import type { AppThunk } from '../../store/types';
 import { getUserId, sessionNumber } from '../auth';
-import { fetchUserFeedMatches } from '../feed/feedDomain';
+import { fetchUserFeedMatches } from '../feed';
 import { fetchFlashLeagues } from './weeklyChallengesDomain';
 
 /**

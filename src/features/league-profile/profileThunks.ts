@@ -5,8 +5,8 @@ import { showPopupError } from '../../store/domains/errorDomain';
 import { toastMessage, type ToastData } from '../../store/domains/toastDomain';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserId, sessionNumber } from '../auth';
-import { fetchEnrolledCompetitions } from '../feed/feedDomain';
-import { fetchLeagues } from '../leagues/leaguesDomain';
+import { fetchEnrolledCompetitions } from '../feed';
+import { fetchLeagues } from '../leagues';
 import { joinParams, leagueReplyFields, PROFILE_LEAGUE_FIELDS, summaryReplyFields, type ProfileFields } from './profileState';
 
 // The profile screen's server calls. The screen keeps what they answer in

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isRecord } from '../../lib/isRecord';
-import { rankIsLarge, valueIsLarge, type RankRow } from '../leagues/rankRow';
+import { rankIsLarge, valueIsLarge, type RankRow } from '../leagues';
 
 export { rankIsLarge, valueIsLarge, type RankRow };
 

@@ -6,8 +6,8 @@ import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserId, sessionNumber } from '../auth';
-import { openReviewModal } from '../feed/feedDomain';
-import { asLeague, asLeagues, type League } from '../leagues/league';
+import { openReviewModal } from '../feed';
+import { asLeague, asLeagues, type League } from '../leagues';
 
 // The league room's server calls. Screens keep what these answer in their
 // own state (and the cache); no domain of the store holds it. A read of the

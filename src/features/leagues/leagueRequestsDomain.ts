@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
 import { sessionNumber } from '../auth';
-import { hasNotifications } from '../feed/feedDomain';
+import { hasNotifications } from '../feed';
 import { failureOf, fetchLeagues, type LoadFailure } from './leaguesDomain';
 import type { LeagueRequest } from './types';
 

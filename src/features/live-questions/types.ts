@@ -61,7 +61,7 @@ export interface QuestionVoteResult {
 }
 
 /** One stored question of a match: `questions` of the match record, which the feed owns. */
-export type { MatchQuestionRef } from '../feed/types';
+export type { MatchQuestionRef } from '../feed';
 
 /** One row of a question challenge's standings, in the server's order. */
 export interface ChallengeStandingsRow {

@@ -1,5 +1,5 @@
 /** A followed user's summary: the accounts area keeps the follows. */
-export type { FollowedUser } from '../auth/types';
+export type { FollowedUser } from '../auth';
 
 /** The signed-in user's totals as `user.stats` counts them. */
 export interface UserStats {

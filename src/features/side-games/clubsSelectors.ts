@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { getClubsList } from '../../store/domains/clubs';
 import type { RootState } from '../../store/types';
-import { getTransferMarketCompetitionsId } from '../feed/competitionsSelectors';
+import { getTransferMarketCompetitionsId } from '../feed';
 
 export { getClubsList };
 

@@ -1,5 +1,5 @@
 import { defineAction } from '../../lib/actions';
-import { openTransferKeyboard } from '../feed/feedDomain';
+import { openTransferKeyboard } from '../feed';
 import type { ClubVoteCount, TransferRumour } from './types';
 
 // The rumour domain's actions. The keypad's opening is declared by the feed,

@@ -7,7 +7,7 @@ import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
 import { sessionNumber } from '../auth';
-import { openKeyboard } from '../feed/feedDomain';
+import { openKeyboard } from '../feed';
 import { RUMOUR_CLOSED } from './methods';
 import { showPlainAlert } from './plainAlert';
 import { nextVotes, timeToEndLabel } from './rumourLogic';

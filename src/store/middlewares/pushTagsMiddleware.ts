@@ -2,7 +2,7 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { LOGIN } from '../../features/auth';
-import { RECEIVE_ENROLLED_COMPETITIONS } from '../../features/feed/feedDomain';
+import { RECEIVE_ENROLLED_COMPETITIONS } from '../../features/feed';
 import { enablePush, getStatus, updateTags } from '../../services/push';
 import type { AppDispatch, AppThunk, RootState } from '../types';
 

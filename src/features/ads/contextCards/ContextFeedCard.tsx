@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { trackEventFirebase } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
 import { getUserLang } from '../../auth';
-import type { ContextCardCta } from '../../feed/ztpCardsDomain';
+import type { ContextCardCta } from '../../feed';
 import { openOnceAnswered } from '../adLinks';
 import {
   FriendAmazingPrediction,

@@ -8,7 +8,7 @@ import { translate } from '../../../i18n';
 import { trackEventFirebase, trackScreen } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
 import { userIsZuca } from '../../auth';
-import type { Match } from '../../feed/gamesDomain';
+import type { Match } from '../../feed';
 import { openOnceAnswered } from '../adLinks';
 import { adsSettings } from '../adsSettings';
 import { OddsRow } from './OddsRow';

@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
 import { colors, constants, fontFaces, shadeBlendConvert } from '../../../theme';
 import { getUserProfile } from '../../auth';
-import type { LeagueCustomization } from '../../leagues/league';
+import type { LeagueCustomization } from '../../leagues';
 import { goalBarFill, localizedEntry } from '../pageRules';
 import { playersGoalGiftUrl } from '../settings';
 import { CloseMark, LightLabel, upper } from './ProfileParts';

@@ -13,7 +13,7 @@ import { toastMessage } from '../../../store/domains/toastDomain';
 import type { AppDispatch } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
 import { getUserId } from '../../auth';
-import { shouldUpdateLeaderboard } from '../../leagues/leaguesDomain';
+import { shouldUpdateLeaderboard } from '../../leagues';
 import { fetchLeagueMembers, removeLeagueUsers, type LeagueMember } from '../roomThunks';
 import { ButtonsModal } from './ButtonsModal';
 import { RoomDialog } from './RoomDialog';

@@ -1,6 +1,6 @@
 import { ctaCardFor } from '../sponsors/ctaCards';
 import { WEEKLY_CHALLENGE } from '../types';
-import type { ChallengeBar, ChallengeBarInputs } from '../../feed/slots';
+import type { ChallengeBar, ChallengeBarInputs } from '../../feed';
 import { quotableQuestion } from './matchQuestions';
 
 /** A bar 50 high that the card below covers by 5: 45 of the row. */

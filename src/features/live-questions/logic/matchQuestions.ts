@@ -1,5 +1,4 @@
-import { matchQuestions } from '../../feed/matchQuestionRefs';
-import type { QuotableInputs } from '../../feed/slots';
+import { matchQuestions, type QuotableInputs } from '../../feed';
 import type { MatchQuestionRef } from '../types';
 
 // A match record's question list is read by the feed, which owns the record.

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '../../../components/Icon';
 import type { RootState } from '../../../store/types';
 import { colors } from '../../../theme';
-import { isSubscribedToEvents } from '../../live-questions/matchAlertsSelectors';
+import { isSubscribedToEvents } from '../../live-questions';
 
 export interface MatchAlertBellProps {
   match: string;

@@ -11,9 +11,7 @@ import { Text } from '../../../components/Text';
 import { dateLocale } from '../../../i18n';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { MatchScore } from '../../feed/components/cards/parts/MatchScore';
-import { MatchTime } from '../../feed/components/cards/parts/MatchTime';
-import { fetchGame, registerAwaySupport, registerHomeSupport, type Match } from '../../feed/gamesDomain';
+import { MatchScore, MatchTime, fetchGame, registerAwaySupport, registerHomeSupport, type Match } from '../../feed';
 import { useForegroundReturn } from '../hooks';
 
 dayjs.extend(calendar);

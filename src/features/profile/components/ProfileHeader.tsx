@@ -12,7 +12,7 @@ import { trackEvent } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
 import { getAutoPilots, getGoldenBalls, getMostFrequentBets, getUserData, photoDataUrl } from '../../auth';
-import { hasGoldenBallsRewards } from '../../challenges/productRewardsSelectors';
+import { hasGoldenBallsRewards } from '../../challenges';
 import { profilePictures } from '../profilePictures';
 import { updatePhoto } from '../profileThunks';
 import { ProfileConsumableCounter } from '../../../components/ProfileConsumableCounter';

@@ -10,7 +10,7 @@ import { trackEventFirebase } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
 import { getUserLang } from '../../auth';
-import { POLL_CARD_HEIGHT } from '../../feed/components/MatchFeedList/insertSlots';
+import { POLL_CARD_HEIGHT } from '../../feed';
 import { leadingOption, pollText } from '../pollLogic';
 
 // The feed keeps a row of this height for the card.

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
-import { GOLDENBALLS_CTA_HEIGHT } from '../../../feed/components/MatchFeedList/insertSlots';
+import { GOLDENBALLS_CTA_HEIGHT } from '../../../feed';
 import { relativeFromNow } from '../../challengeDates';
 import { challengeSettings } from '../../challengeSettings';
 import { priceOf } from '../../weeklyChallengesDomain';

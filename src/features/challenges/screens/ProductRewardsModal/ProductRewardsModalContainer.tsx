@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from '../../../ads/adsDomain';
+import { getGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from '../../../ads';
 import { getUserLang } from '../../../auth';
 import { useChallengeNavigation } from '../../challengeNavigation';
 import { claimRewards } from '../../productRewardsDomain';

@@ -8,7 +8,7 @@ import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { RootState } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
-import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
+import { FeedSectionHeader } from '../../../feed';
 import { CompetitionLogo } from '../../components/CompetitionLogo';
 import { PageFrame } from '../../components/PageFrame';
 import { getCompetitionsStatsSections, type CompetitionsStatsSection } from '../../competitionLists';

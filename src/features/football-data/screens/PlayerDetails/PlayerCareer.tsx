@@ -11,7 +11,7 @@ import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
+import { FeedSectionHeader } from '../../../feed';
 import { getClubsList } from '../../../../store/domains/clubs';
 import { careerSeasonRows, careerTransferRows, feeText, type CareerClub, type PlayerSeasonRowData, type PlayerTransferRowData } from '../../career';
 import type { PlayerStatRow, PlayerTransfer } from '../../clubPlayerTypes';

@@ -18,7 +18,7 @@ import { shareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewCapture';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
-import { hasNotifications } from '../../../feed/feedDomain';
+import { hasNotifications } from '../../../feed';
 import { formatDay } from '../../rounds';
 import { fetchSeasonStats } from '../../roomThunks';
 import { INITIAL_SEASON_STATS, mergeSeasonStats, resultLine, type SeasonStatsState } from '../../seasonStats';

@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserId } from '../../../auth';
-import { getSortedFollowsWithSelf } from '../../../auth/followsSelectors';
+import { getUserId, getSortedFollowsWithSelf } from '../../../auth';
 import { getPopupInvite } from '../../globalInvitesDomain';
 import { profileRouteParams, type LeagueCardPayload } from '../../league';
 import { fetchLeagues } from '../../leaguesDomain';

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
-import { FrameWithCampaign } from '../../../ads/odds/FrameWithCampaign';
+import { FrameWithCampaign } from '../../../ads';
 import { MatchChat } from '../../tabs/Chat/MatchChat';
 import { EventsTab } from '../../tabs/Events/EventsTab';
 import { FriendsBetsTab } from '../../tabs/FriendsBets/FriendsBetsTab';

@@ -13,16 +13,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import {
-  fetchMatchAlertsForMatch,
-  receiveMatchSubscriptionData,
-  saveMatchAlertsForMatch,
-  toggleAnswersSubscriptionForMatch,
-  toggleEventsSubscriptionForMatch,
-  toggleQuestionsSubscriptionForMatch,
-  type MatchAlertSwitches,
-} from '../../../live-questions/matchAlertsDomain';
-import { getGoldenBallsChallenges } from '../../../live-questions/questionsChallengesSelectors';
+import { fetchMatchAlertsForMatch, receiveMatchSubscriptionData, saveMatchAlertsForMatch, toggleAnswersSubscriptionForMatch, toggleEventsSubscriptionForMatch, toggleQuestionsSubscriptionForMatch, type MatchAlertSwitches, getGoldenBallsChallenges } from '../../../live-questions';
 import { matchSettings } from '../../matchSettings';
 
 const ROWS = [

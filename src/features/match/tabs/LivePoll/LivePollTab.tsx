@@ -7,14 +7,7 @@ import type { AppRouteParamList } from '../../../../app/navigation/routes';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { isGameLive } from '../../../../theme';
-import { createKickoffTimer } from '../../../live-questions/components/LivePoll/kickoffTimer';
-import { LivePollEmpty } from '../../../live-questions/components/LivePoll/LivePollEmpty';
-import { LivePollQuestionContainer } from '../../../live-questions/components/LivePoll/LivePollQuestionContainer';
-import { QuestionDropBanner } from '../../../live-questions/components/LivePoll/QuestionDropBanner';
-import { matchQuestions } from '../../../live-questions/logic/matchQuestions';
-import { enableMatchQuestionsSubscription } from '../../../live-questions/matchAlertsDomain';
-import { isSubscribedToQuestions } from '../../../live-questions/matchAlertsSelectors';
-import type { MatchQuestionRef } from '../../../live-questions/types';
+import { createKickoffTimer, LivePollEmpty, LivePollQuestionContainer, QuestionDropBanner, matchQuestions, enableMatchQuestionsSubscription, isSubscribedToQuestions, type MatchQuestionRef } from '../../../live-questions';
 import { readMatch } from '../../matchThunks';
 import type { MatchTabParams } from '../tabParams';
 

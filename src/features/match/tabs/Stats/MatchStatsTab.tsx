@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../store/types';
-import type { MatchClock } from '../../../feed/gamesDomain';
+import type { MatchClock } from '../../../feed';
 import type { MatchStatsRecord } from '../../types';
 import type { MatchTabParams } from '../tabParams';
 import { MatchStats } from './MatchStats';

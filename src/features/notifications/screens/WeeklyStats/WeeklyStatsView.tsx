@@ -12,7 +12,7 @@ import { useAppWindow } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
-import type { Competition } from '../../../feed/feedDomain';
+import type { Competition } from '../../../feed';
 import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { COLUMN_MAX_WIDTH } from '../../layout';
 import type { Round } from '../../roundsDomain';

@@ -9,7 +9,7 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserId } from '../../../auth';
-import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
+import { LeagueScreenHeader } from '../../../leagues';
 import { countryFlag } from '../../countryFlag';
 import { readTOTWRanking } from '../../rankingThunks';
 import type { TOTWRankingEntry } from '../../types';

@@ -31,7 +31,7 @@ import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { hideChatBadge } from '../../../match/matchesDomain';
+import { hideChatBadge } from '../../../match';
 import { loadRumourMessages, sendRumourImage, sendRumourMessage } from '../../rumourChatThunks';
 import type { RumourMessage } from '../../types';
 import type { RumourTabParams } from './tabs';
