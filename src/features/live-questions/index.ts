@@ -19,3 +19,5 @@ export {
 export { isSubscribedToEvents, isSubscribedToQuestions } from './matchAlertsSelectors';
 export { getGoldenBallsChallenges } from './questionsChallengesSelectors';
 export type { MatchQuestionRef } from './types';
+export { getMatchAlerts } from './matchAlertsDomain';
+export { getLivePredictions } from './livePredictionsSelectors';

@@ -23,7 +23,7 @@ import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { isGameLive } from '../../../../theme/commonUtils';
 import { getUserId, getUserLang } from '../../../auth';
-import { fetchQuestionById, getMatchAlertsFor } from '../../../live-questions';
+import { fetchQuestionById, getLivePredictions, getMatchAlertsFor } from '../../../live-questions';
 import { useAppStateEdges, useRefocusScreenView } from '../../hooks';
 import { goalEvent, hideTags, previewDue, replyText, secondsLeft, typedText } from '../../logic/chatText';
 import { hideChatBadge } from '../../matchesDomain';
@@ -34,6 +34,7 @@ import type { MatchTabParams } from '../tabParams';
 import { MatchChatCards, type LiveQuestion } from './MatchChatCards';
 import { MatchChatList, type ScrollableList } from './MatchChatList';
 import { MatchChatStyles as styles } from './MatchChatStyles';
+import { getMatchesById } from '../../../feed';
 
 export const CHAT_POLL_MS = 5000;
 export const NUDGE_DELAY_MS = 1500;
@@ -59,7 +60,7 @@ function latestAnswersReport(messages: readonly ChatMessage[]): string | undefin
 function useActiveQuestion(questionId: unknown): LiveQuestion | undefined {
   return useSelector((state: RootState) => {
     if (typeof questionId !== 'string' || questionId === '') return undefined;
-    const byId = state.livePredictionsDomain as Record<string, unknown>;
+    const byId = getLivePredictions(state) as Record<string, unknown>;
     const question = byId[questionId];
     return isRecord(question) ? (question as LiveQuestion) : undefined;
   });
@@ -76,7 +77,7 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   const matchId = route.params.match;
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const match = useSelector((state: RootState) => state.gamesDomain[matchId]);
+  const match = useSelector((state: RootState) => getMatchesById(state)[matchId]);
   const lang = useSelector(getUserLang);
   const ownId = useSelector(getUserId) ?? '';
   const isSubscribed = useSelector((state: RootState) => getMatchAlertsFor(state, matchId)?.answers === true);
