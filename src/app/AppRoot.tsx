@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import './slots';
 import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
 import { fetchCompetitions, fetchEnrolledCompetitions } from '../features/feed/feedDomain';
 import { fetchLeagues } from '../features/leagues/leaguesDomain';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { resetPassword, sessionNumber } from '../../features/auth/userDomain';
+import { resetPassword, sessionNumber } from '../../features/auth';
 import { fetchEnrolledCompetitions } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';
 import { askToJoinFromLink } from '../../features/leagues/invitations/linkInvitePrompt';

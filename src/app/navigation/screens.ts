@@ -1,16 +1,18 @@
 import type { ComponentType } from 'react';
 
 import type { AppRouteName, AuthStackParamList } from './routes';
-import { ChangePassword } from '../../features/auth/screens/ChangePassword';
-import { DeleteAccount } from '../../features/auth/screens/DeleteAccount';
-import { FindFriends } from '../../features/auth/screens/FindFriends';
-import { ForgotPassword } from '../../features/auth/screens/ForgotPassword';
-import { Login } from '../../features/auth/screens/Login';
-import { NewFeatures } from '../../features/auth/screens/NewFeatures';
-import { OnBoarding } from '../../features/auth/screens/Onboarding';
-import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
-import { SignIn } from '../../features/auth/screens/SignIn';
-import { SignUp } from '../../features/auth/screens/SignUp';
+import {
+  AccountDeletionPending,
+  ChangePassword,
+  DeleteAccount,
+  FindFriends,
+  ForgotPassword,
+  Login,
+  NewFeatures,
+  OnBoarding,
+  SignIn,
+  SignUp,
+} from '../../features/auth';
 import { CustomInterstitialAd } from '../../features/ads/screens/CustomInterstitialAd';
 import { ClubDetails } from '../../features/football-data/screens/ClubDetails';
 import { CompetitionDetails } from '../../features/football-data/screens/CompetitionDetails';

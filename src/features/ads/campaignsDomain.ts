@@ -3,8 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
-import type { LocalizedText } from '../feed/ztpCardsDomain';
+import { sessionNumber } from '../auth';
+import type { LocalizedText } from '../feed';
 import type { Campaign } from './types';
 
 export type { Campaign };

@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { BannerSet, CustomBanner } from '../../store/domains/configDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import type { OwnBannerAd } from './adsDomain';
 import { adsNow } from './adsEnvironment';
 

@@ -2,6 +2,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { removeToken } from '../../services/credentials';
+import { endSession, onSignOut, sessionNumber } from '../../store/session';
 import type { AppThunk, RootState } from '../../store/types';
 
 export interface ClubRef {
@@ -144,29 +145,7 @@ export function login(user?: User | null, options: { emptyRefresh?: boolean } = 
   return user ? loggedIn(user) : loginSuccess(options.emptyRefresh);
 }
 
-type SignOutReset = () => void;
-const signOutResets = new Set<SignOutReset>();
-let session = 0;
-
-/**
- * Counts sign-outs. An answer to a call made before the current number was
- * reached belongs to the previous account and must not reach the store.
- */
-export function sessionNumber(): number {
-  return session;
-}
-
-/**
- * Registers what a module keeps for the signed-in user outside the store
- * (a "once per run" guard, a memo keyed by user); it runs at every sign-out.
- * Returns the unregister.
- */
-export function onSignOut(reset: SignOutReset): () => void {
-  signOutResets.add(reset);
-  return () => {
-    signOutResets.delete(reset);
-  };
-}
+export { onSignOut, sessionNumber };
 
 /**
  * The one creator of "ztp/auth/SIGN_OUT". Every sender goes through here, so
@@ -176,14 +155,7 @@ export function logout(): ActionFrom<typeof signedOut> {
   Promise.resolve()
     .then(removeToken)
     .catch(() => undefined);
-  session += 1;
-  for (const reset of [...signOutResets]) {
-    try {
-      reset();
-    } catch (error) {
-      console.warn('sign-out reset failed:', error);
-    }
-  }
+  endSession();
   return signedOut();
 }
 

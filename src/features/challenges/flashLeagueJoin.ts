@@ -1,7 +1,7 @@
 import { trackEventFirebase } from '../../services/analytics';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
-import { fetchUserFeedMatches } from '../feed/feedDomain';
+import { getUserId, sessionNumber } from '../auth';
+import { fetchUserFeedMatches } from '../feed';
 import { fetchFlashLeagues } from './weeklyChallengesDomain';
 
 /**
@@ -10,7 +10,7 @@ import { fetchFlashLeagues } from './weeklyChallengesDomain';
  */
 export function joinFlashLeague(leagueId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, link) => {
-    const user = getState().userDomain.user?._id;
+    const user = getUserId(getState());
     if (!user) return false;
     const asked = sessionNumber();
     trackEventFirebase({ name: 'enroll_flash_league' });

@@ -4,8 +4,8 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { gbAdResetBonus, requestGoldenBallsRewardedAd } from '../ads/adsDomain';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
+import { gbAdResetBonus, requestGoldenBallsRewardedAd } from '../ads';
+import { sessionNumber, updateUserData } from '../auth';
 import type { ExtraReward } from './methods';
 import type { ProductReward } from './types';
 

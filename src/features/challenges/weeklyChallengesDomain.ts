@@ -8,15 +8,15 @@ import { trackEventFirebase } from '../../services/analytics';
 import { isConnectionError } from '../../services/meteor/contract';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { getGoldenBalls } from '../auth/userSelectors';
-import type { FlashLeague, LiveChallenge, WeeklyRegistration } from './challengeTypes';
 import {
   enrollMasterLeagueError,
   enrollMasterLeagueRequest,
+  getGoldenBalls,
   sessionNumber,
   unenrollMasterLeagueError,
   unenrollMasterLeagueRequest,
-} from '../auth/userDomain';
+} from '../auth';
+import type { FlashLeague, LiveChallenge, WeeklyRegistration } from './challengeTypes';
 
 export interface WeeklyChallengesState {
   loading: boolean;

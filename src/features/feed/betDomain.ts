@@ -11,7 +11,7 @@ import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import { openBetFailedModal, openBettingAfterModal, openNoConnectionBetModal } from '../../store/domains/modalDomain';
 import type { AppThunk, RootState, ServerLink } from '../../store/types';
-import { getUserData, refundGoldenBallDeletedBet, sessionNumber, signedOut } from '../auth/userDomain';
+import { getUserData, refundGoldenBallDeletedBet, sessionNumber, signedOut } from '../auth';
 import { clearGameBet, updateGame, type Match, type MatchBet } from './gamesDomain';
 import { checkPushModalStatus } from './pushPrompt';
 

@@ -14,7 +14,7 @@ import {
   updateUserData,
   userBetGoldenBall,
   userBetGoldenBallError,
-} from '../auth/userDomain';
+} from '../auth';
 import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
 import { clearGameBet } from './gamesDomain';
 import type { GoldenBallStake } from './types';

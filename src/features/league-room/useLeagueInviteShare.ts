@@ -6,12 +6,12 @@ import { logAppEvent } from '../../services/analytics/appEvents';
 import { createBranchObject, generateURL } from '../../services/links/shortLinks';
 import type { LinkObject } from '../../services/links/types';
 import { shareSheet } from '../../services/share';
-import type { RootState } from '../../store/types';
+import { getUserData } from '../auth';
 
 export const SHARE_DIALOG_TITLE = 'Invite your friends to join your league!';
 export const SHARE_TINT = '#163A4C';
 
-const selectUser = (state: RootState) => state.userDomain.user;
+const selectUser = getUserData;
 
 /**
  * A screen's league invitation link: built once the league's name and code

@@ -7,7 +7,7 @@ import { logAppEvent } from '../../services/analytics/appEvents';
 import { createBranchObject, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
 import type { LinkObject } from '../../services/links/types';
 import { shareSheet } from '../../services/share';
-import { getUserData } from '../auth/userDomain';
+import { getUserData } from '../auth';
 
 /**
  * The league invitation link, as every screen that shares a league builds

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/appConfig';
 import { getStorage } from '../../services/cache';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 
 const { LEAGUE_CHAT_LOAD } = AppConfig.storage;
 

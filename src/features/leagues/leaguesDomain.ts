@@ -6,7 +6,7 @@ import type { DdpError } from '../../services/meteor/types';
 import { updateTags } from '../../services/push';
 import { REQUEST_LEAGUES as REQUEST_LEAGUES_TYPE } from '../../store/middlewares/userDataRefreshMiddleware';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import { asLeagues, type League } from './league';
 
 /** Why the last load of the user's leagues failed: no answer, or the server said no. */

@@ -3,7 +3,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import { asLeagues, type League } from './league';
 import { failureOf, type LoadFailure } from './leaguesDomain';
 import { groupRecommendedLeagues, joinSections } from './sections';

@@ -1,4 +1,4 @@
-import { fetchEnrolledCompetitions } from '../feed/feedDomain';
+import { fetchEnrolledCompetitions } from '../feed';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../services/analytics';
 import { logAppEvent } from '../../services/analytics/appEvents';
@@ -6,7 +6,7 @@ import { getShortLinkService } from '../../services/links/service';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import { startSubmit, stopSubmit } from './form/formDomain';
 import type { League } from './league';
 import {

@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { toastMessage, type ToastNavigation } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
+import { sessionNumber, updateUserData } from '../auth';
 import type { LiveQuestion, LiveQuestionOption, LocalizedText } from './types';
 
 export type { LiveQuestion, LiveQuestionOption, QuestionVoteResult } from './types';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import type { ChallengeStandingsRow, QuestionsChallenge } from './types';
 
 export type { ChallengeStandingsRow, QuestionsChallenge } from './types';

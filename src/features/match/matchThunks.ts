@@ -5,7 +5,7 @@ import { getStorage } from '../../services/cache';
 import { malformedAnswerError, type CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import { hideChatBadge, showChatBadge } from './matchesDomain';
 import type { ChatMessage, FriendBet, MatchDocument } from './types';
 

@@ -1,11 +1,9 @@
 import { trackEvent } from '../../services/analytics';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { sessionNumber, updateUserData } from '../auth/userDomain';
-import { fetchEnrolledCompetitions } from '../feed/feedDomain';
-import { fetchItems } from '../feed/inappDomain';
-import { failureOf, fetchLeagues, type LoadFailure } from '../leagues/leaguesDomain';
-import { removeUnenrolledCompetitions } from './matchCompetitionsFilterDomain';
+import { sessionNumber, updateUserData } from '../auth';
+import { fetchEnrolledCompetitions, fetchItems, removeUnenrolledCompetitions } from '../feed';
+import { failureOf, fetchLeagues, type LoadFailure } from '../leagues';
 import type { PushFeature, TeamRecord } from './methods';
 
 // The settings screens' calls: each screen dispatches these and reads the outcome.

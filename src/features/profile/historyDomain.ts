@@ -5,7 +5,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber, signedOut } from '../auth/userDomain';
+import { sessionNumber, signedOut } from '../auth';
 import type { HistoryEntry } from './types';
 
 const { USER_HISTORY, USER_HISTORY_MATCH } = AppConfig.storage;

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import type { AppThunk } from '../../store/types';
-import { onSignOut, sessionNumber, signedOut } from '../auth/userDomain';
+import { onSignOut, sessionNumber, signedOut } from '../auth';
 import { isAward, type MatchAward } from './matchAwardsSelectors';
 
 export interface MatchAwardsDomainState {

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../store/types';
-import { onSignOut } from '../auth/userDomain';
+import { onSignOut } from '../auth';
 
 // Whose profile the `Profile` tab shows: held here, not in the store, so any
 // screen may point the tab at a user before it opens it.

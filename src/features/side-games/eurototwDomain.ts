@@ -5,7 +5,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { sessionNumber } from '../auth/userDomain';
+import { sessionNumber } from '../auth';
 import type { TOTWChallenge, TOTWChallengeRecord, TOTWPick, TOTWPicks, TOTWPosition } from './types';
 
 export type EurototwState = Record<string, TOTWChallenge>;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../store/types';
-import { fetchCompetitions } from '../football-data/competitionsDomain';
+import { fetchCompetitions } from '../football-data';
 import { getTotalClubs } from './clubsSelectors';
 import { fetchTransferRumoursIfNeeded } from './transferRumoursDomain';
 import { getRumoursList } from './transferRumoursSelectors';

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
+import { sessionNumber } from '../session';
 import type { AppThunk, RootState } from '../types';
-import { sessionNumber } from '../../features/auth/userDomain';
 import type { BannerSet, CustomBanner } from './types';
 
 /** A banner as the server sends it; "[timestamp]" in the links is filled in when used. */

@@ -2,7 +2,7 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
-import { sessionNumber, updateUserData } from '../../features/auth/userDomain';
+import { sessionNumber, updateUserData } from '../../features/auth';
 import { trackEvent } from '../../services/analytics';
 import { getFacebookProvider, type FacebookAccessToken } from '../../services/facebook';
 import { isConnectionError } from '../../services/meteor/contract';

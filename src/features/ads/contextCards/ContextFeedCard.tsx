@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 import { Text } from '../../../components/Text';
 import { trackEventFirebase } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
-import { getUserLang } from '../../auth/userSelectors';
-import type { ContextCardCta } from '../../feed/ztpCardsDomain';
+import { getUserLang } from '../../auth';
+import type { ContextCardCta } from '../../feed';
 import { openOnceAnswered } from '../adLinks';
 import {
   FriendAmazingPrediction,

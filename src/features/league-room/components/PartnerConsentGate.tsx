@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { usePendingCall } from '../../../components/usePendingCall';
 import { trackEvent, trackScreen } from '../../../services/analytics';
 import type { AppDispatch } from '../../../store/types';
-import { getUserProfile } from '../../auth/userSelectors';
+import { getUserProfile } from '../../auth';
 import { acceptCompliance, fetchComplianceList, getAcceptedCompliance } from '../gdprComplianceDomain';
 import { fetchComplianceDocument, type ComplianceDocument } from '../roomThunks';
 import { PartnerConsentModal } from './PartnerConsentModal';

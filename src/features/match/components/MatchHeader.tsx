@@ -11,9 +11,7 @@ import { Text } from '../../../components/Text';
 import { dateLocale } from '../../../i18n';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { MatchScore } from '../../feed/components/cards/parts/MatchScore';
-import { MatchTime } from '../../feed/components/cards/parts/MatchTime';
-import { fetchGame, registerAwaySupport, registerHomeSupport, type Match } from '../../feed/gamesDomain';
+import { fetchGame, getMatchesById, type Match, MatchScore, MatchTime, registerAwaySupport, registerHomeSupport } from '../../feed';
 import { useForegroundReturn } from '../hooks';
 
 dayjs.extend(calendar);
@@ -81,7 +79,7 @@ function SideColumn({ clubId, count, onCheer, side }: SideProps) {
 /** The score header: clock, both crests with their cheer counters, and the score or the kick-off. */
 export function MatchHeader({ match }: { match: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const record = useSelector((state: RootState) => state.gamesDomain[match]);
+  const record = useSelector((state: RootState) => getMatchesById(state)[match]);
 
   useEffect(() => {
     dispatch(fetchGame(match));

@@ -1,9 +1,9 @@
 import { screenHeaderServices } from '../../../components/screenHeaderState';
 import { isRecord } from '../../../lib/isRecord';
 import type { AppThunk } from '../../../store/types';
-import { sessionNumber } from '../../auth/userDomain';
-import { hasNotifications, seenNotifications } from '../../feed/feedDomain';
-import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues/leagueRequestsDomain';
+import { sessionNumber } from '../../auth';
+import { hasNotifications, seenNotifications } from '../../feed';
+import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues';
 import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsDomain';
 import { fetchInAppNotifications } from '../inAppNotificationsDomain';
 import { fetchSeenNotifications, fetchSeenNotificationsIfNeeded } from '../notificationsDomain';

@@ -9,7 +9,7 @@ import { currentLocale } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { fetchCompetitions } from '../../../football-data/competitionsDomain';
+import { loadCompetitions } from '../../slotPieces';
 import { getSelectableCompetitions } from '../../competitionsSelectors';
 import { fetchNextMatchesIfNeeded } from '../../nextMatchesDomain';
 import { CompetitionSwiperCard } from './CompetitionSwiperCard';
@@ -33,7 +33,7 @@ export function CompetitionsSwiper() {
   const list = useRef<FlatList<SwiperSlide>>(null);
 
   useEffect(() => {
-    void dispatch(fetchCompetitions());
+    void dispatch(loadCompetitions());
     void dispatch(fetchNextMatchesIfNeeded());
   }, [dispatch]);
 

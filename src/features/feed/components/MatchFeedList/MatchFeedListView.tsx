@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ListViewToken
 
 import { trackEventFirebase } from '../../../../services/analytics';
 import { BET_STATUS, type SeedFields } from '../../betDomain';
-import type { Competition } from '../../../football-data/competitionsDomain';
+import type { Competition } from '../../../../store/domains/clubs';
 import { feedItemKey, type ContextCardItem, type FeedSection, type MatchItem } from '../../feedSelectors';
 import type { FinishedMatchCardHandlers, LiveMatchCardHandlers, OpenMatchCardHandlers } from '../cards/cardProps';
 import { OpenMatchCard } from '../cards/open/OpenMatchCard';
@@ -15,8 +15,8 @@ import { FeedSectionHeader } from '../SectionHeader';
 import { HINT_MS, HintBubble } from './HintBubble';
 import { drawnInsertSlot, INSERT_SLOTS, insertSlotsWithout, type InsertSlotTable } from './insertSlots';
 import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
-import type { ChallengeBar } from '../../../live-questions/logic/challengeBar';
-import { nextQuoteChange } from '../../../live-questions/logic/matchQuestions';
+import { nextQuoteChange } from '../../slotPieces';
+import type { ChallengeBar } from '../../slots';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
 

@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { CampaignFeedCard } from '../../../ads/components/CampaignFeedCard';
-import { FeedBannerAd } from '../../../ads/components/FeedBannerAd';
-import { FeedTopCard } from '../../../ads/components/FeedTopCard';
-import { ContextFeedCard } from '../../../ads/contextCards/ContextFeedCard';
-import { GOLDENBALLS_CTA_HEIGHT, GoldenBallsCtaContainer } from '../../../challenges/components/GoldenBallsCta';
-import { POLL_CARD_HEIGHT, PollFeedCard } from '../../../side-games/components/PollFeedCard';
 import type { ContextCardItem, FeedItem } from '../../feedSelectors';
+import { feedSlots } from '../../slots';
 
 export interface InsertSlotProps {
   item: FeedItem;
@@ -24,9 +19,12 @@ export interface InsertSlot {
 export type InsertType = Exclude<FeedItem['type'], 'match'>;
 export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
 
-export { GOLDENBALLS_CTA_HEIGHT, POLL_CARD_HEIGHT };
+// The rows the lent cards fill: the weekly challenges' golden-ball card and the polls' card.
+export const GOLDENBALLS_CTA_HEIGHT = 100;
+export const POLL_CARD_HEIGHT = 64;
 
 function PollFeedSlot({ item }: InsertSlotProps) {
+  const PollFeedCard = feedSlots.get('PollFeedCard');
   return item.type === 'poll' ? <PollFeedCard pollId={item.pollId} /> : null;
 }
 
@@ -37,22 +35,27 @@ function PollFeedSlot({ item }: InsertSlotProps) {
  * `Component` here brings its height back with it.
  */
 function FeedTopCardSlot() {
+  const FeedTopCard = feedSlots.get('FeedTopCard');
   return <FeedTopCard />;
 }
 
 function GoldenBallsCtaSlot({ onCardPress, enrollMasterLeagueAndGo }: InsertSlotProps) {
+  const GoldenBallsCtaContainer = feedSlots.get('GoldenBallsCtaContainer');
   return <GoldenBallsCtaContainer onCardPress={onCardPress} enrollMasterLeagueAndGo={enrollMasterLeagueAndGo} />;
 }
 
 function FeedBannerAdSlot() {
+  const FeedBannerAd = feedSlots.get('FeedBannerAd');
   return <FeedBannerAd />;
 }
 
 function CampaignFeedCardSlot() {
+  const CampaignFeedCard = feedSlots.get('CampaignFeedCard');
   return <CampaignFeedCard />;
 }
 
 function ContextFeedCardSlot({ item }: InsertSlotProps) {
+  const ContextFeedCard = feedSlots.get('ContextFeedCard');
   const { cta, content, contentType, metaType } = item as ContextCardItem;
   return <ContextFeedCard cta={cta} content={content} contentType={contentType} metaType={metaType} />;
 }

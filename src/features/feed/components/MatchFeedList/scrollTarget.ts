@@ -1,5 +1,5 @@
 import { getInitialURL } from '../../../../services/links/launchUrl';
-import { sessionNumber } from '../../../auth/userDomain';
+import { sessionNumber } from '../../../auth';
 import type { FeedItem, FeedSection, MatchItem } from '../../feedSelectors';
 
 const FEED_LINK = 'ztp://feed/';

@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 import { Text } from '../../../../components/Text';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 import { cardSettings } from '../cards/cardSettings';
 import type { ShareGoals } from '../../shareBetDomain';
 import { getBetPicturePoints, getBetPictureTextImage, getFormattedTopLine, hasPrediction } from './sharePicture';

@@ -8,13 +8,11 @@ import { getShortLinkService } from '../../../../services/links/service';
 import { attachLinkNavigation, type LinkNavigation } from '../../../../services/links/navigation';
 import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
-import { openExitAppModal } from '../../../../store/domains/modalDomain';
+import { openExitAppModal } from '../../feedPromptThunks';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { interstitialDue } from '../../../ads/interstitialRules';
-import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth/userDomain';
-import { fetchLeagues } from '../../../leagues/leaguesDomain';
-import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
-import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
+import { getUserData, registerMatchNavigationInterstitial, sessionNumber, type User } from '../../../auth';
+import { fetchLeagues, fetchQuestionChallenges, fetchTransferRumoursIfNeeded, interstitialDue } from '../../slotPieces';
+import { feedSlots } from '../../slots';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
@@ -23,7 +21,7 @@ import { useDebounced } from '../../../../components/useDebounced';
 import { gamesNavigationCallbacks, type GamesNavigation } from './gamesNavigation';
 import { GamesFeedView } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';
-import { createSession, parseInstallParams, reportAppInfo, runStartupFetches } from './startupFetches';
+import { createSession, parseInstallParams, reportAppInfo } from './startupFetches';
 
 export const SESSION_CREATE_MS = 20000;
 export const SAVE_PUSH_IDS_MS = 5000;
@@ -85,7 +83,7 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
 
   useEffect(() => {
     let mounted = true;
-    const cancelFetches = runStartupFetches(dispatch);
+    const cancelFetches = feedSlots.get('runStartupFetches')(dispatch);
 
     const sessionTimer = setTimeout(() => dispatch(createSession()), SESSION_CREATE_MS);
     const pushIdsTimer = setTimeout(() => void saveIds().catch(() => undefined), SAVE_PUSH_IDS_MS);

@@ -11,7 +11,7 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { FEED_SECTION_HEADER_HEIGHT, FeedSectionHeader } from '../../../feed/components/SectionHeader/FeedSectionHeader';
+import { FEED_SECTION_HEADER_HEIGHT, FeedSectionHeader } from '../../../feed';
 import { clubResultsSections, clubResultsTarget, fixtureOutcome, isPlayed, type ClubResultRow, type ClubResultsSection } from '../../clubResults';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { itemLayoutOf, sectionLayouts } from '../../components/sectionLayout';

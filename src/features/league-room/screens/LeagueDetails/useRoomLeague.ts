@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { isConnectionError } from '../../../../services/meteor/contract';
 import type { AppDispatch } from '../../../../store/types';
-import type { League } from '../../../leagues/league';
+import type { League } from '../../../leagues';
 import { EMPTY_RETRY_MS, MAX_EMPTY_RETRIES } from '../../retry';
 import { fetchLeagueInfo } from '../../roomThunks';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type JSX } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ListViewToken } from 'react-native';
 
 import { colors } from '../../../../theme';
-import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../components/LeaderboardRow';
+import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../../leagues';
 import { withUserRank, type UserRankProps } from '../../components/withUserRank';
 import { pinnedEdge, type PinnedEdge, type RankRow } from '../../ranks';
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserProfile } from '../../../auth/userSelectors';
+import { getUserProfile } from '../../../auth';
 import { ctaPressTarget } from '../../logic/ctaRules';
 import { textIn } from '../../logic/questionView';
 import { fetchQuestionById } from '../../livePredictionsDomain';

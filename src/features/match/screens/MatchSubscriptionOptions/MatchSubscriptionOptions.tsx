@@ -13,17 +13,9 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import {
-  fetchMatchAlertsForMatch,
-  receiveMatchSubscriptionData,
-  saveMatchAlertsForMatch,
-  toggleAnswersSubscriptionForMatch,
-  toggleEventsSubscriptionForMatch,
-  toggleQuestionsSubscriptionForMatch,
-  type MatchAlertSwitches,
-} from '../../../live-questions/matchAlertsDomain';
-import { getGoldenBallsChallenges } from '../../../live-questions/questionsChallengesSelectors';
+import { fetchMatchAlertsForMatch, getGoldenBallsChallenges, getMatchAlerts, type MatchAlertSwitches, receiveMatchSubscriptionData, saveMatchAlertsForMatch, toggleAnswersSubscriptionForMatch, toggleEventsSubscriptionForMatch, toggleQuestionsSubscriptionForMatch } from '../../../live-questions';
 import { matchSettings } from '../../matchSettings';
+import { getMatchesById } from '../../../feed';
 
 const ROWS = [
   { field: 'events', key: 'screens.alertsConfigModal.events', toggle: toggleEventsSubscriptionForMatch },
@@ -45,9 +37,9 @@ export function MatchSubscriptionOptions() {
   const matchId = params.matchId;
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const entry = useSelector((state: RootState) => state.matchAlertsDomain[matchId]);
-  const homeTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.homeTeam);
-  const awayTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.awayTeam);
+  const entry = useSelector((state: RootState) => getMatchAlerts(state)[matchId]);
+  const homeTeam = useSelector((state: RootState) => getMatchesById(state)[matchId]?.homeTeam);
+  const awayTeam = useSelector((state: RootState) => getMatchesById(state)[matchId]?.awayTeam);
   const goldenBall = useSelector((state: RootState) => isGbMatch(state, matchId));
   const initial = useRef<MatchAlertSwitches | undefined>(entry);
   if (initial.current === undefined && entry !== undefined) initial.current = { ...entry };

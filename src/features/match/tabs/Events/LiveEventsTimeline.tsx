@@ -14,8 +14,8 @@ import { linkOpener, withTimestamp } from '../../../../services/links';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import type { Match } from '../../../feed/gamesDomain';
-import { saveMatchAlertsForMatch, toggleEventsSubscriptionForMatch } from '../../../live-questions/matchAlertsDomain';
+import { type Match, getMatchesById } from '../../../feed';
+import { getMatchAlerts, saveMatchAlertsForMatch, toggleEventsSubscriptionForMatch } from '../../../live-questions';
 import { kickOffText } from '../../components/MatchHeader';
 import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
 import { buildTimeline, timelineKey } from '../../logic/timeline';
@@ -63,12 +63,12 @@ function LivePicture() {
 export function LiveEventsTimeline({ matchId }: { matchId: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
-  const storeEvents = useSelector((state: RootState) => state.gamesDomain[matchId]?.events) as MatchEvent[] | undefined;
-  const storeStatus = useSelector((state: RootState) => state.gamesDomain[matchId]?.status);
+  const storeEvents = useSelector((state: RootState) => getMatchesById(state)[matchId]?.events) as MatchEvent[] | undefined;
+  const storeStatus = useSelector((state: RootState) => getMatchesById(state)[matchId]?.status);
   const bettingOn = useSelector((state: RootState) => state.configDomain.betting_events);
   const streamOn = useSelector((state: RootState) => state.configDomain.livestream_events);
   const voted = useSelector(hasVotedInGame)(matchId);
-  const eventsAlert = useSelector((state: RootState) => state.matchAlertsDomain[matchId]?.events === true);
+  const eventsAlert = useSelector((state: RootState) => getMatchAlerts(state)[matchId]?.events === true);
   const [loading, setLoading] = useState(true);
   const [fetched, setFetched] = useState<MatchDocument>({ events: [], status: 'NS', score: { home: 0, away: 0 } });
 

@@ -5,8 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
-import { getSortedFollows } from '../../../profile/followsDomain';
+import { getUserId, getUserProfile, getSortedFollows } from '../../../auth';
 import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
 import { leaguesForMatch, mentionOf, nonBettors, type FilterEntry, type FollowedUserRow } from '../../logic/friendsBets';
 import { checkNewMatchMessages, readFriendsBets, readMatch, sendMatchMessage } from '../../matchThunks';
@@ -120,7 +119,7 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
   return (
     <FriendsBetsView
       userId={userId}
-      userName={useSelector((state: RootState) => state.userDomain.user?.profile?.name)}
+      userName={useSelector((state: RootState) => getUserProfile(state)?.name)}
       matchScore={matchScore}
       matchStatus={matchStatus}
       bets={bets}

@@ -12,7 +12,7 @@ import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { linkOpener, withTimestamp } from '../../../../services/links';
 import type { AppDispatch } from '../../../../store/types';
 import { colors } from '../../../../theme';
-import { HighlightsAdSlot } from '../../../ads/components/HighlightsAdSlot';
+import { HighlightsAdSlot } from '../../../ads';
 import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
 import { highlightLinks, hostLabel, isWebLink, type HighlightLink } from '../../logic/highlights';
 import { readMatch } from '../../matchThunks';

@@ -10,7 +10,7 @@ import { colors } from '../../../../theme';
 import { useForegroundReturn, useMounted, useScreenViewOnRefocus } from '../../hooks';
 import { EMPTY_SIDE, hasStoredStats, showFetchedStats, showStoredStats, statRows } from '../../logic/stats';
 import { readMatch } from '../../matchThunks';
-import type { MatchClock } from '../../../feed/gamesDomain';
+import type { MatchClock } from '../../../feed';
 import type { MatchStatsRecord, SideStats } from '../../types';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
 import { StatBar } from './StatBar';

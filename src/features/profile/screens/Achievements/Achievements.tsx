@@ -17,9 +17,9 @@ import { shareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewShot';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, constants } from '../../../../theme';
-import { getUserData, registerAwardInterstitial } from '../../../auth/userDomain';
-import { getCompetitionsList } from '../../../feed/competitionsSelectors';
-import { useInterstitialAd } from '../../../ads/withInterstitialAd';
+import { getUserData, getUserProfile, registerAwardInterstitial } from '../../../auth';
+import { getCompetitionsList } from '../../../feed';
+import { useInterstitialAd } from '../../../ads';
 import { awardDisplayType, awardLayout, awardLoadsInterstitial, awardPicture, type PartnerCardType } from '../../logic/awardDisplay';
 import { fetchMatchAwardsIfNeeded, seenMatchAward } from '../../matchAwardsDomain';
 import { getAllAwards, type MatchAward } from '../../matchAwardsSelectors';
@@ -94,7 +94,7 @@ export function Achievements({ route, navigation }: Props) {
     const fetched = dispatch(fetchMatchAwardsIfNeeded());
     const receive = (found: MatchAward | undefined) => {
       if (closed.current) return;
-      const profile = store.getState().userDomain.user?.profile;
+      const profile = getUserProfile(store.getState());
       const displayType = found ? awardDisplayType(found.type, profile?.lang) : '';
       if (!found || !awardPicture(displayType)) {
         leaveAt();

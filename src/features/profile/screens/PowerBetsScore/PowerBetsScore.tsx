@@ -14,7 +14,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 import { powerBetScore, powerBetTitle, recordFill, TILE_THRESHOLDS, unlockedPowerBets } from '../../logic/powerBets';
 import { askForReview, claimPowerBets, closePowerBets } from '../../profileThunks';
 

@@ -8,7 +8,7 @@ import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
-import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
+import { LeagueScreenHeader } from '../../../leagues';
 import { countryFlag } from '../../countryFlag';
 import { readStickerRanking } from '../../rankingThunks';
 import { fetchStickerGameCollection } from '../../stickerGameDomain';

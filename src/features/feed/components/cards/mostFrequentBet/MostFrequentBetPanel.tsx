@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { usePendingCall } from '../../../../../components/usePendingCall';
 import { trackEvent } from '../../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../../store/types';
-import { getMostFrequentBets } from '../../../../auth/userSelectors';
+import { getMostFrequentBets } from '../../../../auth';
 import { fetchMostFrequentBets } from '../../../feedPromptThunks';
 import type { MatchSide } from '../../../gamesDomain';
 import { fetchMfbMatches, unlockMFBMatch } from '../../../inappDomain';

@@ -11,7 +11,7 @@ import { openBettingAfterModal } from '../../../../../store/domains/modalDomain'
 import { toggleCardDetails } from '../../../../../store/domains/uiDomain';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { colors } from '../../../../../theme';
-import { userIsDev } from '../../../../auth/userSelectors';
+import { userIsDev } from '../../../../auth';
 import { BET_STATUS, endBet, seedBet, type SeedFields } from '../../../betDomain';
 import { closeKeyboard, openKeyboard } from '../../../feedDomain';
 import type { MatchSide } from '../../../gamesDomain';
@@ -25,7 +25,7 @@ import { cardSettings } from '../cardSettings';
 import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
-import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
+import { MatchCardCtaSlot } from '../../../slotPieces';
 import { LivestreamCta } from '../livestream/LivestreamCta';
 import { MostFrequentBetIcon } from '../mostFrequentBet/MostFrequentBetIcon';
 import { MostFrequentBetPanel } from '../mostFrequentBet/MostFrequentBetPanel';

@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { onSignOut, sessionNumber, signedOut } from '../auth/userDomain';
+import { onSignOut, sessionNumber, signedOut } from './userDomain';
 import type { FollowedUser } from './types';
 
 export type { FollowedUser };
