@@ -58,9 +58,11 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   return LazyScreen;
 }
 
+// See-through and untouchable: a dialog's card shows the screen below it, and
+// a tap there still lands while the dialog's code comes.
 function ScreenLoading() {
   return (
-    <View style={[styles.screen, styles.centred]} testID="screen-loading">
+    <View style={[styles.fill, styles.centred]} pointerEvents="none" testID="screen-loading">
       <Loading />
     </View>
   );
@@ -93,6 +95,7 @@ function ScreenLoadFailed() {
 const styles = StyleSheet.create({
   // Fills its card and takes every tap that lands on it, like the screen it stands for.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.background },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   header: { flexDirection: 'row', alignItems: 'center', height: 56 },
   message: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
