@@ -2,6 +2,7 @@ import { I18nManager } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import dayjs from 'dayjs';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Text } from '../../components/Text';
@@ -9,7 +10,7 @@ import { createTestStore } from '../../../test/store';
 import { login, updateUserProfile } from '../../features/auth/userDomain';
 import * as i18n from '../../i18n';
 import { currentLocale, dateLocale, setLocale, translate } from '../../i18n';
-import { I18nApp, useStartLanguageReady } from './I18nApp';
+import { I18nApp, LANGUAGE_HINT_KEY, useStartLanguageReady } from './I18nApp';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const EXIT = 'components.notifications.modal.exitApp.title';
@@ -146,35 +147,37 @@ describe('I18nApp', () => {
     expect(choose).toHaveBeenCalledWith('de-DE');
   });
 
-  it('holds the screens while a signed-in player\'s own language is fetched, and lets them draw once it is there', async () => {
-    const store = createTestStore().store;
-    deviceLanguages('en-GB');
-    let settle: () => void = () => undefined;
-    jest.spyOn(i18n, 'chooseLanguage').mockImplementation(
-      (picked) =>
+  it('fetches the last player\'s language with the start\'s, before the first screen, and keeps the profile\'s for the next start', async () => {
+    await AsyncStorage.setItem(LANGUAGE_HINT_KEY, 'pt-PT');
+    let arrive: (fetched: boolean) => void = () => undefined;
+    const fetch = jest.spyOn(i18n, 'fetchLanguage').mockImplementation(
+      () =>
         new Promise<boolean>((resolve) => {
-          settle = () => {
-            setLocale(picked);
-            resolve(true);
-          };
+          arrive = resolve;
         }),
     );
-    function Screen() {
-      return <Text>{useStartLanguageReady() ? translate(EXIT) : 'waiting'}</Text>;
+    function FirstScreen() {
+      return <Text>{useStartLanguageReady() ? 'screen' : 'waiting'}</Text>;
     }
-    const { getByText } = await renderWithStore(
+    deviceLanguages('en-GB');
+    const { getByText, store } = await renderWithStore(
       <I18nApp>
-        <Screen />
+        <FirstScreen />
       </I18nApp>,
-      { store },
     );
-    jest.spyOn(i18n, 'isLanguageReady').mockReturnValue(false);
-    await act(() => {
-      store.dispatch(login({ _id: 'u1', profile: { lang: 'pt-PT' } }));
-    });
+    await act(async () => undefined);
+    expect(fetch.mock.calls).toEqual([['pt-PT']]);
     expect(getByText('waiting')).toBeTruthy();
-    await act(async () => settle());
-    expect(getByText('Vais sair da Zentipo?')).toBeTruthy();
+    // The hint chooses nothing: the device's language stays until the profile comes.
+    await act(async () => arrive(true));
+    expect(getByText('screen')).toBeTruthy();
+    expect(currentLocale()).toBe('en');
+
+    await act(() => {
+      store.dispatch(login({ _id: 'u1', profile: { lang: 'it-IT' } }));
+    });
+    expect(await AsyncStorage.getItem(LANGUAGE_HINT_KEY)).toBe('it-IT');
+    await AsyncStorage.removeItem(LANGUAGE_HINT_KEY);
   });
 
   it('does not redraw the screens below when the language changes', async () => {

@@ -1,10 +1,11 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { I18nManager } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { useSelector } from 'react-redux';
 
 import { getUserProfile } from '../../features/auth/userSelectors';
-import { bestDeviceTag, chooseLanguage, isLanguageReady, setDateLocale } from '../../i18n';
+import { bestDeviceTag, chooseLanguage, fetchLanguage, setDateLocale } from '../../i18n';
 import type { RootState } from '../../store/types';
 
 const selectProfileLang = (state: RootState) => getUserProfile(state)?.lang;
@@ -17,6 +18,18 @@ function deviceLanguages(): string[] {
   }
 }
 
+/**
+ * The last signed-in player's language, kept only so that its texts are
+ * fetched with the start's: the profile then switches the screens at once
+ * instead of leaving the first ones drawn in the device's language. It
+ * chooses nothing; every start still chooses from the device, then the profile.
+ */
+export const LANGUAGE_HINT_KEY = 'ztp.languageHint';
+
+function readLanguageHint(): Promise<string | null> {
+  return AsyncStorage.getItem(LANGUAGE_HINT_KEY).catch(() => null);
+}
+
 /** Texts and dates switch together, once the tag's catalog is at hand; until then the old language stays. */
 function applyInterfaceLanguage(tag: string): Promise<boolean> {
   return chooseLanguage(tag).then((applied) => {
@@ -26,9 +39,9 @@ function applyInterfaceLanguage(tag: string): Promise<boolean> {
 }
 
 /**
- * False while the language the app starts in, or a signed-in player's own
- * language that has not been fetched yet, is on its way: the screens are not
- * drawn in English and then left so (texts change only on a screen's next draw).
+ * False while the language the app starts in (and the last player's, see
+ * LANGUAGE_HINT_KEY) is still being fetched, so the first screen is not drawn
+ * in English and then left so (texts change only on a screen's next draw).
  */
 const StartLanguageReady = createContext(true);
 
@@ -40,7 +53,7 @@ export function useStartLanguageReady(): boolean {
  * Chooses the interface language: the device's best match once mounted, then
  * the signed-in user's profile language whenever it is set or changes. Texts
  * change on each screen's next draw; this wrapper redraws nothing below it
- * but the screens that wait for a catalog still to be fetched.
+ * but the first screen, which waits for the start's catalogs.
  */
 export function I18nApp({ children }: { children: ReactNode }) {
   const profileLang = useSelector(selectProfileLang);
@@ -50,32 +63,21 @@ export function I18nApp({ children }: { children: ReactNode }) {
     I18nManager.allowRTL(false);
     return bestDeviceTag(deviceLanguages());
   });
-  const [ready, setReady] = useState(() => isLanguageReady(deviceTag));
-  // The profile's language at hand, or given up on: a catalog fetched late holds the screens until then.
-  const [profileReady, setProfileReady] = useState(true);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     // A catalog that cannot be fetched leaves English: the app starts anyway.
-    void applyInterfaceLanguage(deviceTag).finally(() => setReady(true));
+    const device = applyInterfaceLanguage(deviceTag);
+    const hinted = readLanguageHint().then((hint) => (hint ? fetchLanguage(hint) : true));
+    void Promise.allSettled([device, hinted]).then(() => setReady(true));
   }, [deviceTag]);
 
   useEffect(() => {
     // No user, or a profile without a language: the tag stays as it is.
-    if (typeof profileLang !== 'string' || profileLang === '') return undefined;
-    if (isLanguageReady(profileLang)) {
-      void applyInterfaceLanguage(profileLang);
-      return undefined;
-    }
-    let live = true;
-    setProfileReady(false);
-    void applyInterfaceLanguage(profileLang).finally(() => {
-      if (live) setProfileReady(true);
-    });
-    return () => {
-      live = false;
-      setProfileReady(true);
-    };
+    if (typeof profileLang !== 'string' || profileLang === '') return;
+    void applyInterfaceLanguage(profileLang);
+    AsyncStorage.setItem(LANGUAGE_HINT_KEY, profileLang).catch(() => undefined);
   }, [profileLang]);
 
-  return <StartLanguageReady.Provider value={ready && profileReady}>{children}</StartLanguageReady.Provider>;
+  return <StartLanguageReady.Provider value={ready}>{children}</StartLanguageReady.Provider>;
 }
