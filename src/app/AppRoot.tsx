@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import './slots';
@@ -14,6 +12,7 @@ import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
 import type { AppDispatch } from '../store/types';
 import { KitThemeProvider } from '../theme/KitThemeProvider';
+import { GestureRoot } from './GestureRoot';
 import { appLink } from './link';
 import { setLeagueJoinRefreshes } from './links/branchListener';
 import { RootView } from './RootView';
@@ -47,16 +46,13 @@ export function AppRoot() {
     fetchStartUpLists(store.dispatch);
   }, [store]);
 
-  // Gestures (the stack's swipe back, the chat's buttons) need the gesture root around everything.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <KitThemeProvider>
           <RootView />
         </KitThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
