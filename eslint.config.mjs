@@ -11,16 +11,11 @@ const TEXT_RULE = {
 
 // Files with findings of the recommended hooks rules still to fix. The list only shrinks.
 const HOOKS_PENDING = [
-  'src/app/wrappers/I18nApp.test.tsx',
   'src/components/chat/BotCompetitionLogos.tsx',
   'src/components/chat/BotInviteButton.tsx',
   'src/components/chat/GifScroller.tsx',
   'src/components/chat/gallery/ChatKitGallery.tsx',
-  'src/features/ads/components/SmallBannerAd.tsx',
-  'src/features/ads/withInterstitialAd.tsx',
-  'src/features/auth/screens/DeleteAccount/DeleteAccountContainer.tsx',
   'src/features/auth/screens/ForgotPassword/ForgotPasswordView.tsx',
-  'src/features/auth/screens/NewFeatures/NewFeaturesPager.tsx',
   'src/features/challenges/screens/WeeklyChallengeHistoryLeaderboard/ChallengeHistoryLeaderboardView.tsx',
   'src/features/feed/components/CompetitionsSwiper/CompetitionsSwiper.tsx',
   'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',

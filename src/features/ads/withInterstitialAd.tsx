@@ -7,6 +7,7 @@ import { trackEventFirebase, trackScreen } from '../../services/analytics';
 import { fetchAdsConfigIfNeeded, isAdmobEnabled } from '../../store/domains/configDomain';
 import type { AppDispatch } from '../../store/types';
 import { platformUnit } from './adsDomain';
+import { useLatest } from '../../components/useLatest';
 
 /** What a wrapped screen gets to load and show its interstitial. */
 export interface InterstitialAdProps {
@@ -27,8 +28,7 @@ export function useInterstitialAd(customScreenName?: string): InterstitialAdProp
   const [adLoaded, setAdLoaded] = useState(false);
   const requestedLoad = useRef(false);
   const loading = useRef(false);
-  const enabled = useRef(admobEnabled);
-  enabled.current = admobEnabled;
+  const enabled = useLatest(admobEnabled);
 
   const startLoading = useCallback(() => {
     if (loading.current) return;
@@ -52,7 +52,7 @@ export function useInterstitialAd(customScreenName?: string): InterstitialAdProp
   const loadAd = useCallback(() => {
     if (enabled.current === true) startLoading();
     requestedLoad.current = true;
-  }, [startLoading]);
+  }, [enabled, startLoading]);
 
   const showAd = useCallback(() => {
     if (enabled.current !== true || !ad.isLoaded()) return;
@@ -60,7 +60,7 @@ export function useInterstitialAd(customScreenName?: string): InterstitialAdProp
     trackScreen('Interstitial_Ad');
     if (customScreenName) trackScreen(customScreenName);
     setAdLoaded(false);
-  }, [ad, customScreenName]);
+  }, [ad, customScreenName, enabled]);
 
   return { loadAd, showAd, interstitialAdLoaded: adLoaded, admobEnabled };
 }
