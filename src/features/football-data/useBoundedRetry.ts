@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '../../components/useLatest';
 
 /**
  * Runs `attempt` now and, while it answers false (it could not do its work
@@ -6,8 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * once the component is gone. `start` begins a new run.
  */
 export function useBoundedRetry(attempt: () => boolean, everyMs: number, times: number) {
-  const latest = useRef(attempt);
-  latest.current = attempt;
+  const latest = useLatest(attempt);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -30,7 +30,7 @@ export function useBoundedRetry(attempt: () => boolean, everyMs: number, times: 
       if (delayMs > 0) timer.current = setTimeout(run, delayMs);
       else run();
     },
-    [everyMs, times],
+    [everyMs, latest, times],
   );
   return start;
 }
