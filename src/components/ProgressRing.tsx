@@ -45,15 +45,15 @@ export function ProgressRing({
   const target = clamp(fill);
   const [shown, setShown] = useState(duration > 0 ? 0 : target);
   const progress = useAnimatedValue(duration > 0 ? 0 : target);
-  const report = useLatest(onAnimationProgress);
+  const reportRef = useLatest(onAnimationProgress);
 
   useEffect(() => {
     const listener = progress.addListener(({ value }) => {
       setShown(value);
-      report.current?.(value);
+      reportRef.current?.(value);
     });
     return () => progress.removeListener(listener);
-  }, [progress, report]);
+  }, [progress, reportRef]);
 
   useEffect(() => {
     if (duration <= 0) {

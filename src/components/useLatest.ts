@@ -4,7 +4,8 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
  * A ref holding the latest `value`, for callbacks, timers and subscriptions
  * that must see the newest props without being made again. It is written
  * after each render, in a layout effect (before any effect or later event
- * reads it), never during render; read it only outside render.
+ * reads it), never during render; read it only outside render. Name it
+ * `…Ref`, so the hooks lint treats it as the ref it is.
  */
 export function useLatest<T>(value: T): { readonly current: T } {
   const latest = useRef(value);
@@ -20,6 +21,6 @@ export function useLatest<T>(value: T): { readonly current: T } {
  * subscription or a timer. Call it from handlers and effects, not in render.
  */
 export function useLatestCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  const latest = useLatest(fn);
-  return useCallback((...args: A) => latest.current(...args), [latest]);
+  const latestRef = useLatest(fn);
+  return useCallback((...args: A) => latestRef.current(...args), [latestRef]);
 }

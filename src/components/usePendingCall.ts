@@ -13,7 +13,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * holds nothing.
  */
 export function usePendingCall<A extends unknown[]>(handler: (...args: A) => unknown): [run: (...args: A) => void, pending: boolean] {
-  const latest = useLatest(handler);
+  const latestRef = useLatest(handler);
   const busy = useRef(false);
   const mounted = useRef(true);
   const [pending, setPending] = useState(false);
@@ -26,7 +26,7 @@ export function usePendingCall<A extends unknown[]>(handler: (...args: A) => unk
 
   const run = useCallback((...args: A) => {
     if (busy.current) return;
-    const outcome = latest.current(...args);
+    const outcome = latestRef.current(...args);
     if (!isThenable(outcome)) return;
     busy.current = true;
     setPending(true);
@@ -35,7 +35,7 @@ export function usePendingCall<A extends unknown[]>(handler: (...args: A) => unk
       if (mounted.current) setPending(false);
     };
     outcome.then(settle, settle);
-  }, [latest]);
+  }, [latestRef]);
 
   return [run, pending];
 }

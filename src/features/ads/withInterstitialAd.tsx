@@ -28,7 +28,7 @@ export function useInterstitialAd(customScreenName?: string): InterstitialAdProp
   const [adLoaded, setAdLoaded] = useState(false);
   const requestedLoad = useRef(false);
   const loading = useRef(false);
-  const enabled = useLatest(admobEnabled);
+  const enabledRef = useLatest(admobEnabled);
 
   const startLoading = useCallback(() => {
     if (loading.current) return;
@@ -50,17 +50,17 @@ export function useInterstitialAd(customScreenName?: string): InterstitialAdProp
   }, [admobEnabled, startLoading]);
 
   const loadAd = useCallback(() => {
-    if (enabled.current === true) startLoading();
+    if (enabledRef.current === true) startLoading();
     requestedLoad.current = true;
-  }, [enabled, startLoading]);
+  }, [enabledRef, startLoading]);
 
   const showAd = useCallback(() => {
-    if (enabled.current !== true || !ad.isLoaded()) return;
+    if (enabledRef.current !== true || !ad.isLoaded()) return;
     ad.show();
     trackScreen('Interstitial_Ad');
     if (customScreenName) trackScreen(customScreenName);
     setAdLoaded(false);
-  }, [ad, customScreenName, enabled]);
+  }, [ad, customScreenName, enabledRef]);
 
   return { loadAd, showAd, interstitialAdLoaded: adLoaded, admobEnabled };
 }

@@ -7,7 +7,7 @@ import { useLatest } from '../../components/useLatest';
  * once the component is gone. `start` begins a new run.
  */
 export function useBoundedRetry(attempt: () => boolean, everyMs: number, times: number) {
-  const latest = useLatest(attempt);
+  const latestRef = useLatest(attempt);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -24,13 +24,13 @@ export function useBoundedRetry(attempt: () => boolean, everyMs: number, times: 
       const run = () => {
         if (!mounted.current) return;
         left -= 1;
-        if (latest.current() || left <= 0) return;
+        if (latestRef.current() || left <= 0) return;
         timer.current = setTimeout(run, everyMs);
       };
       if (delayMs > 0) timer.current = setTimeout(run, delayMs);
       else run();
     },
-    [everyMs, latest, times],
+    [everyMs, latestRef, times],
   );
   return start;
 }

@@ -56,10 +56,10 @@ export function NextMatchCountdown({ competitionId, squareStyle, numberStyle, ca
   const parts = counted.parts;
 
   // onLoadEnd is the caller's notice, not an input: a new function must not count again.
-  const loadEnd = useLatest(onLoadEnd);
+  const loadEndRef = useLatest(onLoadEnd);
   useEffect(() => {
-    if (parts) loadEnd.current();
-  }, [parts, loadEnd]);
+    if (parts) loadEndRef.current();
+  }, [parts, loadEndRef]);
 
   if (!parts) return null;
   return (
