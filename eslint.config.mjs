@@ -11,17 +11,16 @@ const TEXT_RULE = {
 
 // Files with findings of the recommended hooks rules still to fix. The list only shrinks.
 const HOOKS_PENDING = [
+  'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
   'src/components/chat/BotCompetitionLogos.tsx',
   'src/components/chat/BotInviteButton.tsx',
   'src/components/chat/GifScroller.tsx',
   'src/components/chat/gallery/ChatKitGallery.tsx',
   'src/features/auth/screens/ForgotPassword/ForgotPasswordView.tsx',
-  'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
   'src/features/feed/components/TopCards/AutoPilotMissedBetPrompt.tsx',
   'src/features/feed/screens/Games/GamesContainer.tsx',
   'src/features/football-data/screens/ClubDetails/ClubResults.tsx',
   'src/features/football-data/screens/ClubDetails/ClubSummary.tsx',
-  'src/features/football-data/screens/PlayerDetails/PlayerCareer.tsx',
   'src/features/league-room/components/LeagueRoomHeader.tsx',
   'src/features/league-room/components/RemoveUsersModal.tsx',
   'src/features/league-room/screens/LeagueChat/LeagueChat.tsx',
@@ -53,7 +52,6 @@ const HOOKS_PENDING = [
   'src/features/side-games/screens/Rankings/TOTWFullRankings.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourChat.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourVotesList.tsx',
-  'src/features/side-games/useRumour.ts',
 ];
 
 export default tseslint.config(
