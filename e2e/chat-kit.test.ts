@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type AppPage, type Viewport } from './support';
+import { closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, screenshot, sessionToken, type AppPage, type Viewport } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -75,3 +75,28 @@ test('on a desktop window the kit keeps its layout', async () => {
   assert.deepEqual(problems, []);
   await page.context().close();
 });
+
+// Every key of a quick typist reaches the composer, and nothing gives way under the pace.
+const TYPED =
+  'Northbridge it is, no doubt about it: they scored twice in the last ten minutes, kept a clean sheet away from home ' +
+  'and the keeper saved a penalty in stoppage time. Next week the derby, then the cup tie on Wednesday night!';
+const CHATS = [
+  { name: 'league', path: '/league/league-friends/chat', chat: 'league-chat', input: 'chat-input' },
+  { name: 'match', path: '/match/mLive/chat', chat: 'match-chat', input: 'chat-input' },
+  { name: 'rumour', path: '/transferRumourDetails/rumour-1', tab: 'tab-CHAT', chat: 'rumour-chat', input: 'rumour-chat-input' },
+];
+
+for (const { name, path, tab, chat, input } of CHATS) {
+  test(`typing fast in the ${name} chat keeps every letter, without a page error`, async () => {
+    const { page, problems } = await openApp(path, { token: await sessionToken() });
+    if (tab) await page.getByTestId(tab).click();
+    await page.getByTestId(chat).waitFor();
+    const composer = page.getByTestId(input);
+    await composer.click();
+    await page.keyboard.type(TYPED, { delay: 0 });
+    await eventually(async () => (await composer.inputValue()) === TYPED);
+    assert.equal(await composer.inputValue(), TYPED);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+}

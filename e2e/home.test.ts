@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
 import en from '../src/i18n/catalogs/en';
-import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type Account, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, scrollToRow, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -17,17 +17,6 @@ const openFeed = (user: Account = sampleUsers.player): Promise<AppPage> => openS
 /** The kick-off of a match as the app holds it, once the feed has it. */
 function kickOff(page: Page, matchId: string): Promise<string> {
   return eventually(() => inApp<string | undefined>(page, `(ztp) => { const m = ztp.store.getState().gamesDomain['${matchId}']; return m && String(m.date); }`));
-}
-
-/** Scrolls the feed until `target` is drawn (the list draws the rows near the view only). */
-async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
-  await eventually(async () => {
-    if ((await target.count()) > 0) return true;
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    return false;
-  }, 20000);
-  await target.scrollIntoViewIfNeeded();
 }
 
 async function top(locator: Locator): Promise<number> {
@@ -94,7 +83,7 @@ test('the feed shows the sample matches by day; a prediction typed on the keypad
   await assertScore(page, 'mTomorrow', '2', '1');
 
   // Next week, after the coming days' rounds: under its own header, with its saved prediction.
-  await scrollFeedTo(page, card('mNextWeek'));
+  await scrollToRow(page, 'open-card-mNextWeek');
   const nextWeek = label(await kickOff(page, 'mNextWeek'));
   assert.ok((await top(card('mNextWeek'))) > (await top(page.getByText(nextWeek, { exact: true }).first())), `mNextWeek sits under the ${nextWeek} header`);
   await assertScore(page, 'mNextWeek', '1', '1');
@@ -180,7 +169,7 @@ test('a player who follows nothing sees the empty-feed card', async () => {
 test('a player who follows only competitions sees their matches: a live one and a saved prediction, with the competition badge', async () => {
   const { page, problems } = await openFeed(sampleUsers.fan);
   await page.getByTestId('live-card-mLive').waitFor();
-  await scrollFeedTo(page, page.getByTestId('open-card-mOpen2'));
+  await scrollToRow(page, 'open-card-mOpen2');
   await assertScore(page, 'mOpen2', '3', '1');
   await page.getByTestId('open-card-mOpen2').getByTestId('competition-logo-badge').waitFor();
   assert.equal(await page.getByText(catalogText('alerts.feed.empty.title').toUpperCase(), { exact: true }).count(), 0);

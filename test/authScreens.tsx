@@ -5,11 +5,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../src/store/configureStore';
+import { localAnalytics } from '../src/services/analytics';
 import { ForgotPassword } from '../src/features/auth/screens/ForgotPassword';
 import { Login } from '../src/features/auth/screens/Login';
 import { SignIn } from '../src/features/auth/screens/SignIn';
 import { SignUp } from '../src/features/auth/screens/SignUp';
 import type { AuthScreensParamList } from '../src/features/auth/components/authNavigation';
+import type { FakeLink } from './fakeLink';
+import { createTestStore, type TestStore } from './store';
 
 const Stack = createStackNavigator<AuthScreensParamList>();
 
@@ -43,4 +46,12 @@ export async function advance(ms: number): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Each test of a sign-in screen starts here: fake timers, a fresh store and link, no analytics calls yet. */
+export function freshAuthScreen(): { store: TestStore; link: FakeLink } {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  const fresh = createTestStore();
+  localAnalytics.clear();
+  return fresh;
 }

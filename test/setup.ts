@@ -36,7 +36,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // Reanimated's start-up registers a CSS event handler that its JS module (the one jest gets) lacks: under
 // jest nothing dispatches CSS events, so the start-up step is left out.
 jest.mock('react-native-reanimated/src/initializers', () => ({ initializeReanimatedModule: () => undefined }));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// As in the app, a shared value stays the same object for its component's life (the mock makes a new
+// one each render, and the chat list's rows, whose cell depends on one, would be built anew every time).
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return { ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
+});
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Every catalog at hand, as if already fetched: a test that picks a language
 // reads it at once. The lookup's own tests start from English alone.

@@ -6,7 +6,7 @@ import { localAds } from '../services/ads';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
 import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
-import { shortLinkService } from '../services/links/service';
+import { localShortLinks } from '../services/links/service';
 import { shareSheet } from '../services/share';
 import { storeRating } from '../services/storeRating';
 import type { AppStore } from '../store/configureStore';
@@ -31,7 +31,7 @@ export function exposeForBrowserTests(store: AppStore): void {
     openBettingAfterModal,
     logout,
     signOut,
-    shortLinks: shortLinkService,
+    shortLinks: localShortLinks,
     // What the share sheet was handed (the local sheet records it).
     shareSheet,
     facebook,

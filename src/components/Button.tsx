@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fontFaces } from '../theme';
 import { Icon } from './Icon';
 import { buttonSize, kitButton, kitLabelSize } from './kitButton';
 import { Loading } from './Loading';
+import { PressableBase } from './PressableBase';
 import { rf } from './responsive';
 import { Text } from './Text';
 
@@ -52,8 +53,6 @@ export function Button({
   subText = null,
   testID,
 }: ButtonProps) {
-  if (loading) return <Loading color="#fff" />;
-
   const kitSize = buttonSize(size);
   // Later entries win: the order is part of the look.
   const label: TextStyle[] = [styles.label, { fontSize: kitLabelSize[kitSize] }];
@@ -74,11 +73,11 @@ export function Button({
   if (background !== '') frame.push({ backgroundColor: background });
 
   return (
-    <Pressable
+    <PressableBase
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      loading={loading}
+      spinner={<Loading color="#fff" />}
       style={({ pressed }) => [frame, pressed ? styles.pressed : null]}
       testID={testID}
     >
@@ -90,7 +89,7 @@ export function Button({
         ) : null}
       </Text>
       {iconRight !== '' ? <Icon name={iconRight} color={labelColor} size={kitLabelSize[kitSize] + 6} /> : null}
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, fontFaces } from '../theme';
 import { buttonSize, kitButton, kitLabelSize } from './kitButton';
+import { PressableBase } from './PressableBase';
 import { Text } from './Text';
 
 export interface TextButtonProps {
@@ -36,11 +37,9 @@ export function TextButton({
   if (center) label.push(styles.center);
 
   return (
-    <Pressable
+    <PressableBase
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={({ pressed }) => [
         kitButton.base,
         kitButton[kitSize],
@@ -52,7 +51,7 @@ export function TextButton({
       testID={testID}
     >
       <Text style={label}>{text}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

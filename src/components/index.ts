@@ -3,6 +3,7 @@ export { Icon, resolveIconName, type IconProps } from './Icon';
 export { rf, wp, hp } from './responsive';
 export { Button, type ButtonProps } from './Button';
 export { TextButton, type TextButtonProps } from './TextButton';
+export { PressableBase, type PressableBaseProps } from './PressableBase';
 export { Thumbnail, type ThumbnailProps } from './Thumbnail';
 export { ClubCrest, asClubColors, type ClubColors, type ClubCrestProps } from './ClubCrest';
 export { ClubTile, type ClubTileProps } from './ClubTile';

@@ -2,7 +2,7 @@ import { fakeLinkNavigation } from '../../../test/linkNavigation';
 import { createTestStore } from '../../../test/store';
 import type { FakeLink } from '../../../test/fakeLink';
 import { NOT_CONFIGURED } from '../../services/links/memoryService';
-import { shortLinkService } from '../../services/links/service';
+import { localShortLinks } from '../../services/links/service';
 import { appInviteLink, createBranchObject, DEFAULT_CONTENT, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
 import type { LinkObject, LinkParams } from '../../services/links/types';
 import { CONNECTION_LOST } from '../../services/meteor/contract';
@@ -26,7 +26,7 @@ function setup() {
 }
 
 beforeEach(() => {
-  shortLinkService.reset();
+  localShortLinks.reset();
   setLeagueJoinRefreshes([]);
   jest.useFakeTimers();
 });
@@ -187,7 +187,7 @@ describe('link objects and short URLs', () => {
     await expect(generateURL(object, link.properties)).rejects.toThrow(NOT_CONFIGURED);
     object.release();
 
-    expect(shortLinkService.calls()).toEqual([
+    expect(localShortLinks.calls()).toEqual([
       {
         op: 'createLinkObject',
         identifier: 'league/league-office',

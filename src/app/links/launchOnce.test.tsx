@@ -10,7 +10,7 @@ import { createTestStore } from '../../../test/store';
 import { login, logout } from '../../features/auth/userDomain';
 import { getFeedMatchDeeplink } from '../../features/feed/components/MatchFeedList/scrollTarget';
 import { GamesContainer, type GamesScreenNavigation } from '../../features/feed/screens/Games/GamesContainer';
-import { shortLinkService } from '../../services/links/service';
+import { localShortLinks } from '../../services/links/service';
 import { useAppLinks } from './useAppLinks';
 import { acceptLinkInvite, currentLinkInvite } from '../../features/leagues/invitations/linkInvitePrompt';
 
@@ -66,8 +66,8 @@ afterEach(() => jest.useRealTimers());
 
 it('a second account signed in during the same run does not act on the first one\'s link', async () => {
   const launchUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ztp://league/league-office/chat');
-  shortLinkService.setOpeningHoldTime(30000);
-  shortLinkService.reportOpening({ params: INVITE }, { launch: true });
+  localShortLinks.setOpeningHoldTime(30000);
+  localShortLinks.reportOpening({ params: INVITE }, { launch: true });
 
   const first = new FakeLink();
   const pat = await signInAndOpen(first, 'u-player');

@@ -10,7 +10,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { FakeLink } from '../../../test/fakeLink';
 import { addUrlListener, takeInitialURL } from '../../services/links/launchUrl';
 import { attachLinkNavigation, linkNavigation, type LinkNavigation } from '../../services/links/navigation';
-import { shortLinkService } from '../../services/links/service';
+import { localShortLinks } from '../../services/links/service';
 import { acceptLinkInvite, currentLinkInvite, watchLinkInvite } from '../../features/leagues/invitations/linkInvitePrompt';
 import { useAppLinks } from './useAppLinks';
 
@@ -71,7 +71,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   server = new FakeLink();
   server.userIdValue = 'u-player';
-  shortLinkService.reset();
+  localShortLinks.reset();
   launchUrl.mockReset().mockResolvedValue(null);
   urlListener.mockReset().mockReturnValue(removeUrlListener);
   removeUrlListener.mockClear();
@@ -98,8 +98,8 @@ describe('links once signed in', () => {
 
   it('acts once on an opening that arrives both as an event and as the latest parameters', async () => {
     // A link tapped before sign-in: held by the service, and its parameters are the latest.
-    shortLinkService.setOpeningHoldTime(30000);
-    shortLinkService.reportOpening(
+    localShortLinks.setOpeningHoldTime(30000);
+    localShortLinks.reportOpening(
       { params: { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'OFFICE22', path: 'ztp://match/details/m2' } },
       { launch: true },
     );
@@ -116,7 +116,7 @@ describe('links once signed in', () => {
 
   it('ignores an opening reported with an error', async () => {
     await mount();
-    await act(async () => shortLinkService.reportOpening({ error: 'offline', params: { path: 'ztp://league/l2/chat' } }));
+    await act(async () => localShortLinks.reportOpening({ error: 'offline', params: { path: 'ztp://league/l2/chat' } }));
     await settle();
     expect(shown().route).toBe('route-Main');
   });
@@ -127,7 +127,7 @@ describe('links once signed in', () => {
   ])('on %s, reads the latest parameters at mount and on a return to the foreground: %i reads', async (os, reads) => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const appState = AppState.addEventListener as jest.Mock; // the platform's jest stand-in
-    const latest = jest.spyOn(shortLinkService, 'latestReferringParams');
+    const latest = jest.spyOn(localShortLinks, 'latestReferringParams');
     try {
       await mount();
       const onChange = appState.mock.calls.at(-1)?.[1] as (state: string) => void;
@@ -146,10 +146,10 @@ describe('links once signed in', () => {
   it('stops listening and lets go of the navigation when the signed-in stack goes', async () => {
     const { unmount } = await mount();
     expect(linkNavigation()).toBeDefined();
-    expect(shortLinkService.listenerCount()).toBe(1);
+    expect(localShortLinks.listenerCount()).toBe(1);
     await act(async () => unmount());
     expect(linkNavigation()).toBeUndefined();
-    expect(shortLinkService.listenerCount()).toBe(0);
+    expect(localShortLinks.listenerCount()).toBe(0);
     expect(removeUrlListener).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { pathOfUrl } from '../../services/links/appUrls';
 import { addUrlListener, takeInitialURL } from '../../services/links/launchUrl';
 import { watchLinkNavigation, type LinkNavigation } from '../../services/links/navigation';
-import { shortLinkService } from '../../services/links/service';
+import { getShortLinkService } from '../../services/links/service';
 import type { LinkParams } from '../../services/links/types';
 import type { AppDispatch } from '../../store/types';
 import { branchListener } from './branchListener';
@@ -45,7 +45,7 @@ export function useAppLinks(): void {
       dispatch(branchListener(params, navigation));
     };
     const readLatest = () => {
-      shortLinkService
+      getShortLinkService()
         .latestReferringParams()
         .then(handle)
         .catch(() => undefined);
@@ -55,7 +55,7 @@ export function useAppLinks(): void {
       if (active && path !== undefined) dispatch(deepLinkRouter(path, navigation));
     };
 
-    const unsubscribe = shortLinkService.subscribe(({ error, params }) => {
+    const unsubscribe = getShortLinkService().subscribe(({ error, params }) => {
       if (!error) handle(params);
     });
     readLatest();

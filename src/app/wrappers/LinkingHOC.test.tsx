@@ -8,7 +8,7 @@ import { getStorage } from '../../services/cache';
 import { getInitialURL } from '../../services/links/launchUrl';
 import { linkOpener } from '../../services/links/linkOpener';
 import { attachLinkNavigation } from '../../services/links/navigation';
-import { shortLinkService } from '../../services/links/service';
+import { localShortLinks } from '../../services/links/service';
 import { LinkingHOC } from './LinkingHOC';
 
 jest.mock('../../services/links/launchUrl', () => ({
@@ -28,7 +28,7 @@ async function mount() {
 }
 
 beforeEach(async () => {
-  shortLinkService.reset();
+  localShortLinks.reset();
   clearRecordedEvents();
   await getStorage().clear();
   launchUrl.mockReset();
@@ -39,7 +39,7 @@ describe('LinkingHOC', () => {
     launchUrl.mockResolvedValue(null);
     await mount();
     expect(screen.getByTestId('child')).toBeTruthy();
-    expect(shortLinkService.calls()).toEqual([{ op: 'setOpeningHoldTime', ms: 30000 }]);
+    expect(localShortLinks.calls()).toEqual([{ op: 'setOpeningHoldTime', ms: 30000 }]);
   });
 
   it('keeps an install link as the launch record and logs its campaign', async () => {
@@ -69,16 +69,16 @@ describe('LinkingHOC', () => {
     launchUrl.mockResolvedValue(null);
     const { store, unmount } = await mount();
     await act(async () => {
-      shortLinkService.reportOpening({ error: 'timeout', params: { '+clicked_branch_link': true, '~feature': 'forgot-password', token: 'bad' } });
-      shortLinkService.reportOpening({ params: { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'X' } });
+      localShortLinks.reportOpening({ error: 'timeout', params: { '+clicked_branch_link': true, '~feature': 'forgot-password', token: 'bad' } });
+      localShortLinks.reportOpening({ params: { '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'X' } });
     });
     expect(store.getState().userDomain.resetPassword).toBe(false);
     await act(async () => {
-      shortLinkService.reportOpening({ params: { '+clicked_branch_link': true, '~feature': 'forgot-password', token: 'rst-9' } });
+      localShortLinks.reportOpening({ params: { '+clicked_branch_link': true, '~feature': 'forgot-password', token: 'rst-9' } });
     });
     expect(store.getState().userDomain).toMatchObject({ token: 'rst-9', resetPassword: true });
     await act(async () => unmount());
-    expect(shortLinkService.listenerCount()).toBe(0);
+    expect(localShortLinks.listenerCount()).toBe(0);
   });
 
   it('routes app links opened from content while mounted: a campaign is reported, a screen opens on the signed-in navigation', async () => {

@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/appConfig';
 import { trackEvent, trackScreen } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { getInitialURL } from '../../services/links/launchUrl';
-import { shortLinkService } from '../../services/links/service';
+import { getShortLinkService } from '../../services/links/service';
 import type { AppDispatch } from '../../store/types';
 import { branchListenerIndex } from '../links/branchListener';
 import { routeAppLinks } from '../links/deepLinkRouter';
@@ -46,9 +46,9 @@ export function LinkingHOC({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const detachRouter = dispatch(routeAppLinks());
-    shortLinkService.setOpeningHoldTime(LAUNCH_OPENING_HOLD_MS);
+    getShortLinkService().setOpeningHoldTime(LAUNCH_OPENING_HOLD_MS);
     recordLaunchUrl().catch(() => undefined);
-    const unsubscribe = shortLinkService.subscribe(({ error, params }) => {
+    const unsubscribe = getShortLinkService().subscribe(({ error, params }) => {
       if (!error) dispatch(branchListenerIndex(params));
     });
     return () => {

@@ -7,7 +7,7 @@ import { AppConfig } from '../../config/appConfig';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { provideServerLink } from '../../services/serverLink';
-import { IN_FOCUS, pushService, pushState } from '../../services/push';
+import { IN_FOCUS, localPush, pushState } from '../../services/push';
 import { login } from '../../features/auth/userDomain';
 import { createTestStore } from '../../../test/store';
 import { OneSignalHOC } from './OneSignalHOC';
@@ -45,7 +45,7 @@ describe('OneSignalHOC', () => {
     expect(first.getByText('app')).toBeTruthy();
     expect(pushState().started).toEqual({ appId: AppConfig.onesignal.id, options: { kOSSettingsKeyAutoPrompt: false } });
     expect(pushState().inFocusDisplaying).toBe(IN_FOCUS.NOTIFICATION);
-    const init = jest.spyOn(pushService, 'init');
+    const init = jest.spyOn(localPush, 'init');
     await first.unmount();
     await (await mount()).unmount();
     expect(init).not.toHaveBeenCalled();
@@ -53,7 +53,7 @@ describe('OneSignalHOC', () => {
 
   it('re-reads the notification flag before handling an opened notification', async () => {
     const view = await mount();
-    await act(() => pushService.emit('opened', tap({ notification: 'push-goal', ga_action: 'goal', ga_label: 'mLive' })));
+    await act(() => localPush.emit('opened', tap({ notification: 'push-goal', ga_action: 'goal', ga_label: 'mLive' })));
     expect(flagAndSeen()).toEqual([FLAG_READ, 'notifications.seen']);
     expect(recordedEvents()).toEqual([{ name: 'OneSignal_Open', params: { type: 'goal', label: 'mLive' } }]);
     await view.unmount();
@@ -61,28 +61,28 @@ describe('OneSignalHOC', () => {
 
   it('handles a notification opened before it mounted (a cold start from a tap)', async () => {
     // Nobody listens yet, so the service holds the opening: no listener of an earlier mount may take it.
-    expect(pushService.listenerCount('opened')).toBe(0);
-    pushService.emit('opened', tap());
+    expect(localPush.listenerCount('opened')).toBe(0);
+    localPush.emit('opened', tap());
     const view = await mount();
     expect(flagAndSeen()).toEqual([FLAG_READ]);
     expect(recordedEvents()).toEqual([{ name: 'OneSignal_Open', params: {} }]);
     await view.unmount();
-    expect(pushService.listenerCount('opened')).toBe(0);
+    expect(localPush.listenerCount('opened')).toBe(0);
   });
 
   it('keeps the device ids it is told, and stops listening when unmounted', async () => {
     const view = await mount();
     await act(() => {
-      pushService.emit('ids', { userId: 'device-a', pushToken: 'token' });
-      pushService.emit('ids', null);
+      localPush.emit('ids', { userId: 'device-a', pushToken: 'token' });
+      localPush.emit('ids', null);
     });
     await flush();
     expect(await getStorage().getIdsForKey('oneSignalId')).toEqual(['device-a']);
 
     await view.unmount();
-    expect(pushService.listenerCount('opened')).toBe(0);
-    expect(pushService.listenerCount('ids')).toBe(0);
-    pushService.emit('ids', { userId: 'device-b' });
+    expect(localPush.listenerCount('opened')).toBe(0);
+    expect(localPush.listenerCount('ids')).toBe(0);
+    localPush.emit('ids', { userId: 'device-b' });
     await flush();
     expect(await getStorage().getIdsForKey('oneSignalId')).toEqual(['device-a']);
   });

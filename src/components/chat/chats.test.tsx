@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { aChatMessage, aUser } from '../../../test/fixtures';
 import type { FakeLink } from '../../../test/fakeLink';
+import { withTestGifs } from '../../../test/gifs';
 import { advance, renderScreens } from '../../../test/navigationHarness';
 import { createTestStore } from '../../../test/store';
 import { login } from '../../features/auth/userDomain';
@@ -12,10 +13,22 @@ import { LeagueChat } from '../../features/league-room/screens/LeagueChat/League
 import { MatchChat } from '../../features/match/tabs/Chat/MatchChat';
 import { RumourChat } from '../../features/side-games/screens/TransferRumourDetails/RumourChat';
 import { getStorage } from '../../services/cache';
-import { setGifService, type GifService } from '../../services/gifs';
 import type { ChatMessage } from './types';
 
 // The rules the match, league and rumour chats share, each chat driven through its own screen.
+
+// Which messages' bubbles were drawn, in order.
+const bubbleRenders: string[] = [];
+jest.mock('./ChatMessageBubble', () => {
+  const actual = jest.requireActual<typeof import('./ChatMessageBubble')>('./ChatMessageBubble');
+  return {
+    ...actual,
+    ChatMessageBubble: (props: Parameters<typeof actual.ChatMessageBubble>[0]) => {
+      bubbleRenders.push(props.currentMessage._id);
+      return actual.ChatMessageBubble(props);
+    },
+  };
+});
 
 const ME = 'u-me';
 const POLL_MS = 5000;
@@ -32,6 +45,10 @@ interface Chat {
   /** Store set-up beyond the signed-in player. */
   prepare?: (store: ReturnType<typeof createTestStore>['store']) => void;
   get: string;
+  /** Asked at each poll before the list is read again. */
+  news?: string;
+  /** Own messages are drawn in the kit's bubble. */
+  ownKitBubble: boolean;
   send: string;
   sendImage: string;
   input: string;
@@ -51,6 +68,8 @@ const CHATS: Chat[] = [
     screen: LeagueChat,
     params: { league: 'L' },
     get: 'messages.leagues.get',
+    news: 'messages.leagues.hasNew',
+    ownKitBubble: true,
     send: 'messages.leagues.send',
     sendImage: 'messages.leagues.sendImage',
     input: 'chat-input',
@@ -65,6 +84,7 @@ const CHATS: Chat[] = [
     params: { match: 'm1' },
     prepare: (store) => store.dispatch(receiveGame('m1', { _id: 'm1', status: 'LIVE', time: { minute: 57 } })),
     get: 'messages.matches.get',
+    ownKitBubble: true,
     send: 'messages.matches.send',
     sendImage: 'messages.matches.sendImage',
     input: 'chat-input',
@@ -78,6 +98,7 @@ const CHATS: Chat[] = [
     screen: RumourChat,
     params: { rumourId: 'r1' },
     get: 'messages.rumours.get',
+    ownKitBubble: false,
     send: 'messages.rumours.send',
     sendImage: 'messages.rumours.sendImage',
     input: 'rumour-chat-input',
@@ -91,14 +112,7 @@ const CHATS: Chat[] = [
   },
 ];
 
-const gifs: GifService = {
-  trending: () => Promise.resolve({ data: [{ images: { fixed_height: { url: GIF, width: '200', height: '100' }, fixed_height_downsampled: { url: GIF, width: '200', height: '100' } } }] }),
-  search: () => Promise.resolve({ data: [] }),
-  isServiceImage: () => true,
-};
-
-beforeAll(() => setGifService(gifs));
-afterAll(() => setGifService(undefined));
+withTestGifs([GIF]);
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   await getStorage().clear();
@@ -238,5 +252,36 @@ describe.each(CHATS)('the $name', (chat) => {
     await answer(link, chat.get, undefined, [fran]);
     expect(screen.getByText('No way he leaves')).toBeTruthy();
     expect(screen.queryByTestId(chat.loadError)).toBeNull();
+  });
+
+  describe('drawing', () => {
+    const room = [
+      aChatMessage('a', { text: 'Derby day!', user: { _id: 'u2', name: 'Fran' } }),
+      aChatMessage('b', { text: 'What a save', user: { _id: 'u3', name: 'Alex' }, createdAt: new Date(Date.now() - 1000) }),
+    ];
+    // Each read brings new records, as the server's answer does.
+    const read = (...messages: ChatMessage[]) => messages.map((message) => structuredClone(message));
+
+    it('draws only the bubble of a message that arrived, and none while a text is typed', async () => {
+      const link = await openOn(chat, read(...room));
+      bubbleRenders.length = 0;
+      await fireEvent.changeText(screen.getByTestId(chat.input), 'Northbridge');
+      expect(bubbleRenders).toEqual([]);
+      await advance(POLL_MS);
+      if (chat.news) await answer(link, chat.news, undefined, true);
+      await answer(link, chat.get, undefined, read(...room, aChatMessage('c', { text: 'Late winner', user: { _id: 'u4', name: 'Sam' }, createdAt: new Date() })));
+      expect(screen.getByText('Late winner')).toBeTruthy();
+      expect(bubbleRenders).toEqual(['c']);
+    });
+
+    it('draws only the bubble of a sent message', async () => {
+      const link = await openOn(chat, read(...room));
+      await sendText(chat, 'Northbridge it is');
+      bubbleRenders.length = 0;
+      await answer(link, chat.send, undefined, true);
+      expect(screen.getByText('Northbridge it is')).toBeTruthy();
+      expect(bubbleRenders.filter((id) => id === 'a' || id === 'b')).toEqual([]);
+      expect(bubbleRenders).toHaveLength(chat.ownKitBubble ? 1 : 0);
+    });
   });
 });

@@ -34,3 +34,18 @@ export { lookUpMentionedUser, reactCall, reactToMessage } from './chatThunks';
 export { isPublicHost, isPreviewable, openMessageLink, parseWebAddress, withWebScheme } from './safeLinks';
 export { chatKitMethods } from './methods';
 export { UnconfirmedSends, outgoingSend, readFailedText, textBack, type OutgoingSend, type SentContent } from './unconfirmedSends';
+export { createComposerText, useComposerText, type ComposerText } from './composerText';
+export { keptMessages } from './keptMessages';
+export {
+  CHAT_POLL_MS,
+  GIF_DEBOUNCE_MS,
+  NUDGE_DELAY_MS,
+  NUDGE_RETRY_MS,
+  useChatEngine,
+  type ChatEngine,
+  type ChatRoom,
+  type PollTick,
+  type ScrollableList,
+  type SendOutcome,
+} from './useChatEngine';
+export { ChatList, GIF_PLACEHOLDER, kitChatLook, newestFirst, TYPE_PLACEHOLDER, type ChatListProps, type ChatLook } from './ChatList';

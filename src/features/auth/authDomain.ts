@@ -6,8 +6,8 @@ import { trackEvent, trackLogin } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import { readToken, writeToken } from '../../services/credentials';
 import { deviceInfo } from '../../services/device';
-import { facebook, type FacebookAccessToken } from '../../services/facebook';
-import { shortLinkService } from '../../services/links/service';
+import { getFacebookProvider, type FacebookAccessToken } from '../../services/facebook';
+import { getShortLinkService } from '../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../services/links/types';
 import { createAccounts, type AccountsApi, type AccountsCallback, type CreateUserOptions } from '../../services/meteor/accounts';
 import { isConnectionError, type CallAnswer } from '../../services/meteor/contract';
@@ -152,7 +152,7 @@ function socialSignIn(params: () => LoginParams): AppThunk<Promise<void>> {
       dispatch(signedIn());
       return;
     }
-    if (result.userProfile?.onBoarding !== true) shortLinkService.logEvent(COMPLETE_REGISTRATION);
+    if (result.userProfile?.onBoarding !== true) getShortLinkService().logEvent(COMPLETE_REGISTRATION);
     acceptSession(dispatch, result, (userToken) => signedIn(userToken));
   };
 }
@@ -175,7 +175,7 @@ export function signOut(): AppThunk<Promise<void>> {
       // A cache that cannot be cleared still must not keep the person signed in.
     }
     try {
-      facebook.logOut();
+      getFacebookProvider().logOut();
     } catch {
       // The provider's own session is best effort.
     }

@@ -9,7 +9,7 @@ import { standInAppleCredential } from '../../services/apple';
 import { getStorage } from '../../services/cache';
 import { readToken } from '../../services/credentials';
 import { facebook, standInFacebookToken } from '../../services/facebook';
-import { shortLinkService } from '../../services/links/service';
+import { localShortLinks } from '../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../services/links/types';
 import type { MeteorClient } from '../../services/meteor/meteor';
 import {
@@ -50,7 +50,7 @@ beforeEach(async () => {
   mockVault.token = null;
   mockVault.failRead = false;
   localAnalytics.clear();
-  shortLinkService.reset();
+  localShortLinks.reset();
   // Closing a socket that is still opening fails loudly; every test starts connected.
   link = await game.connectAppLink();
 });
@@ -59,7 +59,7 @@ const sent = () => game.server().controls.log().flatMap((log) => methodsOf(log))
 const logins = () => sent().filter(([name]) => name === 'login').map(([, params]) => params);
 const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const events = () => localAnalytics.calls.flatMap((call) => (call.kind === 'event' ? [[call.name, call.params]] : []));
-const registrations = () => shortLinkService.calls().filter((call) => call.op === 'logEvent' && call.name === COMPLETE_REGISTRATION);
+const registrations = () => localShortLinks.calls().filter((call) => call.op === 'logEvent' && call.name === COMPLETE_REGISTRATION);
 
 async function settled(store: TestStore, done: (state: ReturnType<TestStore['getState']>) => boolean, what: string) {
   await game.until(() => done(store.getState()), what, store);
@@ -167,7 +167,7 @@ describe('social sign-in', () => {
     await settled(store, (s) => Boolean(s.auth.userToken), 'the first sign-in');
     const created = game.server().db.findOne('users', (u) => (u.profile as { name?: string }).name === 'Ada Apple')!;
     game.server().db.update('users', created._id, { profile: { ...(created.profile as object), onBoarding: true } });
-    shortLinkService.reset();
+    localShortLinks.reset();
     const again = appStore();
     again.dispatch(signInWithApple(standInAppleCredential('apple-7')));
     await settled(again, (s) => Boolean(s.auth.userToken), 'the second sign-in');

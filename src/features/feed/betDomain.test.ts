@@ -4,7 +4,7 @@ import { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedAppEvents, clearRecordedEvents, recordedAppEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import { shortLinkService } from '../../services/links';
+import { localShortLinks } from '../../services/links';
 import type { RootState } from '../../store/types';
 import { login, logout } from '../auth/userDomain';
 import {
@@ -125,7 +125,7 @@ describe('saving', () => {
       { name: 'Bet placed', params: { fb_success: '1' } },
       { name: 'fb_mobile_level_achieved', params: { fb_success: '1' } },
     ]);
-    expect(shortLinkService.calls()).toContainEqual({ op: 'logEvent', name: 'bet-placed' });
+    expect(localShortLinks.calls()).toContainEqual({ op: 'logEvent', name: 'bet-placed' });
   });
 
   it('an edit saves on one digit and keeps the seeded prediction id when the server creates none', async () => {

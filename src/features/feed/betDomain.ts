@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/appConfig';
 import { defineAction } from '../../lib/actions';
 import { logAppEvent, trackEvent, trackEventFirebase } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import { shortLinkService } from '../../services/links';
+import { getShortLinkService } from '../../services/links';
 import { translate } from '../../i18n';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
@@ -159,7 +159,7 @@ function reportTiming(match: Match | undefined): void {
   logAppEvent('Bet placed', { fb_success: '1' });
   logAppEvent('fb_mobile_level_achieved', { fb_success: '1' });
   try {
-    shortLinkService.logEvent('bet-placed');
+    getShortLinkService().logEvent('bet-placed');
   } catch {
     // Analytics never stands in the way of a saved prediction.
   }

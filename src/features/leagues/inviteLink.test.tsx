@@ -5,13 +5,13 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { createTestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { clearRecordedAppEvents, recordedAppEvents } from '../../services/analytics/appEvents';
-import { shortLinkService } from '../../services/links/service';
+import { localShortLinks } from '../../services/links/service';
 import { shareSheet } from '../../services/share';
 import { login } from '../auth/userDomain';
 import { useLeagueInviteLink, type InvitePlace, type InviteTarget } from './inviteLink';
 
 beforeEach(() => {
-  shortLinkService.reset();
+  localShortLinks.reset();
   shareSheet.reset();
   clearRecordedEvents();
   clearRecordedAppEvents();
@@ -32,7 +32,7 @@ async function mount(place: InvitePlace, target?: InviteTarget, user = true) {
   return view;
 }
 
-const ops = (op: string) => shortLinkService.calls().filter((call) => call.op === op);
+const ops = (op: string) => localShortLinks.calls().filter((call) => call.op === op);
 
 describe('the league invitation link', () => {
   it('shares nothing and logs nothing before the league is known', async () => {
@@ -43,7 +43,7 @@ describe('the league invitation link', () => {
   });
 
   it('builds once, makes a new address for each share inside the invitation message, and releases when the screen closes', async () => {
-    shortLinkService.answerWithLocalUrls('https://play.example.com');
+    localShortLinks.answerWithLocalUrls('https://play.example.com');
     const view = await mount('create-league', { leagueId: 'league-9', name: 'Friday Five', code: 'FRI5' });
     expect(ops('createLinkObject')).toEqual([
       {

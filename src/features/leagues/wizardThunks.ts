@@ -2,7 +2,7 @@ import { fetchEnrolledCompetitions } from '../feed/feedDomain';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../services/analytics';
 import { logAppEvent } from '../../services/analytics/appEvents';
-import { shortLinkService } from '../../services/links/service';
+import { getShortLinkService } from '../../services/links/service';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
@@ -74,7 +74,7 @@ export function createLeagueFromForm(values: Partial<LeagueFormValues>): AppThun
     trackEventFirebase({ name: 'create_league_sucess', params: createdLeagueEventParams(params, defaultImage) });
     logAppEvent('League created', { fb_success: '1' });
     logAppEvent('fb_mobile_achievement_unlocked', { fb_success: '1' });
-    shortLinkService.logEvent('created-league');
+    getShortLinkService().logEvent('created-league');
     return { ok: true, leagueId: result.leagueInserted, code: text(result.code) };
   };
 }

@@ -6,19 +6,12 @@
  * pay its reward, show or close it. A native binding takes the local
  * network's place behind the same shape.
  */
+import { definePort } from '../port';
 import { localAds } from './localAds';
 import type { AdsService } from './types';
 
 export * from './types';
 export { BANNER_SIZE, LocalAdsService, localAds, type AdsCall } from './localAds';
 
-let service: AdsService = localAds;
-
-export function getAdsService(): AdsService {
-  return service;
-}
-
-/** Puts another network in place (a native binding, or a test's own). */
-export function setAdsService(next: AdsService): void {
-  service = next;
-}
+/** Another network goes in place with `setAdsService` (a native binding, or a test's own). */
+export const { get: getAdsService, set: setAdsService } = definePort<AdsService>(() => localAds);

@@ -8,6 +8,8 @@
  * never tokens, passwords, e-mail addresses or text the user typed.
  */
 
+import { definePort } from '../port';
+
 export type AnalyticsParams = Record<string, unknown>;
 
 export interface AnalyticsService {
@@ -65,12 +67,4 @@ export class RecordingAnalytics implements AnalyticsService {
 
 export const localAnalytics = new RecordingAnalytics();
 
-let current: AnalyticsService = localAnalytics;
-
-export function getAnalyticsService(): AnalyticsService {
-  return current;
-}
-
-export function setAnalyticsService(service: AnalyticsService): void {
-  current = service;
-}
+export const { get: getAnalyticsService, set: setAnalyticsService } = definePort<AnalyticsService>(() => localAnalytics);

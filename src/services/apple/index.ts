@@ -6,6 +6,8 @@
  * stand-in's identity token ("fake-apple:" and the user) and nothing else.
  */
 
+import { definePort } from '../port';
+
 export type AppleScope = 'EMAIL' | 'FULL_NAME';
 export type AppleOperation = 'LOGIN';
 export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
@@ -78,5 +80,8 @@ export class LocalAppleProvider implements AppleProvider {
   }
 }
 
-/** The provider of this build; a native binding takes its place behind the same shape. */
+/** The provider of this build; tests set its stand-ins. */
 export const apple = new LocalAppleProvider();
+
+/** A native binding goes in place with `setAppleProvider`, behind the same shape. */
+export const { get: getAppleProvider, set: setAppleProvider } = definePort<AppleProvider>(() => apple);

@@ -6,6 +6,8 @@
  * replace it through `setCrashReporter`.
  */
 
+import { definePort } from '../port';
+
 export interface CrashReportUser {
   id: string;
 }
@@ -79,12 +81,4 @@ export class RecordingCrashReporter implements CrashReporter {
 
 export const localCrashReporter = new RecordingCrashReporter();
 
-let current: CrashReporter = localCrashReporter;
-
-export function getCrashReporter(): CrashReporter {
-  return current;
-}
-
-export function setCrashReporter(reporter: CrashReporter): void {
-  current = reporter;
-}
+export const { get: getCrashReporter, set: setCrashReporter } = definePort<CrashReporter>(() => localCrashReporter);

@@ -5,6 +5,8 @@
  * the user id) and nothing else.
  */
 
+import { definePort } from '../port';
+
 export interface FacebookAccessToken {
   accessToken: string;
   userID: string;
@@ -60,5 +62,8 @@ export class LocalFacebookProvider implements FacebookProvider {
   }
 }
 
-/** The provider of this build; a native binding takes its place behind the same shape. */
+/** The provider of this build; tests set its stand-ins. */
 export const facebook = new LocalFacebookProvider();
+
+/** A native binding goes in place with `setFacebookProvider`, behind the same shape. */
+export const { get: getFacebookProvider, set: setFacebookProvider } = definePort<FacebookProvider>(() => facebook);

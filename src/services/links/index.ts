@@ -5,7 +5,7 @@
  */
 export * from './types';
 export { createMemoryShortLinkService, NOT_CONFIGURED, type MemoryShortLinkService, type ShortLinkCall } from './memoryService';
-export { shortLinkService } from './service';
+export { getShortLinkService, localShortLinks, setShortLinkService } from './service';
 export { APP_SCHEME, appUrl, pathMatcher, pathOfUrl, type PathMatch } from './appUrls';
 export { linkOpener, isOpenable, partnerEventOf, withFirstTimestamp, withTimestamp, type LinkOpener } from './linkOpener';
 export {

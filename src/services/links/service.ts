@@ -1,13 +1,20 @@
 import { getLaunchLinkParams } from './launchUrl';
+import { definePort } from '../port';
 import { createMemoryShortLinkService } from './memoryService';
+import type { ShortLinkService } from './types';
 
 /**
- * The short-link service behind the port. No hosted service runs here: it
+ * The build's own short-link service. No hosted service runs here: it
  * keeps what the app asked of it and answers as one never configured. A
  * page opened with a local short link's parameters counts as the opening
  * that launched the app.
  */
-export const shortLinkService = createMemoryShortLinkService();
+export const localShortLinks = createMemoryShortLinkService();
+
+export const { get: getShortLinkService, set: setShortLinkService } = definePort<ShortLinkService>(() => localShortLinks);
+
+/** The old name of `localShortLinks`, still read by the chat kit's tests. */
+export const shortLinkService = localShortLinks;
 
 const launched = getLaunchLinkParams();
-if (launched) shortLinkService.reportOpening({ error: null, params: launched }, { launch: true });
+if (launched) localShortLinks.reportOpening({ error: null, params: launched }, { launch: true });

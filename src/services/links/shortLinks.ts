@@ -1,4 +1,4 @@
-import { shortLinkService } from './service';
+import { getShortLinkService } from './service';
 import { SHARE_PICTURE_URL } from './settings';
 import type { LinkContent, LinkObject, LinkProperties } from './types';
 
@@ -19,7 +19,7 @@ export const DEFAULT_LINK_PROPERTIES: Readonly<LinkProperties> = Object.freeze({
 
 /** A link object with the default content; an override replaces the default of its name. */
 export function createBranchObject(identifier: string, overrides: LinkContent = {}): Promise<LinkObject> {
-  return shortLinkService.createLinkObject(identifier, { ...DEFAULT_CONTENT, ...overrides });
+  return getShortLinkService().createLinkObject(identifier, { ...DEFAULT_CONTENT, ...overrides });
 }
 
 /** The short URL of a link object; a given property replaces the default of its name. */

@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/appConfig';
 import { trackEventFirebase } from '../analytics';
 import { getStorage } from '../cache';
 import { isRecord } from '../../lib/isRecord';
+import { definePort } from '../port';
 import { serverLink } from '../serverLink';
 import { createMemoryPushService, type PushRecord } from './memoryService';
 import {
@@ -13,6 +14,7 @@ import {
   type PushEventName,
   type PushEvents,
   type PushOpenResult,
+  type PushService,
   type PushStatus,
   type PushTags,
 } from './types';
@@ -26,8 +28,10 @@ export type { PushRecord, MemoryPushService } from './memoryService';
  * configured. Nothing here logs ids, tags or addresses.
  */
 
-/** The service behind the port; tests raise its events and read what reached it. */
-export const pushService = createMemoryPushService();
+/** The build's own service; tests raise its events and read what reached it. */
+export const localPush = createMemoryPushService();
+
+export const { get: getPushService, set: setPushService } = definePort<PushService>(() => localPush);
 
 /** Addresses on this domain are relays that hide the user's own address: never synced. */
 export const RELAY_MAIL_DOMAIN = (process.env.EXPO_PUBLIC_RELAY_MAIL_DOMAIN || 'privaterelay.appleid.com').toLowerCase();
@@ -41,12 +45,12 @@ export function startPush(): void {
   if (started) return;
   started = true;
   try {
-    pushService.init(AppConfig.onesignal.id, AppConfig.onesignal.options);
+    getPushService().init(AppConfig.onesignal.id, AppConfig.onesignal.options);
   } catch {
     console.warn('Older Android version');
   }
   try {
-    pushService.inFocusDisplaying(IN_FOCUS.NOTIFICATION);
+    getPushService().inFocusDisplaying(IN_FOCUS.NOTIFICATION);
   } catch {
     // Without the display mode, notifications in front show the service's default way.
   }
@@ -57,8 +61,8 @@ export interface PushSubscription {
 }
 
 export function addPushListener<K extends PushEventName>(event: K, handler: (payload: PushEvents[K]) => void): PushSubscription {
-  pushService.addEventListener(event, handler);
-  return { remove: () => pushService.removeEventListener(event, handler) };
+  getPushService().addEventListener(event, handler);
+  return { remove: () => getPushService().removeEventListener(event, handler) };
 }
 
 function additionalDataOf(result: PushOpenResult | null | undefined): PushAdditionalData | undefined {
@@ -113,7 +117,7 @@ async function syncEmail(address: string): Promise<void> {
     encoding: CryptoEncoding.HEX,
   });
   if (typeof hex !== 'string' || !/^[0-9a-fA-F]{64}$/.test(hex)) return;
-  pushService.syncHashedEmail(hex.toLowerCase());
+  getPushService().syncHashedEmail(hex.toLowerCase());
 }
 
 /** Registers every stored push id with the server for the signed-in user and syncs the hashed e-mail. */
@@ -150,13 +154,13 @@ export function profileTags(profile: TaggedProfile | null | undefined): PushTags
 }
 
 export function updateTags(tags: PushTags): void {
-  pushService.sendTags({ ...tags });
+  getPushService().sendTags({ ...tags });
 }
 
 /** Hands the permission and subscription state to `callback`, and resolves with it. */
 export function getStatus(callback?: (status: PushStatus) => void): Promise<PushStatus> {
   return new Promise((resolve) => {
-    pushService.getPermissionSubscriptionState((status) => {
+    getPushService().getPermissionSubscriptionState((status) => {
       callback?.(status);
       resolve(status);
     });
@@ -165,18 +169,18 @@ export function getStatus(callback?: (status: PushStatus) => void): Promise<Push
 
 /** Asks the user for permission to show notifications. */
 export function registerPush(): void {
-  pushService.registerForPushNotifications();
+  getPushService().registerForPushNotifications();
 }
 
 export function enablePush(): void {
-  pushService.setSubscription(true);
+  getPushService().setSubscription(true);
 }
 
 export function disablePush(): void {
-  pushService.setSubscription(false);
+  getPushService().setSubscription(false);
 }
 
 /** What reached the push service so far. */
 export function pushState(): Readonly<PushRecord> {
-  return pushService.record();
+  return localPush.record();
 }

@@ -14,7 +14,7 @@ import {
   onIds,
   onOpened,
   profileTags,
-  pushService,
+  localPush,
   pushState,
   registerPush,
   updateTags,
@@ -46,7 +46,7 @@ beforeEach(async () => {
   server = new FakeLink();
   provideServerLink(server);
   clearRecordedEvents();
-  pushService.reset();
+  localPush.reset();
   await getStorage().clear();
 });
 afterEach(() => {
@@ -69,7 +69,7 @@ describe('start', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.isolateModules(() => {
       const push = require('./index') as typeof import('./index');
-      jest.spyOn(push.pushService, 'init').mockImplementation(() => {
+      jest.spyOn(push.localPush, 'init').mockImplementation(() => {
         throw new Error('unsupported');
       });
       expect(() => push.startPush()).not.toThrow();

@@ -6,7 +6,7 @@ import { getStorage } from '../cache';
 import type { MeteorClient } from '../meteor/meteor';
 import { provideServerLink } from '../serverLink';
 import { methodsOf, rawCall, withGameServer } from '../../../test/gameServer';
-import { getStatus, onIds, onOpened, pushService, pushState, saveIds } from './index';
+import { getStatus, onIds, onOpened, localPush, pushState, saveIds } from './index';
 
 
 const hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -16,7 +16,7 @@ let link: MeteorClient;
 
 beforeAll(() => game.server().rawMethod('test.barrier', () => true));
 beforeEach(async () => {
-  pushService.reset();
+  localPush.reset();
   await getStorage().clear();
   link = await game.connectAppLink();
   provideServerLink(link);

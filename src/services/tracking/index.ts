@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { definePort } from '../port';
+
 /**
  * App-tracking permission port. Only iOS has such a permission; elsewhere
  * nothing is asked. The build's stand-in answers as the system does before
@@ -28,17 +30,13 @@ export class LocalTrackingPermission implements TrackingPermission {
 
 export const localTracking = new LocalTrackingPermission();
 
-let current: TrackingPermission = localTracking;
-
-export function setTrackingPermission(permission: TrackingPermission): void {
-  current = permission;
-}
+export const { get: getTrackingPermission, set: setTrackingPermission } = definePort<TrackingPermission>(() => localTracking);
 
 /** On iOS asks the system; elsewhere answers "unavailable" without asking. */
 export async function requestTrackingPermission(): Promise<TrackingStatus> {
   if (Platform.OS !== 'ios') return 'unavailable';
   try {
-    return await current.request();
+    return await getTrackingPermission().request();
   } catch {
     return 'not-determined';
   }

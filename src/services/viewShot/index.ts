@@ -4,6 +4,8 @@
  * elements into a canvas); tests put a recording capture in its place.
  */
 
+import { definePort } from '../port';
+
 export interface CaptureOptions {
   format: 'jpg' | 'png';
   quality: number;
@@ -23,14 +25,10 @@ const libraryCapture: ViewCapture = {
   },
 };
 
-let current: ViewCapture = libraryCapture;
-
-export function setViewCapture(capture: ViewCapture | undefined): void {
-  current = capture ?? libraryCapture;
-}
+export const { get: getViewCapture, set: setViewCapture } = definePort<ViewCapture>(() => libraryCapture);
 
 export function captureView(view: unknown, options: CaptureOptions): Promise<string> {
-  return current.capture(view, options);
+  return getViewCapture().capture(view, options);
 }
 
 /** A capture that records what it was asked and answers one fixed picture. */

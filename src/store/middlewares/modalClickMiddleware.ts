@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { AppConfig } from '../../config/appConfig';
 import { sessionNumber, updateUserData } from '../../features/auth/userDomain';
 import { trackEvent } from '../../services/analytics';
-import { facebook, type FacebookAccessToken } from '../../services/facebook';
+import { getFacebookProvider, type FacebookAccessToken } from '../../services/facebook';
 import { isConnectionError } from '../../services/meteor/contract';
 import { isAnyOf } from '../../lib/actions';
 import { closeModal, leftClick, middleClick, rightClick, saveSubscribeModalStatus } from '../domains/modalDomain';
@@ -16,9 +16,9 @@ function connectFacebook(): AppThunk<Promise<void>> {
   return async (dispatch, getState, link) => {
     let token: FacebookAccessToken | null;
     try {
-      if ((await facebook.logInWithPermissions(AppConfig.facebook.permissions)).isCancelled) return;
+      if ((await getFacebookProvider().logInWithPermissions(AppConfig.facebook.permissions)).isCancelled) return;
       // A login that leaves no token to read has failed as well.
-      token = await facebook.getCurrentAccessToken();
+      token = await getFacebookProvider().getCurrentAccessToken();
       if (!token) throw new Error('no Facebook access token');
     } catch {
       trackEvent({ name: 'connectFacebook', action: 'connect_error' });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Loading } from '../../../components/Loading';
+import { PressableBase } from '../../../components/PressableBase';
 import { hp, rf, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import { colors, fontFaces } from '../../../theme';
@@ -19,25 +20,22 @@ export interface LightButtonProps {
 
 /** The submit bar of the sign-in screens: 80 % of the width, 7 % of the height, on a light gradient. */
 export function LightButton({ text, onPress, disabled = false, loading = false, testID }: LightButtonProps) {
-  if (loading) {
-    return (
-      <View style={styles.bar}>
-        <Loading />
-      </View>
-    );
-  }
   return (
-    <Pressable
+    <PressableBase
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      loading={loading}
+      spinner={
+        <View style={styles.bar}>
+          <Loading />
+        </View>
+      }
       testID={testID}
       style={({ pressed }) => [styles.bar, disabled ? styles.disabled : null, pressed ? styles.pressed : null]}
     >
       <LinearGradient colors={LIGHT_GRADIENT} style={[StyleSheet.absoluteFill, styles.rounded]} />
       <Text style={styles.label}>{text.toUpperCase()}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -10,9 +10,9 @@ import { Text } from '../../../components/Text';
 import { AppConfig } from '../../../config/appConfig';
 import { translate } from '../../../i18n';
 import { trackEvent, trackEventFirebase, trackLogin } from '../../../services/analytics';
-import { apple } from '../../../services/apple';
+import { getAppleProvider } from '../../../services/apple';
 import { deviceInfo } from '../../../services/device';
-import { facebook } from '../../../services/facebook';
+import { getFacebookProvider } from '../../../services/facebook';
 import { getUpdateMetadata } from '../../../services/updates';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
@@ -62,9 +62,9 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
   const loginWithFacebook = async () => {
     trackEvent({ name: 'login-fb', action: 'click' });
     try {
-      const result = await facebook.logInWithPermissions(AppConfig.facebook.permissions);
+      const result = await getFacebookProvider().logInWithPermissions(AppConfig.facebook.permissions);
       if (result.isCancelled) return;
-      const accessToken = await facebook.getCurrentAccessToken();
+      const accessToken = await getFacebookProvider().getCurrentAccessToken();
       if (!accessToken) return;
       trackLogin('facebook');
       void dispatch(signInWithFacebook(accessToken));
@@ -75,8 +75,8 @@ export function LoginButtons({ navigation }: { navigation: AuthScreenNavigation 
 
   const loginWithApple = async () => {
     try {
-      const credential = await apple.performRequest({ requestedOperation: 'LOGIN', requestedScopes: ['EMAIL', 'FULL_NAME'] });
-      const state = await apple.getCredentialStateForUser(credential.user);
+      const credential = await getAppleProvider().performRequest({ requestedOperation: 'LOGIN', requestedScopes: ['EMAIL', 'FULL_NAME'] });
+      const state = await getAppleProvider().getCredentialStateForUser(credential.user);
       if (state === 'AUTHORIZED') void dispatch(signInWithApple(credential));
     } catch (error) {
       if (__DEV__) console.warn('Sign in with Apple:', error instanceof Error ? error.message : error);

@@ -4,7 +4,7 @@ import { FakeLink } from '../../../../test/fakeLink';
 import { feedStore, matchFixture, WithNavigation } from '../../../../test/feedStore';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
-import { shortLinkService } from '../../../services/links/service';
+import { localShortLinks } from '../../../services/links/service';
 import { shareSheet } from '../../../services/share';
 import { storeRating } from '../../../services/storeRating';
 import { RecordingViewCapture, setViewCapture } from '../../../services/viewShot';
@@ -34,7 +34,7 @@ describe('share dialog', () => {
     const link = new FakeLink();
     const store = feedStore(link, [], { profile: { name: 'Pat' } });
     const generate = jest.fn(() => Promise.resolve({ url: 'https://short.example.com/abc' }));
-    const create = jest.spyOn(shortLinkService, 'createLinkObject').mockImplementation((identifier, content) =>
+    const create = jest.spyOn(localShortLinks, 'createLinkObject').mockImplementation((identifier, content) =>
       Promise.resolve({ identifier, content, generateShortUrl: generate, release: () => undefined }),
     );
     await renderWithStore(<ShareBetModal />, { store });

@@ -5,7 +5,7 @@ import { aLeague } from '../../../../test/fixtures';
 import { advance, answerAll, paramsOf, renderInStack, roomStore } from '../../../../test/leagueRoom';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
-import { shortLinkService } from '../../../services/links/service';
+import { localShortLinks } from '../../../services/links/service';
 import { shareSheet } from '../../../services/share';
 import type { League } from '../../leagues/league';
 import { acceptedCompliance } from '../gdprComplianceDomain';
@@ -17,7 +17,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clearRecordedEvents();
   shareSheet.reset();
-  shortLinkService.reset();
+  localShortLinks.reset();
   await getStorage().clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -237,7 +237,7 @@ describe('the room header', () => {
     await fireEvent.press(screen.getByTestId('invite-friends-link'));
     await advance();
     expect(screen.queryByTestId('invite-friends-modal')).toBeNull();
-    expect(shortLinkService.calls()).toEqual([
+    expect(localShortLinks.calls()).toEqual([
       {
         op: 'createLinkObject',
         identifier: 'league/L',

@@ -5,12 +5,12 @@ import { createTestStore } from '../../../../test/store';
 import { BotMessage } from '../../../components/chat/BotMessage';
 import { ChatKitServicesProvider } from '../../../components/chat/ChatKitServices';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
-import { shortLinkService } from '../../../services/links/service';
+import { localShortLinks } from '../../../services/links/service';
 import { leagueInviteDialogs } from './leagueInviteDialogs';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  shortLinkService.reset();
+  localShortLinks.reset();
   clearRecordedEvents();
 });
 afterEach(() => jest.useRealTimers());
@@ -27,7 +27,7 @@ describe('a chat invite message with the league area', () => {
     );
     await act(async () => made.link.answer('league.get', undefined, { name: 'Friday Five', code: 'FRIDAY5' }));
     // No user document: the sharer is "Someone".
-    expect(shortLinkService.calls()).toContainEqual({
+    expect(localShortLinks.calls()).toContainEqual({
       op: 'createLinkObject',
       identifier: 'league/Friday Five',
       content: expect.objectContaining({ title: 'Someone invited you to join his league - Friday Five' }),
@@ -36,7 +36,7 @@ describe('a chat invite message with the league area', () => {
     await fireEvent.press(screen.getByTestId('bot-invite-button'));
     await fireEvent.press(screen.getByTestId('invite-friends-link'));
     expect(recordedEvents()).toContainEqual({ name: 'invite_user', params: { bot_message: 'share link' } });
-    expect(shortLinkService.calls().filter((call) => call.op === 'generateShortUrl')).toEqual([
+    expect(localShortLinks.calls().filter((call) => call.op === 'generateShortUrl')).toEqual([
       { op: 'generateShortUrl', identifier: 'league/Friday Five', properties: { feature: 'leagueInvite', campaign: 'league-1', tags: ['Ref: '] } },
     ]);
     expect(screen.queryByTestId('invite-friends-modal')).toBeNull();

@@ -4,14 +4,15 @@ import type { ComponentType } from 'react';
 
 import { advance, flush, renderScreens } from '../../../../test/navigationHarness';
 import { createTestStore } from '../../../../test/store';
+import { withTestGifs } from '../../../../test/gifs';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
-import { setGifService, type GifService } from '../../../services/gifs';
 import { loggedIn } from '../../auth/userDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
 import { showChatBadge } from '../matchesDomain';
-import { MatchChat, CHAT_POLL_MS, GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from './Chat/MatchChat';
+import { CHAT_POLL_MS, GIF_DEBOUNCE_MS as GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from '../../../components/chat';
+import { MatchChat } from './Chat/MatchChat';
 import { EventsTab } from './Events/EventsTab';
 import { VOTE_DEBOUNCE_MS } from './Events/MotmVoteCard';
 import { FriendsBetsTab, LEAGUES_MAX_RECHECKS, LEAGUES_RECHECK_MS } from './FriendsBets/FriendsBetsTab';
@@ -239,17 +240,7 @@ describe('match chat', () => {
   });
 
   describe('GIFs', () => {
-    const gif = (name: string) => {
-      const picture = { url: `https://gifs.test/${name}.gif`, width: '200', height: '100' };
-      return { images: { fixed_height: picture, fixed_height_downsampled: picture } };
-    };
-    const service: GifService = {
-      trending: () => Promise.resolve({ data: [gif('one'), gif('two')] }),
-      search: () => Promise.resolve({ data: [] }),
-      isServiceImage: (url) => url.startsWith('https://gifs.test/'),
-    };
-    beforeAll(() => setGifService(service));
-    afterAll(() => setGifService(undefined));
+    withTestGifs(['https://gifs.test/one.gif', 'https://gifs.test/two.gif'], 'https://gifs.test/');
     const sentImages = (link: { sent(): [string, unknown][] }) => link.sent().filter(([name]) => name === 'messages.matches.sendImage');
 
     async function openStrip() {

@@ -1,13 +1,12 @@
 import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { FieldTable } from '../../../../components/form/FieldTable';
 import { HeaderIconButton } from '../../../../components/HeaderIconButton';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors } from '../../../../theme';
-import { FormError } from '../../components/FormError';
-import { FormField } from '../../components/FormField';
 import { sentenceCase, titleCase } from './changePasswordTexts';
 import { changePasswordStyles, SUBMIT_GRADIENT } from './ChangePasswordStyles';
 
@@ -41,33 +40,36 @@ export function ChangePasswordView(props: ChangePasswordViewProps) {
         <View style={styles.balance} />
       </View>
       <KeyboardAvoidingView style={styles.form} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <FormField
-          label={titleCase(translate('screens.settings.changePassword.currentPassword'))}
-          value={currentPassword}
-          onChangeText={props.onChangeCurrent}
-          error={wrongPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-          style={styles.field}
-          testID="change-password-current"
-        />
-        <FormError
-          shown={wrongPassword}
-          text={sentenceCase(translate('screens.settings.changePassword.badCurrentPassword'))}
-          testID="change-password-wrong"
-        />
-        <FormField
-          label={titleCase(translate('screens.settings.changePassword.newPassword'))}
-          value={newPassword}
-          onChangeText={props.onChangeNew}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-          style={styles.field}
-          testID="change-password-new"
+        <FieldTable
+          rows={[
+            {
+              field: 'currentPassword',
+              kind: 'password',
+              label: titleCase(translate('screens.settings.changePassword.currentPassword')),
+              value: currentPassword,
+              onChangeText: props.onChangeCurrent,
+              error: wrongPassword,
+              // No autofill hint on this form: the browser keeps its own guess.
+              input: { autoComplete: undefined },
+              style: styles.field,
+              testID: 'change-password-current',
+            },
+            {
+              shown: wrongPassword,
+              error: sentenceCase(translate('screens.settings.changePassword.badCurrentPassword')),
+              testID: 'change-password-wrong',
+            },
+            {
+              field: 'newPassword',
+              kind: 'newPassword',
+              label: titleCase(translate('screens.settings.changePassword.newPassword')),
+              value: newPassword,
+              onChangeText: props.onChangeNew,
+              input: { autoComplete: undefined },
+              style: styles.field,
+              testID: 'change-password-new',
+            },
+          ]}
         />
         <Pressable
           onPress={props.onSubmit}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeLink } from '../../../../../test/fakeLink';
-import { createTestStore, type TestStore } from '../../../../../test/store';
+import type { TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
 import { CONNECTION_LOST } from '../../../../services/meteor/contract';
-import { advance, renderAuthScreen } from '../../../../../test/authScreens';
+import { advance, freshAuthScreen, renderAuthScreen } from '../../../../../test/authScreens';
 import { resetPassword } from '../../userDomain';
 
 
@@ -13,11 +13,7 @@ const digestOf = (text: string) => ({ digest: jest.requireActual<typeof import('
 let store: TestStore;
 let link: FakeLink;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  ({ store, link } = createTestStore());
-  localAnalytics.clear();
-});
+beforeEach(() => ({ store, link } = freshAuthScreen()));
 afterEach(() => jest.useRealTimers());
 
 const labels = () =>

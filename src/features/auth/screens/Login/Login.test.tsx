@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeLink } from '../../../../../test/fakeLink';
-import { createTestStore, type TestStore } from '../../../../../test/store';
+import type { TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
 import { apple, standInAppleCredential } from '../../../../services/apple';
 import { facebook, standInFacebookToken } from '../../../../services/facebook';
 import { AUTOPLAY_MS } from '../../components/PreLoginSwiper';
-import { advance, renderAuthScreen } from '../../../../../test/authScreens';
+import { advance, freshAuthScreen, renderAuthScreen } from '../../../../../test/authScreens';
 import { versionLabel } from '../../components/LoginButtons';
 import { resetedPassword, resetPassword } from '../../userDomain';
 
 let store: TestStore;
 let link: FakeLink;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  ({ store, link } = createTestStore());
-  localAnalytics.clear();
-});
+beforeEach(() => ({ store, link } = freshAuthScreen()));
 afterEach(() => {
   facebook.setStandInAccount(null);
   apple.setStandInPerson(null);

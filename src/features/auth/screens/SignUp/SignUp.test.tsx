@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import type { FakeLink } from '../../../../../test/fakeLink';
-import { createTestStore, type TestStore } from '../../../../../test/store';
+import type { TestStore } from '../../../../../test/store';
 import { localAnalytics } from '../../../../services/analytics';
 import { CONNECTION_LOST, TIMEOUT } from '../../../../services/meteor/contract';
-import { shortLinkService } from '../../../../services/links/service';
-import { advance, renderAuthScreen } from '../../../../../test/authScreens';
+import { localShortLinks } from '../../../../services/links/service';
+import { advance, freshAuthScreen, renderAuthScreen } from '../../../../../test/authScreens';
 
 jest.mock('../../../../services/credentials', () => ({
   readToken: jest.fn(async () => null),
@@ -22,10 +22,8 @@ let store: TestStore;
 let link: FakeLink;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  ({ store, link } = createTestStore());
-  localAnalytics.clear();
-  shortLinkService.reset();
+  ({ store, link } = freshAuthScreen());
+  localShortLinks.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -176,7 +174,7 @@ describe('SignUp submission', () => {
     expect(submitLabels()).toEqual(['success']);
     expect(events()).toContainEqual(['register_email_success', { country: 'BR', lang: 'pt-BR', platform: 'ios', picture: 'default' }]);
     expect(localAnalytics.calls).toContainEqual({ kind: 'signUp', method: 'email' });
-    expect(shortLinkService.calls()).toContainEqual({ op: 'logEvent', name: 'COMPLETE_REGISTRATION' });
+    expect(localShortLinks.calls()).toContainEqual({ op: 'logEvent', name: 'COMPLETE_REGISTRATION' });
     expect(link.sent().slice(1)).toEqual([['login', { user: { email: 'nia@example.com' }, password: 'secret' }]]);
     expect(screen.getByTestId('loading')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { trackEvent, trackEventFirebase, trackSignUp } from '../../../../services/analytics';
 import { deviceInfo } from '../../../../services/device';
-import { shortLinkService } from '../../../../services/links/service';
+import { getShortLinkService } from '../../../../services/links/service';
 import { COMPLETE_REGISTRATION } from '../../../../services/links/types';
 import type { AppDispatch } from '../../../../store/types';
 import { createAccount, emailPattern, isLostAnswer, normaliseEmail, signInWithEmail } from '../../authDomain';
@@ -158,7 +158,7 @@ export function SignUp() {
         params: { country: device.country, lang: device.lang, platform: device.platform, picture: picture ? 'custom' : 'default' },
       });
       trackSignUp('email');
-      shortLinkService.logEvent(COMPLETE_REGISTRATION);
+      getShortLinkService().logEvent(COMPLETE_REGISTRATION);
     };
     void dispatch(
       createAccount({

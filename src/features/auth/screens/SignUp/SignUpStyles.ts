@@ -7,9 +7,6 @@ const PHOTO = hp(20);
 const BADGE = Math.round(PHOTO / 5);
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: hp(4) },
   photo: { height: PHOTO + hp(2), alignItems: 'center', justifyContent: 'center', marginTop: hp(1) },
   picture: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   badge: {

@@ -7,7 +7,7 @@ import { createTestStore } from '../../../../../test/store';
 import { AppConfig } from '../../../../config/appConfig';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { getStorage } from '../../../../services/cache';
-import { pushService } from '../../../../services/push';
+import { localPush } from '../../../../services/push';
 import { login, type AccountProfile } from '../../../auth/userDomain';
 import { openKeyboard } from '../../feedDomain';
 import { GamesContainer, type GamesScreenNavigation } from './GamesContainer';
@@ -138,7 +138,7 @@ describe('Games container at mount', () => {
     ],
     ['no teams and a balance of 0', { goldenBalls: 0 }, [{ Club: 'none' }, { National: 'none' }]],
   ])('tags the push service with %s, one call each', async (_label, profile, tags) => {
-    const sendTags = jest.spyOn(pushService, 'sendTags');
+    const sendTags = jest.spyOn(localPush, 'sendTags');
     await mount({ profile });
     expect(sendTags.mock.calls.map(([sent]) => sent)).toEqual(tags);
   });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { setContext } from '../../../../services/crashReports';
-import { shortLinkService } from '../../../../services/links/service';
+import { getShortLinkService } from '../../../../services/links/service';
 import { attachLinkNavigation, type LinkNavigation } from '../../../../services/links/navigation';
 import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
@@ -106,7 +106,7 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
 
     installParamsSession ??= sessionNumber();
     const sendInstallParams = installParamsSession === sessionNumber();
-    shortLinkService
+    getShortLinkService()
       .firstReferringParams()
       .then(async (installParams) => {
         if (!mounted || !sendInstallParams) return;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
-import { shortLinkService } from '../../../../services/links/service';
+import { localShortLinks } from '../../../../services/links/service';
 import { shareSheet } from '../../../../services/share';
 import { login } from '../../../auth/userDomain';
 import { PROFILE_LEAGUE_FIELDS } from '../../profileState';
@@ -11,7 +11,7 @@ import { LeagueProfile, type LeagueProfileParams, type LeagueProfileProps } from
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  shortLinkService.reset();
+  localShortLinks.reset();
   shareSheet.reset();
 });
 afterEach(() => {
@@ -113,7 +113,7 @@ describe('the league profile screen', () => {
     ['an empty name', { name: '' }],
     ['no name at all', {}],
   ])('a member shares a league with %s through the invitation link', async (_case, named) => {
-    shortLinkService.answerWithLocalUrls('https://play.example.com');
+    localShortLinks.answerWithLocalUrls('https://play.example.com');
     const { link } = await open({ league: 'L1' });
     link.answer('league.get', undefined, { ...named, code: 'C1', league: 'L1', type: 'personal' });
     link.answer('league.inLeague', undefined, true);
@@ -131,6 +131,6 @@ describe('the league profile screen', () => {
     link.answer('league.get', 'not-found');
     link.answer('league.inLeague', undefined, true);
     await settle();
-    expect(shortLinkService.calls()).toEqual([]);
+    expect(localShortLinks.calls()).toEqual([]);
   });
 });

@@ -3,13 +3,13 @@ import { StackActions } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { advance, answerAll, paramsOf, renderInStack, roomStore } from '../../../../../test/leagueRoom';
-import type { ChatMessage } from '../../../../components/chat';
+import { withTestGifs } from '../../../../../test/gifs';
+import { CHAT_POLL_MS, GIF_DEBOUNCE_MS, type ChatMessage } from '../../../../components/chat';
 import { AppConfig } from '../../../../config/appConfig';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { getStorage } from '../../../../services/cache';
-import { setGifService, type GifService } from '../../../../services/gifs';
 import { shouldUpdateChat, showChatBadge } from '../../../leagues/leaguesDomain';
-import { CHAT_POLL_MS, GIF_DEBOUNCE_MS, LeagueChat, newestFirst, pinnedMessage } from './LeagueChat';
+import { LeagueChat, newestFirst, pinnedMessage } from './LeagueChat';
 
 const { LEAGUE_CHAT_LOAD } = AppConfig.storage;
 
@@ -168,17 +168,7 @@ describe('the league chat', () => {
   });
 
   describe('GIFs', () => {
-    const gif = (name: string) => {
-      const picture = { url: `https://gifs.test/${name}.gif`, width: '200', height: '100' };
-      return { images: { fixed_height: picture, fixed_height_downsampled: picture } };
-    };
-    const service: GifService = {
-      trending: () => Promise.resolve({ data: [gif('one'), gif('two')] }),
-      search: () => Promise.resolve({ data: [] }),
-      isServiceImage: (url) => url.startsWith('https://gifs.test/'),
-    };
-    beforeAll(() => setGifService(service));
-    afterAll(() => setGifService(undefined));
+    withTestGifs(['https://gifs.test/one.gif', 'https://gifs.test/two.gif'], 'https://gifs.test/');
 
     it('sends only the second of two GIFs pressed 300 ms apart; once accepted it shows and the strip closes', async () => {
       const { link } = await openLoaded();

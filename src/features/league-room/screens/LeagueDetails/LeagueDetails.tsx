@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Container } from '../../../../components/Container';
+import { TabbedDetails } from '../../../../components/details/TabbedDetails';
 import { Icon } from '../../../../components/Icon';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
@@ -27,8 +28,6 @@ import { useRoomLeague, type RoomLeague } from './useRoomLeague';
 
 export type LeagueDetailsParams = MainStackParamList['LeagueDetails'];
 export type LeagueTabParamList = Record<RoomTab, LeagueDetailsParams>;
-
-const Tab = createMaterialTopTabNavigator<LeagueTabParamList>();
 
 // Each body reads the room's parameters from its own route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -92,20 +91,17 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
   else if (waiting) body = <Loading />;
   else
     body = (
-      <Tab.Navigator
+      <TabbedDetails
         // A new tab set builds the tabs anew, on the tab shown before when it stays.
         key={tabs.join('|')}
-        initialRouteName={current}
-        backBehavior="none"
+        tabs={tabs}
+        bodies={BODIES}
+        initialTab={current}
+        params={params}
+        noTabHistory="always"
         tabBar={renderTabBar}
-        screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.scene }}
         initialLayout={{ width }}
-        style={styles.scene}
-      >
-        {tabs.map((name) => (
-          <Tab.Screen key={name} name={name} component={BODIES[name]} initialParams={params} />
-        ))}
-      </Tab.Navigator>
+      />
     );
 
   return (
@@ -123,7 +119,6 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
 const styles = StyleSheet.create({
   // Bounded by the screen: a web page would otherwise grow with the list.
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  scene: { flex: 1, backgroundColor: colors.totalTransparency },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { color: colors.white, fontFamily: fontFaces.regular, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   retry: { flexDirection: 'row', alignItems: 'center', padding: 10 },

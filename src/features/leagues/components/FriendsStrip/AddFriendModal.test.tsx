@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedAppEvents, clearRecordedEvents, recordedAppEvents, recordedEvents } from '../../../../services/analytics';
-import { shortLinkService } from '../../../../services/links/service';
+import { localShortLinks } from '../../../../services/links/service';
 import type { LinkObject } from '../../../../services/links/types';
 import { shareSheet } from '../../../../services/share';
 import { login } from '../../../auth/userDomain';
@@ -25,7 +25,7 @@ function linkObjectLater() {
   const release = jest.fn();
   const generateShortUrl = jest.fn(async () => ({ url: 'https://ztp.test/invite' }));
   let resolve: (object: LinkObject) => void = () => undefined;
-  const created = jest.spyOn(shortLinkService, 'createLinkObject').mockImplementation(
+  const created = jest.spyOn(localShortLinks, 'createLinkObject').mockImplementation(
     (identifier, content) =>
       new Promise((done) => {
         resolve = () => done({ identifier, content, generateShortUrl, release });

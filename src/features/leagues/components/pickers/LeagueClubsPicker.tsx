@@ -1,14 +1,10 @@
-import { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { hp } from '../../../../components/responsive';
-import { Loading } from '../../../../components/Loading';
-import { translate } from '../../../../i18n';
+import { EntityPicker } from '../../../../components/picker/EntityPicker';
 import { colors } from '../../../../theme';
-import { clubPickerEntries, filterPickerEntries, type PickerEntry } from './pickerEntries';
-import { PickerRetrying, PickerRow, pickerRowHeight } from './PickerRow';
+import { clubPickerEntries, type PickerEntry } from './pickerEntries';
 import { usePickerList } from './usePickerList';
-import { usePickerSelection } from './usePickerSelection';
 
 export interface LeagueClubsPickerProps {
   selected?: readonly string[];
@@ -30,49 +26,21 @@ function ClubBadge({ logo, chosen }: { logo?: string; chosen: boolean }) {
 }
 
 /** The clubs a league can count, by their order, to tick; fetched on mount, asked again every 5000 ms after a failure. */
-export function LeagueClubsPicker({ selected, updateCompetitions, filterText }: LeagueClubsPickerProps) {
-  const { list, retrying } = usePickerList('clubs.list.competitions');
-  const entries = useMemo(() => (list ? clubPickerEntries(list) : null), [list]);
-  const { chosen, toggle } = usePickerSelection(entries, selected, updateCompetitions);
-  const shown = useMemo(() => filterPickerEntries(entries ?? [], filterText), [entries, filterText]);
-  const height = pickerRowHeight();
-
-  if (shown.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Loading />
-        {retrying ? <PickerRetrying text={translate('components.forms.league.matches.retrying')} /> : null}
-      </View>
-    );
-  }
-
-  const renderItem = ({ item }: { item: PickerEntry }) => {
-    const isChosen = chosen.has(item._id);
-    return (
-      <PickerRow
-        badge={<ClubBadge logo={item.logo} chosen={isChosen} />}
-        name={item.name}
-        chosen={isChosen}
-        onPress={() => toggle(item._id)}
-        testID={`club-row-${item._id}`}
-      />
-    );
-  };
-
+export function LeagueClubsPicker({ updateCompetitions, ...shown }: LeagueClubsPickerProps) {
+  const source = usePickerList('clubs.list.competitions', clubPickerEntries);
   return (
-    <FlatList
-      data={shown}
-      extraData={chosen}
-      keyExtractor={(item) => item._id}
-      renderItem={renderItem}
-      getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
-      keyboardShouldPersistTaps="handled"
+    <EntityPicker<PickerEntry>
+      {...source}
+      {...shown}
+      onChange={updateCompetitions}
+      badge={(item, chosen) => <ClubBadge logo={item.logo} chosen={chosen} />}
+      label={(item) => item.name}
+      rowTestID={(item) => `club-row-${item._id}`}
       testID="clubs-picker"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { paddingTop: 24 },
   circle: { backgroundColor: colors.circleBackground, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
-import { chosenIds, clubPickerEntries, competitionPickerEntries, filterPickerEntries } from './pickerEntries';
+import { chosenIds, filterEntities } from '../../../../components/picker/entities';
+import { clubPickerEntries, competitionPickerEntries } from './pickerEntries';
 
 const competitions = [
   { _id: 'es-1', name: 'La Liga', countryCode: 'es-ES', order: 1 },
@@ -27,7 +28,7 @@ describe('picker lists', () => {
     ['the marketing name is not searched', 'betclic', []],
     ['an empty filter shows all', '', ['es-1', 'eu-1', 'pt-1', 'pt-2', 'none']],
   ])('filters: %s', (_case, text, ids) => {
-    expect(filterPickerEntries(competitionPickerEntries(competitions, 'en'), text).map((entry) => entry._id)).toEqual(ids);
+    expect(filterEntities(competitionPickerEntries(competitions, 'en'), text).map((entry) => entry._id)).toEqual(ids);
   });
 
   it('hands over the chosen ids in the list order, leaving out ids the list lacks', () => {

@@ -40,15 +40,3 @@ export function competitionPickerEntries(list: readonly unknown[], localeTag: st
   const home = sorted.filter((entry) => entry.countryCode === localeTag);
   return [...home, ...sorted.filter((entry) => entry.countryCode !== localeTag)];
 }
-
-/** The entries whose `name` holds the text, letter case aside; the display name is not searched. */
-export function filterPickerEntries(entries: readonly PickerEntry[], filterText: string): readonly PickerEntry[] {
-  if (filterText === '') return entries;
-  const needle = filterText.toLowerCase();
-  return entries.filter((entry) => entry.name.toLowerCase().includes(needle));
-}
-
-/** The chosen ids in the list's order. */
-export function chosenIds(entries: readonly PickerEntry[], chosen: ReadonlySet<string>): string[] {
-  return entries.filter((entry) => chosen.has(entry._id)).map((entry) => entry._id);
-}

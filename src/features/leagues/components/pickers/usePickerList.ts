@@ -1,14 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { fetchPickerList } from '../../wizardThunks';
+import type { PickerEntry } from './pickerEntries';
 
 /** A failed list is asked again this long after, for as long as the picker is shown. */
 export const PICKER_RETRY_MS = 5000;
 
-/** The picker's list, fetched when it mounts; `retrying` after a failure until an answer comes. */
-export function usePickerList(method: 'competitions.list' | 'clubs.list.competitions'): { list: unknown[] | null; retrying: boolean } {
+export interface PickerSource {
+  entries: PickerEntry[] | null;
+  retrying: boolean;
+  retryingText: string;
+}
+
+/**
+ * The picker's list, fetched when it mounts and shaped by `toEntries` (a
+ * function that stays the same: a new one reshapes the list and resets the
+ * ticks); `retrying` after a failure until an answer comes.
+ */
+export function usePickerList(method: 'competitions.list' | 'clubs.list.competitions', toEntries: (list: unknown[]) => PickerEntry[]): PickerSource {
   const dispatch = useDispatch<AppDispatch>();
   const [list, setList] = useState<unknown[] | null>(null);
   const [retrying, setRetrying] = useState(false);
@@ -34,5 +46,6 @@ export function usePickerList(method: 'competitions.list' | 'clubs.list.competit
     };
   }, [dispatch, method]);
 
-  return { list, retrying };
+  const entries = useMemo(() => (list ? toEntries(list) : null), [list, toEntries]);
+  return { entries, retrying, retryingText: translate('components.forms.league.matches.retrying') };
 }

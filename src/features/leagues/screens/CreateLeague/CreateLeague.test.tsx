@@ -5,7 +5,7 @@ import { createTestStore } from '../../../../../test/store';
 import { StandInScreen } from '../../../../app/navigation/StandInScreen';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { clearRecordedAppEvents, recordedAppEvents } from '../../../../services/analytics/appEvents';
-import { shortLinkService } from '../../../../services/links/service';
+import { localShortLinks } from '../../../../services/links/service';
 import { shareSheet } from '../../../../services/share';
 import { login } from '../../../auth/userDomain';
 import { getForm } from '../../form/formDomain';
@@ -18,7 +18,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clearRecordedEvents();
   clearRecordedAppEvents();
-  shortLinkService.reset();
+  localShortLinks.reset();
   shareSheet.reset();
 });
 afterEach(() => jest.useRealTimers());
@@ -111,7 +111,7 @@ describe('the create-league wizard', () => {
       params: { competitions: 1, clubs: 0, privacy: 'closed', image: 'default', seasonEnd: 'default' },
     });
     expect(recordedAppEvents().map((event) => event.name)).toEqual(['League created', 'fb_mobile_achievement_unlocked']);
-    expect(shortLinkService.calls()).toContainEqual({ op: 'logEvent', name: 'created-league' });
+    expect(localShortLinks.calls()).toContainEqual({ op: 'logEvent', name: 'created-league' });
     // Leaving destroys the form: the next opening starts from the defaults.
     await advance(1000);
     expect(store.getState().form).toEqual({});
@@ -130,7 +130,7 @@ describe('the create-league wizard', () => {
 
     expect(screen.getByTestId('wizard-title')).toHaveTextContent('ADD FRIENDS');
     expect(screen.getByTestId('wizard-close')).toBeTruthy();
-    expect(shortLinkService.calls()).toContainEqual({
+    expect(localShortLinks.calls()).toContainEqual({
       op: 'createLinkObject',
       identifier: 'league/league-new',
       content: expect.objectContaining({
@@ -144,7 +144,7 @@ describe('the create-league wizard', () => {
 
     await fireEvent.press(screen.getByTestId('wizard-friends-share'));
     await flush();
-    expect(shortLinkService.calls()).toContainEqual({
+    expect(localShortLinks.calls()).toContainEqual({
       op: 'generateShortUrl',
       identifier: 'league/league-new',
       properties: { feature: 'leagueInvite', campaign: 'league-new', tags: ['Ref: u-me'] },
@@ -163,7 +163,7 @@ describe('the create-league wizard', () => {
     await act(async () => link.answer('requests.users.invite', undefined, true));
     expect(store.getState().toastDomain.message.kind).toBe('friend_invited');
     await advance(1000);
-    expect(shortLinkService.calls()).toContainEqual({ op: 'release', identifier: 'league/league-new' });
+    expect(localShortLinks.calls()).toContainEqual({ op: 'release', identifier: 'league/league-new' });
   });
 
   it('confirming the friends page with nobody ticked sends no invitation and still opens the room', async () => {

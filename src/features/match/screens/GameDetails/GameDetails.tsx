@@ -1,8 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
+import { TabbedDetails } from '../../../../components/details/TabbedDetails';
 import { FrameWithCampaign } from '../../../ads/odds/FrameWithCampaign';
 import { MatchChat } from '../../tabs/Chat/MatchChat';
 import { EventsTab } from '../../tabs/Events/EventsTab';
@@ -11,10 +11,8 @@ import { MatchHighlights } from '../../tabs/Highlights/MatchHighlights';
 import { Lineups } from '../../tabs/Lineups/Lineups';
 import { LivePollTab } from '../../tabs/LivePoll/LivePollTab';
 import { MatchStatsTab } from '../../tabs/Stats/MatchStatsTab';
-import { ESPORTS_TABS, GAME_TABS, initialTab, type GameTab, type MatchTabParamList, type MatchTabParams } from '../../tabs/tabParams';
+import { ESPORTS_TABS, GAME_TABS, initialTab, type GameTab, type MatchTabParams } from '../../tabs/tabParams';
 import { GameDetailsHeader } from './GameDetailsHeader';
-
-const Tab = createMaterialTopTabNavigator<MatchTabParamList>();
 
 // Each body reads its own route parameters.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -41,19 +39,14 @@ interface MatchCentreTabsProps {
 
 function MatchCentreTabs({ params, tabs, eSports, onTabFocus }: MatchCentreTabsProps) {
   return (
-    <Tab.Navigator
-      screenListeners={({ route }) => ({ focus: () => onTabFocus?.(route.name as GameTab) })}
-      initialRouteName={initialTab(tabs, params.screen)}
-      // In a browser, back leaves the match as the header's back arrow does: a change of tab adds no history entry.
-      backBehavior={Platform.OS === 'web' ? 'none' : undefined}
+    <TabbedDetails
+      tabs={tabs}
+      bodies={BODIES}
+      initialTab={initialTab(tabs, params.screen)}
+      params={{ match: params.match, screen: params.screen }}
+      onTabFocus={onTabFocus}
       tabBar={(props) => <GameDetailsHeader state={props.state} navigation={props.navigation} eSports={eSports} />}
-      screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.scene }}
-      style={styles.scene}
-    >
-      {tabs.map((name) => (
-        <Tab.Screen key={name} name={name} component={BODIES[name]} initialParams={{ match: params.match, screen: params.screen }} />
-      ))}
-    </Tab.Navigator>
+    />
   );
 }
 

@@ -1,10 +1,11 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { DetailsTabStrip } from '../../../../components/details/DetailsTabStrip';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
@@ -17,8 +18,6 @@ import { MatchHeader } from '../../components/MatchHeader';
 import { getChatBadgeVisible } from '../../matchesDomain';
 import { matchSettings } from '../../matchSettings';
 import type { MatchTabParams } from '../../tabs/tabParams';
-import { DetailsTabButton, TAB_BUTTON_WIDTH_PERCENT } from './DetailsTabButton';
-import { wp } from '../../../../components/responsive';
 
 export const GAME_DETAILS_HEADER_HEIGHT = 201;
 export const STRIP_RETRY_MS = 200;
@@ -31,10 +30,6 @@ export function GameDetailsHeader({ state, navigation, eSports = false }: GameDe
   const stack = useNavigation();
   const chatBadgeVisible = useSelector(getChatBadgeVisible);
   const matchId = (state.routes[0]?.params as MatchTabParams | undefined)?.match ?? '';
-  const strip = useRef<FlatList<string>>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const open = useRef(true);
-  const seenIndex = useRef(state.index);
 
   useEffect(() => {
     trackEvent({ name: 'live_events', action: 'overall', data: { label: matchId } });
@@ -44,36 +39,10 @@ export function GameDetailsHeader({ state, navigation, eSports = false }: GameDe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
-      open.current = false;
-      clearTimeout(retry.current);
-    },
-    [],
-  );
-
-  const centre = (position: number) => {
-    clearTimeout(retry.current);
-    if (!open.current) return;
-    try {
-      strip.current?.scrollToIndex({ index: position, animated: true, viewPosition: 0.5 });
-    } catch {
-      retry.current = setTimeout(() => centre(position), STRIP_RETRY_MS);
-    }
-  };
-
-  useEffect(() => {
-    if (seenIndex.current === state.index) return;
-    seenIndex.current = state.index;
-    centre(state.index);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.index]);
-
   const openAlerts = () => {
     trackEvent({ name: 'match_alert_modal', action: 'open', data: { label: 'match_header' } });
     stack.navigate('MatchSubscriptionOptions', { matchId });
   };
-  const tabNavigation = { state, dispatch: navigation.dispatch, navigation };
 
   return (
     <View style={styles.block} testID="game-details-header">
@@ -84,28 +53,13 @@ export function GameDetailsHeader({ state, navigation, eSports = false }: GameDe
         <Text style={styles.title}>{translate('components.titles.le').toUpperCase()}</Text>
       </View>
       <MatchHeader match={matchId} />
-      <FlatList
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={state.routes.map((route) => route.name)}
-        extraData={`${state.index}-${chatBadgeVisible}`}
-        keyExtractor={(name) => name}
-        getItemLayout={(_data, index) => ({ length: wp(TAB_BUTTON_WIDTH_PERCENT), offset: index * wp(TAB_BUTTON_WIDTH_PERCENT), index })}
-        style={styles.strip}
-        onScrollToIndexFailed={({ index }) => {
-          retry.current = setTimeout(() => centre(index), STRIP_RETRY_MS);
-        }}
-        renderItem={({ item, index }) => (
-          <DetailsTabButton
-            tabIndex={index}
-            route={item}
-            title={translate(`components.tabs.liveEvents.${item}`).toUpperCase()}
-            hasNotification={chatBadgeVisible}
-            onPress={centre}
-            navigation={tabNavigation}
-          />
-        )}
+      <DetailsTabStrip
+        state={state}
+        navigation={navigation}
+        title={(route) => translate(`components.tabs.liveEvents.${route}`).toUpperCase()}
+        hasNotification={chatBadgeVisible}
+        retryMs={STRIP_RETRY_MS}
+        followSwipes
       />
       {eSports ? (
         <Image source={{ uri: matchSettings.esportsBadgeImageUrl }} style={styles.badge} contentFit="contain" testID="esports-badge" />
@@ -121,6 +75,5 @@ const styles = StyleSheet.create({
   titleBar: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 8, height: 42, justifyContent: 'center' },
   title: { color: colors.white, fontFamily: fontFaces.medium, fontSize: 16 },
-  strip: { height: 50, flexGrow: 0 },
   badge: { position: 'absolute', top: 5, right: 5, width: 30, height: 30 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { kitChatLook } from '../../../../components/chat';
+
 import { colors, fontFaces } from '../../../../theme';
 
 export const MatchChatStyles = StyleSheet.create({
@@ -26,3 +28,6 @@ export const MatchChatStyles = StyleSheet.create({
 
 /** Markdown links keep the bubble's text colour, underlined; mentions take the kit's own colour. */
 export const LINK_STYLE = { textDecorationLine: 'underline' } as const;
+
+/** The match chat on the kit. */
+export const MATCH_CHAT_LOOK = kitChatLook({ sendLabel: 'components.matchChat.send', linkStyle: LINK_STYLE, styles: { ...MatchChatStyles, name: MatchChatStyles.author } });

@@ -5,7 +5,7 @@ import { StandInScreen } from '../../../../app/navigation/StandInScreen';
 import { flush, renderScreens } from '../../../../../test/navigationHarness';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { shortLinkService } from '../../../../services/links/service';
+import { localShortLinks } from '../../../../services/links/service';
 import { shareSheet } from '../../../../services/share';
 import { storeRating } from '../../../../services/storeRating';
 import { signedIn } from '../../../auth/authDomain';
@@ -49,8 +49,8 @@ describe('the More menu', () => {
   it('shares nothing before the invitation link exists, nor when no short address can be made', async () => {
     let release: (() => void) | undefined;
     const created = new Promise<void>((resolve) => (release = resolve));
-    const original = shortLinkService.createLinkObject.bind(shortLinkService);
-    jest.spyOn(shortLinkService, 'createLinkObject').mockImplementation(async (identifier, content) => {
+    const original = localShortLinks.createLinkObject.bind(localShortLinks);
+    jest.spyOn(localShortLinks, 'createLinkObject').mockImplementation(async (identifier, content) => {
       await created;
       return original(identifier, content);
     });
@@ -66,13 +66,13 @@ describe('the More menu', () => {
   });
 
   it('shares the invitation message with the short address and the sharer as referral', async () => {
-    const original = shortLinkService.createLinkObject.bind(shortLinkService);
-    jest.spyOn(shortLinkService, 'createLinkObject').mockImplementation(async (identifier, content) => {
+    const original = localShortLinks.createLinkObject.bind(localShortLinks);
+    jest.spyOn(localShortLinks, 'createLinkObject').mockImplementation(async (identifier, content) => {
       const object = await original(identifier, content);
       return { ...object, generateShortUrl: (properties) => Promise.resolve({ url: `https://l.test/${properties.campaign}/${properties.feature}` }) };
     });
     await openMore();
-    expect(shortLinkService.createLinkObject).toHaveBeenCalledWith(
+    expect(localShortLinks.createLinkObject).toHaveBeenCalledWith(
       'appInvite',
       expect.objectContaining({ title: 'Pat challenged you to compete predicting football scores', customData: { referral: 'u1' } }),
     );

@@ -6,7 +6,7 @@ import { createTestStore } from '../../../../../test/store';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { StandInScreen } from '../../../../app/navigation/StandInScreen';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { shortLinkService } from '../../../../services/links/service';
+import { localShortLinks } from '../../../../services/links/service';
 import { login } from '../../../auth/userDomain';
 import { PollFeedCard } from '../../components/PollFeedCard';
 import { receivePolls } from '../../pollsDomain';
@@ -110,7 +110,7 @@ describe('the poll screen', () => {
   });
 
   it('shares the last question as a short link whose path opens this poll', async () => {
-    const service = shortLinkService;
+    const service = localShortLinks;
     service.reset();
     await open([pollOf('p1', { 1: 'q1o1', 2: 'q2o1', 3: 'q3o1' }, [[1], [1], [1]])], Poll as never, { pollId: 'p1' });
     for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByTestId('poll-forward'));

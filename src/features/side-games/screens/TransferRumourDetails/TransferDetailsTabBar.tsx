@@ -1,16 +1,14 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { wp } from '../../../../components/responsive';
+import { DetailsTabStrip } from '../../../../components/details/DetailsTabStrip';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import { DetailsTabButton, TAB_BUTTON_WIDTH_PERCENT } from '../../../match/screens/GameDetails/DetailsTabButton';
 import { getChatBadgeVisible } from '../../../match/matchesDomain';
 import type { RumourTabParams } from './tabs';
 import { TransferRumourHeader } from './TransferRumourHeader';
-import { detailsStyles as styles } from './TransferRumourDetailsStyles';
 
 export const tabTitle = (route: string) => translate(`components.tabs.transfersDetails.${route}`).toUpperCase();
 
@@ -18,7 +16,6 @@ export const tabTitle = (route: string) => translate(`components.tabs.transfersD
 export function TransferDetailsTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
   const chatBadgeVisible = useSelector(getChatBadgeVisible);
   const rumourId = (state.routes[0]?.params as RumourTabParams | undefined)?.rumourId ?? '';
-  const strip = useRef<FlatList<string>>(null);
 
   useEffect(() => {
     trackEvent({ name: 'rumours', action: 'overall', data: { label: rumourId } });
@@ -28,40 +25,10 @@ export function TransferDetailsTabBar({ state, navigation }: Pick<MaterialTopTab
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const centre = (position: number) => {
-    try {
-      strip.current?.scrollToIndex({ index: position, animated: true, viewPosition: 0.5 });
-    } catch {
-      // The strip is not laid out yet: it stays where it is.
-    }
-  };
-  const tabNavigation = { state, dispatch: navigation.dispatch, navigation };
-  const width = wp(TAB_BUTTON_WIDTH_PERCENT);
-
   return (
     <View testID="transfer-details-tab-bar">
       <TransferRumourHeader rumourId={rumourId} />
-      <FlatList
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={state.routes.map((route) => route.name)}
-        extraData={`${state.index}-${chatBadgeVisible}`}
-        keyExtractor={(name) => name}
-        getItemLayout={(_data, index) => ({ length: width, offset: index * width, index })}
-        onScrollToIndexFailed={() => undefined}
-        style={styles.strip}
-        renderItem={({ item, index }) => (
-          <DetailsTabButton
-            tabIndex={index}
-            route={item}
-            title={tabTitle(item)}
-            hasNotification={chatBadgeVisible}
-            onPress={centre}
-            navigation={tabNavigation}
-          />
-        )}
-      />
+      <DetailsTabStrip state={state} navigation={navigation} title={tabTitle} hasNotification={chatBadgeVisible} />
     </View>
   );
 }

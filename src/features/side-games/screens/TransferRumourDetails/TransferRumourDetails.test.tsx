@@ -16,7 +16,7 @@ import { receiveFollows } from '../../../profile/followsDomain';
 import { TransferRumourChooseOther } from '../TransferRumourChooseOther';
 import { receiveTransferRumours, stopTransferRumoursRetry } from '../../transferRumoursDomain';
 import type { TransferRumour } from '../../types';
-import { CHAT_POLL_MS, GIF_DEBOUNCE_MS } from './RumourChat';
+import { CHAT_POLL_MS, GIF_DEBOUNCE_MS } from '../../../../components/chat';
 import { TransferRumourDetails } from './TransferRumourDetails';
 
 const MARKET = 'P5TT3NDFF9RFKQJ4m';

@@ -1,19 +1,17 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
+import { TabbedDetails } from '../../../../components/details/TabbedDetails';
 import { PlainAlertHost } from '../../components/PlainAlertHost';
 import { useFetchMissingRumour, useTransferMarketCompetitions } from '../../useRumour';
 import { RumourChat } from './RumourChat';
 import { RumourFriendsVotes } from './RumourFriendsVotes';
 import { RumourPlayerStats } from './RumourPlayerStats';
 import { RumourVotesList } from './RumourVotesList';
-import { isRumourTab, RUMOUR_TABS, type RumourTab, type RumourTabParamList } from './tabs';
+import { isRumourTab, RUMOUR_TABS, type RumourTab } from './tabs';
 import { TransferDetailsTabBar } from './TransferDetailsTabBar';
 import { detailsStyles as styles } from './TransferRumourDetailsStyles';
-
-const Tab = createMaterialTopTabNavigator<RumourTabParamList>();
 
 // Each body reads its own route parameters.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -37,18 +35,13 @@ export function TransferRumourDetails({ route }: TransferRumourDetailsProps) {
   return (
     <View style={styles.screen} testID="route-TransferRumourDetails">
       <Container>
-        <Tab.Navigator
-          initialRouteName={first}
-          // In a browser, back leaves the rumour: a change of tab adds no history entry.
-          backBehavior={Platform.OS === 'web' ? 'none' : undefined}
+        <TabbedDetails
+          tabs={RUMOUR_TABS}
+          bodies={BODIES}
+          initialTab={first}
+          params={{ rumourId }}
           tabBar={(props) => <TransferDetailsTabBar state={props.state} navigation={props.navigation} />}
-          screenOptions={{ lazy: true, swipeEnabled: true, sceneStyle: styles.fill }}
-          style={styles.fill}
-        >
-          {RUMOUR_TABS.map((name) => (
-            <Tab.Screen key={name} name={name} component={BODIES[name]} initialParams={{ rumourId }} />
-          ))}
-        </Tab.Navigator>
+        />
       </Container>
       <PlainAlertHost />
     </View>

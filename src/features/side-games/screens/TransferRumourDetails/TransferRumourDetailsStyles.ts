@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, fontFaces } from '../../../../theme';
 
 export const HEADER_HEIGHT = 50;
-export const STRIP_HEIGHT = 50;
 export const LOGO_SIZE = 42;
 
 export const detailsStyles = StyleSheet.create({
@@ -16,7 +15,6 @@ export const detailsStyles = StyleSheet.create({
   name: { flex: 1, color: colors.white, fontFamily: fontFaces.medium, fontSize: 20 },
   nameSmall: { fontSize: 15 },
   headerSpinner: { flex: 1, alignItems: 'flex-start' },
-  strip: { height: STRIP_HEIGHT, flexGrow: 0 },
   tabBody: { flex: 1, backgroundColor: 'transparent' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.whiteTransparent, marginHorizontal: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { wp } from '../../../../components/responsive';
-import { Text } from '../../../../components/Text';
-import { colors, fontFaces } from '../../../../theme';
+import { wp } from '../responsive';
+import { Text } from '../Text';
+import { colors, fontFaces } from '../../theme';
 
 /** What the button needs of the tab navigator: its state and a dispatch, on itself or its member `navigation`. */
 export interface TabButtonNavigation {

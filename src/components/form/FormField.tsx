@@ -1,9 +1,9 @@
 import { forwardRef, useState, type ComponentProps, type ComponentRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { rf } from '../../../components/responsive';
-import { Text, TextInput } from '../../../components/Text';
-import { colors, fontFaces } from '../../../theme';
+import { rf } from '../responsive';
+import { Text, TextInput } from '../Text';
+import { colors, fontFaces } from '../../theme';
 
 // The underline shows the focus; browsers would draw their own ring on top of it.
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;

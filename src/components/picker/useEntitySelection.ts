@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { chosenIds, type PickerEntry } from './pickerEntries';
+import { chosenIds, type PickerEntity } from './entities';
 
 /**
- * The picker's chosen flags: taken from `selected` once the list has come
+ * The entity picker's chosen flags: taken from `selected` once the list has come
  * (and handed back unchanged); a tap flips one on the next animation frame
  * and hands over the chosen ids in the list's order.
  */
-export function usePickerSelection(
-  entries: readonly PickerEntry[] | null,
+export function useEntitySelection(
+  entries: readonly PickerEntity[] | null,
   selected: readonly string[] | undefined,
   update: (ids: string[]) => void,
 ): { chosen: ReadonlySet<string>; toggle: (id: string) => void } {

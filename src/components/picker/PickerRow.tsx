@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { hp, rf, wp } from '../../../../components/responsive';
-import { Text } from '../../../../components/Text';
-import { colors, fontFaces } from '../../../../theme';
+import { Icon } from '../Icon';
+import { hp, rf, wp } from '../responsive';
+import { Text } from '../Text';
+import { colors, fontFaces } from '../../theme';
 
 export const pickerRowHeight = () => hp(10);
 

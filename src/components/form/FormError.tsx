@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { rf } from '../../../components/responsive';
-import { Text } from '../../../components/Text';
-import { colors, fontFaces } from '../../../theme';
+import { rf } from '../responsive';
+import { Text } from '../Text';
+import { colors, fontFaces } from '../../theme';
 
 /** An inline form error: small, right-aligned under what it concerns, in the error colour; nothing while hidden. */
 export function FormError({ shown, text, testID }: { shown: boolean; text: string; testID?: string }) {
