@@ -1,34 +1,20 @@
 import type { AppThunk, RootState } from '../../store/types';
-import { feedSlots, type FeedSlots, type MatchCardCtaSlotProps, type OddsCardProps } from './slots';
+import { slotComponent } from '../../components/SlotPiece';
+import { feedSlots, type FeedSlots } from './slots';
 
 // What the feed's modules use of its slots, under the names they use: each
 // reads the slot when it is drawn or called, so it follows what the app shell
 // filled in at start-up.
 
-export function MatchCardCtaSlot(props: MatchCardCtaSlotProps) {
-  const Piece = feedSlots.get('MatchCardCtaSlot');
-  return <Piece {...props} />;
-}
+export const MatchCardCtaSlot = slotComponent(feedSlots, 'MatchCardCtaSlot');
 
-export function BetanoBrOddsCard(props: OddsCardProps) {
-  const Piece = feedSlots.get('BetanoBrOddsCard');
-  return <Piece {...props} />;
-}
+export const BetanoBrOddsCard = slotComponent(feedSlots, 'BetanoBrOddsCard');
 
-export function BetanoOddsCard(props: OddsCardProps) {
-  const Piece = feedSlots.get('BetanoOddsCard');
-  return <Piece {...props} />;
-}
+export const BetanoOddsCard = slotComponent(feedSlots, 'BetanoOddsCard');
 
-export function UnibetOddsCard(props: OddsCardProps) {
-  const Piece = feedSlots.get('UnibetOddsCard');
-  return <Piece {...props} />;
-}
+export const UnibetOddsCard = slotComponent(feedSlots, 'UnibetOddsCard');
 
-export function BwinAccumulator() {
-  const Piece = feedSlots.get('BwinAccumulator');
-  return <Piece />;
-}
+export const BwinAccumulator = slotComponent(feedSlots, 'BwinAccumulator');
 
 export const challengeBarFor: FeedSlots['challengeBarFor'] = (inputs, now) => feedSlots.get('challengeBarFor')(inputs, now);
 export const nextQuoteChange: FeedSlots['nextQuoteChange'] = (matches, now) => feedSlots.get('nextQuoteChange')(matches, now);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { ClubTile } from '../../../components/ClubTile';
 import { asClubColors } from '../../../components/ClubCrest';
 import { Loading } from '../../../components/Loading';
 import { Text } from '../../../components/Text';
+import { useAnimatedValue } from '../../../components/useAnimatedValue';
 import { dateLocale } from '../../../i18n';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
@@ -28,7 +29,7 @@ export function kickOffText(date: Match['date']): string {
 }
 
 function useFlame() {
-  const run = useRef(new Animated.Value(0)).current;
+  const run = useAnimatedValue(0);
   const flare = () => {
     run.stopAnimation();
     run.setValue(0);

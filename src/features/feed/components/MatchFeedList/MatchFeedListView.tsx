@@ -19,6 +19,7 @@ import { nextQuoteChange } from '../../slotPieces';
 import type { ChallengeBar } from '../../slots';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
+import { useLatest } from '../../../../components/useLatest';
 
 export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   matches: readonly FeedSection[];
@@ -60,10 +61,7 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
   const { matches, totalMatches, betMatchId, isRefreshingGames, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, FooterComponent } = props;
 
   // Handlers and timers read the props of the last render.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latestRef = useLatest(props);
 
   const inserts = useMemo(() => (props.topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [props.topCardShown]);
   // Laid out again when a livestream window opens or closes, or a bar's quoted question runs out, so each bar and its room change together.
@@ -123,16 +121,16 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
   useEffect(() => () => clearTimeout(hintTimer.current), []);
 
   const handlers = useMemo<CardHandlers>(() => {
-    const p = () => latest.current;
+    const p = () => latestRef.current;
     const officialLeague = (competitionId: string, tab?: string) => {
       const league = p().competitions.find((competition) => competition._id === competitionId)?.officialLeague;
       if (typeof league === 'string' && league !== '') p().goToOfficialLeague(league, tab);
     };
-    const weeklyFrom = (from: string) => () => {
+    const weeklyFrom = (from: string) => {
       trackEventFirebase({ name: 'weekly_challenge_dashboard_open', params: { from } });
       p().goToWeeklyChallengeDash();
     };
-    const weeklyFromCard = weeklyFrom('match_card');
+    const weeklyFromCard = () => weeklyFrom('match_card');
     const goToLiveEvents = (matchId: string, esports?: boolean) => p().goToLiveEvents(matchId, esports);
     const standings = (competitionId: string, teams: { home?: string; away?: string }) => p().goToCompetitionStandings(competitionId, teams);
     const challengeInfo = (sponsor: string, matchId: string) => p().goToMatchChallengeInfo(sponsor, matchId);
@@ -168,15 +166,15 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
         goToQuestionsChallengeStandings: (sponsor, matchId) => p().goToQuestionsChallengeStandings(sponsor, matchId),
         onPressCompetitionStats: standings,
       },
-      goldenBallsCard: weeklyFrom('goldenballs_cta'),
+      goldenBallsCard: () => weeklyFrom('goldenballs_cta'),
       enrollMasterLeagueAndGo: () => p().enrollMasterLeagueAndGo(),
     };
-  }, []);
+  }, [latestRef]);
 
   // Mount: the first (or a fresh) load of the matches.
   useEffect(() => {
-    latest.current.fetchGamesIfNeeded();
-  }, []);
+    latestRef.current.fetchGamesIfNeeded();
+  }, [latestRef]);
 
   // Initial scroll: each time the count of visible matches changes, not on mount.
   const countSeen = useRef(totalMatches);
@@ -187,13 +185,13 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     clearTimeout(scrollTimer.current);
     const run = (choice: ScrollChoice) => {
       // The player opened the keypad on a card meanwhile: keep that card in view.
-      if (latest.current.betMatchId) return;
+      if (latestRef.current.betMatchId) return;
       const to = choice.target ?? choice.fallback;
       if (to) {
         const key = feedItemKey(to);
         scrollToRow((row) => row.kind === 'item' && row.key === key);
       }
-      const { userNoBets, seedBet, openKeyboard } = latest.current;
+      const { userNoBets, seedBet, openKeyboard } = latestRef.current;
       const open = choice.firstOpen;
       if (userNoBets && open) {
         seedBet({ matchId: open._id, matchDate: open.date ?? null, status: BET_STATUS.BETTING_HOME, adding: true });
@@ -202,10 +200,10 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
     };
     void getFeedMatchDeeplink().then((deeplinkId) => {
       if (unmounted.current) return;
-      const choice = chooseScrollTarget(latest.current.matches, deeplinkId);
+      const choice = chooseScrollTarget(latestRef.current.matches, deeplinkId);
       scrollTimer.current = setTimeout(() => run(choice), INITIAL_SCROLL_DELAY_MS);
     });
-  }, [totalMatches, scrollToRow]);
+  }, [totalMatches, scrollToRow, latestRef]);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   // The keypad opened on a match, or moved to another one: bring its card up.
@@ -219,7 +217,7 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
   }, [betMatchId, scrollToRow]);
 
   // Must keep one identity for the list's life.
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ListViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ListViewToken[] }) => {
     const shown = changed.filter((token) => token.isViewable && (token.item as FeedRow).kind === 'item').map((token) => token.item as ItemRow);
     const campaign = shown.find((row) => row.key === 'campaign');
     if (campaign) trackEventFirebase({ name: 'feed_campaign_view', params: { trackLabel: trackedLabel(campaign.item) } });
@@ -231,9 +229,9 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
       if (row.item.type !== 'contextCard') continue;
       const card = row.item as ContextCardItem;
       trackEventFirebase({ name: 'ContextFeedCards_view', params: { type: card.contentType, metaType: card.metaType ?? '' } });
-      if (card.seen !== true) latest.current.userSeenCard(card._id);
+      if (card.seen !== true) latestRef.current.userSeenCard(card._id);
     }
-  }).current;
+  }, [latestRef]);
 
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<FeedRow>) => {
@@ -267,7 +265,7 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
         ListHeaderComponent={EmptyFeedCard}
         ListFooterComponent={FooterComponent ?? undefined}
         refreshing={isRefreshingGames}
-        onRefresh={() => latest.current.fetchGamesIfNeeded()}
+        onRefresh={() => latestRef.current.fetchGamesIfNeeded()}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         windowSize={WINDOW_SIZE}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ContextCardItem, FeedItem } from '../../feedSelectors';
+import { slotComponent } from '../../../../components/SlotPiece';
 import { feedSlots } from '../../slots';
 
 export interface InsertSlotProps {
@@ -23,8 +24,14 @@ export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>
 export const GOLDENBALLS_CTA_HEIGHT = 100;
 export const POLL_CARD_HEIGHT = 64;
 
+const PollFeedCard = slotComponent(feedSlots, 'PollFeedCard');
+const FeedTopCard = slotComponent(feedSlots, 'FeedTopCard');
+const GoldenBallsCtaContainer = slotComponent(feedSlots, 'GoldenBallsCtaContainer');
+const FeedBannerAd = slotComponent(feedSlots, 'FeedBannerAd');
+const CampaignFeedCard = slotComponent(feedSlots, 'CampaignFeedCard');
+const ContextFeedCard = slotComponent(feedSlots, 'ContextFeedCard');
+
 function PollFeedSlot({ item }: InsertSlotProps) {
-  const PollFeedCard = feedSlots.get('PollFeedCard');
   return item.type === 'poll' ? <PollFeedCard pollId={item.pollId} /> : null;
 }
 
@@ -35,27 +42,22 @@ function PollFeedSlot({ item }: InsertSlotProps) {
  * `Component` here brings its height back with it.
  */
 function FeedTopCardSlot() {
-  const FeedTopCard = feedSlots.get('FeedTopCard');
   return <FeedTopCard />;
 }
 
 function GoldenBallsCtaSlot({ onCardPress, enrollMasterLeagueAndGo }: InsertSlotProps) {
-  const GoldenBallsCtaContainer = feedSlots.get('GoldenBallsCtaContainer');
   return <GoldenBallsCtaContainer onCardPress={onCardPress} enrollMasterLeagueAndGo={enrollMasterLeagueAndGo} />;
 }
 
 function FeedBannerAdSlot() {
-  const FeedBannerAd = feedSlots.get('FeedBannerAd');
   return <FeedBannerAd />;
 }
 
 function CampaignFeedCardSlot() {
-  const CampaignFeedCard = feedSlots.get('CampaignFeedCard');
   return <CampaignFeedCard />;
 }
 
 function ContextFeedCardSlot({ item }: InsertSlotProps) {
-  const ContextFeedCard = feedSlots.get('ContextFeedCard');
   const { cta, content, contentType, metaType } = item as ContextCardItem;
   return <ContextFeedCard cta={cta} content={content} contentType={contentType} metaType={metaType} />;
 }

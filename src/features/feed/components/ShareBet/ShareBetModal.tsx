@@ -49,11 +49,16 @@ export function ShareBetModal() {
   const frame = useRef<ViewInstance>(null);
 
   // Each opening captures once and starts without a loaded preview.
+  const shownOpening = isVisible ? opening : undefined;
+  const [lastOpening, setLastOpening] = useState(shownOpening);
+  if (shownOpening !== lastOpening) {
+    setLastOpening(shownOpening);
+    if (isVisible) setPreviewLoaded(false);
+  }
   useEffect(() => {
     if (!isVisible) return;
     trackScreen('sharebet');
     shouldCapture.current = true;
-    setPreviewLoaded(false);
   }, [isVisible, opening]);
 
   const close = () => {

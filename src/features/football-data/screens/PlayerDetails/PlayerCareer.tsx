@@ -134,7 +134,8 @@ export function PlayerCareer({ playerId, onPressClub }: { playerId: string; onPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, playerId]);
   // Newest move first; the stored record keeps the server's order.
-  const transfers = useMemo(() => (Array.isArray(record?.transfers) ? [...record.transfers].reverse() : NO_TRANSFERS), [record?.transfers]);
+  const recordTransfers = record?.transfers;
+  const transfers = useMemo(() => (Array.isArray(recordTransfers) ? [...recordTransfers].reverse() : NO_TRANSFERS), [recordTransfers]);
   if (!record) return entry?.failed && !entry.isFetching ? <LoadFailedText /> : <Loading />;
   return <PlayerCareerView position={record.position} stats={record.stats ?? []} transfers={transfers} onPressClub={onPressClub} />;
 }

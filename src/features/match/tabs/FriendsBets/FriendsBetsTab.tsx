@@ -13,6 +13,7 @@ import type { FriendBet } from '../../types';
 import type { MatchTabParams } from '../tabParams';
 import { friendsEntry, getFetchingLeagues, getFriendsBetsLeagues } from './friendsBetsLeagues';
 import { FriendsBetsView } from './FriendsBetsView';
+import { useLatest } from '../../../../components/useLatest';
 
 export const LEAGUES_RECHECK_MS = 1000;
 /** How long `matches.get` waits for the leagues before it goes out anyway. */
@@ -40,44 +41,43 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
   const [leagues, setLeagues] = useState<FilterEntry[]>([]);
   const [loadingLeagues, setLoadingLeagues] = useState(true);
 
-  const latest = useRef({ fetchingLeagues, visibleLeagues, choosenLeague });
-  latest.current = { fetchingLeagues, visibleLeagues, choosenLeague };
+  const latestRef = useLatest({ fetchingLeagues, visibleLeagues, choosenLeague });
   const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const fetchMatchInfo = useCallback(
-    (tries = 0) => {
+  const fetchMatchInfo = useCallback(() => {
+    const attempt = (tries: number) => {
       clearTimeout(recheck.current);
       if (!mounted.current) return;
-      if (latest.current.fetchingLeagues && tries < LEAGUES_MAX_RECHECKS) {
-        recheck.current = setTimeout(() => fetchMatchInfo(tries + 1), LEAGUES_RECHECK_MS);
+      if (latestRef.current.fetchingLeagues && tries < LEAGUES_MAX_RECHECKS) {
+        recheck.current = setTimeout(() => attempt(tries + 1), LEAGUES_RECHECK_MS);
         return;
       }
       void dispatch(readMatch(matchId, MATCH_INFO)).then(({ result }) => {
         if (!result || !mounted.current) return;
-        setLeagues(leaguesForMatch(latest.current.visibleLeagues, result));
+        setLeagues(leaguesForMatch(latestRef.current.visibleLeagues, result));
         setLoadingLeagues(false);
         setMatchScore(result.score ?? { home: 0, away: 0 });
         setMatchStatus(typeof result.status === 'string' ? result.status : '');
       });
-    },
-    [dispatch, matchId, mounted],
-  );
+    };
+    attempt(0);
+  }, [dispatch, latestRef, matchId, mounted]);
 
   const fetchBets = useCallback(
     (entry: FilterEntry) => {
       void dispatch(readFriendsBets(matchId, entry._id ?? null)).then(({ result }) => {
         // An answer for a league no longer chosen is dropped.
-        if (!result || !mounted.current || latest.current.choosenLeague !== entry) return;
+        if (!result || !mounted.current || latestRef.current.choosenLeague !== entry) return;
         setBets(result);
         setLoading(false);
       });
     },
-    [dispatch, matchId, mounted],
+    [dispatch, latestRef, matchId, mounted],
   );
 
   useEffect(() => {
     fetchMatchInfo();
-    fetchBets(latest.current.choosenLeague);
+    fetchBets(latestRef.current.choosenLeague);
     void dispatch(checkNewMatchMessages(matchId));
     trackScreen('match/bets');
     return () => clearTimeout(recheck.current);
@@ -85,12 +85,12 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
   }, []);
   useForegroundReturn(() => {
     fetchMatchInfo();
-    fetchBets(latest.current.choosenLeague);
+    fetchBets(latestRef.current.choosenLeague);
   });
   useRefocusScreenView('match/bets');
 
   const choose = (entry: FilterEntry) => {
-    latest.current.choosenLeague = entry;
+    latestRef.current.choosenLeague = entry;
     setChoosenLeague(entry);
     setChangeLeague(false);
     setLoading(true);

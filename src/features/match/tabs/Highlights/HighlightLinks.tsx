@@ -7,6 +7,7 @@ import { Icon } from '../../../../components/Icon';
 import { InfoModal } from '../../../../components/InfoModal';
 import { hp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useLatest } from '../../../../components/useLatest';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { linkOpener, withTimestamp } from '../../../../services/links';
@@ -34,8 +35,10 @@ export function HighlightLinks({ matchId, stored }: HighlightLinksProps) {
   const [url, setUrl] = useState('');
   const [watchHighlight, setWatchHighlight] = useState(false);
 
+  // The store's copy is read when the fetch runs, not followed by it.
+  const storedRef = useLatest(stored);
   const fetchHighlights = useCallback(() => {
-    const held = highlightLinks(stored);
+    const held = highlightLinks(storedRef.current);
     if (held.length > 0) {
       setHighlights(held);
       return;
@@ -43,17 +46,17 @@ export function HighlightLinks({ matchId, stored }: HighlightLinksProps) {
     void dispatch(readMatch(matchId, ['highlights'])).then(({ result }) => {
       if (result && mounted.current && Array.isArray(result.highlights)) setHighlights(highlightLinks(result.highlights));
     });
-    // The store's copy is read when the fetch runs, not followed here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, matchId, mounted]);
+  }, [dispatch, matchId, mounted, storedRef]);
 
   useEffect(fetchHighlights, [fetchHighlights]);
   useForegroundReturn(fetchHighlights);
   useRefocusScreenView('match/highlights');
-  useEffect(() => {
+  const [seenStored, setSeenStored] = useState(stored);
+  if (stored !== seenStored) {
+    setSeenStored(stored);
     const held = highlightLinks(stored);
     if (held.length > 0) setHighlights(held);
-  }, [stored]);
+  }
 
   const tap = (location: string) => {
     trackScreen('match/highlights/warning');

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Text } from '../../../../components/Text';
+import { useLatest } from '../../../../components/useLatest';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { colors } from '../../../../theme';
@@ -33,8 +34,7 @@ export function MatchStats({ matchId, stats: storedStats, time: storedTime, focu
   const [hasStats, setHasStats] = useState(true);
   const [sides, setSides] = useState<{ local: SideStats; visitor: SideStats }>({ local: EMPTY_SIDE, visitor: EMPTY_SIDE });
   const fetched = useRef(false);
-  const latest = useRef({ storedStats, storedTime });
-  latest.current = { storedStats, storedTime };
+  const latestRef = useLatest({ storedStats, storedTime });
 
   const take = (stats: MatchStatsRecord | undefined, show: boolean) => {
     setSides((previous) => ({ local: stats?.local ?? previous.local, visitor: stats?.visitor ?? previous.visitor }));
@@ -42,7 +42,7 @@ export function MatchStats({ matchId, stats: storedStats, time: storedTime, focu
   };
 
   const fetchStats = useCallback(() => {
-    const { storedStats: stats, storedTime: time } = latest.current;
+    const { storedStats: stats, storedTime: time } = latestRef.current;
     if (hasStoredStats(stats)) {
       fetched.current = true;
       take(stats, showStoredStats(stats, time));
@@ -59,16 +59,18 @@ export function MatchStats({ matchId, stats: storedStats, time: storedTime, focu
       const stats = hasStoredStats(result.stats) ? (result.stats as MatchStatsRecord) : undefined;
       take(stats, showFetchedStats(stats, result.time));
     });
-  }, [dispatch, matchId, mounted]);
+  }, [dispatch, latestRef, matchId, mounted]);
 
   useEffect(fetchStats, [fetchStats]);
   useForegroundReturn(fetchStats);
   useScreenViewOnRefocus(focused, 'match/stats');
 
   // Live statistics change the numbers, never the decision.
-  useEffect(() => {
+  const [seenStats, setSeenStats] = useState(storedStats);
+  if (storedStats !== seenStats) {
+    setSeenStats(storedStats);
     if (hasStoredStats(storedStats)) setSides((previous) => ({ local: storedStats.local ?? previous.local, visitor: storedStats.visitor ?? previous.visitor }));
-  }, [storedStats]);
+  }
 
   const rows = statRows(sides.local, sides.visitor);
   return (

@@ -7,6 +7,7 @@ import { Container } from '../../../../components/Container';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { Text } from '../../../../components/Text';
 import { WebViewModal } from '../../../../components/WebViewModal';
+import { useLatestCallback } from '../../../../components/useLatest';
 import { AppConfig } from '../../../../config/appConfig';
 import { translate } from '../../../../i18n';
 import { logAppEvent, trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
@@ -83,7 +84,8 @@ export function More() {
     };
   }, []);
 
-  const invite = () => {
+  // One handler for the screen's life; a press reads the link object made meanwhile.
+  const invite = useLatestCallback(() => {
     const object = linkObject.current;
     if (!object) return;
     trackEvent({ name: 'invite_user', action: 'settins_more', data: { label: 'share link' } });
@@ -96,7 +98,7 @@ export function More() {
       )
       // No short address, no share sheet.
       .catch(() => undefined);
-  };
+  });
 
   const rate = async () => {
     let success = false;

@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ClubTile } from '../../../../../components/ClubTile';
 import { Icon } from '../../../../../components/Icon';
 import { Text } from '../../../../../components/Text';
+import { useAnimatedValue } from '../../../../../components/useAnimatedValue';
 import { translate } from '../../../../../i18n';
 import { trackEvent, trackEventFirebase } from '../../../../../services/analytics';
 import { openBettingAfterModal } from '../../../../../store/domains/modalDomain';
@@ -41,7 +42,7 @@ function kickOffPassed(date: unknown, now: number): boolean {
 
 
 function CheckTip() {
-  const shown = useRef(new Animated.Value(0)).current;
+  const shown = useAnimatedValue(0);
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }, [shown]);
