@@ -5,6 +5,50 @@
  */
 const TESTS = '\\.test\\.tsx?$';
 
+/**
+ * The features, lowest first: one imports only features before it in this
+ * list, so no two import each other. The owners of the shared records come
+ * first (the accounts area for the user and its follows, the feed for matches
+ * and bets, the ads for the partners' cards and banners, the football pages for
+ * competitions, the leagues area for leagues); the areas that compose them
+ * follow. Where a lower feature draws or calls something of a higher one, it
+ * leaves a slot (`src/features/<area>/slots.ts`) that the app shell fills
+ * (`src/app/slots.ts`).
+ */
+const FEATURE_ORDER = [
+  'auth',
+  'feed',
+  'ads',
+  'football-data',
+  'leagues',
+  'live-questions',
+  'challenges',
+  'profile',
+  'league-room',
+  'league-profile',
+  'match',
+  'side-games',
+  'notifications',
+];
+
+const featureOrderRules = FEATURE_ORDER.slice(0, -1).map((feature, at) => ({
+  name: `feature-order-${feature}`,
+  comment: `The ${feature} area imports only the features listed before it in FEATURE_ORDER.`,
+  severity: 'error',
+  from: { path: `^src/features/${feature}/`, pathNot: TESTS },
+  to: { path: `^src/features/(${FEATURE_ORDER.slice(at + 1).join('|')})/` },
+}));
+
+// What the local game server may take from the client: the helpers of
+// src/lib, the method contract, and modules of records, schemas or method
+// declarations; never screens, domains or React.
+const SERVER_MAY_TAKE = [
+  '^src/lib/',
+  '^src/app/methods\\.ts$',
+  '^src/services/meteor/contract\\.ts$',
+  '(^|/)(types|schemas|methods)\\.ts$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -27,6 +71,57 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/', pathNot: TESTS },
       to: { path: '^src/app/', pathNot: '^src/app/navigation/routes\\.ts$' },
+    },
+    {
+      name: 'features-meet-through-their-index',
+      comment:
+        'Another feature is reached only through its public surface, src/features/<area>/index.ts; the navigators may also load its screens.ts.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'screens-surface-for-the-navigators',
+      comment: "A feature's screens.ts holds only its screens, loaded lazily by the navigators: nothing else imports it.",
+      severity: 'error',
+      from: { pathNot: ['^src/app/navigation/', TESTS] },
+      to: { path: '^src/features/[^/]+/screens\\.ts$' },
+    },
+    ...featureOrderRules,
+    {
+      name: 'store-domains-know-no-feature',
+      comment: "The store's own domains know no feature: only the root reducer mounts the features' domains.",
+      severity: 'error',
+      from: { path: '^src/store/domains/', pathNot: TESTS },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'store-reads-features-through-their-index',
+      comment: "The store's middlewares and helpers read a feature through its public surface; the root reducer mounts the domains themselves.",
+      severity: 'error',
+      from: { path: '^src/store/', pathNot: [TESTS, '^src/store/rootReducer\\.ts$'] },
+      to: { path: '^src/features/', pathNot: '^src/features/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'server-takes-only-the-contract',
+      comment: 'The local game server takes from the client only src/lib, the method contract and modules of records, schemas or method declarations.',
+      severity: 'error',
+      from: { path: '^dev-server/' },
+      to: { path: '^src/', pathNot: SERVER_MAY_TAKE },
+    },
+    {
+      name: 'server-without-react',
+      comment: 'The local game server imports no React, React Native or navigation package.',
+      severity: 'error',
+      from: { path: '^dev-server/' },
+      to: { path: '^node_modules/(react|react-native|react-redux|@react-navigation|expo[^/]*)/' },
+    },
+    {
+      name: 'server-areas-without-cycles',
+      comment: "The local game server's modules depend one way too.",
+      severity: 'error',
+      from: { path: '^dev-server/' },
+      to: { path: '^dev-server/', circular: true },
     },
     {
       name: 'no-test-code-in-app',

@@ -3,6 +3,9 @@ import type { ClientFrame } from './ddp';
 import type { MatchStep } from './data/matches';
 import type { WeeklyControls } from './data/weeklyChallenges';
 import type { OpenQuestionArgs } from './data/liveQuestions';
+import type { DataChange } from './dataChange';
+
+export type { DataChange };
 
 // The test controls, shared by the in-process server and the HTTP control client.
 
@@ -22,13 +25,6 @@ export interface ConnectionLog {
   messages: ClientFrame[];
 }
 
-export interface DataChange {
-  msg: 'added' | 'changed' | 'removed';
-  collection: string;
-  id: string;
-  fields?: Record<string, unknown>;
-  cleared?: string[];
-}
 
 export interface Controls {
   /** The logs of the open connections and of those closed since the last reset. */

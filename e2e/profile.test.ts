@@ -43,11 +43,18 @@ async function bothSizes(page: Page, name: string): Promise<void> {
   await atRest(page);
 }
 
-async function openProfileTab(page: Page, rewardsWaiting = true): Promise<void> {
+/** `rewards`: whether the tab's first showing offers the waiting rewards, or 'if read' when it offers them only if they came before the header was made. */
+async function openProfileTab(page: Page, rewards: boolean | 'if read' = true): Promise<void> {
   await page.getByTestId('route-Main').first().waitFor();
-  await page.getByTestId('tab-Profile').click();
+  if (rewards === 'if read') {
+    await page.getByTestId('profile-details').waitFor();
+    const routes = await inApp<{ name: string }[]>(page, '(ztp) => ztp.currentRoutes()');
+    if (!routes.some((route) => route.name === 'ProductRewardsModal')) return;
+  } else {
+    await page.getByTestId('tab-Profile').click();
+  }
   // The sample player has golden-ball rewards waiting: the first showing offers them.
-  if (rewardsWaiting) {
+  if (rewards) {
     await page.getByTestId('product-rewards-close').click();
     await page.getByTestId('product-rewards-close').waitFor({ state: 'detached' });
   }
@@ -85,9 +92,11 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
   assert.match(await page.getByTestId('challenge-ch-exact').innerText(), /3\/10/);
   const before = (await calls('users.history')).length;
 
-  // The reload opens the profile itself (the page's address): its header is made before the rewards are read, so it offers none.
+  // The reload opens the profile itself (the page's address). Its code comes
+  // with the tab, so the rewards may or may not have been read when its
+  // header is made: it offers them only if they were.
   await page.reload();
-  await openProfileTab(page, false);
+  await openProfileTab(page, 'if read');
   await page.getByTestId('profile-tab-bar').getByText('HISTORY').click();
   await page.getByTestId('history-list').waitFor();
   // The cached list shows before the server is asked again.

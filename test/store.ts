@@ -1,3 +1,5 @@
+// The features meet through the slots the app shell fills: the test store's app is wired the same way.
+import '../src/app/slots';
 import { configureStore } from '../src/store/configureStore';
 import type { ServerLink } from '../src/store/types';
 import { FakeLink } from './fakeLink';

@@ -177,6 +177,8 @@ export const bets: Area = {
           title: { 'en-EN': 'Fran nailed it!' },
           subTitle: { 'en-EN': 'Exact score on Eastgate v Northbridge' },
         },
+        // Each card leads somewhere in the app: a card without its action row is half empty.
+        cta: { url: 'ztp://match/details/mDone/bets', image: FRAN_PHOTO, title: { 'en-EN': "Friends' predictions" }, btnText: { 'en-EN': 'see all' } },
       },
       {
         _id: 'card-new-friend',
@@ -185,6 +187,7 @@ export const bets: Area = {
         contentType: 'new_friend_playing',
         seen: false,
         content: { userName: 'Fran Friend', userPicture: FRAN_PHOTO, text: { 'en-EN': '_FRIEND_NAME_ started playing' } },
+        cta: { url: 'ztp://profile/u-friend', image: FRAN_PHOTO, title: { 'en-EN': 'Fran Friend' }, btnText: { 'en-EN': 'see profile' } },
       },
     ],
   }),

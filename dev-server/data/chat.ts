@@ -6,6 +6,7 @@ import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture, encodePng, rgb, type Rgba } from '../pictures';
 import { signedIn } from '../session';
+import { CHAT_MESSAGES } from './chatCollection';
 import { leagueForItsAdmin } from './leagues';
 import { sampleLeagues } from './links';
 
@@ -15,7 +16,7 @@ import { sampleLeagues } from './links';
 // `match` or its `rumour`. The small GIF set for builds without a GIF key
 // is served over HTTP below /gifs/.
 
-export const CHAT_MESSAGES = 'chatMessages';
+export { CHAT_MESSAGES };
 /** Server-only: leagues whose next `league.get` answers are empty (`times` left), for tests. */
 export const LEAGUE_GET_EMPTY = 'leagueGetEmpty';
 

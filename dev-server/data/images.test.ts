@@ -62,6 +62,12 @@ describe('the sample data\'s pictures', () => {
     }
   });
 
+  it('draws the Glovo bar\'s banner as the partner\'s name, not the badge of unknown names', async () => {
+    const reply = await get(`${IMAGES_PATH}partners/glovo_match.png`);
+    expect({ status: reply.status, type: reply.type }).toEqual({ status: 200, type: 'image/svg+xml' });
+    expect(reply.body.toString()).toContain('>Glovo</text>');
+  });
+
   it('draws the line-up in the two kits, keepers apart', async () => {
     const [keeper, home, home2, away] = await Promise.all(['1001', '1002', '1003', '2002'].map((id) => get(`${IMAGES_PATH}players/${id}.png`)));
     expect(home?.body.equals(home2!.body)).toBe(true);

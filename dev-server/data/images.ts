@@ -80,6 +80,21 @@ const PICTURES: Readonly<Record<string, () => string | Buffer>> = {
 
 const fallback = () => badgePicture('#1C5B76', 'star');
 
+/** A partner's name in its own colour on a clear ground, as wide as the picture it stands for. */
+function wordmark(text: string, colour: string, width: number, height: number): HttpReply {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" fill="${colour}" ` +
+    `font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="${Math.round(height * 0.8)}">${text}</text></svg>`;
+  return { type: 'image/svg+xml', body: svg, cors: true };
+}
+
+// Pictures that carry words: a badge in their place leaves a sponsor's bar
+// with nothing to read (the Glovo bar's banner is all it shows).
+const WORDMARKS: Readonly<Record<string, () => HttpReply>> = {
+  'partners/glovo_match.png': () => wordmark('Glovo', '#00A082', 231, 50),
+};
+
 const pngOf = (picture: string | Buffer) =>
   typeof picture === 'string' ? Buffer.from(picture.slice(picture.indexOf(',') + 1), 'base64') : picture;
 
@@ -94,6 +109,8 @@ export const images: Area = {
     // The league wizard's stock pictures, as the server keeps them once chosen.
     const stock = stockPictureHttp(`/${name}`);
     if (stock) return stock;
+    const mark = Object.hasOwn(WORDMARKS, name) ? WORDMARKS[name] : undefined;
+    if (mark) return mark();
     const draw = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
     // A player the sample data has no kit for still shows a person.
     if (!draw && name.startsWith('players/')) return pictureReply(avatarPicture('#8A9BA8'));

@@ -9,7 +9,7 @@ import type {
 } from '../../src/features/league-room/types';
 import type { Area } from '../area';
 import { isRecord } from '../check';
-import type { DataChange } from '../controls';
+import type { DataChange } from '../dataChange';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';

@@ -2,14 +2,14 @@ import { MAX_SEARCH_LENGTH } from '../../src/features/leagues/methods';
 import type { GlobalInvite, LeagueRequest } from '../../src/features/leagues/types';
 import type { Area } from '../area';
 import { isRecord } from '../check';
-import type { DataChange } from '../controls';
+import type { DataChange } from '../dataChange';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { badgePicture, bannerPicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
 import { registerLeagueWizard, requireAdmin, stockPictureHttp } from './leagueWizard';
-import { CHAT_MESSAGES } from './chat';
+import { CHAT_MESSAGES } from './chatCollection';
 import { ENTERED_BY_ENROLMENT, requireFriendsEntry } from './leagueProfile';
 import { LEAGUE_REQUESTS } from './startup';
 import { sampleUsers } from './users';
@@ -89,6 +89,7 @@ function seedLeagues(): Doc[] {
       clubs: ['club-northbridge', 'club-riverside'],
       competitions: ['comp-premier', 'comp-cup'],
       image: LOGOS.star,
+      ranksLastUpdate: hoursAgo(2),
       createdAt: since(60),
     }),
     league('office', { name: 'Office Pundits', type: 'personal', admin: FRIEND, users: [FRIEND], recommended: true, createdAt: since(30) }),

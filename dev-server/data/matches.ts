@@ -7,7 +7,7 @@ import { errors } from '../errors';
 import { sameUser, signedIn } from '../session';
 import { settleMatch, userBet } from './bets';
 import { clubRef, type SampleClub } from './clubs';
-import { liveMatchDetails } from './match';
+import { liveMatchDetails } from './liveMatchSample';
 
 /** Statuses whose matches the live subscription carries. */
 export const LIVE_STATUSES = ['LIVE', 'HT', 'ET', 'PEN_LIVE', 'WR', 'TR'];

@@ -1,7 +1,7 @@
 import type { FollowNotification, InAppNotification, Round, WeeklyRoundStats } from '../../src/features/notifications/types';
 import type { Area } from '../area';
 import { isRecord } from '../check';
-import type { DataChange } from '../controls';
+import type { DataChange } from '../dataChange';
 import type { Doc } from '../db';
 import type { DdpServer } from '../ddp';
 import { errors } from '../errors';

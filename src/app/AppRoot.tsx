@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import './slots';
 import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
 import { fetchCompetitions, fetchEnrolledCompetitions } from '../features/feed/feedDomain';
 import { fetchLeagues } from '../features/leagues/leaguesDomain';
@@ -13,6 +12,7 @@ import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
 import type { AppDispatch } from '../store/types';
 import { KitThemeProvider } from '../theme/KitThemeProvider';
+import { GestureRoot } from './GestureRoot';
 import { appLink } from './link';
 import { setLeagueJoinRefreshes } from './links/branchListener';
 import { RootView } from './RootView';
@@ -46,16 +46,13 @@ export function AppRoot() {
     fetchStartUpLists(store.dispatch);
   }, [store]);
 
-  // Gestures (the stack's swipe back, the chat's buttons) need the gesture root around everything.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <KitThemeProvider>
           <RootView />
         </KitThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

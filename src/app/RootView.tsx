@@ -35,6 +35,9 @@ export const navigationTheme: Theme = {
 
 export const GRADIENT = ['#163A4C', '#0B2735'] as const;
 
+// The top alert bar that full-screen dialogs draw above the navigator.
+const ALERT_BAR = <AppAlertContainer />;
+
 export function RootViewBase({ message }: ToasterProps) {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const languageReady = useStartLanguageReady();
@@ -47,7 +50,7 @@ export function RootViewBase({ message }: ToasterProps) {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
-      <AlertBarProvider value={AppAlertContainer}>
+      <AlertBarProvider value={ALERT_BAR}>
         <PhoneColumn>
           <View style={styles.fill} testID="root-view">
             <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} testID="backdrop" />

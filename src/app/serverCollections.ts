@@ -1,4 +1,4 @@
-import { authCollections } from '../features/auth/collections';
+import { authCollections } from '../features/auth';
 import { feedCollections } from '../features/feed/collections';
 import { matchCollections } from '../features/match/collections';
 import type { CollectionSetup } from '../store/serverData';

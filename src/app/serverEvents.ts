@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { getUserData } from '../features/auth/userDomain';
+import { getUserData } from '../features/auth';
 import { appConnected, appDisconnected } from '../features/feed/feedDomain';
 import { reportOnce } from '../services/crashReports';
 import type { MeteorClient } from '../services/meteor';

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { signOut } from '../features/auth/authDomain';
-import { logout } from '../features/auth/userDomain';
+import { logout, signOut } from '../features/auth';
 import { localAds } from '../services/ads';
 import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { useAnimatedValue } from './useAnimatedValue';
+import { useLatest } from './useLatest';
 
 export interface ProgressRingProps {
   /** Outer diameter. */
@@ -42,17 +44,16 @@ export function ProgressRing({
 }: ProgressRingProps) {
   const target = clamp(fill);
   const [shown, setShown] = useState(duration > 0 ? 0 : target);
-  const progress = useRef(new Animated.Value(duration > 0 ? 0 : target)).current;
-  const report = useRef(onAnimationProgress);
-  report.current = onAnimationProgress;
+  const progress = useAnimatedValue(duration > 0 ? 0 : target);
+  const reportRef = useLatest(onAnimationProgress);
 
   useEffect(() => {
     const listener = progress.addListener(({ value }) => {
       setShown(value);
-      report.current?.(value);
+      reportRef.current?.(value);
     });
     return () => progress.removeListener(listener);
-  }, [progress]);
+  }, [progress, reportRef]);
 
   useEffect(() => {
     if (duration <= 0) {

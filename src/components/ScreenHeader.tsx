@@ -11,6 +11,7 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { wp } from './responsive';
 import { screenHeaderServices, selectHasNotifications, selectSponsoredAwardId } from './screenHeaderState';
 import { Text } from './Text';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -34,7 +35,7 @@ const doNothing = () => undefined;
 
 /** Rings the bell about every 4.7 s while `ringing`; upright otherwise. */
 function useBellRing(ringing: boolean): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
+  const value = useAnimatedValue(0);
   useEffect(() => {
     if (!ringing) return undefined;
     let stopped = false;

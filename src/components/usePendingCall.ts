@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from './useLatest';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
@@ -12,8 +13,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * holds nothing.
  */
 export function usePendingCall<A extends unknown[]>(handler: (...args: A) => unknown): [run: (...args: A) => void, pending: boolean] {
-  const latest = useRef(handler);
-  latest.current = handler;
+  const latestRef = useLatest(handler);
   const busy = useRef(false);
   const mounted = useRef(true);
   const [pending, setPending] = useState(false);
@@ -26,7 +26,7 @@ export function usePendingCall<A extends unknown[]>(handler: (...args: A) => unk
 
   const run = useCallback((...args: A) => {
     if (busy.current) return;
-    const outcome = latest.current(...args);
+    const outcome = latestRef.current(...args);
     if (!isThenable(outcome)) return;
     busy.current = true;
     setPending(true);
@@ -35,7 +35,7 @@ export function usePendingCall<A extends unknown[]>(handler: (...args: A) => unk
       if (mounted.current) setPending(false);
     };
     outcome.then(settle, settle);
-  }, []);
+  }, [latestRef]);
 
   return [run, pending];
 }

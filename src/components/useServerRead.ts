@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sessionStamp } from '../store/session';
 import type { AppDispatch, AppThunk } from '../store/types';
+import { useLatest } from './useLatest';
 
 export interface ServerReadOptions<A, T> {
   /** No read while false; the first comes when it turns true. */
@@ -75,78 +76,86 @@ export function useServerRead<A, T = A>(read: () => AppThunk<A | Promise<A>>, de
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState<Shown<T>>(() => ({ data: undefined, loading: enabled, error: undefined }));
-  const latest = useRef({ read, ...options, shown });
-  latest.current = { read, ...options, shown };
+  // The caller's newest read and options, for answers that come later.
+  const optionsRef = useLatest({ read, ...options });
+  // What was last put on screen; only `show` changes it.
+  const shownRef = useRef(shown);
   // Bumped when the deps change and at unmount: a read of an older era lands nowhere.
   const era = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const show = useCallback((next: Shown<T>) => {
-    const now = latest.current.shown;
+    const now = shownRef.current;
     if (next.data === now.data && next.loading === now.loading && next.error === now.error) return;
-    latest.current.shown = next;
+    shownRef.current = next;
     setShown(next);
   }, []);
 
   const attempt = useCallback(
-    async (number: number): Promise<void> => {
-      const mine = era.current;
-      const asked = dispatch(stampNow);
-      const landed = () => mine === era.current && !asked.late();
-      const failed = (error: unknown) => {
-        const { retry, shown: now } = latest.current;
-        const again = retry !== undefined && (retry.times === undefined || number <= retry.times) && (retry.if?.(error) ?? true);
-        show({ ...now, loading: again ? now.loading : false, error });
-        if (!again) return;
+    (first: number): Promise<void> => {
+      const go = async (number: number): Promise<void> => {
+        const mine = era.current;
+        const asked = dispatch(stampNow);
+        const landed = () => mine === era.current && !asked.late();
+        const failed = (error: unknown) => {
+          const { retry } = optionsRef.current;
+          const now = shownRef.current;
+          const again = retry !== undefined && (retry.times === undefined || number <= retry.times) && (retry.if?.(error) ?? true);
+          show({ ...now, loading: again ? now.loading : false, error });
+          if (!again) return;
+          clearTimeout(retryTimer.current);
+          retryTimer.current = setTimeout(() => {
+            if (mine === era.current) void go(number + 1);
+          }, retry.after);
+        };
+        let answer: A;
+        try {
+          answer = await dispatch(optionsRef.current.read());
+        } catch (error) {
+          if (landed()) failed(error);
+          return;
+        }
+        if (!landed()) return;
+        const { take, nothingIsError, onAnswer } = optionsRef.current;
+        const now = shownRef.current;
+        if (nothingIsError && (answer === undefined || answer === null)) {
+          failed(true);
+          return;
+        }
+        let data: T | null | undefined;
+        try {
+          data = take ? take(answer, now.data) : (answer as unknown as T);
+        } catch (error) {
+          failed(error);
+          return;
+        }
         clearTimeout(retryTimer.current);
-        retryTimer.current = setTimeout(() => {
-          if (mine === era.current) void attempt(number + 1);
-        }, retry.after);
+        const next = data === undefined || data === null ? now.data : data;
+        show({ data: next, loading: false, error: undefined });
+        onAnswer?.(answer, next);
       };
-      let answer: A;
-      try {
-        answer = await dispatch(latest.current.read());
-      } catch (error) {
-        if (landed()) failed(error);
-        return;
-      }
-      if (!landed()) return;
-      const { take, nothingIsError, onAnswer, shown: now } = latest.current;
-      if (nothingIsError && (answer === undefined || answer === null)) {
-        failed(true);
-        return;
-      }
-      let data: T | null | undefined;
-      try {
-        data = take ? take(answer, now.data) : (answer as unknown as T);
-      } catch (error) {
-        failed(error);
-        return;
-      }
-      clearTimeout(retryTimer.current);
-      const next = data === undefined || data === null ? now.data : data;
-      show({ data: next, loading: false, error: undefined });
-      onAnswer?.(answer, next);
+      return go(first);
     },
-    [dispatch, show],
+    [dispatch, optionsRef, show],
   );
   const run = useCallback(() => attempt(1), [attempt]);
   const refetch = useCallback(() => {
-    const now = latest.current.shown;
+    const now = shownRef.current;
     if (now.data === undefined) show({ data: undefined, loading: true, error: undefined });
     return attempt(1);
   }, [attempt, show]);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps, as an effect's
-  const reading = useMemo(() => ({}), deps);
+  // A new read each time one of the caller's deps changes, as for an effect.
+  const [reading, setReading] = useState(() => ({ deps }));
+  if (deps.length !== reading.deps.length || deps.some((dep, index) => !Object.is(dep, reading.deps[index]))) setReading({ deps });
 
   useEffect(() => {
     era.current += 1;
     if (!enabled) {
-      show({ ...latest.current.shown, loading: false });
+      show({ ...shownRef.current, loading: false });
       return undefined;
     }
-    show({ ...latest.current.shown, loading: true });
+    show({ ...shownRef.current, loading: true });
     let first: ReturnType<typeof setTimeout> | undefined;
     if (delay === undefined) void run();
     else first = setTimeout(() => void run(), delay);

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { customAlertOf, selectInviteAlert, type StoreAlerts } from '../../components/alerts/alertRules';
-import { getCustomAlertMessage, userIsDemo } from '../../features/auth/userSelectors';
+import { getCustomAlertMessage, userIsDemo } from '../../features/auth';
 import type { RootState } from '../../store/types';
 
 /** The personal alert of the profile, when it has a text to show. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { resetPassword } from '../../features/auth/userDomain';
+import { resetPassword } from '../../features/auth';
 import { sessionStamp } from '../../store/session';
 import { fetchEnrolledCompetitions } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';

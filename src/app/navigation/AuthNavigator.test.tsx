@@ -78,7 +78,8 @@ describe('AuthNavigator', () => {
   ])('after %s shows %s under the alert bar', async (_case, route, profile) => {
     await start();
     await answerLogin(profile);
-    expect(screen.getByTestId(route)).toBeTruthy();
+    // A screen other than the sign-in ones arrives once its code is fetched.
+    expect(await screen.findByTestId(route)).toBeTruthy();
     expect(screen.queryByTestId('startup')).toBeNull();
     expect(link.handlers.get('connected')).toHaveLength(1);
   });
@@ -108,7 +109,7 @@ describe('AuthNavigator', () => {
     await answerLogin({ pendingDelete: true });
     await act(async () => store.dispatch(updateUserProfile({ onBoarding: true, pendingDelete: true })));
     await settle();
-    expect(screen.getByTestId('route-PendingDelete')).toBeTruthy();
+    expect(await screen.findByTestId('route-PendingDelete')).toBeTruthy();
     await act(async () => store.dispatch(updateUserProfile({ onBoarding: true })));
     await settle();
     expect(screen.getByTestId('route-Main')).toBeTruthy();
@@ -148,7 +149,7 @@ describe('the signed-in stacks', () => {
     const open = navigation.navigate as (name: string, routeParams: object) => void;
     await act(async () => open(route, params));
     await settle();
-    expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
     // A screen with tabs of its own has its focused tab below it.
     expect(focusedRoutes(navigation.getRootState()).find((shown) => shown.name === route)).toMatchObject({ name: route, params });
   });

@@ -5,8 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AppAlertContainer } from '../alerts/AppAlertContainer';
 import { SplashLoading } from '../../components/SplashLoading';
-import { restoreToken } from '../../features/auth/authDomain';
-import { getUserProfile } from '../../features/auth/userSelectors';
+import { getUserProfile, restoreToken } from '../../features/auth';
 import type { AppDispatch, RootState } from '../../store/types';
 import { RootStack } from './RootStack';
 import type { AuthStackParamList } from './routes';

@@ -1,67 +1,31 @@
 import type { ComponentType } from 'react';
 
 import type { AppRouteName, AuthStackParamList } from './routes';
-import { ChangePassword } from '../../features/auth/screens/ChangePassword';
-import { DeleteAccount } from '../../features/auth/screens/DeleteAccount';
-import { FindFriends } from '../../features/auth/screens/FindFriends';
-import { ForgotPassword } from '../../features/auth/screens/ForgotPassword';
 import { Login } from '../../features/auth/screens/Login';
-import { NewFeatures } from '../../features/auth/screens/NewFeatures';
-import { OnBoarding } from '../../features/auth/screens/Onboarding';
-import { AccountDeletionPending } from '../../features/auth/screens/PendingDelete';
 import { SignIn } from '../../features/auth/screens/SignIn';
-import { SignUp } from '../../features/auth/screens/SignUp';
-import { CustomInterstitialAd } from '../../features/ads/screens/CustomInterstitialAd';
-import { ClubDetails } from '../../features/football-data/screens/ClubDetails';
-import { CompetitionDetails } from '../../features/football-data/screens/CompetitionDetails';
-import { CompetitionPicker } from '../../features/football-data/screens/CompetitionPicker';
-import { CompetitionsStats } from '../../features/football-data/screens/CompetitionsStats';
-import { PlayerDetails } from '../../features/football-data/screens/PlayerDetails';
-import { MatchCompetitionsFilter } from '../../features/feed/screens/MatchCompetitionsFilter';
-import { ChatKitGallery } from '../../components/chat/gallery/ChatKitGallery';
-import { EsportsGameDetails, GameDetails } from '../../features/match/screens/GameDetails';
-import { MatchSubscriptionOptions } from '../../features/match/screens/MatchSubscriptionOptions';
-import { MatchChallengeInfo } from '../../features/live-questions/screens/MatchChallengeInfo';
-import { QuestionsChallengeStandings } from '../../features/live-questions/screens/QuestionsChallengeStandings';
-import { LeagueRequests } from '../../features/leagues/screens/LeagueRequests';
-import { Leagues } from '../../features/leagues/screens/Leagues';
-import { FilterCompetitions } from '../../features/notifications/screens/FilterCompetitions';
-import { More } from '../../features/notifications/screens/More';
-import { Requests } from '../../features/notifications/screens/Requests';
-import { Rules } from '../../features/notifications/screens/Rules';
-import { SettingsClubs } from '../../features/notifications/screens/SettingsClubs';
-import { SettingsCompetition } from '../../features/notifications/screens/SettingsCompetition';
-import { SettingsLanguage } from '../../features/notifications/screens/SettingsLanguage';
-import { SettingsNationals } from '../../features/notifications/screens/SettingsNationals';
-import { SettingsNotification } from '../../features/notifications/screens/SettingsNotification';
-import { WeeklyStats } from '../../features/notifications/screens/WeeklyStats';
-import { ProductRewardsModal } from '../../features/challenges/screens/ProductRewardsModal';
-import { WeeklyChallengeHistoryLeaderboard } from '../../features/challenges/screens/WeeklyChallengeHistoryLeaderboard';
-import { WeeklyChallengeInfo } from '../../features/challenges/screens/WeeklyChallengeInfo';
-import { WeeklyChallengeTabs } from '../../features/challenges/screens/WeeklyChallengeTabs';
-import { WeeklyPrizeModal } from '../../features/challenges/screens/WeeklyPrizeModal';
-import { Profile } from '../../features/profile/screens/Profile';
-import { PictureModal } from './PictureModal';
 import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
-import { LeaguesStack } from '../../features/leagues/screens/LeaguesStack';
-import { UpdateLeague } from '../../features/leagues/screens/UpdateLeague';
-import { EndSeason } from '../../features/league-room/screens/EndSeason';
-import { LeagueDetails } from '../../features/league-room/screens/LeagueDetails';
-import { LeagueProfile } from '../../features/league-profile/screens/LeagueProfile';
-import { GameWeeksLeaderBoard, SeasonLeaderBoard } from '../../features/league-room/screens/RoundLeaderboard';
-import { Achievements } from '../../features/profile/screens/Achievements';
-import { FreeMostFrequentBet } from '../../features/profile/screens/FreeMostFrequentBet';
-import { PowerBetsScore } from '../../features/profile/screens/PowerBetsScore';
-import { UserProfile } from '../../features/profile/screens/UserProfile';
-import { PickEuroTOTW } from '../../features/side-games/screens/PickEuroTOTW';
-import { Poll } from '../../features/side-games/screens/Poll';
-import { StickerGameFullRankings, TOTWFullRankings } from '../../features/side-games/screens/Rankings';
-import { StickerGameCollection } from '../../features/side-games/screens/StickerGameCollection';
-import { TOTWCollectionPicker } from '../../features/side-games/screens/TOTWCollectionPicker';
-import { TransferRumourChooseOther } from '../../features/side-games/screens/TransferRumourChooseOther';
-import { TransferRumourDetails } from '../../features/side-games/screens/TransferRumourDetails';
+import { lazyScreen } from './lazyScreen';
+import { PictureModal } from './PictureModal';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
+
+// Each area's screens come in one chunk, fetched when the first of them
+// opens; the first screen (the pre-login panel, the sign-in form and the
+// feed, which the stacks import themselves) comes with the app.
+const auth = () => import('../../features/auth/screens');
+const ads = () => import('../../features/ads/screens');
+const footballData = () => import('../../features/football-data/screens');
+const feed = () => import('../../features/feed/screens');
+const match = () => import('../../features/match/screens');
+const liveQuestions = () => import('../../features/live-questions/screens');
+const leagues = () => import('../../features/leagues/screens');
+const notifications = () => import('../../features/notifications/screens');
+const challenges = () => import('../../features/challenges/screens');
+const profile = () => import('../../features/profile/screens');
+const leagueRoom = () => import('../../features/league-room/screens');
+const leagueProfile = () => import('../../features/league-profile/screens');
+const sideGames = () => import('../../features/side-games/screens');
+const chatKitGallery = () => import('../../components/chat/gallery/ChatKitGallery');
 
 /**
  * The screen of each route. A route not listed here shows a stand-in that
@@ -76,64 +40,64 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   PictureModal,
   Login,
   SignIn,
-  SignUp,
-  ForgotPassword,
-  Onboarding: OnBoarding,
-  PendingDelete: AccountDeletionPending,
-  NewFeatures,
-  ChangePassword,
-  DeleteAccount,
-  FindFriends,
-  CompetitionDetails,
-  ClubDetails,
-  PlayerDetails,
-  CompetitionsStats,
-  CompetitionPicker,
-  ChatKitGallery: withLeagueInviteDialogs(ChatKitGallery),
-  GameDetails,
-  EsportsGameDetails,
-  MatchSubscriptionOptions,
-  QuestionsChallengeStandings,
-  MatchChallengeInfo,
-  Leagues,
-  LeagueRequests,
-  Requests,
-  WeeklyStats,
-  More,
-  SettingsCompetition,
-  SettingsNationals,
-  SettingsClubs,
-  SettingsLanguage,
-  SettingsNotification,
-  FilterCompetitions,
-  Rules,
-  MatchCompetitionsFilter,
-  CustomInterstitialAd,
-  MasterLeagueDash: WeeklyChallengeTabs,
-  ProductRewardsModal,
-  WeeklyPrizeModal,
-  WeeklyChallengeInfo,
-  WeeklyChallengeHistoryLeaderboard,
-  Profile,
-  LeaguesStack,
-  UpdateLeague,
-  LeagueDetails,
-  LeagueProfile,
-  GameWeeksLeaderBoard,
-  SeasonLeaderBoard,
-  EndSeason,
-  UserProfile,
-  Achievements,
-  FreeMostFrequentBet,
-  PowerBetsScore,
-  TransferRumourDetails,
-  TransferRumourChooseOther,
-  Poll,
-  StickerGameCollection,
-  PickEuroTOTW,
-  TOTWCollectionPicker,
-  TOTWFullRankings,
-  StickerGameFullRankings,
+  SignUp: lazyScreen(() => auth().then((area) => area.SignUp)),
+  ForgotPassword: lazyScreen(() => auth().then((area) => area.ForgotPassword)),
+  Onboarding: lazyScreen(() => auth().then((area) => area.OnBoarding)),
+  PendingDelete: lazyScreen(() => auth().then((area) => area.AccountDeletionPending)),
+  NewFeatures: lazyScreen(() => auth().then((area) => area.NewFeatures)),
+  ChangePassword: lazyScreen(() => auth().then((area) => area.ChangePassword)),
+  DeleteAccount: lazyScreen(() => auth().then((area) => area.DeleteAccount)),
+  FindFriends: lazyScreen(() => auth().then((area) => area.FindFriends)),
+  CompetitionDetails: lazyScreen(() => footballData().then((area) => area.CompetitionDetails)),
+  ClubDetails: lazyScreen(() => footballData().then((area) => area.ClubDetails)),
+  PlayerDetails: lazyScreen(() => footballData().then((area) => area.PlayerDetails)),
+  CompetitionsStats: lazyScreen(() => footballData().then((area) => area.CompetitionsStats)),
+  CompetitionPicker: lazyScreen(() => footballData().then((area) => area.CompetitionPicker)),
+  ChatKitGallery: withLeagueInviteDialogs(lazyScreen(() => chatKitGallery().then((kit) => kit.ChatKitGallery))),
+  GameDetails: lazyScreen(() => match().then((area) => area.GameDetails)),
+  EsportsGameDetails: lazyScreen(() => match().then((area) => area.EsportsGameDetails)),
+  MatchSubscriptionOptions: lazyScreen(() => match().then((area) => area.MatchSubscriptionOptions)),
+  QuestionsChallengeStandings: lazyScreen(() => liveQuestions().then((area) => area.QuestionsChallengeStandings)),
+  MatchChallengeInfo: lazyScreen(() => liveQuestions().then((area) => area.MatchChallengeInfo)),
+  Leagues: lazyScreen(() => leagues().then((area) => area.Leagues)),
+  LeagueRequests: lazyScreen(() => leagues().then((area) => area.LeagueRequests)),
+  Requests: lazyScreen(() => notifications().then((area) => area.Requests)),
+  WeeklyStats: lazyScreen(() => notifications().then((area) => area.WeeklyStats)),
+  More: lazyScreen(() => notifications().then((area) => area.More)),
+  SettingsCompetition: lazyScreen(() => notifications().then((area) => area.SettingsCompetition)),
+  SettingsNationals: lazyScreen(() => notifications().then((area) => area.SettingsNationals)),
+  SettingsClubs: lazyScreen(() => notifications().then((area) => area.SettingsClubs)),
+  SettingsLanguage: lazyScreen(() => notifications().then((area) => area.SettingsLanguage)),
+  SettingsNotification: lazyScreen(() => notifications().then((area) => area.SettingsNotification)),
+  FilterCompetitions: lazyScreen(() => notifications().then((area) => area.FilterCompetitions)),
+  Rules: lazyScreen(() => notifications().then((area) => area.Rules)),
+  MatchCompetitionsFilter: lazyScreen(() => feed().then((area) => area.MatchCompetitionsFilter)),
+  CustomInterstitialAd: lazyScreen(() => ads().then((area) => area.CustomInterstitialAd)),
+  MasterLeagueDash: lazyScreen(() => challenges().then((area) => area.WeeklyChallengeTabs)),
+  ProductRewardsModal: lazyScreen(() => challenges().then((area) => area.ProductRewardsModal)),
+  WeeklyPrizeModal: lazyScreen(() => challenges().then((area) => area.WeeklyPrizeModal)),
+  WeeklyChallengeInfo: lazyScreen(() => challenges().then((area) => area.WeeklyChallengeInfo)),
+  WeeklyChallengeHistoryLeaderboard: lazyScreen(() => challenges().then((area) => area.WeeklyChallengeHistoryLeaderboard)),
+  Profile: lazyScreen(() => profile().then((area) => area.Profile)),
+  LeaguesStack: lazyScreen(() => leagues().then((area) => area.LeaguesStack)),
+  UpdateLeague: lazyScreen(() => leagues().then((area) => area.UpdateLeague)),
+  LeagueDetails: lazyScreen(() => leagueRoom().then((area) => area.LeagueDetails)),
+  LeagueProfile: lazyScreen(() => leagueProfile().then((area) => area.LeagueProfile)),
+  GameWeeksLeaderBoard: lazyScreen(() => leagueRoom().then((area) => area.GameWeeksLeaderBoard)),
+  SeasonLeaderBoard: lazyScreen(() => leagueRoom().then((area) => area.SeasonLeaderBoard)),
+  EndSeason: lazyScreen(() => leagueRoom().then((area) => area.EndSeason)),
+  UserProfile: lazyScreen(() => profile().then((area) => area.UserProfile)),
+  Achievements: lazyScreen(() => profile().then((area) => area.Achievements)),
+  FreeMostFrequentBet: lazyScreen(() => profile().then((area) => area.FreeMostFrequentBet)),
+  PowerBetsScore: lazyScreen(() => profile().then((area) => area.PowerBetsScore)),
+  TransferRumourDetails: lazyScreen(() => sideGames().then((area) => area.TransferRumourDetails)),
+  TransferRumourChooseOther: lazyScreen(() => sideGames().then((area) => area.TransferRumourChooseOther)),
+  Poll: lazyScreen(() => sideGames().then((area) => area.Poll)),
+  StickerGameCollection: lazyScreen(() => sideGames().then((area) => area.StickerGameCollection)),
+  PickEuroTOTW: lazyScreen(() => sideGames().then((area) => area.PickEuroTOTW)),
+  TOTWCollectionPicker: lazyScreen(() => sideGames().then((area) => area.TOTWCollectionPicker)),
+  TOTWFullRankings: lazyScreen(() => sideGames().then((area) => area.TOTWFullRankings)),
+  StickerGameFullRankings: lazyScreen(() => sideGames().then((area) => area.StickerGameFullRankings)),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

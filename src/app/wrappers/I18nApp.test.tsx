@@ -17,9 +17,9 @@ const EXIT = 'components.notifications.modal.exitApp.title';
 const deviceLanguages = (...tags: string[]) =>
   (getLocales as jest.Mock).mockReturnValue(tags.map((languageTag) => ({ languageTag })));
 
-let childRenders = 0;
+const childRender = jest.fn();
 function Child() {
-  childRenders += 1;
+  childRender();
   return <Text>child</Text>;
 }
 
@@ -36,7 +36,7 @@ async function start(...device: string[]) {
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  childRenders = 0;
+  childRender.mockClear();
   setLocale('en');
   dayjs.locale('en');
 });
@@ -182,11 +182,11 @@ describe('I18nApp', () => {
 
   it('does not redraw the screens below when the language changes', async () => {
     const { store } = await start('en-GB');
-    const before = childRenders;
+    const before = childRender.mock.calls.length;
     await act(() => {
       store.dispatch(login({ _id: 'u1', profile: { lang: 'it-IT' } }));
     });
     expect(currentLocale()).toBe('it-IT');
-    expect(childRenders).toBe(before);
+    expect(childRender).toHaveBeenCalledTimes(before);
   });
 });

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { useSelector } from 'react-redux';
 
-import { getUserProfile } from '../../features/auth/userSelectors';
+import { getUserProfile } from '../../features/auth';
 import { bestDeviceTag, chooseLanguage, fetchLanguage, setDateLocale } from '../../i18n';
 import type { RootState } from '../../store/types';
 

@@ -1,8 +1,8 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-const AlertBarContext = createContext<ComponentType | null>(null);
+const AlertBarContext = createContext<ReactNode>(null);
 
-/** The app hands its connected top alert bar down through this. */
+/** The app hands its connected top alert bar, drawn once, down through this. */
 export const AlertBarProvider = AlertBarContext.Provider;
 
 /**
@@ -10,6 +10,5 @@ export const AlertBarProvider = AlertBarContext.Provider;
  * (which hide the app's own bar). Draws nothing when no bar was provided.
  */
 export function AlertBarSlot() {
-  const Bar = useContext(AlertBarContext);
-  return Bar ? <Bar /> : null;
+  return useContext(AlertBarContext);
 }

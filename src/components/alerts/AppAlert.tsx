@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
@@ -8,6 +8,7 @@ import { colors, fontFaces } from '../../theme';
 import { Text } from '../Text';
 import { statusBarInset } from './statusBarInset';
 import { useAppWindow } from '../responsive';
+import { useAnimatedValue } from '../useAnimatedValue';
 
 export interface AppAlertProps {
   alert?: AlertBarMessage;
@@ -18,7 +19,7 @@ const PROGRESS_MS = 5000;
 
 function ProgressLine({ progress }: { progress: number }) {
   const { width } = useAppWindow();
-  const share = useRef(new Animated.Value(0)).current;
+  const share = useAnimatedValue(0);
 
   useEffect(() => {
     const animation = Animated.timing(share, { toValue: progress, duration: PROGRESS_MS, useNativeDriver: false });

@@ -97,7 +97,7 @@ describe('the bot\'s lookups', () => {
     await expect(store.dispatch(fetchBotLeague(sampleLeagues.friends.id))).resolves.toEqual({ kind: 'empty' });
     await expect(store.dispatch(fetchBotLeague(sampleLeagues.friends.id))).resolves.toEqual({
       kind: 'league',
-      league: { _id: sampleLeagues.friends.id, name: 'Friday Five-a-side', code: sampleLeagues.friends.code, type: 'personal' },
+      league: { _id: sampleLeagues.friends.id, name: 'Friday Five-a-side', code: sampleLeagues.friends.code, type: 'personal', ranksLastUpdate: expect.any(Date) },
     });
     await expect(store.dispatch(fetchBotLeague(sampleLeagues.office.id))).resolves.toEqual({ kind: 'empty' });
   });

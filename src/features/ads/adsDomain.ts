@@ -7,7 +7,7 @@ import { isRecord } from '../../lib/isRecord';
 import { trackEventFirebase } from '../../services/analytics';
 import { getAdsService, type RewardItem, type RewardedAd } from '../../services/ads';
 import type { AppThunk, RootState } from '../../store/types';
-import { signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth';
 import { sessionStamp } from '../../store/session';
 import { adsRandom, setAdsRandom } from './adsEnvironment';
 import type { OwnBannerAd } from './types';

@@ -3,8 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
+import type { LocalizedText } from '../feed';
 import { sessionStamp } from '../../store/session';
-import type { LocalizedText } from '../feed/ztpCardsDomain';
 import type { Campaign } from './types';
 
 export type { Campaign };

@@ -7,6 +7,7 @@ import { trackEventFirebase, trackScreen } from '../../services/analytics';
 import { fetchAdsConfigIfNeeded, isAdmobEnabled } from '../../store/domains/configDomain';
 import type { AppDispatch } from '../../store/types';
 import { platformUnit } from './adsDomain';
+import { useLatest } from '../../components/useLatest';
 
 /** What a wrapped screen gets to load and show its interstitial. */
 export interface InterstitialAdProps {
@@ -27,8 +28,7 @@ export function useInterstitialAd(customScreenName?: string): InterstitialAdProp
   const [adLoaded, setAdLoaded] = useState(false);
   const requestedLoad = useRef(false);
   const loading = useRef(false);
-  const enabled = useRef(admobEnabled);
-  enabled.current = admobEnabled;
+  const enabledRef = useLatest(admobEnabled);
 
   const startLoading = useCallback(() => {
     if (loading.current) return;
@@ -50,17 +50,17 @@ export function useInterstitialAd(customScreenName?: string): InterstitialAdProp
   }, [admobEnabled, startLoading]);
 
   const loadAd = useCallback(() => {
-    if (enabled.current === true) startLoading();
+    if (enabledRef.current === true) startLoading();
     requestedLoad.current = true;
-  }, [startLoading]);
+  }, [enabledRef, startLoading]);
 
   const showAd = useCallback(() => {
-    if (enabled.current !== true || !ad.isLoaded()) return;
+    if (enabledRef.current !== true || !ad.isLoaded()) return;
     ad.show();
     trackScreen('Interstitial_Ad');
     if (customScreenName) trackScreen(customScreenName);
     setAdLoaded(false);
-  }, [ad, customScreenName]);
+  }, [ad, customScreenName, enabledRef]);
 
   return { loadAd, showAd, interstitialAdLoaded: adLoaded, admobEnabled };
 }

@@ -1,7 +1,8 @@
 import { trackEventFirebase } from '../../services/analytics';
 import type { AppThunk } from '../../store/types';
+import { getUserId } from '../auth';
+import { fetchUserFeedMatches } from '../feed';
 import { sessionStamp } from '../../store/session';
-import { fetchUserFeedMatches } from '../feed/feedDomain';
 import { fetchFlashLeagues } from './weeklyChallengesDomain';
 
 /**
@@ -10,7 +11,7 @@ import { fetchFlashLeagues } from './weeklyChallengesDomain';
  */
 export function joinFlashLeague(leagueId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, link) => {
-    const user = getState().userDomain.user?._id;
+    const user = getUserId(getState());
     if (!user) return false;
     const asked = sessionStamp(getState);
     trackEventFirebase({ name: 'enroll_flash_league' });

@@ -1,4 +1,4 @@
-import type { GamesDomainState, Match } from '../feed/gamesDomain';
+import type { GamesDomainState, Match } from '../feed';
 import { flashDayLabel, timeOf, type DateContext } from './challengeDates';
 
 /** The league's matches that the store holds, earliest kick-off first; ids without a record are left out. */

@@ -8,14 +8,14 @@ import { trackEventFirebase } from '../../services/analytics';
 import { isConnectionError } from '../../services/meteor/contract';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { getGoldenBalls } from '../auth/userSelectors';
-import type { FlashLeague, LiveChallenge, WeeklyRegistration } from './challengeTypes';
 import {
   enrollMasterLeagueError,
   enrollMasterLeagueRequest,
+  getGoldenBalls,
   unenrollMasterLeagueError,
   unenrollMasterLeagueRequest,
-} from '../auth/userDomain';
+} from '../auth';
+import type { FlashLeague, LiveChallenge, WeeklyRegistration } from './challengeTypes';
 import { sessionStamp } from '../../store/session';
 
 export interface WeeklyChallengesState {

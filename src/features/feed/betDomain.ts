@@ -11,7 +11,7 @@ import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import { openBetFailedModal, openBettingAfterModal, openNoConnectionBetModal } from '../../store/domains/modalDomain';
 import type { AppThunk, RootState, ServerLink } from '../../store/types';
-import { getUserData, refundGoldenBallDeletedBet, signedOut } from '../auth/userDomain';
+import { getUserData, refundGoldenBallDeletedBet, signedOut } from '../auth';
 import { sessionStamp } from '../../store/session';
 import { clearGameBet, updateGame, type Match, type MatchBet } from './gamesDomain';
 import { checkPushModalStatus } from './pushPrompt';

@@ -13,7 +13,7 @@ import {
   updateUserData,
   userBetGoldenBall,
   userBetGoldenBallError,
-} from '../auth/userDomain';
+} from '../auth';
 import { sessionStamp } from '../../store/session';
 import { betAway, betHome, betRemoved, restoreBet } from './betDomain';
 import { clearGameBet } from './gamesDomain';

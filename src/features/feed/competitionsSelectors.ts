@@ -1,5 +1,5 @@
 import type { RootState } from '../../store/types';
-import type { Competition } from '../football-data/competitionsDomain';
+import type { Competition } from '../../store/domains/clubs';
 import { createFeedSelector, keepSameList as sameList } from './selectorKit';
 
 /** The competitions whose rumours the transfer market shows. */

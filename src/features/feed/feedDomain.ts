@@ -5,11 +5,9 @@ import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, ReadOptions, RootState } from '../../store/types';
-import { getUserData, signedOut } from '../auth/userDomain';
+import { getUserData, signedOut } from '../auth';
+import type { Competition } from '../../store/domains/clubs';
 import { sessionStamp } from '../../store/session';
-import type { Competition } from '../football-data/competitionsDomain';
-// The transfer-rumour keypad; opening it closes this one.
-import { openTransferKeyboard } from '../side-games/transferRumoursActions';
 import { BET_STATUS, seedBet } from './betDomain';
 import { getMissingBets, getVisibleMatches } from './feedSelectors';
 import type { Match } from './gamesDomain';
@@ -61,6 +59,8 @@ export interface FilterNavigation {
 
 export const openKeyboard = defineAction('ztp/feed/OPEN_KEYBOARD', () => ({ isBetting: true as const }));
 export const closeKeyboard = defineAction('ztp/feed/CLOSE_KEYBOARD', () => ({ isBetting: false as const }));
+// The transfer-rumour keypad: the rumours area opens it, and opening it closes this one.
+export const openTransferKeyboard = defineAction('ztp/transferRumours/OPEN_TRANSFER_KEYBOARD', (rumourId: string) => ({ rumourId }));
 export const updateMissingBets = defineAction('ztp/feed/UPDATE_MISSING_BETS', (bets: number) => ({ bets }));
 export const requestCompetitions = defineAction('ztp/feed/REQUEST_COMPETITIONS');
 export const receiveCompetitions = defineAction('ztp/feed/RECEIVE_COMPETITIONS', (competitions: Competition[]) => ({ competitions }));

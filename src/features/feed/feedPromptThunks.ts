@@ -2,10 +2,12 @@ import { REQUEST_LEAGUES } from '../../store/middlewares/userDataRefreshMiddlewa
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
+import { exitAppModal } from '../../store/domains/modalDomain';
 import type { AppThunk } from '../../store/types';
-import { autopilotToggleSuccess, updateUserData } from '../auth/userDomain';
+import { autopilotToggleSuccess, updateUserData } from '../auth';
 import { sessionStamp } from '../../store/session';
 import { fetchEnrolledCompetitions } from './feedDomain';
+import { getMissingBets } from './feedSelectors';
 import type { MostFrequentBets } from './methods';
 
 // The server calls of the feed's cards and prompts: autopilot, what's new,
@@ -88,5 +90,16 @@ export function addCompetitionFromSwiper(competitionId: string): AppThunk<Promis
     await dispatch(fetchEnrolledCompetitions());
     trackEvent({ name: 'competitions_swiper', action: 'add', data: competitionId });
     return true;
+  };
+}
+
+/**
+ * The Android back button's exit question, naming how many predictions are
+ * still missing: counted now, as the feed stands, not the stored recount.
+ */
+export function openExitAppModal(): AppThunk {
+  return (dispatch, getState) => {
+    trackEvent({ name: 'modal', action: 'exit_app', data: 'show' });
+    dispatch(exitAppModal(getMissingBets(getState())));
   };
 }

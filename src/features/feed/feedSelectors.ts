@@ -8,13 +8,9 @@ import { getMatchesById, type GamesDomainState, type Match, type MatchStatus } f
 import { getFilteredMatchCompetitions, isMatchCompetitionsFilterActive } from './matchCompetitionsFilterSelectors';
 import { createFeedSelector, forgetKeyedChanges, keepSameList, keysChangedBetween, sameItems } from './selectorKit';
 import { getZTPCardsList, type ContextCard } from './ztpCardsDomain';
-import { getFeedBannerAd } from '../ads/adsDomain';
-import { getFeedCampaign } from '../ads/campaignsDomain';
-import { getDataForFeedCTA } from '../challenges/weeklyChallengesSelectors';
-import { getGoldenBallsChallenges } from '../live-questions/questionsChallengesSelectors';
-import { matchQuestions } from '../live-questions/logic/matchQuestions';
-import type { MatchQuestionRef } from '../live-questions/types';
-import { getActivePollId } from '../side-games/pollsSelectors';
+import { getActivePollId, getDataForFeedCTA, getFeedBannerAd, getFeedCampaign, getGoldenBallsChallenges } from './slotPieces';
+import { matchQuestions } from './matchQuestionRefs';
+import type { MatchQuestionRef } from './types';
 import { isRecord } from '../../lib/isRecord';
 
 export { getEnrolledCompetitions } from './competitionsSelectors';

@@ -5,7 +5,7 @@ import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import type { CallAnswer, ParamArgs, ResultOf, ServerMethods } from '../../services/meteor/contract';
 import type { AppThunk, RootState, ServerLink } from '../../store/types';
-import { signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth';
 import { sessionStamp } from '../../store/session';
 import type { Match, MatchBet, MatchClock, MatchScore, MatchSide, MatchStatus } from './types';
 

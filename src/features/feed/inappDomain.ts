@@ -6,7 +6,7 @@ import { isRecord } from '../../lib/isRecord';
 import { isConnectionError } from '../../services/meteor/contract';
 import { showConnectionLostPopup, showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk, RootState } from '../../store/types';
-import { getUserData, signedOut, updateUserData, type User } from '../auth/userDomain';
+import { getUserData, signedOut, updateUserData, type User } from '../auth';
 import { sessionStamp } from '../../store/session';
 
 /** The user's game items as the server counts them; further counts of the answer sit beside these. */

@@ -145,3 +145,9 @@ export interface LatestNewFeature {
   trackLabel?: string;
   [field: string]: unknown;
 }
+
+/** One stored question of a match: `questions` of the match record. */
+export interface MatchQuestionRef {
+  questionId: string;
+  endsAt?: Date | string;
+}

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
-import { signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth';
 import { sessionStamp } from '../../store/session';
 import type { ContextCard, ContextCardCta, ContextCardType, LocalizedText } from './types';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getActiveCompetitionsListId, getEnrolledCompetitions, getNonCustomActiveCompetitionsListId } from '../feed/competitionsSelectors';
+import { getActiveCompetitionsListId, getEnrolledCompetitions, getNonCustomActiveCompetitionsListId } from '../feed';
 
 export interface CompetitionsStatsSection {
   key: 'favorite' | 'other';

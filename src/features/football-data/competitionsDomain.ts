@@ -3,10 +3,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { DdpError } from '../../services/meteor/types';
+import { byId, fetchCompetitionsSuccess, receiveSingleCompetition } from '../../store/domains/clubs';
 import type { AppThunk } from '../../store/types';
 import type { Competition } from './types';
 
-export type { Competition };
+export { byId, fetchCompetitionsSuccess, receiveSingleCompetition, type Competition };
 
 export interface CompetitionsDomainState {
   /** The last list fetched, with single competitions appended. */
@@ -17,15 +18,9 @@ export interface CompetitionsDomainState {
 }
 
 export const fetchCompetitionsRequest = defineAction('ztp/competitions/fetchCompetitionsRequest');
-export const fetchCompetitionsSuccess = defineAction('ztp/competitions/fetchCompetitionsSuccess', (payload: Competition[]) => ({
-  payload,
-  mapData: byId(payload),
-}));
 export const fetchCompetitionsFailure = defineAction('ztp/competitions/fetchCompetitionsFailure', (error: DdpError | undefined) => ({
   error,
 }));
-
-export const receiveSingleCompetition = defineAction('ztp/competitions/receiveSingleCompetition', (competition: Competition) => ({ competition }));
 
 export const FETCH_COMPETITIONS_REQUEST = fetchCompetitionsRequest.type;
 export const FETCH_COMPETITIONS_SUCCESS = fetchCompetitionsSuccess.type;
@@ -42,12 +37,6 @@ export function competitionsDomain(state: CompetitionsDomainState = initialState
   if (fetchCompetitionsFailure.match(action)) return { ...state, isFetching: false };
   if (receiveSingleCompetition.match(action)) return { ...state, competitions: [...state.competitions, action.competition], isFetching: false };
   return state;
-}
-
-export function byId<T extends { _id: string }>(list: readonly T[]): Record<string, T> {
-  const map: Record<string, T> = {};
-  for (const item of list) map[item._id] = item;
-  return map;
 }
 
 /** Fresh up to and including five minutes after the last list arrived. */

@@ -1,5 +1,5 @@
 import type { Competition } from './competitionsDomain';
-import type { Match } from '../feed/gamesDomain';
+import type { Match } from '../feed';
 import type { Player, PlayerStatRow } from './clubPlayerTypes';
 import type { CompetitionSeason } from './competitionSeasonsDomain';
 import { isCurrentSeasonRow } from './currentSeason';

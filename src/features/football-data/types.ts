@@ -6,12 +6,8 @@ import type { ClubFixture, SquadMember } from './clubPlayerTypes';
 
 export type { ClubFixture, Player, PlayerLineup, PlayerStatRow, PlayerTransfer, SquadMember } from './clubPlayerTypes';
 
-/** A competition document of `competitions.list`. */
-export interface Competition {
-  _id: string;
-  name?: string;
-  [field: string]: unknown;
-}
+/** A competition document of `competitions.list`: the shell's competitions map keeps them too. */
+export type { Competition } from '../../store/domains/types';
 
 export interface CompetitionSeason {
   _id: string;

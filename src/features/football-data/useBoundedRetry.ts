@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '../../components/useLatest';
 
 /**
  * Runs `attempt` now and, while it answers false (it could not do its work
@@ -6,8 +7,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * once the component is gone. `start` begins a new run.
  */
 export function useBoundedRetry(attempt: () => boolean, everyMs: number, times: number) {
-  const latest = useRef(attempt);
-  latest.current = attempt;
+  const latestRef = useLatest(attempt);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -24,13 +24,13 @@ export function useBoundedRetry(attempt: () => boolean, everyMs: number, times: 
       const run = () => {
         if (!mounted.current) return;
         left -= 1;
-        if (latest.current() || left <= 0) return;
+        if (latestRef.current() || left <= 0) return;
         timer.current = setTimeout(run, everyMs);
       };
       if (delayMs > 0) timer.current = setTimeout(run, delayMs);
       else run();
     },
-    [everyMs, times],
+    [everyMs, latestRef, times],
   );
   return start;
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isRecord } from '../../lib/isRecord';
-import { asLeague, type LeagueAward, type LeagueCustomization } from '../leagues/league';
+import { asLeague, type LeagueAward, type LeagueCustomization } from '../leagues';
 
 /**
  * The profile screen's one record: the replies of `league.get`,

@@ -4,9 +4,10 @@ import { isConnectionError } from '../../services/meteor/contract';
 import { showPopupError } from '../../store/domains/errorDomain';
 import { toastMessage, type ToastData } from '../../store/domains/toastDomain';
 import type { AppThunk, RootState } from '../../store/types';
+import { getUserId } from '../auth';
+import { fetchEnrolledCompetitions } from '../feed';
+import { fetchLeagues } from '../leagues';
 import { sessionStamp } from '../../store/session';
-import { fetchEnrolledCompetitions } from '../feed/feedDomain';
-import { fetchLeagues } from '../leagues/leaguesDomain';
 import { joinParams, leagueReplyFields, PROFILE_LEAGUE_FIELDS, summaryReplyFields, type ProfileFields } from './profileState';
 
 // The profile screen's server calls. The screen keeps what they answer in
@@ -14,7 +15,7 @@ import { joinParams, leagueReplyFields, PROFILE_LEAGUE_FIELDS, summaryReplyField
 // standing answers after a sign-out was the previous account's: nothing.
 
 function ownId(getState: () => RootState, sessionUser: string | undefined): string | undefined {
-  return getState().userDomain.user?._id ?? sessionUser;
+  return getUserId(getState()) ?? sessionUser;
 }
 
 /** `league.get` with the profile's fields; nothing when it fails or answers no league. */

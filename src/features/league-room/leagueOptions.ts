@@ -1,4 +1,4 @@
-import type { League } from '../leagues/league';
+import type { League } from '../leagues';
 
 export type LeagueOptionAction = 'DETAILS' | 'EDIT' | 'MUTE' | 'INVITE' | 'REMOVE_USER' | 'RESET_POINTS' | 'SET_TEAMS' | 'EXIT';
 

@@ -4,7 +4,7 @@ import { chatPoster, chatText } from '../../components/chat/methods';
 import type { ChatMessage } from '../../components/chat/types';
 import { method } from '../../services/meteor/contract';
 import { requiredString } from '../../services/meteor/contractParams';
-import type { League } from '../leagues/types';
+import type { League } from '../leagues';
 import type {
   ComplianceDocumentRecord,
   LeagueFriendRecord,

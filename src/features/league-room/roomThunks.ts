@@ -5,9 +5,10 @@ import { getStorage } from '../../services/cache';
 import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
+import { getUserId } from '../auth';
+import { openReviewModal } from '../feed';
+import { asLeague, asLeagues, type League } from '../leagues';
 import { sessionStamp } from '../../store/session';
-import { openReviewModal } from '../feed/feedDomain';
-import { asLeague, asLeagues, type League } from '../leagues/league';
 
 // The league room's server calls. Screens keep what these answer in their
 // own state (and the cache); no domain of the store holds it. A read of the
@@ -18,7 +19,7 @@ const { LEAGUE_CHAT_LOAD } = AppConfig.storage;
 
 /** The signed-in user: the store's document, else the session's. */
 function ownId(getState: () => RootState, sessionUser: string | undefined): string | undefined {
-  return getState().userDomain.user?._id ?? sessionUser;
+  return getUserId(getState()) ?? sessionUser;
 }
 
 export type LeagueAnswer = { kind: 'league'; league: League } | { kind: 'empty' } | { kind: 'error'; error: DdpError };

@@ -6,12 +6,13 @@ import { logAppEvent } from '../../services/analytics/appEvents';
 import { createBranchObject, generateURL } from '../../services/links/shortLinks';
 import type { LinkObject } from '../../services/links/types';
 import { shareSheet } from '../../services/share';
-import type { RootState } from '../../store/types';
+import { getUserData } from '../auth';
+import { useLatest } from '../../components/useLatest';
 
 export const SHARE_DIALOG_TITLE = 'Invite your friends to join your league!';
 export const SHARE_TINT = '#163A4C';
 
-const selectUser = (state: RootState) => state.userDomain.user;
+const selectUser = getUserData;
 
 /**
  * A screen's league invitation link: built once the league's name and code
@@ -23,10 +24,8 @@ export function useLeagueInviteShare(campaign: string, logShare: () => void) {
   const user = useSelector(selectUser);
   const object = useRef<LinkObject | undefined>(undefined);
   const open = useRef(true);
-  const userRef = useRef(user);
-  userRef.current = user;
-  const logRef = useRef(logShare);
-  logRef.current = logShare;
+  const userRef = useLatest(user);
+  const logRef = useLatest(logShare);
 
   useEffect(() => {
     open.current = true;
@@ -55,7 +54,7 @@ export function useLeagueInviteShare(campaign: string, logShare: () => void) {
       },
       () => undefined, // no link object: shares stay without effect
     );
-  }, []);
+  }, [userRef]);
 
   /** Resolves to whether there was a link to share. */
   const share = useCallback((): boolean => {
@@ -73,7 +72,7 @@ export function useLeagueInviteShare(campaign: string, logShare: () => void) {
       () => undefined,
     );
     return true;
-  }, [campaign]);
+  }, [campaign, logRef, userRef]);
 
   return { build, share };
 }

@@ -7,7 +7,8 @@ import { logAppEvent } from '../../services/analytics/appEvents';
 import { createBranchObject, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
 import type { LinkObject } from '../../services/links/types';
 import { shareSheet } from '../../services/share';
-import { getUserData } from '../auth/userDomain';
+import { getUserData } from '../auth';
+import { useLatest } from '../../components/useLatest';
 
 /**
  * The league invitation link, as every screen that shares a league builds
@@ -82,8 +83,7 @@ export function useLeagueInviteLink(place: InvitePlace, target: InviteTarget | u
   const held = useRef<LinkObject | undefined>(undefined);
   const properties = useRef<ReturnType<typeof inviteLinkFor>['properties'] | undefined>(undefined);
   const sharer: Sharer = { id: user?._id ?? '', name: user?.profile?.name };
-  const sharerRef = useRef(sharer);
-  sharerRef.current = sharer;
+  const sharerRef = useLatest(sharer);
 
   const leagueId = target?.leagueId;
   const name = target?.name;
@@ -110,7 +110,7 @@ export function useLeagueInviteLink(place: InvitePlace, target: InviteTarget | u
     return () => {
       live = false;
     };
-  }, [leagueId, name, code, pathKey]);
+  }, [leagueId, name, code, pathKey, sharerRef]);
 
   useEffect(
     () => () => {

@@ -3,8 +3,8 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
+import { hasNotifications } from '../feed';
 import { sessionStamp } from '../../store/session';
-import { hasNotifications } from '../feed/feedDomain';
 import { failureOf, fetchLeagues, type LoadFailure } from './leaguesDomain';
 import type { LeagueRequest } from './types';
 

@@ -1,4 +1,4 @@
-import { fetchEnrolledCompetitions } from '../feed/feedDomain';
+import { fetchEnrolledCompetitions } from '../feed';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../services/analytics';
 import { logAppEvent } from '../../services/analytics/appEvents';

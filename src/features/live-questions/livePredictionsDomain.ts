@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { toastMessage, type ToastNavigation } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { updateUserData } from '../auth/userDomain';
+import { updateUserData } from '../auth';
 import { sessionStamp } from '../../store/session';
 import type { LiveQuestion, LiveQuestionOption, LocalizedText } from './types';
 

@@ -3,38 +3,36 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { trackScreen } from '../../services/analytics';
+import { useLatest } from '../../components/useLatest';
 
 const isAway = (state: AppStateStatus | string | null | undefined) => state === 'inactive' || state === 'background';
 
 /** Calls `onReturn` each time the app comes back to the foreground, while mounted. */
 export function useForegroundReturn(onReturn: () => void): void {
-  const latest = useRef(onReturn);
-  latest.current = onReturn;
+  const latestRef = useLatest(onReturn);
   useEffect(() => {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (isAway(last) && next === 'active') latest.current();
+      if (isAway(last) && next === 'active') latestRef.current();
       last = next;
     });
     return () => subscription.remove();
-  }, []);
+  }, [latestRef]);
 }
 
 /** Calls `onAway` when the app leaves the foreground and `onBack` when it returns. */
 export function useAppStateEdges(onAway: () => void, onBack: () => void): void {
-  const away = useRef(onAway);
-  const back = useRef(onBack);
-  away.current = onAway;
-  back.current = onBack;
+  const awayRef = useLatest(onAway);
+  const backRef = useLatest(onBack);
   useEffect(() => {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (isAway(next) && !isAway(last)) away.current();
-      if (isAway(last) && next === 'active') back.current();
+      if (isAway(next) && !isAway(last)) awayRef.current();
+      if (isAway(last) && next === 'active') backRef.current();
       last = next;
     });
     return () => subscription.remove();
-  }, []);
+  }, [awayRef, backRef]);
 }
 
 /** Logs the screen view each time `focused` turns from false to true (not at its first display). */

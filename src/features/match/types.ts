@@ -1,4 +1,4 @@
-import type { Match } from '../feed/types';
+import type { Match } from '../feed';
 
 /** An entry of a match's `events`, newest first, as the server sends it. */
 export interface MatchEvent {

@@ -1,5 +1,3 @@
-import { remoteImage } from '../../config/appConfig';
-
 /**
  * Addresses fixed for a build. Each comes from the build's environment when
  * set (Expo inlines only literal `process.env.EXPO_PUBLIC_X` reads); the
@@ -12,4 +10,3 @@ function setting(value: string | undefined, fallback: string): string {
 export const corporateLeagueUrl = setting(process.env.EXPO_PUBLIC_CORPORATE_LEAGUE_URL, 'https://www.zentipo.com/corporate/');
 export const privacyPolicyUrl = setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://www.zentipo.com/privacy/');
 export const feedbackEmailAddress = setting(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@zentipo.com');
-export const worldCupHeaderImageUrl = setting(process.env.EXPO_PUBLIC_WORLD_CUP_HEADER_IMAGE_URL, remoteImage('app/world_cup_header.png'));

@@ -1,12 +1,10 @@
 import { trackEvent } from '../../services/analytics';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
-import { updateUserData } from '../auth/userDomain';
+import { updateUserData } from '../auth';
+import { fetchEnrolledCompetitions, fetchItems, removeUnenrolledCompetitions } from '../feed';
+import { failureOf, fetchLeagues, type LoadFailure } from '../leagues';
 import { sessionStamp } from '../../store/session';
-import { fetchEnrolledCompetitions } from '../feed/feedDomain';
-import { fetchItems } from '../feed/inappDomain';
-import { failureOf, fetchLeagues, type LoadFailure } from '../leagues/leaguesDomain';
-import { removeUnenrolledCompetitions } from './matchCompetitionsFilterDomain';
 import type { PushFeature, TeamRecord } from './methods';
 
 // The settings screens' calls: each screen dispatches these and reads the outcome.

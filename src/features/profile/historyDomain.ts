@@ -5,7 +5,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { getStorage } from '../../services/cache';
 import type { AppThunk, RootState } from '../../store/types';
-import { signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth';
 import { sessionStamp } from '../../store/session';
 import type { HistoryEntry } from './types';
 

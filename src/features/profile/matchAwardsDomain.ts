@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import type { AppThunk } from '../../store/types';
-import { signedOut } from '../auth/userDomain';
+import { signedOut } from '../auth';
 import { accountMemory, sessionStamp } from '../../store/session';
 import { isAward, type MatchAward } from './matchAwardsSelectors';
 

@@ -1,5 +1,5 @@
 import { remoteImage } from '../../config/appConfig';
-import { challengeSettings } from '../challenges/challengeSettings';
+import { challengeSettings } from '../challenges';
 
 // The counter and card icons are settings; the defaults are pictures of the product's image store.
 export const profilePictures = Object.freeze({

@@ -1,12 +1,5 @@
-/** A followed user's summary, keyed by the user's id in `dataById`. */
-export type FollowedUser = {
-  name?: string;
-  picture?: string;
-  score?: number | string;
-  bets?: number;
-  points?: number;
-  club?: { _id: string; appear?: boolean };
-};
+/** A followed user's summary: the accounts area keeps the follows. */
+export type { FollowedUser } from '../auth';
 
 /** The signed-in user's totals as `user.stats` counts them. */
 export interface UserStats {

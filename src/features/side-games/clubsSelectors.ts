@@ -1,11 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Club } from '../../store/domains/clubs';
+import { getClubsList } from '../../store/domains/clubs';
 import type { RootState } from '../../store/types';
-import { getTransferMarketCompetitionsId } from '../feed/competitionsSelectors';
+import { getTransferMarketCompetitionsId } from '../feed';
 
-/** Every club record, as the clubs list gave them. */
-export const getClubsList = (state: RootState): readonly Club[] => state.clubsDomain.clubsList;
+export { getClubsList };
 
 export const getTotalClubs = createSelector(getClubsList, (list) => list.length);
 

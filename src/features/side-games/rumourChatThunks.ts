@@ -4,8 +4,8 @@ import { getStorage } from '../../services/cache';
 import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
+import { hideChatBadge, showChatBadge } from '../match';
 import { sessionStamp } from '../../store/session';
-import { hideChatBadge, showChatBadge } from '../match/matchesDomain';
 import type { RumourMessage } from './types';
 
 const { RUMOUR_CHAT_LOAD } = AppConfig.storage;

@@ -2,7 +2,7 @@ import { translate } from '../../i18n';
 import { isRecord } from '../../lib/isRecord';
 import { showPopupError } from '../../store/domains/errorDomain';
 import type { AppThunk } from '../../store/types';
-import { updateUserData } from '../auth/userDomain';
+import { updateUserData } from '../auth';
 import { sessionStamp } from '../../store/session';
 import { NOT_ENOUGH_GOLDEN_BALLS } from './methods';
 import { fetchStickerGameUserCollection, isSticker, updateStickerGameProgress } from './stickerGameDomain';

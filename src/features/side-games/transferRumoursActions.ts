@@ -1,17 +1,15 @@
 import { defineAction } from '../../lib/actions';
+import { openTransferKeyboard } from '../feed';
 import type { ClubVoteCount, TransferRumour } from './types';
 
-/*
- * The rumour domain's actions. They sit apart from its reducer so that the
- * feed can answer OPEN_TRANSFER_KEYBOARD without importing the reducer,
- * which itself answers the feed's keypad action.
- */
+// The rumour domain's actions. The keypad's opening is declared by the feed,
+// whose own keypad it closes.
+export { openTransferKeyboard };
 
 export const receiveTransferRumours = defineAction(
   'ztp/transferRumours/RECEIVE_TRANSFER_RUMOURS',
   (updatedRumours: Record<string, TransferRumour>) => ({ updatedRumours }),
 );
-export const openTransferKeyboard = defineAction('ztp/transferRumours/OPEN_TRANSFER_KEYBOARD', (rumourId: string) => ({ rumourId }));
 export const closeTransferKeyboard = defineAction('ztp/transferRumours/CLOSE_TRANSFER_KEYBOARD', () => ({ rumourId: null }));
 export const saveVote = defineAction(
   'ztp/transferRumours/SAVE_VOTE_TRANSFER_RUMOUR',

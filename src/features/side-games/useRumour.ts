@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../store/types';
-import { fetchCompetitions } from '../football-data/competitionsDomain';
+import { fetchCompetitions } from '../football-data';
 import { getTotalClubs } from './clubsSelectors';
 import { fetchTransferRumoursIfNeeded } from './transferRumoursDomain';
 import { getRumoursList } from './transferRumoursSelectors';
@@ -13,11 +13,11 @@ import type { TransferRumour } from './types';
  * after the screen opened (and the clubs are in) without it.
  */
 export function useRumour(rumourId: string): { rumour: TransferRumour | undefined; missing: boolean } {
-  const openedAt = useRef(Date.now());
+  const [openedAt] = useState(Date.now);
   const rumour = useSelector((state: RootState) => getRumoursList(state)[rumourId]);
   const missing = useSelector(
     (state: RootState) =>
-      rumour === undefined && getTotalClubs(state) > 0 && (state.transferRumoursDomain.lastUpdate ?? 0) >= openedAt.current,
+      rumour === undefined && getTotalClubs(state) > 0 && (state.transferRumoursDomain.lastUpdate ?? 0) >= openedAt,
   );
   return { rumour, missing };
 }

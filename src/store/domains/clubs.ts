@@ -1,16 +1,31 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { byId, fetchCompetitionsSuccess, receiveSingleCompetition } from '../../features/football-data/competitionsDomain';
-import type { Competition } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { trackEvent } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
-import type { AppThunk, ReadOptions } from '../types';
-import type { Club } from './types';
+import type { AppThunk, ReadOptions, RootState } from '../types';
+import type { Club, Competition } from './types';
+
+export type { Competition };
 
 export type { Club };
+
+export function byId<T extends { _id: string }>(list: readonly T[]): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (const item of list) map[item._id] = item;
+  return map;
+}
+
+
+// The football pages' competitions domain sends these; they are declared with
+// the map they also fill, so that the map needs no feature.
+export const fetchCompetitionsSuccess = defineAction('ztp/competitions/fetchCompetitionsSuccess', (payload: Competition[]) => ({
+  payload,
+  mapData: byId(payload),
+}));
+export const receiveSingleCompetition = defineAction('ztp/competitions/receiveSingleCompetition', (competition: Competition) => ({ competition }));
 
 export const RECEIVE_CLUBS = 'ztp/clubs/RECEIVE_CLUBS';
 export const receiveClubs = defineAction(RECEIVE_CLUBS, (clubsList: Club[]) => ({ clubsList, clubsMap: byId(clubsList) }));
@@ -18,6 +33,9 @@ export const receiveClubs = defineAction(RECEIVE_CLUBS, (clubsList: Club[]) => (
 export interface ClubsDomainState {
   clubsList: Club[];
 }
+
+/** Every club record, as the clubs list gave them. */
+export const getClubsList = (state: RootState): readonly Club[] => state.clubsDomain.clubsList;
 
 export function clubsDomain(state: ClubsDomainState = { clubsList: [] }, action: UnknownAction): ClubsDomainState {
   return receiveClubs.match(action) ? { clubsList: action.clubsList } : state;

@@ -2,6 +2,7 @@ import { FakeLink } from '../../../test/fakeLink';
 import { feedStore } from '../../../test/feedStore';
 import { aMatch } from '../../../test/fixtures';
 import { createTestStore } from '../../../test/store';
+import { openExitAppModal } from '../../features/feed/feedPromptThunks';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { getStorage } from '../../services/cache';
 import {
@@ -9,7 +10,6 @@ import {
   closeModal,
   connectFacebookModal,
   openBettingAfterModal,
-  openExitAppModal,
   openNoConnectionBetModal,
   openSubscribeModal,
   saveSubscribeModalStatus,

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig, remoteImage } from '../../config/appConfig';
-import { getMissingBets } from '../../features/feed/feedSelectors';
 import { translate } from '../../i18n';
 import { defineAction, isAnyOf } from '../../lib/actions';
 import { trackEvent } from '../../services/analytics';
@@ -164,17 +163,6 @@ export function modalDomain(state: ModalContent = initialModalState, action: Unk
   }
   if (hideSubscribeModal.match(action)) return { ...state, hideSubscribeModal: action.hide ?? state.hideSubscribeModal };
   return state;
-}
-
-/**
- * The Android back button's exit question, naming how many predictions are
- * still missing: counted now, as the feed stands, not the stored recount.
- */
-export function openExitAppModal(): AppThunk {
-  return (dispatch, getState) => {
-    trackEvent({ name: 'modal', action: 'exit_app', data: 'show' });
-    dispatch(exitAppModal(getMissingBets(getState())));
-  };
 }
 
 const { USER_SETTINGS, HIDE_SUBSCRIBE_MODAL: HIDE_SUBSCRIBE_ID } = AppConfig.storage;

@@ -2,6 +2,13 @@ import type { LocalizedText } from '../../i18n';
 
 // The shell's records as the server sends them.
 
+/** A competition document of `competitions.list`. */
+export interface Competition {
+  _id: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
 /** A club of the server's list (the clubs the whole app reads). */
 export interface Club {
   _id: string;

@@ -2,7 +2,7 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
-import { updateUserData } from '../../features/auth/userDomain';
+import { updateUserData } from '../../features/auth';
 import { sessionStamp } from '../session';
 import { trackEvent } from '../../services/analytics';
 import { getFacebookProvider, type FacebookAccessToken } from '../../services/facebook';

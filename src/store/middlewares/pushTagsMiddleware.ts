@@ -1,8 +1,8 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { LOGIN } from '../../features/auth/userDomain';
-import { RECEIVE_ENROLLED_COMPETITIONS } from '../../features/feed/feedDomain';
+import { LOGIN } from '../../features/auth';
+import { RECEIVE_ENROLLED_COMPETITIONS } from '../../features/feed';
 import { enablePush, getStatus, updateTags } from '../../services/push';
 import type { AppDispatch, AppThunk, RootState } from '../types';
 

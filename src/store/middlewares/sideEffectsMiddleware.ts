@@ -1,28 +1,8 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { LOGIN, UPDATE_USER_PROFILE } from '../../features/auth/userDomain';
-import {
-  BET_AWAY,
-  BET_HOME,
-  BET_REMOVED,
-  BET_SAVED,
-  checkJoker,
-  endBet,
-  focusAway,
-  isEmptyScore,
-  resetBet,
-  saveBet,
-} from '../../features/feed/betDomain';
-import {
-  addBadGame,
-  calculateMissingBets,
-  CHANGE_MATCH_SUBSCRIPTION,
-  CLOSE_FILTER_COMPETITIONS_MODAL,
-  CLOSE_KEYBOARD,
-  FILTER_COMPETITIONS_OPTI,
-} from '../../features/feed/feedDomain';
-import { RECEIVED_GAMES, REQUEST_GAMES } from '../../features/feed/gamesDomain';
+import { LOGIN, UPDATE_USER_PROFILE } from '../../features/auth';
+import { BET_AWAY, BET_HOME, BET_REMOVED, BET_SAVED, checkJoker, endBet, focusAway, isEmptyScore, resetBet, saveBet, addBadGame, calculateMissingBets, CHANGE_MATCH_SUBSCRIPTION, CLOSE_FILTER_COMPETITIONS_MODAL, CLOSE_KEYBOARD, FILTER_COMPETITIONS_OPTI, RECEIVED_GAMES, REQUEST_GAMES } from '../../features/feed';
 import { getStorage } from '../../services/cache';
 import { HIDE_ERROR, hideInfo, showUpdatingMatches, unblockCustomAlerts } from '../domains/errorDomain';
 import { openBettingAfterModal, openSubscribeModal } from '../domains/modalDomain';

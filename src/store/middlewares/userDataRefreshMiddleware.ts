@@ -1,6 +1,6 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
-import { AUTOPILOT_TOGGLE_SUCCESS, LOGIN, LOGIN_SUCCESS, updateUserData } from '../../features/auth/userDomain';
+import { AUTOPILOT_TOGGLE_SUCCESS, LOGIN, LOGIN_SUCCESS, updateUserData } from '../../features/auth';
 import type { AppDispatch, RootState } from '../types';
 
 export const REQUEST_LEAGUES = 'ztp/leagues/REQUEST_LEAGUES';

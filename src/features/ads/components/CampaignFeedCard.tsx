@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
 import { trackEventFirebase } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
-import { getUserLang } from '../../auth/userSelectors';
+import { getUserLang } from '../../auth';
 import { openIfPossible } from '../adLinks';
 import { campaignText, getFeedCampaign } from '../campaignsDomain';
 

@@ -1,4 +1,4 @@
-import { AutoPilotToggleContainer } from '../../feed/components/AutoPilot';
+import { AutoPilotToggleContainer } from '../../feed';
 
 /** The card at the head of today's matches: the autopilot toggle, 70 high in the feed. */
 export function FeedTopCard() {

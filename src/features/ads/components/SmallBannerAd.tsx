@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -69,21 +69,16 @@ export function SmallBannerAd({ disabled = false, customBannerId }: SmallBannerA
   const partner = useSelector((state: RootState) => state.configDomain.partners_banners.SMALL_BANNER ?? noBanners);
   const league = useSelector((state: RootState) => getLeagueBannerSet(state, customBannerId)?.SMALL_BANNER);
   const ownList = useSelector(getSmallBannersList);
-  const [ztpSmallBanner, setZtpSmallBanner] = useState<OwnBannerAd | undefined>(() => pickAtRandom(ownList));
+  const [drawn, setDrawn] = useState<{ list: typeof ownList; pick: OwnBannerAd | undefined }>(() => ({ list: ownList, pick: pickAtRandom(ownList) }));
   const [adLoaded, setAdLoaded] = useState(false);
-  const drawnList = useRef(ownList);
+  // A different list draws again; an empty one keeps the pick.
+  if (drawn.list !== ownList) setDrawn({ list: ownList, pick: ownList.length > 0 ? pickAtRandom(ownList) : drawn.pick });
+  const ztpSmallBanner = drawn.pick;
 
   useEffect(() => {
     void dispatch(fetchAdsConfigIfNeeded());
     void dispatch(fetchSmallBanners());
   }, [dispatch]);
-
-  // A different list draws again; an empty one keeps the pick.
-  useEffect(() => {
-    if (drawnList.current === ownList) return;
-    drawnList.current = ownList;
-    if (ownList.length > 0) setZtpSmallBanner(pickAtRandom(ownList));
-  }, [ownList]);
 
   const shown = chooseSmallBanner({ club, partner, league, own: ztpSmallBanner });
   if (!shown && admobEnabled !== true) return null;

@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 import { Text } from '../../../components/Text';
 import { trackEventFirebase } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
-import { getUserLang } from '../../auth/userSelectors';
-import type { ContextCardCta } from '../../feed/ztpCardsDomain';
+import { getUserLang } from '../../auth';
+import type { ContextCardCta } from '../../feed';
 import { openOnceAnswered } from '../adLinks';
 import {
   FriendAmazingPrediction,
@@ -43,10 +43,9 @@ export const CONTEXT_LAYOUTS: Readonly<Record<string, ComponentType<LayoutProps>
   new_league_leader: NewLeagueLeader,
 });
 
-/** The layout for a kind, none for a kind not in the table. */
-export function contextLayout(contentType: unknown): ComponentType<LayoutProps> | undefined {
-  return typeof contentType === 'string' && Object.prototype.hasOwnProperty.call(CONTEXT_LAYOUTS, contentType) ? CONTEXT_LAYOUTS[contentType] : undefined;
-}
+/** Whether the table has a layout for this kind. */
+const hasLayout = (contentType: unknown): contentType is string =>
+  typeof contentType === 'string' && Object.prototype.hasOwnProperty.call(CONTEXT_LAYOUTS, contentType);
 
 const ctaUrl = (cta: ContextCardCta | undefined): string | undefined => (typeof cta?.url === 'string' && cta.url !== '' ? cta.url : undefined);
 
@@ -58,7 +57,8 @@ export interface ContextCardContentProps {
 
 export function ContextCardContent({ contentType, content, onPress }: ContextCardContentProps) {
   const lang = useSelector(getUserLang);
-  const Layout = contextLayout(contentType);
+  // Read straight from the module's table, so the layout is the same component at every render.
+  const Layout = hasLayout(contentType) ? CONTEXT_LAYOUTS[contentType] : undefined;
   return (
     <Pressable style={styles.content} onPress={onPress} testID="context-card-content">
       {Layout ? <Layout content={content ?? {}} lang={lang} /> : null}

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { trackScreen } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
-import { userIsDev, userIsFrench, userIsGB, userIsSpanish, userIsTuga, userIsZuca } from '../../auth/userSelectors';
-import { getMatchesById } from '../../feed/gamesDomain';
+import { userIsDev, userIsFrench, userIsGB, userIsSpanish, userIsTuga, userIsZuca } from '../../auth';
+import { getMatchesById } from '../../feed';
 import { SmallBannerAd } from '../components/SmallBannerAd';
 import { LiveOddsStrip } from './LiveOddsStrips';
 import { chooseStrip } from './stripRules';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { trackEventFirebase, trackScreen } from '../../../services/analytics';
 import { colors, fontFaces } from '../../../theme';
-import { MatchCardStyles } from '../../feed/components/cards/parts/MatchCardStyles';
+import { MatchCardStyles } from '../../feed';
 import { openOnceAnswered } from '../adLinks';
 import { adsSettings } from '../adsSettings';
 import { OddsRow } from './OddsRow';

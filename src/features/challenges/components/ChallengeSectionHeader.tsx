@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
 import { colors, fontFaces } from '../../../theme';
-import { ProfileConsumableCounter } from '../../profile/components/ProfileConsumableCounter';
+import { ProfileConsumableCounter } from '../../../components/ProfileConsumableCounter';
 import { challengeSettings } from '../challengeSettings';
 
 export const SECTION_HEADER_HEIGHT = 50;

@@ -8,7 +8,7 @@ import { hp, wp } from '../../../components/responsive';
 import { Text } from '../../../components/Text';
 import type { Club } from '../../../store/domains/clubs';
 import { colors, fontFaces } from '../../../theme';
-import { getClubsList } from '../../side-games/clubsSelectors';
+import { getClubsList } from '../../../store/domains/clubs';
 import { dayMonth } from '../footballDates';
 import { nextRoundSection, SCORE_SHOWN_STATUSES, type ScheduleSection, type SeasonMatch } from '../schedule';
 import { itemLayoutOf, sectionLayouts } from './sectionLayout';

@@ -10,9 +10,9 @@ import { isRecord } from '../../../lib/isRecord';
 import { trackEvent, trackEventFirebase } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { constants, fontFaces } from '../../../theme';
-import { getUserLang } from '../../auth/userSelectors';
-import { NextMatchCountdown } from '../../feed/components/NextMatchCountdown/NextMatchCountdown';
-import { prefillCreateLeague } from '../../leagues/createLeaguePrefill';
+import { getUserLang } from '../../auth';
+import { NextMatchCountdown } from '../../feed';
+import { prefillCreateLeague } from '../../leagues';
 import type { ProfileCompetition, ProfileFriend } from '../profileState';
 import { CloseMark, upper } from './ProfileParts';
 

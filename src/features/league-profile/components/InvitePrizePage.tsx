@@ -12,9 +12,8 @@ import { trackEvent, trackScreen } from '../../../services/analytics';
 import { connectFacebookModal } from '../../../store/domains/modalDomain';
 import type { AppDispatch } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
-import { getUserProfile } from '../../auth/userSelectors';
-import type { LeagueCustomization } from '../../leagues/league';
-import { LeagueScreenHeader, type LeagueScreenHeaderNavigation } from '../../leagues/components/LeagueScreenHeader';
+import { getUserProfile } from '../../auth';
+import { type LeagueCustomization, LeagueScreenHeader, type LeagueScreenHeaderNavigation } from '../../leagues';
 import { fillPlaceholders, invitePrizeDecision, shortDate, type ConsolePrizeKey, type InvitePrizeKey } from '../profileState';
 import { ChoiceModal, upper } from './ProfileParts';
 

@@ -14,13 +14,13 @@ import { isRecord } from '../../../lib/isRecord';
 import { trackEvent } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
-import type { LeagueCustomization } from '../../leagues/league';
-import { LeagueScreenHeader, type LeagueScreenHeaderNavigation } from '../../leagues/components/LeagueScreenHeader';
+import { type LeagueCustomization, LeagueScreenHeader, type LeagueScreenHeaderNavigation } from '../../leagues';
 import { secureLink } from '../profileState';
 import { reportBetting } from '../profileThunks';
 import { betptRulesUrl, betptSignupUrl } from '../settings';
 import { LeagueClubLogo } from './LeagueProfileLayout';
 import { ChoiceModal, CloseMark, openOutboundLink, upper } from './ProfileParts';
+import { getUserProfile } from '../../auth';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const field = (record: unknown, name: string) => (isRecord(record) ? text(record[name]) : '');
@@ -204,7 +204,7 @@ export function BetptLeaguePage(props: BetptLeaguePageProps) {
 }
 
 const selectPrizeJersey = (state: RootState) => state.configDomain.prize_jersey;
-const selectHasNational = (state: RootState) => isRecord(state.userDomain.user?.profile?.national);
+const selectHasNational = (state: RootState) => isRecord(getUserProfile(state)?.national);
 
 /** The national-team prize page. */
 export function BadgesPrizePage({ navigation, enrolled, joinLeague }: { navigation: LeagueScreenHeaderNavigation; enrolled: boolean; joinLeague: () => void }) {

@@ -8,7 +8,7 @@ import { translate } from '../../../i18n';
 import { isRecord } from '../../../lib/isRecord';
 import { trackEventFirebase, trackScreen } from '../../../services/analytics';
 import { fontFaces } from '../../../theme';
-import type { LeagueCustomization } from '../../leagues/league';
+import type { LeagueCustomization } from '../../leagues';
 import { chooseLink } from '../profileState';
 import { CloseMark, openOutboundLink, styles as parts, upper } from './ProfileParts';
 

@@ -5,7 +5,7 @@ import { usePendingCall } from '../../../components/usePendingCall';
 import { useServerRead } from '../../../components/useServerRead';
 import { trackEvent, trackScreen } from '../../../services/analytics';
 import type { AppDispatch } from '../../../store/types';
-import { getUserProfile } from '../../auth/userSelectors';
+import { getUserProfile } from '../../auth';
 import { acceptCompliance, fetchComplianceList, getAcceptedCompliance } from '../gdprComplianceDomain';
 import { fetchComplianceDocument, type ComplianceDocument } from '../roomThunks';
 import { PartnerConsentModal } from './PartnerConsentModal';

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useLatest } from '../../../components/useLatest';
 import { usePendingCall } from '../../../components/usePendingCall';
 import { useServerRead } from '../../../components/useServerRead';
 import type { AppDispatch } from '../../../store/types';
-import type { League } from '../../leagues/league';
+import type { League } from '../../leagues';
 import { afterLeagueList, afterOwnership, type LeagueOptionSetName } from '../leagueOptions';
 import { EMPTY_RETRY_MS, MAX_EMPTY_RETRIES } from '../retry';
 import { fetchMuted, fetchOwnership, fetchUserLeagues, toggleMute } from '../roomThunks';
@@ -30,8 +31,7 @@ export interface RoomRole {
 export function useRoomRole(league: string): RoomRole {
   const dispatch = useDispatch<AppDispatch>();
   const [optionSet, setOptionSet] = useState<LeagueOptionSetName>('leagueFB');
-  const optionSetRef = useRef(optionSet);
-  optionSetRef.current = optionSet;
+  const optionSetRef = useLatest(optionSet);
   const [muted, setMuted] = useState(false);
   const alive = useRef(true);
   useEffect(() => {

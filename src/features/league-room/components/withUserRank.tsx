@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getUserId } from '../../auth/userSelectors';
+import { getUserId } from '../../auth';
 import { findOwnRow, type RankRow } from '../ranks';
 
 export interface UserRankProps {

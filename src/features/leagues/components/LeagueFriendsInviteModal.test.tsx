@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { createTestStore } from '../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
-import { receiveFollows } from '../../profile/followsDomain';
+import { receiveFollows } from '../../auth/followsDomain';
 import { LeagueFriendsInviteModal } from './LeagueFriendsInviteModal';
 
 beforeEach(() => {

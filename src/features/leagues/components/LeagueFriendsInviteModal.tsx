@@ -15,7 +15,7 @@ import { trackEventFirebase } from '../../../services/analytics';
 import { toastMessage } from '../../../store/domains/toastDomain';
 import type { AppDispatch } from '../../../store/types';
 import { colors, constants } from '../../../theme';
-import { getFollowsData } from '../../profile/followsSelectors';
+import { getFollowsData } from '../../auth';
 import { fetchInvitableFriends, inviteUsersToLeague } from '../wizardThunks';
 import { inviteStyles as styles } from './inviteStyles';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ComponentType, type JSX, type Reac
 import { SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { FeedSectionHeader } from '../../feed/components/SectionHeader';
+import { FeedSectionHeader } from '../../feed';
 import type { League, LeagueCardPayload } from '../league';
 import { LEAGUE_SECTION_HEADER_HEIGHT, leagueListLayout, type LeagueSection } from '../sections';
 import type { LeagueCardProps } from './LeagueCard';

@@ -1,6 +1,7 @@
 import { ctaCardFor } from '../sponsors/ctaCards';
 import { WEEKLY_CHALLENGE } from '../types';
-import { quotableQuestion, type QuotableInputs } from './matchQuestions';
+import type { ChallengeBar, ChallengeBarInputs } from '../../feed';
+import { quotableQuestion } from './matchQuestions';
 
 /** A bar 50 high that the card below covers by 5: 45 of the row. */
 export const CHALLENGE_BAR_HEIGHT = 45;
@@ -9,30 +10,8 @@ export const CHALLENGE_BAR_MARGIN = 20;
 
 const CARD_STATUSES: ReadonlySet<string> = new Set(['NS', 'LIVE', 'HT', 'ET', 'WR', 'TR', 'PEN_LIVE', 'FT']);
 
-export interface ChallengeBarInputs extends QuotableInputs {
-  status?: string;
-  /** The match's question challenge sponsor key, if it has one. */
-  sponsor?: string;
-  /** The card shows its own line-up call to action (a not-started match with a line-up). */
-  hasLineup?: boolean;
-  /** Whether the store holds a read of a question. */
-  isHeld: (questionId: string) => boolean;
-}
-
-/**
- * What goes above a match card, and the room it takes: the one decision both
- * the feed's row heights and the card's slot follow, so every bar drawn has
- * its room and no room is kept for a bar that draws nothing.
- */
-export interface ChallengeBar {
-  /** "sponsored": the sponsor's bar; "weekly": the weekly-challenge bar of a golden-ball match. */
-  kind: 'sponsored' | 'weekly';
-  sponsor: string;
-  /** The question the bar quotes. */
-  questionId?: string;
-  /** Room above the card: 0 while the bar draws nothing. */
-  height: number;
-}
+// The bar's inputs and shape are the feed's: its row heights and its cards follow them.
+export type { ChallengeBar, ChallengeBarInputs };
 
 export function challengeBarFor(inputs: ChallengeBarInputs, now: number): ChallengeBar | undefined {
   const { status, sponsor } = inputs;

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { Icon } from '../../../components/Icon';
 import type { RootState } from '../../../store/types';
 import { colors } from '../../../theme';
-import { isSubscribedToEvents } from '../../live-questions/matchAlertsSelectors';
+import { isSubscribedToEvents } from '../../live-questions';
+import { getMatchesById } from '../../feed';
 
 export interface MatchAlertBellProps {
   match: string;
@@ -14,7 +15,7 @@ export interface MatchAlertBellProps {
 /** The title bar's bell: lit while any alert switch of the match is on; gone at full time. */
 export function MatchAlertBell({ match, onPress }: MatchAlertBellProps) {
   const subscribed = useSelector((state: RootState) => isSubscribedToEvents(state, match));
-  const matchStatus = useSelector((state: RootState) => state.gamesDomain[match]?.status);
+  const matchStatus = useSelector((state: RootState) => getMatchesById(state)[match]?.status);
   if (matchStatus === 'FT') return null;
   return (
     <Pressable onPress={onPress} style={styles.button} testID="match-alert-bell" accessibilityRole="button" accessibilityState={{ selected: subscribed }}>

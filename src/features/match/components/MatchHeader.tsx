@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,12 +8,11 @@ import { ClubTile } from '../../../components/ClubTile';
 import { asClubColors } from '../../../components/ClubCrest';
 import { Loading } from '../../../components/Loading';
 import { Text } from '../../../components/Text';
+import { useAnimatedValue } from '../../../components/useAnimatedValue';
 import { dateLocale } from '../../../i18n';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { MatchScore } from '../../feed/components/cards/parts/MatchScore';
-import { MatchTime } from '../../feed/components/cards/parts/MatchTime';
-import { fetchGame, registerAwaySupport, registerHomeSupport, type Match } from '../../feed/gamesDomain';
+import { fetchGame, getMatchesById, type Match, MatchScore, MatchTime, registerAwaySupport, registerHomeSupport } from '../../feed';
 import { useForegroundReturn } from '../hooks';
 
 dayjs.extend(calendar);
@@ -30,7 +29,7 @@ export function kickOffText(date: Match['date']): string {
 }
 
 function useFlame() {
-  const run = useRef(new Animated.Value(0)).current;
+  const run = useAnimatedValue(0);
   const flare = () => {
     run.stopAnimation();
     run.setValue(0);
@@ -81,7 +80,7 @@ function SideColumn({ clubId, count, onCheer, side }: SideProps) {
 /** The score header: clock, both crests with their cheer counters, and the score or the kick-off. */
 export function MatchHeader({ match }: { match: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const record = useSelector((state: RootState) => state.gamesDomain[match]);
+  const record = useSelector((state: RootState) => getMatchesById(state)[match]);
 
   useEffect(() => {
     dispatch(fetchGame(match));

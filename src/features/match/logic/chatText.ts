@@ -1,4 +1,4 @@
-import type { Match } from '../../feed/gamesDomain';
+import type { Match } from '../../feed';
 import type { MatchEvent } from '../types';
 import { mentionOf } from './friendsBets';
 

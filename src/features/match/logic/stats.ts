@@ -1,5 +1,5 @@
 import { isRecord } from '../../../lib/isRecord';
-import type { MatchClock } from '../../feed/gamesDomain';
+import type { MatchClock } from '../../feed';
 import type { MatchStatsRecord, SideStats } from '../types';
 
 export const EMPTY_SIDE: SideStats = Object.freeze({

@@ -1,4 +1,7 @@
-import type { MatchClock, MatchScore, MatchStatus } from '../../feed/gamesDomain';
+import type { Match, MatchClock, MatchStatus } from '../../feed';
+
+/** A match record's score: the feed's record type. */
+type MatchScore = NonNullable<Match['score']>;
 import type { MatchEvent } from '../types';
 
 /** A row the timeline adds itself: kick-off, half time, end of extra time, full time. */

@@ -12,9 +12,8 @@ import { trackEvent, trackEventFirebase, trackScreen } from '../../../services/a
 import { linkOpener, withFirstTimestamp } from '../../../services/links/linkOpener';
 import type { AppDispatch } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
-import type { ConfigNotification } from '../../feed/feedDomain';
-import { getCompetitionsList } from '../../feed/competitionsSelectors';
-import type { LeagueRequest } from '../../leagues/leagueRequestsDomain';
+import { type ConfigNotification, getCompetitionsList } from '../../feed';
+import type { LeagueRequest } from '../../leagues';
 import { seenFollowNotification } from '../followNotificationsDomain';
 import { seenInAppNotification } from '../inAppNotificationsDomain';
 import { now } from '../clock';

@@ -2,10 +2,10 @@ import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { RootState } from '../../../store/types';
-import { getUserData } from '../../auth/userDomain';
-import type { ConfigNotification } from '../../feed/feedDomain';
-import type { LeagueRequest } from '../../leagues/leagueRequestsDomain';
-import { getAwardsWithoutClubs, type MatchAward } from '../../profile/matchAwardsSelectors';
+import { getUserData } from '../../auth';
+import type { ConfigNotification } from '../../feed';
+import type { LeagueRequest } from '../../leagues';
+import { getAwardsWithoutClubs, type MatchAward } from '../../profile';
 import type { FollowNotification } from '../followNotificationsDomain';
 import { getFollowNotificationsData } from '../followNotificationsSelectors';
 import { getInAppNotifications, type InAppNotification } from '../inAppNotificationsDomain';

@@ -1,9 +1,9 @@
 import { screenHeaderServices } from '../../../components/screenHeaderState';
 import { isRecord } from '../../../lib/isRecord';
 import type { AppThunk } from '../../../store/types';
+import { hasNotifications, seenNotifications } from '../../feed';
+import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues';
 import { sessionStamp } from '../../../store/session';
-import { hasNotifications, seenNotifications } from '../../feed/feedDomain';
-import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues/leagueRequestsDomain';
 import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsDomain';
 import { fetchInAppNotifications } from '../inAppNotificationsDomain';
 import { fetchSeenNotifications, fetchSeenNotificationsIfNeeded } from '../notificationsDomain';

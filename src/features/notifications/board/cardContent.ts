@@ -1,8 +1,7 @@
 import { currentLocale, readLocalizedText, translate } from '../../../i18n';
 import { isRecord } from '../../../lib/isRecord';
-import type { Competition } from '../../feed/feedDomain';
-import { requestText } from '../../leagues/components/RequestCard';
-import type { LeagueRequest } from '../../leagues/leagueRequestsDomain';
+import type { Competition } from '../../feed';
+import { requestText, type LeagueRequest } from '../../leagues';
 import { formatTime } from '../time';
 import type { AwardRow, BoardRow } from './boardItems';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../i18n';
 import { colors, fontFaces } from '../../../theme';
-import type { LoadFailure } from '../../leagues/leaguesDomain';
+import type { LoadFailure } from '../../leagues';
 
 /** Why a settings change did not go through, in the screen's own words. */
 export function settingsFailureText(failure: LoadFailure): string {

@@ -8,7 +8,7 @@ import * as i18n from '../../../i18n';
 import { currentLocale, setLocale } from '../../../i18n';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { loggedIn, type AccountProfile } from '../../auth/userDomain';
-import { addCompetitionToFilter } from '../matchCompetitionsFilterDomain';
+import { addCompetitionToFilter } from '../../feed/matchCompetitionsFilterDomain';
 import { SettingsClubs } from './SettingsClubs';
 import { ENROLLED_RETRY_MS, SettingsCompetition } from './SettingsCompetition/SettingsCompetition';
 import { SettingsLanguage } from './SettingsLanguage';

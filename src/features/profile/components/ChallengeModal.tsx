@@ -11,7 +11,7 @@ import { translate } from '../../../i18n';
 import { trackEvent, trackEventFirebase } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { getPersonalLeaguesWithoutLrxPack } from '../../leagues/leaguesSelectors';
+import { getPersonalLeaguesWithoutLrxPack } from '../../leagues';
 import { challengeLeagueEntries, challengeTitle, leagueEnrollmentStatus, type ChallengeLeagueEntry, type LeagueEnrollmentStatus } from '../logic/challengeEntries';
 import { fetchChallengeUserInfo, inviteToLeague } from '../profileThunks';
 

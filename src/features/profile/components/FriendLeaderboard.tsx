@@ -9,8 +9,7 @@ import { translate } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { getUserId, getUserProfile } from '../../auth/userSelectors';
-import { getSortedFollowsWithSelfIds } from '../followsSelectors';
+import { getUserId, getUserProfile, getSortedFollowsWithSelfIds } from '../../auth';
 import { accuracyRate, getUserStats } from '../userStatsDomain';
 
 /** The labels over the rows; the friend search shows them too. */

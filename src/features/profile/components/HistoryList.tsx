@@ -5,10 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { Loading } from '../../../components/Loading';
 import { trackEventFirebase } from '../../../services/analytics';
-import { getUserId } from '../../auth/userSelectors';
-import { MATCH_CARD_FINISHED_HEIGHT } from '../../feed/components/cards/cardHeights';
-import type { TeamIds } from '../../feed/components/cards/cardProps';
-import { FinishedMatchCard, type FinishedMatchCardProps } from '../../feed/components/cards/finished/FinishedMatchCard';
+import { getUserId } from '../../auth';
+import { MATCH_CARD_FINISHED_HEIGHT, type TeamIds, FinishedMatchCard, type FinishedMatchCardProps } from '../../feed';
 import type { HistoryEntry } from '../historyDomain';
 
 export const HISTORY_GAP = 8;

@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { createTestStore } from '../../../../test/store';
 import { login } from '../../auth/userDomain';
 import { badgeOf } from './ProfileHeader';
-import { counterText, ProfileConsumableCounter } from './ProfileConsumableCounter';
+import { counterText, ProfileConsumableCounter } from '../../../components/ProfileConsumableCounter';
 
 const clubs = [{ _id: 'c1', colors: { primary: '#FF0000', secondary: '#FFFFFF' } }];
 

@@ -11,13 +11,11 @@ import { AppConfig } from '../../../config/appConfig';
 import { trackEvent } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
-import { photoDataUrl } from '../../auth/photoData';
-import { getUserData } from '../../auth/userDomain';
-import { getAutoPilots, getGoldenBalls, getMostFrequentBets } from '../../auth/userSelectors';
-import { hasGoldenBallsRewards } from '../../challenges/productRewardsSelectors';
+import { getAutoPilots, getGoldenBalls, getMostFrequentBets, getUserData, photoDataUrl } from '../../auth';
+import { hasGoldenBallsRewards } from '../../challenges';
 import { profilePictures } from '../profilePictures';
 import { updatePhoto } from '../profileThunks';
-import { ProfileConsumableCounter } from './ProfileConsumableCounter';
+import { ProfileConsumableCounter } from '../../../components/ProfileConsumableCounter';
 import { PulsingPlus } from './PulsingPlus';
 
 export const PHOTO_SIZE = 110;

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors, fontFaces } from '../../../theme';
+import { useAnimatedValue } from '../../../components/useAnimatedValue';
 
 /** A "+" that stretches and springs back without end, like a rubber band. */
 export function PulsingPlus() {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useAnimatedValue(1);
   useEffect(() => {
     const step = (x: number, y: number, duration: number) =>
       Animated.timing(scale, { toValue: x, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: false, isInteraction: false });

@@ -1,5 +1,5 @@
 import { constants } from '../../../theme';
-import { interstitialDue, PARTNER_AWARDS } from '../../ads/interstitialRules';
+import { interstitialDue, PARTNER_AWARDS } from '../../ads';
 
 export const PARTNER_CARD_TYPES = [
   'betclic_award',

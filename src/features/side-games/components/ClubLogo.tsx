@@ -9,7 +9,7 @@ import { makeGetClubDataForId } from '../clubsSelectors';
 
 /** A club of the clubs list by id, with its own lookup (one per row). */
 export function useClub(clubId: string | undefined | null): Club | undefined {
-  const getClub = useMemo(makeGetClubDataForId, []);
+  const getClub = useMemo(() => makeGetClubDataForId(), []);
   return useSelector((state: RootState) => getClub(state, clubId));
 }
 

@@ -1,15 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { InfoModal } from '../../../components/InfoModal';
-import { currentPlainAlert, dismissPlainAlert, onPlainAlert, type PlainAlertContent } from '../plainAlert';
+import { currentPlainAlert, dismissPlainAlert, onPlainAlert } from '../plainAlert';
 
 /** Shows the web's plain alerts as the app's dialog; a button closes it, then runs its action. */
 export function PlainAlertHost() {
-  const [alert, setAlert] = useState<PlainAlertContent | undefined>(currentPlainAlert);
-  useEffect(() => {
-    setAlert(currentPlainAlert());
-    return onPlainAlert(setAlert);
-  }, []);
+  const alert = useSyncExternalStore(onPlainAlert, currentPlainAlert);
   return (
     <InfoModal
       visible={alert !== undefined}

@@ -9,10 +9,12 @@ import { translate } from '../../../i18n';
 import { trackEventFirebase } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { getUserLang } from '../../auth/userSelectors';
+import { getUserLang } from '../../auth';
+import { POLL_CARD_HEIGHT } from '../../feed';
 import { leadingOption, pollText } from '../pollLogic';
 
-export const POLL_CARD_HEIGHT = 64;
+// The feed keeps a row of this height for the card.
+export { POLL_CARD_HEIGHT };
 
 /** The feed's teaser of a poll: its first question, then the vote count or, once answered, the leading answer. */
 export function PollFeedCard({ pollId }: { pollId: string }) {

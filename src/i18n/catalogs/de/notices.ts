@@ -6,6 +6,7 @@ const texts: CatalogTree = {
     errors: {
       general: "Etwas ist schiefgelaufen. Bitte versuch es später noch einmal oder kontaktiere uns",
       loadFailed: "Konnte nicht geladen werden. Prüf deine Verbindung und versuch es erneut.",
+      retry: "Erneut versuchen",
       connectionLost: "Die Verbindung ist abgebrochen, bevor der Server geantwortet hat. Wir haben neu geladen, was der Server hat: prüf es, bevor du es noch einmal versuchst.",
       signUpLost: "Die Verbindung ist abgebrochen, bevor dein Konto bestätigt werden konnte. Versuch es gleich noch einmal.",
       passwordLost: "Die Verbindung ist abgebrochen, bevor der Server geantwortet hat. Dein Passwort wurde vielleicht schon geändert: Wenn das alte nicht mehr funktioniert, nimm das neue.",

@@ -6,6 +6,7 @@ const texts: CatalogTree = {
     errors: {
       general: "Something went wrong. Please try again later or contact us",
       loadFailed: "We couldn't load this. Check your connection and try again.",
+      retry: "Try again",
       connectionLost: "The connection dropped before the server answered. We've reloaded what the server has, so check it before trying again.",
       signUpLost: "The connection dropped before your account could be confirmed. Please try again in a moment.",
       passwordLost: "The connection dropped before the server answered, so your password may have changed. If the old one no longer works, use the new one.",

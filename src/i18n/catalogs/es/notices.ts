@@ -6,6 +6,7 @@ const texts: CatalogTree = {
     errors: {
       general: "Algo ha salido mal. Inténtalo más tarde o contacta con nosotros",
       loadFailed: "No se ha podido cargar. Revisa tu conexión e inténtalo de nuevo.",
+      retry: "Reintentar",
       connectionLost: "La conexión se ha cortado antes de que el servidor respondiera. Hemos vuelto a cargar lo que tiene el servidor: compruébalo antes de intentarlo de nuevo.",
       signUpLost: "La conexión se ha cortado antes de confirmar tu cuenta. Inténtalo de nuevo en un momento.",
       passwordLost: "La conexión se ha cortado antes de que el servidor respondiera, así que puede que tu contraseña ya haya cambiado. Si la antigua ya no funciona, usa la nueva.",

@@ -6,6 +6,7 @@ const texts: CatalogTree = {
     errors: {
       general: "Une erreur s'est produite. Réessaie plus tard ou contacte-nous",
       loadFailed: "Impossible de charger. Vérifie ta connexion et réessaie.",
+      retry: "Réessayer",
       connectionLost: "La connexion a été coupée avant la réponse du serveur. Nous avons rechargé ce que le serveur a enregistré : vérifie avant de réessayer.",
       signUpLost: "La connexion a été coupée avant la confirmation de ton compte. Réessaie dans un instant.",
       passwordLost: "La connexion a été coupée avant la réponse du serveur : ton mot de passe a peut-être déjà changé. Si l'ancien ne fonctionne plus, utilise le nouveau.",

@@ -6,6 +6,7 @@ const texts: CatalogTree = {
     errors: {
       general: "Qualcosa è andato storto. Riprova più tardi o contattaci",
       loadFailed: "Impossibile caricare. Controlla la connessione e riprova.",
+      retry: "Riprova",
       connectionLost: "La connessione si è interrotta prima che il server rispondesse. Abbiamo ricaricato i dati del server: controlla prima di riprovare.",
       signUpLost: "La connessione si è interrotta prima che il tuo account fosse confermato. Riprova tra poco.",
       passwordLost: "La connessione si è interrotta prima che il server rispondesse, quindi la tua password potrebbe essere già cambiata. Se quella vecchia non funziona più, usa quella nuova.",

@@ -6,6 +6,7 @@ const texts: CatalogTree = {
     errors: {
       general: "Algo deu errado. Tente novamente mais tarde ou fale com a gente",
       loadFailed: "Não foi possível carregar. Verifique sua conexão e tente de novo.",
+      retry: "Tentar de novo",
       connectionLost: "A conexão caiu antes de o servidor responder. Recarregamos o que o servidor tem: confira antes de tentar de novo.",
       signUpLost: "A conexão caiu antes de sua conta ser confirmada. Tente de novo daqui a pouco.",
       passwordLost: "A conexão caiu antes de o servidor responder, então sua senha pode ter sido alterada. Se a antiga não funcionar mais, use a nova.",

@@ -6,6 +6,7 @@ const texts: CatalogTree = {
     errors: {
       general: "Algo correu mal. Tenta novamente mais tarde ou contacta-nos",
       loadFailed: "Não foi possível carregar. Verifica a tua ligação e tenta novamente.",
+      retry: "Tentar outra vez",
       connectionLost: "A ligação caiu antes de o servidor responder. Voltámos a carregar o que o servidor tem: confirma antes de tentares novamente.",
       signUpLost: "A ligação caiu antes de a tua conta ser confirmada. Tenta novamente daqui a pouco.",
       passwordLost: "A ligação caiu antes de o servidor responder, por isso a tua palavra-passe pode já ter sido alterada. Se a antiga já não funcionar, usa a nova.",

@@ -4,9 +4,8 @@ import { useDispatch } from 'react-redux';
 import { trackEvent } from '../../../../services/analytics';
 import type { Club } from '../../../../store/domains/clubs';
 import type { AppDispatch } from '../../../../store/types';
-import { fetchCompetitions } from '../../../football-data/competitionsDomain';
-import { fetchCompetitionSeasonList } from '../../../football-data/competitionSeasonsDomain';
 import { loadClubList } from '../../profileThunks';
+import { authSlots } from '../../slots';
 import { ClubListModalView } from './ClubListModalView';
 import { filterClubs } from './clubSearch';
 import { useRetryingLoad } from './useRetryingLoad';
@@ -66,8 +65,7 @@ export function ClubListModal({
   const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set(followedClubs ?? []));
 
   useEffect(() => {
-    void dispatch(fetchCompetitions());
-    void dispatch(fetchCompetitionSeasonList());
+    void dispatch(authSlots.get('loadClubCompetitions')());
   }, [dispatch]);
 
   const clubs = useMemo(() => (state.status === 'ready' ? state.data : []), [state]);

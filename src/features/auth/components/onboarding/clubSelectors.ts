@@ -1,11 +1,7 @@
 import type { RootState } from '../../../../store/types';
+import { authSlots } from '../../slots';
 
-/** The name of the competition of a club's current season; empty when the season or competition is unknown. */
+/** The name of the competition of a club's current season, as the football pages know it; empty when unknown. */
 export function seasonCompetitionName(state: RootState, seasonId: unknown): string {
-  if (typeof seasonId !== 'string') return '';
-  const season = state.competitionSeasonsDomain.seasons[seasonId];
-  const competitionId = season?.competitionId;
-  if (typeof competitionId !== 'string') return '';
-  const name = state.competitions[competitionId]?.name;
-  return typeof name === 'string' ? name : '';
+  return authSlots.get('seasonCompetitionName')(state, seasonId);
 }

@@ -18,7 +18,7 @@ export function DeleteAccountContainer({ goBack }: DeleteAccountContainerProps) 
   const userId = useSelector(getUserId);
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   // Set by the confirmation; the request goes once the dialog has closed.
-  const [confirmed, setConfirmed] = useState(false);
+  const confirmed = useRef(false);
   const requesting = useRef(false);
 
   const log = useCallback((action: string) => trackEvent({ name: 'delete-account', action, data: userId }), [userId]);
@@ -28,15 +28,15 @@ export function DeleteAccountContainer({ goBack }: DeleteAccountContainerProps) 
   }, []);
 
   useEffect(() => {
-    if (!confirmed || deleteModalVisible) return;
-    setConfirmed(false);
+    if (!confirmed.current || deleteModalVisible) return;
+    confirmed.current = false;
     if (requesting.current) return;
     requesting.current = true;
     // A refusal leaves everything as it was; the person may confirm again.
     void dispatch(requestAccountDeletion()).then(() => {
       requesting.current = false;
     });
-  }, [confirmed, deleteModalVisible, dispatch]);
+  }, [deleteModalVisible, dispatch]);
 
   const onBack = () => {
     log('go-back');
@@ -65,8 +65,8 @@ export function DeleteAccountContainer({ goBack }: DeleteAccountContainerProps) 
   const confirmDelete = () => {
     if (!deleteModalVisible) return;
     log('modal-confirm');
+    confirmed.current = true;
     setDeleteModalVisible(false);
-    setConfirmed(true);
   };
 
   return (

@@ -13,7 +13,7 @@ import { colors } from '../../../../theme';
 import { LoadFailed } from '../../components/onboarding/LoadFailed';
 import { useRetryingLoad } from '../../components/onboarding/useRetryingLoad';
 import { loadNewFeature, markNewFeaturesSeen } from '../../profileThunks';
-import { asNewFeature, pageDescription } from './newFeature';
+import { asNewFeature, pageDescription, type NewFeature } from './newFeature';
 import { NewFeaturePage } from './NewFeaturePage';
 import { newFeaturesStyles } from './NewFeaturesStyles';
 
@@ -39,15 +39,14 @@ export function NewFeaturesPager({ featureId, goBack }: NewFeaturesPagerProps) {
     ({ error, result }) => (error ? undefined : asNewFeature(result)),
     { retryDelayMs: FEATURE_RETRY_MS, maxAttempts: FEATURE_MAX_ATTEMPTS },
   );
-  const [currentPage, setCurrentPage] = useState(0);
-
   const feature = state.status === 'ready' ? state.data : undefined;
   const trackLabel = feature?.trackLabel ?? '';
+  // The page is the feature's: a feature that arrives (again) opens at its first page.
+  const [paging, setPaging] = useState<{ feature?: NewFeature; index: number }>({ index: 0 });
+  const currentPage = paging.feature === feature ? paging.index : 0;
 
   useEffect(() => {
-    if (!feature) return;
-    setCurrentPage(0);
-    trackScreen(`new_feature/${feature.trackLabel}/0`);
+    if (feature) trackScreen(`new_feature/${feature.trackLabel}/0`);
   }, [feature]);
 
   const close = (
@@ -80,7 +79,7 @@ export function NewFeaturesPager({ featureId, goBack }: NewFeaturesPagerProps) {
     if (!isLast) {
       trackEvent({ name: 'new_feature', action: trackLabel, data: 'next' });
       const index = currentPage + 1;
-      setCurrentPage(index);
+      setPaging({ feature, index });
       trackScreen(`new_feature/${trackLabel}/${index}`);
       return;
     }
@@ -89,7 +88,7 @@ export function NewFeaturesPager({ featureId, goBack }: NewFeaturesPagerProps) {
     goBack();
   };
 
-  const back = () => setCurrentPage((index) => Math.max(0, index - 1));
+  const back = () => setPaging((last) => ({ feature, index: Math.max(0, (last.feature === feature ? last.index : 0) - 1) }));
   const onFirst = currentPage === 0;
 
   return (

@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
+import { GOLDENBALLS_CTA_HEIGHT } from '../../../feed';
 import { relativeFromNow } from '../../challengeDates';
 import { challengeSettings } from '../../challengeSettings';
 import { priceOf } from '../../weeklyChallengesDomain';
 import type { RegistrationItem } from '../../weeklyChallengesSelectors';
 
-/** The card's height: the feed lays its row out from it. */
-export const GOLDENBALLS_CTA_HEIGHT = 100;
+/** The card's height: the row the feed keeps for it. */
+export { GOLDENBALLS_CTA_HEIGHT };
 const TRACK_GREY = '#D8D8D8';
 
 /** How far the balance goes toward the price, in per cent of the bar, never past 100. */

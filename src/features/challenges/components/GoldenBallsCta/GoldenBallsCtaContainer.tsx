@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { getGoldenBalls } from '../../../auth/userSelectors';
+import { getGoldenBalls } from '../../../auth';
 import { getDataForFeedCTA } from '../../weeklyChallengesSelectors';
 import { GoldenBallsCta } from './GoldenBallsCta';
 

@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
-import type { Match, MatchSide } from '../../../feed/gamesDomain';
-import { getMatchesById } from '../../../feed/gamesDomain';
+import { type Match, type MatchSide, getMatchesById } from '../../../feed';
 import { kickoffTime } from '../../challengeDates';
 import { matchDays } from '../../flashLeagueMatches';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
-import { getMatchesById } from '../../../feed/gamesDomain';
+import { getMatchesById } from '../../../feed';
 import { calendarTime } from '../../challengeDates';
 import { nextLeagueMatch } from '../../flashLeagueMatches';
 

@@ -6,7 +6,7 @@ import { translate } from '../../../../i18n';
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { showPopupError } from '../../../../store/domains/errorDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getGoldenBalls } from '../../../auth/userSelectors';
+import { getGoldenBalls } from '../../../auth';
 import { openPrize, useChallengeNavigation } from '../../challengeNavigation';
 import { enrollForWeeklyChallenge, fetchFlashLeagues, fetchOngoingChallengesData, priceOf, unenrollForWeeklyChallenge } from '../../weeklyChallengesDomain';
 import { getOngoingChallenges, isUserEnrolledInAnyWeeklyChallenge, type RegistrationItem } from '../../weeklyChallengesSelectors';

@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListViewToken } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
+import { useLatestCallback } from '../../../../components/useLatest';
 import { colors, fontFaces } from '../../../../theme';
-import { LeaderboardHeader } from '../../../league-room/components/LeaderboardHeader';
-import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../../league-room/components/LeaderboardRow';
+import { LeaderboardHeader, LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../../leagues';
 import type { ChallengeLeaderboardRow } from '../../challengeTypes';
 import { getRowLayout } from '../../listLayout';
 import { INITIAL_PINNED_ROW, pinnedRow, type PinnedRow } from '../../pinnedRow';
@@ -52,14 +52,12 @@ const keyOf = (row: ChallengeLeaderboardRow, index: number) => row._id ?? `rank 
 export function ChallengeHistoryLeaderboardView(props: ChallengeHistoryLeaderboardViewProps) {
   const { title, loading, error, leaderboard, userRankData, ownIndex, onGoBack, onRefresh, loadMore } = props;
   const [pinned, setPinned] = useState<PinnedRow>(INITIAL_PINNED_ROW);
-  const own = useRef(ownIndex);
-  own.current = ownIndex;
   // The list wants one handler for its life; it reads the own index as it is now.
-  const onViewable = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+  const onViewable = useLatestCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const visible = viewableItems.flatMap((token) => (token.isViewable && typeof token.index === 'number' ? [token.index] : []));
-    const next = pinnedRow(visible, own.current);
+    const next = pinnedRow(visible, ownIndex);
     setPinned((current) => (current.topVisible === next.topVisible && current.bottomVisible === next.bottomVisible ? current : next));
-  }).current;
+  });
   const renderItem = useCallback(({ item }: { item: ChallengeLeaderboardRow }) => <Row row={item} />, []);
 
   let body;

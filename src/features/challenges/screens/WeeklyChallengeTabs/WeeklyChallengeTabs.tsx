@@ -4,7 +4,8 @@ import { Container } from '../../../../components/Container';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
 import { useChallengeNavigation } from '../../challengeNavigation';
-import { OngoingChallenge, WeeklyChallengeHistory } from '..';
+import { OngoingChallenge } from '../OngoingChallenge';
+import { WeeklyChallengeHistory } from '../WeeklyChallengeHistory';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { WeeklyChallengeHeader } from './WeeklyChallengeHeader';
 

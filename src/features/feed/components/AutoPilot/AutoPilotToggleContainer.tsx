@@ -6,15 +6,16 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { cardSettings } from '../cards/cardSettings';
 import { toggleAutoPilot } from '../../feedPromptThunks';
 import { AutoPilotToggle } from './AutoPilotToggle';
+import { getUserId, getUserProfile } from '../../../auth';
 
 /** The profile holds the autopilot at all: the widget exists for this user. */
 export const getShowAutoPilot = (state: RootState): boolean => {
-  const profile = state.userDomain.user?.profile;
+  const profile = getUserProfile(state);
   return profile !== undefined && Object.prototype.hasOwnProperty.call(profile, 'autoPilot');
 };
-export const getAutoPilotEnabled = (state: RootState): boolean => state.userDomain.user?.profile?.autoPilot === true;
+export const getAutoPilotEnabled = (state: RootState): boolean => getUserProfile(state)?.autoPilot === true;
 export const getAutoPilotCount = (state: RootState): number => {
-  const count = state.userDomain.user?.profile?.autoPilotRound;
+  const count = getUserProfile(state)?.autoPilotRound;
   return typeof count === 'number' ? count : 0;
 };
 /** The toggle draws something: the feed keeps its row only then. */
@@ -26,7 +27,7 @@ export function AutoPilotToggleContainer() {
   const showAutoPilot = useSelector(getShowAutoPilot);
   const autoPilotEnabled = useSelector(getAutoPilotEnabled);
   const autoPilotCount = useSelector(getAutoPilotCount);
-  const userId = useSelector((state: RootState) => state.userDomain.user?._id);
+  const userId = useSelector(getUserId);
 
   const onSwitch = () => {
     const label = autoPilotEnabled ? 'disabled' : 'activated';

@@ -9,7 +9,7 @@ import { currentLocale } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { fetchCompetitions } from '../../../football-data/competitionsDomain';
+import { loadCompetitions } from '../../slotPieces';
 import { getSelectableCompetitions } from '../../competitionsSelectors';
 import { fetchNextMatchesIfNeeded } from '../../nextMatchesDomain';
 import { CompetitionSwiperCard } from './CompetitionSwiperCard';
@@ -25,32 +25,27 @@ export function CompetitionsSwiper() {
   const competitions = useSelector(getSelectableCompetitions);
   const enrolled = useSelector((state: RootState) => (Array.isArray(state.feedDomain.enrolledCompetitions) ? state.feedDomain.enrolledCompetitions : EMPTY));
   const [slides, setSlides] = useState<SwiperSlide[]>([]);
-  const firstUpdate = useRef(true);
-  const seenEnrolled = useRef<readonly string[] | undefined>(undefined);
+  // The followed ids the slides were last drawn for; none before the competitions first arrive.
+  const [seenEnrolled, setSeenEnrolled] = useState<readonly string[] | undefined>(undefined);
+  if (seenEnrolled === undefined) {
+    if (competitions.length > 0) {
+      setSeenEnrolled(enrolled);
+      setSlides(orderSlides(competitions, new Set(enrolled), currentLocale()));
+    }
+  } else if (!sameIds(seenEnrolled, enrolled)) {
+    // The buttons follow the followed ids themselves: one removed and another added keeps the count, not the set.
+    setSeenEnrolled(enrolled);
+    setSlides(markSlides(slides, new Set(enrolled)));
+  }
   // The pager's size: each card is one page wide and fills the pager's height.
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(0);
   const list = useRef<FlatList<SwiperSlide>>(null);
 
   useEffect(() => {
-    void dispatch(fetchCompetitions());
+    void dispatch(loadCompetitions());
     void dispatch(fetchNextMatchesIfNeeded());
   }, [dispatch]);
-
-  useEffect(() => {
-    const ids = new Set(enrolled);
-    if (firstUpdate.current) {
-      if (competitions.length === 0) return;
-      firstUpdate.current = false;
-      seenEnrolled.current = enrolled;
-      setSlides(orderSlides(competitions, ids, currentLocale()));
-      return;
-    }
-    // The buttons follow the followed ids themselves: one removed and another added keeps the count, not the set.
-    if (seenEnrolled.current && sameIds(seenEnrolled.current, enrolled)) return;
-    seenEnrolled.current = enrolled;
-    setSlides((shown) => markSlides(shown, ids));
-  }, [competitions, enrolled]);
 
   const goToLeagueDetails = (league: string) => navigation.navigate('LeagueProfile', { league });
 

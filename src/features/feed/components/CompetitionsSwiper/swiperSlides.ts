@@ -1,4 +1,4 @@
-import type { Competition } from '../../../football-data/competitionsDomain';
+import type { Competition } from '../../../../store/domains/clubs';
 
 export interface SwiperSlide {
   competition: Competition;

@@ -5,7 +5,7 @@ import { hp } from '../../../../components/responsive';
 import { Spacer } from '../../../../components/Spacer';
 import type { RootState } from '../../../../store/types';
 import { getAutoPilotMatchId, getTotalMatches } from '../../feedSelectors';
-import { BwinAccumulator } from '../../../ads/components/BwinAccumulator';
+import { BwinAccumulator } from '../../slotPieces';
 import { AutoPilotToggleContainer } from '../AutoPilot';
 import { CompetitionsSwiper } from '../CompetitionsSwiper';
 

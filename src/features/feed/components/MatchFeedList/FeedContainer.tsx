@@ -10,7 +10,7 @@ import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { userSeenCard } from '../../ztpCardsDomain';
 import { getAutoPilotToggleShown } from '../AutoPilot';
 import { getBetMatchId, getCardDetailsStatus, getSponsoredChallengesMap, getUserNoBets } from './feedListSelectors';
-import { getHeldQuestionIds } from '../../../live-questions/livePredictionsSelectors';
+import { getHeldQuestionIds } from '../../slotPieces';
 import { MatchFeedListView } from './MatchFeedListView';
 import type { MatchFeedListProps } from './types';
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type JSX, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type JSX } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ListViewToken } from 'react-native';
 
 import { trackEventFirebase } from '../../../../services/analytics';
 import { BET_STATUS, type SeedFields } from '../../betDomain';
-import type { Competition } from '../../../football-data/competitionsDomain';
+import type { Competition } from '../../../../store/domains/clubs';
 import { feedItemKey, type ContextCardItem, type FeedSection, type MatchItem } from '../../feedSelectors';
 import type { FinishedMatchCardHandlers, LiveMatchCardHandlers, OpenMatchCardHandlers } from '../cards/cardProps';
 import { OpenMatchCard } from '../cards/open/OpenMatchCard';
@@ -15,10 +15,11 @@ import { FeedSectionHeader } from '../SectionHeader';
 import { HINT_MS, HintBubble } from './HintBubble';
 import { drawnInsertSlot, INSERT_SLOTS, insertSlotsWithout, type InsertSlotTable } from './insertSlots';
 import { buildFeedLayout, LIVE_STATUSES, scrollOffsetOf, type FeedRow, type ItemRow } from './rowLayout';
-import type { ChallengeBar } from '../../../live-questions/logic/challengeBar';
-import { nextQuoteChange } from '../../../live-questions/logic/matchQuestions';
+import { nextQuoteChange } from '../../slotPieces';
+import type { ChallengeBar } from '../../slots';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
+import { useLatest } from '../../../../components/useLatest';
 
 export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   matches: readonly FeedSection[];
@@ -55,7 +56,7 @@ interface CardHandlers {
 
 const trackedLabel = (item: unknown) => (item as { trackLabel?: unknown }).trackLabel;
 
-type Latest = RefObject<MatchFeedListViewProps>;
+type Latest = { readonly current: MatchFeedListViewProps };
 
 /**
  * The rows of the feed, each at its height, laid out again when a livestream
@@ -128,11 +129,11 @@ function useCardHandlers(latest: Latest): CardHandlers {
       const league = p().competitions.find((competition) => competition._id === competitionId)?.officialLeague;
       if (typeof league === 'string' && league !== '') p().goToOfficialLeague(league, tab);
     };
-    const weeklyFrom = (from: string) => () => {
+    const weeklyFrom = (from: string) => {
       trackEventFirebase({ name: 'weekly_challenge_dashboard_open', params: { from } });
       p().goToWeeklyChallengeDash();
     };
-    const weeklyFromCard = weeklyFrom('match_card');
+    const weeklyFromCard = () => weeklyFrom('match_card');
     const goToLiveEvents = (matchId: string, esports?: boolean) => p().goToLiveEvents(matchId, esports);
     const standings = (competitionId: string, teams: { home?: string; away?: string }) => p().goToCompetitionStandings(competitionId, teams);
     const challengeInfo = (sponsor: string, matchId: string) => p().goToMatchChallengeInfo(sponsor, matchId);
@@ -168,7 +169,7 @@ function useCardHandlers(latest: Latest): CardHandlers {
         goToQuestionsChallengeStandings: (sponsor, matchId) => p().goToQuestionsChallengeStandings(sponsor, matchId),
         onPressCompetitionStats: standings,
       },
-      goldenBallsCard: weeklyFrom('goldenballs_cta'),
+      goldenBallsCard: () => weeklyFrom('goldenballs_cta'),
       enrollMasterLeagueAndGo: () => p().enrollMasterLeagueAndGo(),
     };
   }, [latest]);
@@ -229,7 +230,7 @@ function useFeedScrolls(latest: Latest, totalMatches: number, betMatchId: string
 
 /** What the rows coming into view report (campaign, banner, poll and context cards), with one identity for the list's life. */
 function useViewTracking(latest: Latest) {
-  return useRef(({ changed }: { changed: ListViewToken[] }) => {
+  return useCallback(({ changed }: { changed: ListViewToken[] }) => {
     const shown = changed.filter((token) => token.isViewable && (token.item as FeedRow).kind === 'item').map((token) => token.item as ItemRow);
     const campaign = shown.find((row) => row.key === 'campaign');
     if (campaign) trackEventFirebase({ name: 'feed_campaign_view', params: { trackLabel: trackedLabel(campaign.item) } });
@@ -243,7 +244,7 @@ function useViewTracking(latest: Latest) {
       trackEventFirebase({ name: 'ContextFeedCards_view', params: { type: card.contentType, metaType: card.metaType ?? '' } });
       if (card.seen !== true) latest.current.userSeenCard(card._id);
     }
-  }).current;
+  }, [latest]);
 }
 
 const getItemLayout = (data: ArrayLike<FeedRow> | null | undefined, index: number) => {
@@ -256,22 +257,19 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
   const { totalMatches, betMatchId, isRefreshingGames, FooterComponent } = props;
 
   // Handlers and timers read the props of the last render.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latestRef = useLatest(props);
 
   const { layout, inserts, stickyHeaderIndices } = useFeedLayout(props);
   const { listRef, scrollToRow } = useRowScroller(layout.rows);
   const { hint, toasterOnPress } = useHint();
-  const handlers = useCardHandlers(latest);
+  const handlers = useCardHandlers(latestRef);
 
   // Mount: the first (or a fresh) load of the matches.
   useEffect(() => {
-    latest.current.fetchGamesIfNeeded();
-  }, []);
-  useFeedScrolls(latest, totalMatches, betMatchId, scrollToRow);
-  const onViewableItemsChanged = useViewTracking(latest);
+    latestRef.current.fetchGamesIfNeeded();
+  }, [latestRef]);
+  useFeedScrolls(latestRef, totalMatches, betMatchId, scrollToRow);
+  const onViewableItemsChanged = useViewTracking(latestRef);
 
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<FeedRow>) => {
@@ -297,7 +295,7 @@ export function MatchFeedListView(props: MatchFeedListViewProps) {
         ListHeaderComponent={EmptyFeedCard}
         ListFooterComponent={FooterComponent ?? undefined}
         refreshing={isRefreshingGames}
-        onRefresh={() => latest.current.fetchGamesIfNeeded()}
+        onRefresh={() => latestRef.current.fetchGamesIfNeeded()}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         windowSize={WINDOW_SIZE}

@@ -12,5 +12,4 @@ export const getUserNoBets = (state: RootState): boolean => Object.keys(state.be
 
 // The live-questions area's selectors: the sponsor key of each match's
 // question challenge (row heights) and the alert bell's rule.
-export { getSponsoredChallengesMap } from '../../../live-questions/questionsChallengesSelectors';
-export { isSubscribedToEvents } from '../../../live-questions/matchAlertsSelectors';
+export { getSponsoredChallengesMap, isSubscribedToEvents } from '../../slotPieces';

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { CampaignFeedCard } from '../../../ads/components/CampaignFeedCard';
-import { FeedBannerAd } from '../../../ads/components/FeedBannerAd';
-import { FeedTopCard } from '../../../ads/components/FeedTopCard';
-import { ContextFeedCard } from '../../../ads/contextCards/ContextFeedCard';
-import { GOLDENBALLS_CTA_HEIGHT, GoldenBallsCtaContainer } from '../../../challenges/components/GoldenBallsCta';
-import { POLL_CARD_HEIGHT, PollFeedCard } from '../../../side-games/components/PollFeedCard';
 import type { ContextCardItem, FeedItem } from '../../feedSelectors';
+import { slotComponent } from '../../../../components/SlotPiece';
+import { feedSlots } from '../../slots';
 
 export interface InsertSlotProps {
   item: FeedItem;
@@ -24,7 +20,16 @@ export interface InsertSlot {
 export type InsertType = Exclude<FeedItem['type'], 'match'>;
 export type InsertSlotTable = Readonly<Record<InsertType, Readonly<InsertSlot>>>;
 
-export { GOLDENBALLS_CTA_HEIGHT, POLL_CARD_HEIGHT };
+// The rows the lent cards fill: the weekly challenges' golden-ball card and the polls' card.
+export const GOLDENBALLS_CTA_HEIGHT = 100;
+export const POLL_CARD_HEIGHT = 64;
+
+const PollFeedCard = slotComponent(feedSlots, 'PollFeedCard');
+const FeedTopCard = slotComponent(feedSlots, 'FeedTopCard');
+const GoldenBallsCtaContainer = slotComponent(feedSlots, 'GoldenBallsCtaContainer');
+const FeedBannerAd = slotComponent(feedSlots, 'FeedBannerAd');
+const CampaignFeedCard = slotComponent(feedSlots, 'CampaignFeedCard');
+const ContextFeedCard = slotComponent(feedSlots, 'ContextFeedCard');
 
 function PollFeedSlot({ item }: InsertSlotProps) {
   return item.type === 'poll' ? <PollFeedCard pollId={item.pollId} /> : null;

@@ -6,7 +6,8 @@ import {
   MATCH_CARD_OPEN_HEIGHT,
 } from '../cards/cardHeights';
 import { shouldShowCustomLivestream } from '../cards/livestreamRules';
-import { challengeBarFor, type ChallengeBar } from '../../../live-questions/logic/challengeBar';
+import { challengeBarFor } from '../../slotPieces';
+import type { ChallengeBar } from '../../slots';
 import { drawnInsertSlot, INSERT_SLOTS, type InsertSlotTable } from './insertSlots';
 
 export { GOLDENBALLS_CTA_HEIGHT, INSERT_SLOTS, POLL_CARD_HEIGHT } from './insertSlots';

@@ -8,6 +8,7 @@ import { translate } from '../../../../i18n';
 import type { RootState } from '../../../../store/types';
 import { countdownParts, type CountdownParts } from './countdownParts';
 import { COUNTDOWN_GRADIENT, NextMatchCountdownStyles as styles } from './NextMatchCountdownStyles';
+import { useLatest } from '../../../../components/useLatest';
 
 export interface NextMatchCountdownProps {
   competitionId: string;
@@ -44,19 +45,21 @@ const SQUARES = [
  */
 export function NextMatchCountdown({ competitionId, squareStyle, numberStyle, captionStyle, onLoadEnd = doNothing }: NextMatchCountdownProps) {
   const date = useSelector((state: RootState) => selectNextMatchDate(state, competitionId));
-  const [parts, setParts] = useState<CountdownParts | undefined>(undefined);
   // A Date read from the store is compared by its time, not by identity.
   const dateKey = date instanceof Date ? date.getTime() : date;
+  // Counted once per date; a date that cannot be read keeps the last count.
+  const [counted, setCounted] = useState<{ dateKey: KickOff | undefined; parts?: CountdownParts }>({ dateKey: undefined });
+  if (counted.dateKey !== dateKey) {
+    const next = dateKey === undefined ? undefined : countdownParts(dateKey);
+    setCounted({ dateKey, parts: next ?? counted.parts });
+  }
+  const parts = counted.parts;
 
+  // onLoadEnd is the caller's notice, not an input: a new function must not count again.
+  const loadEndRef = useLatest(onLoadEnd);
   useEffect(() => {
-    if (dateKey === undefined) return;
-    const next = countdownParts(dateKey);
-    if (!next) return;
-    setParts(next);
-    onLoadEnd();
-    // onLoadEnd is the caller's notice, not an input: a new function must not recompute.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dateKey]);
+    if (parts) loadEndRef.current();
+  }, [parts, loadEndRef]);
 
   if (!parts) return null;
   return (

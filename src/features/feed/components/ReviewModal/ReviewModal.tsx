@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -29,11 +29,14 @@ export function ReviewModal() {
   const [step, setStep] = useState<Step>('initial');
 
   // Each opening starts at its first step, with no star chosen.
-  useEffect(() => {
-    if (!visible) return;
-    setVote(-1);
-    setStep('initial');
-  }, [visible]);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setVote(-1);
+      setStep('initial');
+    }
+  }
 
   const stars = vote + 1;
   // The dialog closes at once; the answer goes to the link's queue, which delivers it when it can.

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { hp } from '../../../../components/responsive';
+import { useAnimatedValue } from '../../../../components/useAnimatedValue';
 import { translate } from '../../../../i18n';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { BET_STATUS, betVal, type BetStatus } from '../../betDomain';
@@ -85,7 +86,7 @@ export function BettingKeyboard({ keyTarget }: { keyTarget?: KeyTarget } = {}) {
     if (moved && status === BET_STATUS.SAVED && before.missingBets === 0 && before.adding) void dispatch(openReviewModal());
   }, [status, matchId, missingBets, adding, dispatch]);
 
-  const slide = useRef(new Animated.Value(0)).current;
+  const slide = useAnimatedValue(0);
   const shown = useRef(false);
   useEffect(() => {
     if (shown.current === isBetting) return;

@@ -7,9 +7,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../components/Text';
+import { useLatest } from '../../../../components/useLatest';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 import { cardSettings } from '../cards/cardSettings';
 import type { ShareGoals } from '../../shareBetDomain';
 import { getBetPicturePoints, getBetPictureTextImage, getFormattedTopLine, hasPrediction } from './sharePicture';
@@ -24,13 +25,12 @@ const SQUARE_GRADIENT = ['#EFEFEF', '#DEDEDE'] as const;
 function useAllLoaded(names: readonly string[], onReady: () => void) {
   const loaded = useRef(new Set<string>());
   const reported = useRef(false);
-  const ready = useRef(onReady);
-  ready.current = onReady;
+  const readyRef = useLatest(onReady);
   return (name: string) => {
     loaded.current.add(name);
     if (!reported.current && names.every((n) => loaded.current.has(n))) {
       reported.current = true;
-      ready.current();
+      readyRef.current();
     }
   };
 }
@@ -150,13 +150,12 @@ function BetPictureCard({ onReady }: { onReady: () => void }) {
 export function BetPicture({ onReady }: { onReady: () => void }) {
   const [header, setHeader] = useState(false);
   const [card, setCard] = useState(false);
-  const ready = useRef(onReady);
-  ready.current = onReady;
+  const readyRef = useLatest(onReady);
   useEffect(() => {
     if (!header || !card) return undefined;
-    const timer = setTimeout(() => ready.current(), CAPTURE_DELAY_MS);
+    const timer = setTimeout(() => readyRef.current(), CAPTURE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [header, card]);
+  }, [header, card, readyRef]);
   return (
     <LinearGradient colors={[colors.background, 'rgba(56,93,110,1)', colors.background]} style={styles.picture} testID="bet-picture">
       <View style={styles.column}>

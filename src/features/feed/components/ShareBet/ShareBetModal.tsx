@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { closeAndResetShareBet, storeBetPicture } from '../../shareBetDomain';
 import { BetPicture } from './BetPicture';
 import { getBranchLinkTitle } from './sharePicture';
+import { getUserId } from '../../../auth';
 
 // 90% of a phone's width; no more than half a wide window's height.
 const previewSide = () => Math.min(wp(90), hp(55));
@@ -30,7 +31,7 @@ export function shareBetLink(): import('../../../../store/types').AppThunk<Promi
     const object = await createBranchObject('shareBet', {
       title: getBranchLinkTitle(share),
       imageUrl: share.preview,
-      customData: { referral: state.userDomain.user?._id ?? '' },
+      customData: { referral: getUserId(state) ?? '' },
     });
     const url = await generateURL(object, { feature: SHARE_BET });
     void shareSheet.share({ message: url, url });
@@ -48,11 +49,16 @@ export function ShareBetModal() {
   const frame = useRef<ViewInstance>(null);
 
   // Each opening captures once and starts without a loaded preview.
+  const shownOpening = isVisible ? opening : undefined;
+  const [lastOpening, setLastOpening] = useState(shownOpening);
+  if (shownOpening !== lastOpening) {
+    setLastOpening(shownOpening);
+    if (isVisible) setPreviewLoaded(false);
+  }
   useEffect(() => {
     if (!isVisible) return;
     trackScreen('sharebet');
     shouldCapture.current = true;
-    setPreviewLoaded(false);
   }, [isVisible, opening]);
 
   const close = () => {

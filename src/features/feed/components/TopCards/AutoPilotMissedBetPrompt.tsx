@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { userClubRari, userIsGerman } from '../../../auth/userSelectors';
+import { getUserProfile, userClubRari, userIsGerman } from '../../../auth';
 import { activateAutoPilot, autoPilotContext, fetchUserHasBets } from '../../feedPromptThunks';
 import { getVisibleMatches, type MatchSummary } from '../../feedSelectors';
 import { useDebounced } from '../../../../components/useDebounced';
@@ -30,7 +30,7 @@ export function AutoPilotMissedBetPrompt({ goToAutoPilotFeature }: { goToAutoPil
   const autoPilotEnabled = useSelector(getAutoPilotEnabled);
   const showAutoPilot = useSelector(getShowAutoPilot);
   const clubException = useSelector((state: RootState) => userClubRari(state) || userIsGerman(state));
-  const lastSeen = useSelector((state: RootState) => state.userDomain.user?.profile?.apNextTrigger);
+  const lastSeen = useSelector((state: RootState) => getUserProfile(state)?.apNextTrigger);
   const [matchId, setMatchId] = useState<string | undefined>(undefined);
   const [seen, setSeen] = useState(false);
   const { data: hasBets = false } = useServerRead(() => fetchUserHasBets(), []);

@@ -6,7 +6,7 @@ import { currentLocale } from '../../../../i18n';
 import { isRecord } from '../../../../lib/isRecord';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserShowNewFeature } from '../../../auth/userSelectors';
+import { getUserShowNewFeature } from '../../../auth';
 import { fetchLatestNewFeature, seenLatestNewFeature } from '../../feedPromptThunks';
 import { FeedTopCardFrame } from './FeedTopCardFrame';
 

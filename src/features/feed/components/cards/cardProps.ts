@@ -1,4 +1,4 @@
-import type { ChallengeBar } from '../../../live-questions/logic/challengeBar';
+import type { ChallengeBar } from '../../slots';
 
 /** What the feed list hands every match card. */
 export interface MatchCardBaseProps {

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { openExitAppModal } from '../../../../store/domains/modalDomain';
+import { openExitAppModal } from '../../feedPromptThunks';
 import { FeedListFooter } from '../../components/FeedFooter';
 import type { MatchFeedListProps } from '../../components/MatchFeedList';
 import { GamesFeedView, type GamesFeedViewProps } from './GamesFeedView';

@@ -1,6 +1,6 @@
-import type { InterstitialAdProps } from '../../../ads/withInterstitialAd';
+import type { InterstitialAd } from '../../slots';
 
 /** The interstitial shown before a match screen, as the ads area gives it to the screen. */
-export type InterstitialAd = Pick<InterstitialAdProps, 'loadAd' | 'showAd' | 'interstitialAdLoaded'>;
+export type { InterstitialAd };
 
 export const PRE_GAME_INTERSTITIAL = 'Interstitial_Ad_preGame';

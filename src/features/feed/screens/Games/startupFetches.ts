@@ -2,36 +2,9 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../../../../config/appConfig';
 import { getStorage } from '../../../../services/cache';
-import { checkSubscribeModalStatus } from '../../../../store/domains/modalDomain';
-import type { AppDispatch, AppThunk } from '../../../../store/types';
+import type { AppThunk } from '../../../../store/types';
 import { sessionStamp } from '../../../../store/session';
-import { fetchGlobalInvites } from '../../../leagues/globalInvitesDomain';
-import { fetchLeagueRequestsIfNeeded } from '../../../leagues/leagueRequestsDomain';
-import { fetchLeagues } from '../../../leagues/leaguesDomain';
-import { fetchComplianceList } from '../../../league-room/gdprComplianceDomain';
-import {
-  fetchEnrolledClubsServer,
-  fetchEnrolledCompetitions,
-  fetchLastSeenNotifications,
-  fetchUserFeedMatches,
-  hasNotifications,
-  resetPushModalStatus,
-} from '../../feedDomain';
-import { fetchItems, fetchMfbMatches } from '../../inappDomain';
 import type { AppInfo } from '../../methods';
-import { fetchZTPCard } from '../../ztpCardsDomain';
-import { fetchCampaignsByTarget } from '../../../ads/campaignsDomain';
-import { fetchFeedBannerAd } from '../../../ads/adsDomain';
-import { fetchBolanaredeNews, fetchNews } from '../../../ads/newsDomain';
-import { fetchMOTMVotes } from '../../../match/motmVotesDomain';
-import { fetchFollowsIfNeeded } from '../../../profile/followsDomain';
-import { fetchFollowNotificationsIfNeeded } from '../../../notifications/followNotificationsDomain';
-import { fetchInAppNotifications } from '../../../notifications/inAppNotificationsDomain';
-import { fetchProductRewards } from '../../../challenges/productRewardsDomain';
-import { fetchOngoingChallengesData } from '../../../challenges/weeklyChallengesDomain';
-import { fetchMatchAlerts } from '../../../live-questions/matchAlertsDomain';
-import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
-import { fetchPolls } from '../../../side-games/pollsDomain';
 
 const { USER_SETTINGS, DEEPLINK } = AppConfig.storage;
 
@@ -88,45 +61,5 @@ export function parseInstallParams(installParams: unknown): AppThunk<Promise<boo
 export function reportAppInfo(appInfo: AppInfo): AppThunk {
   return (_dispatch, _getState, link) => {
     link.call('user.updateAppInfo', { appInfo });
-  };
-}
-
-/**
- * Everything the signed-in app loads when the `Games` tab mounts, in order;
- * nothing is awaited. Returns the cancel of the two timers.
- */
-export function runStartupFetches(dispatch: AppDispatch): () => void {
-  void dispatch(fetchEnrolledCompetitions());
-  void dispatch(fetchEnrolledClubsServer());
-  void dispatch(fetchUserFeedMatches());
-  void dispatch(hasNotifications());
-  void dispatch(resetPushModalStatus());
-  void dispatch(fetchItems());
-  // Its first action also makes the user-data middleware re-read the user document.
-  void dispatch(fetchLeagues());
-  void dispatch(fetchNews());
-  void dispatch(fetchBolanaredeNews());
-  void dispatch(fetchGlobalInvites());
-  const subscribeCheck = setTimeout(() => void dispatch(checkSubscribeModalStatus()), SUBSCRIBE_MODAL_CHECK_MS);
-  const installReferral = setTimeout(() => void dispatch(reportInstallReferral()), INSTALL_REFERRAL_MS);
-  void dispatch(fetchMOTMVotes());
-  void dispatch(fetchLastSeenNotifications());
-  void dispatch(fetchMfbMatches());
-  void dispatch(fetchFollowsIfNeeded());
-  void dispatch(fetchFollowNotificationsIfNeeded());
-  void dispatch(fetchInAppNotifications());
-  void dispatch(fetchComplianceList());
-  void dispatch(fetchMatchAlerts());
-  void dispatch(fetchQuestionChallenges());
-  void dispatch(fetchProductRewards());
-  void dispatch(fetchCampaignsByTarget());
-  void dispatch(fetchLeagueRequestsIfNeeded());
-  void dispatch(fetchFeedBannerAd());
-  void dispatch(fetchOngoingChallengesData());
-  void dispatch(fetchZTPCard());
-  void dispatch(fetchPolls());
-  return () => {
-    clearTimeout(subscribeCheck);
-    clearTimeout(installReferral);
   };
 }

@@ -7,17 +7,16 @@ import { trackScreen } from '../../../../services/analytics';
 import { getShortLinkService } from '../../../../services/links/service';
 import { profileTags, saveIds, updateTags } from '../../../../services/push';
 import { getUpdateMetadata } from '../../../../services/updates';
-import { openExitAppModal } from '../../../../store/domains/modalDomain';
 import { launchClaim } from '../../../../store/session';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import type { User } from '../../../auth/userDomain';
-import { fetchLeagues } from '../../../leagues/leaguesDomain';
-import { fetchQuestionChallenges } from '../../../live-questions/questionsChallengesDomain';
-import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
+import type { User } from '../../../auth';
 import { fetchBetsIfNeeded } from '../../betsByMatchDomain';
 import { closeKeyboard } from '../../feedDomain';
+import { openExitAppModal } from '../../feedPromptThunks';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
-import { createSession, parseInstallParams, reportAppInfo, runStartupFetches } from './startupFetches';
+import { fetchLeagues, fetchQuestionChallenges, fetchTransferRumoursIfNeeded } from '../../slotPieces';
+import { feedSlots } from '../../slots';
+import { createSession, parseInstallParams, reportAppInfo } from './startupFetches';
 
 export const SESSION_CREATE_MS = 20000;
 export const SAVE_PUSH_IDS_MS = 5000;
@@ -44,7 +43,7 @@ export function useStartupCalls(user: RefObject<User | undefined>): void {
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     let mounted = true;
-    const cancelFetches = runStartupFetches(dispatch);
+    const cancelFetches = feedSlots.get('runStartupFetches')(dispatch);
 
     const sessionTimer = setTimeout(() => dispatch(createSession()), SESSION_CREATE_MS);
     const pushIdsTimer = setTimeout(() => void saveIds().catch(() => undefined), SAVE_PUSH_IDS_MS);

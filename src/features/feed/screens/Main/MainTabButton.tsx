@@ -10,14 +10,12 @@ import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, constants } from '../../../../theme';
-import { resetUserIdProfile } from '../../../profile/profileUserId';
 import { getMissingBets } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
-import { fetchTransferRumoursIfNeeded } from '../../../side-games/transferRumoursDomain';
 import { useDebounced } from '../../../../components/useDebounced';
 import { MainTabButtonStyles as styles, TAB_ICON_SIZE } from './MainTabButtonStyles';
 import { goldenBallImageUrl, weeklyChallengeBadgeImageUrl } from './tabPictures';
-import { hasGoldenBallsRewards, hasLeagueInviteWaiting } from './tabSignals';
+import { fetchTransferRumoursIfNeeded, hasGoldenBallsRewards, hasLeagueInviteWaiting, resetUserIdProfile } from '../../slotPieces';
 
 export type MainTab = 'Leagues' | 'Profile' | 'Games' | 'MasterLeagueDash' | 'More';
 

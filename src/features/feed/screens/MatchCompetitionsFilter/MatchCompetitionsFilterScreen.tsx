@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { addCompetitionToFilter, removeCompetitionFromFilter } from '../../../notifications/matchCompetitionsFilterDomain';
+import { addCompetitionToFilter, removeCompetitionFromFilter } from '../../matchCompetitionsFilterDomain';
 import { getEnrolledCompetitions } from '../../competitionsSelectors';
 import { getFilteredMatchCompetitions } from '../../matchCompetitionsFilterSelectors';
 import { MatchCompetitionsFilterModal, type FilterRow } from './MatchCompetitionsFilterModal';

@@ -8,10 +8,11 @@ import { ClubTile } from '../../../../components/ClubTile';
 import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useLatest } from '../../../../components/useLatest';
 import { translate } from '../../../../i18n';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { FEED_SECTION_HEADER_HEIGHT, FeedSectionHeader } from '../../../feed/components/SectionHeader/FeedSectionHeader';
+import { FEED_SECTION_HEADER_HEIGHT, FeedSectionHeader } from '../../../feed';
 import { clubResultsSections, clubResultsTarget, fixtureOutcome, isPlayed, type ClubResultRow, type ClubResultsSection } from '../../clubResults';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { itemLayoutOf, sectionLayouts } from '../../components/sectionLayout';
@@ -76,12 +77,11 @@ export function ClubResultsList({ sections, onGamePress }: ClubResultsListProps)
     () => itemLayoutOf(sectionLayouts(sections.map((section) => section.data.length), { header: FEED_SECTION_HEADER_HEIGHT, row: wp(10) })),
     [sections],
   );
-  const target = useRef(clubResultsTarget(sections, now));
-  target.current = clubResultsTarget(sections, now);
+  const targetRef = useLatest(clubResultsTarget(sections, now));
   const scroll = useBoundedRetry(
     () => {
-      if (!list.current || !laidOut.current || !target.current) return !target.current;
-      list.current.scrollToLocation({ ...target.current, itemIndex: target.current.itemIndex + 1, viewPosition: 0.5, animated: true });
+      if (!list.current || !laidOut.current || !targetRef.current) return !targetRef.current;
+      list.current.scrollToLocation({ ...targetRef.current, itemIndex: targetRef.current.itemIndex + 1, viewPosition: 0.5, animated: true });
       return true;
     },
     RESULTS_SCROLL_MS,

@@ -11,7 +11,7 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
+import { FeedSectionHeader } from '../../../feed';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { useLocalToast } from '../../components/LocalToast';
 import { figureText, squadGroups, type SquadEntry, type SquadGroup } from '../../squad';

@@ -12,7 +12,7 @@ import { translate } from '../../../../i18n';
 import { calendarText } from '../../../../i18n/calendar';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
+import { FeedSectionHeader } from '../../../feed';
 import type { ClubFixture, ClubInfo } from '../../clubPlayerTypes';
 import { fetchCompetitionStandingsData } from '../../competitionStandingsDomain';
 import { LoadFailedText } from '../../components/LoadFailedText';

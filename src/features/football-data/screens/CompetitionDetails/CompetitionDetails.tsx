@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { CompetitionTabParamList, MainStackParamList } from '../../../../app/navigation/routes';
 import { Container } from '../../../../components/Container';
 import { PageFrame } from '../../components/PageFrame';
-import { FrameWithBannerAd } from '../../../ads/FrameWithBannerAd';
+import { FrameWithBannerAd } from '../../../ads';
 import { CompetitionHomeStandingsScreen, CompetitionAwayStandingsScreen } from './CompetitionHomeAwayTab';
 import { CompetitionOverallTab } from './CompetitionOverallTab';
 import { CompetitionScheduleTab } from './CompetitionScheduleTab';

@@ -19,8 +19,8 @@ export interface HomeAwayStandingsContainerProps {
 
 /** The home or the away table, from the standings the overall tab fetched. */
 export function HomeAwayStandingsContainer({ competitionId, type, teams, onClubPress }: HomeAwayStandingsContainerProps) {
-  const getSections = useMemo(makeGetCompetitionHomeAwayGroupedStandings, []);
-  const getLastUpdate = useMemo(makeGetStatsLastUpdated, []);
+  const getSections = useMemo(() => makeGetCompetitionHomeAwayGroupedStandings(), []);
+  const getLastUpdate = useMemo(() => makeGetStatsLastUpdated(), []);
   const sections = useSelector((state: RootState) => getSections(state, { competitionId, type }));
   const lastUpdate = useSelector((state: RootState) => getLastUpdate(state, { competitionId }));
   const find = useMemo(() => clubsToFind(teams), [teams]);

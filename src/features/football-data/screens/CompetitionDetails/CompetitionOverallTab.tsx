@@ -30,8 +30,8 @@ export interface CompetitionStandingsContainerProps {
 /** The overall table: fetched every time the tab mounts; a place's band shown in a toast. */
 export function CompetitionStandingsContainer({ competitionId, teams, onClubPress }: CompetitionStandingsContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const getSections = useMemo(makeGetCompetitionGroupedStandings, []);
-  const getLastUpdate = useMemo(makeGetStatsLastUpdated, []);
+  const getSections = useMemo(() => makeGetCompetitionGroupedStandings(), []);
+  const getLastUpdate = useMemo(() => makeGetStatsLastUpdated(), []);
   const sections = useSelector((state: RootState) => getSections(state, { competitionId }));
   const lastUpdate = useSelector((state: RootState) => getLastUpdate(state, { competitionId }));
   const { show, toast } = useLocalToast(RESULT_TOAST_MS, RESULT_TOAST_BOTTOM);

@@ -84,8 +84,8 @@ function Separator() {
 
 /** The scorers of the standings the overall tab fetched; a spinner while that fetch runs. */
 export function TopScorersContainer({ competitionId, type }: { competitionId: string; type: 'goals' }) {
-  const getScorers = useMemo(makeGetCompetitionTopScorers, []);
-  const getLastUpdate = useMemo(makeGetStatsLastUpdated, []);
+  const getScorers = useMemo(() => makeGetCompetitionTopScorers(), []);
+  const getLastUpdate = useMemo(() => makeGetStatsLastUpdated(), []);
   const scorers = useSelector((state: RootState) => getScorers(state, { competitionId, type }));
   const lastUpdate = useSelector((state: RootState) => getLastUpdate(state, { competitionId }));
   const loading = useSelector((state: RootState) => isStandingsLoading(state, { competitionId }));

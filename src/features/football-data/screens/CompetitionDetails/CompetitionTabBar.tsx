@@ -27,8 +27,8 @@ export function CompetitionTabBar({ state, navigation, competitionId }: Competit
   const strip = useRef<FlatList<string>>(null);
   const width = wp(27);
 
+  // The tab to centre: the navigator's, or the one just pressed before the navigator has moved.
   const index = useRef(state.index);
-  index.current = state.index;
   // The strip cannot centre a button before it knows its own width.
   const laidOut = useRef(false);
   const centre = useBoundedRetry(
@@ -40,7 +40,10 @@ export function CompetitionTabBar({ state, navigation, competitionId }: Competit
     STRIP_RETRY_MS,
     STRIP_ATTEMPTS,
   );
-  useEffect(() => centre(), [state.index, centre]);
+  useEffect(() => {
+    index.current = state.index;
+    centre();
+  }, [state.index, centre]);
 
   const openPicker = () => stack.navigate('CompetitionPicker');
   return (

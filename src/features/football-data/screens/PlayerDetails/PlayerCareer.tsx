@@ -11,8 +11,8 @@ import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
-import { getClubsList } from '../../../side-games/clubsSelectors';
+import { FeedSectionHeader } from '../../../feed';
+import { getClubsList } from '../../../../store/domains/clubs';
 import { careerSeasonRows, careerTransferRows, feeText, type CareerClub, type PlayerSeasonRowData, type PlayerTransferRowData } from '../../career';
 import type { PlayerStatRow, PlayerTransfer } from '../../clubPlayerTypes';
 import { LoadFailedText } from '../../components/LoadFailedText';
@@ -134,7 +134,8 @@ export function PlayerCareer({ playerId, onPressClub }: { playerId: string; onPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, playerId]);
   // Newest move first; the stored record keeps the server's order.
-  const transfers = useMemo(() => (Array.isArray(record?.transfers) ? [...record.transfers].reverse() : NO_TRANSFERS), [record?.transfers]);
+  const recordTransfers = record?.transfers;
+  const transfers = useMemo(() => (Array.isArray(recordTransfers) ? [...recordTransfers].reverse() : NO_TRANSFERS), [recordTransfers]);
   if (!record) return entry?.failed && !entry.isFetching ? <LoadFailedText /> : <Loading />;
   return <PlayerCareerView position={record.position} stats={record.stats ?? []} transfers={transfers} onPressClub={onPressClub} />;
 }

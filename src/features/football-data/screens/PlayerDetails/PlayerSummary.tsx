@@ -15,8 +15,7 @@ import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { FeedSectionHeader } from '../../../feed/components/SectionHeader';
-import { fetchGameIfNeeded } from '../../../feed/gamesDomain';
+import { FeedSectionHeader, fetchGameIfNeeded, getMatchesById } from '../../../feed';
 import type { ClubInfo, Player } from '../../clubPlayerTypes';
 import { getCompetition } from '../../competitionsDomain';
 import { LoadFailedText } from '../../components/LoadFailedText';
@@ -122,7 +121,7 @@ export function PlayerSummary({ playerId, onGamePress }: { playerId: string; onG
   const clubEntry = useSelector((state: RootState) => (clubId ? state.teamsDomain[clubId] : undefined));
   const club = clubEntry?.data ?? undefined;
   const lastMatchId = record && hasLastMatch(record) ? record.lastMatch : undefined;
-  const match = useSelector((state: RootState) => (lastMatchId ? state.gamesDomain[lastMatchId] : undefined));
+  const match = useSelector((state: RootState) => (lastMatchId ? getMatchesById(state)[lastMatchId] : undefined));
   const competition = useSelector((state: RootState) => (match?.competition ? state.competitions[match.competition] : undefined));
   const competitions = useSelector((state: RootState) => state.competitions);
   const seasons = useSelector((state: RootState) => state.competitionSeasonsDomain.seasons);

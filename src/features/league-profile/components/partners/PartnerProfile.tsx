@@ -8,7 +8,7 @@ import { TextButton } from '../../../../components/TextButton';
 import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
 import { fontFaces } from '../../../../theme';
-import type { LeagueCustomization } from '../../../leagues/league';
+import type { LeagueCustomization } from '../../../leagues';
 import type { PartnerName } from '../../profileState';
 import { partnerLinkSettings } from '../../settings';
 import { ChoiceModal, CloseMark, openOutboundLink, upper } from '../ProfileParts';

@@ -9,10 +9,7 @@ import { usePendingCall } from '../../../../components/usePendingCall';
 import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsModal';
-import { LeagueFriendsInviteModal } from '../../../leagues/components/LeagueFriendsInviteModal';
-import { useLeagueInviteLink } from '../../../leagues/inviteLink';
-import { exclusiveLeagueId } from '../../../leagues/settings';
+import { InviteFriendsModal, LeagueFriendsInviteModal, useLeagueInviteLink, exclusiveLeagueId } from '../../../leagues';
 import {
   chooseVariant,
   entryOf,

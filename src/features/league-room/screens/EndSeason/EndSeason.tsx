@@ -17,13 +17,14 @@ import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { logAppEvent } from '../../../../services/analytics/appEvents';
 import { shareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewCapture';
-import type { AppDispatch, RootState } from '../../../../store/types';
+import type { AppDispatch } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
-import { hasNotifications } from '../../../feed/feedDomain';
+import { hasNotifications } from '../../../feed';
 import { formatDay } from '../../rounds';
 import { fetchSeasonStats } from '../../roomThunks';
 import { INITIAL_SEASON_STATS, mergeSeasonStats, resultLine, type SeasonStatsState } from '../../seasonStats';
 import { productWebAddress, seasonShareLinkUrl } from '../../settings';
+import { getUserData } from '../../../auth';
 
 export const CAPTURE_DELAY_MS = 500;
 export const LEAVE_AFTER_SHARE_MS = 1000;
@@ -31,7 +32,7 @@ export const SHARE_TEXT = `Zentipo - Laurex betting | ${seasonShareLinkUrl}`;
 
 type Props = { route: { params: MainStackParamList['EndSeason'] }; navigation: StackNavigationProp<MainStackParamList> };
 
-const selectUser = (state: RootState) => state.userDomain.user;
+const selectUser = getUserData;
 
 /** The user's result in an ended season, drawn to be shared as one picture. */
 export function EndSeason({ route, navigation }: Props) {

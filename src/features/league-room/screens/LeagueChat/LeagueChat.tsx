@@ -9,10 +9,8 @@ import type { ChatMessage, ChatNavigation, ChatRoom, TextParsePatternsProps } fr
 import { Loading } from '../../../../components/Loading';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
-import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsModal';
-import { LeagueFriendsInviteModal } from '../../../leagues/components/LeagueFriendsInviteModal';
-import { hideChatBadge, shouldNotUpdateChat, showChatBadge } from '../../../leagues/leaguesDomain';
+import { getUserId } from '../../../auth';
+import { InviteFriendsModal, LeagueFriendsInviteModal, hideChatBadge, shouldNotUpdateChat, showChatBadge } from '../../../leagues';
 import { replyStored, shownText, storedAfterChange } from '../../mentions';
 import { chatHasNew, loadLeagueMessages, saveChatLoad, sendLeagueImage, sendLeagueMessage, storedChatLoad } from '../../roomThunks';
 import { LEAGUE_CHAT_LOOK } from './leagueChatLook';

@@ -1,6 +1,6 @@
 import { useServerRead } from '../../../../components/useServerRead';
 import { isConnectionError } from '../../../../services/meteor/contract';
-import type { League } from '../../../leagues/league';
+import type { League } from '../../../leagues';
 import { EMPTY_RETRY_MS, MAX_EMPTY_RETRIES } from '../../retry';
 import { fetchLeagueInfo } from '../../roomThunks';
 

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState, type JSX } from 'react';
+import { useCallback, useState, type JSX } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ListViewToken } from 'react-native';
 
 import { colors } from '../../../../theme';
-import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../components/LeaderboardRow';
+import { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from '../../../leagues';
 import { withUserRank, type UserRankProps } from '../../components/withUserRank';
 import { pinnedEdge, type PinnedEdge, type RankRow } from '../../ranks';
 
@@ -29,10 +29,11 @@ function List({ ranks = [], type, footer, userRankData, userRankItemIndex }: Lea
   // The fully visible rows of the list's last report; none before the first one.
   const [seen, setSeen] = useState<{ first?: number; last?: number } | undefined>(undefined);
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+  // The list wants one handler for its life.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const indexes = viewableItems.flatMap((item) => (item.isViewable && typeof item.index === 'number' ? [item.index] : []));
     setSeen(indexes.length > 0 ? { first: Math.min(...indexes), last: Math.max(...indexes) } : {});
-  }).current;
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<RankRow>>(({ item }) => <LeaderboardRow {...item} type={type} />, [type]);
   // Until the list has reported, the row sits at the bottom.

@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard } from '../../../leagues/leaguesDomain';
-import { elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from '../../../leagues/settings';
+import { shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard, elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from '../../../leagues';
 import { useLeagueInviteShare } from '../../useLeagueInviteShare';
 import { LeagueLeaderboardView } from './LeagueLeaderboardView';
 import { showBadgeOnChatNews, useLeaderboardDetails, useLeaderboardRanks, useSeasonEndCheck } from './useLeaderboardReads';

@@ -5,11 +5,9 @@ import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
-import { InviteFriendsModal } from '../../../leagues/components/InviteFriendsModal';
-import { LeagueFriendsInviteModal } from '../../../leagues/components/LeagueFriendsInviteModal';
+import { InviteFriendsModal, LeagueFriendsInviteModal, LeaderboardHeader } from '../../../leagues';
 import { AddFriendsCard } from '../../components/AddFriendsCard';
 import { CompetitionLeaguePreStart } from '../../components/CompetitionLeaguePreStart';
-import { LeaderboardHeader } from '../../components/LeaderboardHeader';
 import { formatLastUpdate, type NoticeCompetition, type RankRow } from '../../ranks';
 import { LeaderboardList } from './LeaderboardList';
 

@@ -11,7 +11,7 @@ import { appInviteLink, createBranchObject, generateURL } from '../../../../serv
 import type { LinkObject } from '../../../../services/links/types';
 import { shareSheet } from '../../../../services/share';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 
 export interface AddFriendModalProps {
   visible: boolean;

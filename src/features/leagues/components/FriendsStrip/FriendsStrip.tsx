@@ -6,7 +6,7 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import type { FriendEntry } from '../../../profile/followsSelectors';
+import type { FriendEntry } from '../../../auth';
 import { fetchLeagueRequestsIfNeeded, getPendingInvites } from '../../leagueRequestsDomain';
 import { AddFriendItem } from './AddFriendItem';
 import { FriendItem } from './FriendItem';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { colors } from '../../../../theme';
-import { getUserLang } from '../../../auth/userSelectors';
+import { getUserLang } from '../../../auth';
 import { leagueBadges } from '../../badges';
 import { badgeFreeLeagueCode } from '../../settings';
 import { ClubBadge, CompetitionBadge } from './Badges';

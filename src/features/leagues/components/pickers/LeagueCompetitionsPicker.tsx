@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { EntityPicker } from '../../../../components/picker/EntityPicker';
 import { currentLocale } from '../../../../i18n';
-import { getUserLang } from '../../../auth/userSelectors';
+import { getUserLang } from '../../../auth';
 import { CompetitionLogo } from './CompetitionLogo';
 import { competitionPickerEntries, type PickerEntry } from './pickerEntries';
 import { usePickerList } from './usePickerList';

@@ -5,7 +5,7 @@ import { currentRoute, renderScreenInStack, settle } from '../../../../../test/n
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { login } from '../../../auth/userDomain';
-import { receiveFollows } from '../../../profile/followsDomain';
+import { receiveFollows } from '../../../auth/followsDomain';
 import { receiveGlobalInvites } from '../../globalInvitesDomain';
 import type { League } from '../../league';
 import { fetchLeagues, receiveLeagues } from '../../leaguesDomain';

@@ -4,12 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
-import { openWeeklyChallengeDashboard } from '../../../challenges/weeklyChallengeEntry';
-import { getSortedFollowsWithSelf } from '../../../profile/followsSelectors';
+import { getUserId, getSortedFollowsWithSelf } from '../../../auth';
 import { getPopupInvite } from '../../globalInvitesDomain';
 import { profileRouteParams, type LeagueCardPayload } from '../../league';
 import { fetchLeagues } from '../../leaguesDomain';
+import { leaguesSlots } from '../../slots';
 import { getIsUserEnrolledInPersonalLeagues, getLeaguesFailure, getLeaguesLoading, getPersonalTabSections } from '../../leaguesSelectors';
 import { PersonalLeaguesView } from './PersonalLeaguesView';
 
@@ -28,7 +27,7 @@ export function PersonalLeagues() {
   const onLeaguePress = useCallback(
     (payload: LeagueCardPayload) => {
       if (payload.type === 'weekly_league') {
-        openWeeklyChallengeDashboard(navigation, 'leagues');
+        leaguesSlots.get('openWeeklyChallengeDashboard')(navigation, 'leagues');
       } else if (payload.enrolled) {
         trackScreen('myleagues/leaderboard');
         navigation.navigate('LeagueDetails', { league: payload._id, showJoin: false });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Loading } from '../../../../components/Loading';
-import type { FriendEntry } from '../../../profile/followsSelectors';
+import type { FriendEntry } from '../../../auth';
 import { CreateLeagueCard } from '../../components/CreateLeagueCard';
 import { FloatingActionButton } from '../../components/FloatingActionButton';
 import { FriendsStrip } from '../../components/FriendsStrip';

@@ -13,6 +13,7 @@ import { fetchLeagues, shouldUpdateChat } from '../../leaguesDomain';
 import { fetchLeagueForEdit, saveLeagueFromForm } from '../../wizardThunks';
 import { saveFailureText } from '../CreateLeague/saveFailureText';
 import { UpdateLeagueView } from './UpdateLeagueView';
+import { useLatest } from '../../../../components/useLatest';
 
 /** The league room's chat reloads on its flag, raised this long after a save. */
 export const CHAT_REFRESH_DELAY_MS = 2000;
@@ -39,8 +40,7 @@ export function UpdateLeague() {
   const [failure, setFailure] = useState<string | undefined>();
   const mounted = useRef(true);
   const values = useSelector((state: RootState) => getForm(state, CREATE_LEAGUE_FORM).values) as Partial<LeagueFormValues>;
-  const valuesRef = useRef(values);
-  valuesRef.current = values;
+  const valuesRef = useLatest(values);
 
   useEffect(() => {
     mounted.current = true;

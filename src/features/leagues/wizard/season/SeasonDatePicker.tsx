@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
@@ -16,9 +16,13 @@ export type { SeasonDatePickerProps } from './seasonDatePickerProps';
  */
 export function SeasonDatePicker({ visible, initialDate, minimumDate, onConfirm, onCancel }: SeasonDatePickerProps) {
   const [draft, setDraft] = useState(initialDate);
-  useEffect(() => {
-    if (visible) setDraft(initialDate);
-  }, [visible, initialDate]);
+  // Each opening, and a new day given while open, starts again from the given day.
+  const openedAt = visible ? initialDate : undefined;
+  const [lastOpenedAt, setLastOpenedAt] = useState(openedAt);
+  if (openedAt !== lastOpenedAt) {
+    setLastOpenedAt(openedAt);
+    if (openedAt) setDraft(openedAt);
+  }
 
   if (!visible) return null;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
@@ -29,10 +29,13 @@ export function SeasonDatePicker({ visible, initialDate, minimumDate, onConfirm,
   const earliest = dayjs(minimumDate).startOf('day');
   const start = dayjs(initialDate).isBefore(earliest) ? earliest : dayjs(initialDate);
   const [draft, setDraft] = useState(start.format(DAY));
-  useEffect(() => {
-    if (visible) setDraft((dayjs(initialDate).isBefore(earliest) ? earliest : dayjs(initialDate)).format(DAY));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new opening starts again from the given day
-  }, [visible, initialDate]);
+  // Each opening, and a new day given while open, starts again from the given day.
+  const openedAt = visible ? initialDate : undefined;
+  const [lastOpenedAt, setLastOpenedAt] = useState(openedAt);
+  if (openedAt !== lastOpenedAt) {
+    setLastOpenedAt(openedAt);
+    if (openedAt) setDraft(start.format(DAY));
+  }
 
   const day = dayOfInput(draft);
   const usable = day !== undefined && !dayjs(day).isBefore(earliest);

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getUserLang } from '../../../auth/userSelectors';
+import { getUserLang } from '../../../auth';
 import { displayOptions, isClosed, sameId, SHOWN_OPTIONS } from '../../logic/questionView';
 import type { LiveQuestion, LiveQuestionOption } from '../../types';
 import { LivePollAllOptionsModal } from './LivePollAllOptionsModal';

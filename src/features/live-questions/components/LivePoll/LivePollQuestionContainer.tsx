@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loading } from '../../../../components/Loading';
+import { useLatest } from '../../../../components/useLatest';
 import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -44,42 +45,40 @@ export function LivePollQuestionContainer(props: LivePollQuestionContainerProps)
   const [moreOptionsVisible, setMoreOptionsVisible] = useState(false);
 
   // The rhythm keeps going across a change of question; each beat reads the question shown then.
-  const shown = useRef(questionId);
-  shown.current = questionId;
+  const shownRef = useLatest(questionId);
   useEffect(() => {
     void dispatch(fetchQuestionById(questionId));
   }, [dispatch, questionId]);
   useEffect(() => {
-    const timer = setInterval(() => void dispatch(fetchQuestionById(shown.current)), QUESTION_REREAD_MS);
+    const timer = setInterval(() => void dispatch(fetchQuestionById(shownRef.current)), QUESTION_REREAD_MS);
     return () => clearInterval(timer);
-  }, [dispatch]);
+  }, [dispatch, shownRef]);
 
-  const latest = useRef({ page, sponsor, props });
-  latest.current = { page, sponsor, props };
+  const latestRef = useLatest({ page, sponsor, props });
 
   // One vote at a time: the options (and the all-options list) take no tap until the server answered.
   const [onSelectOption] = usePendingCall((optionId: string | number) => {
-    trackEvent({ name: 'LivePoll', action: 'answer', data: latest.current.page });
+    trackEvent({ name: 'LivePoll', action: 'answer', data: latestRef.current.page });
     setMoreOptionsVisible(false);
-    return dispatch(voteOnQuestion(shown.current, optionId));
+    return dispatch(voteOnQuestion(shownRef.current, optionId));
   });
   const onFeedback = useCallback(
     (value: 1 | -1) => {
-      trackEvent({ name: 'LivePoll', action: `feedback_${value === 1 ? 'positive' : 'negative'}`, data: latest.current.page });
-      void dispatch(giveQuestionFeedback(shown.current, value));
+      trackEvent({ name: 'LivePoll', action: `feedback_${value === 1 ? 'positive' : 'negative'}`, data: latestRef.current.page });
+      void dispatch(giveQuestionFeedback(shownRef.current, value));
     },
-    [dispatch],
+    [dispatch, latestRef, shownRef],
   );
   const onChooseOther = useCallback(() => setMoreOptionsVisible(true), []);
   const onCloseOtherOptions = useCallback(() => setMoreOptionsVisible(false), []);
   const onInfoPress = useCallback(() => {
-    const { sponsor: key, props: current } = latest.current;
+    const { sponsor: key, props: current } = latestRef.current;
     if (key !== undefined) current.onInfoPress(key);
-  }, []);
+  }, [latestRef]);
   const onStandingsPress = useCallback(() => {
-    const { sponsor: key, props: current } = latest.current;
+    const { sponsor: key, props: current } = latestRef.current;
     if (key !== undefined) current.onStandingsPress(key);
-  }, []);
+  }, [latestRef]);
 
   if (!question) {
     return (

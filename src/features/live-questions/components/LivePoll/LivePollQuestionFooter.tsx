@@ -5,7 +5,7 @@ import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
-import { KickoffCountdown } from '../../../feed/components/cards/parts/KickoffCountdown';
+import { KickoffCountdown } from '../../../feed';
 import { isClosed } from '../../logic/questionView';
 import type { LiveQuestion, MatchQuestionRef } from '../../types';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../../../components/Text';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserProfile } from '../../../auth/userSelectors';
+import { getUserProfile } from '../../../auth';
 import { textIn } from '../../logic/questionView';
 import type { LocalizedText } from '../../types';
 

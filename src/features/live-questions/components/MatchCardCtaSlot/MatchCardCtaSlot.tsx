@@ -6,6 +6,7 @@ import { challengeBarFor, type ChallengeBar } from '../../logic/challengeBar';
 import { hasSolution } from '../../questionsChallengesSelectors';
 import { SponsoredChallengeCta } from './SponsoredChallengeCta';
 import { WeeklyChallengeMatchCta } from './WeeklyChallengeMatchCta';
+import { getMatchesById } from '../../../feed';
 
 export interface MatchCardCtaSlotProps {
   matchId: string;
@@ -24,9 +25,9 @@ export interface MatchCardCtaSlotProps {
 }
 
 function useOwnDecision(matchId: string, hasLineup: boolean | undefined, skip: boolean): ChallengeBar | undefined {
-  const status = useSelector((state: RootState) => (skip ? undefined : state.gamesDomain[matchId]?.status));
-  const activeQuestionId = useSelector((state: RootState) => (skip ? undefined : state.gamesDomain[matchId]?.activeQuestionId));
-  const questions = useSelector((state: RootState) => (skip ? undefined : state.gamesDomain[matchId]?.questions));
+  const status = useSelector((state: RootState) => (skip ? undefined : getMatchesById(state)[matchId]?.status));
+  const activeQuestionId = useSelector((state: RootState) => (skip ? undefined : getMatchesById(state)[matchId]?.activeQuestionId));
+  const questions = useSelector((state: RootState) => (skip ? undefined : getMatchesById(state)[matchId]?.questions));
   const sponsor = useSelector((state: RootState) => (skip ? undefined : state.questionsChallengesDomain[matchId]?.sponsor));
   const livePredictions = useSelector((state: RootState) => (skip ? undefined : state.livePredictionsDomain));
   if (skip) return undefined;
@@ -42,7 +43,7 @@ export const MatchCardCtaSlot = memo(function MatchCardCtaSlot(props: MatchCardC
   const given = props.bar !== undefined;
   const own = useOwnDecision(matchId, hasLineup, given);
   const bar = given ? (props.bar ?? undefined) : own;
-  const status = useSelector((state: RootState) => state.gamesDomain[matchId]?.status);
+  const status = useSelector((state: RootState) => getMatchesById(state)[matchId]?.status);
   const solved = useSelector((state: RootState) => hasSolution(state.questionsChallengesDomain[matchId]));
   if (!bar) return null;
   if (bar.kind === 'weekly') {

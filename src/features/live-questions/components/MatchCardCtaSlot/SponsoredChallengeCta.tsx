@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserProfile } from '../../../auth/userSelectors';
+import { getUserProfile } from '../../../auth';
 import { ctaPressTarget } from '../../logic/ctaRules';
 import { textIn } from '../../logic/questionView';
 import { fetchQuestionById } from '../../livePredictionsDomain';
 import { ctaCardFor } from '../../sponsors/ctaCards';
 import { SponsorChallengeCtaCard } from './SponsorChallengeCtaCard';
+import { useLatest } from '../../../../components/useLatest';
 
 export interface SponsoredChallengeCtaProps {
   sponsor: string;
@@ -42,15 +43,14 @@ export function SponsoredChallengeCta(props: SponsoredChallengeCtaProps) {
   }, [dispatch, questionId, sponsor]);
 
   const showQuestion = questionId !== undefined && question !== undefined;
-  const latest = useRef({ props, showQuestion });
-  latest.current = { props, showQuestion };
+  const latestRef = useLatest({ props, showQuestion });
   const onCTAPress = useCallback(() => {
-    const { props: current, showQuestion: shown } = latest.current;
+    const { props: current, showQuestion: shown } = latestRef.current;
     const target = ctaPressTarget({ showQuestion: shown, status: current.status, hasSolution: current.hasSolution });
     const handler = target === 'livePredictions' ? current.goToLivePredictions : target === 'standings' ? current.goToStandings : current.goToInfo;
     handler?.(current.sponsor);
-  }, []);
-  const onInfoPress = useCallback(() => latest.current.props.goToInfo?.(latest.current.props.sponsor), []);
+  }, [latestRef]);
+  const onInfoPress = useCallback(() => latestRef.current.props.goToInfo?.(latestRef.current.props.sponsor), [latestRef]);
 
   if (!spec) return null;
   return (

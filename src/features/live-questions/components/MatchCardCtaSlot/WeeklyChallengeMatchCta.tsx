@@ -8,7 +8,7 @@ import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserProfile } from '../../../auth/userSelectors';
+import { getUserProfile } from '../../../auth';
 import { hasVoted, textIn } from '../../logic/questionView';
 import { fetchQuestionById } from '../../livePredictionsDomain';
 import { sponsorImages } from '../../sponsors/settings';

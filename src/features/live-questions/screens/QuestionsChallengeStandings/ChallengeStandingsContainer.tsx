@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
+import { getUserId } from '../../../auth';
 import { fetchChallengeStandings } from '../../questionsChallengesDomain';
 import { challengeNameFor } from '../../sponsors/standingsTitles';
 import type { ChallengeStandingsRow } from '../../types';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { TabbedDetails } from '../../../../components/details/TabbedDetails';
-import { FrameWithCampaign } from '../../../ads/odds/FrameWithCampaign';
+import { FrameWithCampaign } from '../../../ads';
 import { MatchChat } from '../../tabs/Chat/MatchChat';
 import { EventsTab } from '../../tabs/Events/EventsTab';
 import { FriendsBetsTab } from '../../tabs/FriendsBets/FriendsBetsTab';

@@ -12,7 +12,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { fetchGameIfNeeded } from '../../../feed/gamesDomain';
+import { fetchGameIfNeeded } from '../../../feed';
 import { MatchAlertBell } from '../../components/MatchAlertBell';
 import { MatchHeader } from '../../components/MatchHeader';
 import { getChatBadgeVisible } from '../../matchesDomain';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,21 +9,14 @@ import { Checkbox } from '../../../../components/Checkbox';
 import { ClubLogo } from '../../../../components/ClubLogo';
 import { hp, wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useLatest } from '../../../../components/useLatest';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import {
-  fetchMatchAlertsForMatch,
-  receiveMatchSubscriptionData,
-  saveMatchAlertsForMatch,
-  toggleAnswersSubscriptionForMatch,
-  toggleEventsSubscriptionForMatch,
-  toggleQuestionsSubscriptionForMatch,
-  type MatchAlertSwitches,
-} from '../../../live-questions/matchAlertsDomain';
-import { getGoldenBallsChallenges } from '../../../live-questions/questionsChallengesSelectors';
+import { fetchMatchAlertsForMatch, getGoldenBallsChallenges, getMatchAlerts, type MatchAlertSwitches, receiveMatchSubscriptionData, saveMatchAlertsForMatch, toggleAnswersSubscriptionForMatch, toggleEventsSubscriptionForMatch, toggleQuestionsSubscriptionForMatch } from '../../../live-questions';
 import { matchSettings } from '../../matchSettings';
+import { getMatchesById } from '../../../feed';
 
 const ROWS = [
   { field: 'events', key: 'screens.alertsConfigModal.events', toggle: toggleEventsSubscriptionForMatch },
@@ -45,15 +38,15 @@ export function MatchSubscriptionOptions() {
   const matchId = params.matchId;
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const entry = useSelector((state: RootState) => state.matchAlertsDomain[matchId]);
-  const homeTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.homeTeam);
-  const awayTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.awayTeam);
+  const entry = useSelector((state: RootState) => getMatchAlerts(state)[matchId]);
+  const homeTeam = useSelector((state: RootState) => getMatchesById(state)[matchId]?.homeTeam);
+  const awayTeam = useSelector((state: RootState) => getMatchesById(state)[matchId]?.awayTeam);
   const goldenBall = useSelector((state: RootState) => isGbMatch(state, matchId));
-  const initial = useRef<MatchAlertSwitches | undefined>(entry);
-  if (initial.current === undefined && entry !== undefined) initial.current = { ...entry };
+  // The switches as saved: those held at opening, or a copy of the first that arrive.
+  const [initial, setInitial] = useState<MatchAlertSwitches | undefined>(entry);
+  if (initial === undefined && entry !== undefined) setInitial({ ...entry });
+  const initialRef = useLatest(initial);
   const settled = useRef(false);
-  const latestEntry = useRef(entry);
-  latestEntry.current = entry;
 
   useEffect(() => {
     trackScreen('Match_alert_modal');
@@ -62,14 +55,14 @@ export function MatchSubscriptionOptions() {
     const unsubscribe = navigation.addListener('beforeRemove', () => {
       if (settled.current) return;
       settled.current = true;
-      if (initial.current) dispatch(receiveMatchSubscriptionData(matchId, initial.current));
+      if (initialRef.current) dispatch(receiveMatchSubscriptionData(matchId, initialRef.current));
       void dispatch(fetchMatchAlertsForMatch(matchId));
     });
     return unsubscribe;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const label = () => (changedSince(initial.current, latestEntry.current) ? 'changed' : 'not_changed');
+  const label = () => (changedSince(initial, entry) ? 'changed' : 'not_changed');
   const cancel = () => {
     trackEvent({ name: 'match_alert_modal', action: 'closed', data: { label: label() } });
     navigation.goBack();
@@ -100,7 +93,7 @@ export function MatchSubscriptionOptions() {
         <View style={styles.separator} />
         {ROWS.map(({ field, key, toggle }) => {
           const flip = () => {
-            if (latestEntry.current) dispatch(toggle(matchId));
+            if (entry) dispatch(toggle(matchId));
           };
           return (
             <Pressable key={field} onPress={flip} style={styles.row} testID={`alert-row-${field}`}>

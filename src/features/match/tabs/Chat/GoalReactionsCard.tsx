@@ -7,6 +7,7 @@ import { colors, fontFaces } from '../../../../theme';
 import { goalTitle } from '../../logic/chatText';
 import { addEventReaction } from '../../matchThunks';
 import type { MatchEvent } from '../../types';
+import { getMatchesById } from '../../../feed';
 
 export const REACTION_SIGNS = [
   ['heart', '❤'],
@@ -22,8 +23,8 @@ export function GoalReactionsCard({ event, matchId }: { event: MatchEvent; match
   const dispatch = useDispatch<AppDispatch>();
   const eventId = String(event.id ?? '');
   const counts = useSelector((state: RootState) => state.eventReactions[eventId]);
-  const homeTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.homeTeam);
-  const awayTeam = useSelector((state: RootState) => state.gamesDomain[matchId]?.awayTeam);
+  const homeTeam = useSelector((state: RootState) => getMatchesById(state)[matchId]?.homeTeam);
+  const awayTeam = useSelector((state: RootState) => getMatchesById(state)[matchId]?.awayTeam);
   return (
     <View style={styles.card} testID="goal-card">
       <Text style={styles.title}>{goalTitle(event, homeTeam, awayTeam).toUpperCase()}</Text>

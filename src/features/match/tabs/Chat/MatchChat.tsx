@@ -19,9 +19,8 @@ import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { isGameLive } from '../../../../lib/matchStatus';
-import { getUserId, getUserLang } from '../../../auth/userSelectors';
-import { fetchQuestionById } from '../../../live-questions/livePredictionsDomain';
-import { getMatchAlertsFor } from '../../../live-questions/matchAlertsDomain';
+import { getUserId, getUserLang } from '../../../auth';
+import { fetchQuestionById, getLivePredictions, getMatchAlertsFor } from '../../../live-questions';
 import { useRefocusScreenView } from '../../hooks';
 import { goalEvent, hideTags, previewDue, replyText, secondsLeft, typedText } from '../../logic/chatText';
 import { hideChatBadge } from '../../matchesDomain';
@@ -31,6 +30,7 @@ import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
 import type { MatchTabParams } from '../tabParams';
 import { MatchChatCards, type LiveQuestion } from './MatchChatCards';
 import { MATCH_CHAT_LOOK, MatchChatStyles as styles } from './MatchChatStyles';
+import { getMatchesById } from '../../../feed';
 
 const COUNTDOWN_MS = 1000;
 const ANSWERS_REPORT = 'live_predictions_answers_report';
@@ -51,7 +51,7 @@ function latestAnswersReport(messages: readonly ChatMessage[]): string | undefin
 function useActiveQuestion(questionId: unknown): LiveQuestion | undefined {
   return useSelector((state: RootState) => {
     if (typeof questionId !== 'string' || questionId === '') return undefined;
-    const byId = state.livePredictionsDomain as Record<string, unknown>;
+    const byId = getLivePredictions(state) as Record<string, unknown>;
     const question = byId[questionId];
     return isRecord(question) ? (question as LiveQuestion) : undefined;
   });
@@ -68,7 +68,7 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   const matchId = route.params.match;
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const match = useSelector((state: RootState) => state.gamesDomain[matchId]);
+  const match = useSelector((state: RootState) => getMatchesById(state)[matchId]);
   const lang = useSelector(getUserLang);
   const ownId = useSelector(getUserId) ?? '';
   const isSubscribed = useSelector((state: RootState) => getMatchAlertsFor(state, matchId)?.answers === true);

@@ -15,8 +15,8 @@ import { linkOpener, withTimestamp } from '../../../../services/links';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import type { Match } from '../../../feed/gamesDomain';
-import { saveMatchAlertsForMatch, toggleEventsSubscriptionForMatch } from '../../../live-questions/matchAlertsDomain';
+import { type Match, getMatchesById } from '../../../feed';
+import { getMatchAlerts, saveMatchAlertsForMatch, toggleEventsSubscriptionForMatch } from '../../../live-questions';
 import { kickOffText } from '../../components/MatchHeader';
 import { useRefocusScreenView } from '../../hooks';
 import { buildTimeline, timelineKey } from '../../logic/timeline';
@@ -65,12 +65,12 @@ const NOT_FETCHED: MatchDocument = { events: [], status: 'NS', score: { home: 0,
 /** The match's events with the status rows, the kick-off notice and the vote card. */
 export function LiveEventsTimeline({ matchId }: { matchId: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const storeEvents = useSelector((state: RootState) => state.gamesDomain[matchId]?.events) as MatchEvent[] | undefined;
-  const storeStatus = useSelector((state: RootState) => state.gamesDomain[matchId]?.status);
+  const storeEvents = useSelector((state: RootState) => getMatchesById(state)[matchId]?.events) as MatchEvent[] | undefined;
+  const storeStatus = useSelector((state: RootState) => getMatchesById(state)[matchId]?.status);
   const bettingOn = useSelector((state: RootState) => state.configDomain.betting_events);
   const streamOn = useSelector((state: RootState) => state.configDomain.livestream_events);
   const voted = useSelector(hasVotedInGame)(matchId);
-  const eventsAlert = useSelector((state: RootState) => state.matchAlertsDomain[matchId]?.events === true);
+  const eventsAlert = useSelector((state: RootState) => getMatchAlerts(state)[matchId]?.events === true);
   const { data: read } = useServerRead(() => readMatch(matchId, INFO), [matchId], {
     refetchOnForeground: true,
     take: ({ result }, shown = NOT_FETCHED): MatchDocument | undefined => (result ? { ...shown, ...result } : undefined),

@@ -15,6 +15,7 @@ import { colors, fontFaces } from '../../../../theme';
 import { isCompleteStarting, namedPlayers } from '../../logic/lineup';
 import { fetchMOTMVotes, lastMOTMUpdate, voteMOTM } from '../../motmVotesDomain';
 import type { LineupPlayer, MatchLineup, MotmPlayer } from '../../types';
+import { getMatchesById } from '../../../feed';
 
 export const VOTE_DEBOUNCE_MS = 600;
 
@@ -46,7 +47,7 @@ function PlayerRow({ player, selected, onPress }: { player: LineupPlayer; select
 /** The player-of-the-match card at the head of the timeline, with its picker. */
 export function MotmVoteCard({ matchId }: { matchId: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const lineup = useSelector((state: RootState) => state.gamesDomain[matchId]?.lineup) as MatchLineup | undefined;
+  const lineup = useSelector((state: RootState) => getMatchesById(state)[matchId]?.lineup) as MatchLineup | undefined;
   const lastUpdate = useSelector(lastMOTMUpdate);
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState<LineupPlayer | undefined>(undefined);

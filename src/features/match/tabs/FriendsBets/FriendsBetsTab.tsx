@@ -6,8 +6,7 @@ import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserId } from '../../../auth/userSelectors';
-import { getSortedFollows } from '../../../profile/followsDomain';
+import { getUserId, getUserProfile, getSortedFollows } from '../../../auth';
 import { useForegroundReturn, useMounted, useRefocusScreenView } from '../../hooks';
 import { leaguesForMatch, mentionOf, nonBettors, type FilterEntry, type FollowedUserRow } from '../../logic/friendsBets';
 import { checkNewMatchMessages, readFriendsBets, readMatch, sendMatchMessage } from '../../matchThunks';
@@ -15,6 +14,7 @@ import type { FriendBet } from '../../types';
 import type { MatchTabParams } from '../tabParams';
 import { friendsEntry, getFetchingLeagues, getFriendsBetsLeagues } from './friendsBetsLeagues';
 import { FriendsBetsView } from './FriendsBetsView';
+import { useLatest } from '../../../../components/useLatest';
 
 export const LEAGUES_RECHECK_MS = 1000;
 /** How long `matches.get` waits for the leagues before it goes out anyway. */
@@ -42,28 +42,27 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
   const [leagues, setLeagues] = useState<FilterEntry[]>([]);
   const [loadingLeagues, setLoadingLeagues] = useState(true);
 
-  const latest = useRef({ fetchingLeagues, visibleLeagues, choosenLeague });
-  latest.current = { fetchingLeagues, visibleLeagues, choosenLeague };
+  const latestRef = useLatest({ fetchingLeagues, visibleLeagues, choosenLeague });
   const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const fetchMatchInfo = useCallback(
-    (tries = 0) => {
+  const fetchMatchInfo = useCallback(() => {
+    const attempt = (tries: number) => {
       clearTimeout(recheck.current);
       if (!mounted.current) return;
-      if (latest.current.fetchingLeagues && tries < LEAGUES_MAX_RECHECKS) {
-        recheck.current = setTimeout(() => fetchMatchInfo(tries + 1), LEAGUES_RECHECK_MS);
+      if (latestRef.current.fetchingLeagues && tries < LEAGUES_MAX_RECHECKS) {
+        recheck.current = setTimeout(() => attempt(tries + 1), LEAGUES_RECHECK_MS);
         return;
       }
       void dispatch(readMatch(matchId, MATCH_INFO)).then(({ result }) => {
         if (!result || !mounted.current) return;
-        setLeagues(leaguesForMatch(latest.current.visibleLeagues, result));
+        setLeagues(leaguesForMatch(latestRef.current.visibleLeagues, result));
         setLoadingLeagues(false);
         setMatchScore(result.score ?? { home: 0, away: 0 });
         setMatchStatus(typeof result.status === 'string' ? result.status : '');
       });
-    },
-    [dispatch, matchId, mounted],
-  );
+    };
+    attempt(0);
+  }, [dispatch, latestRef, matchId, mounted]);
 
   useEffect(() => {
     fetchMatchInfo();
@@ -90,7 +89,7 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
   useRefocusScreenView('match/bets');
 
   const choose = (entry: FilterEntry) => {
-    latest.current.choosenLeague = entry;
+    latestRef.current.choosenLeague = entry;
     setChoosenLeague(entry);
     setChangeLeague(false);
     setAsked({ entry });
@@ -118,7 +117,7 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
   return (
     <FriendsBetsView
       userId={userId}
-      userName={useSelector((state: RootState) => state.userDomain.user?.profile?.name)}
+      userName={useSelector((state: RootState) => getUserProfile(state)?.name)}
       matchScore={matchScore}
       matchStatus={matchStatus}
       bets={bets}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
@@ -12,7 +12,7 @@ import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { linkOpener, withTimestamp } from '../../../../services/links';
 import type { AppThunk } from '../../../../store/types';
 import { colors } from '../../../../theme';
-import { HighlightsAdSlot } from '../../../ads/components/HighlightsAdSlot';
+import { HighlightsAdSlot } from '../../../ads';
 import { useMounted, useRefocusScreenView } from '../../hooks';
 import { highlightLinks, hostLabel, isWebLink, type HighlightLink } from '../../logic/highlights';
 import { readMatch } from '../../matchThunks';
@@ -49,10 +49,12 @@ export function HighlightLinks({ matchId, stored }: HighlightLinksProps) {
     onAnswer: (links) => links && setHighlights(links),
   });
   useRefocusScreenView('match/highlights');
-  useEffect(() => {
+  const [seenStored, setSeenStored] = useState(stored);
+  if (stored !== seenStored) {
+    setSeenStored(stored);
     const held = highlightLinks(stored);
     if (held.length > 0) setHighlights(held);
-  }, [stored]);
+  }
 
   const tap = (location: string) => {
     trackScreen('match/highlights/warning');

@@ -7,7 +7,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { trackEventFirebase, trackScreen } from '../../../../services/analytics';
-import { HighlightsAdSlot } from '../../../ads/components/HighlightsAdSlot';
+import { HighlightsAdSlot } from '../../../ads';
 import { isSecureLink, videoRows, type VideoRow } from '../../logic/highlights';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
 import { highlightsStyles as styles, VIDEO_ROW_HEIGHT, VIDEO_SEPARATOR } from './HighlightsStyles';

@@ -20,10 +20,11 @@ import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
 import type { MatchTabParams } from '../tabParams';
 import { FormationField } from './FormationField';
 import { trackScreen } from '../../../../services/analytics';
+import { getMatchesById } from '../../../feed';
 
 /** The store's line-up of a match with both starting elevens in formation order. */
 export const getOrderedLineup = (state: RootState, matchId: string): MatchLineup | undefined =>
-  orderedLineup(state.gamesDomain[matchId]?.lineup as MatchLineup | undefined);
+  orderedLineup(getMatchesById(state)[matchId]?.lineup as MatchLineup | undefined);
 
 type Row = { kind: 'player'; player: LineupPlayer } | { kind: 'coach'; coach: LineupCoach };
 

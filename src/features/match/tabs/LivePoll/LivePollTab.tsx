@@ -7,16 +7,10 @@ import type { AppRouteParamList } from '../../../../app/navigation/routes';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { isGameLive } from '../../../../lib/matchStatus';
-import { createKickoffTimer } from '../../../live-questions/components/LivePoll/kickoffTimer';
-import { LivePollEmpty } from '../../../live-questions/components/LivePoll/LivePollEmpty';
-import { LivePollQuestionContainer } from '../../../live-questions/components/LivePoll/LivePollQuestionContainer';
-import { QuestionDropBanner } from '../../../live-questions/components/LivePoll/QuestionDropBanner';
-import { matchQuestions } from '../../../live-questions/logic/matchQuestions';
-import { enableMatchQuestionsSubscription } from '../../../live-questions/matchAlertsDomain';
-import { isSubscribedToQuestions } from '../../../live-questions/matchAlertsSelectors';
-import type { MatchQuestionRef } from '../../../live-questions/types';
+import { createKickoffTimer, LivePollEmpty, LivePollQuestionContainer, QuestionDropBanner, matchQuestions, enableMatchQuestionsSubscription, isSubscribedToQuestions, type MatchQuestionRef } from '../../../live-questions';
 import { readMatch } from '../../matchThunks';
 import type { MatchTabParams } from '../tabParams';
+import { getMatchesById } from '../../../feed';
 
 type Navigate = <K extends keyof AppRouteParamList>(name: K, params: AppRouteParamList[K]) => void;
 
@@ -31,11 +25,11 @@ export function LivePollTab({ route }: { route: { params: MatchTabParams } }) {
   const matchId = route.params.match;
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
-  const known = useSelector((state: RootState) => state.gamesDomain[matchId] !== undefined);
-  const matchDate = useSelector((state: RootState) => state.gamesDomain[matchId]?.date);
-  const status = useSelector((state: RootState) => state.gamesDomain[matchId]?.status);
-  const activeQuestionId = useSelector((state: RootState) => state.gamesDomain[matchId]?.activeQuestionId);
-  const stored = useSelector((state: RootState) => matchQuestions(state.gamesDomain[matchId]?.questions));
+  const known = useSelector((state: RootState) => getMatchesById(state)[matchId] !== undefined);
+  const matchDate = useSelector((state: RootState) => getMatchesById(state)[matchId]?.date);
+  const status = useSelector((state: RootState) => getMatchesById(state)[matchId]?.status);
+  const activeQuestionId = useSelector((state: RootState) => getMatchesById(state)[matchId]?.activeQuestionId);
+  const stored = useSelector((state: RootState) => matchQuestions(getMatchesById(state)[matchId]?.questions));
   const subscribed = useSelector((state: RootState) => isSubscribedToQuestions(state, matchId));
   const isLive = isGameLive(status);
   const livePredictionsActive = typeof activeQuestionId === 'string' && activeQuestionId !== '';

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
@@ -10,7 +10,7 @@ import { colors } from '../../../../theme';
 import { useScreenViewOnRefocus } from '../../hooks';
 import { EMPTY_SIDE, hasStoredStats, showFetchedStats, showStoredStats, statRows } from '../../logic/stats';
 import { readMatch } from '../../matchThunks';
-import type { MatchClock } from '../../../feed/gamesDomain';
+import type { MatchClock } from '../../../feed';
 import type { MatchStatsRecord, SideStats } from '../../types';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
 import { StatBar } from './StatBar';
@@ -64,9 +64,11 @@ export function MatchStats({ matchId, stats: storedStats, time: storedTime, focu
   useScreenViewOnRefocus(focused, 'match/stats');
 
   // Live statistics change the numbers, never the decision.
-  useEffect(() => {
+  const [seenStats, setSeenStats] = useState(storedStats);
+  if (storedStats !== seenStats) {
+    setSeenStats(storedStats);
     if (hasStoredStats(storedStats)) setSides((previous) => ({ local: storedStats.local ?? previous.local, visitor: storedStats.visitor ?? previous.visitor }));
-  }, [storedStats]);
+  }
 
   const rows = statRows(sides.local, sides.visitor);
   return (

@@ -8,8 +8,8 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { filterCompetitions, type Competition } from '../../../feed/feedDomain';
-import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
+import { filterCompetitions, type Competition } from '../../../feed';
+import { LeagueScreenHeader } from '../../../leagues';
 import { layout } from '../../layout';
 
 // Looked up once, the first time the screen is drawn: a later change of language keeps it until the app starts again.

@@ -7,6 +7,7 @@ import { Container } from '../../../../components/Container';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { Text } from '../../../../components/Text';
 import { WebViewModal } from '../../../../components/WebViewModal';
+import { useLatestCallback } from '../../../../components/useLatest';
 import { AppConfig } from '../../../../config/appConfig';
 import { translate } from '../../../../i18n';
 import { logAppEvent, trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
@@ -20,9 +21,7 @@ import { getUpdateMetadata } from '../../../../services/updates';
 import { connectFacebookModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { signOut } from '../../../auth/authDomain';
-import { getUserData } from '../../../auth/userDomain';
-import { userIsDev } from '../../../auth/userSelectors';
+import { getUserData, signOut, userIsDev } from '../../../auth';
 import { SettingsOptionRow, settingsRowStyles } from '../../components/SettingsOptionRow';
 import { openFeedbackMail } from '../../feedbackMail';
 import { layout } from '../../layout';
@@ -85,7 +84,8 @@ export function More() {
     };
   }, []);
 
-  const invite = () => {
+  // One handler for the screen's life; a press reads the link object made meanwhile.
+  const invite = useLatestCallback(() => {
     const object = linkObject.current;
     if (!object) return;
     trackEvent({ name: 'invite_user', action: 'settins_more', data: { label: 'share link' } });
@@ -98,7 +98,7 @@ export function More() {
       )
       // No short address, no share sheet.
       .catch(() => undefined);
-  };
+  });
 
   const rate = async () => {
     let success = false;

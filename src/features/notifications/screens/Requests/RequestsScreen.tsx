@@ -4,16 +4,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Container } from '../../../../components/Container';
-import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors } from '../../../../theme';
-import { getUserData } from '../../../auth/userDomain';
-import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
-import { acceptLeagueRequest, fetchLeagueRequests, rejectLeagueRequest } from '../../../leagues/leagueRequestsDomain';
-import type { LoadFailure } from '../../../leagues/leaguesDomain';
+import { getUserData } from '../../../auth';
+import { LeagueScreenHeader, acceptLeagueRequest, fetchLeagueRequests, rejectLeagueRequest, type LoadFailure } from '../../../leagues';
 import { getBoardRows, rowKey, type BoardRow } from '../../board/boardItems';
 import { openBoard, reloadRequests as reloadRequestsThunk, seeAllNotifications } from '../../board/boardThunks';
 import { FreeMfbFriendCard } from '../../board/FreeMfbFriendCard';
@@ -40,15 +37,12 @@ export function Requests() {
   const store = useStore<RootState>();
   const rows = useSelector(getBoardRows);
   const userPicture = useSelector((state: RootState) => getUserData(state)?.profile?.picture ?? '');
-  const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState<ReadonlySet<string>>(new Set());
   const [failures, setFailures] = useState<Readonly<Record<string, string>>>({});
   const open = useRef(true);
 
   useEffect(() => {
     open.current = true;
-    // The offer slot: nothing fills it in this build, so its lookup ends at once.
-    setLoading(false);
     dispatch(openBoard());
     if (getUserData(store.getState())?.profile?.showAward === true) navigation.navigate('Achievements');
     // Closed as soon as it starts to leave, not only once its closing transition is over.
@@ -149,9 +143,9 @@ export function Requests() {
     );
   };
 
+  // The offer slot waits for nothing: nothing fills it in this build.
   let body;
-  if (loading) body = <Loading />;
-  else if (rows.length === 0) {
+  if (rows.length === 0) {
     body = (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{translate('screens.notifications.request.empty')}</Text>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { translate } from '../../../../i18n';
-import { SettingsHeader } from '../../SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { PagingSwiper } from './PagingSwiper';
 import { RULE_TYPES } from './rulesTypes';
 import { RulesSlide } from './RulesSlide';

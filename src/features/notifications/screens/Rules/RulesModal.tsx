@@ -4,7 +4,7 @@ import { AppAlert } from '../../../../components/alerts/AppAlert';
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { colors, fontFaces } from '../../../../theme';
-import { SlideTitle } from '../../../auth/components/SlideTexts';
+import { SlideTitle } from '../../../auth';
 import { COLUMN_MAX_WIDTH } from '../../layout';
 import { RulesCard } from './RulesCards';
 import { rulePicture, ruleSummary, ruleTitle } from './rulesTypes';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
-import { SlideTitle } from '../../../auth/components/SlideTexts';
+import { SlideTitle } from '../../../auth';
 import { RulesModal } from './RulesModal';
 import { rulePicture, ruleTitle, type RuleType } from './rulesTypes';
 

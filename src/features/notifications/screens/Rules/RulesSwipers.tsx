@@ -6,7 +6,7 @@ import { Text } from '../../../../components/Text';
 import { AppConfig } from '../../../../config/appConfig';
 import { translate } from '../../../../i18n';
 import { colors, constants, fontFaces } from '../../../../theme';
-import { SlideTitle } from '../../../auth/components/SlideTexts';
+import { SlideTitle } from '../../../auth';
 import { PagingSwiper } from './PagingSwiper';
 import { LEAGUE_KINDS, POINT_EXAMPLES, type LeagueKind, type PointExampleKey } from './rulesTypes';
 import { RulesSwiperDot } from './RulesSwiperDot';

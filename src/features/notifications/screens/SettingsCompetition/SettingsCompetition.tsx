@@ -11,9 +11,9 @@ import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { LeagueCompetitionsPicker } from '../../../leagues/components/pickers/LeagueCompetitionsPicker';
+import { LeagueCompetitionsPicker } from '../../../leagues';
 import { InlineMessage, settingsFailureText } from '../../components/InlineMessage';
-import { SettingsHeader } from '../../SettingsHeader';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';
 import { loadEnrolledCompetitions, updateEnrolledCompetitions } from '../../settingsThunks';
 

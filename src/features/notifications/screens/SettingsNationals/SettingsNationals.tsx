@@ -6,13 +6,13 @@ import { Container } from '../../../../components/Container';
 import { Icon } from '../../../../components/Icon';
 import { hp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useAnimatedValue } from '../../../../components/useAnimatedValue';
 import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { ClubListModal } from '../../../auth/components/onboarding/ClubListModal';
-import { getUserData } from '../../../auth/userDomain';
-import { SettingsHeader } from '../../SettingsHeader';
+import { ClubListModal, getUserData } from '../../../auth';
+import { SettingsHeader } from '../../../../components/SettingsHeader';
 import { layout } from '../../layout';
 import type { TeamRecord } from '../../methods';
 import { saveNational } from '../../settingsThunks';
@@ -23,7 +23,7 @@ const hasId = (team: { _id?: unknown } | undefined | null): team is TeamRecord =
 
 /** The circle breathes while no team is chosen. */
 function usePulse(on: boolean): Animated.Value {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useAnimatedValue(1);
   useEffect(() => {
     if (!on) {
       scale.setValue(1);

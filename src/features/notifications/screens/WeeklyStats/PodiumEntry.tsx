@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Text } from '../../../../components/Text';
+import { useAnimatedValue } from '../../../../components/useAnimatedValue';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
 
@@ -21,7 +22,7 @@ export const ZOOM_IN_UP_MS = 800;
 
 /** Zooms in upwards after its delay: from small, low and clear to its size and place. */
 function useZoomInUp(delay: number): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useAnimatedValue(0);
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: 1, duration: ZOOM_IN_UP_MS, delay, easing: Easing.out(Easing.cubic), useNativeDriver: false });
     run.start();

@@ -4,10 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { getUserData } from '../../../auth/userDomain';
-import { getCompetitionsList } from '../../../feed/competitionsSelectors';
-import { openReviewModal } from '../../../feed/feedDomain';
-import { getCompetition } from '../../../football-data/competitionsDomain';
+import { getUserData } from '../../../auth';
+import { getCompetitionsList, openReviewModal } from '../../../feed';
+import { getCompetition } from '../../../football-data';
 import { seenNotification } from '../../notificationsDomain';
 import { fetchRoundsIfNeeded } from '../../roundsDomain';
 import { getUserRounds, getUserRoundsLastUpdate } from '../../roundsSelectors';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { BackHandler, type ViewInstance } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useLatest, useLatestCallback } from '../../../../components/useLatest';
 import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
@@ -10,8 +11,8 @@ import { createBranchObject, generateURL } from '../../../../services/links/shor
 import { shareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewShot';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { registerAwardInterstitial, type User } from '../../../auth/userDomain';
-import type { InterstitialAdProps } from '../../../ads/withInterstitialAd';
+import { getUserProfile, registerAwardInterstitial, type User } from '../../../auth';
+import type { InterstitialAdProps } from '../../../ads';
 import { awardDisplayType, awardLoadsInterstitial, awardPicture } from '../../logic/awardDisplay';
 import { fetchMatchAwardsIfNeeded, seenMatchAward } from '../../matchAwardsDomain';
 import { getAllAwards, type MatchAward } from '../../matchAwardsSelectors';
@@ -52,24 +53,23 @@ export interface AwardClosing {
 export function useAwardClosing(ad: InterstitialAdProps, navigation: { goBack: () => void }): AwardClosing {
   const dispatch = useDispatch<AppDispatch>();
   const closed = useRef(false);
-  const latest = useRef({ ad, navigation });
-  latest.current = { ad, navigation };
+  const latestRef = useLatest({ ad, navigation });
 
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
-    const { ad: current, navigation: nav } = latest.current;
+    const { ad: current, navigation: nav } = latestRef.current;
     if (current.interstitialAdLoaded) {
       void dispatch(registerAwardInterstitial());
       current.showAd();
     }
     nav.goBack();
-  }, [dispatch]);
+  }, [dispatch, latestRef]);
 
   const leave = useCallback(() => {
     closed.current = true;
-    latest.current.navigation.goBack();
-  }, []);
+    latestRef.current.navigation.goBack();
+  }, [latestRef]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -94,12 +94,11 @@ export function useShownAward(params: { awardId?: unknown } | undefined, ad: Int
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [award, setAward] = useState<MatchAward | undefined>(undefined);
-  const latestAd = useRef(ad);
-  latestAd.current = ad;
+  const latestAdRef = useLatest(ad);
 
-  const receive = useRef((found: MatchAward | undefined) => {
+  const receive = useLatestCallback((found: MatchAward | undefined) => {
     if (closed.current) return;
-    const profile = store.getState().userDomain.user?.profile;
+    const profile = getUserProfile(store.getState());
     const displayType = found ? awardDisplayType(found.type, profile?.lang) : '';
     if (!found || !awardPicture(displayType)) {
       leave();
@@ -108,9 +107,9 @@ export function useShownAward(params: { awardId?: unknown } | undefined, ad: Int
     setAward(found);
     if (found.type === 'continente_award') trackEventFirebase({ name: 'screenview_continente_award' });
     trackScreen(`award/${found.type}`);
-    if (awardLoadsInterstitial(found.type, profile?.awardInterstitialLastSeen)) latestAd.current.loadAd();
+    if (awardLoadsInterstitial(found.type, profile?.awardInterstitialLastSeen)) latestAdRef.current.loadAd();
     if (found.seen !== true) void dispatch(seenMatchAward(found._id));
-  }).current;
+  });
 
   useEffect(() => {
     const fetched = dispatch(fetchMatchAwardsIfNeeded());

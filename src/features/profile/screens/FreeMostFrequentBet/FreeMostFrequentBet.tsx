@@ -11,7 +11,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { MostFrequentBetIcon } from '../../../feed/components/cards/mostFrequentBet/MostFrequentBetIcon';
+import { MostFrequentBetIcon } from '../../../feed';
 import { seenMatchAward } from '../../matchAwardsDomain';
 import { claimFreeMostFrequentBet } from '../../profileThunks';
 

@@ -9,12 +9,13 @@ import { Loading } from '../../../../components/Loading';
 import { ProgressRing } from '../../../../components/ProgressRing';
 import { Text } from '../../../../components/Text';
 import { TextButton } from '../../../../components/TextButton';
+import { useAnimatedValue } from '../../../../components/useAnimatedValue';
 import { usePendingCall } from '../../../../components/usePendingCall';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData } from '../../../auth/userDomain';
+import { getUserData } from '../../../auth';
 import { powerBetScore, powerBetTitle, recordFill, TILE_THRESHOLDS, unlockedPowerBets } from '../../logic/powerBets';
 import { askForReview, claimPowerBets, closePowerBets } from '../../profileThunks';
 
@@ -25,7 +26,7 @@ const RING_MS_PER_POINT = 250;
 const key = 'screens.PowerBetsScore.layout';
 
 function Tile({ unlocked, index }: { unlocked: boolean; index: number }) {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const pulse = useAnimatedValue(1);
   useEffect(() => {
     if (!unlocked) return;
     Animated.sequence([

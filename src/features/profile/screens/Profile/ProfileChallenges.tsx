@@ -6,7 +6,7 @@ import { Loading } from '../../../../components/Loading';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors } from '../../../../theme';
-import { getUserLang } from '../../../auth/userSelectors';
+import { getUserLang } from '../../../auth';
 import { CHALLENGE_CARD_HEIGHT, ChallengeProgressCard } from '../../components/ChallengeProgressCard';
 import { fetchUserChallenges, getUserChallenges, type ChallengeProgress } from '../../userChallengesDomain';
 

@@ -7,7 +7,7 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { colors, fontFaces } from '../../../../theme';
-import { AddFriendModal } from '../../../leagues/components/FriendsStrip/AddFriendModal';
+import { AddFriendModal } from '../../../leagues';
 import { FriendLeaderboardHeader, FriendsLeaderboardList } from '../../components/FriendLeaderboard';
 import type { ProfileTabParamList } from './profileTabs';
 

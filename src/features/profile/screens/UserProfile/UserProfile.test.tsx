@@ -8,7 +8,7 @@ import { localAds } from '../../../../services/ads';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { receivedAdsStatus } from '../../../../store/domains/configDomain';
 import { login } from '../../../auth/userDomain';
-import { receiveFollows } from '../../followsDomain';
+import { receiveFollows } from '../../../auth/followsDomain';
 import { UserProfile } from '.';
 
 const NOW = new Date('2027-01-10T12:00:00Z').getTime();

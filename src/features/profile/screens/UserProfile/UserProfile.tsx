@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Container } from '../../../../components/Container';
-import { useInterstitialAd } from '../../../ads/withInterstitialAd';
+import { useInterstitialAd } from '../../../ads';
 import { UserProfileDetails } from './UserProfileDetails';
 import { UserProfileHistory } from './UserProfileHistory';
 import { UserProfileTabBar } from './UserProfileTabBar';

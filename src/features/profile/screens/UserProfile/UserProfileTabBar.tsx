@@ -13,13 +13,12 @@ import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData, registerFriendInterstitial } from '../../../auth/userDomain';
-import type { InterstitialAd } from '../../../feed/screens/Games/interstitialAd';
-import { SettingsHeader, type SettingsHeaderNavigation } from '../../../notifications/SettingsHeader';
+import { getUserData, registerFriendInterstitial, followUser, unfollowUser } from '../../../auth';
+import type { InterstitialAd } from '../../../feed';
+import { SettingsHeader, type SettingsHeaderNavigation } from '../../../../components/SettingsHeader';
 import { ProfileHeader } from '../../components/ProfileHeader';
 import { tabTitle } from '../../components/ProfileTabBar';
-import { followUser, unfollowUser } from '../../followsDomain';
-import { interstitialDue } from '../../../ads/interstitialRules';
+import { interstitialDue } from '../../../ads';
 import { fetchUserCard, ownUserId } from '../../profileThunks';
 
 export const FOLLOW_DEBOUNCE_MS = 1000;

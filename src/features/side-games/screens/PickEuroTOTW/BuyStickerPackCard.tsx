@@ -9,7 +9,7 @@ import { usePendingCall } from '../../../../components/usePendingCall';
 import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getGoldenBalls } from '../../../auth/userSelectors';
+import { getGoldenBalls } from '../../../auth';
 import { GoldenBallIcon } from '../../components/GoldenBallIcon';
 import { buyStickerPack, PACK_PRICE } from '../../stickerPackThunks';
 import type { Sticker } from '../../types';

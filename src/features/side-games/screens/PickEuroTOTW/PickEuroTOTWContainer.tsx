@@ -7,7 +7,7 @@ import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
+import { LeagueScreenHeader } from '../../../leagues';
 import { fetchActiveTOTWChallenge, getTOTWChallenge, TOTW_POSITIONS } from '../../eurototwDomain';
 import { BuyStickerPackCard } from './BuyStickerPackCard';
 import { pickStyles as styles } from './PickEuroTOTWStyles';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { getUserLang } from '../../../auth/userSelectors';
+import { getUserLang } from '../../../auth';
 import { pollText, questionCount } from '../../pollLogic';
 import { fetchPolls, pollVoteUnderWay, userVotedOnPoll } from '../../pollsDomain';
 import { getPollToShow, getPollsLoading } from '../../pollsSelectors';

@@ -9,7 +9,7 @@ import { Text } from '../../../../components/Text';
 import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
-import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
+import { LeagueScreenHeader } from '../../../leagues';
 import { countryFlag } from '../../countryFlag';
 import { readStickerRanking } from '../../rankingThunks';
 import { fetchStickerGameCollection } from '../../stickerGameDomain';

@@ -8,7 +8,7 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
+import { LeagueScreenHeader } from '../../../leagues';
 import { StickerSections } from '../../components/StickerSections';
 import { fetchActiveTOTWChallenge, getFirstActiveChallengeId } from '../../eurototwDomain';
 import { fetchStickerGameCollection, fetchStickerGameUserCollection } from '../../stickerGameDomain';

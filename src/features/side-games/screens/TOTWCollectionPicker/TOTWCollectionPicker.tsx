@@ -10,7 +10,7 @@ import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import { showPopupError } from '../../../../store/domains/errorDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { LeagueScreenHeader } from '../../../leagues/components/LeagueScreenHeader';
+import { LeagueScreenHeader } from '../../../leagues';
 import { StickerSections, type StickerTap } from '../../components/StickerSections';
 import { getTOTWChallenge, setTOTWUserChoice, TOTW_POSITIONS } from '../../eurototwDomain';
 import { fetchStickerGameCollection, fetchStickerGameUserCollection } from '../../stickerGameDomain';

@@ -9,10 +9,11 @@ import { Loading } from '../../../../components/Loading';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { hideChatBadge } from '../../../match/matchesDomain';
+import { hideChatBadge } from '../../../match';
 import { loadRumourMessages, sendRumourImage, sendRumourMessage } from '../../rumourChatThunks';
 import type { RumourMessage } from '../../types';
 import type { RumourTabParams } from './tabs';
+import { getUserId, getUserProfile } from '../../../auth';
 
 interface ActionSheetContext {
   actionSheet(): { showActionSheetWithOptions: (options: { options: string[]; cancelButtonIndex?: number }, pick: (index?: number) => void) => void };
@@ -23,8 +24,8 @@ type Props = TextParsePatternsProps & { route: { params: RumourTabParams }; navi
 function RumourChatView({ route, navigation, textParsePatterns }: Props) {
   const { rumourId } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const ownId = useSelector((state: RootState) => state.userDomain.user?._id) ?? '';
-  const ownName = useSelector((state: RootState) => state.userDomain.user?.profile?.name);
+  const ownId = useSelector(getUserId) ?? '';
+  const ownName = useSelector((state: RootState) => getUserProfile(state)?.name);
 
   const room: ChatRoom<RumourMessage> = {
     ownId,

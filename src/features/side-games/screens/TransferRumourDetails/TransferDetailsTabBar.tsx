@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { DetailsTabStrip } from '../../../../components/details/DetailsTabStrip';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import { getChatBadgeVisible } from '../../../match/matchesDomain';
+import { getChatBadgeVisible } from '../../../match';
 import type { RumourTabParams } from './tabs';
 import { TransferRumourHeader } from './TransferRumourHeader';
 

@@ -12,7 +12,7 @@ import { clearRecordedEvents, recordedEvents } from '../../../../services/analyt
 import { receiveClubs } from '../../../../store/domains/clubs';
 import { login } from '../../../auth/userDomain';
 import { showChatBadge } from '../../../match/matchesDomain';
-import { receiveFollows } from '../../../profile/followsDomain';
+import { receiveFollows } from '../../../auth/followsDomain';
 import { TransferRumourChooseOther } from '../TransferRumourChooseOther';
 import { receiveTransferRumours, stopTransferRumoursRetry } from '../../transferRumoursDomain';
 import type { TransferRumour } from '../../types';

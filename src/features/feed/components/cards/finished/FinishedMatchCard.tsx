@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ClubTile } from '../../../../../components/ClubTile';
 import { trackEvent, trackEventFirebase } from '../../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../../store/types';
-import type { Competition } from '../../../../football-data/competitionsDomain';
+import type { Competition } from '../../../../../store/domains/clubs';
 import type { Bet } from '../../../betsByMatchDomain';
 import { getCompetitionsList } from '../../../competitionsSelectors';
 import type { Match, MatchClock, MatchScore as Score, MatchSide } from '../../../gamesDomain';
@@ -25,8 +25,8 @@ import { MatchDetails } from '../parts/MatchDetails';
 import { MatchScore } from '../parts/MatchScore';
 import { MatchTime } from '../parts/MatchTime';
 import { shareAction } from '../shareHandler';
-import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
-import type { ChallengeBar } from '../../../../live-questions/logic/challengeBar';
+import { MatchCardCtaSlot } from '../../../slotPieces';
+import type { ChallengeBar } from '../../../slots';
 
 /** A bet as a match document holds it ({score}) or as `betsByMatch` does. */
 export type CardBet = Bet | { score?: { home?: number | null; away?: number | null } };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../../store/types';
-import { getUserId, userIsDev } from '../../../../auth/userSelectors';
+import { getUserId, userIsDev } from '../../../../auth';
 import type { FinishedMatchCardProps as FeedProps } from '../cardProps';
 import { FinishedMatchCard } from './FinishedMatchCard';
 

@@ -8,7 +8,7 @@ import { trackEventFirebase, trackScreen } from '../../../../../services/analyti
 import { showPopupError } from '../../../../../store/domains/errorDomain';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { colors, fontFaces } from '../../../../../theme';
-import { getGoldenBalls } from '../../../../auth/userSelectors';
+import { getGoldenBalls } from '../../../../auth';
 import { betGoldenBalls, removeBetGoldenBalls } from '../../../betsByMatchDomain';
 import type { MatchSide } from '../../../gamesDomain';
 import { SmallGoldenBalls } from '../badges/GoldenBalls';

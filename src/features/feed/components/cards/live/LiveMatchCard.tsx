@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ClubTile } from '../../../../../components/ClubTile';
 import { trackEvent, trackEventFirebase } from '../../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../../store/types';
-import { userIsDev } from '../../../../auth/userSelectors';
+import { userIsDev } from '../../../../auth';
 import type { MatchSide } from '../../../gamesDomain';
 import { isSubscribedToEvents } from '../../MatchFeedList/feedListSelectors';
 import { AutoPilotBadge } from '../badges/AutoPilotBadge';
@@ -22,7 +22,7 @@ import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '.
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
 import { MatchScore } from '../parts/MatchScore';
 import { shareAction } from '../shareHandler';
-import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
+import { MatchCardCtaSlot } from '../../../slotPieces';
 
 /** The card of a match being played or waiting for its result: clock, score, copy and provisional points. */
 export const LiveMatchCard = memo(function LiveMatchCard(props: LiveMatchCardProps) {

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { wp } from '../../../../../components/responsive';
 import { Text } from '../../../../../components/Text';
+import { useAnimatedValue } from '../../../../../components/useAnimatedValue';
 import { translate } from '../../../../../i18n';
 import { colors, constants, fontFaces } from '../../../../../theme';
 import { MATCH_CARD_CTA_HEIGHT } from '../cardHeights';
@@ -13,7 +14,7 @@ const FADE_MS = 2000;
 
 /** The bar above a card that opens the match's live stream. */
 export function LivestreamButton({ onPress }: { onPress: () => void }) {
-  const fade = useRef(new Animated.Value(0)).current;
+  const fade = useAnimatedValue(0);
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }));
     loop.start();

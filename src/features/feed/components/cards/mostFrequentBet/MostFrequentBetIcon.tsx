@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../../../../components/Icon';
+import { useAnimatedValue } from '../../../../../components/useAnimatedValue';
 import { colors } from '../../../../../theme';
 
 export interface MostFrequentBetIconProps {
@@ -12,7 +13,7 @@ export interface MostFrequentBetIconProps {
 
 /** The most-frequent-bet feature's picture: faded until the match is revealed, pulsing while `animate`. */
 export function MostFrequentBetIcon({ animate = false, noOpacity = false, style }: MostFrequentBetIconProps) {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const pulse = useAnimatedValue(1);
   useEffect(() => {
     if (!animate) {
       pulse.setValue(1);

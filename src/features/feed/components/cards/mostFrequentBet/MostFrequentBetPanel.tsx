@@ -5,7 +5,7 @@ import { usePendingCall } from '../../../../../components/usePendingCall';
 import { useServerRead } from '../../../../../components/useServerRead';
 import { trackEvent } from '../../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../../store/types';
-import { getMostFrequentBets } from '../../../../auth/userSelectors';
+import { getMostFrequentBets } from '../../../../auth';
 import { fetchMostFrequentBets } from '../../../feedPromptThunks';
 import type { MatchSide } from '../../../gamesDomain';
 import { fetchMfbMatches, unlockMFBMatch } from '../../../inappDomain';

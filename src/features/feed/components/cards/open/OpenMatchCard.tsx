@@ -1,17 +1,18 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ClubTile } from '../../../../../components/ClubTile';
 import { Icon } from '../../../../../components/Icon';
 import { Text } from '../../../../../components/Text';
+import { useAnimatedValue } from '../../../../../components/useAnimatedValue';
 import { translate } from '../../../../../i18n';
 import { trackEvent, trackEventFirebase } from '../../../../../services/analytics';
 import { openBettingAfterModal } from '../../../../../store/domains/modalDomain';
 import { toggleCardDetails } from '../../../../../store/domains/uiDomain';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { colors } from '../../../../../theme';
-import { userIsDev } from '../../../../auth/userSelectors';
+import { userIsDev } from '../../../../auth';
 import { BET_STATUS, endBet, seedBet, type SeedFields } from '../../../betDomain';
 import { closeKeyboard, openKeyboard } from '../../../feedDomain';
 import type { MatchSide } from '../../../gamesDomain';
@@ -25,7 +26,7 @@ import { cardSettings } from '../cardSettings';
 import { clubTileProps } from '../clubTileProps';
 import { MatchCopyContainer, MatchDetailsContainer, MatchTimeContainer } from '../parts/containers';
 import { MatchCardStyles as cardStyles } from '../parts/MatchCardStyles';
-import { MatchCardCtaSlot } from '../../../../live-questions/components/MatchCardCtaSlot';
+import { MatchCardCtaSlot } from '../../../slotPieces';
 import { LivestreamCta } from '../livestream/LivestreamCta';
 import { MostFrequentBetIcon } from '../mostFrequentBet/MostFrequentBetIcon';
 import { MostFrequentBetPanel } from '../mostFrequentBet/MostFrequentBetPanel';
@@ -41,7 +42,7 @@ function kickOffPassed(date: unknown, now: number): boolean {
 
 
 function CheckTip() {
-  const shown = useRef(new Animated.Value(0)).current;
+  const shown = useAnimatedValue(0);
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }, [shown]);

@@ -6,7 +6,7 @@ import { Text } from '../../../../../components/Text';
 import { AppConfig } from '../../../../../config/appConfig';
 import { currentLocale, translate } from '../../../../../i18n';
 import type { Bet } from '../../../betsByMatchDomain';
-import type { Competition } from '../../../../football-data/competitionsDomain';
+import type { Competition } from '../../../../../store/domains/clubs';
 import type { MatchScore, MatchSide } from '../../../gamesDomain';
 import { SmallGoldenBalls } from '../badges/GoldenBalls';
 import { cardSettings } from '../cardSettings';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { userIsDev, userIsFrench, userIsTuga, userIsZuca } from '../../../../auth/userSelectors';
+import { userIsDev, userIsFrench, userIsTuga, userIsZuca } from '../../../../auth';
 import type { Bet } from '../../../betsByMatchDomain';
 import type { MatchSide } from '../../../gamesDomain';
 import { GoldenBallsBetCard } from '../goldenBalls/GoldenBallsBetCard';
-import { BetanoBrOddsCard, BetanoOddsCard, UnibetOddsCard } from '../../../../ads/odds/OddsCards';
+import { BetanoBrOddsCard, BetanoOddsCard, UnibetOddsCard } from '../../../slotPieces';
 import { chooseDetailsFrame } from './detailsRules';
 import { MatchCardStyles as styles } from './MatchCardStyles';
 

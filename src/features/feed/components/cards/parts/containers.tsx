@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../../../store/types';
-import { getUserId } from '../../../../auth/userSelectors';
+import { getUserId } from '../../../../auth';
 import { getCompetitionsList } from '../../../competitionsSelectors';
-import type { Competition } from '../../../../football-data/competitionsDomain';
+import type { Competition } from '../../../../../store/domains/clubs';
 import { MatchCopy } from './MatchCopy';
 import { MatchDetails, type MatchDetailsProps } from './MatchDetails';
 import { MatchTime } from './MatchTime';

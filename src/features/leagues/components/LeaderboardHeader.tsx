@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { translate } from '../../../i18n';
-import { colors, fontFaces } from '../../../theme';
+import { translate } from '../../../i18n/index';
+import { colors, fontFaces } from '../../../theme/index';
 
 export type PointsScale = 'pts' | 'score';
 

@@ -1,5 +1,5 @@
 import { createTestStore } from '../../../test/store';
-import { logout } from '../auth/userDomain';
+import { logout } from './userDomain';
 import { fetchFollowsIfNeeded, followUser, unfollowUser } from './followsDomain';
 import { getSortedFollowsIds } from './followsSelectors';
 

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../lib/isRecord';
 import type { RootState } from '../../store/types';
-import { getUserData } from '../auth/userDomain';
+import { getUserData } from './userDomain';
 
 /** A followed user, or the signed-in user, as the friends lists draw them. */
 export interface FriendEntry {

@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import { Icon } from '../../../components/Icon';
 import { ScoreAvatar } from '../../../components/ScoreAvatar';
 import { Text } from '../../../components/Text';
-import { trackEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store/types';
-import { colors, constants, fontFaces } from '../../../theme';
-import { rankIsLarge, valueIsLarge, type RankRow } from '../ranks';
+import { trackEvent } from '../../../services/analytics/index';
+import { colors, constants, fontFaces } from '../../../theme/index';
+import { rankIsLarge, valueIsLarge, type RankRow } from '../rankRow';
+import { getUserData } from '../../auth/index';
 
 /** Every row of every league leaderboard is this high; lists place rows by index. */
 export const LEADERBOARD_ITEM_HEIGHT = 100;
@@ -30,7 +30,7 @@ interface RowNavigation {
 
 type Appearing = { _id?: string; appear?: unknown } | undefined;
 
-const selectUser = (state: RootState) => state.userDomain.user;
+const selectUser = getUserData;
 
 function trendIcon(progress: string): { name: string; color: string } {
   if (progress === 'up') return { name: 'caret-up-outline', color: colors.correctText };

@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { signedOut } from '../auth/userDomain';
+import { signedOut } from './userDomain';
 import { accountMemory, sessionStamp } from '../../store/session';
 import type { FollowedUser } from './types';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { hp } from '../../../components/responsive';
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/index';
 
 export interface CompetitionLogoProps {
   logo?: string;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors, fontFaces } from '../../../theme';
+import { Text } from './Text';
+import { colors, fontFaces } from '../theme';
 
 export interface ProfileConsumableCounterProps {
   value: number;

@@ -1,10 +1,8 @@
-import type { RootState } from '../../../../store/types';
-import { getPopupInvite } from '../../../leagues/globalInvitesDomain';
-import { hasLeagueInvites } from '../../../leagues/leagueRequestsDomain';
+import type { RootState } from '../store/types';
+import { getPopupInvite } from '../features/leagues/globalInvitesDomain';
+import { hasLeagueInvites } from '../features/leagues/leagueRequestsDomain';
 
-export { hasGoldenBallsRewards } from '../../../challenges/productRewardsSelectors';
-
-/** The signals of the tab bar that other areas own, read through those areas' own selectors. */
+/** The signals of the feed's tab bar that other areas own, read through those areas' own selectors. */
 
 /** A global league-invite popup not yet answered, for a league the user has not joined. */
 export function userHasPopupInvite(state: RootState): boolean {

@@ -2,11 +2,16 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { Icon } from '../../components/Icon';
-import { wp } from '../../components/responsive';
-import { Text } from '../../components/Text';
-import { colors, constants, fontFaces } from '../../theme';
-import { worldCupHeaderImageUrl } from './settings';
+import { Icon } from './Icon';
+import { wp } from './responsive';
+import { Text } from './Text';
+import { remoteImage } from '../config/appConfig';
+import { colors, constants, fontFaces } from '../theme';
+
+// Fixed for a build by its environment when set (Expo inlines only literal `process.env.EXPO_PUBLIC_X` reads).
+const buildHeaderImage = process.env.EXPO_PUBLIC_WORLD_CUP_HEADER_IMAGE_URL;
+export const worldCupHeaderImageUrl =
+  buildHeaderImage !== undefined && buildHeaderImage !== '' ? buildHeaderImage : remoteImage('app/world_cup_header.png');
 
 /** What the back arrow needs of a screen's navigation. */
 export interface SettingsHeaderNavigation {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { advance, renderInStack, roomStore } from '../../../../test/leagueRoom';
-import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
+import { clearRecordedEvents, recordedEvents } from '../../../services/analytics/index';
 import { login } from '../../auth/userDomain';
 import { receiveClubs } from '../../../store/domains/clubs';
 import { LeaderboardHeader } from './LeaderboardHeader';

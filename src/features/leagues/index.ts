@@ -1,0 +1,39 @@
+// The leagues area's public surface: what other areas may import of it.
+export { AddFriendModal } from './components/FriendsStrip/AddFriendModal';
+export { InviteFriendsModal } from './components/InviteFriendsModal';
+export { LeaderboardHeader } from './components/LeaderboardHeader';
+export { LEADERBOARD_ITEM_HEIGHT, LeaderboardRow } from './components/LeaderboardRow';
+export { LeagueFriendsInviteModal } from './components/LeagueFriendsInviteModal';
+export { LeagueScreenHeader, type LeagueScreenHeaderNavigation } from './components/LeagueScreenHeader';
+export { requestText } from './components/RequestCard';
+export { LeagueCompetitionsPicker } from './components/pickers/LeagueCompetitionsPicker';
+export { prefillCreateLeague } from './createLeaguePrefill';
+export { useLeagueInviteLink } from './inviteLink';
+export { asLeague, asLeagues, type League, type LeagueAward, type LeagueCustomization } from './league';
+export { leagueHasNewMessages } from './leagueMessages';
+export {
+  acceptLeagueRequest,
+  fetchLeagueRequests,
+  fetchLeagueRequestsIfNeeded,
+  getLeagueRequests,
+  getPendingInvites,
+  getSortedLeagueInvites,
+  hasLeagueInvites,
+  rejectLeagueRequest,
+  type LeagueRequest,
+} from './leagueRequestsDomain';
+export {
+  closeLeagueSeason,
+  failureOf,
+  fetchLeagues,
+  hideChatBadge,
+  shouldNotUpdateChat,
+  shouldNotUpdateEndSeason,
+  shouldNotUpdateLeaderboard,
+  shouldUpdateLeaderboard,
+  showChatBadge,
+  type LoadFailure,
+} from './leaguesDomain';
+export { getPersonalLeaguesWithoutLrxPack, getPrizeLeaguesIds } from './leaguesSelectors';
+export { rankIsLarge, valueIsLarge, type RankRow } from './rankRow';
+export { elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from './settings';

@@ -1,0 +1,23 @@
+// The live-questions area's public surface: what other areas may import of it.
+export { LivePollEmpty } from './components/LivePoll/LivePollEmpty';
+export { LivePollQuestionContainer } from './components/LivePoll/LivePollQuestionContainer';
+export { QuestionDropBanner } from './components/LivePoll/QuestionDropBanner';
+export { createKickoffTimer } from './components/LivePoll/kickoffTimer';
+export { fetchQuestionById } from './livePredictionsDomain';
+export { matchQuestions } from './logic/matchQuestions';
+export {
+  enableMatchQuestionsSubscription,
+  fetchMatchAlertsForMatch,
+  getMatchAlertsFor,
+  receiveMatchSubscriptionData,
+  saveMatchAlertsForMatch,
+  toggleAnswersSubscriptionForMatch,
+  toggleEventsSubscriptionForMatch,
+  toggleQuestionsSubscriptionForMatch,
+  type MatchAlertSwitches,
+} from './matchAlertsDomain';
+export { isSubscribedToEvents, isSubscribedToQuestions } from './matchAlertsSelectors';
+export { getGoldenBallsChallenges } from './questionsChallengesSelectors';
+export type { MatchQuestionRef } from './types';
+export { getMatchAlerts } from './matchAlertsDomain';
+export { getLivePredictions } from './livePredictionsSelectors';

@@ -1,0 +1,3 @@
+// The area's screens, fetched when the first of them opens: only the navigators import this, through import().
+export { EsportsGameDetails, GameDetails } from './screens/GameDetails';
+export { MatchSubscriptionOptions } from './screens/MatchSubscriptionOptions';
