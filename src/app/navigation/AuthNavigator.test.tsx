@@ -147,8 +147,11 @@ describe('the signed-in stacks', () => {
   ] as const)('opens %s by name from anywhere', async (route, params) => {
     const { navigation } = await signedIn();
     const open = navigation.navigate as (name: string, routeParams: object) => void;
-    await act(async () => open(route, params));
-    await settle();
+    // The screen's first reads answer inside the same act as the navigation.
+    await act(async () => {
+      open(route, params);
+      await jest.advanceTimersByTimeAsync(1000);
+    });
     expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
     // A screen with tabs of its own has its focused tab below it.
     expect(focusedRoutes(navigation.getRootState()).find((shown) => shown.name === route)).toMatchObject({ name: route, params });
