@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createTestStore } from '../../../test/store';
 import { listenToServer } from '../../app/serverEvents';
 import type { RootState } from '../../store/types';
+import { endSession } from '../../store/session';
 import { logout } from '../auth/userDomain';
 import { FETCH_COMPETITIONS_SUCCESS } from '../football-data/competitionsDomain';
 import { RECEIVE_ENROLLED_COMPETITIONS } from './feedDomain';
@@ -324,7 +325,8 @@ describe('a read after one change', () => {
     getDataForFeedWithTypes(first);
     const next = { ...first, gamesDomain: Object.fromEntries(after.map((m) => [m._id, m])) };
     const read = layout(getDataForFeedWithTypes(next));
-    logout();
+    // The selectors' memory goes with the session: the next read is made from nothing.
+    endSession(next);
     expect(read).toEqual(layout(getDataForFeedWithTypes(next)));
   });
 });
