@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '../../../../config/appConfig';
 import { getStorage } from '../../../../services/cache';
 import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
-import type { AppDispatch, RootState } from '../../../../store/types';
+import type { AppDispatch } from '../../../../store/types';
 import { addBannerConfig } from '../../../ads';
 import { getUserId } from '../../../auth';
-import { leagueHasNewMessages, shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard, showChatBadge, elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from '../../../leagues';
+import { getShouldUpdateEndSeason, getShouldUpdateLeaderboard, leagueHasNewMessages, shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard, showChatBadge, elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from '../../../leagues';
 import { readRankAnswer, type NoticeCompetition, type RankRow } from '../../ranks';
 import { EMPTY_RETRY_MS, MAX_EMPTY_RETRIES } from '../../retry';
 import { fetchEndedSeason, fetchLeagueInfo, fetchLeagueRanks } from '../../roomThunks';
@@ -48,8 +48,6 @@ interface Shown {
   failed: boolean;
 }
 
-const selectFlags = (state: RootState) => state.leaguesDomain;
-
 /**
  * The LEADERBOARD tab: the league's ranking from the cache at once and from
  * the server a second later, with the league's details, its invitation
@@ -60,7 +58,8 @@ export function LeagueLeaderboard({ route }: LeagueLeaderboardProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<LeaderboardNavigation>();
   const userId = useSelector(getUserId);
-  const { shouldUpdateLeaderboard: leaderboardFlag, shouldUpdateEndSeason: endSeasonFlag } = useSelector(selectFlags);
+  const leaderboardFlag = useSelector(getShouldUpdateLeaderboard);
+  const endSeasonFlag = useSelector(getShouldUpdateEndSeason);
   const [shown, setShown] = useState<Shown>({ ranks: [], loading: true, started: true, players: 0, failed: false });
   const [details, setDetails] = useState<{ type?: string; lastUpdate?: unknown; clubs: string[] }>({ clubs: [] });
   const [inviteShown, setInviteShown] = useState(false);

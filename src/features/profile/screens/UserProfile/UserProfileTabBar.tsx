@@ -12,7 +12,7 @@ import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData, registerFriendInterstitial, followUser, unfollowUser } from '../../../auth';
+import { getFollowedIds, getUserData, registerFriendInterstitial, followUser, unfollowUser } from '../../../auth';
 import type { InterstitialAd } from '../../../feed';
 import { SettingsHeader, type SettingsHeaderNavigation } from '../../../../components/SettingsHeader';
 import { ProfileHeader } from '../../components/ProfileHeader';
@@ -36,7 +36,7 @@ export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, 
   const [me] = useState(() => dispatch(ownUserId()));
   const other = user !== undefined && user !== '' && user !== me;
   const [friendName, setFriendName] = useState('');
-  const followed = useSelector((root: RootState) => (user ? root.followsDomain.follows.includes(user) : false));
+  const followed = useSelector((root: RootState) => (user ? getFollowedIds(root).includes(user) : false));
   const lastSeen = useSelector((root: RootState) => getUserData(root)?.profile?.friendInterstitialLastSeen);
 
   // The press handlers read the newest values without being made again.
