@@ -7,7 +7,7 @@ import { trackEvent, trackEventFirebase } from '../../services/analytics';
 import { logAppEvent } from '../../services/analytics/appEvents';
 import { createBranchObject, generateURL } from '../../services/links/shortLinks';
 import type { LinkObject } from '../../services/links/types';
-import { shareSheet } from '../../services/share';
+import { getShareSheet } from '../../services/share';
 import type { AppDispatch, RootState } from '../../store/types';
 import { InfoModal } from '../InfoModal';
 import { Text } from '../Text';
@@ -79,7 +79,7 @@ function useKitInviteLink(target: BotInviteTarget | undefined): InviteLinkHandle
       logAppEvent('invite_user', { fb_success: '1' });
       generateURL(object, { campaign: leagueId, tags: [`Ref: ${userId}`] }).then(
         (url) =>
-          shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+          getShareSheet().share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
         () => undefined, // no short address: nothing to share
       );
       return true;

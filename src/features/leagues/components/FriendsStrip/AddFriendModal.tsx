@@ -9,7 +9,7 @@ import { translate } from '../../../../i18n';
 import { logAppEvent, trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { appInviteLink, createBranchObject, generateURL } from '../../../../services/links/shortLinks';
 import type { LinkObject } from '../../../../services/links/types';
-import { shareSheet } from '../../../../services/share';
+import { getShareSheet } from '../../../../services/share';
 import { colors, fontFaces } from '../../../../theme';
 import { getUserData } from '../../../auth';
 
@@ -76,7 +76,7 @@ export function AddFriendModal({ visible, toggleVisibility }: AddFriendModalProp
     const { properties } = appInviteLink({ sharerId: userId, sharerName: userName });
     generateURL(object, properties)
       .then((url) =>
-        shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+        getShareSheet().share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
       )
       // No short address, no share sheet; a sheet that fails to open shares nothing.
       .catch(() => undefined);

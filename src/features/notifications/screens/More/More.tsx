@@ -15,8 +15,8 @@ import { deviceInfo } from '../../../../services/device';
 import { linkOpener } from '../../../../services/links/linkOpener';
 import { appInviteLink, createBranchObject, generateURL } from '../../../../services/links/shortLinks';
 import type { LinkObject } from '../../../../services/links/types';
-import { shareSheet } from '../../../../services/share';
-import { storeRating } from '../../../../services/storeRating';
+import { getShareSheet } from '../../../../services/share';
+import { getStoreRating } from '../../../../services/storeRating';
 import { getUpdateMetadata } from '../../../../services/updates';
 import { connectFacebookModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch } from '../../../../store/types';
@@ -94,7 +94,7 @@ export function More() {
     const { properties } = appInviteLink({ sharerId: userId ?? '', sharerName: userName });
     generateURL(object, properties)
       .then((url) =>
-        shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+        getShareSheet().share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
       )
       // No short address, no share sheet.
       .catch(() => undefined);
@@ -103,7 +103,7 @@ export function More() {
   const rate = async () => {
     let success = false;
     try {
-      success = await storeRating.rate(AppConfig.rating);
+      success = await getStoreRating().rate(AppConfig.rating);
     } catch {
       success = false;
     }

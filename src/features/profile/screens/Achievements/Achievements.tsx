@@ -13,7 +13,7 @@ import { trackEvent, trackEventFirebase, trackScreen } from '../../../../service
 import { logAppEvent } from '../../../../services/analytics/appEvents';
 import { linkOpener } from '../../../../services/links/linkOpener';
 import { createBranchObject, generateURL } from '../../../../services/links/shortLinks';
-import { shareSheet } from '../../../../services/share';
+import { getShareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewShot';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, constants } from '../../../../theme';
@@ -154,7 +154,7 @@ export function Achievements({ route, navigation }: Props) {
           const shortUrl = await generateURL(link, { feature: award.type, campaign: 'Awards' });
           trackEvent({ name: 'share', action: 'award', data: { label: award.type } });
           logAppEvent('share_award', { fb_success: '1' });
-          await shareSheet.share({ message: shortUrl, url: shortUrl });
+          await getShareSheet().share({ message: shortUrl, url: shortUrl });
         } catch {
           // The short-link service or the sheet said no: the screen stays as it is.
         }
