@@ -16,8 +16,9 @@ import { catalogTags, english, importCatalog, type CatalogTag, type CatalogTree,
 
 export type TranslateValues = Record<string, string | number | null | undefined>;
 
-/** A server text given once per language tag ("en-US", "pt-PT", ...). */
-export type LocalizedText = Readonly<Record<string, string>>;
+import type { LocalizedText } from './types';
+
+export type { LocalizedText };
 
 /** The tags a device language must equal to be chosen, in the order they are offered. */
 export const INTERFACE_TAGS = ['pt-PT', 'pt-BR', 'fr-FR', 'en-EN', 'it-IT', 'de-DE', 'es-ES'] as const;

@@ -6,8 +6,9 @@ import { malformedAnswerError, type CallAnswer } from '../../services/meteor/con
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
 import { sessionNumber } from '../auth';
+import type { MatchDocument } from '../feed';
 import { hideChatBadge, showChatBadge } from './matchesDomain';
-import type { ChatMessage, FriendBet, MatchDocument } from './types';
+import type { ChatMessage, FriendBet } from './types';
 
 const { MATCH_CHAT_LOAD } = AppConfig.storage;
 
