@@ -7,6 +7,7 @@ import 'dayjs/locale/es';
 
 import { isRecord } from '../lib/isRecord';
 import { catalogTags, english, importCatalog, type CatalogTag, type CatalogTree, type TranslationTag } from './catalogs';
+import type { LocalizedText } from './types';
 
 /**
  * Message lookup: a dotted key in the catalog that the current tag selects,
@@ -15,8 +16,6 @@ import { catalogTags, english, importCatalog, type CatalogTag, type CatalogTree,
  */
 
 export type TranslateValues = Record<string, string | number | null | undefined>;
-
-import type { LocalizedText } from './types';
 
 export type { LocalizedText };
 
