@@ -39,13 +39,16 @@ const featureOrderRules = FEATURE_ORDER.slice(0, -1).map((feature, at) => ({
   to: { path: `^src/features/(${FEATURE_ORDER.slice(at + 1).join('|')})/` },
 }));
 
-// What the local game server may take from the client: the helpers of
-// src/lib, the method contract, and modules of records, schemas or method
-// declarations; never screens, domains or React.
+// What the local game server may reach in the client, directly or through
+// any chain of imports: the helpers of src/lib, the method contract with its
+// parameter checks, and modules of records, schemas or method declarations
+// (and the chat kit's list of reactions, which the chat methods check
+// against); never screens, domains or React.
 const SERVER_MAY_TAKE = [
   '^src/lib/',
   '^src/app/methods\\.ts$',
-  '^src/services/meteor/contract\\.ts$',
+  '^src/services/meteor/contract(Params)?\\.ts$',
+  '^src/components/chat/reactions\\.ts$',
   '(^|/)(types|schemas|methods)\\.ts$',
 ];
 
@@ -104,10 +107,11 @@ module.exports = {
     },
     {
       name: 'server-takes-only-the-contract',
-      comment: 'The local game server takes from the client only src/lib, the method contract and modules of records, schemas or method declarations.',
+      comment:
+        'The local game server reaches in the client only src/lib, the method contract and modules of records, schemas or method declarations: what those import counts too, type-only imports included.',
       severity: 'error',
       from: { path: '^dev-server/' },
-      to: { path: '^src/', pathNot: SERVER_MAY_TAKE },
+      to: { path: '^src/', pathNot: SERVER_MAY_TAKE, reachable: true },
     },
     {
       name: 'server-without-react',

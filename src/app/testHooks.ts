@@ -6,8 +6,8 @@ import { apple, standInAppleCredential } from '../services/apple';
 import { facebook, standInFacebookToken } from '../services/facebook';
 import { linkNavigation, type LooseNavigate } from '../services/links/navigation';
 import { localShortLinks } from '../services/links/service';
-import { shareSheet } from '../services/share';
-import { storeRating } from '../services/storeRating';
+import { localShareSheet } from '../services/share';
+import { localStoreRating } from '../services/storeRating';
 import type { AppStore } from '../store/configureStore';
 import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
@@ -32,13 +32,13 @@ export function exposeForBrowserTests(store: AppStore): void {
     signOut,
     shortLinks: localShortLinks,
     // What the share sheet was handed (the local sheet records it).
-    shareSheet,
+    shareSheet: localShareSheet,
     facebook,
     standInFacebookToken,
     apple,
     standInAppleCredential,
     // What the rating prompt was asked for.
-    storeRating,
+    storeRating: localStoreRating,
     // The local ad network's side: load, fail, show or close its ads.
     ads: localAds,
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).

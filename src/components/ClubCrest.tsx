@@ -1,11 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ClubColors } from '../store/domains/types';
 import { colors as themeColors } from '../theme';
 
-export interface ClubColors {
-  primary: string;
-  secondary: string;
-}
+export type { ClubColors };
 
 /** The crest of a club whose own picture is missing or failed to load. */
 export const PLACEHOLDER_CLUB_COLORS: ClubColors = Object.freeze({ primary: themeColors.greyText, secondary: themeColors.cardDetails });

@@ -7,6 +7,7 @@ import 'dayjs/locale/es';
 
 import { isRecord } from '../lib/isRecord';
 import { catalogTags, english, importCatalog, type CatalogTag, type CatalogTree, type TranslationTag } from './catalogs';
+import type { LocalizedText } from './types';
 
 /**
  * Message lookup: a dotted key in the catalog that the current tag selects,
@@ -16,8 +17,7 @@ import { catalogTags, english, importCatalog, type CatalogTag, type CatalogTree,
 
 export type TranslateValues = Record<string, string | number | null | undefined>;
 
-/** A server text given once per language tag ("en-US", "pt-PT", ...). */
-export type LocalizedText = Readonly<Record<string, string>>;
+export type { LocalizedText };
 
 /** The tags a device language must equal to be chosen, in the order they are offered. */
 export const INTERFACE_TAGS = ['pt-PT', 'pt-BR', 'fr-FR', 'en-EN', 'it-IT', 'de-DE', 'es-ES'] as const;

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { FacebookAccessToken } from '../services/facebook';
+import type { FacebookAccessToken } from '../services/facebook/types';
 import { method } from '../services/meteor/contract';
 import { requiredString } from '../services/meteor/contractParams';
 import type { AdsStatus, BannerSet, CacheConfig, Club, ServerAlert } from './domains/types';

@@ -5,12 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../i18n';
 import { trackEvent, trackEventFirebase } from '../../services/analytics';
 import { logAppEvent } from '../../services/analytics/appEvents';
-import { createBranchObject, generateURL } from '../../services/links/shortLinks';
-import type { LinkObject } from '../../services/links/types';
-import { shareSheet } from '../../services/share';
+import { generateURL } from '../../services/links/shortLinks';
+import { getShareSheet } from '../../services/share';
 import type { AppDispatch, RootState } from '../../store/types';
 import { InfoModal } from '../InfoModal';
 import { Text } from '../Text';
+import { useLinkObject } from '../useLinkObject';
 import { BotInviteButtonStyles as styles } from './BotInviteButtonStyles';
 import { useChatKitServices, type BotInviteTarget, type InviteFriendsModalProps, type InviteLinkHandle } from './ChatKitServices';
 import { fetchBotLeague } from './chatThunks';
@@ -43,31 +43,20 @@ function useKitInviteLink(target: BotInviteTarget | undefined): InviteLinkHandle
   const user = useSelector(selectUser);
   const userRef = useRef(user);
   userRef.current = user;
-  const linkObject = useRef<LinkObject | undefined>(undefined);
   const leagueId = target?.leagueId;
   const name = target?.name;
   const code = target?.code;
-
-  useEffect(() => {
-    if (leagueId === undefined || name === undefined) return undefined;
-    let live = true;
+  // Made again for another league only, not when the sharer's profile changes. No link object: the share choice stays without effect.
+  const linkObject = useLinkObject(leagueId === undefined || name === undefined ? undefined : JSON.stringify([leagueId, name, code]), () => {
     const sharer = userRef.current;
-    createBranchObject(`league/${name}`, {
-      title: `${sharer?.profile?.name ?? ''} invited you to join his league - ${name}`,
-      customData: { league: name, code: typeof code === 'string' ? code : '', referral: sharer?._id ?? '' },
-    }).then(
-      (object) => {
-        if (live) linkObject.current = object;
-        else object.release();
+    return {
+      identifier: `league/${name ?? ''}`,
+      content: {
+        title: `${sharer?.profile?.name ?? ''} invited you to join his league - ${name ?? ''}`,
+        customData: { league: name ?? '', code: typeof code === 'string' ? code : '', referral: sharer?._id ?? '' },
       },
-      () => undefined, // No link object: the share choice stays without effect.
-    );
-    return () => {
-      live = false;
-      linkObject.current?.release();
-      linkObject.current = undefined;
     };
-  }, [leagueId, name, code]);
+  });
 
   return {
     share: () => {
@@ -79,7 +68,7 @@ function useKitInviteLink(target: BotInviteTarget | undefined): InviteLinkHandle
       logAppEvent('invite_user', { fb_success: '1' });
       generateURL(object, { campaign: leagueId, tags: [`Ref: ${userId}`] }).then(
         (url) =>
-          shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+          getShareSheet().share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
         () => undefined, // no short address: nothing to share
       );
       return true;

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
-import { shortLinkService } from '../../services/links/service';
+import { localShortLinks } from '../../services/links/service';
 import type { LinkObject } from '../../services/links/types';
-import { shareSheet } from '../../services/share';
-import { storeRating } from '../../services/storeRating';
+import { localShareSheet } from '../../services/share';
+import { localStoreRating } from '../../services/storeRating';
 import { FakeLink } from '../../../test/fakeLink';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { createTestStore } from '../../../test/store';
@@ -122,13 +122,13 @@ describe('actions', () => {
     store.dispatch({ type: 'ztp/user/LOGIN', user: { _id: 'u-pat', profile: { name: 'Pat' } } });
     await renderWithStore(<BotMessage currentMessage={bot({ action: 'review' })} previousMessage={{}} />, { store, link });
     expect(screen.getByText('REVIEW IN-STORE')).toBeTruthy();
-    storeRating.reset();
+    localStoreRating.reset();
     await fireEvent.press(screen.getByTestId('bot-review-button'));
-    storeRating.answer = true;
+    localStoreRating.answer = true;
     await fireEvent.press(screen.getByTestId('bot-review-button'));
-    expect(storeRating.requests).toEqual([AppConfig.rating, AppConfig.rating]);
+    expect(localStoreRating.requests).toEqual([AppConfig.rating, AppConfig.rating]);
     await waitFor(() => expect(events('review').map((e) => Object.keys(e.params)[0])).toEqual(['bot_fail', 'bot_sucess']));
-    storeRating.reset();
+    localStoreRating.reset();
   });
 
   it.each([
@@ -151,9 +151,9 @@ describe('the invite button', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    shareSheet.reset();
+    localShareSheet.reset();
     shortUrls = [];
-    jest.spyOn(shortLinkService, 'createLinkObject').mockImplementation((identifier, content) =>
+    jest.spyOn(localShortLinks, 'createLinkObject').mockImplementation((identifier, content) =>
       Promise.resolve<LinkObject>({
         identifier,
         content,
@@ -194,21 +194,21 @@ describe('the invite button', () => {
     expect(chatCalls(link)).toEqual([['league.get', { league: 'league-1', info: LEAGUE_INFO }]]);
     await act(() => link.answer('league.get', undefined, null));
     await share();
-    expect(shareSheet.shares).toEqual([]);
+    expect(localShareSheet.shares).toEqual([]);
 
     await act(() => jest.advanceTimersByTimeAsync(LEAGUE_RETRY_MS));
     expect(chatCalls(link).map(([name]) => name)).toEqual(['league.get', 'league.get']);
     await act(() => link.answer('league.get', undefined, { name: 'Friday Five', code: 'FRIDAY5', type: 'personal' }));
     await share();
 
-    expect(shortLinkService.createLinkObject).toHaveBeenCalledWith('league/Friday Five', {
+    expect(localShortLinks.createLinkObject).toHaveBeenCalledWith('league/Friday Five', {
       title: 'Pat Player invited you to join his league - Friday Five',
       description: expect.any(String),
       imageUrl: expect.any(String),
       customData: { league: 'Friday Five', code: 'FRIDAY5', referral: 'u-pat' },
     });
     expect(shortUrls.map((p) => JSON.parse(p))).toEqual([{ feature: 'leagueInvite', campaign: 'league-1', tags: ['Ref: u-pat'] }]);
-    expect(shareSheet.shares).toEqual([
+    expect(localShareSheet.shares).toEqual([
       {
         content: { message: 'I just discovered this game to bet on football scores. Want to try and beat me? https://ztp.example/i/abc' },
         options: { dialogTitle: 'Invite your friends to join your league!', tintColor: '#163A4C' },
@@ -243,7 +243,7 @@ describe('the invite button', () => {
     await act(() => jest.advanceTimersByTimeAsync(5 * LEAGUE_RETRY_MS));
     expect(chatCalls(link).map(([name]) => name)).toEqual(['league.get']);
     await share();
-    expect(shareSheet.shares).toEqual([]);
+    expect(localShareSheet.shares).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('bot-invite-button'));
     await fireEvent.press(screen.getByText('Invite friends already playing'));
@@ -262,7 +262,7 @@ describe('the invite button', () => {
 
     const second = await renderInvite();
     await act(() => second.link.answer('league.get', undefined, { name: 'Friday Five' }));
-    const object = (await (shortLinkService.createLinkObject as jest.Mock).mock.results[0]?.value) as LinkObject;
+    const object = (await (localShortLinks.createLinkObject as jest.Mock).mock.results[0]?.value) as LinkObject;
     await second.rerender(<Text>gone</Text>);
     expect(object.release).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AppConfig } from '../../config/appConfig';
 import { translate } from '../../i18n';
 import { trackEvent } from '../../services/analytics';
-import { storeRating } from '../../services/storeRating';
+import { getStoreRating } from '../../services/storeRating';
 import type { RootState } from '../../store/types';
 import { Text } from '../Text';
 import { BotInviteButtonStyles as styles } from './BotInviteButtonStyles';
@@ -15,7 +15,7 @@ export function BotReviewButton() {
   const review = async () => {
     let success = false;
     try {
-      success = await storeRating.rate(AppConfig.rating);
+      success = await getStoreRating().rate(AppConfig.rating);
     } catch {
       success = false;
     }

@@ -1,8 +1,8 @@
-import { gifService, type GifAnswer, type GifService } from '../../services/gifs';
+import { getGifService, type GifAnswer, type GifService } from '../../services/gifs';
 
 /** The GIF service's client: one for the life of the app, made on first use. */
 export function getGiphyClient(): GifService {
-  return gifService();
+  return getGifService();
 }
 
 /** Trending GIFs; the service's answer as it came. */

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../i18n';
+import type { LocalizedText } from '../../i18n/types';
 
 /** The author of a chat message. */
 export interface ChatUser {

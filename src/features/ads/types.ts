@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../i18n';
+import type { LocalizedText } from '../../i18n/types';
 
 // The ad records as the server sends them.
 

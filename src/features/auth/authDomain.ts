@@ -13,7 +13,8 @@ import { createAccounts, type AccountsApi, type AccountsCallback, type CreateUse
 import { isConnectionError, type CallAnswer } from '../../services/meteor/contract';
 import type { DdpError, LoginParams } from '../../services/meteor/types';
 import type { AppDispatch, AppThunk } from '../../store/types';
-import { logout, SIGN_OUT, signedOut, updateUserProfile, type AccountProfile } from './userDomain';
+import type { LoginResult } from './types';
+import { logout, SIGN_OUT, signedOut, updateUserProfile } from './userDomain';
 
 export interface SignInErrors {
   password: boolean;
@@ -29,12 +30,7 @@ export interface AuthState {
   isLoggingIn: boolean;
 }
 
-export interface LoginResult {
-  id: string;
-  token: string;
-  type?: string;
-  userProfile?: AccountProfile;
-}
+export type { LoginResult };
 
 export const restoredToken = defineAction('ztp/auth/RESTORE_TOKEN', (userToken?: string) => ({ userToken }));
 export const signInRequest = defineAction('ztp/auth/SIGN_IN_REQUEST');

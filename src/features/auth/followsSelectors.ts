@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../lib/isRecord';
 import type { RootState } from '../../store/types';
+import type { FollowedUser } from './types';
 import { getUserData } from './userDomain';
 
 /** A followed user, or the signed-in user, as the friends lists draw them. */
@@ -17,6 +18,12 @@ export interface FriendEntry {
 }
 
 const getFollowsById = (state: RootState): unknown => state.followsDomain.dataById;
+
+/** The ids of the users the player follows, in the server's order. */
+export const getFollowedIds = (state: RootState): readonly string[] => state.followsDomain.follows;
+
+/** A followed user's summary as the server sent it; nothing for anyone else. */
+export const getFollowedUser = (state: RootState, id: string): FollowedUser | undefined => state.followsDomain.dataById[id];
 
 function asEntry(_id: string, value: unknown): FriendEntry {
   const summary = isRecord(value) ? value : {};

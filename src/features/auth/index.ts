@@ -61,5 +61,5 @@ export {
   userIsZuca,
 } from './userSelectors';
 export { followUser, getSortedFollows, unfollowUser } from './followsDomain';
-export { getFollowsData, getSortedFollowsWithSelf, getSortedFollowsWithSelfIds, type FriendEntry } from './followsSelectors';
+export { getFollowedIds, getFollowedUser, getFollowsData, getSortedFollowsWithSelf, getSortedFollowsWithSelfIds, type FriendEntry } from './followsSelectors';
 export type { FollowedUser } from './types';

@@ -3,13 +3,10 @@ import * as v from 'valibot';
 import { isRecord } from '../../lib/isRecord';
 import { method } from '../../services/meteor/contract';
 import { idList, optionalString, requiredString } from '../../services/meteor/contractParams';
-import type { CreateUserOptions } from '../../services/meteor/accounts';
-import type { LoginParams, PasswordDigest } from '../../services/meteor/types';
-import type { Club } from '../../store/domains/clubs';
-import type { LoginResult } from './authDomain';
+import type { CreateUserOptions, LoginParams, PasswordDigest } from '../../services/meteor/types';
+import type { Club } from '../../store/domains/types';
 import { userDocumentSchema } from './schemas';
-import type { FriendSearchResult, NewFeature } from './types';
-import type { User } from './userDomain';
+import type { FollowedUser, FriendSearchResult, LoginResult, NewFeature, User } from './types';
 
 /** The options of `createUser` as they travel: the password as its digest. */
 export interface CreateUserParams extends Omit<CreateUserOptions, 'password' | 'email'> {
@@ -71,6 +68,8 @@ const signUp = v.looseObject({
 const noParams = v.object({});
 
 /** The server methods this area calls. */
+const followId = v.object({ followId: requiredString });
+
 export const authMethods = {
   // Signing in twice with the same credential gives the same session.
   login: method<LoginParams, LoginResult>({ resend: true, params: loginParams }),
@@ -135,6 +134,12 @@ export const authMethods = {
   }),
   'newFeatures.get': method<{ id: string }, NewFeature>({ resend: true, params: v.object({ id: requiredString }) }),
   'newFeatures.seenLatest': method<Record<string, never>, void>({ resend: true, params: noParams }),
+
+  // The follows of the signed-in user, with each one's summary.
+  'user.getAllFollows': method<void, { follows?: string[]; followsById?: Record<string, FollowedUser> }>({ resend: true }),
+  // Following flips a membership: after a drop the screen reads the follows again.
+  'user.follow': method<{ followId: string }, void>({ resend: false, params: followId }),
+  'user.unfollow': method<{ followId: string }, void>({ resend: false, params: followId }),
 } as const;
 
 type AuthMethods = typeof authMethods;

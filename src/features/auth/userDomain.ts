@@ -4,61 +4,9 @@ import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { removeToken } from '../../services/credentials';
 import { endSession, sessionStamp } from '../../store/session';
 import type { AppThunk, RootState } from '../../store/types';
+import type { AccountProfile, AlertBarMessageFields, ClubRef, User } from './types';
 
-export interface ClubRef {
-  _id: string;
-  name?: string;
-  logo?: string;
-}
-
-export interface AlertBarMessageFields {
-  [field: string]: unknown;
-}
-
-export interface AccountProfile {
-  name?: string;
-  picture?: string;
-  lang?: string;
-  country?: string;
-  club?: ClubRef;
-  national?: ClubRef;
-  followedClubs?: string[];
-  onBoarding?: boolean;
-  acceptedTerms?: boolean;
-  pendingDelete?: boolean;
-  goldenBalls?: number;
-  score?: number;
-  tester?: boolean;
-  demo?: boolean;
-  facebook?: unknown;
-  friends?: number;
-  notify?: Partial<Record<'addict' | 'lrx' | 'chat' | 'bet' | 'transfers' | 'silent', boolean>>;
-  notifications?: Record<string, { clicked?: boolean }>;
-  review?: { voted?: boolean; when?: string | Date };
-  latestNotification?: string | Date;
-  showAward?: boolean;
-  showNewFeature?: boolean;
-  customAlertMessage?: AlertBarMessageFields;
-  autoPilot?: boolean;
-  autoPilotRound?: number;
-  autoPilotMatches?: string[];
-  apNextTrigger?: string | Date;
-  mostFrequentBets?: number;
-  feedInterstitialLastSeen?: string | Date;
-  friendInterstitialLastSeen?: string | Date;
-  awardInterstitialLastSeen?: string | Date;
-  lastLogin?: string | Date;
-  scoreUpdatedAt?: string | Date;
-  showStats?: boolean;
-  [field: string]: unknown;
-}
-
-export interface User {
-  _id?: string;
-  emails?: { address: string }[];
-  profile?: AccountProfile;
-  [field: string]: unknown;
-}
+export type { AccountProfile, AlertBarMessageFields, ClubRef, User };
 
 export interface UserDomainState {
   user?: User;

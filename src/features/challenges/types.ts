@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../i18n';
+import type { LocalizedText } from '../../i18n/types';
 
 // The records of the weekly challenges as the server sends them; any field may be missing.
 

@@ -404,6 +404,12 @@ export function subscribeMatch(matchId: string): AppThunk<Promise<void>> {
 
 export const isBetting = (state: RootState): boolean => state.feedDomain.isBetting;
 export const getMissingBetsCount = (state: RootState): number => state.feedDomain.missingBets;
+/** The competitions list the start-up call gave, before the competitions map is filled. */
+export const getFeedCompetitions = (state: RootState): Competition[] => state.feedDomain.competitions;
+/** The followed competitions the player keeps out of the feed. */
+export const getFilteredCompetitions = (state: RootState): string[] => state.feedDomain.filteredCompetitions;
+/** The server's own notifications, drawn on top of the board. */
+export const getConfigNotifications = (state: RootState): ConfigNotification[] => state.feedDomain.notifications;
 
 declare module '../../store/types' {
   interface RootState {

@@ -31,6 +31,9 @@ export {
   fetchEnrolledCompetitions,
   fetchUserFeedMatches,
   filterCompetitions,
+  getConfigNotifications,
+  getFeedCompetitions,
+  getFilteredCompetitions,
   hasNotifications,
   openKeyboard,
   openReviewModal,
@@ -57,5 +60,5 @@ export { removeUnenrolledCompetitions } from './matchCompetitionsFilterDomain';
 export { matchQuestions } from './matchQuestionRefs';
 export type { InterstitialAd } from './screens/Games/interstitialAd';
 export type { ChallengeBar, ChallengeBarInputs, QuotableInputs } from './slots';
-export type { Match, MatchQuestionRef } from './types';
+export type { Match, MatchDocument, MatchQuestionRef } from './types';
 export type { ContextCardCta, LocalizedText } from './ztpCardsDomain';

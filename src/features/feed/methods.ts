@@ -10,6 +10,7 @@ import type {
   ItemCountsRecord,
   LatestNewFeature,
   Match,
+  MatchDocument,
   NextMatchEntry,
   UsedItem,
 } from './types';
@@ -45,6 +46,11 @@ export const feedMethods = {
   // Reads: asking twice gives the same answer.
   'matches.list.optimized.betterv2': method<Record<string, never>, Match[]>({ resend: true, answer: matchListSchema }),
   'matches.list.optimized.better': method<Record<string, never>, { _id: string }[]>({ resend: true, answer: matchRefListSchema }),
+  // One match document for the match screens, restricted to `info` when given.
+  'matches.get': method<{ match: string; info?: string[] | null }, MatchDocument | null>({
+    resend: true,
+    params: v.object({ match: requiredString, info: v.nullish(v.array(v.string(), 'info is a list of field names')) }),
+  }),
   // Also the cache's reader of a missing match.
   'matches.list.info': method<{ matches: string | string[] }, Match[]>({
     resend: true,

@@ -54,6 +54,9 @@ export interface Match {
   [field: string]: unknown;
 }
 
+/** A match document as `matches.get` answers it (only the fields asked for). */
+export type MatchDocument = Partial<Match> & Record<string, unknown>;
+
 export interface GoldenBallStake {
   amount: number;
   odd: number;

@@ -1,5 +1,5 @@
 import type { Club } from '../../store/domains/clubs';
-import type { PlayerStatRow, PlayerTransfer } from './clubPlayerTypes';
+import type { PlayerStatRow, PlayerTransfer } from './types';
 import { monthYear } from './footballDates';
 
 export interface PlayerSeasonRowData {

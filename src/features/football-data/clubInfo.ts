@@ -1,6 +1,6 @@
 import { asClubColors } from '../../components/ClubCrest';
 import { isRecord } from '../../lib/isRecord';
-import type { ClubFixture, ClubInfo, ClubStatsTotals, PlayerStatRow, SquadMember } from './clubPlayerTypes';
+import type { ClubFixture, ClubInfo, ClubStatsTotals, PlayerStatRow, SquadMember } from './types';
 
 const NO_VALUE = '-';
 

@@ -1,5 +1,5 @@
 import { clubResultsSections, clubResultsTarget, fixtureOutcome, type ClubResultRow } from './clubResults';
-import type { ClubFixture } from './clubPlayerTypes';
+import type { ClubFixture } from './types';
 
 const NOW = Date.UTC(2024, 2, 10, 12);
 const HOUR = 3600000;

@@ -1,5 +1,5 @@
 import type { ClubColors } from '../../components/ClubCrest';
-import type { ClubFixture } from './clubPlayerTypes';
+import type { ClubFixture } from './types';
 import { timeOf } from './footballDates';
 
 export interface ClubResultRow {

@@ -1,6 +1,6 @@
 import type { Competition } from './competitionsDomain';
 import type { CompetitionSeason } from './competitionSeasonsDomain';
-import type { PlayerStatRow } from './clubPlayerTypes';
+import type { PlayerStatRow } from './types';
 
 const providerSeason = (record: Readonly<Record<string, unknown>> | undefined): unknown => {
   const value = record?.sportmonks_season;

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-export type DateInput = Date | string | number | null | undefined;
+import type { DateInput } from './types';
+
+export type { DateInput };
 
 const valid = (date: DateInput) => (date === null || date === undefined ? undefined : dayjs(date).isValid() ? dayjs(date) : undefined);
 

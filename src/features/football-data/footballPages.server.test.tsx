@@ -9,7 +9,7 @@ import { createTestStore, type TestStore } from '../../../test/store';
 import { translate } from '../../i18n';
 import type { MeteorClient } from '../../services/meteor/meteor';
 import { fetchClubsIfNeeded } from '../../store/domains/clubs';
-import type { PlayerStatRow } from './clubPlayerTypes';
+import type { PlayerStatRow } from './types';
 import { fetchCompetitionSeason, fetchCompetitionSeasonList } from './competitionSeasonsDomain';
 import { fetchCompetitionStandingsData } from './competitionStandingsDomain';
 import { nextRoundSection, scheduleSections } from './schedule';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { AppThunk, RootState } from '../../store/types';
-import type { FetchEntry, Player, SquadMember } from './clubPlayerTypes';
+import type { FetchEntry, Player, SquadMember } from './types';
 
 export const REQUEST_PLAYER_INFO = 'ztp/players/REQUEST_PLAYER_INFO';
 export const RECEIVE_PLAYER_INFO = 'ztp/players/RECEIVE_PLAYER_INFO';

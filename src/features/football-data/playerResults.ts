@@ -1,6 +1,6 @@
 import type { Club } from '../../store/domains/clubs';
 import type { Competition } from './competitionsDomain';
-import type { PlayerLineup } from './clubPlayerTypes';
+import type { PlayerLineup } from './types';
 
 export interface PlayerResultRow {
   _id: string;

@@ -1,6 +1,6 @@
 import type { Competition } from './competitionsDomain';
 import type { Match } from '../feed';
-import type { Player, PlayerStatRow } from './clubPlayerTypes';
+import type { Player, PlayerStatRow } from './types';
 import type { CompetitionSeason } from './competitionSeasonsDomain';
 import { isCurrentSeasonRow } from './currentSeason';
 

@@ -1,5 +1,5 @@
 import type { Competition } from './competitionsDomain';
-import type { ClubInfo, PlayerStatRow, SquadMember } from './clubPlayerTypes';
+import type { ClubInfo, PlayerStatRow, SquadMember } from './types';
 import { buildClubInfo } from './clubInfo';
 import type { CompetitionSeason } from './competitionSeasonsDomain';
 import { getSeasonStats } from './playerSummary';

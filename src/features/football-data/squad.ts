@@ -1,5 +1,5 @@
 import type { Competition } from './competitionsDomain';
-import type { ClubInfo } from './clubPlayerTypes';
+import type { ClubInfo } from './types';
 import type { CompetitionSeason } from './competitionSeasonsDomain';
 import { isCurrentSeasonRow } from './currentSeason';
 

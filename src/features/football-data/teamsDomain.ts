@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import type { AppThunk } from '../../store/types';
 import { buildClubInfo } from './clubInfo';
-import type { ClubInfo, FetchEntry } from './clubPlayerTypes';
+import type { ClubInfo, FetchEntry } from './types';
 import { receiveSquad } from './playerDomain';
 
 export const REQUEST_TEAM_INFORMATION = 'ztp/Teams/REQUEST_TEAM_INFORMATION';

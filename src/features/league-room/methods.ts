@@ -4,7 +4,6 @@ import { chatPoster, chatText } from '../../components/chat/methods';
 import type { ChatMessage } from '../../components/chat/types';
 import { method } from '../../services/meteor/contract';
 import { requiredString } from '../../services/meteor/contractParams';
-import type { League } from '../leagues';
 import type {
   ComplianceDocumentRecord,
   LeagueFriendRecord,
@@ -29,7 +28,6 @@ const MEMBERS = 'users is a list of ids';
 /** The server methods of the league room. */
 export const leagueRoomMethods = {
   // Reads: asking twice gives the same answer.
-  'leagues.getOptimized': method<{ user?: string }, League[]>({ resend: true, answer: list, params: v.object({ user: ownUser }) }),
   // True when the user owns the league.
   'league.proprietary.v2': method<{ league: string }, boolean>({ resend: true, params: league }),
   'league.isMuted': method<{ league: string }, boolean>({ resend: true, params: league }),

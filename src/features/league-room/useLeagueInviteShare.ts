@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { logAppEvent } from '../../services/analytics/appEvents';
 import { createBranchObject, generateURL } from '../../services/links/shortLinks';
 import type { LinkObject } from '../../services/links/types';
-import { shareSheet } from '../../services/share';
+import { getShareSheet } from '../../services/share';
 import { getUserData } from '../auth';
 import { useLatest } from '../../components/useLatest';
 
@@ -65,7 +65,7 @@ export function useLeagueInviteShare(campaign: string, logShare: () => void) {
     const userId = userRef.current?._id ?? '';
     generateURL(held, { campaign, tags: [`Ref: ${userId}`] }).then(
       (url) =>
-        shareSheet.share(
+        getShareSheet().share(
           { message: `${translate('screens.settings.appInviteMainCopy')} ${url}` },
           { dialogTitle: SHARE_DIALOG_TITLE, tintColor: SHARE_TINT },
         ),

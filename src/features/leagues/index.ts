@@ -34,6 +34,16 @@ export {
   showChatBadge,
   type LoadFailure,
 } from './leaguesDomain';
-export { getPersonalLeaguesWithoutLrxPack, getPrizeLeaguesIds } from './leaguesSelectors';
+export {
+  getChatBadgeVisible,
+  getEnrolledLeagues,
+  getLeaguesLoading,
+  getMasterLeague,
+  getPersonalLeaguesWithoutLrxPack,
+  getPrizeLeaguesIds,
+  getShouldUpdateChat,
+  getShouldUpdateEndSeason,
+  getShouldUpdateLeaderboard,
+} from './leaguesSelectors';
 export { rankIsLarge, valueIsLarge, type RankRow } from './rankRow';
 export { elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from './settings';

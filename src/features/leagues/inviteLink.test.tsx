@@ -6,13 +6,13 @@ import { createTestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { clearRecordedAppEvents, recordedAppEvents } from '../../services/analytics/appEvents';
 import { localShortLinks } from '../../services/links/service';
-import { shareSheet } from '../../services/share';
+import { localShareSheet } from '../../services/share';
 import { login } from '../auth/userDomain';
 import { useLeagueInviteLink, type InvitePlace, type InviteTarget } from './inviteLink';
 
 beforeEach(() => {
   localShortLinks.reset();
-  shareSheet.reset();
+  localShareSheet.reset();
   clearRecordedEvents();
   clearRecordedAppEvents();
 });
@@ -58,8 +58,8 @@ describe('the league invitation link', () => {
     expect(shared).toEqual([true, true]);
     expect(ops('generateShortUrl')).toHaveLength(2);
     expect(ops('generateShortUrl')[0]).toMatchObject({ properties: { feature: 'leagueInvite', campaign: 'league-9', tags: ['Ref: u-me'] } });
-    expect(shareSheet.shares).toHaveLength(2);
-    const [first] = shareSheet.shares;
+    expect(localShareSheet.shares).toHaveLength(2);
+    const [first] = localShareSheet.shares;
     expect(first?.content.message).toMatch(/^I just discovered this game to bet on football scores\. Want to try and beat me\? https:\/\/play\.example\.com\/\?/);
     expect(first?.options).toEqual({ dialogTitle: 'Invite your friends to join your league!', tintColor: '#163A4C' });
     expect(recordedEvents().map((event) => event.name)).toEqual([

@@ -6,7 +6,7 @@ import { trackEvent, trackEventFirebase } from '../../services/analytics';
 import { logAppEvent } from '../../services/analytics/appEvents';
 import { createBranchObject, generateURL, leagueInviteLink } from '../../services/links/shortLinks';
 import type { LinkObject } from '../../services/links/types';
-import { shareSheet } from '../../services/share';
+import { getShareSheet } from '../../services/share';
 import { getUserData } from '../auth';
 import { useLatest } from '../../components/useLatest';
 
@@ -127,7 +127,7 @@ export function useLeagueInviteLink(place: InvitePlace, target: InviteTarget | u
     logAppEvent('invite_user', { fb_success: '1' });
     const { campaign, tags } = properties.current;
     generateURL(object, { campaign, tags }).then(
-      (url) => shareSheet.share({ message: inviteMessage(url) }, { dialogTitle: SHARE_DIALOG_TITLE, tintColor: SHARE_TINT }),
+      (url) => getShareSheet().share({ message: inviteMessage(url) }, { dialogTitle: SHARE_DIALOG_TITLE, tintColor: SHARE_TINT }),
       () => undefined, // no short address: nothing is shared
     );
     return true;

@@ -3,15 +3,17 @@ import { isRecord } from '../../lib/isRecord';
 import { getRandomInt } from '../../lib/random';
 import { constants } from '../../theme';
 import { initializeForm, type FormErrors } from './form/formDomain';
-import type { League, SeasonEnd } from './league';
+import type { League } from './league';
 import { imageStoreUrl } from './settings';
+import type { CreateLeagueParams, FormSeasonEnd, Privacy, UpdateLeagueParams } from './types';
+
+export type { CreateLeagueParams, FormSeasonEnd, Privacy, UpdateLeagueParams };
 
 /** The one form both league wizards work on. */
 export const CREATE_LEAGUE_FORM = 'createLeague';
 
 export const PRIVACY_SECRET = 'secret';
 export const PRIVACY_CLOSED = 'closed';
-export type Privacy = typeof PRIVACY_SECRET | typeof PRIVACY_CLOSED;
 
 /** The no-picture marker: compared by value only. */
 export const NO_PICTURE = constants.images.camera;
@@ -19,9 +21,6 @@ export const PICTURE_PREFIX = 'data:image/png;base64,';
 
 export const MAX_NAME_LENGTH = 30;
 export const MAX_DESCRIPTION_LENGTH = 80;
-
-/** A season end as the form may hold it: a record without `type` reads as "never". */
-export type FormSeasonEnd = SeasonEnd | Record<string, never>;
 
 export interface LeagueFormValues {
   image?: string;
@@ -69,28 +68,6 @@ const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.filte
 /** A stock picture's address: "leagues/league" and 1 to `logos` below the picture store. */
 export function stockPicture(n: number): string {
   return `${imageStoreUrl}leagues/league${n}.png`;
-}
-
-export interface CreateLeagueParams {
-  user: string;
-  name: string;
-  description?: string;
-  competitions: string[];
-  privacy: Privacy;
-  image: string;
-  seasonEnd?: FormSeasonEnd;
-  clubs?: string[];
-}
-
-export interface UpdateLeagueParams {
-  league: string;
-  name?: string;
-  description?: string;
-  image?: string;
-  privacy: Privacy;
-  competitions: string[];
-  clubs: string[];
-  seasonEnd: FormSeasonEnd;
 }
 
 /** What `leagues.create` gets for the form's values; the stock picture stands in for no photo. */

@@ -76,6 +76,13 @@ export const getPublicTabSections = createSelector(getOfficialLeaguesGroups, pub
 
 export const getLeaguesLoading = (state: RootState) => state.leaguesDomain.loading;
 export const getLeaguesFailure = (state: RootState) => state.leaguesDomain.failure;
+/** A league edit or a season close asks the open leaderboard to read again. */
+export const getShouldUpdateLeaderboard = (state: RootState) => state.leaguesDomain.shouldUpdateLeaderboard;
+export const getShouldUpdateEndSeason = (state: RootState) => state.leaguesDomain.shouldUpdateEndSeason;
+/** A league edit asks the open chat to load again. */
+export const getShouldUpdateChat = (state: RootState) => state.leaguesDomain.shouldUpdateChat;
+export const getChatBadgeVisible = (state: RootState) => state.leaguesDomain.chatBadgeVisible;
+export const getMasterLeague = (state: RootState) => state.leaguesDomain.masterLeague;
 
 export const leaguesSelectors = {
   getLeaguesDomain,

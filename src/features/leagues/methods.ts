@@ -2,8 +2,7 @@ import * as v from 'valibot';
 
 import { method } from '../../services/meteor/contract';
 import { requiredString } from '../../services/meteor/contractParams';
-import type { CreateLeagueParams, UpdateLeagueParams } from './leagueForm';
-import type { GlobalInvite, InAppFriend, League, LeagueRequest, PickerEntry } from './types';
+import type { CreateLeagueParams, GlobalInvite, InAppFriend, League, LeagueRequest, PickerEntry, UpdateLeagueParams } from './types';
 
 // Lists are checked for being lists here; each entry is read field by field
 // where it is stored, so one odd league does not cost the whole answer.
@@ -29,6 +28,8 @@ export const leaguesMethods = {
     // A `user` naming anyone but the caller is refused.
     params: v.optional(v.object({ user: v.optional(v.string()) }), {}),
   }),
+  // The league room's list of the user's leagues; a `user` naming anyone but the caller is refused.
+  'leagues.getOptimized': method<{ user?: string }, League[]>({ resend: true, answer: list, params: v.object({ user: v.optional(v.string()) }) }),
   // An empty text gives the server's recommendations.
   'leagues.search': method<{ text: string }, League[]>({
     resend: true,

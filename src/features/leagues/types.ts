@@ -102,3 +102,33 @@ export interface PickerEntry {
   order?: number;
   disabled?: boolean;
 }
+
+/** A league's privacy as the wizards send it. */
+export type Privacy = 'secret' | 'closed';
+
+/** A season end as the form may hold it: a record without `type` reads as "never". */
+export type FormSeasonEnd = SeasonEnd | Record<string, never>;
+
+/** What `leagues.create` gets. */
+export interface CreateLeagueParams {
+  user: string;
+  name: string;
+  description?: string;
+  competitions: string[];
+  privacy: Privacy;
+  image: string;
+  seasonEnd?: FormSeasonEnd;
+  clubs?: string[];
+}
+
+/** What `leagues.update` gets. */
+export interface UpdateLeagueParams {
+  league: string;
+  name?: string;
+  description?: string;
+  image?: string;
+  privacy: Privacy;
+  competitions: string[];
+  clubs: string[];
+  seasonEnd: FormSeasonEnd;
+}

@@ -18,6 +18,7 @@ export {
 } from './matchAlertsDomain';
 export { isSubscribedToEvents, isSubscribedToQuestions } from './matchAlertsSelectors';
 export { getGoldenBallsChallenges } from './questionsChallengesSelectors';
-export type { MatchQuestionRef } from './types';
+/** One stored question of a match: `questions` of the match record, which the feed owns. */
+export type { MatchQuestionRef } from '../feed';
 export { getMatchAlerts } from './matchAlertsDomain';
 export { getLivePredictions } from './livePredictionsSelectors';

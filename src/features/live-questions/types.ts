@@ -60,9 +60,6 @@ export interface QuestionVoteResult {
   award?: { type?: string; amount?: number };
 }
 
-/** One stored question of a match: `questions` of the match record, which the feed owns. */
-export type { MatchQuestionRef } from '../feed';
-
 /** One row of a question challenge's standings, in the server's order. */
 export interface ChallengeStandingsRow {
   position?: number | string;

@@ -7,7 +7,8 @@ import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk } from '../../store/types';
 import { sessionStamp } from '../../store/session';
 import { hideChatBadge, showChatBadge } from './matchesDomain';
-import type { ChatMessage, FriendBet, MatchDocument } from './types';
+import type { MatchDocument } from '../feed';
+import type { ChatMessage, FriendBet } from './types';
 
 const { MATCH_CHAT_LOAD } = AppConfig.storage;
 

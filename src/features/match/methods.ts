@@ -3,17 +3,12 @@ import * as v from 'valibot';
 import { chatPoster, chatText, reactionName } from '../../components/chat/methods';
 import { method } from '../../services/meteor/contract';
 import { requiredString } from '../../services/meteor/contractParams';
-import type { ChatMessage, FriendBet, MatchDocument, MotmPlayer } from './types';
+import type { ChatMessage, FriendBet, MotmPlayer } from './types';
 
 const room = { user: chatPoster, match: requiredString };
 
 /** The server methods this area calls. */
 export const matchMethods = {
-  // The match document, restricted to `info` when given.
-  'matches.get': method<{ match: string; info?: string[] | null }, MatchDocument | null>({
-    resend: true,
-    params: v.object({ match: requiredString, info: v.nullish(v.array(v.string(), 'info is a list of field names')) }),
-  }),
   'messages.matches.get': method<{ user: string; match: string }, ChatMessage[]>({ resend: true, params: v.object(room) }),
   'messages.matches.send': method<{ user: string; match: string; text: string }, void>({
     resend: false,

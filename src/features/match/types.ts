@@ -1,5 +1,3 @@
-import type { Match } from '../feed';
-
 /** An entry of a match's `events`, newest first, as the server sends it. */
 export interface MatchEvent {
   id?: string | number;
@@ -51,11 +49,8 @@ export interface MatchStatsRecord {
   visitor?: SideStats;
 }
 
-/** A match document as `matches.get` answers it (only the fields asked for). */
-export type MatchDocument = Partial<Match> & Record<string, unknown>;
-
 /** The match chat's messages are the chat kit's record; `match` names the room. */
-export type { ChatMessage, ChatUser } from '../../components/chat';
+export type { ChatMessage, ChatUser } from '../../components/chat/types';
 
 /** One friend's prediction for a match as `bets.friends` answers it. */
 export interface FriendBet {

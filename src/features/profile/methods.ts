@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { method } from '../../services/meteor/contract';
 import { base64Jpeg, requiredString } from '../../services/meteor/contractParams';
-import type { ChallengeProgress, ChallengeUserInfo, FollowedUser, HistoryEntry, MatchAward, UserProfileStats, UserStats } from './types';
+import type { ChallengeProgress, ChallengeUserInfo, HistoryEntry, MatchAward, UserProfileStats, UserStats } from './types';
 
 // Answers are read field by field where they are used; the schemas only keep
 // a list a list and a record a record.
@@ -13,9 +13,8 @@ const record = v.nullish(v.record(v.string(), v.unknown()));
 export const MAX_AWARD_PICTURE = 3_000_000;
 
 const user = v.object({ user: requiredString });
-const followId = v.object({ followId: requiredString });
 
-/** The server methods of the profile, the follows and the awards. */
+/** The server methods of the profile and the awards. */
 export const profileMethods = {
   // Reads: asking twice gives the same answer.
   'user.stats': method<void, UserStats | null>({ resend: true, answer: record }),
@@ -38,11 +37,6 @@ export const profileMethods = {
     answer: v.string(),
     params: v.object({ award: requiredString, image: base64Jpeg(MAX_AWARD_PICTURE) }),
   }),
-
-  'user.getAllFollows': method<void, { follows?: string[]; followsById?: Record<string, FollowedUser> }>({ resend: true }),
-  // Following flips a membership: after a drop the screen reads the follows again.
-  'user.follow': method<{ followId: string }, void>({ resend: false, params: followId }),
-  'user.unfollow': method<{ followId: string }, void>({ resend: false, params: followId }),
 } as const;
 
 type ProfileMethods = typeof profileMethods;

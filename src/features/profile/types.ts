@@ -1,6 +1,3 @@
-/** A followed user's summary: the accounts area keeps the follows. */
-export type { FollowedUser } from '../auth';
-
 /** The signed-in user's totals as `user.stats` counts them. */
 export interface UserStats {
   bets?: number;

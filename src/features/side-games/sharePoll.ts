@@ -1,6 +1,6 @@
 import { trackEventFirebase } from '../../services/analytics';
 import { appUrl, createBranchObject, generateURL, SHARE_POLL } from '../../services/links';
-import { shareSheet } from '../../services/share';
+import { getShareSheet } from '../../services/share';
 
 /** The app link a shared poll opens: its path is "/poll/<id>", as the link handler reads a path. */
 export const pollPath = (pollId: string) => appUrl('poll', pollId);
@@ -15,7 +15,7 @@ export async function sharePoll(pollId: string, title: string): Promise<void> {
   try {
     const object = await createBranchObject('sharePoll', { title: title === '' ? ' ' : title });
     const url = await generateURL(object, { feature: SHARE_POLL, path: pollPath(pollId) });
-    await shareSheet.share({ message: url, url });
+    await getShareSheet().share({ message: url, url });
   } catch {
     // No short link, no share sheet.
   }

@@ -1,5 +1,5 @@
-import type { ChatMessage } from '../../components/chat';
-import type { LocalizedText } from '../../i18n';
+import type { ChatMessage } from '../../components/chat/types';
+import type { LocalizedText } from '../../i18n/types';
 
 /** The rumoured player, as a rumour carries him. */
 export interface RumourPlayer {

@@ -6,16 +6,9 @@
  */
 
 import { definePort } from '../port';
+import type { FacebookAccessToken } from './types';
 
-export interface FacebookAccessToken {
-  accessToken: string;
-  userID: string;
-  expirationTime?: number;
-  permissions?: string[];
-  /** Stand-in accounts only: what the provider would tell the server about the person. */
-  name?: string;
-  email?: string;
-}
+export type { FacebookAccessToken };
 
 export interface FacebookLoginResult {
   isCancelled: boolean;

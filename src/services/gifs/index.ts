@@ -19,6 +19,3 @@ export const { get: getGifService, set: setGifService } = definePort<GifService>
     ? createHostedGifService({ apiKey: gifSettings.apiKey, apiUrl: gifSettings.apiUrl, imageHosts: gifSettings.imageHosts })
     : createLocalGifService({ origin: gifSettings.localOrigin }),
 );
-
-/** The old name of `getGifService`, still called by the chat kit. */
-export const gifService = getGifService;

@@ -13,8 +13,5 @@ export const localShortLinks = createMemoryShortLinkService();
 
 export const { get: getShortLinkService, set: setShortLinkService } = definePort<ShortLinkService>(() => localShortLinks);
 
-/** The old name of `localShortLinks`, still read by the chat kit's tests. */
-export const shortLinkService = localShortLinks;
-
 const launched = getLaunchLinkParams();
 if (launched) localShortLinks.reportOpening({ error: null, params: launched }, { launch: true });

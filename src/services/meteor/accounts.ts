@@ -1,7 +1,9 @@
 import type { CallAnswer, ParamsOf, ResultOf, ServerMethods } from './contract';
 import { passwordDigest } from './digest';
 import type { MeteorClient } from './meteor';
-import type { DdpError, PasswordDigest } from './types';
+import type { CreateUserOptions, DdpError, PasswordDigest } from './types';
+
+export type { CreateUserOptions };
 import { isRecord } from '../../lib/isRecord';
 
 /** Receives the error only: a DDP error record, one of the texts below, or nothing on success. */
@@ -11,13 +13,6 @@ export const NOT_CONNECTED = 'Not connected to server';
 export const EMPTY_PASSWORD = 'Password cannot be empty';
 export const NO_EMAIL = 'Must pass options.email';
 export const NO_NEW_PASSWORD = 'Must pass a new password';
-
-export interface CreateUserOptions {
-  email?: string;
-  /** As typed; sent as its digest. */
-  password: string;
-  [field: string]: unknown;
-}
 
 export interface AccountsApi {
   createUser(options: CreateUserOptions, callback?: AccountsCallback): void;

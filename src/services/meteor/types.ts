@@ -91,3 +91,11 @@ export type MeteorEventName = keyof MeteorEvents;
 export interface EventHandle {
   stop(): void;
 }
+
+/** The options of `createUser` as the app gives them. */
+export interface CreateUserOptions {
+  email?: string;
+  /** As typed; sent as its digest. */
+  password: string;
+  [field: string]: unknown;
+}

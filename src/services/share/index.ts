@@ -3,6 +3,7 @@
  * It cannot run here; the local sheet records what it was given and
  * reports it dismissed, as a sheet nobody picked a target in would.
  */
+import { definePort } from '../port';
 
 export interface ShareContent {
   message: string;
@@ -35,5 +36,7 @@ export class RecordingShareSheet implements ShareSheet {
   }
 }
 
-/** The sheet of this build; a native binding takes its place behind the same shape. */
-export const shareSheet = new RecordingShareSheet();
+/** The build's own sheet; tests read what reached it. A native binding takes its place with `setShareSheet`. */
+export const localShareSheet = new RecordingShareSheet();
+
+export const { get: getShareSheet, set: setShareSheet } = definePort<ShareSheet>(() => localShareSheet);

@@ -3,6 +3,7 @@
  * cannot run here; the local prompt records each request and reports that
  * no store could be reached, as an unconfigured prompt would.
  */
+import { definePort } from '../port';
 
 /** The options handed to the prompt (AppConfig `rating`). */
 export interface RatingOptions {
@@ -34,5 +35,7 @@ export class RecordingStoreRating implements StoreRating {
   }
 }
 
-/** The prompt of this build; a native binding takes its place behind the same shape. */
-export const storeRating = new RecordingStoreRating();
+/** The build's own prompt; tests read what reached it. A native binding takes its place with `setStoreRating`. */
+export const localStoreRating = new RecordingStoreRating();
+
+export const { get: getStoreRating, set: setStoreRating } = definePort<StoreRating>(() => localStoreRating);

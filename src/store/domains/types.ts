@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../i18n';
+import type { LocalizedText } from '../../i18n/types';
 
 // The shell's records as the server sends them.
 
@@ -7,6 +7,12 @@ export interface Competition {
   _id: string;
   name?: string;
   [field: string]: unknown;
+}
+
+/** A club's two colours, drawn as its crest when the club has no picture. */
+export interface ClubColors {
+  primary: string;
+  secondary: string;
 }
 
 /** A club of the server's list (the clubs the whole app reads). */

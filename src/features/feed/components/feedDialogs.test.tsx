@@ -5,8 +5,8 @@ import { feedStore, matchFixture, WithNavigation } from '../../../../test/feedSt
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { localShortLinks } from '../../../services/links/service';
-import { shareSheet } from '../../../services/share';
-import { storeRating } from '../../../services/storeRating';
+import { localShareSheet } from '../../../services/share';
+import { localStoreRating } from '../../../services/storeRating';
 import { RecordingViewCapture, setViewCapture } from '../../../services/viewShot';
 import { updateUserProfile } from '../../auth/userDomain';
 import { fetchBetsResponse } from '../betsByMatchDomain';
@@ -56,12 +56,12 @@ describe('share dialog', () => {
     await flush();
     expect(screen.getByTestId('share-bet-preview').props.source).toEqual([{ uri: 'http://127.0.0.1/shared-bets/p.jpg' }]);
 
-    shareSheet.reset();
+    localShareSheet.reset();
     await fireEvent.press(screen.getByTestId('share-bet-share'));
     await flush();
     expect(create).toHaveBeenCalledWith('shareBet', expect.objectContaining({ title: 'I guessed this game would be 2 - 1', imageUrl: 'http://127.0.0.1/shared-bets/p.jpg', customData: { referral: 'u1' } }));
     expect(generate).toHaveBeenCalledWith(expect.objectContaining({ feature: 'ShareBet' }));
-    expect(shareSheet.shares.map((s) => s.content)).toEqual([{ message: 'https://short.example.com/abc', url: 'https://short.example.com/abc' }]);
+    expect(localShareSheet.shares.map((s) => s.content)).toEqual([{ message: 'https://short.example.com/abc', url: 'https://short.example.com/abc' }]);
 
     await fireEvent.press(screen.getByTestId('share-bet-keep'));
     expect(store.getState().shareBetDomain.isVisible).toBe(false);
@@ -77,7 +77,7 @@ describe('review dialog', () => {
     ['two stars and feedback', 2, 'review-feedback', false, { voted: false, vote: 2 }, 'email_feedback'],
     ['three stars, not now', 3, 'review-not-now', false, { voted: false, vote: 3 }, 'close'],
   ])('%s: closes at once and sends the answer without waiting for it', async (_case, stars, button, storeAnswer, sent, action) => {
-    storeRating.answer = storeAnswer;
+    localStoreRating.answer = storeAnswer;
     const link = new FakeLink();
     const store = feedStore(link);
     await renderWithStore(<ReviewModal />, { store });
@@ -88,7 +88,7 @@ describe('review dialog', () => {
     expect(link.calls.filter((c) => c.name === 'users.app.review').map((c) => [c.params[0], c.resolve])).toEqual([[sent, undefined]]);
     expect(store.getState().feedDomain.reviewModal).toBe(false);
     expect(events('review').at(-2)?.params).toEqual({ [action]: String(stars) });
-    storeRating.reset();
+    localStoreRating.reset();
   });
 
   it('starts each opening at its first step, and a close before any star sends -1', async () => {

@@ -6,12 +6,13 @@ import { translate } from '../../../i18n';
 import { isRecord } from '../../../lib/isRecord';
 import type { RootState } from '../../../store/types';
 import { fontFaces } from '../../../theme';
+import { getMasterLeague } from '../../leagues';
 import { weeklyLeagueBallUrl } from '../settings';
 import { CloseMark } from './ProfileParts';
 
 /** The current weekly challenge as the leagues state holds it (nothing fills it yet). */
 function selectCurrentWeekly(state: RootState): { displayDate?: string; picture?: string; description?: string } {
-  const data: unknown = (state.leaguesDomain.masterLeague as { data?: unknown }).data;
+  const data: unknown = (getMasterLeague(state) as { data?: unknown }).data;
   const current = isRecord(data) && isRecord(data.current) ? data.current : undefined;
   if (!current) return {};
   const prize = isRecord(current.prize) ? current.prize : {};

@@ -13,7 +13,7 @@ import { trackEvent, trackEventFirebase } from '../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { colors, constants, fontFaces } from '../../../theme';
 import { userIsDemo } from '../../auth';
-import { NextMatchCountdown } from '../../feed';
+import { NextMatchCountdown, getFeedCompetitions } from '../../feed';
 import { prefillCreateLeague } from '../../leagues';
 import type { NoticeCompetition } from '../ranks';
 import { fetchFriendsInLeague, type LeagueFriend } from '../roomThunks';
@@ -46,7 +46,7 @@ export function CompetitionLeaguePreStart({ competition, players, league }: Comp
   const demo = useSelector(userIsDemo);
   const lastSeason = useSelector((state: RootState) => {
     // The competitions map; the start-up list's copy while the map has not been filled.
-    const entry: unknown = state.competitions[competition._id] ?? state.feedDomain.competitions.find((one) => one._id === competition._id);
+    const entry: unknown = state.competitions[competition._id] ?? getFeedCompetitions(state).find((one) => one._id === competition._id);
     return isRecord(entry) && typeof entry.competitionSeason === 'string' && entry.competitionSeason !== '' ? entry.competitionSeason : undefined;
   });
   const { data: friends = NO_FRIENDS } = useServerRead(() => fetchFriendsInLeague(league), [league]);

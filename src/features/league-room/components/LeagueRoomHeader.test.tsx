@@ -6,7 +6,7 @@ import { advance, answerAll, paramsOf, renderInStack, roomStore } from '../../..
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
 import { localShortLinks } from '../../../services/links/service';
-import { shareSheet } from '../../../services/share';
+import { localShareSheet } from '../../../services/share';
 import type { League } from '../../leagues/league';
 import { acceptedCompliance } from '../gdprComplianceDomain';
 import { MAX_EMPTY_RETRIES } from '../retry';
@@ -16,7 +16,7 @@ import { MEMBERS_DELAY_MS } from './RemoveUsersModal';
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clearRecordedEvents();
-  shareSheet.reset();
+  localShareSheet.reset();
   localShortLinks.reset();
   await getStorage().clear();
 });
@@ -249,7 +249,7 @@ describe('the room header', () => {
       { op: 'generateShortUrl', identifier: 'league/L', properties: { feature: 'leagueInvite', campaign: 'L', tags: ['Ref: u-me'] } },
     ]);
     // The local short-link service is not configured: no address, so nothing reaches the share sheet.
-    expect(shareSheet.shares).toEqual([]);
+    expect(localShareSheet.shares).toEqual([]);
     expect(recordedEvents()).toContainEqual({ name: 'invite_user', params: { 'league-modal': 'share link' } });
   });
 

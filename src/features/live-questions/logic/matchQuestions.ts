@@ -1,5 +1,5 @@
 import { matchQuestions, type QuotableInputs } from '../../feed';
-import type { MatchQuestionRef } from '../types';
+import type { MatchQuestionRef } from '../../feed';
 
 // A match record's question list is read by the feed, which owns the record.
 export { matchQuestions };

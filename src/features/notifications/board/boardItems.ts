@@ -1,9 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { RootState } from '../../../store/types';
 import { getUserData } from '../../auth';
-import type { ConfigNotification } from '../../feed';
+import { getConfigNotifications, type ConfigNotification } from '../../feed';
 import type { LeagueRequest } from '../../leagues';
 import { getAwardsWithoutClubs, type MatchAward } from '../../profile';
 import type { FollowNotification } from '../followNotificationsDomain';
@@ -114,7 +113,7 @@ const isRow = (row: BoardRow | null | undefined): row is BoardRow => row !== nul
 
 /** The board's whole list: the server notifications of the feed on top, then the rows, newest first. */
 export const getBoardRows = createSelector(
-  [(state: RootState) => state.feedDomain.notifications, getNotificationBoardItems],
+  [getConfigNotifications, getNotificationBoardItems],
   (notifications, items): readonly BoardRow[] => {
     const rows = [...(Array.isArray(notifications) ? notifications : []), ...items].filter(isRow);
     return rows.length === 0 ? noRows : rows;

@@ -9,7 +9,7 @@ import { translate } from '../../../i18n';
 import { trackEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store/types';
 import { colors, fontFaces } from '../../../theme';
-import { getUserId, getUserProfile, getSortedFollowsWithSelfIds } from '../../auth';
+import { getFollowedUser, getUserId, getUserProfile, getSortedFollowsWithSelfIds } from '../../auth';
 import { accuracyRate, getUserStats } from '../userStatsDomain';
 
 /** The labels over the rows; the friend search shows them too. */
@@ -37,7 +37,7 @@ const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFin
 /** A row's figures: a followed user's summary, or the own totals and profile. */
 function useRowData(id: string): FriendRowData {
   const own = useSelector(getUserId) === id;
-  const friend = useSelector((state: RootState) => state.followsDomain.dataById[id]);
+  const friend = useSelector((state: RootState) => getFollowedUser(state, id));
   const stats = useSelector(getUserStats);
   const profile = useSelector(getUserProfile);
   if (own) {

@@ -11,7 +11,7 @@ import { AppConfig } from '../../../../config/appConfig';
 import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import { linkOpener } from '../../../../services/links/linkOpener';
-import { storeRating } from '../../../../services/storeRating';
+import { getStoreRating } from '../../../../services/storeRating';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { closeReviewModal } from '../../feedDomain';
@@ -47,7 +47,7 @@ export function ReviewModal() {
   };
   const onClose = () => leave(false, 'close', String(stars > 0 ? stars : -1));
   const onStore = async () => {
-    const opened = await storeRating.rate(AppConfig.rating).catch(() => false);
+    const opened = await getStoreRating().rate(AppConfig.rating).catch(() => false);
     leave(opened, 'app_store', String(stars));
   };
   const onFeedback = () => {

@@ -10,7 +10,7 @@ import { TextButton } from '../../../../components/TextButton';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { createBranchObject, generateURL, SHARE_BET } from '../../../../services/links/shortLinks';
-import { shareSheet } from '../../../../services/share';
+import { getShareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewShot';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { closeAndResetShareBet, storeBetPicture } from '../../shareBetDomain';
@@ -34,7 +34,7 @@ export function shareBetLink(): import('../../../../store/types').AppThunk<Promi
       customData: { referral: getUserId(state) ?? '' },
     });
     const url = await generateURL(object, { feature: SHARE_BET });
-    void shareSheet.share({ message: url, url });
+    void getShareSheet().share({ message: url, url });
   };
 }
 

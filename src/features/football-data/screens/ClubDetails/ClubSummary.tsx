@@ -13,7 +13,7 @@ import { calendarText } from '../../../../i18n/calendar';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { FeedSectionHeader } from '../../../feed';
-import type { ClubFixture, ClubInfo } from '../../clubPlayerTypes';
+import type { ClubFixture, ClubInfo } from '../../types';
 import { fetchCompetitionStandingsData } from '../../competitionStandingsDomain';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { RingChart } from '../../components/RingChart';

@@ -14,7 +14,7 @@ import { colors, fontFaces } from '../../../../theme';
 import { FeedSectionHeader } from '../../../feed';
 import { getClubsList } from '../../../../store/domains/clubs';
 import { careerSeasonRows, careerTransferRows, feeText, type CareerClub, type PlayerSeasonRowData, type PlayerTransferRowData } from '../../career';
-import type { PlayerStatRow, PlayerTransfer } from '../../clubPlayerTypes';
+import type { PlayerStatRow, PlayerTransfer } from '../../types';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { fetchPlayerInfoIfNeeded } from '../../playerDomain';
 import { useScreenView } from '../../useScreenView';

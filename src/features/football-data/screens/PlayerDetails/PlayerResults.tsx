@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { getCompetitionsList, FeedSectionHeader } from '../../../feed';
 import { getClubsList } from '../../../../store/domains/clubs';
-import type { PlayerLineup } from '../../clubPlayerTypes';
+import type { PlayerLineup } from '../../types';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { dayMonth } from '../../footballDates';
 import { fetchPlayerInfoIfNeeded } from '../../playerDomain';

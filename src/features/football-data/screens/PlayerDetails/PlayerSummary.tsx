@@ -16,7 +16,7 @@ import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { FeedSectionHeader, fetchGameIfNeeded, getMatchesById } from '../../../feed';
-import type { ClubInfo, Player } from '../../clubPlayerTypes';
+import type { ClubInfo, Player } from '../../types';
 import { getCompetition } from '../../competitionsDomain';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { completedAge } from '../../footballDates';

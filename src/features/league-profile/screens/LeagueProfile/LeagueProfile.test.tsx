@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
 import { localShortLinks } from '../../../../services/links/service';
-import { shareSheet } from '../../../../services/share';
+import { localShareSheet } from '../../../../services/share';
 import { login } from '../../../auth/userDomain';
 import { PROFILE_LEAGUE_FIELDS } from '../../profileState';
 import { LeagueProfile, type LeagueProfileParams, type LeagueProfileProps } from './LeagueProfile';
@@ -12,7 +12,7 @@ import { LeagueProfile, type LeagueProfileParams, type LeagueProfileProps } from
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   localShortLinks.reset();
-  shareSheet.reset();
+  localShareSheet.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -121,8 +121,8 @@ describe('the league profile screen', () => {
     await fireEvent.press(screen.getByText('INVITE FRIENDS'));
     await fireEvent.press(screen.getByTestId('invite-friends-link'));
     await settle();
-    expect(shareSheet.shares).toHaveLength(1);
-    expect(shareSheet.shares[0]?.content.message).toMatch(/ https:\/\/play\.example\.com\//);
+    expect(localShareSheet.shares).toHaveLength(1);
+    expect(localShareSheet.shares[0]?.content.message).toMatch(/ https:\/\/play\.example\.com\//);
     expect(screen.queryByTestId('invite-friends-modal')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { renderScreens } from '../../../../../test/navigationHarness';
 import { advance, answerAll, paramsOf, roomStore } from '../../../../../test/leagueRoom';
 import { StandInScreen } from '../../../../app/navigation/StandInScreen';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { shareSheet } from '../../../../services/share';
+import { localShareSheet } from '../../../../services/share';
 import { setViewCapture } from '../../../../services/viewCapture';
 import { CAPTURE_DELAY_MS, EndSeason, LEAVE_AFTER_SHARE_MS, SHARE_TEXT } from './EndSeason';
 
@@ -13,7 +13,7 @@ const capture = jest.fn<Promise<string>, [unknown, unknown]>();
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clearRecordedEvents();
-  shareSheet.reset();
+  localShareSheet.reset();
   capture.mockReset().mockResolvedValue('QUJD');
   setViewCapture(capture);
 });
@@ -70,7 +70,7 @@ describe('the season-end card', () => {
     expect(capture).not.toHaveBeenCalled();
     await advance(1);
     expect(capture).toHaveBeenCalledWith(expect.anything(), { format: 'jpg', quality: 1 });
-    expect(shareSheet.shares).toEqual([
+    expect(localShareSheet.shares).toEqual([
       {
         content: { title: SHARE_TEXT, message: SHARE_TEXT, subject: SHARE_TEXT, url: 'data:image/jpeg;base64,QUJD' },
         options: { dialogTitle: 'Share your statistics!', tintColor: '#163A4C' },
@@ -89,7 +89,7 @@ describe('the season-end card', () => {
     await advance(CAPTURE_DELAY_MS);
     expect(screen.getByTestId('end-season-show-off')).toBeTruthy();
     expect(screen.getByText('The picture could not be made. Please try again.')).toBeTruthy();
-    expect(shareSheet.shares).toEqual([]);
+    expect(localShareSheet.shares).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('EndSeason');
   });
 
@@ -100,6 +100,6 @@ describe('the season-end card', () => {
     await fireEvent.press(screen.getByTestId('end-season-close'));
     await advance(CAPTURE_DELAY_MS + LEAVE_AFTER_SHARE_MS);
     expect(capture).not.toHaveBeenCalled();
-    expect(shareSheet.shares).toEqual([]);
+    expect(localShareSheet.shares).toEqual([]);
   });
 });

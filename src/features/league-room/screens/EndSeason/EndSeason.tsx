@@ -15,7 +15,7 @@ import { useServerRead } from '../../../../components/useServerRead';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import { logAppEvent } from '../../../../services/analytics/appEvents';
-import { shareSheet } from '../../../../services/share';
+import { getShareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewCapture';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
@@ -88,7 +88,7 @@ export function EndSeason({ route, navigation }: Props) {
     if (!open.current) return;
     trackEvent({ name: 'share', action: 'season', data: stats.season._id ?? season });
     logAppEvent('share_award', { fb_success: '1' });
-    void shareSheet.share(
+    void getShareSheet().share(
       { title: SHARE_TEXT, message: SHARE_TEXT, subject: SHARE_TEXT, url: `data:image/jpeg;base64,${picture}` },
       { dialogTitle: 'Share your statistics!', tintColor: '#163A4C' },
     );

@@ -8,9 +8,9 @@ import * as Kit from '../../../../components/chat';
 import type { ChatMessage, ChatNavigation, ChatRoom, TextParsePatternsProps } from '../../../../components/chat';
 import { Loading } from '../../../../components/Loading';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
-import type { AppDispatch, RootState } from '../../../../store/types';
+import type { AppDispatch } from '../../../../store/types';
 import { getUserId } from '../../../auth';
-import { InviteFriendsModal, LeagueFriendsInviteModal, hideChatBadge, shouldNotUpdateChat, showChatBadge } from '../../../leagues';
+import { InviteFriendsModal, LeagueFriendsInviteModal, getShouldUpdateChat, hideChatBadge, shouldNotUpdateChat, showChatBadge } from '../../../leagues';
 import { replyStored, shownText, storedAfterChange } from '../../mentions';
 import { chatHasNew, loadLeagueMessages, saveChatLoad, sendLeagueImage, sendLeagueMessage, storedChatLoad } from '../../roomThunks';
 import { LEAGUE_CHAT_LOOK } from './leagueChatLook';
@@ -32,8 +32,6 @@ export function pinnedMessage(messages: readonly ChatMessage[]): ChatMessage | u
 
 type ScreenProps = { route: { params: { league: string } }; navigation: ChatNavigation } & TextParsePatternsProps;
 
-const selectNeedsUpdate = (state: RootState) => state.leaguesDomain.shouldUpdateChat;
-
 /**
  * The league's chat: loaded when the tab is first shown (after the stored
  * time of the last load), then asked every 5 s whether there is news,
@@ -43,7 +41,7 @@ function LeagueChatScreen({ route, navigation, textParsePatterns }: ScreenProps)
   const { league } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const ownId = useSelector(getUserId) ?? '';
-  const needsUpdate = useSelector(selectNeedsUpdate);
+  const needsUpdate = useSelector(getShouldUpdateChat);
   const focused = useIsFocused();
   const lastSeen = useRef<Date | undefined>(undefined);
 

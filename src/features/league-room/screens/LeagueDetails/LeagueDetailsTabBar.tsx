@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { TabButton } from '../../../../components/TabButton';
 import { translate } from '../../../../i18n';
-import type { RootState } from '../../../../store/types';
+import { getChatBadgeVisible } from '../../../leagues';
 import { chatDotOffered, type RoomTab } from '../../roomTabs';
 
 export interface LeagueDetailsTabBarProps extends MaterialTopTabBarProps {
@@ -13,11 +13,9 @@ export interface LeagueDetailsTabBarProps extends MaterialTopTabBarProps {
   onFocusedTab: (tab: RoomTab) => void;
 }
 
-const selectBadge = (state: RootState) => state.leaguesDomain.chatBadgeVisible;
-
 /** One button per tab of the room, in tab order; the shown tab is the focused route. */
 export function LeagueDetailsTabBar({ state, navigation, leagueType, onFocusedTab }: LeagueDetailsTabBarProps) {
-  const badge = useSelector(selectBadge);
+  const badge = useSelector(getChatBadgeVisible);
   const focused = (state.routes[state.index]?.name ?? 'LEADERBOARD') as RoomTab;
   useEffect(() => onFocusedTab(focused), [focused, onFocusedTab]);
   return (

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { advance, answerAll, paramsOf, renderInStack, roomStore } from '../../../../../test/leagueRoom';
@@ -10,6 +11,8 @@ import { FIRST_FETCH_MS, FLAG_DELAY_MS, LeagueLeaderboard } from './LeagueLeader
 
 const { LEAGUE_LEADERBOARD, LEAGUE_CHAT_LOAD } = AppConfig.storage;
 
+// The icon font's first load ends a few ticks after the first board is drawn, outside act: load it up front.
+beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clearRecordedEvents();

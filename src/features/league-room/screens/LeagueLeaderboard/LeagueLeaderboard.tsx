@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
-import type { AppDispatch, RootState } from '../../../../store/types';
-import { shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard, elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from '../../../leagues';
+import type { AppDispatch } from '../../../../store/types';
+import { getShouldUpdateEndSeason, getShouldUpdateLeaderboard, shouldNotUpdateEndSeason, shouldNotUpdateLeaderboard, elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from '../../../leagues';
 import { useLeagueInviteShare } from '../../useLeagueInviteShare';
 import { LeagueLeaderboardView } from './LeagueLeaderboardView';
 import { showBadgeOnChatNews, useLeaderboardDetails, useLeaderboardRanks, useSeasonEndCheck } from './useLeaderboardReads';
@@ -29,7 +29,6 @@ export interface LeagueLeaderboardProps {
   route: { params: { league: string } };
 }
 
-const selectFlags = (state: RootState) => state.leaguesDomain;
 
 /**
  * The LEADERBOARD tab: the league's ranking from the cache at once and from
@@ -40,7 +39,8 @@ export function LeagueLeaderboard({ route }: LeagueLeaderboardProps) {
   const { league } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<LeaderboardNavigation>();
-  const { shouldUpdateLeaderboard: leaderboardFlag, shouldUpdateEndSeason: endSeasonFlag } = useSelector(selectFlags);
+  const leaderboardFlag = useSelector(getShouldUpdateLeaderboard);
+  const endSeasonFlag = useSelector(getShouldUpdateEndSeason);
   const [inviteShown, setInviteShown] = useState(false);
   const [friendsShown, setFriendsShown] = useState(false);
 

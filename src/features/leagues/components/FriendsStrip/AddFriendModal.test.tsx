@@ -5,7 +5,7 @@ import { createTestStore } from '../../../../../test/store';
 import { clearRecordedAppEvents, clearRecordedEvents, recordedAppEvents, recordedEvents } from '../../../../services/analytics';
 import { localShortLinks } from '../../../../services/links/service';
 import type { LinkObject } from '../../../../services/links/types';
-import { shareSheet } from '../../../../services/share';
+import { localShareSheet } from '../../../../services/share';
 import { login } from '../../../auth/userDomain';
 import { AddFriendItem } from './AddFriendItem';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clearRecordedEvents();
   clearRecordedAppEvents();
-  shareSheet.reset();
+  localShareSheet.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -57,7 +57,7 @@ describe('add-friend dialog', () => {
     await fireEvent.press(screen.getByTestId('add-friend-share'));
     await settle();
     expect(link.generateShortUrl).toHaveBeenCalledWith({ feature: 'APP_INVITE', campaign: 'appInvite', tags: ['Ref: u-me'] });
-    expect(shareSheet.shares).toEqual([
+    expect(localShareSheet.shares).toEqual([
       {
         content: { message: 'I just discovered this game to bet on football scores. Want to try and beat me? https://ztp.test/invite' },
         options: { dialogTitle: 'Invite your friends to join Zentipo!', tintColor: '#163A4C' },
@@ -76,7 +76,7 @@ describe('add-friend dialog', () => {
     await settle();
     expect(screen.queryByTestId('add-friend-modal')).toBeNull();
     expect(friendEvents()).toEqual([{ 'open-modal-league-list': 'firebase_undefined' }]);
-    expect(shareSheet.shares).toEqual([]);
+    expect(localShareSheet.shares).toEqual([]);
   });
 
   it('opens no share sheet when no short address can be made', async () => {
@@ -86,7 +86,7 @@ describe('add-friend dialog', () => {
     await fireEvent.press(screen.getByTestId('add-friend-share'));
     await settle();
     expect(friendEvents()).toContainEqual({ 'share-link-modal-option': 'share link' });
-    expect(shareSheet.shares).toEqual([]);
+    expect(localShareSheet.shares).toEqual([]);
   });
 
   it('opens the player search, or closes from outside the buttons', async () => {

@@ -1,15 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { hp, wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useLinkObject } from '../../../../components/useLinkObject';
 import { translate } from '../../../../i18n';
 import { logAppEvent, trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
-import { appInviteLink, createBranchObject, generateURL } from '../../../../services/links/shortLinks';
-import type { LinkObject } from '../../../../services/links/types';
-import { shareSheet } from '../../../../services/share';
+import { appInviteLink, generateURL } from '../../../../services/links/shortLinks';
+import { getShareSheet } from '../../../../services/share';
 import { colors, fontFaces } from '../../../../theme';
 import { getUserData } from '../../../auth';
 
@@ -31,25 +31,9 @@ export function AddFriendModal({ visible, toggleVisibility }: AddFriendModalProp
   const user = useSelector(getUserData);
   const userId = user?._id;
   const userName = user?.profile?.name;
-  const linkObject = useRef<LinkObject | undefined>(undefined);
-
-  useEffect(() => {
-    if (!userId) return undefined;
-    let live = true;
-    const { identifier, content } = appInviteLink({ sharerId: userId, sharerName: userName });
-    createBranchObject(identifier, content).then(
-      (object) => {
-        if (live) linkObject.current = object;
-        else object.release();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      linkObject.current?.release();
-      linkObject.current = undefined;
-    };
-  }, [userId, userName]);
+  const linkObject = useLinkObject(userId ? JSON.stringify([userId, userName]) : undefined, () =>
+    appInviteLink({ sharerId: userId ?? '', sharerName: userName }),
+  );
 
   useEffect(() => {
     if (visible) trackScreen('FindFriendOrShareLink');
@@ -76,7 +60,7 @@ export function AddFriendModal({ visible, toggleVisibility }: AddFriendModalProp
     const { properties } = appInviteLink({ sharerId: userId, sharerName: userName });
     generateURL(object, properties)
       .then((url) =>
-        shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+        getShareSheet().share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
       )
       // No short address, no share sheet; a sheet that fails to open shares nothing.
       .catch(() => undefined);

@@ -6,7 +6,7 @@ import { StandInScreen } from '../../../../app/navigation/StandInScreen';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { clearRecordedAppEvents, recordedAppEvents } from '../../../../services/analytics/appEvents';
 import { localShortLinks } from '../../../../services/links/service';
-import { shareSheet } from '../../../../services/share';
+import { localShareSheet } from '../../../../services/share';
 import { login } from '../../../auth/userDomain';
 import { getForm } from '../../form/formDomain';
 import { CREATE_LEAGUE_FORM, prefillLeagueFormWithCompetition } from '../../leagueForm';
@@ -19,7 +19,7 @@ beforeEach(() => {
   clearRecordedEvents();
   clearRecordedAppEvents();
   localShortLinks.reset();
-  shareSheet.reset();
+  localShareSheet.reset();
 });
 afterEach(() => jest.useRealTimers());
 

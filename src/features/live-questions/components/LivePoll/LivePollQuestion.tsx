@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { LiveQuestion, MatchQuestionRef } from '../../types';
+import type { MatchQuestionRef } from '../../../feed';
+import type { LiveQuestion } from '../../types';
 import { SponsorChallengeCard } from '../SponsorChallengeCard';
 import { PANEL_GRADIENT } from './LivePollAllOptionsModal';
 import { LivePollOptions } from './LivePollOptions';

@@ -10,7 +10,7 @@ import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from '../../livePredictionsDomain';
 import { isSubscribedToEvents } from '../../matchAlertsSelectors';
-import type { MatchQuestionRef } from '../../types';
+import type { MatchQuestionRef } from '../../../feed';
 import { PANEL_GRADIENT } from './LivePollAllOptionsModal';
 import { LivePollQuestion } from './LivePollQuestion';
 

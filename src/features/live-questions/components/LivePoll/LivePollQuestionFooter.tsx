@@ -7,7 +7,8 @@ import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
 import { KickoffCountdown } from '../../../feed';
 import { isClosed } from '../../logic/questionView';
-import type { LiveQuestion, MatchQuestionRef } from '../../types';
+import type { MatchQuestionRef } from '../../../feed';
+import type { LiveQuestion } from '../../types';
 
 export interface LivePollQuestionFooterProps {
   endDate: LiveQuestion['endDate'];

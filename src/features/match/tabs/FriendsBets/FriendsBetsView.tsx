@@ -10,7 +10,7 @@ import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
 import { logAppEvent } from '../../../../services/analytics/appEvents';
 import { appInviteLink, createBranchObject, generateURL } from '../../../../services/links/shortLinks';
 import type { LinkObject } from '../../../../services/links/types';
-import { shareSheet } from '../../../../services/share';
+import { getShareSheet } from '../../../../services/share';
 import { colors, fontFaces } from '../../../../theme';
 import { isFriendsEntry, type FollowedUserRow, type LeagueEntry } from '../../logic/friendsBets';
 import type { FriendBet } from '../../types';
@@ -63,7 +63,7 @@ function useInviteLink(userId: string | undefined, userName: string | undefined)
     logAppEvent('invite_user', { fb_success: '1' });
     try {
       const url = await generateURL(made, appInviteLink({ sharerId: userId ?? '', sharerName: props.userName }).properties);
-      await shareSheet.share(
+      await getShareSheet().share(
         { message: `${translate('screens.settings.appInviteMainCopy')} ${url}` },
         { dialogTitle: 'Invite your friends to join Zentipo!', tintColor: '#163A4C' },
       );

@@ -15,12 +15,12 @@ import { colors, fontFaces } from '../../../../theme';
 import { useRefocusScreenView } from '../../hooks';
 import { chooseLineup, namedPlayers, orderedLineup } from '../../logic/lineup';
 import { readMatch } from '../../matchThunks';
-import type { LineupCoach, LineupPlayer, MatchDocument, MatchLineup } from '../../types';
+import type { LineupCoach, LineupPlayer, MatchLineup } from '../../types';
 import { TAB_GRADIENT } from '../FriendsBets/FriendsBetsView';
 import type { MatchTabParams } from '../tabParams';
 import { FormationField } from './FormationField';
 import { trackScreen } from '../../../../services/analytics';
-import { getMatchesById } from '../../../feed';
+import { getMatchesById, type MatchDocument } from '../../../feed';
 
 /** The store's line-up of a match with both starting elevens in formation order. */
 export const getOrderedLineup = (state: RootState, matchId: string): MatchLineup | undefined =>

@@ -6,9 +6,9 @@ import { Checkbox } from '../../../../components/Checkbox';
 import { Container } from '../../../../components/Container';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
-import type { AppDispatch, RootState } from '../../../../store/types';
+import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { filterCompetitions, type Competition } from '../../../feed';
+import { filterCompetitions, getFeedCompetitions, getFilteredCompetitions, type Competition } from '../../../feed';
 import { LeagueScreenHeader } from '../../../leagues';
 import { layout } from '../../layout';
 
@@ -20,8 +20,8 @@ export function FilterCompetitions() {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
-  const competitions = useSelector((state: RootState) => state.feedDomain.competitions);
-  const filtered = useSelector((state: RootState) => state.feedDomain.filteredCompetitions);
+  const competitions = useSelector(getFeedCompetitions);
+  const filtered = useSelector(getFilteredCompetitions);
   title ??= translate('components.titles.fc');
 
   const renderItem = ({ item }: { item: Competition }) => (

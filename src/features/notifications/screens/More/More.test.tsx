@@ -6,8 +6,8 @@ import { flush, renderScreens } from '../../../../../test/navigationHarness';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { localShortLinks } from '../../../../services/links/service';
-import { shareSheet } from '../../../../services/share';
-import { storeRating } from '../../../../services/storeRating';
+import { localShareSheet } from '../../../../services/share';
+import { localStoreRating } from '../../../../services/storeRating';
 import { signedIn } from '../../../auth/authDomain';
 import { loggedIn, type AccountProfile } from '../../../auth/userDomain';
 import { receiveRounds } from '../../roundsDomain';
@@ -17,8 +17,8 @@ import { More } from './index';
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   clearRecordedEvents();
-  shareSheet.reset();
-  storeRating.reset();
+  localShareSheet.reset();
+  localStoreRating.reset();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -62,7 +62,7 @@ describe('the More menu', () => {
     await fireEvent.press(screen.getByTestId('more-invite'));
     await flush();
     expect(recordedEvents()).toContainEqual({ name: 'invite_user', params: { settins_more: 'share link' } });
-    expect(shareSheet.shares).toEqual([]);
+    expect(localShareSheet.shares).toEqual([]);
   });
 
   it('shares the invitation message with the short address and the sharer as referral', async () => {
@@ -78,7 +78,7 @@ describe('the More menu', () => {
     );
     await fireEvent.press(screen.getByTestId('more-invite'));
     await flush();
-    expect(shareSheet.shares).toEqual([
+    expect(localShareSheet.shares).toEqual([
       {
         content: { message: 'I just discovered this game to bet on football scores. Want to try and beat me? https://l.test/appInvite/APP_INVITE' },
         options: { dialogTitle: 'Invite your friends to join Zentipo!', tintColor: '#163A4C' },
@@ -90,7 +90,7 @@ describe('the More menu', () => {
     ['a rating that came up', true, undefined],
     ['a rating that did not, and a refused record', false, { error: 500 }],
   ])('%s is told to the server and logged whatever it answers', async (_case, answer, error) => {
-    storeRating.answer = answer;
+    localStoreRating.answer = answer;
     const { link } = await openMore();
     await fireEvent.press(screen.getByTestId('more-rate'));
     await flush();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,15 +8,15 @@ import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { Text } from '../../../../components/Text';
 import { WebViewModal } from '../../../../components/WebViewModal';
 import { useLatestCallback } from '../../../../components/useLatest';
+import { useLinkObject } from '../../../../components/useLinkObject';
 import { AppConfig } from '../../../../config/appConfig';
 import { translate } from '../../../../i18n';
 import { logAppEvent, trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { deviceInfo } from '../../../../services/device';
 import { linkOpener } from '../../../../services/links/linkOpener';
-import { appInviteLink, createBranchObject, generateURL } from '../../../../services/links/shortLinks';
-import type { LinkObject } from '../../../../services/links/types';
-import { shareSheet } from '../../../../services/share';
-import { storeRating } from '../../../../services/storeRating';
+import { appInviteLink, generateURL } from '../../../../services/links/shortLinks';
+import { getShareSheet } from '../../../../services/share';
+import { getStoreRating } from '../../../../services/storeRating';
 import { getUpdateMetadata } from '../../../../services/updates';
 import { connectFacebookModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch } from '../../../../store/types';
@@ -49,27 +49,11 @@ export function More() {
   const [termsConditionsModalVisible, setTermsConditionsModalVisible] = useState(false);
   const [appVersion] = useState(() => deviceInfo().version);
   const [updateLabel, setUpdateLabel] = useState<string | undefined>(undefined);
-  const linkObject = useRef<LinkObject | undefined>(undefined);
   const userId = user?._id;
   const userName = user?.profile?.name;
   const linkedToFacebook = user?.profile?.facebook !== undefined && user?.profile?.facebook !== null;
 
-  useEffect(() => {
-    let live = true;
-    const { identifier, content } = appInviteLink({ sharerId: userId ?? '', sharerName: userName });
-    createBranchObject(identifier, content).then(
-      (object) => {
-        if (live) linkObject.current = object;
-        else object.release();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      linkObject.current?.release();
-      linkObject.current = undefined;
-    };
-  }, [userId, userName]);
+  const linkObject = useLinkObject(JSON.stringify([userId, userName]), () => appInviteLink({ sharerId: userId ?? '', sharerName: userName }));
 
   useEffect(() => {
     let live = true;
@@ -94,7 +78,7 @@ export function More() {
     const { properties } = appInviteLink({ sharerId: userId ?? '', sharerName: userName });
     generateURL(object, properties)
       .then((url) =>
-        shareSheet.share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
+        getShareSheet().share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
       )
       // No short address, no share sheet.
       .catch(() => undefined);
@@ -103,7 +87,7 @@ export function More() {
   const rate = async () => {
     let success = false;
     try {
-      success = await storeRating.rate(AppConfig.rating);
+      success = await getStoreRating().rate(AppConfig.rating);
     } catch {
       success = false;
     }

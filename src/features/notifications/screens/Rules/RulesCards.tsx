@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { hp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
-import type { RootState } from '../../../../store/types';
 import { colors, constants, fontFaces } from '../../../../theme';
+import { getFeedCompetitions } from '../../../feed';
 import { COLUMN_MAX_WIDTH } from '../../layout';
 import { RulesLeaguesSwiper, RulesPointSwiper } from './RulesSwipers';
 
@@ -43,7 +43,7 @@ export function RulesScoreCard({ onClose }: { onClose: () => void }) {
 
 /** Every competition of the feed, four to a row; rows beyond the card stay out of sight. */
 export function RulesCompetitionsCard({ onClose }: { onClose: () => void }) {
-  const competitions = useSelector((state: RootState) => state.feedDomain.competitions);
+  const competitions = useSelector(getFeedCompetitions);
   return (
     <View style={styles.fill} testID="rules-competitions-card">
       <View style={styles.grid}>

@@ -8,7 +8,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import { logAppEvent } from '../../../../services/analytics/appEvents';
 import { createBranchObject, generateURL } from '../../../../services/links/shortLinks';
-import { shareSheet } from '../../../../services/share';
+import { getShareSheet } from '../../../../services/share';
 import { captureView } from '../../../../services/viewShot';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserProfile, registerAwardInterstitial, type User } from '../../../auth';
@@ -164,7 +164,7 @@ export function useAwardShare(award: MatchAward | undefined, user: User | undefi
           const shortUrl = await generateURL(link, { feature: award.type, campaign: 'Awards' });
           trackEvent({ name: 'share', action: 'award', data: { label: award.type } });
           logAppEvent('share_award', { fb_success: '1' });
-          await shareSheet.share({ message: shortUrl, url: shortUrl });
+          await getShareSheet().share({ message: shortUrl, url: shortUrl });
         } catch {
           // The short-link service or the sheet said no: the screen stays as it is.
         }

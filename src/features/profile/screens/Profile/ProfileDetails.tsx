@@ -11,6 +11,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
+import { getFollowedIds } from '../../../auth';
 import { accuracyRate, fetchUserStats, getUserStats } from '../../userStatsDomain';
 import type { ProfileTabParamList } from './profileTabs';
 
@@ -32,7 +33,7 @@ export function ProfileDetails({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const app = useNavigation();
   const stats = useSelector(getUserStats);
-  const friends = useSelector((state: RootState) => state.followsDomain.follows.length);
+  const friends = useSelector((state: RootState) => getFollowedIds(state).length);
 
   useEffect(() => {
     trackScreen('MyProfile/Details');

@@ -13,7 +13,7 @@ import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
-import { getUserData, registerFriendInterstitial, followUser, unfollowUser } from '../../../auth';
+import { getFollowedIds, getUserData, registerFriendInterstitial, followUser, unfollowUser } from '../../../auth';
 import type { InterstitialAd } from '../../../feed';
 import { SettingsHeader, type SettingsHeaderNavigation } from '../../../../components/SettingsHeader';
 import { ProfileHeader } from '../../components/ProfileHeader';
@@ -41,7 +41,7 @@ export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, 
     enabled: other && !!user,
     take: (card) => card?.name,
   });
-  const followed = useSelector((root: RootState) => (user ? root.followsDomain.follows.includes(user) : false));
+  const followed = useSelector((root: RootState) => (user ? getFollowedIds(root).includes(user) : false));
   const lastSeen = useSelector((root: RootState) => getUserData(root)?.profile?.friendInterstitialLastSeen);
 
   // The press handlers read the newest values without being made again.
