@@ -49,11 +49,13 @@ test('a sign-up lost before the server made the account says the connection drop
   await page.getByTestId('signup-password').fill('corner-11');
   await page.getByTestId('signup-password-confirmation').fill('corner-11');
   await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('terms-checkbox').getByTestId('checkbox-tick').waitFor();
 
   // The creation waits before it runs; the drop means it never does.
   await control.delayMethod({ method: 'createUser', ms: 30000 });
   await page.getByTestId('signup-submit').click();
-  await eventually(async () => (await control.lastConnection())?.messages.some((m) => (m as { method?: unknown }).method === 'createUser'));
+  // Sent on whichever connection the app had then: a busy machine may have made it reconnect meanwhile.
+  await eventually(async () => (await createUserCalls()).length === 1);
   await control.dropConnections();
 
   await page.getByTestId('signup-error-lost').waitFor();
