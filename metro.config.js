@@ -1,4 +1,5 @@
-// Expo's Metro defaults, with one change: where the transform cache lives.
+// Expo's Metro defaults, with two changes: where the transform cache lives,
+// and one import of React Navigation's stack on the web.
 //
 // A production build inlines every EXPO_PUBLIC_* setting (the game server's
 // address among them) into the transformed modules, but Metro's cache keys do
@@ -31,5 +32,20 @@ const config = getDefaultConfig(__dirname);
 const [defaultStore] = config.cacheStores;
 const Store = defaultStore.constructor;
 config.cacheStores = [new Store({ root: cacheFolder(__dirname, process.env) })];
+
+// On the web, `react-native` is react-native-web, whose exports each come as a
+// module of their own, unless something imports the whole namespace: then all
+// of them come (pickers, switches, progress bars, ...) into the first script.
+// React Navigation's stack does that for the one export it reads, the
+// InteractionManager; it gets that from a module holding only it.
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: join(__dirname, 'metro', 'stackInteractionManager.web.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

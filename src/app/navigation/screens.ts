@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { AppRouteName, AuthStackParamList } from './routes';
 import { Login } from '../../features/auth/screens/Login';
 import { SignIn } from '../../features/auth/screens/SignIn';
-import { withLeagueInviteDialogs } from '../../features/leagues/components/withLeagueInviteDialogs';
 import { lazyScreen } from './lazyScreen';
 import { PictureModal } from './PictureModal';
 import { StandInScreen } from './StandInScreen';
@@ -25,7 +24,11 @@ const profile = () => import('../../features/profile/screens');
 const leagueRoom = () => import('../../features/league-room/screens');
 const leagueProfile = () => import('../../features/league-profile/screens');
 const sideGames = () => import('../../features/side-games/screens');
-const chatKitGallery = () => import('../../components/chat/gallery/ChatKitGallery');
+// The chat kit's gallery, with the league dialogs its invite bot messages open.
+const chatKitGallery = () =>
+  Promise.all([import('../../components/chat/gallery/ChatKitGallery'), import('../../features/leagues/components/withLeagueInviteDialogs')]).then(
+    ([kit, leagues]) => leagues.withLeagueInviteDialogs(kit.ChatKitGallery),
+  );
 
 /**
  * The screen of each route. A route not listed here shows a stand-in that
@@ -53,7 +56,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   PlayerDetails: lazyScreen(() => footballData().then((area) => area.PlayerDetails)),
   CompetitionsStats: lazyScreen(() => footballData().then((area) => area.CompetitionsStats)),
   CompetitionPicker: lazyScreen(() => footballData().then((area) => area.CompetitionPicker)),
-  ChatKitGallery: withLeagueInviteDialogs(lazyScreen(() => chatKitGallery().then((kit) => kit.ChatKitGallery))),
+  ChatKitGallery: lazyScreen(chatKitGallery),
   GameDetails: lazyScreen(() => match().then((area) => area.GameDetails)),
   EsportsGameDetails: lazyScreen(() => match().then((area) => area.EsportsGameDetails)),
   MatchSubscriptionOptions: lazyScreen(() => match().then((area) => area.MatchSubscriptionOptions)),

@@ -1,5 +1,7 @@
-// The accounts area's public surface: the user and the session, the sign-in
-// screens, the club pickers it lends, and the slots it leaves for higher areas.
+// The accounts area's public surface: the user and the session, the club
+// pickers it lends, and the slots it leaves for higher areas. Its screens are
+// not here: the navigators load them (screens.ts), so the code of every
+// screen does not come with whatever imports the user's records.
 export { restoreToken, signOut } from './authDomain';
 export { authCollections } from './collections';
 export { SlideTitle } from './components/SlideTexts';
@@ -7,16 +9,6 @@ export { ClubListModal } from './components/onboarding/ClubListModal';
 export { SupportedClubsPicker } from './components/onboarding/SupportedClubsPicker';
 export { clubListEvents, PARAMETER_FROM } from './components/onboarding/clubListEvents';
 export { photoDataUrl } from './photoData';
-export { ChangePassword } from './screens/ChangePassword';
-export { DeleteAccount } from './screens/DeleteAccount';
-export { FindFriends } from './screens/FindFriends';
-export { ForgotPassword } from './screens/ForgotPassword';
-export { Login } from './screens/Login';
-export { NewFeatures } from './screens/NewFeatures';
-export { OnBoarding } from './screens/Onboarding';
-export { AccountDeletionPending } from './screens/PendingDelete';
-export { SignIn } from './screens/SignIn';
-export { SignUp } from './screens/SignUp';
 export { authSlots } from './slots';
 export {
   AUTOPILOT_TOGGLE_SUCCESS,

@@ -6,11 +6,17 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserProfile, userClubRari, userIsGerman } from '../../../auth';
 import { activateAutoPilot, autoPilotContext, fetchUserHasBets } from '../../feedPromptThunks';
 import { getVisibleMatches, type MatchSummary } from '../../feedSelectors';
+import { lazyDialog } from '../../../../components/lazyDialog';
 import { useDebounced } from '../../../../components/useDebounced';
 import { useServerRead } from '../../../../components/useServerRead';
 import { getAutoPilotEnabled, getShowAutoPilot } from '../AutoPilot/AutoPilotToggleContainer';
 import { cardSettings } from '../cards/cardSettings';
-import { AutoPilotMissedBetModal } from './AutoPilotMissedBetModal';
+
+// Its dialog comes when it first opens: it is on screen whenever it is drawn.
+const AutoPilotMissedBetModal = lazyDialog(() => import('./AutoPilotMissedBetModal').then((dialog) => dialog.AutoPilotMissedBetModal), {
+  useOpen: () => true,
+  useClose: ({ close }) => close,
+});
 
 export const MISSED_BET_DEBOUNCE_MS = 600;
 

@@ -4,14 +4,12 @@ import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { trackScreen } from '../../../../services/analytics';
 import { cardSettings } from '../../components/cards/cardSettings';
 import { FeedListFooter } from '../../components/FeedFooter';
-import { PushNotificationModalContainer } from '../../components/PushNotificationModal/PushNotificationModal';
-import { ReviewModal } from '../../components/ReviewModal/ReviewModal';
-import { ShareBetModal } from '../../components/ShareBet/ShareBetModal';
 import { AutoPilotMissedBetPrompt } from '../../components/TopCards/AutoPilotMissedBetPrompt';
 import { NewFeatureFeedCard } from '../../components/TopCards/NewFeatureFeedCard';
 import { FeedGenericModal } from '../../components/FeedGenericModal';
 import { MatchFeedList } from '../../components/MatchFeedList';
 import { BettingKeyboard } from '../../components/ScoreKeypad';
+import { PushNotificationModalContainer, ReviewModal, ShareBetModal } from './feedDialogs';
 import type { GamesNavigationCallbacks } from './gamesNavigation';
 import { GamesFeedViewStyles as styles } from './GamesFeedViewStyles';
 

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { Text } from '../../../../../components/Text';
 import { translate } from '../../../../../i18n';
 import { colors } from '../../../../../theme';
 import type { Match, MatchClock } from '../../../gamesDomain';
+import { ClockRing } from './ClockRing';
 import { MatchCardStyles as styles } from './MatchCardStyles';
 
 export interface MatchTimeProps {
@@ -52,29 +52,10 @@ export function clockFace(status: string, date: Match['date'], time: MatchClock 
   }
 }
 
-const RING = 27;
-const STROKE = 3;
-const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-
 function ProgressRing({ fill, color, label, light }: { fill: number; color: string; label: string; light: boolean }) {
   return (
     <View style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: fill }} testID="match-clock-ring">
-      <Svg width={RING} height={RING} style={{ position: 'absolute' }}>
-        <Circle cx={RING / 2} cy={RING / 2} r={RADIUS} stroke={colors.white} strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={RADIUS}
-          stroke={color}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - fill / 100)}
-          // From twelve o'clock, clockwise.
-          transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-        />
-      </Svg>
+      <ClockRing fill={fill} color={color} />
       <Text style={[styles.ringLabel, light ? styles.ringLabelLight : null]}>{label}</Text>
     </View>
   );
