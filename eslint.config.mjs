@@ -17,7 +17,6 @@ const HOOKS_PENDING = [
   'src/components/chat/GifScroller.tsx',
   'src/components/chat/gallery/ChatKitGallery.tsx',
   'src/components/chat/useChatEngine.ts',
-  'src/components/picker/useEntitySelection.ts',
   'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
   'src/features/feed/components/TopCards/AutoPilotMissedBetPrompt.tsx',
   'src/features/feed/screens/Games/GamesContainer.tsx',
