@@ -12,7 +12,6 @@ const TEXT_RULE = {
 // Files with findings of the recommended hooks rules still to fix. The list only shrinks.
 const HOOKS_PENDING = [
   'src/components/chat/BotCompetitionLogos.tsx',
-  'src/components/chat/BotInviteButton.tsx',
   'src/components/chat/ChatList.tsx',
   'src/components/chat/GifScroller.tsx',
   'src/components/chat/gallery/ChatKitGallery.tsx',
