@@ -13,7 +13,6 @@ const TEXT_RULE = {
 const HOOKS_PENDING = [
   'src/components/chat/BotCompetitionLogos.tsx',
   'src/components/chat/ChatList.tsx',
-  'src/components/chat/GifScroller.tsx',
   'src/components/chat/gallery/ChatKitGallery.tsx',
   'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
   'src/features/feed/components/TopCards/AutoPilotMissedBetPrompt.tsx',
