@@ -29,7 +29,6 @@ const HOOKS_PENDING = [
   'src/features/match/tabs/LivePoll/LivePollTab.tsx',
   'src/features/notifications/screens/WeeklyStats/WeeklyStatsContainer.tsx',
   'src/features/profile/screens/Achievements/Achievements.tsx',
-  'src/features/profile/screens/UserProfile/UserProfileTabBar.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourChat.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourVotesList.tsx',
 ];
