@@ -20,7 +20,6 @@ const HOOKS_PENDING = [
   'src/features/football-data/screens/ClubDetails/ClubResults.tsx',
   'src/features/football-data/screens/ClubDetails/ClubSummary.tsx',
   'src/features/league-room/components/LeagueRoomHeader.tsx',
-  'src/features/leagues/screens/CreateLeague/CreateLeagueContainer.tsx',
   'src/features/live-questions/components/LivePoll/LivePollQuestionFooter.tsx',
   'src/features/live-questions/components/MatchCardCtaSlot/MatchCardCtaSlot.tsx',
   'src/features/match/tabs/Chat/MatchChat.tsx',
