@@ -12,20 +12,14 @@ const TEXT_RULE = {
 // Files with findings of the recommended hooks rules still to fix. The list only shrinks.
 const HOOKS_PENDING = [
   'src/components/chat/BotCompetitionLogos.tsx',
-  'src/components/chat/BotInviteButton.tsx',
   'src/components/chat/ChatList.tsx',
-  'src/components/chat/GifScroller.tsx',
   'src/components/chat/gallery/ChatKitGallery.tsx',
-  'src/components/chat/useChatEngine.ts',
-  'src/components/picker/useEntitySelection.ts',
   'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
   'src/features/feed/components/TopCards/AutoPilotMissedBetPrompt.tsx',
   'src/features/feed/screens/Games/GamesContainer.tsx',
   'src/features/football-data/screens/ClubDetails/ClubResults.tsx',
   'src/features/football-data/screens/ClubDetails/ClubSummary.tsx',
   'src/features/league-room/components/LeagueRoomHeader.tsx',
-  'src/features/league-room/screens/RoundLeaderboard/RoundLeaderboard.tsx',
-  'src/features/leagues/screens/CreateLeague/CreateLeagueContainer.tsx',
   'src/features/live-questions/components/LivePoll/LivePollQuestionFooter.tsx',
   'src/features/live-questions/components/MatchCardCtaSlot/MatchCardCtaSlot.tsx',
   'src/features/match/tabs/Chat/MatchChat.tsx',
@@ -33,7 +27,6 @@ const HOOKS_PENDING = [
   'src/features/match/tabs/LivePoll/LivePollTab.tsx',
   'src/features/notifications/screens/WeeklyStats/WeeklyStatsContainer.tsx',
   'src/features/profile/screens/Achievements/Achievements.tsx',
-  'src/features/profile/screens/UserProfile/UserProfileTabBar.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourChat.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourVotesList.tsx',
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { getShareSheet } from '../../services/share';
 import type { AppDispatch, RootState } from '../../store/types';
 import { InfoModal } from '../InfoModal';
 import { Text } from '../Text';
+import { useLatest } from '../useLatest';
 import { useLinkObject } from '../useLinkObject';
 import { BotInviteButtonStyles as styles } from './BotInviteButtonStyles';
 import { useChatKitServices, type BotInviteTarget, type InviteFriendsModalProps, type InviteLinkHandle } from './ChatKitServices';
@@ -41,8 +42,7 @@ const selectUser = (state: RootState) => state.userDomain.user;
 /** The kit's own link, where the chat gave it none of the league area's: built once named, released when it goes. */
 function useKitInviteLink(target: BotInviteTarget | undefined): InviteLinkHandle {
   const user = useSelector(selectUser);
-  const userRef = useRef(user);
-  userRef.current = user;
+  const userRef = useLatest(user);
   const leagueId = target?.leagueId;
   const name = target?.name;
   const code = target?.code;

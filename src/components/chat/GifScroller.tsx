@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { gifSettings, type GifAnswer } from '../../services/gifs';
+import { useLatest } from '../useLatest';
 import { getTrendingGifs, searchGifs } from './gifSearch';
 import { GifScrollerStyles as styles } from './GifScrollerStyles';
 import { GifTile } from './GifTile';
@@ -32,29 +33,33 @@ function entriesOf(answer: GifAnswer | undefined): GifEntry[] {
  */
 export function GifScroller({ inputText, onGifPress }: GifScrollerProps) {
   const [gifs, setGifs] = useState<GifEntry[]>([]);
+  // Every change of the text starts the strip again from an empty list.
+  const [shownFor, setShownFor] = useState(inputText);
+  if (shownFor !== inputText) {
+    setShownFor(inputText);
+    setGifs([]);
+  }
   const offset = useRef(0);
   // Answers asked for an earlier text never reach the list of a newer one.
   const generation = useRef(0);
-  const text = useRef(inputText);
-  text.current = inputText;
+  const textRef = useLatest(inputText);
 
   const fetchAndRenderGifs = useCallback(() => {
-    const query = text.current;
+    const query = textRef.current;
     const asked = generation.current;
     const request = query === undefined || query === '' ? getTrendingGifs(GIF_PAGE, offset.current) : searchGifs(query, GIF_PAGE, offset.current);
     request.then(
       (answer) => {
         const entries = entriesOf(answer);
-        if (asked === generation.current && entries.length > 0) setGifs((shown) => [...shown, ...entries]);
+        if (asked === generation.current && query === textRef.current && entries.length > 0) setGifs((shown) => [...shown, ...entries]);
       },
       () => undefined, // a failed page adds nothing; the strip keeps what it shows
     );
-  }, []);
+  }, [textRef]);
 
   useEffect(() => {
     generation.current += 1;
     offset.current = 0;
-    setGifs([]);
     fetchAndRenderGifs();
   }, [inputText, fetchAndRenderGifs]);
 

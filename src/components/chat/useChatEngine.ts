@@ -6,6 +6,7 @@ import type { CallAnswer } from '../../services/meteor/contract';
 import { isConnectionError } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import { createComposerText, type ComposerText } from './composerText';
+import { useLatest } from '../useLatest';
 import { keptMessages } from './keptMessages';
 import type { ChatMessage, GifRendition } from './types';
 import { UnconfirmedSends, outgoingSend, readFailedText, textBack, type SentContent } from './unconfirmedSends';
@@ -103,39 +104,41 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
   const gifTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pendingGif = useRef<string | undefined>(undefined);
   const echoes = useRef(0);
-  const latest = useRef({ room, messages });
-  latest.current = { room, messages };
+  const latestRef = useLatest({ room, messages });
 
   // The newest message shows once the list can scroll: a little up and back.
   const scrollNudge = useCallback(() => {
-    if (!open.current) return;
-    const { offset = 10, animated = false } = latest.current.room.nudge ?? {};
-    const shown = listRef.current;
-    try {
-      if (!shown) throw new Error('no list yet');
-      shown.scrollToOffset({ offset, animated: false });
-      shown.scrollToOffset({ offset: 0, animated });
-    } catch {
-      nudge.current = setTimeout(scrollNudge, NUDGE_RETRY_MS);
-    }
-  }, []);
+    const step = () => {
+      if (!open.current) return;
+      const { offset = 10, animated = false } = latestRef.current.room.nudge ?? {};
+      const shown = listRef.current;
+      try {
+        if (!shown) throw new Error('no list yet');
+        shown.scrollToOffset({ offset, animated: false });
+        shown.scrollToOffset({ offset: 0, animated });
+      } catch {
+        nudge.current = setTimeout(step, NUDGE_RETRY_MS);
+      }
+    };
+    step();
+  }, [latestRef]);
 
   // Sends whose answer was lost: shown once when the list holds them, else offered again.
   const settleLost = useCallback(
     (read: number, list: readonly ChatMessage[]) => {
       const { arrived, missing } = unconfirmed.settle(read, list);
-      for (const content of arrived) latest.current.room.track('text' in content ? 'message_sent' : 'gif_image_sent');
+      for (const content of arrived) latestRef.current.room.track('text' in content ? 'message_sent' : 'gif_image_sent');
       if (arrived.some((content) => 'image' in content)) setGifsOpen(false);
       const texts = missing.flatMap((content: SentContent) => ('text' in content ? [content.text] : []));
       if (texts.length > 0) composer.set((typed) => textBack(texts.join(' '), typed));
-      if (missing.length > 0) setSendError(translate(latest.current.room.texts.offline));
+      if (missing.length > 0) setSendError(translate(latestRef.current.room.texts.offline));
     },
-    [composer, unconfirmed],
+    [composer, latestRef, unconfirmed],
   );
 
   const load = useCallback(async () => {
     const read = unconfirmed.readStarted();
-    const answer = await latest.current.room.load();
+    const answer = await latestRef.current.room.load();
     if (!open.current) return;
     if (!answer || answer.error !== undefined) {
       // Before a first list the spinner gives way to what happened; the next poll tries again.
@@ -146,24 +149,24 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
       return;
     }
     loaded.current = true;
-    const wasEmpty = latest.current.messages.length === 0;
+    const wasEmpty = latestRef.current.messages.length === 0;
     // Messages the read brings unchanged stay the same records, so their bubbles are not drawn again.
     setMessages((held) => keptMessages(held, answer.result));
     setLoading(false);
     setLoadError(undefined);
     settleLost(read, answer.result);
-    latest.current.room.loaded?.();
+    latestRef.current.room.loaded?.();
     if (wasEmpty) {
       clearTimeout(nudge.current);
       nudge.current = setTimeout(scrollNudge, NUDGE_DELAY_MS);
     }
-  }, [scrollNudge, settleLost, unconfirmed]);
+  }, [latestRef, scrollNudge, settleLost, unconfirmed]);
 
   const tick = useCallback(async () => {
-    const { poll: ownPoll } = latest.current.room;
+    const { poll: ownPoll } = latestRef.current.room;
     if (!ownPoll) return load();
     return ownPoll({ load, waiting: unconfirmed.waiting, loaded: loaded.current, open: () => open.current });
-  }, [load, unconfirmed]);
+  }, [latestRef, load, unconfirmed]);
 
   const startPoll = useCallback(() => {
     clearInterval(poll.current);
@@ -171,7 +174,7 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
   }, [tick]);
 
   const echo = useCallback((content: SentContent) => {
-    const { room: shown } = latest.current;
+    const { room: shown } = latestRef.current;
     const user = { _id: shown.ownId };
     setMessages((held) => {
       let _id: string;
@@ -180,14 +183,14 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
       else _id = held.some((message) => message._id === content.image) ? `${content.image}#${(echoes.current += 1)}` : content.image;
       return [...held, shown.echo({ _id, ...content, user, createdAt: new Date() })];
     });
-  }, []);
+  }, [latestRef]);
 
   const sendGif = useCallback(async () => {
     const image = pendingGif.current;
     pendingGif.current = undefined;
     gifTimer.current = undefined;
     if (image === undefined) return;
-    const { room: sending, messages: shown } = latest.current;
+    const { room: sending, messages: shown } = latestRef.current;
     const outgoing = outgoingSend(shown, sending.ownId, { image });
     const done = await sending.sendImage(image);
     // A GIF sent as the chat closed has no list left to show it in.
@@ -205,13 +208,13 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
     setGifsOpen(false);
     setSendError(undefined);
     sending.track('gif_image_sent');
-  }, [echo, load, unconfirmed]);
+  }, [echo, latestRef, load, unconfirmed]);
 
   const sendText = useCallback(
     async (typed?: string) => {
       const full = typed ?? composer.get();
       if (full.trim() === '') return;
-      const { room: sending, messages: shown } = latest.current;
+      const { room: sending, messages: shown } = latestRef.current;
       const outgoing = outgoingSend(shown, sending.ownId, { text: full });
       composer.set('');
       setSendError(undefined);
@@ -232,7 +235,7 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
       composer.set((since) => textBack(full, since));
       setSendError(translate(sending.texts.refused));
     },
-    [composer, echo, load, unconfirmed],
+    [composer, echo, latestRef, load, unconfirmed],
   );
 
   const chooseGif = useCallback(
@@ -250,10 +253,10 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
   const onChangeText = useCallback(
     (shown: string) => {
       setSendError(undefined);
-      const { typing } = latest.current.room;
+      const { typing } = latestRef.current.room;
       composer.set((stored) => (typing ? typing.stored(shown, stored) : shown));
     },
-    [composer],
+    [composer, latestRef],
   );
 
   // Opening: what the room does first, then the list and the poll; the poll rests while the app is away.
@@ -263,6 +266,8 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
       void load();
       if (AppState.currentState !== 'background') startPoll();
     };
+    // The room as it is when the chat closes, not as it opened.
+    const latest = latestRef;
     const { opening } = latest.current.room;
     if (opening) {
       void opening(() => open.current).then(() => {

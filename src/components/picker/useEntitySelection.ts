@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../useLatest';
 import { chosenIds, type PickerEntity } from './entities';
 
 /**
@@ -14,12 +15,9 @@ export function useEntitySelection(
 ): { chosen: ReadonlySet<string>; toggle: (id: string) => void } {
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set(selected ?? []));
   const chosenRef = useRef(chosen);
-  const updateRef = useRef(update);
-  updateRef.current = update;
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
-  const entriesRef = useRef(entries);
-  entriesRef.current = entries;
+  const updateRef = useLatest(update);
+  const selectedRef = useLatest(selected);
+  const entriesRef = useLatest(entries);
   const frames = useRef<number[]>([]);
 
   useEffect(() => {
@@ -31,7 +29,7 @@ export function useEntitySelection(
     chosenRef.current = next;
     setChosen(next);
     updateRef.current([...given]);
-  }, [entries]);
+  }, [entries, selectedRef, updateRef]);
 
   useEffect(
     () => () => {

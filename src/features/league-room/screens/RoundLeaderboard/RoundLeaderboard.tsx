@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
@@ -7,6 +7,7 @@ import { Container } from '../../../../components/Container';
 import { Icon } from '../../../../components/Icon';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
+import { useLatest } from '../../../../components/useLatest';
 import { useServerRead } from '../../../../components/useServerRead';
 import { AppConfig } from '../../../../config/appConfig';
 import { translate } from '../../../../i18n';
@@ -50,8 +51,7 @@ function readAndKeep({ fetch, cache }: Design): AppThunk<Promise<RawAnswer>> {
 }
 
 function RoundLeaderboard({ design, navigation }: { design: Design; navigation: StackNavigationProp<MainStackParamList> }) {
-  const designRef = useRef(design);
-  designRef.current = design;
+  const designRef = useLatest(design);
   const server = useServerRead(() => readAndKeep(design), [], {
     delay: ROUND_FETCH_MS,
     take: (answer) => {
@@ -79,7 +79,7 @@ function RoundLeaderboard({ design, navigation }: { design: Design; navigation: 
     return () => {
       open = false;
     };
-  }, []);
+  }, [designRef]);
   const ranks = server.data ?? cached ?? NO_RANKS;
   const loading = server.data === undefined && cached === undefined;
   const failed = !server.loading && server.error !== undefined;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatest } from '../../../../components/useLatest';
 import { usePendingCall } from '../../../../components/usePendingCall';
 import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
@@ -46,11 +47,9 @@ export function CreateLeague() {
   const mounted = useRef(true);
   const createdRef = useRef<Created | null>(null);
   const pending = useRef(false);
-  const hasFriendsRef = useRef(false);
-  hasFriendsRef.current = hasInAppFriends;
+  const hasFriendsRef = useLatest(hasInAppFriends);
   const values = useSelector((state: RootState) => getForm(state, CREATE_LEAGUE_FORM).values) as Partial<LeagueFormValues>;
-  const valuesRef = useRef(values);
-  valuesRef.current = values;
+  const valuesRef = useLatest(values);
 
   useEffect(() => {
     mounted.current = true;

@@ -14,6 +14,7 @@ import {
   type TextParsePatternsProps,
 } from '../../../../components/chat';
 import { Loading } from '../../../../components/Loading';
+import { useLatest } from '../../../../components/useLatest';
 import { isRecord } from '../../../../lib/isRecord';
 import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
@@ -76,8 +77,7 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   const [timer, setTimer] = useState(0);
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const subscription = useRef<SubscriptionHandle | undefined>(undefined);
-  const latestQuestion = useRef(activeQuestion);
-  latestQuestion.current = activeQuestion;
+  const latestQuestionRef = useLatest(activeQuestion);
 
   const room: ChatRoom<ChatMessage> = {
     ownId,
@@ -119,7 +119,7 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   useEffect(() => {
     if (!showPreview || countdown.current) return;
     const tick = () => {
-      const left = secondsLeft(latestQuestion.current?.endDate, Date.now()) ?? -1;
+      const left = secondsLeft(latestQuestionRef.current?.endDate, Date.now()) ?? -1;
       setTimer(left);
       if (left < 0) {
         clearInterval(countdown.current);
@@ -127,7 +127,7 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
       }
     };
     countdown.current = setInterval(tick, COUNTDOWN_MS);
-  }, [showPreview]);
+  }, [latestQuestionRef, showPreview]);
   const lineupNotice = match?.status === 'NS' && match.lineup !== undefined && match.lineup !== null;
 
   const onReply = useCallback((message: ChatMessage) => composer.set((typed) => replyText(typed, message.user.name, message.user._id)), [composer]);

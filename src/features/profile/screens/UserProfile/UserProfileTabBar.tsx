@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StackActions } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { TabButton } from '../../../../components/TabButton';
 import { useDebounced } from '../../../../components/useDebounced';
 import { Text } from '../../../../components/Text';
 import { usePendingCall } from '../../../../components/usePendingCall';
+import { useLatest, useLatestCallback } from '../../../../components/useLatest';
 import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -45,17 +46,16 @@ export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, 
   const lastSeen = useSelector((root: RootState) => getUserData(root)?.profile?.friendInterstitialLastSeen);
 
   // The press handlers read the newest values without being made again.
-  const latest = useRef({ followed, friendName, ad });
-  latest.current = { followed, friendName, ad };
+  const latestRef = useLatest({ followed, friendName, ad });
 
-  const leave = useRef(() => {
-    if (latest.current.ad.interstitialAdLoaded) {
+  const leave = useLatestCallback(() => {
+    if (latestRef.current.ad.interstitialAdLoaded) {
       void dispatch(registerFriendInterstitial());
-      latest.current.ad.showAd();
+      latestRef.current.ad.showAd();
     }
     if (stack.canGoBack()) stack.dispatch(StackActions.pop());
     else stack.goBack();
-  }).current;
+  });
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -72,7 +72,7 @@ export function UserProfileTabBar({ state, navigation, user, prevScreen, stack, 
   const [follow] = usePendingCall(() => {
     if (!user) return;
     const label = prevScreen === 'FindFriends' ? 'FindFriends' : user;
-    const { followed: isFollowed, friendName: name } = latest.current;
+    const { followed: isFollowed, friendName: name } = latestRef.current;
     trackEvent({ name: 'follow_user', action: isFollowed ? 'unfollow' : 'follow', data: { label } });
     return dispatch(isFollowed ? unfollowUser(user, name) : followUser(user, name));
   });
