@@ -39,7 +39,7 @@ async function mount(initialProps: Props) {
 }
 
 describe('useLinkObject', () => {
-  it('makes the object once per key, from the spec of the render that gave the key, and holds it', async () => {
+  it('makes the object once per key, from what the render that gave the key described, and holds it', async () => {
     const { result, rerender } = await mount({ linkKey: 'a', title: 'first' });
     await rerender({ linkKey: 'a', title: 'second' });
     expect(made.map((one) => one.title)).toEqual(['first']);
