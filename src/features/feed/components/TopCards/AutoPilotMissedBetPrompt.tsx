@@ -8,6 +8,7 @@ import { activateAutoPilot, autoPilotContext, fetchUserHasBets } from '../../fee
 import { getVisibleMatches, type MatchSummary } from '../../feedSelectors';
 import { lazyDialog } from '../../../../components/lazyDialog';
 import { useDebounced } from '../../../../components/useDebounced';
+import { useLatest } from '../../../../components/useLatest';
 import { useServerRead } from '../../../../components/useServerRead';
 import { getAutoPilotEnabled, getShowAutoPilot } from '../AutoPilot/AutoPilotToggleContainer';
 import { cardSettings } from '../cards/cardSettings';
@@ -42,14 +43,12 @@ export function AutoPilotMissedBetPrompt({ goToAutoPilotFeature }: { goToAutoPil
   const { data: hasBets = false } = useServerRead(() => fetchUserHasBets(), []);
 
   const shown = matchId !== undefined && !seen && hasBets && !clubException;
-  const onScreen = useRef(shown);
-  onScreen.current = shown;
+  const onScreenRef = useLatest(shown);
 
-  const latest = useRef({ matches, lastSeen, showAutoPilot, autoPilotEnabled });
-  latest.current = { matches, lastSeen, showAutoPilot, autoPilotEnabled };
+  const latestRef = useLatest({ matches, lastSeen, showAutoPilot, autoPilotEnabled });
   // The check: on mount and whenever the number of visible matches changes.
   useEffect(() => {
-    const now = latest.current;
+    const now = latestRef.current;
     if (now.lastSeen === undefined || now.lastSeen === null) {
       void dispatch(autoPilotContext('seed'));
       return;
@@ -57,11 +56,11 @@ export function AutoPilotMissedBetPrompt({ goToAutoPilotFeature }: { goToAutoPil
     if (timeOf(now.lastSeen) > Date.now()) return;
     if (now.matches.length === 0 || !now.showAutoPilot || now.autoPilotEnabled) return;
     setMatchId(missedMatch(now.matches));
-  }, [dispatch, matches.length]);
+  }, [dispatch, latestRef, matches.length]);
 
   // Reported as seen, and its close logged, only when the prompt was on screen.
   const close = () => {
-    if (!onScreen.current) return;
+    if (!onScreenRef.current) return;
     trackEvent({ name: 'autopilot', action: 'missedbet', data: 'close' });
     void dispatch(autoPilotContext('seen'));
     setSeen(true);
@@ -79,14 +78,13 @@ export function AutoPilotMissedBetPrompt({ goToAutoPilotFeature }: { goToAutoPil
 
   // The autopilot changed (here or elsewhere): the prompt closes 600 ms later.
   const enabledBefore = useRef(autoPilotEnabled);
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const closeRef = useLatest(close);
   useEffect(() => {
     if (enabledBefore.current === autoPilotEnabled) return undefined;
     enabledBefore.current = autoPilotEnabled;
     const timer = setTimeout(() => closeRef.current(), MISSED_BET_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [autoPilotEnabled]);
+  }, [autoPilotEnabled, closeRef]);
 
   if (!shown || matchId === undefined) return null;
   return (
