@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
+import { useLatest } from '../../../components/useLatest';
 import { usePendingCall } from '../../../components/usePendingCall';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../services/analytics';
 import type { AppDispatch } from '../../../store/types';
@@ -58,8 +59,7 @@ export function LeagueRoomHeader({ league, record, navigation }: LeagueRoomHeade
       alive.current = false;
     };
   }, []);
-  const openRef = useRef(open);
-  openRef.current = open;
+  const openRef = useLatest(open);
 
   const show = useCallback((dialog: Dialog, shown: boolean) => setOpen((dialogs) => ({ ...dialogs, [dialog]: shown })), []);
   const { build, share } = useLeagueInviteShare(league, () => {

@@ -35,7 +35,7 @@ export function Achievements({ route, navigation }: Props) {
   const award = useShownAward(route.params as { awardId?: unknown } | undefined, ad, closing);
   const screenRef = useRef<ViewInstance>(null);
   const { showButton, showOff } = useAwardShare(award, user ?? undefined, screenRef);
-  const { closed, close } = closing;
+  const { closed: closedRef, close } = closing;
 
   if (!award) {
     return (
@@ -53,7 +53,7 @@ export function Achievements({ route, navigation }: Props) {
     const action = offerAction(award.type, user?._id);
     if (!action) return;
     action.track();
-    closed.current = true;
+    closedRef.current = true;
     void linkOpener(action.url, action.from, action.btn).catch(() => undefined);
     // The tabs come to the front and the award screen goes.
     navigation.popTo('Main');
@@ -61,7 +61,7 @@ export function Achievements({ route, navigation }: Props) {
   const checkLeaderboard = () => {
     if (!award.target) return;
     const league = award.target;
-    closed.current = true;
+    closedRef.current = true;
     navigation.navigate('LeagueDetails', { league });
     setTimeout(() => navigation.navigate('LeagueDetails', { league, screen: 'GAMEWEEKS' }), AWARD_WAIT_MS);
   };
