@@ -11,11 +11,14 @@ const STUBS = {
   'expo-crypto': 'crypto.cjs',
   'expo-constants': 'constants.cjs',
   'expo-localization': 'localization.cjs',
+  '@expo/vector-icons/Ionicons': 'icons.cjs',
 };
+
+const UI_LIBRARIES = /^(expo$|expo\/|expo-|@expo\/|react-native-|@react-native|@react-navigation\/)/;
 
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function resolveWithStubs(request, ...rest) {
-  const stub = STUBS[request];
+  const stub = STUBS[request] ?? (UI_LIBRARIES.test(request) ? 'ui.cjs' : undefined);
   return stub ? path.join(__dirname, stub) : resolve.call(this, request, ...rest);
 };
 
