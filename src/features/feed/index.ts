@@ -59,6 +59,6 @@ export { addMostFrequentBet, fetchItems } from './inappDomain';
 export { removeUnenrolledCompetitions } from './matchCompetitionsFilterDomain';
 export { matchQuestions } from './matchQuestionRefs';
 export type { InterstitialAd } from './screens/Games/interstitialAd';
-export type { ChallengeBar, ChallengeBarInputs, QuotableInputs } from './slots';
+export type { ChallengeBar, ChallengeBarInputs, MatchCardCtaSlotProps, QuotableInputs } from './slots';
 export type { Match, MatchDocument, MatchQuestionRef } from './types';
 export type { ContextCardCta, LocalizedText } from './ztpCardsDomain';

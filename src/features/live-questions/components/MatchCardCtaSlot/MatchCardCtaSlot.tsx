@@ -6,23 +6,9 @@ import { challengeBarFor, type ChallengeBar } from '../../logic/challengeBar';
 import { hasSolution } from '../../questionsChallengesSelectors';
 import { SponsoredChallengeCta } from './SponsoredChallengeCta';
 import { WeeklyChallengeMatchCta } from './WeeklyChallengeMatchCta';
-import { getMatchesById } from '../../../feed';
+import { getMatchesById, type MatchCardCtaSlotProps } from '../../../feed';
 
-export interface MatchCardCtaSlotProps {
-  matchId: string;
-  /** A press on a sponsored bar that quotes a question, and any press on the weekly bar. */
-  onPress?: (sponsor?: string) => void;
-  handleOnStandingsPress?: (sponsor: string) => void;
-  handleOnInfoPress?: (sponsor: string) => void;
-  notStartedCta?: boolean;
-  /** The card shows a line-up bar of its own: no sponsored bar. */
-  hasLineup?: boolean;
-  /**
-   * The bar the feed kept room for (null: none). Without it the slot decides
-   * from the store by the same rule.
-   */
-  bar?: ChallengeBar | null;
-}
+export type { MatchCardCtaSlotProps };
 
 function useOwnDecision(matchId: string, hasLineup: boolean | undefined, skip: boolean): ChallengeBar | undefined {
   const status = useSelector((state: RootState) => (skip ? undefined : getMatchesById(state)[matchId]?.status));
