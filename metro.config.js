@@ -1,5 +1,5 @@
-// Expo's Metro defaults, with two changes: where the transform cache lives,
-// and one import of React Navigation's stack on the web.
+// Expo's Metro defaults, with changes: where the transform cache lives, and
+// on the web one import of React Navigation's stack and the build of tldts.
 //
 // A production build inlines every EXPO_PUBLIC_* setting (the game server's
 // address among them) into the transformed modules, but Metro's cache keys do
@@ -13,10 +13,10 @@ const { createHash } = require('node:crypto');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-/** Everything in the environment that a transform may inline. */
+/** Everything in the environment that a transform may inline, or that changes how it transforms. */
 function buildSettings(env) {
   return Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'BABEL_ENV')
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_') || name === 'NODE_ENV' || name === 'BABEL_ENV')
     .sort()
     .map((name) => [name, env[name]]);
 }
@@ -40,11 +40,16 @@ config.cacheStores = [new Store({ root: cacheFolder(__dirname, process.env) })];
 // InteractionManager; it gets that from a module holding only it.
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The web export reads imports without live bindings (scripts/lib.mjs), and
+// tldts's modules share two flags through exported `let`s that change at each
+// parse; its one-file CommonJS build (its "main") keeps them inside one module.
+const TLDTS = require.resolve('tldts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: join(__dirname, 'metro', 'stackInteractionManager.web.js') };
   }
+  if (platform === 'web' && moduleName === 'tldts') return { type: 'sourceFile', filePath: TLDTS };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

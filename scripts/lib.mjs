@@ -134,8 +134,19 @@ export function scratchBuildDir(name) {
  * `cwd`: the project to export (this checkout by default).
  */
 export function buildWeb(options) {
-  return exportBundle({ ...options, platform: 'web' });
+  return exportBundle({ ...options, platform: 'web', env: { ...WEB_EXPORT_SETTINGS, ...options?.env } });
 }
+
+/**
+ * Settings of every web export. Imports are read once, when a module runs,
+ * instead of through a getter at each use ("live bindings"): the getters and
+ * their calls are about a sixth of the script. That changes what a module
+ * sees only where a binding changes after its module ran: in an import cycle
+ * (none in the app: `npm run layers` forbids them; none in the libraries the
+ * web app bundles) or an exported `let` set later (tldts-core has two, so
+ * metro.config.js gives the web tldts's own one-file build).
+ */
+export const WEB_EXPORT_SETTINGS = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
 /** `expo export` of one platform ('web', 'android', 'ios'; the phones' bundles as Hermes bytecode), as buildWeb. */
 export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers, verbose = process.env.VERBOSE === '1', cwd = root }) {
