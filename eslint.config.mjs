@@ -77,6 +77,20 @@ export default tseslint.config(
     },
   },
   {
+    // The web build reads imports once, when their module runs (no live bindings): an exported
+    // binding that changes later would be read stale. Export a const, or a function that reads it.
+    files: ['src/**/*.{ts,tsx}', 'dev-server/**/*.ts', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+          message: 'Export a const, or a function that reads the variable: importers of the web build would read an exported let or var stale.',
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-server/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },

@@ -149,9 +149,10 @@ export function buildWeb(options) {
 export const WEB_EXPORT_SETTINGS = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
 /** `expo export` of one platform ('web', 'android', 'ios'; the phones' bundles as Hermes bytecode), as buildWeb. */
-export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers, verbose = process.env.VERBOSE === '1', cwd = root }) {
+export async function exportBundle({ platform, env = {}, outDir, output = 'terminal', maxWorkers, sourceMaps = false, verbose = process.env.VERBOSE === '1', cwd = root }) {
   const args = ['--require', join(root, 'scripts/expo-quiet.cjs'), join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
+  if (sourceMaps) args.push('--source-maps');
   const childEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', ZTP_VERBOSE_BUILD: verbose ? '1' : '0', ...env };
   // Expo draws no progress bar under CI.
   if (output !== 'terminal') childEnv.CI = '1';
@@ -180,12 +181,15 @@ export function entryScripts(dist) {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => join(dist, src));
 }
 
-/** Their size minified and gzipped (level 9, as the app's server sends it when the browser has no brotli). */
+/**
+ * Their size minified and gzipped (level 9, as the app's server sends it when the browser has no brotli),
+ * without the closing lines that name a source map (an export without maps has none).
+ */
 export function scriptFigures(files) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const body = readFileSync(file);
+    const body = Buffer.from(readFileSync(file, 'latin1').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''), 'latin1');
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
