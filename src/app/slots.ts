@@ -3,16 +3,10 @@
 // app root and by the test store, before anything draws.
 import { getFeedBannerAd } from '../features/ads/adsDomain';
 import { getFeedCampaign } from '../features/ads/campaignsDomain';
-import { BwinAccumulator } from '../features/ads/components/BwinAccumulator';
-import { CampaignFeedCard } from '../features/ads/components/CampaignFeedCard';
-import { FeedBannerAd } from '../features/ads/components/FeedBannerAd';
 import { FeedTopCard } from '../features/ads/components/FeedTopCard';
-import { ContextFeedCard } from '../features/ads/contextCards/ContextFeedCard';
 import { interstitialDue } from '../features/ads/interstitialRules';
-import { BetanoBrOddsCard, BetanoOddsCard, UnibetOddsCard } from '../features/ads/odds/OddsCards';
 import { useInterstitialAd } from '../features/ads/withInterstitialAd';
 import { authSlots } from '../features/auth';
-import { GoldenBallsCtaContainer } from '../features/challenges/components/GoldenBallsCta';
 import { hasGoldenBallsRewards } from '../features/challenges/productRewardsSelectors';
 import { getDataForFeedCTA } from '../features/challenges/weeklyChallengesSelectors';
 import { openWeeklyChallengeDashboard } from '../features/challenges/weeklyChallengeEntry';
@@ -21,7 +15,6 @@ import { loadClubCompetitions, seasonCompetitionName } from '../features/footbal
 import { fetchCompetitions } from '../features/football-data/competitionsDomain';
 import { fetchLeagues } from '../features/leagues/leaguesDomain';
 import { leaguesSlots } from '../features/leagues/slots';
-import { MatchCardCtaSlot } from '../features/live-questions/components/MatchCardCtaSlot';
 import { getHeldQuestionIds } from '../features/live-questions/livePredictionsSelectors';
 import { challengeBarFor } from '../features/live-questions/logic/challengeBar';
 import { nextQuoteChange } from '../features/live-questions/logic/matchQuestions';
@@ -29,15 +22,19 @@ import { isSubscribedToEvents } from '../features/live-questions/matchAlertsSele
 import { fetchQuestionChallenges } from '../features/live-questions/questionsChallengesDomain';
 import { getGoldenBallsChallenges, getSponsoredChallengesMap } from '../features/live-questions/questionsChallengesSelectors';
 import { resetUserIdProfile } from '../features/profile/profileUserId';
-import { PollFeedCard } from '../features/side-games/components/PollFeedCard';
 import { getActivePollId } from '../features/side-games/pollsSelectors';
 import { fetchTransferRumoursIfNeeded } from '../features/side-games/transferRumoursDomain';
+import { lazyPieces } from './lazyPiece';
 import { runStartupFetches } from './startupFetches';
 import { hasLeagueInviteWaiting } from './tabSignals';
 
 authSlots.fill({ loadClubCompetitions, seasonCompetitionName });
 
 leaguesSlots.fill({ openWeeklyChallengeDashboard });
+
+// What the feed draws of the areas above it inside its list and cards comes in
+// a chunk of its own: the first screen (the pre-login panel) draws none of it.
+const inserts = lazyPieces(() => import('./feedInserts'));
 
 feedSlots.fill({
   // The `Games` tab.
@@ -53,26 +50,26 @@ feedSlots.fill({
   resetUserIdProfile,
   // The list's inserts.
   FeedTopCard,
-  GoldenBallsCtaContainer,
-  FeedBannerAd,
-  CampaignFeedCard,
-  ContextFeedCard,
-  PollFeedCard,
+  GoldenBallsCtaContainer: inserts.piece('GoldenBallsCtaContainer'),
+  FeedBannerAd: inserts.piece('FeedBannerAd'),
+  CampaignFeedCard: inserts.piece('CampaignFeedCard'),
+  ContextFeedCard: inserts.piece('ContextFeedCard'),
+  PollFeedCard: inserts.piece('PollFeedCard'),
   getFeedCampaign,
   getFeedBannerAd,
   getDataForFeedCTA,
   getActivePollId,
   getGoldenBallsChallenges,
-  BwinAccumulator,
+  BwinAccumulator: inserts.piece('BwinAccumulator'),
   // A match card.
-  MatchCardCtaSlot,
+  MatchCardCtaSlot: inserts.piece('MatchCardCtaSlot'),
   challengeBarFor,
   nextQuoteChange,
   getHeldQuestionIds,
   getSponsoredChallengesMap,
   isSubscribedToEvents,
-  BetanoBrOddsCard,
-  BetanoOddsCard,
-  UnibetOddsCard,
+  BetanoBrOddsCard: inserts.piece('BetanoBrOddsCard'),
+  BetanoOddsCard: inserts.piece('BetanoOddsCard'),
+  UnibetOddsCard: inserts.piece('UnibetOddsCard'),
   loadCompetitions: fetchCompetitions,
 });

@@ -1,0 +1,46 @@
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+
+/**
+ * Pieces whose code is fetched the first time one of them is drawn (the web
+ * export puts the `import()` in a chunk of its own; the phones' bundle holds
+ * it already), not with the first script. Until it came a piece draws
+ * nothing: the pieces are inserts and bars whose room their host keeps, or
+ * that draw nothing until their data is there. When the fetch fails they go
+ * on drawing nothing, and the next piece drawn fetches it again.
+ */
+export function lazyPieces<M extends object>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const fetchPieces = () => {
+    pending ??= load().then(
+      (pieces) => {
+        loaded = pieces;
+        listeners.forEach((listener) => listener());
+      },
+      () => {
+        pending = undefined;
+      },
+    );
+    return pending;
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    if (!loaded) void fetchPieces();
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const current = () => loaded;
+
+  /** The piece `name` of the module, drawn once the module came. */
+  function piece<K extends keyof M>(name: K): M[K] {
+    function LazyPiece(props: object) {
+      const pieces = useSyncExternalStore(subscribe, current, current);
+      return pieces ? createElement(pieces[name] as ComponentType<object>, props) : null;
+    }
+    LazyPiece.displayName = `Lazy(${String(name)})`;
+    return LazyPiece as M[K];
+  }
+  return { piece, preload: fetchPieces };
+}
