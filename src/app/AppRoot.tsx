@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import './slots';
-import { fetchCompetitionSeasonList } from '../features/football-data/competitionSeasonsDomain';
 import { fetchCompetitions, fetchEnrolledCompetitions } from '../features/feed/feedDomain';
-import { fetchLeagues } from '../features/leagues/leaguesDomain';
-import { fetchMatchAwardsIfNeeded } from '../features/profile/matchAwardsDomain';
 import { provideScreenHeaderServices } from '../components/screenHeaderState';
 import { provideServerLink } from '../services/serverLink';
 import { configureStore, type AppStore } from '../store/configureStore';
@@ -13,13 +10,18 @@ import { fetchClubsIfNeeded } from '../store/domains/clubs';
 import type { AppDispatch } from '../store/types';
 import { KitThemeProvider } from '../theme/KitThemeProvider';
 import { GestureRoot } from './GestureRoot';
+import { areaThunks } from './laterThunks';
 import { appLink } from './link';
 import { setLeagueJoinRefreshes } from './links/branchListener';
 import { RootView } from './RootView';
 import { exposeForBrowserTests } from './testHooks';
 
 // The header reads the awards through the profile area's fetch.
-provideScreenHeaderServices({ fetchMatchAwardsIfNeeded });
+provideScreenHeaderServices({ fetchMatchAwardsIfNeeded: areaThunks.later((thunks) => thunks.fetchMatchAwardsIfNeeded) });
+
+// The other areas' reads the shell starts come with their chunk (laterThunks.ts).
+const fetchCompetitionSeasonList = areaThunks.later((thunks) => thunks.fetchCompetitionSeasonList);
+const fetchLeagues = areaThunks.later((thunks) => thunks.fetchLeagues);
 
 /** The one store over the app's server link; the platform services get the same link. */
 function createAppStore(): AppStore {
@@ -41,7 +43,7 @@ export function AppRoot() {
 
   useEffect(() => {
     // A league joined from an invitation link: the user's leagues, then the enrolled competitions.
-    setLeagueJoinRefreshes([fetchLeagues, fetchEnrolledCompetitions]);
+    setLeagueJoinRefreshes([fetchLeagues, areaThunks.afterLater(fetchEnrolledCompetitions)]);
     exposeForBrowserTests(store);
     fetchStartUpLists(store.dispatch);
   }, [store]);

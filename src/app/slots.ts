@@ -11,26 +11,27 @@ import { hasGoldenBallsRewards } from '../features/challenges/productRewardsSele
 import { getDataForFeedCTA } from '../features/challenges/weeklyChallengesSelectors';
 import { openWeeklyChallengeDashboard } from '../features/challenges/weeklyChallengeEntry';
 import { feedSlots } from '../features/feed/slots';
-import { loadClubCompetitions, seasonCompetitionName } from '../features/football-data/clubCompetitions';
-import { fetchCompetitions } from '../features/football-data/competitionsDomain';
-import { fetchLeagues } from '../features/leagues/leaguesDomain';
+import { seasonCompetitionName } from '../features/football-data/clubCompetitions';
 import { leaguesSlots } from '../features/leagues/slots';
 import { getHeldQuestionIds } from '../features/live-questions/livePredictionsSelectors';
 import { challengeBarFor } from '../features/live-questions/logic/challengeBar';
 import { nextQuoteChange } from '../features/live-questions/logic/matchQuestions';
 import { isSubscribedToEvents } from '../features/live-questions/matchAlertsSelectors';
-import { fetchQuestionChallenges } from '../features/live-questions/questionsChallengesDomain';
 import { getGoldenBallsChallenges, getSponsoredChallengesMap } from '../features/live-questions/questionsChallengesSelectors';
 import { resetUserIdProfile } from '../features/profile/profileUserId';
 import { getActivePollId } from '../features/side-games/pollsSelectors';
-import { fetchTransferRumoursIfNeeded } from '../features/side-games/transferRumoursDomain';
 import { lazyPieces } from './lazyPiece';
+import { areaThunks } from './laterThunks';
 import { runStartupFetches } from './startupFetches';
 import { hasLeagueInviteWaiting } from './tabSignals';
 
-authSlots.fill({ loadClubCompetitions, seasonCompetitionName });
+authSlots.fill({ loadClubCompetitions: areaThunks.later((thunks) => thunks.loadClubCompetitions), seasonCompetitionName });
 
 leaguesSlots.fill({ openWeeklyChallengeDashboard });
+
+// The other areas' thunks that the shell starts come in a chunk of their own,
+// fetched now, while the first screen draws: a signed-in start finds them there.
+areaThunks.fetch().catch(() => undefined);
 
 // What the feed draws of the areas above it inside its list and cards comes in
 // a chunk of its own: the first screen (the pre-login panel) draws none of it.
@@ -39,9 +40,9 @@ const inserts = lazyPieces(() => import('./feedInserts'));
 feedSlots.fill({
   // The `Games` tab.
   runStartupFetches,
-  fetchTransferRumoursIfNeeded,
-  fetchQuestionChallenges,
-  fetchLeagues,
+  fetchTransferRumoursIfNeeded: areaThunks.later((thunks) => thunks.fetchTransferRumoursIfNeeded),
+  fetchQuestionChallenges: areaThunks.later((thunks) => thunks.fetchQuestionChallenges),
+  fetchLeagues: areaThunks.later((thunks) => thunks.fetchLeagues),
   useInterstitialAd,
   interstitialDue,
   // The tab bar.
@@ -71,5 +72,5 @@ feedSlots.fill({
   BetanoBrOddsCard: inserts.piece('BetanoBrOddsCard'),
   BetanoOddsCard: inserts.piece('BetanoOddsCard'),
   UnibetOddsCard: inserts.piece('UnibetOddsCard'),
-  loadCompetitions: fetchCompetitions,
+  loadCompetitions: areaThunks.later((thunks) => thunks.fetchCompetitions),
 });

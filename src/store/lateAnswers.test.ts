@@ -3,9 +3,9 @@ import { aLeague, aUser } from '../../test/fixtures';
 import { createTestStore, type TestStore } from '../../test/store';
 import type { FakeLink } from '../../test/fakeLink';
 import { getStorage } from '../services/cache';
-import { fetchCampaignsByTarget } from '../features/ads/campaignsDomain';
-import { fetchFeedBannerAd } from '../features/ads/adsDomain';
-import { fetchSmallBanners } from '../features/ads/customBannersDomain';
+import { fetchCampaignsByTarget } from '../features/ads/campaignsThunks';
+import { fetchFeedBannerAd } from '../features/ads/adsThunks';
+import { fetchSmallBanners } from '../features/ads/customBannersThunks';
 import { signedIn } from '../features/auth/authDomain';
 import { requestAccountDeletion } from '../features/auth/profileThunks';
 import { login, logout } from '../features/auth/userDomain';
@@ -15,27 +15,38 @@ import { fetchEnrolledCompetitions, hasNotifications } from '../features/feed/fe
 import { fetchNextMatchesIfNeeded } from '../features/feed/nextMatchesDomain';
 import { seedAndShowBetModal, storeBetPicture } from '../features/feed/shareBetDomain';
 import { fetchZTPCard } from '../features/feed/ztpCardsDomain';
-import { fetchComplianceList } from '../features/league-room/gdprComplianceDomain';
-import { fetchGlobalInvites } from '../features/leagues/globalInvitesDomain';
-import { fetchLeagueRequests } from '../features/leagues/leagueRequestsDomain';
-import { fetchLeagues } from '../features/leagues/leaguesDomain';
-import { fetchRecommendedLeagues } from '../features/leagues/recommendedLeaguesDomain';
-import { fetchQuestionById } from '../features/live-questions/livePredictionsDomain';
-import { fetchMatchAlerts } from '../features/live-questions/matchAlertsDomain';
-import { fetchQuestionChallenges } from '../features/live-questions/questionsChallengesDomain';
-import { fetchFollowNotifications } from '../features/notifications/followNotificationsDomain';
-import { fetchInAppNotifications } from '../features/notifications/inAppNotificationsDomain';
-import { fetchSeenNotifications } from '../features/notifications/notificationsDomain';
-import { fetchRoundsIfNeeded } from '../features/notifications/roundsDomain';
-import { fetchWeeklyStatsIfNeeded } from '../features/notifications/weeklyStatsDomain';
-import { fetchPolls } from '../features/side-games/pollsDomain';
-import { fetchStickerGameUserCollection } from '../features/side-games/stickerGameDomain';
-import { fetchTransferRumoursIfNeeded } from '../features/side-games/transferRumoursDomain';
+import { fetchComplianceList } from '../features/league-room/gdprComplianceThunks';
+import { fetchGlobalInvites } from '../features/leagues/globalInvitesThunks';
+import { fetchLeagueRequests } from '../features/leagues/leagueRequestsThunks';
+import { fetchLeagues } from '../features/leagues/leaguesThunks';
+import { fetchRecommendedLeagues } from '../features/leagues/recommendedLeaguesThunks';
+import { fetchQuestionById } from '../features/live-questions/livePredictionsThunks';
+import { fetchMatchAlerts } from '../features/live-questions/matchAlertsThunks';
+import { fetchQuestionChallenges } from '../features/live-questions/questionsChallengesThunks';
+import { fetchFollowNotifications } from '../features/notifications/followNotificationsThunks';
+import { fetchInAppNotifications } from '../features/notifications/inAppNotificationsThunks';
+import { fetchSeenNotifications } from '../features/notifications/notificationsThunks';
+import { fetchRoundsIfNeeded } from '../features/notifications/roundsThunks';
+import { fetchWeeklyStatsIfNeeded } from '../features/notifications/weeklyStatsThunks';
+import { fetchPolls } from '../features/side-games/pollsThunks';
+import { fetchStickerGameUserCollection } from '../features/side-games/stickerGameThunks';
+import { fetchTransferRumoursIfNeeded } from '../features/side-games/transferRumoursThunks';
 import { fetchClubBanners } from './domains/configDomain';
-import { addCompetitionFromSwiper, fetchLatestNewFeature, fetchMostFrequentBets, fetchUserHasBets, toggleAutoPilot } from '../features/feed/feedPromptThunks';
+import {
+  addCompetitionFromSwiper,
+  fetchLatestNewFeature,
+  fetchMostFrequentBets,
+  fetchUserHasBets,
+  toggleAutoPilot,
+} from '../features/feed/feedPromptThunks';
 import { fetchItems, unlockMFBMatch } from '../features/feed/inappDomain';
 import { parseInstallParams } from '../features/feed/screens/Games/startupFetches';
-import { fetchFriendsSince, fetchLeagueSummary, fetchMembership, joinProfileLeague } from '../features/league-profile/profileThunks';
+import {
+  fetchFriendsSince,
+  fetchLeagueSummary,
+  fetchMembership,
+  joinProfileLeague,
+} from '../features/league-profile/profileThunks';
 import {
   fetchEndedSeason,
   fetchFriendsInLeague,
@@ -50,10 +61,10 @@ import {
 } from '../features/league-room/roomThunks';
 import { createLeagueFromForm, fetchInAppFriends, fetchInvitableFriends } from '../features/leagues/wizardThunks';
 import { checkNewMatchMessages, loadMatchMessages, readFriendsBets } from '../features/match/matchThunks';
-import { fetchMOTMVotes, voteMOTM } from '../features/match/motmVotesDomain';
+import { fetchMOTMVotes, voteMOTM } from '../features/match/motmVotesThunks';
 import { loadFriendSummary } from '../features/notifications/board/boardThunks';
 import { loadEnrolledCompetitions, updateEnrolledCompetitions } from '../features/notifications/settingsThunks';
-import { fetchActiveTOTWChallenge, setTOTWUserChoice } from '../features/side-games/eurototwDomain';
+import { fetchActiveTOTWChallenge, setTOTWUserChoice } from '../features/side-games/eurototwThunks';
 import { loadRumourMessages } from '../features/side-games/rumourChatThunks';
 import { buyStickerPack } from '../features/side-games/stickerPackThunks';
 import type { AppThunk } from './types';

@@ -2,20 +2,11 @@ import { localAds } from '../../services/ads';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { createTestStore } from '../../../test/store';
 import { signedOut } from '../auth/userDomain';
-import {
-  fetchFeedBannerAd,
-  gbAdResetBonus,
-  getFeedBannerAd,
-  requestGoldenBallsRewardedAd,
-  watchGoldenBallsRewardedAd,
-} from './adsDomain';
+import { gbAdResetBonus, getFeedBannerAd } from './adsDomain';
+import { fetchFeedBannerAd, requestGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from './adsThunks';
 import { setAdsClock, setAdsRandom } from './adsEnvironment';
-import {
-  addBannerConfig,
-  fetchSmallBanners,
-  getLeagueBannerSet,
-  SMALL_BANNERS_FRESH_MS,
-} from './customBannersDomain';
+import { addBannerConfig, getLeagueBannerSet, SMALL_BANNERS_FRESH_MS } from './customBannersDomain';
+import { fetchSmallBanners } from './customBannersThunks';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 let restore: (() => void)[] = [];

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import type { AppThunk, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 
 /** A partner's accumulator offer. Nothing fills it today, so it keeps its initial values. */
 export interface BwinDomainState {
@@ -18,11 +18,6 @@ export function bwinDomain(state: BwinDomainState = initialBwinState, action: Un
   if (receiveBetOdds.match(action)) return { ...state, odds: Array.isArray(action.oddsList) ? [...action.oddsList] : [] };
   if (activateBetOdds.match(action)) return { ...state, active: true };
   return state;
-}
-
-/** The partner's accumulator odds: no partner serves them, so this asks nothing and changes nothing. */
-export function fetchBwinOdds(): AppThunk {
-  return () => undefined;
 }
 
 export const bwinIsActive = (state: RootState): boolean => state.bwinDomain.active === true;

@@ -4,7 +4,8 @@ import { getStorage } from '../../services/cache';
 import { createTestStore } from '../../../test/store';
 import { login } from '../auth/userDomain';
 import { getUserLang } from '../auth/userSelectors';
-import { campaignText, fetchCampaignsByTarget, getFeedCampaign } from './campaignsDomain';
+import { campaignText, getFeedCampaign } from './campaignsDomain';
+import { fetchCampaignsByTarget } from './campaignsThunks';
 import { adsSettings } from './adsSettings';
 import { fetchBolanaredeNews, fetchNews, NEWS_EXPIRES } from './newsDomain';
 

@@ -2,9 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 import type { LocalizedText } from '../feed';
-import { sessionStamp } from '../../store/session';
 import type { Campaign } from './types';
 
 export type { Campaign };
@@ -26,23 +25,6 @@ export function campaigns(state: CampaignsState = initialCampaignsState, action:
   if (receiveCampaigns.match(action)) return { isLoading: false, data: { ...action.campaigns } };
   if (receiveCampaignsError.match(action)) return { ...state, isLoading: false };
   return state;
-}
-
-/** Only the places that hold a campaign record; anything else in the answer is dropped. */
-function byPlace(answer: unknown): Record<string, Campaign> {
-  if (!isRecord(answer)) return {};
-  return Object.fromEntries(Object.entries(answer).filter(([, campaign]) => isRecord(campaign))) as Record<string, Campaign>;
-}
-
-export function fetchCampaignsByTarget(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestCampaigns());
-    const { error, result } = await link.callAsync('campaigns.groupByTarget');
-    if (asked.late()) return;
-    if (error) dispatch(receiveCampaignsError());
-    else dispatch(receiveCampaigns(byPlace(result)));
-  };
 }
 
 /** The feed's campaign as the server sent it; the card draws what it has. */

@@ -3,8 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { BannerSet, CustomBanner } from '../../store/domains/configDomain';
-import type { AppThunk, RootState } from '../../store/types';
-import { sessionStamp } from '../../store/session';
+import type { RootState } from '../../store/types';
 import type { OwnBannerAd } from './adsDomain';
 import { adsNow } from './adsEnvironment';
 
@@ -62,24 +61,6 @@ export function customBannersDomain(state: CustomBannersState = initialCustomBan
   }
   if (receiveSmallAdsError.match(action)) return { ...state, smallBanners: { ...state.smallBanners, isFetching: false } };
   return state;
-}
-
-/** Refreshes the own small banners unless a fetch runs or the list is under 15 minutes old. */
-export function fetchSmallBanners(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const { isFetching, lastUpdate } = getState().customBannersDomain.smallBanners;
-    if (isFetching) return;
-    if (lastUpdate !== undefined && lastUpdate + SMALL_BANNERS_FRESH_MS > adsNow()) return;
-    const asked = sessionStamp(getState);
-    dispatch(requestSmallAds());
-    const { error, result } = await link.callAsync('ztpAds.getActiveSmallBannerAds');
-    if (asked.late()) return;
-    if (error) {
-      dispatch(receiveSmallAdsError());
-      return;
-    }
-    dispatch(receiveSmallAds(Array.isArray(result) ? (result.filter(isRecord) as OwnBannerAd[]) : []));
-  };
 }
 
 export const getSmallBannersList = (state: RootState): OwnBannerAd[] => state.customBannersDomain.smallBanners.data;

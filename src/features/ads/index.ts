@@ -1,6 +1,7 @@
 // The ads area's public surface: what other areas may import of it.
 export { FrameWithBannerAd } from './FrameWithBannerAd';
-export { gbAdResetBonus, getGoldenBallsRewardedAd, requestGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from './adsDomain';
+export { gbAdResetBonus, getGoldenBallsRewardedAd } from './adsDomain';
+export { requestGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from './adsThunks';
 export { HighlightsAdSlot } from './components/HighlightsAdSlot';
 export { addBannerConfig } from './customBannersDomain';
 export { PARTNER_AWARDS, interstitialDue } from './interstitialRules';

@@ -6,9 +6,9 @@ import { createTestStore } from '../../../test/store';
 import { localAds } from '../../services/ads';
 import { setBonusRandomSource } from '../ads/adsDomain';
 import { updateUserData } from '../auth/userDomain';
-import { claimRewards, fetchProductRewards } from './productRewardsDomain';
+import { claimRewards, fetchProductRewards } from './productRewardsThunks';
 import { getTotalGoldenBallsRewards } from './productRewardsSelectors';
-import { enrollForWeeklyChallenge, fetchOngoingChallengesData, unenrollForWeeklyChallenge } from './weeklyChallengesDomain';
+import { enrollForWeeklyChallenge, fetchOngoingChallengesData, unenrollForWeeklyChallenge } from './weeklyChallengesThunks';
 
 const game = withGameServer();
 const { player } = sampleUsers;

@@ -3,7 +3,7 @@ import type { AppThunk } from '../../store/types';
 import { getUserId } from '../auth';
 import { fetchUserFeedMatches } from '../feed';
 import { sessionStamp } from '../../store/session';
-import { fetchFlashLeagues } from './weeklyChallengesDomain';
+import { fetchFlashLeagues } from './weeklyChallengesThunks';
 
 /**
  * Joins a flash league (free); resolves to whether the server did. After a

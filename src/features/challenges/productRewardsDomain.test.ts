@@ -1,10 +1,16 @@
 import { FakeLink } from '../../../test/fakeLink';
 import { createTestStore } from '../../../test/store';
 import { localAds } from '../../services/ads';
-import { bonusFactor, requestGoldenBallsRewardedAd, setBonusRandomSource, watchGoldenBallsRewardedAd } from '../ads/adsDomain';
+import { bonusFactor, setBonusRandomSource } from '../ads/adsDomain';
+import { requestGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from '../ads/adsThunks';
 import { login, logout } from '../auth/userDomain';
-import { claimRewards, fetchProductRewards } from './productRewardsDomain';
-import { getGoldenBallsRewards, getTotalGoldenBallsRewards, hasGoldenBallsRewards, isElligibleForBonus } from './productRewardsSelectors';
+import { claimRewards, fetchProductRewards } from './productRewardsThunks';
+import {
+  getGoldenBallsRewards,
+  getTotalGoldenBallsRewards,
+  hasGoldenBallsRewards,
+  isElligibleForBonus,
+} from './productRewardsSelectors';
 
 const gb = (_id: string, amount: number, fields: Record<string, unknown> = {}) => ({ _id, product: 'goldenBalls', amount, reason: { 'en-EN': _id }, ...fields });
 

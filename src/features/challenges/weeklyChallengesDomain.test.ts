@@ -3,7 +3,12 @@ import { createTestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { CONNECTION_LOST } from '../../services/meteor/contract';
 import { login } from '../auth/userDomain';
-import { fetchFlashLeagues, fetchOngoingChallengesData, enrollForWeeklyChallenge, unenrollForWeeklyChallenge } from './weeklyChallengesDomain';
+import {
+  fetchFlashLeagues,
+  fetchOngoingChallengesData,
+  enrollForWeeklyChallenge,
+  unenrollForWeeklyChallenge,
+} from './weeklyChallengesThunks';
 
 const registration = (fields: Record<string, unknown> = {}) => ({
   registrationId: 'r1',

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import type { DdpError } from '../../services/meteor/types';
-import type { AppThunk, ReadOptions, RootState } from '../../store/types';
-import { parseSchedule, type SeasonSchedule } from './schedule';
+import type { RootState } from '../../store/types';
+import { type SeasonSchedule } from './schedule';
 import type { CompetitionSeason } from './types';
 
 export type { CompetitionSeason };
@@ -44,34 +44,6 @@ export function competitionSeasonsDomain(state: CompetitionSeasonsState = initia
   if (receiveCompetitionSeasonListFailure.match(action)) return { ...state, isFetching: false };
   if (receiveCompetitionSeason.match(action)) return { ...state, schedules: { ...state.schedules, [String(action.seasonId)]: action.seasonData } };
   return state;
-}
-
-export function fetchCompetitionSeasonList({ waitForLink = false }: ReadOptions = {}): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    dispatch(requestCompetitionSeasonList());
-    const { error, result } = await (waitForLink
-      ? link.callWaitingForLink('competitionseasons.list', {})
-      : link.callAsync('competitionseasons.list', {}));
-    if (error || !Array.isArray(result)) {
-      dispatch(receiveCompetitionSeasonListFailure(error));
-      return;
-    }
-    const payload: Record<string, CompetitionSeason> = {};
-    for (const season of result) payload[season._id] = season;
-    dispatch(receiveCompetitionSeasonListSuccess(payload));
-  };
-}
-
-/**
- * The schedule of a competition's current season, asked for on every call.
- * Only an answer is stored: a failure leaves the schedule held before.
- */
-export function fetchCompetitionSeason(competitionId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const { error, result } = await link.callAsync('season.competition', { competitionId });
-    const schedule = error ? undefined : parseSchedule(result);
-    if (schedule) dispatch(receiveCompetitionSeason(competitionId, schedule));
-  };
 }
 
 export const getCompetitionSeasons = (state: RootState): CompetitionSeasonsState => state.competitionSeasonsDomain;

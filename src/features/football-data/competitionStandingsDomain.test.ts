@@ -1,5 +1,6 @@
 import { createTestStore } from '../../../test/store';
-import { fetchCompetitionStandingsData, parseStandings, receiveCompetitionStandingsData } from './competitionStandingsDomain';
+import { parseStandings, receiveCompetitionStandingsData } from './competitionStandingsDomain';
+import { fetchCompetitionStandingsData } from './competitionStandingsThunks';
 import {
   makeGetCompetitionGroupedStandings,
   makeGetCompetitionHomeAwayGroupedStandings,

@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk } from '../../store/types';
 import type { CompetitionStandings, StandingsEntry, StandingsGroup, StandingsTally, TopScorer } from './types';
 
 export type { CompetitionStandings, StandingsEntry, StandingsGroup, StandingsTally, TopScorer };
@@ -95,16 +94,6 @@ export function competitionStandingsDomain(state: CompetitionStandingsState = {}
     return { ...state, [action.competitionId]: { ...state[action.competitionId], loading: false } };
   }
   return state;
-}
-
-/** Asks for a competition's standings every time: there is no freshness rule. */
-export function fetchCompetitionStandingsData(competitionId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    dispatch(requestCompetitionStandingsData(competitionId));
-    const answer = await link.callAsync('standings.competition', { competitionId });
-    const data = answer.error ? undefined : parseStandings(answer.result);
-    dispatch(data ? receiveCompetitionStandingsData(competitionId, data) : errCompetitionStandingsData(competitionId));
-  };
 }
 
 export const getCompetitionStandingsDomain = (state: { competitionStandingsDomain: CompetitionStandingsState }) =>

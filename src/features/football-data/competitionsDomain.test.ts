@@ -1,6 +1,7 @@
 import { createTestStore } from '../../../test/store';
-import { COMPETITIONS_FRESH_MS, fetchCompetitions, getCompetition, RECEIVE_SINGLE_COMPETITION } from './competitionsDomain';
-import { fetchCompetitionSeason, fetchCompetitionSeasonList } from './competitionSeasonsDomain';
+import { COMPETITIONS_FRESH_MS, RECEIVE_SINGLE_COMPETITION } from './competitionsDomain';
+import { fetchCompetitions, getCompetition } from './competitionsThunks';
+import { fetchCompetitionSeason, fetchCompetitionSeasonList } from './competitionSeasonsThunks';
 
 const START = Date.UTC(2024, 2, 10, 12);
 const MINUTE = 60000;

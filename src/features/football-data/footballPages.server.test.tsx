@@ -10,11 +10,11 @@ import { translate } from '../../i18n';
 import type { MeteorClient } from '../../services/meteor/meteor';
 import { fetchClubsIfNeeded } from '../../store/domains/clubs';
 import type { PlayerStatRow } from './types';
-import { fetchCompetitionSeason, fetchCompetitionSeasonList } from './competitionSeasonsDomain';
-import { fetchCompetitionStandingsData } from './competitionStandingsDomain';
+import { fetchCompetitionSeason, fetchCompetitionSeasonList } from './competitionSeasonsThunks';
+import { fetchCompetitionStandingsData } from './competitionStandingsThunks';
 import { nextRoundSection, scheduleSections } from './schedule';
 import { PlayerSummary } from './screens/PlayerDetails/PlayerSummary';
-import { fetchTeamInformationIfNeeded } from './teamsDomain';
+import { fetchTeamInformationIfNeeded } from './teamsThunks';
 
 const game = withGameServer();
 let link: MeteorClient;

@@ -1,2 +1,2 @@
 // The football-data area's public surface: what other areas may import of it.
-export { fetchCompetitions, getCompetition } from './competitionsDomain';
+export { fetchCompetitions, getCompetition } from './competitionsThunks';

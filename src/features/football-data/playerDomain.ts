@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
-import type { FetchEntry, Player, SquadMember } from './types';
+import type { RootState } from '../../store/types';
+import type { FetchEntry, Player } from './types';
 
 export const REQUEST_PLAYER_INFO = 'ztp/players/REQUEST_PLAYER_INFO';
 export const RECEIVE_PLAYER_INFO = 'ztp/players/RECEIVE_PLAYER_INFO';
@@ -39,28 +39,6 @@ export default playerDomain;
 export const isCompletePlayer = (data: Player | null | undefined): data is Player => isRecord(data) && 'lineups' in data;
 
 export const getPlayerDomain = (state: RootState): PlayerDomainState => state.playerDomain;
-
-/** Asks for the player unless a request is out or a complete record is stored. */
-export function fetchPlayerInfoIfNeeded(playerId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const entry = getState().playerDomain[playerId];
-    if (entry && (entry.isFetching || isCompletePlayer(entry.data))) return;
-    dispatch(requestPlayerInfo(playerId));
-    const answer = await link.callAsync('player.data', { playerId });
-    if (answer.error || !isRecord(answer.result)) {
-      dispatch(errPlayerInfo(playerId));
-      return;
-    }
-    dispatch(receivePlayerInfo(playerId, { ...answer.result }));
-  };
-}
-
-/** Stores every member of a club's squad as its player's record, in list order. */
-export function receiveSquad(squad: readonly SquadMember[]): AppThunk {
-  return (dispatch) => {
-    for (const member of squad) dispatch(receivePlayerInfo(member._id, member));
-  };
-}
 
 declare module '../../store/types' {
   interface RootState {

@@ -1,7 +1,9 @@
 import { createTestStore } from '../../../test/store';
 import { buildClubInfo, sumClubStats } from './clubInfo';
-import { fetchPlayerInfoIfNeeded, RECEIVE_PLAYER_INFO } from './playerDomain';
-import { fetchTeamInformationIfNeeded, RECEIVE_TEAM_INFORMATION, team } from './teamsDomain';
+import { RECEIVE_PLAYER_INFO } from './playerDomain';
+import { fetchPlayerInfoIfNeeded } from './playerThunks';
+import { RECEIVE_TEAM_INFORMATION, team } from './teamsDomain';
+import { fetchTeamInformationIfNeeded } from './teamsThunks';
 
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await Promise.resolve();

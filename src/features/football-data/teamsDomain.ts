@@ -1,10 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import type { AppThunk } from '../../store/types';
-import { buildClubInfo } from './clubInfo';
 import type { ClubInfo, FetchEntry } from './types';
-import { receiveSquad } from './playerDomain';
 
 export const REQUEST_TEAM_INFORMATION = 'ztp/Teams/REQUEST_TEAM_INFORMATION';
 // Spelled so on purpose: the type is part of the game's contract.
@@ -36,23 +33,6 @@ export function teamsDomain(state: TeamsDomainState = {}, action: UnknownAction)
   return state;
 }
 export default teamsDomain;
-
-/** Asks for the club unless a request is out or its record is stored. */
-export function fetchTeamInformationIfNeeded(clubId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const entry = getState().teamsDomain[clubId];
-    if (entry && (entry.isFetching || entry.data)) return;
-    dispatch(requestTeamInformation(clubId));
-    const answer = await link.callAsync('club.data', { clubId });
-    const info = answer.error ? undefined : buildClubInfo(clubId, answer.result);
-    if (!info) {
-      dispatch(errTeamInformation(clubId));
-      return;
-    }
-    dispatch(receiveSquad(info.squad));
-    dispatch(receiveTeamInformation(clubId, info));
-  };
-}
 
 declare module '../../store/types' {
   interface RootState {

@@ -1,5 +1,6 @@
 import { createTestStore } from '../../../test/store';
-import { acceptCompliance, acceptedCompliance, fetchComplianceList, gdprComplianceDomain, receiveComplianceList } from './gdprComplianceDomain';
+import { acceptedCompliance, gdprComplianceDomain, receiveComplianceList } from './gdprComplianceDomain';
+import { acceptCompliance, fetchComplianceList } from './gdprComplianceThunks';
 
 describe('the accepted consent documents', () => {
   it.each([

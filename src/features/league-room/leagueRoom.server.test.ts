@@ -5,7 +5,7 @@ import { sampleUsers } from '../../../dev-server/data/users';
 import { withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { updateUserData } from '../auth/userDomain';
-import { acceptCompliance, fetchComplianceList } from './gdprComplianceDomain';
+import { acceptCompliance, fetchComplianceList } from './gdprComplianceThunks';
 import { afterLeagueList, afterOwnership } from './leagueOptions';
 import { readRankAnswer, findOwnRow } from './ranks';
 import { readRounds } from './rounds';

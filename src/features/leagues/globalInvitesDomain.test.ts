@@ -1,6 +1,7 @@
 import { createTestStore } from '../../../test/store';
 import type { RootState } from '../../store/types';
-import { fetchGlobalInvites, getPopupInvite, getVisibleInvite, userSeenGlobalInvitePopup, type GlobalInvite } from './globalInvitesDomain';
+import { getPopupInvite, getVisibleInvite, type GlobalInvite } from './globalInvitesDomain';
+import { fetchGlobalInvites, userSeenGlobalInvitePopup } from './globalInvitesThunks';
 import { initialLeaguesState } from './leaguesDomain';
 
 const invite: GlobalInvite = { _id: 'gi1', leagueId: 'cup', popupTitle: 'Cup', popupCopy: 'Join us', alertCopy: 'Join', url: '' };

@@ -2,8 +2,7 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
-import { sessionStamp } from '../../store/session';
+import type { RootState } from '../../store/types';
 import { getEnrolledLeagues } from './leaguesSelectors';
 import type { GlobalInvite } from './types';
 
@@ -49,25 +48,6 @@ export function asGlobalInvite(value: unknown): GlobalInvite | null {
     popupCopy: text(value.popupCopy),
     alertCopy: text(value.alertCopy),
     url: text(value.url),
-  };
-}
-
-/** The server's invitation and blocked list; errors show no invitation. */
-export function fetchGlobalInvites(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    const { result, error } = await link.callAsync('globalInvites.get');
-    if (error || !isRecord(result) || asked.late()) return;
-    const blocked = Array.isArray(result.blockedPopups) ? result.blockedPopups.filter((id): id is string => typeof id === 'string') : [];
-    dispatch(receiveGlobalInvites(asGlobalInvite(result.globalInvite), blocked));
-  };
-}
-
-/** Blocks the popup here at once, then tells the server without waiting for it. */
-export function userSeenGlobalInvitePopup(globalInviteId: string): AppThunk {
-  return (dispatch, _getState, link) => {
-    dispatch(seenGlobalInvitePopup(globalInviteId));
-    link.call('globalInvites.popupSeen', { globalInviteId });
   };
 }
 

@@ -12,20 +12,21 @@ export { useLeagueInviteLink } from './inviteLink';
 export { asLeague, asLeagues, type League, type LeagueAward, type LeagueCustomization } from './league';
 export { leagueHasNewMessages } from './leagueMessages';
 export {
-  acceptLeagueRequest,
-  fetchLeagueRequests,
-  fetchLeagueRequestsIfNeeded,
   getLeagueRequests,
   getPendingInvites,
   getSortedLeagueInvites,
   hasLeagueInvites,
-  rejectLeagueRequest,
   type LeagueRequest,
 } from './leagueRequestsDomain';
 export {
+  acceptLeagueRequest,
+  fetchLeagueRequests,
+  fetchLeagueRequestsIfNeeded,
+  rejectLeagueRequest,
+} from './leagueRequestsThunks';
+export {
   closeLeagueSeason,
   failureOf,
-  fetchLeagues,
   hideChatBadge,
   shouldNotUpdateChat,
   shouldNotUpdateEndSeason,
@@ -34,6 +35,7 @@ export {
   showChatBadge,
   type LoadFailure,
 } from './leaguesDomain';
+export { fetchLeagues } from './leaguesThunks';
 export {
   getChatBadgeVisible,
   getEnrolledLeagues,

@@ -3,8 +3,6 @@ import { createTestStore } from '../../../test/store';
 import type { RootState } from '../../store/types';
 import {
   asLeagueRequest,
-  fetchLeagueRequests,
-  fetchLeagueRequestsIfNeeded,
   getPendingInvites,
   getSortedLeagueInvites,
   hasLeagueInvites,
@@ -12,6 +10,7 @@ import {
   leagueRequestsAreStale,
   type LeagueRequest,
 } from './leagueRequestsDomain';
+import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from './leagueRequestsThunks';
 
 const NOW = 1_700_000_000_000;
 

@@ -2,10 +2,8 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
-import { hasNotifications } from '../feed';
-import { sessionStamp } from '../../store/session';
-import { failureOf, fetchLeagues, type LoadFailure } from './leaguesDomain';
+import type { RootState } from '../../store/types';
+import { type LoadFailure } from './leaguesDomain';
 import type { LeagueRequest } from './types';
 
 export type { LeagueRequest };
@@ -73,60 +71,13 @@ export function asLeagueRequest(value: unknown): LeagueRequest | undefined {
   return request;
 }
 
-/** Always asks the server. */
-export function fetchLeagueRequests(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestLeagueRequests());
-    const { result, error } = await link.callAsync('requests.leagues.list', {});
-    if (asked.late()) return;
-    if (error) {
-      dispatch(leagueRequestsFailed());
-      return;
-    }
-    const requests = (result ?? []).flatMap((entry) => {
-      const request = asLeagueRequest(entry);
-      return request ? [request] : [];
-    });
-    dispatch(receiveLeagueRequests(requests, Date.now()));
-  };
-}
-
 /** Whether the stored requests must be fetched now: none running, and none stored or a minute old. */
 export function leagueRequestsAreStale(state: LeagueRequestsState, now: number): boolean {
   if (state.isFetching) return false;
   return state.lastUpdated === null || now >= state.lastUpdated + LEAGUE_REQUESTS_FRESH_MS;
 }
 
-export function fetchLeagueRequestsIfNeeded(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (leagueRequestsAreStale(getState().leagueRequestsDomain, Date.now())) await dispatch(fetchLeagueRequests());
-  };
-}
-
 export type AnswerOutcome = { ok: true } | { ok: false; failure: LoadFailure };
-
-/** Joins the league of an invitation; on success the requests, the leagues and the notification mark are read again. */
-export function acceptLeagueRequest(request: string): AppThunk<Promise<AnswerOutcome>> {
-  return async (dispatch, _getState, link) => {
-    const { error } = await link.callAsync('requests.leagues.accept', { request });
-    if (error) return { ok: false, failure: failureOf(error) };
-    void dispatch(fetchLeagueRequests());
-    void dispatch(fetchLeagues());
-    void dispatch(hasNotifications());
-    return { ok: true };
-  };
-}
-
-export function rejectLeagueRequest(request: string): AppThunk<Promise<AnswerOutcome>> {
-  return async (dispatch, _getState, link) => {
-    const { error } = await link.callAsync('requests.leagues.reject', { request });
-    if (error) return { ok: false, failure: failureOf(error) };
-    void dispatch(fetchLeagueRequests());
-    void dispatch(hasNotifications());
-    return { ok: true };
-  };
-}
 
 export const getLeagueRequests = (state: RootState) => state.leagueRequestsDomain.data;
 

@@ -8,7 +8,8 @@ import { rawCall, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { getForm, initializeForm } from './form/formDomain';
 import { CREATE_LEAGUE_FORM, formValuesFromLeague, NO_PICTURE, type LeagueFormValues } from './leagueForm';
-import { fetchLeagueRequests, getSortedLeagueInvites } from './leagueRequestsDomain';
+import { getSortedLeagueInvites } from './leagueRequestsDomain';
+import { fetchLeagueRequests } from './leagueRequestsThunks';
 import {
   createLeagueFromForm,
   fetchInAppFriends,

@@ -3,11 +3,14 @@ import { globalInviteChange, leagueInviteChange, sampleLeagues } from '../../../
 import { sampleUsers } from '../../../dev-server/data/users';
 import { methodsOf, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
-import { fetchGlobalInvites, getPopupInvite, userSeenGlobalInvitePopup } from './globalInvitesDomain';
-import { acceptLeagueRequest, fetchLeagueRequests, getSortedLeagueInvites, rejectLeagueRequest } from './leagueRequestsDomain';
-import { fetchLeagues } from './leaguesDomain';
+import { getPopupInvite } from './globalInvitesDomain';
+import { fetchGlobalInvites, userSeenGlobalInvitePopup } from './globalInvitesThunks';
+import { getSortedLeagueInvites } from './leagueRequestsDomain';
+import { acceptLeagueRequest, fetchLeagueRequests, rejectLeagueRequest } from './leagueRequestsThunks';
+import { fetchLeagues } from './leaguesThunks';
 import { getPersonalTabSections, getPublicTabSections } from './leaguesSelectors';
-import { fetchRecommendedLeagues, getJoinTabSections } from './recommendedLeaguesDomain';
+import { getJoinTabSections } from './recommendedLeaguesDomain';
+import { fetchRecommendedLeagues } from './recommendedLeaguesThunks';
 
 const game = withGameServer();
 const { player, friend, quiet } = sampleUsers;

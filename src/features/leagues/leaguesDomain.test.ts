@@ -5,7 +5,6 @@ import { createTestStore } from '../../../test/store';
 import { pushState } from '../../services/push';
 import {
   closeLeagueSeason,
-  fetchLeagues,
   hideChatBadge,
   initialLeaguesState,
   leaguesDomain,
@@ -18,6 +17,7 @@ import {
   showChatBadge,
   type LeaguesDomainState,
 } from './leaguesDomain';
+import { fetchLeagues } from './leaguesThunks';
 
 function signedInStore(user: string | null = 'u1') {
   const link = new FakeLink();

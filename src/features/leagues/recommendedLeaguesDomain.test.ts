@@ -1,6 +1,7 @@
 import { createTestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
-import { fetchRecommendedLeagues, MAX_SEARCH_LENGTH, silentGetRecLeagues } from './recommendedLeaguesDomain';
+import { MAX_SEARCH_LENGTH } from './recommendedLeaguesDomain';
+import { fetchRecommendedLeagues, silentGetRecLeagues } from './recommendedLeaguesThunks';
 
 beforeEach(() => clearRecordedEvents());
 

@@ -16,7 +16,7 @@ import {
   updateLeagueParams,
   type LeagueFormValues,
 } from './leagueForm';
-import { fetchLeagues } from './leaguesDomain';
+import { fetchLeagues } from './leaguesThunks';
 import type { InAppFriend } from './types';
 
 export type { InAppFriend };

@@ -3,19 +3,17 @@ export { LivePollEmpty } from './components/LivePoll/LivePollEmpty';
 export { LivePollQuestionContainer } from './components/LivePoll/LivePollQuestionContainer';
 export { QuestionDropBanner } from './components/LivePoll/QuestionDropBanner';
 export { createKickoffTimer } from './components/LivePoll/kickoffTimer';
-export { fetchQuestionById } from './livePredictionsDomain';
+export { fetchQuestionById } from './livePredictionsThunks';
 export { matchQuestions } from './logic/matchQuestions';
 export {
-  enableMatchQuestionsSubscription,
-  fetchMatchAlertsForMatch,
   getMatchAlertsFor,
   receiveMatchSubscriptionData,
-  saveMatchAlertsForMatch,
   toggleAnswersSubscriptionForMatch,
   toggleEventsSubscriptionForMatch,
   toggleQuestionsSubscriptionForMatch,
   type MatchAlertSwitches,
 } from './matchAlertsDomain';
+export { enableMatchQuestionsSubscription, fetchMatchAlertsForMatch, saveMatchAlertsForMatch } from './matchAlertsThunks';
 export { isSubscribedToEvents, isSubscribedToQuestions } from './matchAlertsSelectors';
 export { getGoldenBallsChallenges } from './questionsChallengesSelectors';
 /** One stored question of a match: `questions` of the match record, which the feed owns. */

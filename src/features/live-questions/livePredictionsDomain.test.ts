@@ -1,15 +1,13 @@
 import { createTestStore } from '../../../test/store';
 import {
   addQuestionFeedback,
-  fetchQuestionById,
-  giveQuestionFeedback,
   livePredictionsDomain,
   questionFromAnswer,
   receiveQuestionData,
-  voteOnQuestion,
   voteOnQuestionAction,
   votePercentage,
 } from './livePredictionsDomain';
+import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from './livePredictionsThunks';
 
 // The award toast leaves on a timer.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));

@@ -2,9 +2,10 @@
 import { sampleUsers } from '../../../dev-server/data/users';
 import { rawCall, withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
-import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from './livePredictionsDomain';
-import { enableMatchQuestionsSubscription, fetchMatchAlerts, saveMatchAlertsForMatch, toggleEventsSubscriptionForMatch } from './matchAlertsDomain';
-import { fetchChallengeStandings, fetchQuestionChallenges } from './questionsChallengesDomain';
+import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from './livePredictionsThunks';
+import { toggleEventsSubscriptionForMatch } from './matchAlertsDomain';
+import { enableMatchQuestionsSubscription, fetchMatchAlerts, saveMatchAlertsForMatch } from './matchAlertsThunks';
+import { fetchChallengeStandings, fetchQuestionChallenges } from './questionsChallengesThunks';
 
 const game = withGameServer();
 const { player, friend } = sampleUsers;

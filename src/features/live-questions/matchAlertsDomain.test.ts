@@ -1,13 +1,11 @@
 import { createTestStore } from '../../../test/store';
 import {
-  enableMatchQuestionsSubscription,
-  fetchMatchAlerts,
   matchAlertsDomain,
   receiveMatchSubscriptionData,
-  saveMatchAlertsForMatch,
   toggleEventsSubscriptionForMatch,
   toggleQuestionsSubscriptionForMatch,
 } from './matchAlertsDomain';
+import { enableMatchQuestionsSubscription, fetchMatchAlerts, saveMatchAlertsForMatch } from './matchAlertsThunks';
 import { isSubscribedToEvents, isSubscribedToQuestions } from './matchAlertsSelectors';
 
 describe('match alert switches', () => {

@@ -1,12 +1,11 @@
 import { createTestStore } from '../../../test/store';
 import {
-  fetchChallengeStandings,
-  fetchQuestionChallenges,
   questionsChallengesDomain,
   receiveChallengeStandings,
   receiveChallenges,
   requestChallengeStandings,
 } from './questionsChallengesDomain';
+import { fetchChallengeStandings, fetchQuestionChallenges } from './questionsChallengesThunks';
 import { getGoldenBallsChallenges, getSponsoredChallengesMap, hasSolution } from './questionsChallengesSelectors';
 
 const ROW = { position: 1, userId: 'u1', userName: 'Pat', guessed: 3, answered: 5 };

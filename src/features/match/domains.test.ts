@@ -1,14 +1,15 @@
 import { createTestStore } from '../../../test/store';
 import {
-  fetchMatchAlertsForMatch,
   matchAlertsDomain,
   receiveMatchSubscriptionData,
   toggleAnswersSubscriptionForMatch,
   toggleEventsSubscriptionForMatch,
 } from '../live-questions/matchAlertsDomain';
+import { fetchMatchAlertsForMatch } from '../live-questions/matchAlertsThunks';
 import { isSubscribedToEvents } from '../live-questions/matchAlertsSelectors';
 import { hideChatBadge, matchesDomain, showChatBadge } from './matchesDomain';
-import { addMotmVote, fetchMOTMVotes, hasVotedInGame, motmVotesDomain, receiveMotmVotes, voteMOTM } from './motmVotesDomain';
+import { addMotmVote, hasVotedInGame, motmVotesDomain, receiveMotmVotes } from './motmVotesDomain';
+import { fetchMOTMVotes, voteMOTM } from './motmVotesThunks';
 import { loadMatchMessages } from './matchThunks';
 
 describe('match alert switches', () => {

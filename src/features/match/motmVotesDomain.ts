@@ -1,10 +1,7 @@
 import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import { toastMessage } from '../../store/domains/toastDomain';
-import type { AppThunk, RootState } from '../../store/types';
-import { sessionStamp } from '../../store/session';
-import type { MotmPlayer } from './types';
+import type { RootState } from '../../store/types';
 
 export type MotmVotes = {
   isFetching: boolean;
@@ -25,28 +22,6 @@ export function motmVotesDomain(state: MotmVotes = initialState, action: Unknown
   if (receiveMotmVotes.match(action)) return { votedMatches: [...action.matches], isFetching: false, lastUpdate: Date.now() };
   if (addMotmVote.match(action)) return { ...state, votedMatches: [...state.votedMatches, action.match], lastUpdate: Date.now() };
   return state;
-}
-
-/** The list of matches the user voted in; a failed read leaves `isFetching` set and asks again next time. */
-export function fetchMOTMVotes(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestMotmVotes());
-    const { result, error } = await link.callAsync('match.mvp.votes', {});
-    if (error || !Array.isArray(result) || asked.late()) return;
-    dispatch(receiveMotmVotes(result.filter((id): id is string => typeof id === 'string')));
-  };
-}
-
-export function voteMOTM(player: MotmPlayer, matchId: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    const { error } = await link.callAsync('match.mvp.vote', { player, match: matchId });
-    if (error || asked.late()) return false;
-    dispatch(addMotmVote(matchId));
-    dispatch(toastMessage('vote_motm'));
-    return true;
-  };
 }
 
 const getVotedMatches = (state: RootState) => state.motmVotesDomain.votedMatches;

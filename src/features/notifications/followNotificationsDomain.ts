@@ -1,9 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import { isRecord } from '../../lib/isRecord';
-import type { AppThunk } from '../../store/types';
-import { sessionStamp } from '../../store/session';
 import { now } from './clock';
 import type { FollowNotification } from './types';
 
@@ -55,10 +52,6 @@ export function followNotificationsDomain(
   return state;
 }
 
-function asFollowNotifications(answer: readonly unknown[]): FollowNotification[] {
-  return answer.filter((entry): entry is FollowNotification => isRecord(entry) && typeof entry._id === 'string' && entry._id !== '');
-}
-
 /**
  * Before the first list: always (even while one is asked). Afterwards: while
  * nothing runs, when marked invalid or older than a minute.
@@ -66,35 +59,4 @@ function asFollowNotifications(answer: readonly unknown[]): FollowNotification[]
 export function followNotificationsNeedFetch(state: FollowNotificationsDomainState, at: number): boolean {
   if (state.lastUpdate === undefined) return true;
   return !state.isFetching && (state.isInvalid || at > state.lastUpdate + FOLLOW_NOTIFICATIONS_FRESH_MS);
-}
-
-export function fetchFollowNotifications(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestFollowNotifications());
-    const { error, result } = await link.callAsync('notifications.getFollows');
-    if (asked.late()) return;
-    if (error || !result) {
-      dispatch(followNotificationsFailed());
-      return;
-    }
-    dispatch(receiveFollowNotifications(asFollowNotifications(result)));
-  };
-}
-
-export function fetchFollowNotificationsIfNeeded(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (followNotificationsNeedFetch(getState().followNotificationsDomain, now())) await dispatch(fetchFollowNotifications());
-  };
-}
-
-/** Marks a follow notice seen; on success the list is read again. A failure leaves it unseen. */
-export function seenFollowNotification(notifId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    const { error } = await link.callAsync('notifications.seenFollow', { notifId });
-    if (error || asked.late()) return;
-    dispatch(invalidateFollowNotifications());
-    await dispatch(fetchFollowNotificationsIfNeeded());
-  };
 }

@@ -1,9 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
-import { sessionStamp } from '../../store/session';
+import type { RootState } from '../../store/types';
 import type { InAppNotification } from './types';
 
 export type { InAppNotification };
@@ -40,33 +38,6 @@ export function inAppNotificationsDomain(
   if (receiveInAppNotifications.match(action)) return { notificationsList: action.notificationsList, isFetching: false };
   if (inAppNotificationsFailed.match(action)) return { ...state, isFetching: false };
   return state;
-}
-
-function asInAppNotifications(answer: readonly unknown[]): InAppNotification[] {
-  return answer.filter((entry): entry is InAppNotification => isRecord(entry) && typeof entry._id === 'string' && entry._id !== '');
-}
-
-/** Always asks the server; an answer without a list leaves the stored notices as they are. */
-export function fetchInAppNotifications(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestInAppNotifications());
-    const { error, result } = await link.callAsync('inAppNotifs.getAll');
-    if (asked.late()) return;
-    if (error || !result) {
-      dispatch(inAppNotificationsFailed());
-      return;
-    }
-    dispatch(receiveInAppNotifications(asInAppNotifications(result)));
-  };
-}
-
-/** Marks a notice seen (also one seen already); on success the notices are read again. */
-export function seenInAppNotification(notifId: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, link) => {
-    const { error } = await link.callAsync('inAppNotif.seen', { notifId });
-    if (!error) await dispatch(fetchInAppNotifications());
-  };
 }
 
 export const getInAppNotifications = (state: RootState): InAppNotification[] => state.inAppNotificationsDomain.notificationsList;

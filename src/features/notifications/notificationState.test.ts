@@ -4,19 +4,14 @@ import { notifDateLoaded, seenNotificationsAt } from '../feed/feedDomain';
 import { receiveLeagueRequests, type LeagueRequest } from '../leagues/leagueRequestsDomain';
 import { createTestStore } from '../../../test/store';
 import { setClock } from './clock';
-import {
-  fetchFollowNotifications,
-  fetchFollowNotificationsIfNeeded,
-  followNotificationsNeedFetch,
-  receiveFollowNotifications,
-  seenFollowNotification,
-  type FollowNotification,
-} from './followNotificationsDomain';
+import { followNotificationsNeedFetch, receiveFollowNotifications, type FollowNotification } from './followNotificationsDomain';
+import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded, seenFollowNotification } from './followNotificationsThunks';
 import { getLatestFollowNotification } from './followNotificationsSelectors';
-import { fetchInAppNotifications, seenInAppNotification } from './inAppNotificationsDomain';
+import { fetchInAppNotifications, seenInAppNotification } from './inAppNotificationsThunks';
 import { getPendingInvites, getSortedLeagueInvites, hasLeagueInvites } from './leagueRequestsSelectors';
-import { fetchSeenNotificationsIfNeeded, seenNotification } from './notificationsDomain';
-import { fetchRoundsIfNeeded, linkRounds, receiveRounds, roundsNeedFetch, type Round } from './roundsDomain';
+import { fetchSeenNotificationsIfNeeded, seenNotification } from './notificationsThunks';
+import { linkRounds, receiveRounds, roundsNeedFetch, type Round } from './roundsDomain';
+import { fetchRoundsIfNeeded } from './roundsThunks';
 import { getLastRound, getLastRoundId, getUserRoundsWithoutCurrent } from './roundsSelectors';
 
 const MINUTE = 60 * 1000;

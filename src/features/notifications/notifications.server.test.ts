@@ -5,13 +5,13 @@ import { withGameServer } from '../../../test/gameServer';
 import { createTestStore } from '../../../test/store';
 import { getBoardRows, getNotificationBoardItems } from './board/boardItems';
 import { seeAllNotifications } from './board/boardThunks';
-import { fetchFollowNotifications, seenFollowNotification } from './followNotificationsDomain';
-import { fetchInAppNotifications } from './inAppNotificationsDomain';
-import { fetchSeenNotifications } from './notificationsDomain';
-import { fetchRoundsIfNeeded } from './roundsDomain';
+import { fetchFollowNotifications, seenFollowNotification } from './followNotificationsThunks';
+import { fetchInAppNotifications } from './inAppNotificationsThunks';
+import { fetchSeenNotifications } from './notificationsThunks';
+import { fetchRoundsIfNeeded } from './roundsThunks';
 import { getLastRoundId, getUserRoundsWithoutCurrent } from './roundsSelectors';
 import { saveLanguage, sendFollowedClubs, updateEnrolledCompetitions } from './settingsThunks';
-import { fetchWeeklyStatsIfNeeded } from './weeklyStatsDomain';
+import { fetchWeeklyStatsIfNeeded } from './weeklyStatsThunks';
 
 const game = withGameServer();
 const { player, quiet } = sampleUsers;

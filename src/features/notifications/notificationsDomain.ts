@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import type { AppThunk, RootState } from '../../store/types';
-import { sessionStamp } from '../../store/session';
+import type { RootState } from '../../store/types';
 
 /** The ids of the rounds whose weekly statistics the user has seen. */
 export interface NotificationsDomainState {
@@ -34,38 +33,6 @@ export function notificationsDomain(state: NotificationsDomainState = initialSta
   if (seenNotificationAdded.match(action)) return { ...state, data: [...state.data, action.roundId] };
   if (seenNotificationsFailed.match(action)) return { ...state, isFetching: false };
   return state;
-}
-
-const ids = (answer: readonly unknown[]): string[] => answer.filter((id): id is string => typeof id === 'string');
-
-export function fetchSeenNotifications(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestSeenNotifications());
-    const { error, result } = await link.callAsync('user.weeklyStatsSeen', {});
-    if (asked.late()) return;
-    if (error || !result) {
-      dispatch(seenNotificationsFailed());
-      return;
-    }
-    dispatch(receiveSeenNotifications(ids(result)));
-  };
-}
-
-export function fetchSeenNotificationsIfNeeded(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const { isFetching, data } = getState().notificationsDomain;
-    if (!isFetching && data.length === 0) await dispatch(fetchSeenNotifications());
-  };
-}
-
-/** Marks a round's statistics seen, here at once and on the server without waiting; once per round. */
-export function seenNotification(roundId: string): AppThunk {
-  return (dispatch, getState, link) => {
-    if (getState().notificationsDomain.data.includes(roundId)) return;
-    link.call('user.hasSeenWeeklyStats', { roundId });
-    dispatch(seenNotificationAdded(roundId));
-  };
 }
 
 export const getSeenNotifications = (state: RootState): string[] => state.notificationsDomain.data;

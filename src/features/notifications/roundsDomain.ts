@@ -2,8 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk } from '../../store/types';
-import { sessionStamp } from '../../store/session';
 import { now } from './clock';
 import type { Round } from './types';
 
@@ -63,20 +61,4 @@ export function linkRounds(answer: readonly unknown[]): Round[] {
 export function roundsNeedFetch(state: RoundsDomainState, at: number): boolean {
   if (state.isFetching || state.data.length > 0) return false;
   return state.lastUpdate === undefined || state.lastUpdate + EMPTY_ROUNDS_RETRY_MS < at;
-}
-
-export function fetchRoundsIfNeeded(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    if (!roundsNeedFetch(getState().roundsDomain, now())) return;
-    const asked = sessionStamp(getState);
-    dispatch(requestRounds());
-    const { error, result } = await link.callAsync('user.rounds.played', {});
-    // The previous account's rounds: the next one's domain started afresh at the sign-out.
-    if (asked.late()) return;
-    if (error || !result) {
-      dispatch(roundsFailed());
-      return;
-    }
-    dispatch(receiveRounds(linkRounds(result)));
-  };
 }

@@ -1,5 +1,6 @@
 import { createTestStore } from '../../../test/store';
-import { fetchWeeklyStatsIfNeeded, getWeeklyStats, trimCompetitionPoints } from './weeklyStatsDomain';
+import { getWeeklyStats, trimCompetitionPoints } from './weeklyStatsDomain';
+import { fetchWeeklyStatsIfNeeded } from './weeklyStatsThunks';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const entries = (...points: number[]) => points.map((value, index) => ({ competition: `c${index + 1}`, points: value }));

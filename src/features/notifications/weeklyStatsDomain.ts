@@ -2,8 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
-import { sessionStamp } from '../../store/session';
+import type { RootState } from '../../store/types';
 import type { CompetitionPoints, WeeklyRoundStats } from './types';
 
 export type { CompetitionPoints, WeeklyRoundStats };
@@ -66,29 +65,6 @@ export function trimCompetitionPoints(list: unknown): CompetitionPoints[] {
 export function asWeeklyRoundStats(answer: unknown): WeeklyRoundStats {
   const fields = isRecord(answer) ? answer : {};
   return { ...fields, competitionPoints: trimCompetitionPoints(fields.competitionPoints) };
-}
-
-function fetchWeeklyStats(roundId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestWeeklyStats(roundId));
-    const { error, result } = await link.callAsync('user.stats.weekend', { roundId });
-    if (asked.late()) return;
-    if (error) {
-      dispatch(weeklyStatsFailed(roundId));
-      return;
-    }
-    dispatch(receiveWeeklyStats(roundId, asWeeklyRoundStats(result)));
-  };
-}
-
-/** Asks for a round that has no entry, or whose entry neither runs nor holds data. */
-export function fetchWeeklyStatsIfNeeded(roundId: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const entry = getState().weeklyStatsByRoundDomain[roundId];
-    if (entry && (entry.isFetching || entry.data !== null)) return;
-    await dispatch(fetchWeeklyStats(roundId));
-  };
 }
 
 /** The whole map: the same object until the domain changes. */

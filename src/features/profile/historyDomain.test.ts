@@ -1,7 +1,8 @@
 import { createTestStore } from '../../../test/store';
 import { getStorage } from '../../services/cache';
 import { logout } from '../auth/userDomain';
-import { fetchUserHistory, HISTORY_REFRESH_MS } from './historyDomain';
+import { HISTORY_REFRESH_MS } from './historyDomain';
+import { fetchUserHistory } from './historyThunks';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 const cached = [{ _id: 'm1', status: 'FT' }];

@@ -1,6 +1,7 @@
 import { createTestStore } from '../../../test/store';
 import { logout } from '../auth/userDomain';
-import { fetchMatchAwardsIfNeeded, invalidateMatchAwards, seenMatchAward } from './matchAwardsDomain';
+import { invalidateMatchAwards } from './matchAwardsDomain';
+import { fetchMatchAwardsIfNeeded, seenMatchAward } from './matchAwardsThunks';
 import { getAllAwards, getAwardsWithoutClubs, getUnseenAwards, getUnseenSponsoredAwards } from './matchAwardsSelectors';
 
 const award = (_id: string, type: string, seen?: boolean) => ({ _id, type, ...(seen === undefined ? {} : { seen }) });

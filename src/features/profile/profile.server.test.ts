@@ -5,7 +5,7 @@ import { createTestStore } from '../../../test/store';
 import { updateUserData } from '../auth/userDomain';
 import { fetchFollowsIfNeeded, followUser } from '../auth/followsDomain';
 import { getSortedFollowsWithSelfIds } from '../auth/followsSelectors';
-import { fetchMatchAwardsIfNeeded, seenMatchAward } from './matchAwardsDomain';
+import { fetchMatchAwardsIfNeeded, seenMatchAward } from './matchAwardsThunks';
 import { getUnseenAwards } from './matchAwardsSelectors';
 import { claimFreeMostFrequentBet } from './profileThunks';
 

@@ -7,7 +7,8 @@ import { openReviewModal, addMostFrequentBet, fetchItems } from '../feed';
 import { sessionStamp } from '../../store/session';
 import { historyEntries, type HistoryEntry } from './historyDomain';
 import type { UserProfileStats } from './logic/headToHead';
-import { fetchMatchAwardsIfNeeded, invalidateMatchAwards } from './matchAwardsDomain';
+import { invalidateMatchAwards } from './matchAwardsDomain';
+import { fetchMatchAwardsIfNeeded } from './matchAwardsThunks';
 import { isAward, type MatchAward } from './matchAwardsSelectors';
 
 // Calls of the profile screens. Each resolves to what the screen draws, or

@@ -1,10 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 import { signedOut } from '../auth';
-import { sessionStamp } from '../../store/session';
 import type { ChallengeProgress } from './types';
 
 export type { ChallengeProgress };
@@ -26,21 +24,6 @@ export function userChallenges(state: UserChallengesState = initialState, action
   if (receiveChallengesError.match(action)) return { ...state, isLoading: false };
   if (signedOut.match(action)) return initialState;
   return state;
-}
-
-export function fetchUserChallenges(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestChallenges());
-    const { result, error } = await link.callAsync('challengesProgress.get');
-    if (asked.late()) return;
-    if (error || !Array.isArray(result)) {
-      dispatch(receiveChallengesError());
-      return;
-    }
-    const challenges = result.filter((entry): entry is ChallengeProgress => isRecord(entry) && typeof entry._id === 'string');
-    dispatch(receiveChallenges(challenges));
-  };
 }
 
 export const getUserChallenges = (state: RootState): UserChallengesState => state.userChallenges;

@@ -1,10 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
-import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 import { signedOut } from '../auth';
-import { sessionStamp } from '../../store/session';
 import type { UserStats } from './types';
 
 export type { UserStats };
@@ -24,18 +22,6 @@ export function userStatsDomain(state: UserStatsDomainState = initialState, acti
   if (userStatsServerError.match(action)) return { ...state, isFetching: false };
   if (signedOut.match(action)) return initialState;
   return state;
-}
-
-/** Always asks the server, also while an earlier read runs. */
-export function fetchUserStats(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    dispatch(requestUserStats());
-    const { result, error } = await link.callAsync('user.stats');
-    if (asked.late()) return;
-    if (error || !isRecord(result)) dispatch(userStatsServerError());
-    else dispatch(receiveUserStats(result));
-  };
 }
 
 /**

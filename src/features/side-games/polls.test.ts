@@ -1,7 +1,7 @@
 import type { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { leadingOption, optionShare, pollText, questionTotal, shownOptions } from './pollLogic';
-import { fetchPolls, userVotedOnPoll } from './pollsDomain';
+import { fetchPolls, userVotedOnPoll } from './pollsThunks';
 import { getActivePoll, getActivePollId, getPollToShow } from './pollsSelectors';
 import type { PollQuestion } from './types';
 

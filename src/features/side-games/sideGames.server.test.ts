@@ -4,11 +4,11 @@ import { sampleUsers } from '../../../dev-server/data/users';
 import { createTestStore } from '../../../test/store';
 import { withGameServer } from '../../../test/gameServer';
 import { updateUserData } from '../auth/userDomain';
-import { fetchActiveTOTWChallenge, setTOTWUserChoice } from './eurototwDomain';
-import { fetchPolls, userVotedOnPoll } from './pollsDomain';
-import { fetchStickerGameUserCollection } from './stickerGameDomain';
+import { fetchActiveTOTWChallenge, setTOTWUserChoice } from './eurototwThunks';
+import { fetchPolls, userVotedOnPoll } from './pollsThunks';
+import { fetchStickerGameUserCollection } from './stickerGameThunks';
 import { buyStickerPack } from './stickerPackThunks';
-import { fetchTransferRumoursIfNeeded, stopTransferRumoursRetry, voteOnRumour } from './transferRumoursDomain';
+import { fetchTransferRumoursIfNeeded, stopTransferRumoursRetry, voteOnRumour } from './transferRumoursThunks';
 import { receiveClubs } from '../../store/domains/clubs';
 import type { ClubVoteCount } from './types';
 

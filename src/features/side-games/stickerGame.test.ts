@@ -1,9 +1,15 @@
 import type { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { countryFlag } from './countryFlag';
-import { fetchActiveTOTWChallenge, getFirstActiveChallengeId, setTOTWUserChoice } from './eurototwDomain';
-import { fetchStickerGameCollection, fetchStickerGameUserCollection, updateStickerGameProgress } from './stickerGameDomain';
-import { getStickersCollectionByTeamId, getStickersCollectionTeamsList, getUserCollectionDictionary } from './stickerGameSelectors';
+import { getFirstActiveChallengeId } from './eurototwDomain';
+import { fetchActiveTOTWChallenge, setTOTWUserChoice } from './eurototwThunks';
+import { updateStickerGameProgress } from './stickerGameDomain';
+import { fetchStickerGameCollection, fetchStickerGameUserCollection } from './stickerGameThunks';
+import {
+  getStickersCollectionByTeamId,
+  getStickersCollectionTeamsList,
+  getUserCollectionDictionary,
+} from './stickerGameSelectors';
 import { filterByPosition, shirtNumber, sortByPosition, teamProgress } from './stickerLogic';
 import type { Sticker } from './types';
 

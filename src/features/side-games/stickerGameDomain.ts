@@ -2,8 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk } from '../../store/types';
-import { sessionStamp } from '../../store/session';
 import type { Sticker } from './types';
 
 export interface StickerGameState {
@@ -44,24 +42,6 @@ export function stickerGame(state: StickerGameState = initialState, action: Unkn
 /** A sticker the screens can place: an id and a team. */
 export const isSticker = (value: unknown): value is Sticker =>
   isRecord(value) && typeof value._id === 'string' && value._id !== '' && typeof value.teamId === 'string';
-
-export function fetchStickerGameCollection(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    const { error, result } = await link.callAsync('stickers.collection');
-    if (error || !Array.isArray(result) || asked.late()) return;
-    dispatch(updateStickerGameRawCollection(result.filter(isSticker)));
-  };
-}
-
-export function fetchStickerGameUserCollection(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, link) => {
-    const asked = sessionStamp(getState);
-    const { error, result } = await link.callAsync('stickers.userCollection');
-    if (error || !Array.isArray(result) || asked.late()) return;
-    dispatch(updateStickerGameUserCollection(result.filter((id): id is string => typeof id === 'string')));
-  };
-}
 
 declare module '../../store/types' {
   interface RootState {

@@ -5,7 +5,8 @@ import type { AppThunk } from '../../store/types';
 import { updateUserData } from '../auth';
 import { sessionStamp } from '../../store/session';
 import { NOT_ENOUGH_GOLDEN_BALLS } from './methods';
-import { fetchStickerGameUserCollection, isSticker, updateStickerGameProgress } from './stickerGameDomain';
+import { isSticker, updateStickerGameProgress } from './stickerGameDomain';
+import { fetchStickerGameUserCollection } from './stickerGameThunks';
 import type { Sticker } from './types';
 
 export const PACK_PRICE = 100;

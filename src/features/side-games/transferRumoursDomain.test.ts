@@ -7,15 +7,14 @@ import { receiveClubs } from '../../store/domains/clubs';
 import { openKeyboard } from '../feed/feedDomain';
 import { fetchCompetitionsSuccess } from '../football-data/competitionsDomain';
 import { getClubsForEnabledCompetitionsId, makeGetClubDataForId } from './clubsSelectors';
+import { openTransferKeyboard, receiveTransferRumours } from './transferRumoursDomain';
 import {
   fetchTransferRumoursIfNeeded,
-  openTransferKeyboard,
-  receiveTransferRumours,
   RUMOURS_RETRY_MS,
   stopTransferRumoursRetry,
   toggleSubscription,
   voteOnRumour,
-} from './transferRumoursDomain';
+} from './transferRumoursThunks';
 import { extractSortedVotes, getActiveRumourListId, getRumoursList } from './transferRumoursSelectors';
 import type { TransferRumour } from './types';
 

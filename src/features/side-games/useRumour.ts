@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store/types';
 import { fetchCompetitions } from '../football-data';
 import { getTotalClubs } from './clubsSelectors';
-import { fetchTransferRumoursIfNeeded } from './transferRumoursDomain';
+import { fetchTransferRumoursIfNeeded } from './transferRumoursThunks';
 import { getRumoursList } from './transferRumoursSelectors';
 import type { TransferRumour } from './types';
 

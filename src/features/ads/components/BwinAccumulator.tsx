@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../../store/types';
-import { existsBwinOdds, fetchBwinOdds } from '../bwinDomain';
+import { existsBwinOdds } from '../bwinDomain';
+import { fetchBwinOdds } from '../bwinThunks';
 
 /** The partner's accumulator offer at the feed's foot: nothing fills its odds, so it draws nothing. */
 export function BwinAccumulator() {

@@ -11,7 +11,8 @@ import type { AppDispatch, RootState } from '../../../store/types';
 import { isDrawableOwnBanner, platformUnit, type OwnBannerAd } from '../adsDomain';
 import { pickAtRandom } from '../adsEnvironment';
 import { openWithFallback } from '../adLinks';
-import { fetchSmallBanners, getLeagueBannerSet, getSmallBannersList, type CustomBanner } from '../customBannersDomain';
+import { getLeagueBannerSet, getSmallBannersList, type CustomBanner } from '../customBannersDomain';
+import { fetchSmallBanners } from '../customBannersThunks';
 
 export const SMALL_BANNER_WIDTH = 320;
 export const SMALL_BANNER_HEIGHT = 50;

@@ -6,7 +6,8 @@ import { useServerRead } from '../../../components/useServerRead';
 import { trackEvent, trackScreen } from '../../../services/analytics';
 import type { AppDispatch } from '../../../store/types';
 import { getUserProfile } from '../../auth';
-import { acceptCompliance, fetchComplianceList, getAcceptedCompliance } from '../gdprComplianceDomain';
+import { getAcceptedCompliance } from '../gdprComplianceDomain';
+import { acceptCompliance, fetchComplianceList } from '../gdprComplianceThunks';
 import { fetchComplianceDocument, type ComplianceDocument } from '../roomThunks';
 import { PartnerConsentModal } from './PartnerConsentModal';
 

@@ -5,7 +5,8 @@ import { InfoModal } from '../../../components/InfoModal';
 import { translate } from '../../../i18n';
 import { trackEventFirebase, trackScreen } from '../../../services/analytics';
 import type { AppDispatch } from '../../../store/types';
-import { userSeenGlobalInvitePopup, type GlobalInvite } from '../globalInvitesDomain';
+import { type GlobalInvite } from '../globalInvitesDomain';
+import { userSeenGlobalInvitePopup } from '../globalInvitesThunks';
 
 export interface GlobalInvitePopupProps {
   invite: GlobalInvite;

@@ -7,7 +7,6 @@ import {
   formDomain,
   getForm,
   initializeForm,
-  initializeFormIfEmpty,
   isFormValid,
   registerField,
   startSubmit,
@@ -16,6 +15,7 @@ import {
   unregisterField,
   type FormDomainState,
 } from './formDomain';
+import { initializeFormIfEmpty } from './formThunks';
 
 const F = 'createLeague';
 const run = (...actions: Parameters<typeof formDomain>[1][]): FormDomainState => actions.reduce<FormDomainState>((state, action) => formDomain(state, action), {});

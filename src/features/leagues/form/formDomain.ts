@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../../lib/actions';
-import type { AppThunk, RootState } from '../../../store/types';
+import type { RootState } from '../../../store/types';
 
 /**
  * A small form-state store under the root key `form`, one entry per named
@@ -114,11 +114,4 @@ export const registeredFields = (form: FormState): string[] => Object.keys(form.
 /** Valid for the shown page: no field registered now has an error. */
 export function isFormValid(form: FormState, errors: FormErrors): boolean {
   return registeredFields(form).every((field) => errors[field] === undefined);
-}
-
-/** Fills a form with `values` unless something initialised it already (a pre-fill wins over defaults). */
-export function initializeFormIfEmpty(form: string, values: () => FormValues): AppThunk {
-  return (dispatch, getState) => {
-    if (!getForm(getState(), form).initialized) dispatch(initializeForm(form, values()));
-  };
 }

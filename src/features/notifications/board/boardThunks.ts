@@ -4,10 +4,10 @@ import type { AppThunk } from '../../../store/types';
 import { hasNotifications, seenNotifications } from '../../feed';
 import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues';
 import { sessionStamp } from '../../../store/session';
-import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsDomain';
-import { fetchInAppNotifications } from '../inAppNotificationsDomain';
-import { fetchSeenNotifications, fetchSeenNotificationsIfNeeded } from '../notificationsDomain';
-import { fetchRoundsIfNeeded } from '../roundsDomain';
+import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsThunks';
+import { fetchInAppNotifications } from '../inAppNotificationsThunks';
+import { fetchSeenNotifications, fetchSeenNotificationsIfNeeded } from '../notificationsThunks';
+import { fetchRoundsIfNeeded } from '../roundsThunks';
 
 /** Everything the board shows, read as the freshness rules allow, and the notifications marked looked at. */
 export function openBoard(): AppThunk {

@@ -8,7 +8,13 @@ import { showPopupError } from '../../../../store/domains/errorDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getGoldenBalls } from '../../../auth';
 import { openPrize, useChallengeNavigation } from '../../challengeNavigation';
-import { enrollForWeeklyChallenge, fetchFlashLeagues, fetchOngoingChallengesData, priceOf, unenrollForWeeklyChallenge } from '../../weeklyChallengesDomain';
+import { priceOf } from '../../weeklyChallengesDomain';
+import {
+  enrollForWeeklyChallenge,
+  fetchFlashLeagues,
+  fetchOngoingChallengesData,
+  unenrollForWeeklyChallenge,
+} from '../../weeklyChallengesThunks';
 import { getOngoingChallenges, isUserEnrolledInAnyWeeklyChallenge, type RegistrationItem } from '../../weeklyChallengesSelectors';
 import { OngoingChallengeView, type OngoingHandlers } from './OngoingChallengeView';
 

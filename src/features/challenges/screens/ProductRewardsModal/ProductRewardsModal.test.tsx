@@ -10,7 +10,7 @@ import { clearRecordedEvents, recordedEvents } from '../../../../services/analyt
 import { setBonusRandomSource } from '../../../ads/adsDomain';
 import { login } from '../../../auth/userDomain';
 import { Profile } from '../../../profile/screens/Profile';
-import { fetchProductRewards } from '../../productRewardsDomain';
+import { fetchProductRewards } from '../../productRewardsThunks';
 import { ProductRewardsModal } from '.';
 
 const reward = (_id: string, amount: number, fields: Record<string, unknown> = {}) => ({

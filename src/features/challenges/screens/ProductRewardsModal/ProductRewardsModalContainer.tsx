@@ -8,7 +8,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { getGoldenBallsRewardedAd, watchGoldenBallsRewardedAd } from '../../../ads';
 import { getUserLang } from '../../../auth';
 import { useChallengeNavigation } from '../../challengeNavigation';
-import { claimRewards } from '../../productRewardsDomain';
+import { claimRewards } from '../../productRewardsThunks';
 import { getGoldenBallsRewards, getTotalGoldenBallsRewards, isElligibleForBonus } from '../../productRewardsSelectors';
 import { GoldenBallsWonModalView, type CollectAction } from './GoldenBallsWonModalView';
 import type { RewardRow } from './RewardReasonRow';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { useChallengeNavigation } from '../../challengeNavigation';
 import { weekSections } from '../../historySections';
-import { fetchWeeklyChallengesHistory } from '../../weeklyChallengesHistoryDomain';
+import { fetchWeeklyChallengesHistory } from '../../weeklyChallengesHistoryThunks';
 import { getWeeklyChallengesHistoryList } from '../../weeklyChallengesSelectors';
 import { WeeklyChallengeHistoryView, type HistoryHandlers } from './WeeklyChallengeHistoryView';
 

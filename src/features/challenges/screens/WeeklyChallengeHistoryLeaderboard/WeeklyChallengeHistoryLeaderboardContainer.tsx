@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { fetchChallengeHistoryData } from '../../weeklyChallengesHistoryDomain';
+import { fetchChallengeHistoryData } from '../../weeklyChallengesHistoryThunks';
 import { ChallengeHistoryLeaderboardView } from './ChallengeHistoryLeaderboardView';
 
 type Props = StackScreenProps<MainStackParamList, 'WeeklyChallengeHistoryLeaderboard'>;

@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { FeedSectionHeader } from '../../../feed';
 import type { ClubFixture, ClubInfo } from '../../types';
-import { fetchCompetitionStandingsData } from '../../competitionStandingsDomain';
+import { fetchCompetitionStandingsData } from '../../competitionStandingsThunks';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { RingChart } from '../../components/RingChart';
 import { timeOf } from '../../footballDates';

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { fetchTeamInformationIfNeeded, type TeamEntry } from '../../teamsDomain';
+import { type TeamEntry } from '../../teamsDomain';
+import { fetchTeamInformationIfNeeded } from '../../teamsThunks';
 import { getTeamsDomain } from '../../teamsSelectors';
 
 /** The club's entry; asks for the club when the tab mounts, unless it is stored or on its way. */

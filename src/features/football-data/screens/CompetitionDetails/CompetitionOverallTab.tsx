@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { CompetitionTabParamList } from '../../../../app/navigation/routes';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { fetchCompetitionStandingsData } from '../../competitionStandingsDomain';
+import { fetchCompetitionStandingsData } from '../../competitionStandingsThunks';
 import { StandingsTable } from '../../components/StandingsTable';
 import { useLocalToast } from '../../components/LocalToast';
 import { makeGetCompetitionGroupedStandings, makeGetStatsLastUpdated } from '../../standingsSelectors';

@@ -6,7 +6,8 @@ import type { CompetitionTabParamList } from '../../../../app/navigation/routes'
 import { translate } from '../../../../i18n';
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { fetchCompetitionSeason, getCompetitionSeasons } from '../../competitionSeasonsDomain';
+import { getCompetitionSeasons } from '../../competitionSeasonsDomain';
+import { fetchCompetitionSeason } from '../../competitionSeasonsThunks';
 import { ScheduleList } from '../../components/ScheduleList';
 import { scheduleSections, seasonClubIds } from '../../schedule';
 import { useScreenView } from '../../useScreenView';

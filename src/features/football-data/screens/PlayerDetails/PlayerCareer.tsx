@@ -13,10 +13,17 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { FeedSectionHeader } from '../../../feed';
 import { getClubsList } from '../../../../store/domains/clubs';
-import { careerSeasonRows, careerTransferRows, feeText, type CareerClub, type PlayerSeasonRowData, type PlayerTransferRowData } from '../../career';
+import {
+  careerSeasonRows,
+  careerTransferRows,
+  feeText,
+  type CareerClub,
+  type PlayerSeasonRowData,
+  type PlayerTransferRowData,
+} from '../../career';
 import type { PlayerStatRow, PlayerTransfer } from '../../types';
 import { LoadFailedText } from '../../components/LoadFailedText';
-import { fetchPlayerInfoIfNeeded } from '../../playerDomain';
+import { fetchPlayerInfoIfNeeded } from '../../playerThunks';
 import { useScreenView } from '../../useScreenView';
 
 // Not looked up in the catalogs: the same in every language.

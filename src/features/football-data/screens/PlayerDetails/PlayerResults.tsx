@@ -17,7 +17,7 @@ import { getClubsList } from '../../../../store/domains/clubs';
 import type { PlayerLineup } from '../../types';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { dayMonth } from '../../footballDates';
-import { fetchPlayerInfoIfNeeded } from '../../playerDomain';
+import { fetchPlayerInfoIfNeeded } from '../../playerThunks';
 import { playerResultsSections, type PlayerResultRow, type PlayerResultsSection } from '../../playerResults';
 import { useScreenView } from '../../useScreenView';
 

@@ -17,12 +17,13 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { FeedSectionHeader, fetchGameIfNeeded, getMatchesById } from '../../../feed';
 import type { ClubInfo, Player } from '../../types';
-import { getCompetition } from '../../competitionsDomain';
+import { getCompetition } from '../../competitionsThunks';
 import { LoadFailedText } from '../../components/LoadFailedText';
 import { completedAge } from '../../footballDates';
-import { fetchPlayerInfoIfNeeded, isCompletePlayer } from '../../playerDomain';
+import { isCompletePlayer } from '../../playerDomain';
+import { fetchPlayerInfoIfNeeded } from '../../playerThunks';
 import { getLastGame, getSeasonStats, hasLastMatch, type LastGame, type SeasonStatistics } from '../../playerSummary';
-import { fetchTeamInformationIfNeeded } from '../../teamsDomain';
+import { fetchTeamInformationIfNeeded } from '../../teamsThunks';
 import { useScreenView } from '../../useScreenView';
 
 const label = (key: string) => translate(`components.playerDetailsSummary.${key}`).toUpperCase();

@@ -7,7 +7,8 @@ import { translate } from '../../../../i18n';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import type { FriendEntry } from '../../../auth';
-import { fetchLeagueRequestsIfNeeded, getPendingInvites } from '../../leagueRequestsDomain';
+import { getPendingInvites } from '../../leagueRequestsDomain';
+import { fetchLeagueRequestsIfNeeded } from '../../leagueRequestsThunks';
 import { AddFriendItem } from './AddFriendItem';
 import { FriendItem } from './FriendItem';
 

@@ -6,12 +6,8 @@ import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { profileRouteParams, type LeagueCardPayload } from '../../league';
-import {
-  fetchRecommendedLeagues,
-  getJoinTabSections,
-  MAX_SEARCH_LENGTH,
-  silentGetRecLeagues,
-} from '../../recommendedLeaguesDomain';
+import { getJoinTabSections, MAX_SEARCH_LENGTH } from '../../recommendedLeaguesDomain';
+import { fetchRecommendedLeagues, silentGetRecLeagues } from '../../recommendedLeaguesThunks';
 import { useDebounced } from '../../../../components/useDebounced';
 import { JoinLeaguesView } from './JoinLeaguesView';
 

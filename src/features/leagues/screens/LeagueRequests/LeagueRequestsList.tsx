@@ -6,12 +6,8 @@ import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { RequestCard } from '../../components/RequestCard';
 import type { LoadFailure } from '../../leaguesDomain';
-import {
-  acceptLeagueRequest,
-  getSortedLeagueInvites,
-  rejectLeagueRequest,
-  type LeagueRequest,
-} from '../../leagueRequestsDomain';
+import { getSortedLeagueInvites, type LeagueRequest } from '../../leagueRequestsDomain';
+import { acceptLeagueRequest, rejectLeagueRequest } from '../../leagueRequestsThunks';
 
 /** An accepted invitation opens the league's room this long after the server's yes. */
 export const OPEN_ROOM_AFTER_ACCEPT_MS = 1000;

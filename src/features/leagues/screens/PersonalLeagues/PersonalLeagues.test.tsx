@@ -8,7 +8,8 @@ import { login } from '../../../auth/userDomain';
 import { receiveFollows } from '../../../auth/followsDomain';
 import { receiveGlobalInvites } from '../../globalInvitesDomain';
 import type { League } from '../../league';
-import { fetchLeagues, receiveLeagues } from '../../leaguesDomain';
+import { receiveLeagues } from '../../leaguesDomain';
+import { fetchLeagues } from '../../leaguesThunks';
 import { receiveLeagueRequests } from '../../leagueRequestsDomain';
 import { PersonalLeagues } from './index';
 

@@ -7,9 +7,14 @@ import type { AppDispatch } from '../../../../store/types';
 import { getUserId, getSortedFollowsWithSelf } from '../../../auth';
 import { getPopupInvite } from '../../globalInvitesDomain';
 import { profileRouteParams, type LeagueCardPayload } from '../../league';
-import { fetchLeagues } from '../../leaguesDomain';
+import { fetchLeagues } from '../../leaguesThunks';
 import { leaguesSlots } from '../../slots';
-import { getIsUserEnrolledInPersonalLeagues, getLeaguesFailure, getLeaguesLoading, getPersonalTabSections } from '../../leaguesSelectors';
+import {
+  getIsUserEnrolledInPersonalLeagues,
+  getLeaguesFailure,
+  getLeaguesLoading,
+  getPersonalTabSections,
+} from '../../leaguesSelectors';
 import { PersonalLeaguesView } from './PersonalLeaguesView';
 
 /** The PERSONAL tab: the user's leagues by kind, the friends strip, league creation and the server's invitation popup. */

@@ -4,7 +4,8 @@ import { aLeague } from '../../../../../test/fixtures';
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
-import { fetchLeagues, receiveLeagues } from '../../leaguesDomain';
+import { receiveLeagues } from '../../leaguesDomain';
+import { fetchLeagues } from '../../leaguesThunks';
 import { PublicLeagues } from './index';
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { trackEvent, trackEventFirebase, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import type { LeagueCardPayload } from '../../league';
-import { fetchLeagues } from '../../leaguesDomain';
+import { fetchLeagues } from '../../leaguesThunks';
 import { getLeaguesFailure, getLeaguesLoading, getPublicTabSections } from '../../leaguesSelectors';
 import { PublicLeaguesView } from './PublicLeaguesView';
 

@@ -9,9 +9,15 @@ import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
 import { linkOpener } from '../../../../services/links/linkOpener';
 import type { AppDispatch } from '../../../../store/types';
-import { initializeFormIfEmpty } from '../../form/formDomain';
+import { initializeFormIfEmpty } from '../../form/formThunks';
 import { useForm } from '../../form/useForm';
-import { CREATE_LEAGUE_FORM, leagueFormDefaults, PICTURE_PREFIX, validateLeagueForm, type LeagueFormValues } from '../../leagueForm';
+import {
+  CREATE_LEAGUE_FORM,
+  leagueFormDefaults,
+  PICTURE_PREFIX,
+  validateLeagueForm,
+  type LeagueFormValues,
+} from '../../leagueForm';
 import { corporateLeagueUrl } from '../../settings';
 import { LeagueFormInput } from '../LeagueFormInput';
 import { LeagueLockSwitch } from '../LeagueLockSwitch';

@@ -8,7 +8,7 @@ import { useLatest } from '../../../../components/useLatest';
 import { usePendingCall } from '../../../../components/usePendingCall';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
-import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from '../../livePredictionsDomain';
+import { fetchQuestionById, giveQuestionFeedback, voteOnQuestion } from '../../livePredictionsThunks';
 import { isSubscribedToEvents } from '../../matchAlertsSelectors';
 import type { MatchQuestionRef } from '../../../feed';
 import { PANEL_GRADIENT } from './LivePollAllOptionsModal';

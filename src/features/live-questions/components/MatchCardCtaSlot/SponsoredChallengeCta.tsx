@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserProfile } from '../../../auth';
 import { ctaPressTarget } from '../../logic/ctaRules';
 import { textIn } from '../../logic/questionView';
-import { fetchQuestionById } from '../../livePredictionsDomain';
+import { fetchQuestionById } from '../../livePredictionsThunks';
 import { ctaCardFor } from '../../sponsors/ctaCards';
 import { SponsorChallengeCtaCard } from './SponsorChallengeCtaCard';
 import { useLatest } from '../../../../components/useLatest';

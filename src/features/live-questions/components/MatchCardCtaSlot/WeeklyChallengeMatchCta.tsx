@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { getUserProfile } from '../../../auth';
 import { hasVoted, textIn } from '../../logic/questionView';
-import { fetchQuestionById } from '../../livePredictionsDomain';
+import { fetchQuestionById } from '../../livePredictionsThunks';
 import { sponsorImages } from '../../sponsors/settings';
 import { BAR_HEIGHT } from './SponsorChallengeCtaCard';
 

@@ -10,7 +10,7 @@ import { translate } from '../../../../i18n';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { fontFaces } from '../../../../theme';
-import { enableMatchQuestionsSubscription } from '../../matchAlertsDomain';
+import { enableMatchQuestionsSubscription } from '../../matchAlertsThunks';
 import { getModalConfig, isComposed } from '../../sponsors/infoModals';
 import { textOf } from '../../sponsors/text';
 import { ChallengeDescription } from './ChallengeDescription';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserId } from '../../../auth';
-import { fetchChallengeStandings } from '../../questionsChallengesDomain';
+import { fetchChallengeStandings } from '../../questionsChallengesThunks';
 import { challengeNameFor } from '../../sponsors/standingsTitles';
 import type { ChallengeStandingsRow } from '../../types';
 import { ChallengeStandingsModal } from './ChallengeStandingsModal';

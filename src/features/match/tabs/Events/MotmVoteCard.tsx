@@ -13,7 +13,8 @@ import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { isCompleteStarting, namedPlayers } from '../../logic/lineup';
-import { fetchMOTMVotes, lastMOTMUpdate, voteMOTM } from '../../motmVotesDomain';
+import { lastMOTMUpdate } from '../../motmVotesDomain';
+import { fetchMOTMVotes, voteMOTM } from '../../motmVotesThunks';
 import type { LineupPlayer, MatchLineup, MotmPlayer } from '../../types';
 import { getMatchesById } from '../../../feed';
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import type { AppDispatch } from '../../../../store/types';
 import { withInterstitialAd, type InterstitialAdProps } from '../../../ads';
-import { fetchRoundsIfNeeded } from '../../roundsDomain';
+import { fetchRoundsIfNeeded } from '../../roundsThunks';
 import { getLastRoundId } from '../../roundsSelectors';
 import { WeeklyStatsContainer } from './WeeklyStatsContainer';
 

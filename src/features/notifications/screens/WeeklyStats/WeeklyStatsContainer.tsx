@@ -7,10 +7,11 @@ import type { AppDispatch } from '../../../../store/types';
 import { getUserData } from '../../../auth';
 import { getCompetitionsList, openReviewModal } from '../../../feed';
 import { getCompetition } from '../../../football-data';
-import { seenNotification } from '../../notificationsDomain';
-import { fetchRoundsIfNeeded } from '../../roundsDomain';
+import { seenNotification } from '../../notificationsThunks';
+import { fetchRoundsIfNeeded } from '../../roundsThunks';
 import { getUserRounds, getUserRoundsLastUpdate } from '../../roundsSelectors';
-import { fetchWeeklyStatsIfNeeded, getWeeklyStats } from '../../weeklyStatsDomain';
+import { getWeeklyStats } from '../../weeklyStatsDomain';
+import { fetchWeeklyStatsIfNeeded } from '../../weeklyStatsThunks';
 import { accuracyRate, figure, roundDate } from './weeklyFigures';
 import { WeeklyStatsView } from './WeeklyStatsView';
 

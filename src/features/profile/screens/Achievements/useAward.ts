@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserProfile, registerAwardInterstitial, type User } from '../../../auth';
 import type { InterstitialAdProps } from '../../../ads';
 import { awardDisplayType, awardLoadsInterstitial, awardPicture } from '../../logic/awardDisplay';
-import { fetchMatchAwardsIfNeeded, seenMatchAward } from '../../matchAwardsDomain';
+import { fetchMatchAwardsIfNeeded, seenMatchAward } from '../../matchAwardsThunks';
 import { getAllAwards, type MatchAward } from '../../matchAwardsSelectors';
 import { fetchLastAward, generateAwardShare } from '../../profileThunks';
 

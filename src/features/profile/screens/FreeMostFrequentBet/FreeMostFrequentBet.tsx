@@ -12,7 +12,7 @@ import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { MostFrequentBetIcon } from '../../../feed';
-import { seenMatchAward } from '../../matchAwardsDomain';
+import { seenMatchAward } from '../../matchAwardsThunks';
 import { claimFreeMostFrequentBet } from '../../profileThunks';
 
 type Props = StackScreenProps<RootStackParamList, 'FreeMostFrequentBet'>;

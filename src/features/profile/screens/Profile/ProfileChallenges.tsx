@@ -8,7 +8,8 @@ import type { AppDispatch } from '../../../../store/types';
 import { colors } from '../../../../theme';
 import { getUserLang } from '../../../auth';
 import { CHALLENGE_CARD_HEIGHT, ChallengeProgressCard } from '../../components/ChallengeProgressCard';
-import { fetchUserChallenges, getUserChallenges, type ChallengeProgress } from '../../userChallengesDomain';
+import { getUserChallenges, type ChallengeProgress } from '../../userChallengesDomain';
+import { fetchUserChallenges } from '../../userChallengesThunks';
 
 export const SECTION_SEPARATOR_HEIGHT = StyleSheet.hairlineWidth;
 const ROW = CHALLENGE_CARD_HEIGHT + SECTION_SEPARATOR_HEIGHT;

@@ -12,7 +12,8 @@ import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
 import { getFollowedIds } from '../../../auth';
-import { accuracyRate, fetchUserStats, getUserStats } from '../../userStatsDomain';
+import { accuracyRate, getUserStats } from '../../userStatsDomain';
+import { fetchUserStats } from '../../userStatsThunks';
 import type { ProfileTabParamList } from './profileTabs';
 
 type Props = MaterialTopTabScreenProps<ProfileTabParamList, 'DETAILS'>;

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { HistoryList } from '../../components/HistoryList';
-import { fetchUserHistory, getHistory, type HistoryEntry } from '../../historyDomain';
+import { getHistory, type HistoryEntry } from '../../historyDomain';
+import { fetchUserHistory } from '../../historyThunks';
 
 export interface ProfileHistoryProps {
   /** Another player's list in place of the own one. */

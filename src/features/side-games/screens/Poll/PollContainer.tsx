@@ -5,7 +5,7 @@ import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { getUserLang } from '../../../auth';
 import { pollText, questionCount } from '../../pollLogic';
-import { fetchPolls, pollVoteUnderWay, userVotedOnPoll } from '../../pollsDomain';
+import { fetchPolls, pollVoteUnderWay, userVotedOnPoll } from '../../pollsThunks';
 import { getPollToShow, getPollsLoading } from '../../pollsSelectors';
 import { sharePoll } from '../../sharePoll';
 import { PollView } from './PollView';

@@ -12,7 +12,7 @@ import type { AppDispatch } from '../../../../store/types';
 import { LeagueScreenHeader } from '../../../leagues';
 import { countryFlag } from '../../countryFlag';
 import { readStickerRanking } from '../../rankingThunks';
-import { fetchStickerGameCollection } from '../../stickerGameDomain';
+import { fetchStickerGameCollection } from '../../stickerGameThunks';
 import { getTotalStickers } from '../../stickerGameSelectors';
 import type { StickerRankingEntry } from '../../types';
 import { rankingStyles as styles } from './RankingStyles';

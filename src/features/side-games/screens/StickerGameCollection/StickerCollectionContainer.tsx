@@ -10,8 +10,9 @@ import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { LeagueScreenHeader } from '../../../leagues';
 import { StickerSections } from '../../components/StickerSections';
-import { fetchActiveTOTWChallenge, getFirstActiveChallengeId } from '../../eurototwDomain';
-import { fetchStickerGameCollection, fetchStickerGameUserCollection } from '../../stickerGameDomain';
+import { getFirstActiveChallengeId } from '../../eurototwDomain';
+import { fetchActiveTOTWChallenge } from '../../eurototwThunks';
+import { fetchStickerGameCollection, fetchStickerGameUserCollection } from '../../stickerGameThunks';
 import { getStickerCollectionRead } from '../../stickerGameSelectors';
 import { collectionStyles as styles } from './StickerCollectionStyles';
 

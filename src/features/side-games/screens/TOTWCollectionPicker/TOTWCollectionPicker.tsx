@@ -12,8 +12,9 @@ import { showPopupError } from '../../../../store/domains/errorDomain';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { LeagueScreenHeader } from '../../../leagues';
 import { StickerSections, type StickerTap } from '../../components/StickerSections';
-import { getTOTWChallenge, setTOTWUserChoice, TOTW_POSITIONS } from '../../eurototwDomain';
-import { fetchStickerGameCollection, fetchStickerGameUserCollection } from '../../stickerGameDomain';
+import { getTOTWChallenge, TOTW_POSITIONS } from '../../eurototwDomain';
+import { setTOTWUserChoice } from '../../eurototwThunks';
+import { fetchStickerGameCollection, fetchStickerGameUserCollection } from '../../stickerGameThunks';
 import { getStickerCollectionRead } from '../../stickerGameSelectors';
 import type { TOTWPicks, TOTWPosition } from '../../types';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { Container } from '../../../../components/Container';
 import type { AppDispatch } from '../../../../store/types';
-import { voteOnRumour } from '../../transferRumoursDomain';
+import { voteOnRumour } from '../../transferRumoursThunks';
 import { useTransferMarketCompetitions } from '../../useRumour';
 import { ClubChooser } from './ClubChooser';
 import { chooserStyles as styles } from './ClubChooserStyles';

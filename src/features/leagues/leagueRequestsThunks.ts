@@ -1,0 +1,60 @@
+import type { AppThunk } from '../../store/types';
+import { hasNotifications } from '../feed';
+import { sessionStamp } from '../../store/session';
+import { failureOf } from './leaguesDomain';
+import { fetchLeagues } from './leaguesThunks';
+import {
+  asLeagueRequest,
+  leagueRequestsAreStale,
+  leagueRequestsFailed,
+  receiveLeagueRequests,
+  requestLeagueRequests,
+} from './leagueRequestsDomain';
+import type { AnswerOutcome } from './leagueRequestsDomain';
+
+/** Always asks the server. */
+export function fetchLeagueRequests(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, link) => {
+    const asked = sessionStamp(getState);
+    dispatch(requestLeagueRequests());
+    const { result, error } = await link.callAsync('requests.leagues.list', {});
+    if (asked.late()) return;
+    if (error) {
+      dispatch(leagueRequestsFailed());
+      return;
+    }
+    const requests = (result ?? []).flatMap((entry) => {
+      const request = asLeagueRequest(entry);
+      return request ? [request] : [];
+    });
+    dispatch(receiveLeagueRequests(requests, Date.now()));
+  };
+}
+
+export function fetchLeagueRequestsIfNeeded(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (leagueRequestsAreStale(getState().leagueRequestsDomain, Date.now())) await dispatch(fetchLeagueRequests());
+  };
+}
+
+/** Joins the league of an invitation; on success the requests, the leagues and the notification mark are read again. */
+export function acceptLeagueRequest(request: string): AppThunk<Promise<AnswerOutcome>> {
+  return async (dispatch, _getState, link) => {
+    const { error } = await link.callAsync('requests.leagues.accept', { request });
+    if (error) return { ok: false, failure: failureOf(error) };
+    void dispatch(fetchLeagueRequests());
+    void dispatch(fetchLeagues());
+    void dispatch(hasNotifications());
+    return { ok: true };
+  };
+}
+
+export function rejectLeagueRequest(request: string): AppThunk<Promise<AnswerOutcome>> {
+  return async (dispatch, _getState, link) => {
+    const { error } = await link.callAsync('requests.leagues.reject', { request });
+    if (error) return { ok: false, failure: failureOf(error) };
+    void dispatch(fetchLeagueRequests());
+    void dispatch(hasNotifications());
+    return { ok: true };
+  };
+}
