@@ -2,14 +2,24 @@
 // pickers it lends, and the slots it leaves for higher areas. Its screens are
 // not here: the navigators load them (screens.ts), so the code of every
 // screen does not come with whatever imports the user's records.
+import { lazyDialog } from '../../components/lazyDialog';
+import type { ClubListModalProps } from './components/onboarding/ClubListModal';
+
 export { restoreToken, signOut } from './authDomain';
 export { authCollections } from './collections';
 export { SlideTitle } from './components/SlideTexts';
-export { ClubListModal } from './components/onboarding/ClubListModal';
 export { SupportedClubsPicker } from './components/onboarding/SupportedClubsPicker';
 export { clubListEvents, PARAMETER_FROM } from './components/onboarding/clubListEvents';
 export { photoDataUrl } from './photoData';
 export { authSlots } from './slots';
+export type { ClubListModalProps } from './components/onboarding/ClubListModal';
+
+// Other areas open the club list from their settings screens, on a press: it
+// comes when it first opens, not with whatever imports the user's records.
+export const ClubListModal = lazyDialog(() => import('./components/onboarding/ClubListModal').then((dialog) => dialog.ClubListModal), {
+  useOpen: ({ visible }: ClubListModalProps) => visible,
+  useClose: ({ onClose }: ClubListModalProps) => onClose,
+});
 export {
   AUTOPILOT_TOGGLE_SUCCESS,
   autopilotToggleSuccess,

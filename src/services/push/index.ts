@@ -1,5 +1,3 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
-
 import { AppConfig } from '../../config/appConfig';
 import { trackEventFirebase } from '../analytics';
 import { getStorage } from '../cache';
@@ -113,6 +111,7 @@ export function isRelayAddress(address: string): boolean {
 async function syncEmail(address: string): Promise<void> {
   // Nothing to match on for an account without an address or one hidden behind a relay.
   if (address === '' || isRelayAddress(address)) return;
+  const { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } = await import('expo-crypto');
   const hex: unknown = await digestStringAsync(CryptoDigestAlgorithm.SHA256, address.toLowerCase(), {
     encoding: CryptoEncoding.HEX,
   });
