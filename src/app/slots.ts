@@ -20,7 +20,7 @@ import { isSubscribedToEvents } from '../features/live-questions/matchAlertsSele
 import { getGoldenBallsChallenges, getSponsoredChallengesMap } from '../features/live-questions/questionsChallengesSelectors';
 import { resetUserIdProfile } from '../features/profile/profileUserId';
 import { getActivePollId } from '../features/side-games/pollsSelectors';
-import { lazyPieces } from './lazyPiece';
+import { lazyPieces } from '../components/lazyPiece';
 import { areaThunks } from './laterThunks';
 import { runStartupFetches } from './startupFetches';
 import { hasLeagueInviteWaiting } from './tabSignals';

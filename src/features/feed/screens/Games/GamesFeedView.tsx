@@ -8,12 +8,15 @@ import { AutoPilotMissedBetPrompt } from '../../components/TopCards/AutoPilotMis
 import { NewFeatureFeedCard } from '../../components/TopCards/NewFeatureFeedCard';
 import { FeedGenericModal } from '../../components/FeedGenericModal';
 import { MatchFeedList } from '../../components/MatchFeedList';
-import { BettingKeyboard } from '../../components/ScoreKeypad';
 import { PushNotificationModalContainer, ReviewModal, ShareBetModal } from './feedDialogs';
+import { lazyPieces } from '../../../../components/lazyPiece';
 import type { GamesNavigationCallbacks } from './gamesNavigation';
 import { GamesFeedViewStyles as styles } from './GamesFeedViewStyles';
 
 export const FEED_TITLE = 'Zentipo';
+
+// The score keypad stays hidden until a prediction is typed: it comes after the first paint.
+const BettingKeyboard = lazyPieces(() => import('../../components/ScoreKeypad')).piece('BettingKeyboard');
 
 export interface GamesFeedViewProps extends GamesNavigationCallbacks {
   filterIsActive: boolean;

@@ -4,9 +4,9 @@ import { createElement, useSyncExternalStore, type ComponentType } from 'react';
  * Pieces whose code is fetched the first time one of them is drawn (the web
  * export puts the `import()` in a chunk of its own; the phones' bundle holds
  * it already), not with the first script. Until it came a piece draws
- * nothing: the pieces are inserts and bars whose room their host keeps, or
- * that draw nothing until their data is there. When the fetch fails they go
- * on drawing nothing, and the next piece drawn fetches it again.
+ * nothing: it suits pieces whose room their host keeps, that draw nothing
+ * until their data is there, or that stay hidden until used. When the fetch
+ * fails they go on drawing nothing, and the next piece drawn fetches it again.
  */
 export function lazyPieces<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;

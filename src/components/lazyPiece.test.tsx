@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Text } from '../components/Text';
+import { Text } from './Text';
 import { lazyPieces } from './lazyPiece';
 
 function Banner({ label }: { label: string }) {
