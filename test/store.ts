@@ -1,12 +1,8 @@
 // The features meet through the slots the app shell fills: the test store's app is wired the same way.
 import '../src/app/slots';
-import { areaThunks } from '../src/app/laterThunks';
 import { configureStore } from '../src/store/configureStore';
 import type { ServerLink } from '../src/store/types';
 import { FakeLink } from './fakeLink';
-
-// The app fetches the other areas' thunks once the page is idle; a test's store has them from the start.
-void areaThunks.fetch();
 
 /** A fresh real store per test, over a fake link unless the test hands a link of its own. */
 export function createTestStore<L extends ServerLink = FakeLink>(options: { link?: L } = {}) {

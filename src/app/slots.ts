@@ -30,10 +30,9 @@ authSlots.fill({ loadClubCompetitions: areaThunks.later((thunks) => thunks.loadC
 leaguesSlots.fill({ openWeeklyChallengeDashboard });
 
 // The other areas' thunks that the shell starts come in a chunk of their own,
-// fetched once the page is first idle (after the first screen's work), so a
-// signed-in start usually finds them there; until then their reads wait.
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0));
-whenIdle(() => void areaThunks.fetch().catch(() => undefined));
+// fetched now, beside the first screen's own work (it does not wait for it),
+// so that a signed-in start finds them there and its reads go out as always.
+areaThunks.fetch().catch(() => undefined);
 
 // What the feed draws of the areas above it inside its list and cards comes in
 // a chunk of its own: the first screen (the pre-login panel) draws none of it.
