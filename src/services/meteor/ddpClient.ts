@@ -1,8 +1,8 @@
 import { LocalCollection } from './collection';
 import { connectionLostError, malformedAnswerError, timeoutError, unencodableParamsError } from './contract';
-import { fromEJSON, MAX_DEPTH, parseEJSON, toEJSON, TooDeepError } from './ejson';
 import { Emitter } from './emitter';
 import type { DdpDataMessage, DdpError, MeteorEvents, MethodCallback } from './types';
+import { fromEJSON, MAX_DEPTH, parseEJSON, toEJSON, TooDeepError } from '../../lib/ejson';
 import { isRecord } from '../../lib/isRecord';
 
 export const DDP_VERSIONS = ['1', 'pre2', 'pre1'] as const;
