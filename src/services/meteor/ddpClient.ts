@@ -707,8 +707,7 @@ export class DdpClient {
     // Only the collections the app reads keep copies (the user's own
     // document); live match documents go straight to the listeners.
     const local = this.collections.get(collection);
-    const event: DdpDataMessage = { collection, id };
-    if (fields) event.fields = fields;
+    const event: DdpDataMessage = fields ? { collection, id, fields } : { collection, id };
     if (kind === 'changed' && message.cleared) event.cleared = message.cleared as string[];
     if (kind === 'removed') {
       local?.applyRemoved(id);
