@@ -410,6 +410,8 @@ export const getFeedCompetitions = (state: RootState): Competition[] => state.fe
 export const getFilteredCompetitions = (state: RootState): string[] => state.feedDomain.filteredCompetitions;
 /** The server's own notifications, drawn on top of the board. */
 export const getConfigNotifications = (state: RootState): ConfigNotification[] => state.feedDomain.notifications;
+/** Whether the last match alert change turned the alerts on. */
+export const getMatchSubscribed = (state: RootState): boolean | undefined => state.feedDomain.subscribed;
 
 declare module '../../store/types' {
   interface RootState {
