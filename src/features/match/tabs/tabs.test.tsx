@@ -8,6 +8,7 @@ import { withTestGifs } from '../../../../test/gifs';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
 import { loggedIn } from '../../auth/userDomain';
+import { receiveLeagues, requestLeagues } from '../../leagues/leaguesDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
 import { showChatBadge } from '../matchesDomain';
@@ -298,6 +299,16 @@ describe("friends' bets", () => {
     await advance(LEAGUES_RECHECK_MS * (LEAGUES_MAX_RECHECKS - 1));
     expect(link.callNames()).not.toContain('matches.get');
     await advance(LEAGUES_RECHECK_MS);
+    expect(link.sent()).toContainEqual(['matches.get', { match: 'm1', info: ['score', 'competition', 'teams', 'status'] }]);
+  });
+
+  it('reads the match at the first check after the leagues are in', async () => {
+    const { link, store } = await openTab(FriendsBetsTab, LIVE, (s) => s.dispatch(requestLeagues()));
+    await advance(LEAGUES_RECHECK_MS * 2.5);
+    await act(async () => store.dispatch(receiveLeagues([])));
+    await advance(LEAGUES_RECHECK_MS / 2 - 1);
+    expect(link.callNames()).not.toContain('matches.get');
+    await advance(1);
     expect(link.sent()).toContainEqual(['matches.get', { match: 'm1', info: ['score', 'competition', 'teams', 'status'] }]);
   });
 
