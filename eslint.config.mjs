@@ -14,7 +14,6 @@ const HOOKS_PENDING = [
   'src/components/chat/BotCompetitionLogos.tsx',
   'src/components/chat/ChatList.tsx',
   'src/components/chat/gallery/ChatKitGallery.tsx',
-  'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
   'src/features/feed/screens/Games/GamesContainer.tsx',
   'src/features/football-data/screens/ClubDetails/ClubResults.tsx',
   'src/features/football-data/screens/ClubDetails/ClubSummary.tsx',
