@@ -15,7 +15,6 @@ const HOOKS_PENDING = [
   'src/components/chat/ChatList.tsx',
   'src/components/chat/gallery/ChatKitGallery.tsx',
   'src/features/feed/screens/Games/GamesContainer.tsx',
-  'src/features/match/tabs/Chat/MatchChat.tsx',
   'src/features/match/tabs/Events/LiveEventsTimeline.tsx',
   'src/features/match/tabs/LivePoll/LivePollTab.tsx',
   'src/features/notifications/screens/WeeklyStats/WeeklyStatsContainer.tsx',

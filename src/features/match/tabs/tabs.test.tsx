@@ -10,6 +10,7 @@ import { getStorage } from '../../../services/cache';
 import { loggedIn } from '../../auth/userDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
+import { QUESTION_PREVIEW_MS } from '../logic/chatText';
 import { showChatBadge } from '../matchesDomain';
 import { CHAT_POLL_MS, GIF_DEBOUNCE_MS as GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from '../../../components/chat';
 import { MatchChat } from './Chat/MatchChat';
@@ -167,6 +168,24 @@ describe('match chat', () => {
       ['get.question.byId', { questionId: 'q1' }],
       ['get.question.byId', { questionId: 'q2' }],
     ]);
+  });
+
+  it('the question preview comes at the first redraw within two minutes of its end, and its countdown takes it away at the end', async () => {
+    const { link } = await openChat([], { ...LIVE, activeQuestionId: 'q1' });
+    const end = Date.now() + QUESTION_PREVIEW_MS + 2000;
+    link.answer('get.question.byId', undefined, { question: { 'en-EN': 'Next goal?' }, endDate: new Date(end), options: [] });
+    await flush();
+    expect(screen.queryByTestId('question-preview')).toBeNull();
+    // Due from 2 s on; the poll's answer at 5 s is the next redraw.
+    await advance(CHAT_POLL_MS);
+    expect(screen.queryByTestId('question-preview')).toBeNull();
+    link.answer('messages.matches.get', undefined, [message('a')]);
+    await flush();
+    expect(screen.getByTestId('question-preview')).toHaveTextContent(/NEXT GOAL\?/);
+    await advance(end - Date.now() - 1);
+    expect(screen.getByTestId('question-preview')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('question-preview')).toBeNull();
   });
 
   it('asks for the live question once the match reaches the store', async () => {
