@@ -6,6 +6,7 @@ import { advance, flush, renderScreens } from '../../../../test/navigationHarnes
 import { createTestStore } from '../../../../test/store';
 import { withTestGifs } from '../../../../test/gifs';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
+import { gotValue } from '../../../store/domains/configDomain';
 import { getStorage } from '../../../services/cache';
 import { loggedIn } from '../../auth/userDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
@@ -378,6 +379,21 @@ describe('events timeline', () => {
     expect(store.getState().matchAlertsDomain.m1).toEqual({ events: true });
     expect(link.sent()).toContainEqual(['alerts.match.update', { matchId: 'm1', events: true }]);
     expect(screen.queryByTestId('notify-me')).toBeNull();
+  });
+
+  it('the stream bar comes at the first redraw inside the half hour before kick-off', async () => {
+    const { link } = await openTab(EventsTab, { status: 'NS' }, (s) => s.dispatch(gotValue('livestream_events', true)));
+    const kickOff = new Date(Date.now() + 31 * 60 * 1000);
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: kickOff, events: [] });
+    await flush();
+    expect(screen.queryByTestId('partner-livestream')).toBeNull();
+    jest.setSystemTime(Date.now() + 2 * 60 * 1000);
+    // Back from the background: the match is read again and the tab redraws.
+    await appGoes('background');
+    await appGoes('active');
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: kickOff, events: [] });
+    await flush();
+    expect(screen.getByTestId('partner-livestream')).toHaveTextContent('WATCH GAME LIVE');
   });
 
   it('one vote for the player of the match, 600 ms after the last tap, for the player last chosen', async () => {

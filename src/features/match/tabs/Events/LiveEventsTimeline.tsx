@@ -8,6 +8,7 @@ import { AppConfig } from '../../../../config/appConfig';
 import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useNow } from '../../../../components/useNow';
 import { usePendingCall } from '../../../../components/usePendingCall';
 import { useServerRead } from '../../../../components/useServerRead';
 import { currentLocale, translate } from '../../../../i18n';
@@ -112,9 +113,11 @@ export function LiveEventsTimeline({ matchId }: { matchId: string }) {
     dispatch(notifyPartnerLink(kind, matchId));
     return opened;
   });
+  // Read again whenever the tab draws anything new: the window opens at such a redraw.
+  const now = useNow([read, storeEvents, storeStatus, bettingOn, streamOn, voted, eventsAlert]);
   let partner: 'betting' | 'livestream' | undefined;
   if (bettingOn) partner = 'betting';
-  else if (streamOn && streamWindowOpen(fetched, Date.now())) partner = 'livestream';
+  else if (streamOn && streamWindowOpen(fetched, now)) partner = 'livestream';
 
   if (loading) {
     return (
