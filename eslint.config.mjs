@@ -16,7 +16,6 @@ const HOOKS_PENDING = [
   'src/components/chat/gallery/ChatKitGallery.tsx',
   'src/features/feed/screens/Games/GamesContainer.tsx',
   'src/features/match/tabs/Events/LiveEventsTimeline.tsx',
-  'src/features/match/tabs/LivePoll/LivePollTab.tsx',
   'src/features/notifications/screens/WeeklyStats/WeeklyStatsContainer.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourChat.tsx',
 ];
