@@ -12,8 +12,6 @@ const TEXT_RULE = {
 // Files with findings of the recommended hooks rules still to fix. The list only shrinks.
 const HOOKS_PENDING = [
   'src/components/chat/BotCompetitionLogos.tsx',
-  'src/components/chat/ChatList.tsx',
-  'src/components/chat/gallery/ChatKitGallery.tsx',
   'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
   'src/features/feed/screens/Games/GamesContainer.tsx',
   'src/features/football-data/screens/ClubDetails/ClubResults.tsx',
@@ -24,7 +22,6 @@ const HOOKS_PENDING = [
   'src/features/match/tabs/Events/LiveEventsTimeline.tsx',
   'src/features/match/tabs/LivePoll/LivePollTab.tsx',
   'src/features/notifications/screens/WeeklyStats/WeeklyStatsContainer.tsx',
-  'src/features/side-games/screens/TransferRumourDetails/RumourChat.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourVotesList.tsx',
 ];
 
