@@ -11,7 +11,6 @@ const TEXT_RULE = {
 
 // Files with findings of the recommended hooks rules still to fix. The list only shrinks.
 const HOOKS_PENDING = [
-  'src/components/chat/BotCompetitionLogos.tsx',
   'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
   'src/features/feed/screens/Games/GamesContainer.tsx',
   'src/features/football-data/screens/ClubDetails/ClubResults.tsx',
