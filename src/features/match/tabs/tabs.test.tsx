@@ -7,6 +7,7 @@ import { createTestStore } from '../../../../test/store';
 import { withTestGifs } from '../../../../test/gifs';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
+import { gotValue } from '../../../store/domains/configDomain';
 import { loggedIn } from '../../auth/userDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
@@ -386,6 +387,17 @@ describe('events timeline', () => {
     await flush();
     expect(store.getState().motmVotesDomain.votedMatches).toEqual(['m1']);
     expect(screen.queryByTestId('motm-card')).toBeNull();
+  });
+
+  it.each([
+    { when: '10 minutes before kick-off', minutes: 10, shown: true },
+    { when: 'two hours before kick-off', minutes: 120, shown: false },
+  ])('with the live stream on, $when: its link shown: $shown', async ({ minutes, shown }) => {
+    const { link } = await openTab(EventsTab, { status: 'NS' }, (s) => s.dispatch(gotValue('livestream_events', true)));
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: new Date(Date.now() + minutes * 60000), events: [] });
+    await flush();
+    if (shown) expect(screen.getByTestId('partner-livestream')).toHaveTextContent('WATCH GAME LIVE');
+    else expect(screen.queryByTestId('partner-livestream')).toBeNull();
   });
 });
 
