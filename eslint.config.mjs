@@ -12,7 +12,6 @@ const TEXT_RULE = {
 // Files with findings of the recommended hooks rules still to fix. The list only shrinks.
 const HOOKS_PENDING = [
   'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
-  'src/features/feed/screens/Games/GamesContainer.tsx',
   'src/features/football-data/screens/ClubDetails/ClubResults.tsx',
   'src/features/football-data/screens/ClubDetails/ClubSummary.tsx',
   'src/features/live-questions/components/LivePoll/LivePollQuestionFooter.tsx',
