@@ -19,7 +19,6 @@ const HOOKS_PENDING = [
   'src/features/match/tabs/Chat/MatchChat.tsx',
   'src/features/match/tabs/Events/LiveEventsTimeline.tsx',
   'src/features/match/tabs/LivePoll/LivePollTab.tsx',
-  'src/features/notifications/screens/WeeklyStats/WeeklyStatsContainer.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourVotesList.tsx',
 ];
 
