@@ -18,7 +18,6 @@ const HOOKS_PENDING = [
   'src/features/live-questions/components/MatchCardCtaSlot/MatchCardCtaSlot.tsx',
   'src/features/match/tabs/Chat/MatchChat.tsx',
   'src/features/match/tabs/Events/LiveEventsTimeline.tsx',
-  'src/features/match/tabs/LivePoll/LivePollTab.tsx',
   'src/features/side-games/screens/TransferRumourDetails/RumourVotesList.tsx',
 ];
 

@@ -1,6 +1,7 @@
 // The app shell fills the slots a lower feature leaves for a higher one (the
 // order of the features is in .dependency-cruiser.cjs): imported once, by the
 // app root and by the test store, before anything draws.
+import { provideScreenHeaderServices } from '../components/screenHeaderState';
 import { getFeedBannerAd } from '../features/ads/adsDomain';
 import { getFeedCampaign } from '../features/ads/campaignsDomain';
 import { BwinAccumulator } from '../features/ads/components/BwinAccumulator';
@@ -28,6 +29,8 @@ import { nextQuoteChange } from '../features/live-questions/logic/matchQuestions
 import { isSubscribedToEvents } from '../features/live-questions/matchAlertsSelectors';
 import { fetchQuestionChallenges } from '../features/live-questions/questionsChallengesDomain';
 import { getGoldenBallsChallenges, getSponsoredChallengesMap } from '../features/live-questions/questionsChallengesSelectors';
+import { selectHasNotifications } from '../features/notifications/bellSelectors';
+import { selectSponsoredAwardId } from '../features/profile/matchAwardsSelectors';
 import { resetUserIdProfile } from '../features/profile/profileUserId';
 import { PollFeedCard } from '../features/side-games/components/PollFeedCard';
 import { getActivePollId } from '../features/side-games/pollsSelectors';
@@ -36,6 +39,9 @@ import { runStartupFetches } from './startupFetches';
 import { hasLeagueInviteWaiting } from './tabSignals';
 
 authSlots.fill({ loadClubCompetitions, seasonCompetitionName });
+
+// The kit's screen header: its bell and the award it opens.
+provideScreenHeaderServices({ selectHasNotifications, selectSponsoredAwardId });
 
 leaguesSlots.fill({ openWeeklyChallengeDashboard });
 

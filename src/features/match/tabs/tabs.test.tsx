@@ -7,8 +7,11 @@ import { createTestStore } from '../../../../test/store';
 import { withTestGifs } from '../../../../test/gifs';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
+import { localShortLinks } from '../../../services/links/service';
+import { localShareSheet } from '../../../services/share';
 import { gotValue } from '../../../store/domains/configDomain';
 import { loggedIn } from '../../auth/userDomain';
+import { receiveLeagues, requestLeagues } from '../../leagues/leaguesDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
 import { showChatBadge } from '../matchesDomain';
@@ -302,6 +305,16 @@ describe("friends' bets", () => {
     expect(link.sent()).toContainEqual(['matches.get', { match: 'm1', info: ['score', 'competition', 'teams', 'status'] }]);
   });
 
+  it('reads the match at the first check after the leagues are in', async () => {
+    const { link, store } = await openTab(FriendsBetsTab, LIVE, (s) => s.dispatch(requestLeagues()));
+    await advance(LEAGUES_RECHECK_MS * 2.5);
+    await act(async () => store.dispatch(receiveLeagues([])));
+    await advance(LEAGUES_RECHECK_MS / 2 - 1);
+    expect(link.callNames()).not.toContain('matches.get');
+    await advance(1);
+    expect(link.sent()).toContainEqual(['matches.get', { match: 'm1', info: ['score', 'competition', 'teams', 'status'] }]);
+  });
+
   it('stops waiting when the tab closes', async () => {
     jest.spyOn(leagues, 'getFetchingLeagues').mockReturnValue(true);
     const { link, navigation } = await openTab(FriendsBetsTab, LIVE);
@@ -326,6 +339,29 @@ describe("friends' bets", () => {
     expect(screen.getByTestId('friend-points-f1').props.children).toBe('6');
     expect(screen.getByTestId('friend-points-f2').props.children).toBe('1');
     expect(screen.getByText('#50 World Rank')).toBeTruthy();
+  });
+
+  it('before kick-off the invite shares the link made when the tab opened, a new address each time, and the tab releases it on closing', async () => {
+    localShortLinks.reset();
+    localShareSheet.reset();
+    localShortLinks.answerWithLocalUrls('https://play.example.com');
+    jest.spyOn(leagues, 'getFetchingLeagues').mockReturnValue(false);
+    const { link, navigation } = await openTab(FriendsBetsTab, { ...LIVE, status: 'NS' }, (s) => s.dispatch(loggedIn({ _id: 'u1', profile: { name: 'Pat' } })));
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', score: { home: 0, away: 0 } });
+    await flush();
+    const ops = (op: string) => localShortLinks.calls().filter((call) => call.op === op);
+    expect(ops('createLinkObject')).toEqual([
+      { op: 'createLinkObject', identifier: 'appInvite', content: expect.objectContaining({ customData: { referral: 'u1' } }) },
+    ]);
+    await fireEvent.press(screen.getByTestId('invite-friends'));
+    await fireEvent.press(screen.getByTestId('invite-friends'));
+    await flush();
+    expect(ops('generateShortUrl')).toHaveLength(2);
+    expect(localShareSheet.shares).toHaveLength(2);
+    expect(localShareSheet.shares[0]?.content.message).toMatch(/ https:\/\/play\.example\.com\//);
+    await closeTab(navigation);
+    expect(ops('createLinkObject')).toHaveLength(1);
+    expect(ops('release')).toEqual([{ op: 'release', identifier: 'appInvite' }]);
   });
 });
 
