@@ -6,10 +6,10 @@ import { advance, flush, renderScreens } from '../../../../test/navigationHarnes
 import { createTestStore } from '../../../../test/store';
 import { withTestGifs } from '../../../../test/gifs';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
-import { gotValue } from '../../../store/domains/configDomain';
 import { getStorage } from '../../../services/cache';
 import { localShortLinks } from '../../../services/links/service';
 import { localShareSheet } from '../../../services/share';
+import { gotValue } from '../../../store/domains/configDomain';
 import { loggedIn } from '../../auth/userDomain';
 import { receiveLeagues, requestLeagues } from '../../leagues/leaguesDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
@@ -457,6 +457,17 @@ describe('events timeline', () => {
     await flush();
     expect(store.getState().motmVotesDomain.votedMatches).toEqual(['m1']);
     expect(screen.queryByTestId('motm-card')).toBeNull();
+  });
+
+  it.each([
+    { when: '10 minutes before kick-off', minutes: 10, shown: true },
+    { when: 'two hours before kick-off', minutes: 120, shown: false },
+  ])('with the live stream on, $when: its link shown: $shown', async ({ minutes, shown }) => {
+    const { link } = await openTab(EventsTab, { status: 'NS' }, (s) => s.dispatch(gotValue('livestream_events', true)));
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: new Date(Date.now() + minutes * 60000), events: [] });
+    await flush();
+    if (shown) expect(screen.getByTestId('partner-livestream')).toHaveTextContent('WATCH GAME LIVE');
+    else expect(screen.queryByTestId('partner-livestream')).toBeNull();
   });
 });
 
