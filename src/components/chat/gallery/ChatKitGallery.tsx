@@ -4,7 +4,7 @@ import { GiftedChat, Message, Send, type BubbleProps, type MessageProps } from '
 import { useSelector } from 'react-redux';
 
 import { gifSettings } from '../../../services/gifs';
-import type { RootState } from '../../../store/types';
+import { selectPlayerId } from '../chatKitPlayer';
 import { BotMessage } from '../BotMessage';
 import { ChatComposer } from '../ChatComposer';
 import { ChatMessageBubble, toListMessage, type ListMessage } from '../ChatMessageBubble';
@@ -77,7 +77,7 @@ const PINNED: ChatMessage = {
 type Props = TextParsePatternsProps & { navigation: ChatNavigation };
 
 function Gallery({ textParsePatterns }: Props) {
-  const me = useSelector((state: RootState) => state.userDomain.user?._id) ?? 'u-player';
+  const me = useSelector(selectPlayerId) ?? 'u-player';
   const [messages, setMessages] = useState<ChatMessage[]>(() => sampleMessages(me));
   const [text, setText] = useState('');
   const [gifsOpen, setGifsOpen] = useState(false);
