@@ -1,6 +1,7 @@
 // The app shell fills the slots a lower feature leaves for a higher one (the
 // order of the features is in .dependency-cruiser.cjs): imported once, by the
 // app root and by the test store, before anything draws.
+import { provideChatKitPlayer } from '../components/chat/chatKitPlayer';
 import { provideScreenHeaderServices } from '../components/screenHeaderState';
 import { getFeedBannerAd } from '../features/ads/adsDomain';
 import { getFeedCampaign } from '../features/ads/campaignsDomain';
@@ -12,7 +13,7 @@ import { ContextFeedCard } from '../features/ads/contextCards/ContextFeedCard';
 import { interstitialDue } from '../features/ads/interstitialRules';
 import { BetanoBrOddsCard, BetanoOddsCard, UnibetOddsCard } from '../features/ads/odds/OddsCards';
 import { useInterstitialAd } from '../features/ads/withInterstitialAd';
-import { authSlots } from '../features/auth';
+import { authSlots, getUserId, getUserProfile } from '../features/auth';
 import { GoldenBallsCtaContainer } from '../features/challenges/components/GoldenBallsCta';
 import { hasGoldenBallsRewards } from '../features/challenges/productRewardsSelectors';
 import { getDataForFeedCTA } from '../features/challenges/weeklyChallengesSelectors';
@@ -42,6 +43,9 @@ authSlots.fill({ loadClubCompetitions, seasonCompetitionName });
 
 // The kit's screen header: its bell and the award it opens.
 provideScreenHeaderServices({ selectHasNotifications, selectSponsoredAwardId });
+
+// The chat kit's bot buttons: who shares and rates.
+provideChatKitPlayer({ selectPlayerId: getUserId, selectPlayerName: (state) => getUserProfile(state)?.name });
 
 leaguesSlots.fill({ openWeeklyChallengeDashboard });
 

@@ -9,10 +9,12 @@ import { clearRecordedEvents, recordedEvents } from '../../../services/analytics
 import { getStorage } from '../../../services/cache';
 import { localShortLinks } from '../../../services/links/service';
 import { localShareSheet } from '../../../services/share';
+import { gotValue } from '../../../store/domains/configDomain';
 import { loggedIn } from '../../auth/userDomain';
 import { receiveLeagues, requestLeagues } from '../../leagues/leaguesDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
+import { QUESTION_PREVIEW_MS } from '../logic/chatText';
 import { showChatBadge } from '../matchesDomain';
 import { CHAT_POLL_MS, GIF_DEBOUNCE_MS as GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from '../../../components/chat';
 import { MatchChat } from './Chat/MatchChat';
@@ -170,6 +172,24 @@ describe('match chat', () => {
       ['get.question.byId', { questionId: 'q1' }],
       ['get.question.byId', { questionId: 'q2' }],
     ]);
+  });
+
+  it('the question preview comes at the first redraw within two minutes of its end, and its countdown takes it away at the end', async () => {
+    const { link } = await openChat([], { ...LIVE, activeQuestionId: 'q1' });
+    const end = Date.now() + QUESTION_PREVIEW_MS + 2000;
+    link.answer('get.question.byId', undefined, { question: { 'en-EN': 'Next goal?' }, endDate: new Date(end), options: [] });
+    await flush();
+    expect(screen.queryByTestId('question-preview')).toBeNull();
+    // Due from 2 s on; the poll's answer at 5 s is the next redraw.
+    await advance(CHAT_POLL_MS);
+    expect(screen.queryByTestId('question-preview')).toBeNull();
+    link.answer('messages.matches.get', undefined, [message('a')]);
+    await flush();
+    expect(screen.getByTestId('question-preview')).toHaveTextContent(/NEXT GOAL\?/);
+    await advance(end - Date.now() - 1);
+    expect(screen.getByTestId('question-preview')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('question-preview')).toBeNull();
   });
 
   it('asks for the live question once the match reaches the store', async () => {
@@ -397,6 +417,21 @@ describe('events timeline', () => {
     expect(screen.queryByTestId('notify-me')).toBeNull();
   });
 
+  it('the stream bar comes at the first redraw inside the half hour before kick-off', async () => {
+    const { link } = await openTab(EventsTab, { status: 'NS' }, (s) => s.dispatch(gotValue('livestream_events', true)));
+    const kickOff = new Date(Date.now() + 31 * 60 * 1000);
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: kickOff, events: [] });
+    await flush();
+    expect(screen.queryByTestId('partner-livestream')).toBeNull();
+    jest.setSystemTime(Date.now() + 2 * 60 * 1000);
+    // Back from the background: the match is read again and the tab redraws.
+    await appGoes('background');
+    await appGoes('active');
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: kickOff, events: [] });
+    await flush();
+    expect(screen.getByTestId('partner-livestream')).toHaveTextContent('WATCH GAME LIVE');
+  });
+
   it('one vote for the player of the match, 600 ms after the last tap, for the player last chosen', async () => {
     const players = (prefix: string) =>
       Array.from({ length: 11 }, (_, i) => ({ name: `${prefix}${i}`, number: i + 1, picture: `https://img.example.com/players/${prefix}${i}.png` }));
@@ -422,6 +457,17 @@ describe('events timeline', () => {
     await flush();
     expect(store.getState().motmVotesDomain.votedMatches).toEqual(['m1']);
     expect(screen.queryByTestId('motm-card')).toBeNull();
+  });
+
+  it.each([
+    { when: '10 minutes before kick-off', minutes: 10, shown: true },
+    { when: 'two hours before kick-off', minutes: 120, shown: false },
+  ])('with the live stream on, $when: its link shown: $shown', async ({ minutes, shown }) => {
+    const { link } = await openTab(EventsTab, { status: 'NS' }, (s) => s.dispatch(gotValue('livestream_events', true)));
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: new Date(Date.now() + minutes * 60000), events: [] });
+    await flush();
+    if (shown) expect(screen.getByTestId('partner-livestream')).toHaveTextContent('WATCH GAME LIVE');
+    else expect(screen.queryByTestId('partner-livestream')).toBeNull();
   });
 });
 
