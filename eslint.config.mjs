@@ -9,25 +9,6 @@ const TEXT_RULE = {
   message: 'Use Text and TextInput from src/components/Text: app texts ignore the system font scale.',
 };
 
-// Files with findings of the recommended hooks rules still to fix. The list only shrinks.
-const HOOKS_PENDING = [
-  'src/components/chat/BotCompetitionLogos.tsx',
-  'src/components/chat/ChatList.tsx',
-  'src/components/chat/gallery/ChatKitGallery.tsx',
-  'src/features/feed/components/MatchFeedList/MatchFeedListView.tsx',
-  'src/features/feed/screens/Games/GamesContainer.tsx',
-  'src/features/football-data/screens/ClubDetails/ClubResults.tsx',
-  'src/features/football-data/screens/ClubDetails/ClubSummary.tsx',
-  'src/features/live-questions/components/LivePoll/LivePollQuestionFooter.tsx',
-  'src/features/live-questions/components/MatchCardCtaSlot/MatchCardCtaSlot.tsx',
-  'src/features/match/tabs/Chat/MatchChat.tsx',
-  'src/features/match/tabs/Events/LiveEventsTimeline.tsx',
-  'src/features/match/tabs/LivePoll/LivePollTab.tsx',
-  'src/features/notifications/screens/WeeklyStats/WeeklyStatsContainer.tsx',
-  'src/features/side-games/screens/TransferRumourDetails/RumourChat.tsx',
-  'src/features/side-games/screens/TransferRumourDetails/RumourVotesList.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['node_modules/', '.scratch/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', 'expo-env.d.ts'] },
   js.configs.recommended,
@@ -48,7 +29,6 @@ export default tseslint.config(
   {
     // The hooks rules of the plugin's current recommended set: the compiler's checks of render purity, refs and effects.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: HOOKS_PENDING,
     rules: { ...reactHooks.configs.flat['recommended-latest'].rules, 'react-hooks/exhaustive-deps': 'error' },
   },
   {

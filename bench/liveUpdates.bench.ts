@@ -32,6 +32,21 @@ interface Round {
   floor: number;
 }
 
+/**
+ * The stand-in for the browser's socket: `ws`, without its UTF-8 check of each
+ * text frame before it decodes the frame. A browser checks the text while it
+ * decodes it, natively; `ws` checks in a pass of its own and then decodes
+ * again, so leaving its pass out keeps one decode per frame, as a browser has.
+ * Framing and the message events still run in JavaScript here, as they do not
+ * in a browser.
+ */
+class BrowserLikeSocket extends WebSocket {
+  constructor(url: string) {
+    super(url, { skipUTF8Validation: true });
+  }
+}
+const SOCKET_LABEL = 'socket: ws without its separate UTF-8 check (a browser checks while decoding, natively)';
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const frames = stormFrames(COUNT, MATCHES).map((change) => JSON.stringify(change));
@@ -47,7 +62,7 @@ async function main(): Promise<void> {
   const child = fork(new URL('./stormServer.ts', import.meta.url).pathname, [], { execArgv: ['--import', 'tsx', '--require', './bench/node-stubs/register.cjs'] });
   const url = await new Promise<string>((resolve) => child.once('message', (m: { url: string }) => resolve(m.url)));
   const openLink = async (): Promise<MeteorClient> => {
-    const link = createMeteor({ url, WebSocket: WebSocket as unknown as WebSocketConstructor, methods: {}, reportError: () => undefined }) as MeteorClient;
+    const link = createMeteor({ url, WebSocket: BrowserLikeSocket as unknown as WebSocketConstructor, methods: {}, reportError: () => undefined }) as MeteorClient;
     const connected = new Promise<void>((resolve) => link.on('connected', () => resolve()));
     link.connect();
     await connected;
@@ -105,7 +120,7 @@ async function main(): Promise<void> {
   };
 
   // The socket alone, each frame parsed and nothing else: what any client on this socket pays.
-  const socket = new WebSocket(url);
+  const socket = new BrowserLikeSocket(url);
   await new Promise<void>((resolve) => {
     socket.onopen = () => socket.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
     socket.onmessage = (event) => {
@@ -178,7 +193,7 @@ async function main(): Promise<void> {
   const ratio = (figures: Figures) => `${figures.wallRatio.toFixed(2)} wall clock, ${figures.busyRatio.toFixed(2)} busy time`;
   const mode = process.env.BENCH_STORM === 'paced' ? "frame by frame at the server's pace" : 'written in one go';
   const perSecond = (full.storeUpdates / full.wall) * 1000;
-  console.log(`live updates: ${COUNT} changed messages over ${MATCHES} matches (${mode}), medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms`);
+  console.log(`live updates: ${COUNT} changed messages over ${MATCHES} matches (${mode}), medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms; ${SOCKET_LABEL}`);
   console.log(figure('JSON.parse floor', `${full.floor.toFixed(1)} ms (${us(full.floor)} per message)`, 'the unit of the ratios below'));
   console.log(
     figure(

@@ -1,12 +1,14 @@
 // The app shell fills the slots a lower feature leaves for a higher one (the
 // order of the features is in .dependency-cruiser.cjs): imported once, by the
 // app root and by the test store, before anything draws.
+import { provideChatKitPlayer } from '../components/chat/chatKitPlayer';
+import { provideScreenHeaderServices } from '../components/screenHeaderState';
 import { getFeedBannerAd } from '../features/ads/adsDomain';
 import { getFeedCampaign } from '../features/ads/campaignsDomain';
 import { FeedTopCard } from '../features/ads/components/FeedTopCard';
 import { interstitialDue } from '../features/ads/interstitialRules';
 import { useInterstitialAd } from '../features/ads/withInterstitialAd';
-import { authSlots } from '../features/auth';
+import { authSlots, getUserId, getUserProfile } from '../features/auth';
 import { hasGoldenBallsRewards } from '../features/challenges/productRewardsSelectors';
 import { getDataForFeedCTA } from '../features/challenges/weeklyChallengesSelectors';
 import { openWeeklyChallengeDashboard } from '../features/challenges/weeklyChallengeEntry';
@@ -18,6 +20,8 @@ import { challengeBarFor } from '../features/live-questions/logic/challengeBar';
 import { nextQuoteChange } from '../features/live-questions/logic/matchQuestions';
 import { isSubscribedToEvents } from '../features/live-questions/matchAlertsSelectors';
 import { getGoldenBallsChallenges, getSponsoredChallengesMap } from '../features/live-questions/questionsChallengesSelectors';
+import { selectHasNotifications } from '../features/notifications/bellSelectors';
+import { selectSponsoredAwardId } from '../features/profile/matchAwardsSelectors';
 import { resetUserIdProfile } from '../features/profile/profileUserId';
 import { getActivePollId } from '../features/side-games/pollsSelectors';
 import { lazyPieces } from '../components/lazyPiece';
@@ -26,6 +30,12 @@ import { runStartupFetches } from './startupFetches';
 import { hasLeagueInviteWaiting } from './tabSignals';
 
 authSlots.fill({ loadClubCompetitions: areaThunks.later((thunks) => thunks.loadClubCompetitions), seasonCompetitionName });
+
+// The kit's screen header: its bell and the award it opens.
+provideScreenHeaderServices({ selectHasNotifications, selectSponsoredAwardId });
+
+// The chat kit's bot buttons: who shares and rates.
+provideChatKitPlayer({ selectPlayerId: getUserId, selectPlayerName: (state) => getUserProfile(state)?.name });
 
 leaguesSlots.fill({ openWeeklyChallengeDashboard });
 

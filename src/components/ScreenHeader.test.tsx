@@ -13,7 +13,9 @@ import { rootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/types';
 import { Text } from './Text';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-import { provideScreenHeaderServices, selectHasNotifications, selectSponsoredAwardId } from './screenHeaderState';
+import { selectHasNotifications } from '../features/notifications/bellSelectors';
+import { selectSponsoredAwardId } from '../features/profile';
+import { provideScreenHeaderServices } from './screenHeaderState';
 
 // The feed's notification actions and the award domains are other areas'
 // and not all in the store yet: tests set the documented state directly.

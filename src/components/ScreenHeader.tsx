@@ -9,7 +9,7 @@ import { colors, makeTitleStyle } from '../theme';
 import { useKitTheme } from '../theme/KitThemeProvider';
 import { HeaderIconButton } from './HeaderIconButton';
 import { wp } from './responsive';
-import { screenHeaderServices, selectHasNotifications, selectSponsoredAwardId } from './screenHeaderState';
+import { screenHeaderServices } from './screenHeaderState';
 import { Text } from './Text';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -77,6 +77,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
+  const { selectHasNotifications, selectSponsoredAwardId } = screenHeaderServices();
   const hasNotifications = useSelector(selectHasNotifications);
   const sponsoredAwardId = useSelector(selectSponsoredAwardId);
   const theme = useKitTheme();

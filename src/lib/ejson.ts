@@ -46,6 +46,9 @@ export function stringify(value: unknown): string {
 
 /** More `{` and `[` in the text than `limit`: only then can it nest deeper than that. */
 function bracketsOver(text: string, limit: number): boolean {
+  // Nesting past the limit takes limit + 1 pairs of brackets around a value:
+  // a shorter text cannot, and most frames are short.
+  if (text.length < 2 * (limit + 1) + 1) return false;
   let count = 0;
   for (let at = text.indexOf('{'); at !== -1; at = text.indexOf('{', at + 1)) if (++count > limit) return true;
   for (let at = text.indexOf('['); at !== -1; at = text.indexOf('[', at + 1)) if (++count > limit) return true;

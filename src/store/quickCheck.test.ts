@@ -7,6 +7,9 @@ const side = v.looseObject({ _id: v.string(), stats: v.optional(v.record(v.strin
 const events = v.array(v.looseObject({ minute: v.nullish(v.union([v.number(), v.string()])) }));
 const when = v.union([v.date(), v.string()]);
 const flag = v.optional(v.boolean());
+const count = v.optional(v.number());
+const unsetFlag = v.nullish(v.boolean());
+const name = v.optional(v.string());
 
 /** A list given to an object schema, or a key valibot leaves out: accepted, but changed. */
 const withOwnKey = (key: string) => JSON.parse(`{"home":1,"${key}":{"polluted":true}}`) as unknown;
@@ -34,6 +37,15 @@ describe('quick checks', () => {
     ['an ISO text for a date', when, '2024-05-01T12:00:00Z', true],
     ['a flag left out', flag, undefined, true],
     ['a flag that is a number', flag, 1, false],
+    ['a count', count, 0, true],
+    ['a count left out', count, undefined, true],
+    ['a count that is NaN', count, Number.NaN, false],
+    ['a count that is null where only leaving out is allowed', count, null, false],
+    ['a count that is a text', count, '3', false],
+    ['an unset flag', unsetFlag, null, true],
+    ['a flag that is a text', unsetFlag, 'true', false],
+    ['a name', name, 'Ana', true],
+    ['a name that is null where only leaving out is allowed', name, null, false],
   ])('%s', (_case, schema, value, passes) => {
     const check = quickCheck(schema);
     expect(check).toBeDefined();

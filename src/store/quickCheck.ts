@@ -27,9 +27,6 @@ type Node = {
 
 const OPTIONAL = new Set(['optional', 'nullish']);
 
-/** Schemas whose whole test is `typeof` (numbers also refuse NaN, which JSON cannot carry but a cached value could). */
-const PRIMITIVES: Readonly<Record<string, 'string' | 'boolean' | undefined>> = { string: 'string', boolean: 'boolean' };
-
 /** Keys valibot never copies into an object's output (they could set its prototype). */
 export function isUnsafeKey(key: string): boolean {
   return key === '__proto__' || key === 'prototype' || key === 'constructor';
@@ -55,6 +52,7 @@ function compile(node: Node): QuickCheck | undefined {
     case 'string':
       return (value) => typeof value === 'string';
     case 'number':
+      // NaN too is refused: JSON cannot carry it, but a cached value could.
       return (value) => typeof value === 'number' && !Number.isNaN(value);
     case 'boolean':
       return (value) => typeof value === 'boolean';
@@ -68,11 +66,18 @@ function compile(node: Node): QuickCheck | undefined {
     case 'optional':
     case 'nullable':
     case 'nullish': {
-      const primitive = node.wrapped && PRIMITIVES[node.wrapped.type];
-      // The usual field, a text or number that may be unset: one test.
-      if (primitive && node.wrapped?.pipe === undefined) {
-        if (node.type === 'nullish') return (value) => value === undefined || value === null || typeof value === primitive;
-        if (node.type === 'optional') return (value) => value === undefined || typeof value === primitive;
+      // The usual field, a text, number or flag that may be unset: one test,
+      // written out for each type so that each stays a plain type test.
+      const bare = node.wrapped?.pipe === undefined ? node.wrapped?.type : undefined;
+      if (node.type === 'nullish') {
+        if (bare === 'string') return (value) => value === undefined || value === null || typeof value === 'string';
+        if (bare === 'number') return (value) => value === undefined || value === null || (typeof value === 'number' && !Number.isNaN(value));
+        if (bare === 'boolean') return (value) => value === undefined || value === null || typeof value === 'boolean';
+      }
+      if (node.type === 'optional') {
+        if (bare === 'string') return (value) => value === undefined || typeof value === 'string';
+        if (bare === 'number') return (value) => value === undefined || (typeof value === 'number' && !Number.isNaN(value));
+        if (bare === 'boolean') return (value) => value === undefined || typeof value === 'boolean';
       }
       const inner = node.wrapped && compile(node.wrapped);
       if (!inner) return undefined;
@@ -103,12 +108,12 @@ function compile(node: Node): QuickCheck | undefined {
       };
     }
     case 'loose_object': {
-      const checks = new Map<string, QuickCheck>();
+      const checks: Record<string, QuickCheck | undefined> = Object.create(null) as Record<string, QuickCheck | undefined>;
       const required: string[] = [];
       for (const [key, entry] of Object.entries(node.entries ?? {})) {
         const check = compile(entry);
         if (!check) return undefined;
-        checks.set(key, check);
+        checks[key] = check;
         if (!OPTIONAL.has(entry.type)) required.push(key);
       }
       // The value's own keys, once: each known one passes its check, no
@@ -117,7 +122,7 @@ function compile(node: Node): QuickCheck | undefined {
       return (value) => {
         if (!isPlainObject(value)) return false;
         for (const key in value) {
-          const check = checks.get(key);
+          const check = checks[key];
           if (check !== undefined) {
             if (!check(value[key])) return false;
           } else if (isUnsafeKey(key)) return false;

@@ -60,21 +60,30 @@ export const MAX_TEXT_LENGTH = 2_000_000;
 
 let valuesSeen = 0;
 
-function walk(value: unknown, depth: number): string | undefined {
+const TOO_MANY = `more than ${MAX_DOCUMENT_VALUES} values`;
+
+/** A value inside a container: most are not containers themselves, and are told without a walk of their own. */
+function visit(value: unknown, depth: number): string | undefined {
+  if (typeof value === 'object' && value !== null && !(value instanceof Date)) return walk(value, depth);
   valuesSeen += 1;
-  if (valuesSeen > MAX_DOCUMENT_VALUES) return `more than ${MAX_DOCUMENT_VALUES} values`;
-  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH ? `a text longer than ${MAX_TEXT_LENGTH} characters` : undefined;
-  if (typeof value !== 'object' || value === null || value instanceof Date) return undefined;
+  if (valuesSeen > MAX_DOCUMENT_VALUES) return TOO_MANY;
+  if (typeof value === 'string' && value.length > MAX_TEXT_LENGTH) return `a text longer than ${MAX_TEXT_LENGTH} characters`;
+  return undefined;
+}
+
+function walk(value: object, depth: number): string | undefined {
+  valuesSeen += 1;
+  if (valuesSeen > MAX_DOCUMENT_VALUES) return TOO_MANY;
   if (depth > MAX_DOCUMENT_DEPTH) return `nested deeper than ${MAX_DOCUMENT_DEPTH} levels`;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i += 1) {
-      const problem = walk(value[i], depth + 1);
+      const problem = visit(value[i], depth + 1);
       if (problem) return problem;
     }
     return undefined;
   }
   for (const key in value) {
-    const problem = walk((value as Record<string, unknown>)[key], depth + 1);
+    const problem = visit((value as Record<string, unknown>)[key], depth + 1);
     if (problem) return problem;
   }
   return undefined;
@@ -114,15 +123,15 @@ function fieldsCheck<F>(schema: v.GenericSchema<unknown, F>): (fields: Record<st
   const entries = shape.type === 'loose_object' && !shape.pipe ? shape.entries : undefined;
   if (!entries || !Object.values(entries).every((entry) => OPTIONAL_TYPES.has(entry.type) && entry.default === undefined)) return whole;
   const fieldSchemas = new Map(Object.entries(entries as unknown as Record<string, v.GenericSchema>));
-  const quickChecks = new Map<string, QuickCheck>();
+  const quickChecks: Record<string, QuickCheck | undefined> = Object.create(null) as Record<string, QuickCheck | undefined>;
   for (const [key, field] of fieldSchemas) {
     const quick = quickCheck(field);
-    if (quick) quickChecks.set(key, quick);
+    if (quick) quickChecks[key] = quick;
   }
   /** Every field passes its quick check: the fields can be handed on as they are, uncopied. */
   const passesQuickly = (fields: Record<string, unknown>): boolean => {
     for (const key in fields) {
-      const quick = quickChecks.get(key);
+      const quick = quickChecks[key];
       if (quick !== undefined) {
         if (!quick(fields[key])) return false;
       } else if (isUnsafeKey(key) || fieldSchemas.has(key)) return false;

@@ -1,33 +1,13 @@
-import type { RootState } from '../../store/types';
 import type { AlertBarMessage } from '../../store/domains/errorDomain';
-import { pickAlert, selectInviteAlert, type StoreAlerts } from './alertRules';
+import { inviteAlertOf, pickAlert, type StoreAlerts } from './alertRules';
 
-function stateWith(globalInvites: unknown, leagues: unknown[] = []): RootState {
-  return { globalInvites, leaguesDomain: { leagues } } as unknown as RootState;
-}
-
-describe('the invitation alert', () => {
-  const invite = { _id: 'i1', leagueId: 'l 9', alertCopy: 'Join the cup league', popupTitle: 'Cup' };
-
-  it.each<[string, RootState, AlertBarMessage | undefined]>([
-    ['an invitation without url leads to the league profile', stateWith({ globalInvite: invite }), {
-      type: 'info',
-      message: 'Join the cup league',
-      url: 'ztp://league/l%209/profile',
-      title: 'Cup',
-    }],
-    ['its own url is kept', stateWith({ globalInvite: { ...invite, url: 'https://cup.test' } }), {
-      type: 'info',
-      message: 'Join the cup league',
-      url: 'https://cup.test',
-      title: 'Cup',
-    }],
-    ['a league the user is in shows none', stateWith({ globalInvite: invite }, [{ _id: 'l 9' }]), undefined],
-    ['no invitation shows none', stateWith({ blockedPopups: [] }), undefined],
-    ['a domain not loaded yet shows none', stateWith(undefined), undefined],
-    ['an invitation without league shows none', stateWith({ globalInvite: { alertCopy: 'x' } }), undefined],
-  ])('%s', (_case, state, expected) => {
-    expect(selectInviteAlert(state)).toEqual(expected);
+describe('inviteAlertOf', () => {
+  it.each<[string, unknown]>([
+    ['no invitation', null],
+    ['an invitation without league', { alertCopy: 'x' }],
+    ['an invitation with an empty league', { leagueId: '', alertCopy: 'x' }],
+  ])('shows none for %s', (_case, invite) => {
+    expect(inviteAlertOf(invite)).toBeUndefined();
   });
 });
 

@@ -1,9 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import { currentLocale } from '../../i18n';
 import { isRecord } from '../../lib/isRecord';
 import type { AlertBarMessage } from '../../store/domains/errorDomain';
-import type { RootState } from '../../store/types';
 
 const TYPES: readonly string[] = ['info', 'error', 'success', 'warning'];
 const SERVER_ALERT_FALLBACK_TAG = 'en-US';
@@ -40,23 +37,11 @@ export function serverAlertFromAnswer(answer: unknown, tag = currentLocale()): A
   return toAlertMessage({ ...rest, message: readLocalizedText(translations, tag, SERVER_ALERT_FALLBACK_TAG) });
 }
 
-// Both domains are read as unknown: the bar must not break on a half-loaded one.
-const selectGlobalInvite = (state: RootState): unknown => {
-  const domain: unknown = state.globalInvites;
-  return isRecord(domain) ? domain.globalInvite : undefined;
-};
-const selectLeagues = (state: RootState): unknown => {
-  const domain: unknown = state.leaguesDomain;
-  return isRecord(domain) ? domain.leagues : undefined;
-};
-
-/** The league invitation as a bar message, unless the user is already in that league. */
-export const selectInviteAlert = createSelector([selectGlobalInvite, selectLeagues], (invite, leagues) => {
+/** A league invitation as a bar message (leading to the league's profile unless it has its own url); none without its league. */
+export function inviteAlertOf(invite: unknown): AlertBarMessage | undefined {
   if (!isRecord(invite)) return undefined;
   const leagueId = text(invite.leagueId);
   if (!leagueId) return undefined;
-  const joined = Array.isArray(leagues) && leagues.some((league) => isRecord(league) && league._id === leagueId);
-  if (joined) return undefined;
   const alert: AlertBarMessage = {
     type: 'info',
     url: text(invite.url) ?? `ztp://league/${encodeURIComponent(leagueId)}/profile`,
@@ -66,7 +51,7 @@ export const selectInviteAlert = createSelector([selectGlobalInvite, selectLeagu
   const title = text(invite.popupTitle);
   if (title) alert.title = title;
   return alert;
-});
+}
 
 /** The personal alert of a profile, when it has a text to show. */
 export function customAlertOf(custom: unknown): AlertBarMessage | undefined {

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store/types';
-import { Loading } from '../Loading';
 import { BotCompetitionLogosStyles as styles } from './BotLogosStyles';
 import type { ChatMessage } from './types';
 
@@ -24,17 +23,9 @@ export function chosenCompetitions(map: Readonly<Record<string, Chosen>>, data: 
 /** A row of the competitions' logos, chosen once when the block first shows. */
 export function BotCompetitionLogos({ data }: { data: ChatMessage['data'] }) {
   const store = useStore<RootState>();
-  const [loading, setLoading] = useState(true);
-  const [competitions, setCompetitions] = useState<Chosen[]>([]);
+  // Chosen at the first drawing: later changes of the map or the message do not redraw the row.
+  const [competitions] = useState(() => chosenCompetitions(store.getState().competitions as Record<string, Chosen>, data));
 
-  useEffect(() => {
-    setCompetitions(chosenCompetitions(store.getState().competitions as Record<string, Chosen>, data));
-    setLoading(false);
-    // Filled once: later changes of the map or the message do not redraw the row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) return <Loading />;
   return (
     <View style={styles.row} testID="bot-competition-logos">
       {competitions.map((competition) => (

@@ -7,13 +7,14 @@ import { trackEvent, trackEventFirebase } from '../../services/analytics';
 import { logAppEvent } from '../../services/analytics/appEvents';
 import { generateURL } from '../../services/links/shortLinks';
 import { getShareSheet } from '../../services/share';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { AppDispatch } from '../../store/types';
 import { InfoModal } from '../InfoModal';
 import { Text } from '../Text';
 import { useLatest } from '../useLatest';
 import { useLinkObject } from '../useLinkObject';
 import { BotInviteButtonStyles as styles } from './BotInviteButtonStyles';
 import { useChatKitServices, type BotInviteTarget, type InviteFriendsModalProps, type InviteLinkHandle } from './ChatKitServices';
+import { selectPlayerId, selectPlayerName } from './chatKitPlayer';
 import { fetchBotLeague } from './chatThunks';
 
 export const LEAGUE_RETRY_MS = 1000;
@@ -37,23 +38,20 @@ function InviteChoices({ visible, onClose, onInviteFriends, onShareLink }: Invit
   );
 }
 
-const selectUser = (state: RootState) => state.userDomain.user;
-
 /** The kit's own link, where the chat gave it none of the league area's: built once named, released when it goes. */
 function useKitInviteLink(target: BotInviteTarget | undefined): InviteLinkHandle {
-  const user = useSelector(selectUser);
-  const userRef = useLatest(user);
+  const sharerRef = useLatest({ id: useSelector(selectPlayerId), name: useSelector(selectPlayerName) });
   const leagueId = target?.leagueId;
   const name = target?.name;
   const code = target?.code;
   // Made again for another league only, not when the sharer's profile changes. No link object: the share choice stays without effect.
   const linkObject = useLinkObject(leagueId === undefined || name === undefined ? undefined : JSON.stringify([leagueId, name, code]), () => {
-    const sharer = userRef.current;
+    const sharer = sharerRef.current;
     return {
       identifier: `league/${name ?? ''}`,
       content: {
-        title: `${sharer?.profile?.name ?? ''} invited you to join his league - ${name ?? ''}`,
-        customData: { league: name ?? '', code: typeof code === 'string' ? code : '', referral: sharer?._id ?? '' },
+        title: `${sharer.name ?? ''} invited you to join his league - ${name ?? ''}`,
+        customData: { league: name ?? '', code: typeof code === 'string' ? code : '', referral: sharer.id ?? '' },
       },
     };
   });
@@ -62,7 +60,7 @@ function useKitInviteLink(target: BotInviteTarget | undefined): InviteLinkHandle
     share: () => {
       const object = linkObject.current;
       if (!object || leagueId === undefined) return false;
-      const userId = userRef.current?._id ?? '';
+      const userId = sharerRef.current.id ?? '';
       trackEvent({ name: 'invite_user', action: 'bot_message', data: 'share link' });
       trackEventFirebase({ name: 'invite_new_user', params: { from: 'bot_message' } });
       logAppEvent('invite_user', { fb_success: '1' });

@@ -98,6 +98,12 @@ describe('actions', () => {
     store.dispatch({ type: 'ztp/competitions/fetchCompetitionsSuccess', payload: Object.values(map), mapData: map });
     await renderWithStore(<BotMessage currentMessage={bot({ action: 'competitions', data: { competitions: ['comp-c', 'comp-x', 'comp-a'] } })} previousMessage={{}} />, { store });
     expect(screen.getAllByTestId(/^bot-competition-comp/).map((node) => node.props.testID)).toEqual(['bot-competition-comp-a', 'bot-competition-comp-c']);
+    // Chosen once: a later map does not redraw the row.
+    const later = { ...map, 'comp-x': { _id: 'comp-x', picture: 'https://images.example.com/x.png' } };
+    await act(async () => {
+      store.dispatch({ type: 'ztp/competitions/fetchCompetitionsSuccess', payload: Object.values(later), mapData: later });
+    });
+    expect(screen.getAllByTestId(/^bot-competition-comp/)).toHaveLength(2);
   });
 
   it('club logos come in the order the answers arrive; a failed one is left out', async () => {

@@ -5,13 +5,13 @@ import { AppConfig } from '../../config/appConfig';
 import { translate } from '../../i18n';
 import { trackEvent } from '../../services/analytics';
 import { getStoreRating } from '../../services/storeRating';
-import type { RootState } from '../../store/types';
 import { Text } from '../Text';
 import { BotInviteButtonStyles as styles } from './BotInviteButtonStyles';
+import { selectPlayerId } from './chatKitPlayer';
 
 /** The bot's "review in store" button: the store's rating prompt, and what it reported. */
 export function BotReviewButton() {
-  const userId = useSelector((state: RootState) => state.userDomain.user?._id);
+  const userId = useSelector(selectPlayerId);
   const review = async () => {
     let success = false;
     try {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   Bubble,
@@ -155,6 +155,16 @@ const BotCell = memo(function BotCell({ message, previous, render }: BotCellProp
   return <>{render(message, previous)}</>;
 });
 
+// The times of the room's bot messages, for the day heads: a context, so that a new message redraws the heads and no bubble.
+const BotTimes = createContext<ReadonlySet<number>>(new Set());
+
+/** A day head, none over a bot message. The floating head names only its time. */
+function DayHead(day: DayProps) {
+  const botTimes = useContext(BotTimes);
+  return botTimes.has(new Date(day.createdAt).getTime()) ? null : <Day {...day} />;
+}
+const renderDayHead = (day: DayProps) => <DayHead {...day} />;
+
 /** The input, redrawn alone on each key. */
 function ComposerInput({ chat, composer }: { chat: ComposerControls; composer: ComposerProps }) {
   const stored = useComposerText(chat.composer);
@@ -204,18 +214,14 @@ export function ChatList(props: ChatListProps) {
   const { gifsOpen, sendError, loadError, composer, shownText, sendText, onChangeText, chooseGif, toggleGifs } = chat;
   const controls = useMemo(() => ({ composer, shownText, sendText, onChangeText, chooseGif }), [chooseGif, composer, onChangeText, sendText, shownText]);
   const messages = useMemo(() => newestFirst(chat.messages), [chat.messages]);
-  const byId = useRef(new Map<string, ChatMessage>());
-  byId.current = useMemo(() => new Map(messages.map((message) => [message._id, message])), [messages]);
-  // Read when a day head is drawn, so the render function stays the same as messages come.
-  const botTimes = useRef(new Set<number>());
-  botTimes.current = useMemo(() => new Set(messages.filter((message) => message.bot).map(timeOf)), [messages]);
+  const botTimes = useMemo(() => new Set(messages.filter((message) => message.bot).map(timeOf)), [messages]);
   const listMessages = useMemo(() => messages.map(listRecordOf), [messages]);
   const patterns = useMemo(() => textParsePatterns(look.linkStyle), [textParsePatterns, look.linkStyle]);
   const user = useMemo(() => ({ _id: ownId }), [ownId]);
 
   const renderBubble = useCallback(
     (bubble: BubbleProps<ListMessage>) => {
-      const current = byId.current.get(String(bubble.currentMessage._id));
+      const current = bubble.currentMessage.source as ChatMessage | undefined;
       if (!current) return null;
       if (current.user._id === ownId) {
         if (!look.ownPlainBubble) return <ListBubble currentMessage={current} message={bubble} isSelfBubble />;
@@ -241,9 +247,9 @@ export function ChatList(props: ChatListProps) {
 
   const renderMessage = useCallback(
     (message: MessageProps<ListMessage>) => {
-      const current = message.currentMessage && byId.current.get(String(message.currentMessage._id));
+      const current = message.currentMessage?.source;
       if (renderBot && current?.bot) {
-        const previous = message.previousMessage && byId.current.get(String(message.previousMessage._id));
+        const previous = message.previousMessage?.source;
         return <BotCell message={current} previous={previous} render={renderBot} />;
       }
       return <Message {...message} />;
@@ -251,7 +257,6 @@ export function ChatList(props: ChatListProps) {
     [renderBot],
   );
 
-  const renderDay = useCallback((day: DayProps) => (botTimes.current.has(new Date(day.createdAt).getTime()) ? null : <Day {...day} />), []);
   const renderMessageText = useCallback((text: ComponentProps<typeof ChatMessageText>) => <ChatMessageText {...text} patterns={patterns} />, [patterns]);
   const renderActions = useCallback(() => <GifButton onPress={toggleGifs} />, [toggleGifs]);
   const renderSend = useCallback(
@@ -296,7 +301,7 @@ export function ChatList(props: ChatListProps) {
   );
 
   return (
-    <>
+    <BotTimes.Provider value={botTimes}>
       {header}
       <GiftedChat<ListMessage>
         messages={listMessages}
@@ -309,7 +314,7 @@ export function ChatList(props: ChatListProps) {
         renderAvatar={null}
         renderBubble={renderBubble}
         renderMessage={renderMessage}
-        renderDay={look.noBotDayHeads ? renderDay : undefined}
+        renderDay={look.noBotDayHeads ? renderDayHead : undefined}
         renderMessageText={renderMessageText}
         renderActions={renderActions}
         renderSend={renderSend}
@@ -323,6 +328,6 @@ export function ChatList(props: ChatListProps) {
         renderAccessory={gifsOpen && look.gifStrip === 'accessory' ? renderGifs : undefined}
       />
       {cards}
-    </>
+    </BotTimes.Provider>
   );
 }

@@ -17,8 +17,8 @@ import { messageText, webAddressesIn } from './patterns';
 import { REACTIONS, emojiOf, reactionsToShow, type ReactionName, type ShownReaction } from './reactions';
 import type { ChatMessage } from './types';
 
-/** A chat message as the chat list draws it. */
-export type ListMessage = IMessage & Omit<ChatMessage, keyof IMessage | 'text'> & { text: string };
+/** A chat message as the chat list draws it, with the message it was made from (the list's render functions draw that). */
+export type ListMessage = IMessage & Omit<ChatMessage, keyof IMessage | 'text'> & { text: string; source: ChatMessage };
 
 export interface ChatMessageBubbleProps {
   currentMessage: ChatMessage;
@@ -60,6 +60,7 @@ export function toListMessage(message: ChatMessage): ListMessage {
     createdAt,
     text: messageText(message) ?? '',
     ...(isGifImage(image) ? { image } : {}),
+    source: message,
   } as ListMessage;
 }
 

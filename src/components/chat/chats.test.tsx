@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { ActionSheetIOS, AppState } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { aChatMessage, aUser } from '../../../test/fixtures';
@@ -283,5 +284,32 @@ describe.each(CHATS)('the $name', (chat) => {
       expect(bubbleRenders.filter((id) => id === 'a' || id === 'b')).toEqual([]);
       expect(bubbleRenders).toHaveLength(chat.ownKitBubble ? 1 : 0);
     });
+  });
+});
+
+describe('the rumour chat', () => {
+  const rumourChat = CHATS.find((chat) => chat.screen === RumourChat)!;
+
+  // The platform's action sheet: the options it was asked to show, and a pick of one.
+  function actionSheet() {
+    const shown: { options: string[]; pick: (index: number) => void }[] = [];
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, pick) => shown.push({ options: options.options, pick }));
+    return shown;
+  }
+
+  it.each([
+    ["a member's message", aChatMessage('m1', { text: 'No way he leaves', user: { _id: 'u2', name: 'Fran Friend' } }), 'No way he leaves', '@FranFriend<u2>'],
+    ['an own message', mine('s1', 'Northbridge it is'), 'Northbridge it is', '@MeMyself<u-me>'],
+  ])("a long press on %s offers a reply with its author's mention and a copy of its text", async (_which, message, text, mention) => {
+    const shown = actionSheet();
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await openOn(rumourChat, [message]);
+    await fireEvent(screen.getByText(text), 'longPress');
+    expect(shown.map(({ options }) => options)).toEqual([['Reply', 'Copy Text', 'Cancel']]);
+    await act(async () => shown[0]!.pick(0));
+    expect(screen.getByTestId(rumourChat.input)).toHaveDisplayValue(` ${mention} `);
+    await fireEvent(screen.getByText(text), 'longPress');
+    await act(async () => shown[1]!.pick(1));
+    expect(copied).toHaveBeenCalledWith(text);
   });
 });

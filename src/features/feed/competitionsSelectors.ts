@@ -47,7 +47,8 @@ export const getTransferMarketCompetitionsId = createFeedSelector(
 
 const EMPTY: readonly string[] = [];
 
-const getEnrolledCompetitionIds = (state: RootState): readonly string[] => {
+/** Every followed competition, active or not, in the order the user follows them. */
+export const getEnrolledCompetitionIds = (state: RootState): readonly string[] => {
   const ids: unknown = state.feedDomain.enrolledCompetitions;
   return Array.isArray(ids) ? (ids as string[]) : EMPTY;
 };

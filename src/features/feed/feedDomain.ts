@@ -410,6 +410,14 @@ export const getFeedCompetitions = (state: RootState): Competition[] => state.fe
 export const getFilteredCompetitions = (state: RootState): string[] => state.feedDomain.filteredCompetitions;
 /** The server's own notifications, drawn on top of the board. */
 export const getConfigNotifications = (state: RootState): ConfigNotification[] => state.feedDomain.notifications;
+/** Whether the last-seen date of the notifications was read (the bell stays quiet until it is). */
+export const getNotificationsDateLoaded = (state: RootState): boolean => state.feedDomain.notifDateLoaded;
+/** The server's flag that something new waits on the board. */
+export const getHasNewNotifications = (state: RootState): boolean => state.feedDomain.hasNewNotifications;
+/** When the player last looked at the board, if ever. */
+export const getNotificationsLastSeenDate = (state: RootState): string | Date | undefined => state.feedDomain.notificationsLastSeenDate;
+/** Whether the last match alert change turned the alerts on. */
+export const getMatchSubscribed = (state: RootState): boolean | undefined => state.feedDomain.subscribed;
 
 declare module '../../store/types' {
   interface RootState {

@@ -1,8 +1,9 @@
 // The feed area's public surface: what other areas may import of it.
-export { BET_AWAY, BET_HOME, BET_REMOVED, BET_SAVED, checkJoker, endBet, focusAway, isEmptyScore, resetBet, saveBet } from './betDomain';
+export { BET_AWAY, BET_HOME, BET_REMOVED, BET_SAVED, checkJoker, endBet, focusAway, getBetEntry, isEmptyScore, resetBet, saveBet } from './betDomain';
 export {
   getActiveCompetitionsListId,
   getCompetitionsList,
+  getEnrolledCompetitionIds,
   getEnrolledCompetitions,
   getNonCustomActiveCompetitionsListId,
   getTransferMarketCompetitionsId,
@@ -34,6 +35,10 @@ export {
   getConfigNotifications,
   getFeedCompetitions,
   getFilteredCompetitions,
+  getHasNewNotifications,
+  getMatchSubscribed,
+  getNotificationsDateLoaded,
+  getNotificationsLastSeenDate,
   hasNotifications,
   openKeyboard,
   openReviewModal,

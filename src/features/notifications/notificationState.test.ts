@@ -1,8 +1,8 @@
-import { selectHasNotifications } from '../../components/screenHeaderState';
 import { loggedIn } from '../auth/userDomain';
 import { notifDateLoaded, seenNotificationsAt } from '../feed/feedDomain';
 import { receiveLeagueRequests, type LeagueRequest } from '../leagues/leagueRequestsDomain';
 import { createTestStore } from '../../../test/store';
+import { selectHasNotifications } from './bellSelectors';
 import { setClock } from './clock';
 import { followNotificationsNeedFetch, receiveFollowNotifications, type FollowNotification } from './followNotificationsDomain';
 import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded, seenFollowNotification } from './followNotificationsThunks';

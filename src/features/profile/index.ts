@@ -1,2 +1,2 @@
 // The profile area's public surface: what other areas may import of it.
-export { getAwardsWithoutClubs, type MatchAward } from './matchAwardsSelectors';
+export { getAwardsWithoutClubs, selectSponsoredAwardId, type MatchAward } from './matchAwardsSelectors';

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../lib/isRecord';
+import { getUserProfile } from '../auth';
 import type { RootState } from '../../store/types';
 import type { MatchAward } from './types';
 
@@ -29,4 +30,11 @@ export const getUnseenAwards = createSelector(getAwardsWithoutClubs, (awards): M
 
 export const getUnseenSponsoredAwards = createSelector(getUnseenAwards, (awards): MatchAward[] =>
   awards.filter((award) => SPONSORED_AWARD_TYPES.includes(award.type)),
+);
+
+/** The award the header opens now: the first unseen sponsored award, while the profile asks to show awards. */
+export const selectSponsoredAwardId = createSelector(
+  (state: RootState) => getUserProfile(state)?.showAward,
+  getUnseenSponsoredAwards,
+  (showAward, awards): string | undefined => (showAward === true ? awards[0]?._id : undefined),
 );

@@ -1,8 +1,8 @@
 import { LocalCollection } from './collection';
 import { connectionLostError, malformedAnswerError, timeoutError, unencodableParamsError } from './contract';
-import { fromEJSON, MAX_DEPTH, parseEJSON, toEJSON, TooDeepError } from './ejson';
 import { Emitter } from './emitter';
 import type { DdpDataMessage, DdpError, MeteorEvents, MethodCallback } from './types';
+import { fromEJSON, MAX_DEPTH, parseEJSON, toEJSON, TooDeepError } from '../../lib/ejson';
 import { isRecord } from '../../lib/isRecord';
 
 export const DDP_VERSIONS = ['1', 'pre2', 'pre1'] as const;
@@ -707,8 +707,7 @@ export class DdpClient {
     // Only the collections the app reads keep copies (the user's own
     // document); live match documents go straight to the listeners.
     const local = this.collections.get(collection);
-    const event: DdpDataMessage = { collection, id };
-    if (fields) event.fields = fields;
+    const event: DdpDataMessage = fields ? { collection, id, fields } : { collection, id };
     if (kind === 'changed' && message.cleared) event.cleared = message.cleared as string[];
     if (kind === 'removed') {
       local?.applyRemoved(id);

@@ -2,7 +2,7 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
-import { updateUserData } from '../../features/auth';
+import { getUserProfile, updateUserData } from '../../features/auth';
 import { sessionStamp } from '../session';
 import { trackEvent } from '../../services/analytics';
 import { getFacebookProvider, type FacebookAccessToken } from '../../services/facebook';
@@ -32,7 +32,7 @@ function connectFacebook(): AppThunk<Promise<void>> {
     if (error && isConnectionError(error)) {
       // Lost in a drop: the profile read back says whether the account was linked.
       await dispatch(updateUserData());
-      const linked = getState().userDomain.user?.profile?.facebook;
+      const linked = getUserProfile(getState())?.facebook;
       if (linked === undefined || linked === null) return;
     } else if (error) return; // The prompt stays open so the user can try again.
     trackEvent({ name: 'connectFacebook', action: 'modal_link' });

@@ -2,7 +2,7 @@ import { isAction, type Middleware } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { LOGIN } from '../../features/auth';
-import { RECEIVE_ENROLLED_COMPETITIONS } from '../../features/feed';
+import { getEnrolledCompetitionIds, RECEIVE_ENROLLED_COMPETITIONS } from '../../features/feed';
 import { enablePush, getStatus, updateTags } from '../../services/push';
 import type { AppDispatch, AppThunk, RootState } from '../types';
 
@@ -44,7 +44,7 @@ export const pushTagsMiddleware: Middleware<object, RootState, AppDispatch> = (s
   }
   if (type === RECEIVE_ENROLLED_COMPETITIONS) {
     const result = next(action);
-    updateTags(competitionTags(store.getState().feedDomain.enrolledCompetitions));
+    updateTags(competitionTags(getEnrolledCompetitionIds(store.getState())));
     return result;
   }
   return next(action);

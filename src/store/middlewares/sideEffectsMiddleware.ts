@@ -1,8 +1,8 @@
 import { isAction, type Middleware } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../config/appConfig';
-import { LOGIN, UPDATE_USER_PROFILE } from '../../features/auth';
-import { BET_AWAY, BET_HOME, BET_REMOVED, BET_SAVED, checkJoker, endBet, focusAway, isEmptyScore, resetBet, saveBet, addBadGame, calculateMissingBets, CHANGE_MATCH_SUBSCRIPTION, CLOSE_FILTER_COMPETITIONS_MODAL, CLOSE_KEYBOARD, FILTER_COMPETITIONS_OPTI, RECEIVED_GAMES, REQUEST_GAMES } from '../../features/feed';
+import { getUserProfile, LOGIN, UPDATE_USER_PROFILE } from '../../features/auth';
+import { BET_AWAY, BET_HOME, BET_REMOVED, BET_SAVED, checkJoker, endBet, focusAway, getBetEntry, getMatchSubscribed, isEmptyScore, resetBet, saveBet, addBadGame, calculateMissingBets, CHANGE_MATCH_SUBSCRIPTION, CLOSE_FILTER_COMPETITIONS_MODAL, CLOSE_KEYBOARD, FILTER_COMPETITIONS_OPTI, RECEIVED_GAMES, REQUEST_GAMES } from '../../features/feed';
 import { getStorage } from '../../services/cache';
 import { HIDE_ERROR, hideInfo, showUpdatingMatches, unblockCustomAlerts } from '../domains/errorDomain';
 import { openBettingAfterModal, openSubscribeModal } from '../domains/modalDomain';
@@ -40,20 +40,20 @@ export const sideEffectsMiddleware: Middleware<object, RootState, AppDispatch> =
   const { type } = action;
 
   if (type === BET_HOME || type === BET_AWAY) {
-    if (kickedOff(store.getState().betDomain.matchDate, Date.now())) {
+    if (kickedOff(getBetEntry(store.getState()).matchDate, Date.now())) {
       void dispatch(resetBet());
       dispatch(openBettingAfterModal());
       return {};
     }
     const result = next(action);
-    const { homeScore, awayScore } = store.getState().betDomain;
+    const { homeScore, awayScore } = getBetEntry(store.getState());
     if (homeScore !== undefined && awayScore !== undefined) dispatch(saveBet());
-    if (isEmptyScore(store.getState().betDomain.awayScore)) dispatch(focusAway());
+    if (isEmptyScore(getBetEntry(store.getState()).awayScore)) dispatch(focusAway());
     return result;
   }
 
   if (type === CLOSE_KEYBOARD) dispatch(endBet());
-  if (type === BET_SAVED && store.getState().betDomain.showJokerBet === null) void dispatch(checkJoker());
+  if (type === BET_SAVED && getBetEntry(store.getState()).showJokerBet === null) void dispatch(checkJoker());
   if (RECOUNT_LATER.has(type)) setTimeout(() => dispatch(calculateMissingBets()), MISSING_BETS_RECOUNT_MS);
   if (type === REQUEST_GAMES) dispatch(showUpdatingMatches());
   if (type === RECEIVED_GAMES) {
@@ -66,10 +66,10 @@ export const sideEffectsMiddleware: Middleware<object, RootState, AppDispatch> =
   if (type === FILTER_COMPETITIONS_OPTI) dispatch(calculateMissingBets());
   if (type === CHANGE_MATCH_SUBSCRIPTION) {
     const state = store.getState();
-    if (!state.modalDomain.hideSubscribeModal && state.feedDomain.subscribed === true) dispatch(openSubscribeModal());
+    if (!state.modalDomain.hideSubscribeModal && getMatchSubscribed(state) === true) dispatch(openSubscribeModal());
   }
   if (type === LOGIN || type === UPDATE_USER_PROFILE) {
-    const matches = store.getState().userDomain.user?.profile?.autoPilotMatches;
+    const matches = getUserProfile(store.getState())?.autoPilotMatches;
     if (Array.isArray(matches) && matches.length > 0) dispatch(cleanUpAutoPilot([...matches]));
   }
   return result;

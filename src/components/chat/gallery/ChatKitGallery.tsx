@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GiftedChat, Message, Send, type BubbleProps, type MessageProps } from 'react-native-gifted-chat';
 import { useSelector } from 'react-redux';
 
 import { gifSettings } from '../../../services/gifs';
-import type { RootState } from '../../../store/types';
+import { selectPlayerId } from '../chatKitPlayer';
 import { BotMessage } from '../BotMessage';
 import { ChatComposer } from '../ChatComposer';
 import { ChatMessageBubble, toListMessage, type ListMessage } from '../ChatMessageBubble';
@@ -77,12 +77,10 @@ const PINNED: ChatMessage = {
 type Props = TextParsePatternsProps & { navigation: ChatNavigation };
 
 function Gallery({ textParsePatterns }: Props) {
-  const me = useSelector((state: RootState) => state.userDomain.user?._id) ?? 'u-player';
+  const me = useSelector(selectPlayerId) ?? 'u-player';
   const [messages, setMessages] = useState<ChatMessage[]>(() => sampleMessages(me));
   const [text, setText] = useState('');
   const [gifsOpen, setGifsOpen] = useState(false);
-  const byId = useRef(new Map<string, ChatMessage>());
-  byId.current = new Map(messages.map((m) => [m._id, m]));
   const listMessages = useMemo(() => messages.map(toListMessage), [messages]);
   const patterns = useMemo(() => textParsePatterns({ color: '#1f6fb2', textDecorationLine: 'underline' }), [textParsePatterns]);
 
@@ -96,7 +94,7 @@ function Gallery({ textParsePatterns }: Props) {
   );
 
   const renderBubble = (props: BubbleProps<ListMessage>) => {
-    const current = byId.current.get(String(props.currentMessage._id));
+    const current = props.currentMessage.source as ChatMessage | undefined;
     if (!current) return null;
     const own = current.user._id === me;
     const reply = (message: ChatMessage) => setText((typed) => `${typed}${mentionOf(message.user, { cutAtDash: true })} `);
@@ -104,9 +102,9 @@ function Gallery({ textParsePatterns }: Props) {
   };
 
   const renderMessage = (props: MessageProps<ListMessage>) => {
-    const current = props.currentMessage && byId.current.get(String(props.currentMessage._id));
+    const current = props.currentMessage?.source;
     if (current?.bot) {
-      const previous = props.previousMessage && byId.current.get(String(props.previousMessage._id));
+      const previous = props.previousMessage?.source;
       return <BotMessage currentMessage={current} previousMessage={previous ?? null} />;
     }
     return <Message {...props} />;

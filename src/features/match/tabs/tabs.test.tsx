@@ -7,9 +7,14 @@ import { createTestStore } from '../../../../test/store';
 import { withTestGifs } from '../../../../test/gifs';
 import { clearRecordedEvents, recordedEvents } from '../../../services/analytics';
 import { getStorage } from '../../../services/cache';
+import { localShortLinks } from '../../../services/links/service';
+import { localShareSheet } from '../../../services/share';
+import { gotValue } from '../../../store/domains/configDomain';
 import { loggedIn } from '../../auth/userDomain';
+import { receiveLeagues, requestLeagues } from '../../leagues/leaguesDomain';
 import { receiveGame, updateGame, type Match } from '../../feed/gamesDomain';
 import { receiveMatchSubscriptionData } from '../../live-questions/matchAlertsDomain';
+import { QUESTION_PREVIEW_MS } from '../logic/chatText';
 import { showChatBadge } from '../matchesDomain';
 import { CHAT_POLL_MS, GIF_DEBOUNCE_MS as GIF_SEND_DEBOUNCE_MS, NUDGE_DELAY_MS, NUDGE_RETRY_MS } from '../../../components/chat';
 import { MatchChat } from './Chat/MatchChat';
@@ -169,6 +174,24 @@ describe('match chat', () => {
     ]);
   });
 
+  it('the question preview comes at the first redraw within two minutes of its end, and its countdown takes it away at the end', async () => {
+    const { link } = await openChat([], { ...LIVE, activeQuestionId: 'q1' });
+    const end = Date.now() + QUESTION_PREVIEW_MS + 2000;
+    link.answer('get.question.byId', undefined, { question: { 'en-EN': 'Next goal?' }, endDate: new Date(end), options: [] });
+    await flush();
+    expect(screen.queryByTestId('question-preview')).toBeNull();
+    // Due from 2 s on; the poll's answer at 5 s is the next redraw.
+    await advance(CHAT_POLL_MS);
+    expect(screen.queryByTestId('question-preview')).toBeNull();
+    link.answer('messages.matches.get', undefined, [message('a')]);
+    await flush();
+    expect(screen.getByTestId('question-preview')).toHaveTextContent(/NEXT GOAL\?/);
+    await advance(end - Date.now() - 1);
+    expect(screen.getByTestId('question-preview')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('question-preview')).toBeNull();
+  });
+
   it('asks for the live question once the match reaches the store', async () => {
     const { link, store } = await openTab(MatchChat);
     expect(link.callNames()).not.toContain('get.question.byId');
@@ -301,6 +324,16 @@ describe("friends' bets", () => {
     expect(link.sent()).toContainEqual(['matches.get', { match: 'm1', info: ['score', 'competition', 'teams', 'status'] }]);
   });
 
+  it('reads the match at the first check after the leagues are in', async () => {
+    const { link, store } = await openTab(FriendsBetsTab, LIVE, (s) => s.dispatch(requestLeagues()));
+    await advance(LEAGUES_RECHECK_MS * 2.5);
+    await act(async () => store.dispatch(receiveLeagues([])));
+    await advance(LEAGUES_RECHECK_MS / 2 - 1);
+    expect(link.callNames()).not.toContain('matches.get');
+    await advance(1);
+    expect(link.sent()).toContainEqual(['matches.get', { match: 'm1', info: ['score', 'competition', 'teams', 'status'] }]);
+  });
+
   it('stops waiting when the tab closes', async () => {
     jest.spyOn(leagues, 'getFetchingLeagues').mockReturnValue(true);
     const { link, navigation } = await openTab(FriendsBetsTab, LIVE);
@@ -325,6 +358,29 @@ describe("friends' bets", () => {
     expect(screen.getByTestId('friend-points-f1').props.children).toBe('6');
     expect(screen.getByTestId('friend-points-f2').props.children).toBe('1');
     expect(screen.getByText('#50 World Rank')).toBeTruthy();
+  });
+
+  it('before kick-off the invite shares the link made when the tab opened, a new address each time, and the tab releases it on closing', async () => {
+    localShortLinks.reset();
+    localShareSheet.reset();
+    localShortLinks.answerWithLocalUrls('https://play.example.com');
+    jest.spyOn(leagues, 'getFetchingLeagues').mockReturnValue(false);
+    const { link, navigation } = await openTab(FriendsBetsTab, { ...LIVE, status: 'NS' }, (s) => s.dispatch(loggedIn({ _id: 'u1', profile: { name: 'Pat' } })));
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', score: { home: 0, away: 0 } });
+    await flush();
+    const ops = (op: string) => localShortLinks.calls().filter((call) => call.op === op);
+    expect(ops('createLinkObject')).toEqual([
+      { op: 'createLinkObject', identifier: 'appInvite', content: expect.objectContaining({ customData: { referral: 'u1' } }) },
+    ]);
+    await fireEvent.press(screen.getByTestId('invite-friends'));
+    await fireEvent.press(screen.getByTestId('invite-friends'));
+    await flush();
+    expect(ops('generateShortUrl')).toHaveLength(2);
+    expect(localShareSheet.shares).toHaveLength(2);
+    expect(localShareSheet.shares[0]?.content.message).toMatch(/ https:\/\/play\.example\.com\//);
+    await closeTab(navigation);
+    expect(ops('createLinkObject')).toHaveLength(1);
+    expect(ops('release')).toEqual([{ op: 'release', identifier: 'appInvite' }]);
   });
 });
 
@@ -361,6 +417,21 @@ describe('events timeline', () => {
     expect(screen.queryByTestId('notify-me')).toBeNull();
   });
 
+  it('the stream bar comes at the first redraw inside the half hour before kick-off', async () => {
+    const { link } = await openTab(EventsTab, { status: 'NS' }, (s) => s.dispatch(gotValue('livestream_events', true)));
+    const kickOff = new Date(Date.now() + 31 * 60 * 1000);
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: kickOff, events: [] });
+    await flush();
+    expect(screen.queryByTestId('partner-livestream')).toBeNull();
+    jest.setSystemTime(Date.now() + 2 * 60 * 1000);
+    // Back from the background: the match is read again and the tab redraws.
+    await appGoes('background');
+    await appGoes('active');
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: kickOff, events: [] });
+    await flush();
+    expect(screen.getByTestId('partner-livestream')).toHaveTextContent('WATCH GAME LIVE');
+  });
+
   it('one vote for the player of the match, 600 ms after the last tap, for the player last chosen', async () => {
     const players = (prefix: string) =>
       Array.from({ length: 11 }, (_, i) => ({ name: `${prefix}${i}`, number: i + 1, picture: `https://img.example.com/players/${prefix}${i}.png` }));
@@ -386,6 +457,17 @@ describe('events timeline', () => {
     await flush();
     expect(store.getState().motmVotesDomain.votedMatches).toEqual(['m1']);
     expect(screen.queryByTestId('motm-card')).toBeNull();
+  });
+
+  it.each([
+    { when: '10 minutes before kick-off', minutes: 10, shown: true },
+    { when: 'two hours before kick-off', minutes: 120, shown: false },
+  ])('with the live stream on, $when: its link shown: $shown', async ({ minutes, shown }) => {
+    const { link } = await openTab(EventsTab, { status: 'NS' }, (s) => s.dispatch(gotValue('livestream_events', true)));
+    link.answer('matches.get', undefined, { _id: 'm1', status: 'NS', date: new Date(Date.now() + minutes * 60000), events: [] });
+    await flush();
+    if (shown) expect(screen.getByTestId('partner-livestream')).toHaveTextContent('WATCH GAME LIVE');
+    else expect(screen.queryByTestId('partner-livestream')).toBeNull();
   });
 });
 

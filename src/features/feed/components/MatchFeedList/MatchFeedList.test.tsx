@@ -124,6 +124,17 @@ describe('match feed list', () => {
     expect(screen.getByTestId('live-card-o1')).toHaveTextContent(/0:0/);
   });
 
+  it('draws the stream bar the moment its window opens while the feed is open, not before', async () => {
+    const { load } = await mountList();
+    // The window opens 15 minutes before kick-off, that end excluded: here 2 minutes on.
+    await load([matchFixture('o1', { date: at(17 / 60), livestream: 'https://stream.example.com/live' })]);
+    await afterInitialScroll();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(2 * 60 * 1000 - 1200)));
+    expect(screen.queryByTestId('livestream-button')).toBeNull();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
+    expect(within(screen.getByTestId('open-card-o1')).getByTestId('livestream-button')).toBeTruthy();
+  });
+
   it('for a user without bets, scrolls to the first unbet open match 1200 ms after the first load and opens the keypad on it', async () => {
     const { store, load } = await mountList();
     await load([matchFixture('f1', { status: 'FT', date: at(-26) }), matchFixture('o1', { date: at(2) }), matchFixture('o2', { date: at(3) })]);

@@ -20,6 +20,7 @@ import type { ChallengeBar } from '../../slots';
 import { chooseScrollTarget, getFeedMatchDeeplink, type ScrollChoice } from './scrollTarget';
 import type { FeedNavigationHandlers } from './types';
 import { useLatest } from '../../../../components/useLatest';
+import { useNow } from '../../../../components/useNow';
 
 export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   matches: readonly FeedSection[];
@@ -66,10 +67,12 @@ type Latest = { readonly current: MatchFeedListViewProps };
 function useFeedLayout({ matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, topCardShown }: MatchFeedListViewProps) {
   const inserts = useMemo(() => (topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [topCardShown]);
   const [clock, setClock] = useState(() => Date.now());
+  // The clock ticks only at those moments; any other layout reads the time it is made at.
+  const madeAt = useNow([matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, clock, inserts]);
+  const now = Math.max(clock, madeAt);
   const layout = useMemo(
-    // The clock ticks only at those moments; any other layout reads the time it is made at.
-    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions, now: Math.max(clock, Date.now()) }, inserts),
-    [matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, clock, inserts],
+    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions, now }, inserts),
+    [matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, now, inserts],
   );
   useEffect(() => {
     const items = matches.flatMap((section) => section.data.filter((item): item is MatchItem => item.type === 'match'));

@@ -248,6 +248,20 @@ describe('Games container handlers', () => {
     expect(eventNames().filter((name) => name === 'Interstitial_Ad_preGame_mustShow')).toHaveLength(1);
   });
 
+  it('an interstitial that loads after the tab opened shows before the next match screen, through the same callbacks', async () => {
+    const profile = { feedInterstitialLastSeen: new Date(Date.now() - 25 * HOUR).toISOString() };
+    const { interstitial, callbacks, navigation, rerender } = await mount({ profile });
+    const first = callbacks();
+    first.goToFriendsBets('m1');
+    expect(interstitial.showAd).not.toHaveBeenCalled();
+    const loaded: InterstitialAd = { ...interstitial, showAd: jest.fn(), interstitialAdLoaded: true };
+    await rerender(<GamesContainer navigation={navigation as unknown as GamesScreenNavigation} ad={loaded} />);
+    expect(callbacks().goToLiveEvents).toBe(first.goToLiveEvents);
+    first.goToLiveEvents('m1');
+    expect(loaded.showAd).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('GameDetails', { match: 'm1', screen: 'EVENTS' });
+  });
+
   it.each<[string, (c: GamesFeedViewProps) => void, unknown[]]>([
     ['new features', (c) => c.goToNewFeatures('f1'), ['NewFeatures', { featureId: 'f1' }]],
     ['live events', (c) => c.goToLiveEvents('m1'), ['GameDetails', { match: 'm1', screen: 'EVENTS' }]],

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatest, useLatestCallback } from '../../../../components/useLatest';
 import { trackEventFirebase } from '../../../../services/analytics';
 import { setContext } from '../../../../services/crashReports';
 import { attachLinkNavigation, type LinkNavigation } from '../../../../services/links/navigation';
@@ -42,44 +43,40 @@ export function GamesContainer({ navigation, ad }: GamesContainerProps) {
   const user = useSelector(getUserData);
 
   // Handlers registered once read the latest values through these.
-  const latest = useRef({ user, ad, navigation });
-  useEffect(() => {
-    latest.current = { user, ad, navigation };
-  });
+  const latestRef = useLatest({ user, ad });
   const adRequested = useRef(false);
 
   // Links opened into the app navigate from here: this navigator reaches the tabs, the main stack and the dialogs.
   useEffect(() => attachLinkNavigation(navigation as unknown as LinkNavigation), [navigation]);
 
-  const userRef = useRef(user ?? undefined);
-  userRef.current = user ?? undefined;
+  const userRef = useLatest(user ?? undefined);
   useStartupCalls(userRef);
   useForegroundRefresh();
-  const isFocused = useCallback(() => latest.current.navigation.isFocused(), []);
+  const isFocused = useLatestCallback(() => navigation.isFocused());
   useHardwareBack(isFocused);
 
   // The interstitial is loaded at start when one is due.
   useEffect(() => {
-    const start = interstitialAtStart(latest.current.user ?? undefined);
+    const start = interstitialAtStart(latestRef.current.user ?? undefined);
     if (start.load) {
-      latest.current.ad.loadAd();
+      latestRef.current.ad.loadAd();
       adRequested.current = start.requested;
     }
-  }, []);
+  }, [latestRef]);
 
   const userId = user?._id;
   useEffect(() => {
-    setContext(latest.current.user);
-  }, [userId]);
+    setContext(latestRef.current.user);
+  }, [latestRef, userId]);
 
-  const interstitialCheck = useCallback(() => {
+  const interstitialCheck = useLatestCallback(() => {
     if (adRequested.current) trackEventFirebase({ name: 'Interstitial_Ad_preGame_mustShow' });
-    if (latest.current.ad.interstitialAdLoaded) {
+    if (ad.interstitialAdLoaded) {
       void dispatch(registerMatchNavigationInterstitial());
-      latest.current.ad.showAd();
+      ad.showAd();
       adRequested.current = false;
     }
-  }, [dispatch]);
+  });
 
   const callbacks = useMemo(() => gamesNavigationCallbacks(navigation, interstitialCheck), [navigation, interstitialCheck]);
 

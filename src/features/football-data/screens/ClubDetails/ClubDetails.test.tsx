@@ -104,6 +104,16 @@ describe('club page', () => {
     expect(sent(link, 'standings.competition')).toHaveLength(2);
   });
 
+  it('the next match is the next one when the club arrives, however long the tab waited for it', async () => {
+    const { link } = await openClub();
+    jest.setSystemTime(NOW + 31 * HOUR);
+    await act(async () => link.answer('club.data', undefined, clubAnswer()));
+    await settle();
+    // The away match of +30 h has kicked off meanwhile: the home one of +9 days is next.
+    const names = within(screen.getByTestId('next-match-card')).getAllByText(/Riverside|Northbridge/).map((node) => node.props.children);
+    expect(names).toEqual(['Northbridge', 'Riverside']);
+  });
+
   it('no fixture after now (one kicks off this instant): no next-match card, and no venue shows dashes', async () => {
     const { link } = await openClub();
     await act(async () => link.answer('club.data', undefined, clubAnswer({ venue: undefined, fixtures: [fixture('now', 'league', 0, true)] })));

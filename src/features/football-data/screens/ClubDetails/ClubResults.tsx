@@ -9,6 +9,7 @@ import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
 import { useLatest } from '../../../../components/useLatest';
+import { useNow } from '../../../../components/useNow';
 import { translate } from '../../../../i18n';
 import type { RootState } from '../../../../store/types';
 import { colors, fontFaces } from '../../../../theme';
@@ -72,7 +73,8 @@ export function ClubResultsList({ sections, onGamePress }: ClubResultsListProps)
   const list = useRef<SectionList<ClubResultRow, ClubResultsSection>>(null);
   const [height, setHeight] = useState(0);
   const laidOut = useRef(false);
-  const now = Date.now();
+  // Read again when the fixtures change or the list is laid out (its rows draw again then).
+  const now = useNow([sections, height]);
   const getItemLayout = useMemo(
     () => itemLayoutOf(sectionLayouts(sections.map((section) => section.data.length), { header: FEED_SECTION_HEADER_HEIGHT, row: wp(10) })),
     [sections],

@@ -8,6 +8,7 @@ import { ClubTile } from '../../../../components/ClubTile';
 import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useNow } from '../../../../components/useNow';
 import { translate } from '../../../../i18n';
 import { calendarText } from '../../../../i18n/calendar';
 import type { AppDispatch } from '../../../../store/types';
@@ -158,8 +159,10 @@ export function ClubSummary({ clubId }: { clubId: string }) {
     for (const competitionId of club.activeCompetitions) void dispatch(fetchCompetitionStandingsData(competitionId));
   }, [club, dispatch]);
 
+  const now = useNow([entry]);
+
   if (!club) return entry?.failed ? <LoadFailedText /> : <Loading />;
-  const next = nextMatchOf(club, Date.now());
+  const next = nextMatchOf(club, now);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="club-summary">
       <FeedSectionHeader title={translate('components.teamStats')} larger transparent />

@@ -167,6 +167,28 @@ describe('the league chat', () => {
     expect(recordedEvents()).toContainEqual({ name: 'Screenview', params: { screen: 'league/chat' } });
   });
 
+  it('draws no day head over a bot message, also over one that arrives later', async () => {
+    const on = (day: string) => new Date(`2023-05-${day}T12:00:00Z`);
+    const bot = (id: string, day: string): ChatMessage => ({ _id: id, league: 'L', bot: true, text: `Notice ${id}`, user: { _id: 'bot' }, createdAt: on(day) });
+    const room = [
+      { _id: 'm1', league: 'L', text: 'first', user: fox, createdAt: on('01') },
+      bot('b2', '02'),
+      { _id: 'm3', league: 'L', text: 'third', user: fox, createdAt: on('03') },
+    ];
+    const { link } = await openLoaded(room);
+    expect(screen.getByText('Notice b2')).toBeTruthy();
+    expect(screen.getByText('1 May 2023')).toBeTruthy();
+    expect(screen.getByText('3 May 2023')).toBeTruthy();
+    expect(screen.queryByText('2 May 2023')).toBeNull();
+
+    await advance(CHAT_POLL_MS);
+    await answerAll(link, 'messages.leagues.hasNew', true);
+    await answerList(link, [...room, bot('b4', '04')]);
+    expect(screen.getByText('Notice b4')).toBeTruthy();
+    expect(screen.getByText('3 May 2023')).toBeTruthy();
+    expect(screen.queryByText('4 May 2023')).toBeNull();
+  });
+
   describe('GIFs', () => {
     withTestGifs(['https://gifs.test/one.gif', 'https://gifs.test/two.gif'], 'https://gifs.test/');
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
+import { useNow } from '../../../../components/useNow';
 import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
 import { KickoffCountdown } from '../../../feed';
@@ -49,7 +50,9 @@ function Arrow({ name, disabled, onPress, testID }: { name: string; disabled: bo
 /** Under the question: its countdown while open; once closed the pager, or the thumbs and the bell while another question runs. */
 export const LivePollQuestionFooter = memo(function LivePollQuestionFooter(props: LivePollQuestionFooterProps) {
   const { endDate, voted, feedback, onFeedback, livePredictionsOver, currentPage, questions, subscribed, onSubscribePress } = props;
-  if (!isClosed({ voted, endDate }, Date.now())) {
+  // Read again whenever the footer draws new props: the question's re-read closes it once its time is up.
+  const now = useNow([props]);
+  if (!isClosed({ voted, endDate }, now)) {
     return (
       <View style={[styles.row, styles.centred]} testID="live-poll-footer-open">
         <Countdown endDate={endDate} />

@@ -15,6 +15,7 @@ beforeEach(() => clearRecordedEvents());
 afterEach(async () => {
   await cleanup();
   setLocale('en');
+  jest.useRealTimers();
 });
 
 const QUESTION = { text: { 'en-EN': 'Who scores next?', 'pt-PT': 'Quem marca?' }, options: [], voted: false as const, feedback: 0 };
@@ -60,6 +61,22 @@ describe('the match-card slot', () => {
     expect(called).toHaveBeenCalledWith(sponsor);
     expect(spies.onPress).not.toHaveBeenCalled();
     if (target === 'standings') expect(screen.getByTestId('cta-centre-results')).toHaveTextContent('VER RESULTADOS');
+  });
+
+  it("quotes a full set's last question until it ends, and no more at the first redraw after its end", async () => {
+    const NOW = new Date('2026-03-05T18:00:00Z').getTime();
+    const MIN = 60 * 1000;
+    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
+    // The last of five ends a minute from now.
+    const questions = [1, 2, 3, 4, 5].map((n) => ({ questionId: `q${n}`, endsAt: new Date(NOW + (n - 4) * MIN) }));
+    const { store, link } = setup({ status: 'LIVE', questions }, 'betano');
+    store.dispatch(receiveQuestionData('q5', QUESTION));
+    await renderWithStore(<MatchCardCtaSlot matchId="m1" {...handlers()} />, { store, link });
+    expect(screen.getByTestId('cta-centre-question')).toHaveTextContent('WHO SCORES NEXT?');
+    jest.setSystemTime(NOW + 2 * MIN);
+    await act(() => store.dispatch(receiveQuestionData('q4', QUESTION)));
+    expect(screen.queryByTestId('cta-centre-question')).toBeNull();
+    expect(screen.getByTestId('cta-centre-idle')).toBeTruthy();
   });
 
   it('a question shown on a finished match with a solution wins, and without a handler the press does nothing', async () => {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useNow } from '../../../../components/useNow';
 import type { RootState } from '../../../../store/types';
 import { challengeBarFor, type ChallengeBar } from '../../logic/challengeBar';
 import { hasSolution } from '../../questionsChallengesSelectors';
@@ -16,11 +17,9 @@ function useOwnDecision(matchId: string, hasLineup: boolean | undefined, skip: b
   const questions = useSelector((state: RootState) => (skip ? undefined : getMatchesById(state)[matchId]?.questions));
   const sponsor = useSelector((state: RootState) => (skip ? undefined : state.questionsChallengesDomain[matchId]?.sponsor));
   const livePredictions = useSelector((state: RootState) => (skip ? undefined : state.livePredictionsDomain));
+  const now = useNow([skip, status, activeQuestionId, questions, sponsor, livePredictions, hasLineup]);
   if (skip) return undefined;
-  return challengeBarFor(
-    { status, activeQuestionId, questions, sponsor, hasLineup, isHeld: (id) => livePredictions?.[id] !== undefined },
-    Date.now(),
-  );
+  return challengeBarFor({ status, activeQuestionId, questions, sponsor, hasLineup, isHeld: (id) => livePredictions?.[id] !== undefined }, now);
 }
 
 /** Above a match card: the sponsor's bar, the weekly-challenge bar of a golden-ball match, or nothing. */

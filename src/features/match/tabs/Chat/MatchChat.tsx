@@ -15,6 +15,7 @@ import {
 } from '../../../../components/chat';
 import { Loading } from '../../../../components/Loading';
 import { useLatest } from '../../../../components/useLatest';
+import { useNow } from '../../../../components/useNow';
 import { isRecord } from '../../../../lib/isRecord';
 import { translate } from '../../../../i18n';
 import { trackEvent } from '../../../../services/analytics';
@@ -114,8 +115,9 @@ function MatchChatScreen({ route, textParsePatterns }: ScreenProps) {
   }, [dispatch, matchId, matchKnown]);
 
   const goal = goalEvent(match);
-  const showPreview =
-    match !== undefined && match.status !== 'FT' && !goal && activeQuestion !== undefined && previewDue(activeQuestion.endDate, Date.now());
+  // Read again at each change of the match, the question or the room, and at each tick of the preview's countdown.
+  const now = useNow([match, activeQuestion, chat, timer]);
+  const showPreview = match !== undefined && match.status !== 'FT' && !goal && activeQuestion !== undefined && previewDue(activeQuestion.endDate, now);
   useEffect(() => {
     if (!showPreview || countdown.current) return;
     const tick = () => {

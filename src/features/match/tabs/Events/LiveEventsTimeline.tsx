@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,8 @@ import { AppConfig } from '../../../../config/appConfig';
 import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useAnimatedValue } from '../../../../components/useAnimatedValue';
+import { useNow } from '../../../../components/useNow';
 import { usePendingCall } from '../../../../components/usePendingCall';
 import { useServerRead } from '../../../../components/useServerRead';
 import { currentLocale, translate } from '../../../../i18n';
@@ -47,7 +49,7 @@ export function streamWindowOpen(fetched: { finished?: unknown; review?: unknown
 }
 
 function LivePicture() {
-  const fade = useRef(new Animated.Value(0)).current;
+  const fade = useAnimatedValue(0);
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(fade, { toValue: 1, duration: 2000, useNativeDriver: Platform.OS !== 'web' }));
     loop.start();
@@ -112,9 +114,11 @@ export function LiveEventsTimeline({ matchId }: { matchId: string }) {
     dispatch(notifyPartnerLink(kind, matchId));
     return opened;
   });
+  // Read again whenever the tab draws anything new: the window opens at such a redraw.
+  const now = useNow([read, storeEvents, storeStatus, bettingOn, streamOn, voted, eventsAlert]);
   let partner: 'betting' | 'livestream' | undefined;
   if (bettingOn) partner = 'betting';
-  else if (streamOn && streamWindowOpen(fetched, Date.now())) partner = 'livestream';
+  else if (streamOn && streamWindowOpen(fetched, now)) partner = 'livestream';
 
   if (loading) {
     return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useServerRead } from '../../../../components/useServerRead';
@@ -21,9 +21,32 @@ export const LEAGUES_RECHECK_MS = 1000;
 export const LEAGUES_MAX_RECHECKS = 10;
 
 const MATCH_INFO = ['score', 'competition', 'teams', 'status'];
+const NO_SCORE = { home: 0, away: 0 };
 
 /** The friends' bets tab: what friends predicted, narrowed to a league, and the chat dot check. */
 const NO_BETS: FriendBet[] = [];
+const NO_LEAGUES: FilterEntry[] = [];
+
+/**
+ * Whether the match may be read: at once when the user's leagues are in,
+ * else at the first check that finds them in, and after the last check anyway.
+ */
+function useLeaguesSettled(fetchingLeagues: boolean): boolean {
+  const [settled, setSettled] = useState(() => !fetchingLeagues);
+  const fetchingRef = useLatest(fetchingLeagues);
+  useEffect(() => {
+    if (settled) return undefined;
+    let checks = 0;
+    const every = setInterval(() => {
+      checks += 1;
+      if (fetchingRef.current && checks < LEAGUES_MAX_RECHECKS) return;
+      clearInterval(every);
+      setSettled(true);
+    }, LEAGUES_RECHECK_MS);
+    return () => clearInterval(every);
+  }, [settled, fetchingRef]);
+  return settled;
+}
 
 export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } }) {
   const matchId = route.params.match;
@@ -35,40 +58,19 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
   const fetchingLeagues = useSelector(getFetchingLeagues);
   const visibleLeagues = useSelector(getFriendsBetsLeagues);
 
-  const [matchScore, setMatchScore] = useState<{ home?: number; away?: number }>({ home: 0, away: 0 });
-  const [matchStatus, setMatchStatus] = useState('');
   const [changeLeague, setChangeLeague] = useState(false);
   const [choosenLeague, setChoosenLeague] = useState<FilterEntry>(() => friendsEntry());
-  const [leagues, setLeagues] = useState<FilterEntry[]>([]);
-  const [loadingLeagues, setLoadingLeagues] = useState(true);
 
-  const latestRef = useLatest({ fetchingLeagues, visibleLeagues, choosenLeague });
-  const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The match's score, status and the leagues it counts in; the leagues are those visible when the answer came.
+  const leaguesSettled = useLeaguesSettled(fetchingLeagues);
+  const matchRead = useServerRead(() => readMatch(matchId, MATCH_INFO), [matchId], {
+    enabled: leaguesSettled,
+    take: ({ result }) => (result ? { match: result, leagues: leaguesForMatch(visibleLeagues, result) } : undefined),
+  });
+  const matchInfo = matchRead.data;
+  const matchScore = matchInfo ? (matchInfo.match.score ?? NO_SCORE) : NO_SCORE;
+  const matchStatus = typeof matchInfo?.match.status === 'string' ? matchInfo.match.status : '';
 
-  const fetchMatchInfo = useCallback(() => {
-    const attempt = (tries: number) => {
-      clearTimeout(recheck.current);
-      if (!mounted.current) return;
-      if (latestRef.current.fetchingLeagues && tries < LEAGUES_MAX_RECHECKS) {
-        recheck.current = setTimeout(() => attempt(tries + 1), LEAGUES_RECHECK_MS);
-        return;
-      }
-      void dispatch(readMatch(matchId, MATCH_INFO)).then(({ result }) => {
-        if (!result || !mounted.current) return;
-        setLeagues(leaguesForMatch(latestRef.current.visibleLeagues, result));
-        setLoadingLeagues(false);
-        setMatchScore(result.score ?? { home: 0, away: 0 });
-        setMatchStatus(typeof result.status === 'string' ? result.status : '');
-      });
-    };
-    attempt(0);
-  }, [dispatch, latestRef, matchId, mounted]);
-
-  useEffect(() => {
-    fetchMatchInfo();
-    return () => clearTimeout(recheck.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   // The chosen league's bets; an answer for a league no longer chosen is dropped. A failed read keeps the spinner.
   // Each choice asks again, the same league too.
   const [asked, setAsked] = useState(() => ({ entry: choosenLeague }));
@@ -83,13 +85,13 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useForegroundReturn(() => {
-    fetchMatchInfo();
+    // A read still waiting for the leagues goes out when they are in.
+    if (leaguesSettled) void matchRead.refetch();
     void betsRead.refetch();
   });
   useRefocusScreenView('match/bets');
 
   const choose = (entry: FilterEntry) => {
-    latestRef.current.choosenLeague = entry;
     setChoosenLeague(entry);
     setChangeLeague(false);
     setAsked({ entry });
@@ -123,7 +125,7 @@ export function FriendsBetsTab({ route }: { route: { params: MatchTabParams } })
       bets={bets}
       nonBets={nonBettors(friends, bets)}
       loading={loading}
-      filter={{ changeLeague, choosenLeague, leagues, loadingLeagues, fetchingLeagues, onChoose: choose, onClose: () => setChangeLeague(false) }}
+      filter={{ changeLeague, choosenLeague, leagues: matchInfo?.leagues ?? NO_LEAGUES, loadingLeagues: matchInfo === undefined, fetchingLeagues, onChoose: choose, onClose: () => setChangeLeague(false) }}
       onOpenFilter={openFilter}
       onPressRow={openRow}
       onRemind={remind}

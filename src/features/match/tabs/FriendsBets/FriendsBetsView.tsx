@@ -1,15 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../../components/Loading';
 import { wp } from '../../../../components/responsive';
 import { Text } from '../../../../components/Text';
+import { useLinkObject } from '../../../../components/useLinkObject';
 import { translate } from '../../../../i18n';
 import { trackEvent, trackEventFirebase } from '../../../../services/analytics';
 import { logAppEvent } from '../../../../services/analytics/appEvents';
-import { appInviteLink, createBranchObject, generateURL } from '../../../../services/links/shortLinks';
-import type { LinkObject } from '../../../../services/links/types';
+import { appInviteLink, generateURL } from '../../../../services/links/shortLinks';
 import { getShareSheet } from '../../../../services/share';
 import { colors, fontFaces } from '../../../../theme';
 import { isFriendsEntry, type FollowedUserRow, type LeagueEntry } from '../../logic/friendsBets';
@@ -34,27 +33,9 @@ export interface FriendsBetsViewProps {
 
 const rowOf = (bet: FriendBet | FollowedUserRow): FriendRow => ({ ...(bet as FriendBet), _id: bet._id ?? '' }) as FriendRow;
 
-/** The invitation link object, built before the first drawing and released when the tab closes. */
+/** The invitation link object, made once per opening of the tab and released when it closes. */
 function useInviteLink(userId: string | undefined, userName: string | undefined) {
-  const props = { userName };
-  const link = useRef<LinkObject | undefined>(undefined);
-  useEffect(() => {
-    let closed = false;
-    const spec = appInviteLink({ sharerId: userId ?? '', sharerName: userName });
-    createBranchObject(spec.identifier, spec.content)
-      .then((made) => {
-        if (closed) made.release();
-        else link.current = made;
-      })
-      .catch(() => undefined);
-    return () => {
-      closed = true;
-      link.current?.release();
-      link.current = undefined;
-    };
-    // Built once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const link = useLinkObject('app-invite', () => appInviteLink({ sharerId: userId ?? '', sharerName: userName }));
   return async () => {
     const made = link.current;
     if (!made) return;
@@ -62,7 +43,7 @@ function useInviteLink(userId: string | undefined, userName: string | undefined)
     trackEventFirebase({ name: 'invite_new_user', params: { from: 'settings_more' } });
     logAppEvent('invite_user', { fb_success: '1' });
     try {
-      const url = await generateURL(made, appInviteLink({ sharerId: userId ?? '', sharerName: props.userName }).properties);
+      const url = await generateURL(made, appInviteLink({ sharerId: userId ?? '', sharerName: userName }).properties);
       await getShareSheet().share(
         { message: `${translate('screens.settings.appInviteMainCopy')} ${url}` },
         { dialogTitle: 'Invite your friends to join Zentipo!', tintColor: '#163A4C' },

@@ -222,6 +222,25 @@ describe('the shown question', () => {
     expect([...new Set(mockRenders)]).toEqual(['panel']);
   });
 
+  it("the countdown gives way at the first re-read after the question's end", async () => {
+    const { link } = await openTab({ status: 'LIVE', questions: refs('q1'), activeQuestionId: 'q1' });
+    // Ends between the first and the second re-read.
+    const end = Date.now() + QUESTION_REREAD_MS * 1.5;
+    const read = async () => {
+      link.answer('get.question.byId', undefined, questionAnswer('q1', { endDate: new Date(end) }));
+      await flush();
+    };
+    await read();
+    expect(screen.getByTestId('live-poll-footer-open')).toBeTruthy();
+    await advance(QUESTION_REREAD_MS);
+    await read();
+    expect(screen.getByTestId('live-poll-footer-open')).toBeTruthy();
+    await advance(QUESTION_REREAD_MS);
+    await read();
+    expect(screen.queryByTestId('live-poll-footer-open')).toBeNull();
+    expect(screen.getByTestId('live-poll-footer-feedback')).toBeTruthy();
+  });
+
   it('votes, closes to results with shares, and the thumbs send their value', async () => {
     const { link } = await openTab({ status: 'LIVE', questions: refs('q1'), activeQuestionId: 'q1' });
     link.answer('get.question.byId', undefined, questionAnswer('q1'));

@@ -9,6 +9,8 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { isGameLive } from '../../../../lib/matchStatus';
 import { createKickoffTimer, LivePollEmpty, LivePollQuestionContainer, QuestionDropBanner, matchQuestions, enableMatchQuestionsSubscription, isSubscribedToQuestions, type MatchQuestionRef } from '../../../live-questions';
 import { readMatch } from '../../matchThunks';
+import { useLatest } from '../../../../components/useLatest';
+import { useServerRead } from '../../../../components/useServerRead';
 import type { MatchTabParams } from '../tabParams';
 import { getMatchesById } from '../../../feed';
 
@@ -35,34 +37,28 @@ export function LivePollTab({ route }: { route: { params: MatchTabParams } }) {
   const livePredictionsActive = typeof activeQuestionId === 'string' && activeQuestionId !== '';
 
   const [own, setOwn] = useState<{ questions: readonly MatchQuestionRef[]; page: number }>({ questions: NONE, page: -1 });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // Every list taken or read shows its newest question.
   const take = useCallback((questions: readonly MatchQuestionRef[]) => setOwn({ questions, page: questions.length - 1 }), []);
-  const readFromServer = useCallback(async () => {
-    const answer = await dispatch(readMatch(matchId, ['questions']));
-    if (!mounted.current || answer.error) return;
-    take(matchQuestions(answer.result.questions) ?? NONE);
-  }, [dispatch, matchId, take]);
+  // Read when the tab asks for it (below); a failed read leaves the list shown.
+  const { refetch: readFromServer } = useServerRead(() => readMatch(matchId, ['questions']), [matchId], {
+    enabled: false,
+    onAnswer: (answer) => {
+      if (!answer.error) take(matchQuestions(answer.result.questions) ?? NONE);
+    },
+  });
 
-  const latest = useRef({ isLive, stored, matchDate });
-  latest.current = { isLive, stored, matchDate };
+  const latestRef = useLatest({ isLive, stored, matchDate });
   const refresh = useCallback(() => {
-    if (latest.current.isLive) take(latest.current.stored ?? NONE);
+    if (latestRef.current.isLive) take(latestRef.current.stored ?? NONE);
     else void readFromServer();
-  }, [readFromServer, take]);
+  }, [latestRef, readFromServer, take]);
 
   // On mount: the stored list when the match has one (an empty one too), else the server's.
   const seenStored = useRef(stored);
   useEffect(() => {
     trackScreen('match/LivePoll');
-    if (latest.current.stored !== undefined) refresh();
+    if (latestRef.current.stored !== undefined) refresh();
     else void readFromServer();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -78,8 +74,8 @@ export function LivePollTab({ route }: { route: { params: MatchTabParams } }) {
   const [timer] = useState(createKickoffTimer);
   const hasDate = matchDate !== undefined && matchDate !== null;
   useEffect(() => {
-    if (hasDate) timer.start(() => latest.current.matchDate);
-  }, [timer, hasDate]);
+    if (hasDate) timer.start(() => latestRef.current.matchDate);
+  }, [timer, hasDate, latestRef]);
   useEffect(() => () => timer.stop(), [timer]);
   const counting = useSyncExternalStore(timer.subscribe, () => timer.get() > 0);
 
@@ -96,11 +92,12 @@ export function LivePollTab({ route }: { route: { params: MatchTabParams } }) {
     (step: -1 | 1) => {
       trackEvent({ name: 'LivePoll', action: 'swipe', data: step === -1 ? 'left' : 'right' });
       setOwn((held) => {
-        const from = held.page === -1 && latest.current.stored && latest.current.stored.length > 0 ? latest.current.stored.length - 1 : held.page;
+        const storedNow = latestRef.current.stored;
+        const from = held.page === -1 && storedNow && storedNow.length > 0 ? storedNow.length - 1 : held.page;
         return { ...held, page: from + step };
       });
     },
-    [],
+    [latestRef],
   );
   const onPrevQuestion = useCallback(() => turn(-1), [turn]);
   const onNextQuestion = useCallback(() => turn(1), [turn]);

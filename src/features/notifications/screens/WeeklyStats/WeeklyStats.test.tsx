@@ -137,6 +137,31 @@ describe('the weekly statistics screen', () => {
     expect(recordedEvents()).toContainEqual({ name: 'weekly_stats', params: { select_choose_week_modal: 'u1' } });
   });
 
+  it.each<[string, { roundId: string } | undefined, [string, string], string]>([
+    ['opened without a round: the new latest', undefined, ['r3', 'r2'], '11 MAR - 18 MAR'],
+    ["opened on a round: the route's round", { roundId: 'r2' }, ['r2', 'r1'], '26 FEB - 04 MAR'],
+  ])('a picked round gives way when a new round comes in; %s', async (_case, params, [first, picked], dates) => {
+    const { link, store } = await openStats(params, (s) => s.dispatch(receiveRounds(linkRounds(ROUNDS))));
+    answerStats(link, first);
+    await flush();
+    await fireEvent.press(screen.getByTestId('weekly-previous'));
+    answerStats(link, picked);
+    await flush();
+    // The latest known at the opening is not read unless shown.
+    expect(link.sent().filter(([name]) => name === 'user.stats.weekend')).toEqual([
+      ['user.stats.weekend', { roundId: first }],
+      ['user.stats.weekend', { roundId: picked }],
+    ]);
+    await act(async () => {
+      store.dispatch(receiveRounds(linkRounds([round('r4', '2024-03-11', '2024-03-18'), ...ROUNDS])));
+    });
+    await flush();
+    expect(link.sent()).toContainEqual(['user.stats.weekend', { roundId: 'r4' }]);
+    answerStats(link, 'r4');
+    await flush();
+    expect(screen.getByText(dates)).toBeTruthy();
+  });
+
   it.each<[string, { roundId?: string } | undefined, unknown[]]>([
     ['a newcomer without rounds', undefined, []],
     ['a round the user did not play', { roundId: 'r-unknown' }, ROUNDS],

@@ -35,21 +35,24 @@ export function WeeklyStatsContainer({ goBack, lastRoundId, deeplinkRound }: Wee
   const rounds = useSelector(getUserRounds);
   const lastUpdate = useSelector(getUserRoundsLastUpdate);
   const weeklyStats = useSelector(getWeeklyStats);
-  const [selectedRoundId, setSelectedRoundId] = useState<string | undefined>(undefined);
+  const [pick, setPick] = useState<{ roundId: string; lastRoundId?: string; deeplinkRound?: string }>();
   const [modalVisible, setModalVisible] = useState(false);
   const requested = useRef(new Set<string>());
-  const selected = useRef<string | undefined>(undefined);
   const userId = user?._id;
 
-  const selectRound = useCallback(
+  // A picked round shows until the route's round or the latest one changes; then the route's round (or the latest) shows again.
+  const picked = pick !== undefined && pick.lastRoundId === lastRoundId && pick.deeplinkRound === deeplinkRound;
+  const selectedRoundId = picked ? pick.roundId : (deeplinkRound ?? lastRoundId);
+
+  const showRound = useCallback(
     (roundId: string) => {
-      selected.current = roundId;
-      setSelectedRoundId(roundId);
       void dispatch(fetchWeeklyStatsIfNeeded(roundId));
       dispatch(seenNotification(roundId));
     },
     [dispatch],
   );
+
+  const selectRound = (roundId: string) => setPick({ roundId, lastRoundId, deeplinkRound });
 
   const leave = useCallback(() => {
     trackEvent({ name: 'weekly_stats', action: 'continue', data: { label: userId } });
@@ -58,14 +61,11 @@ export function WeeklyStatsContainer({ goBack, lastRoundId, deeplinkRound }: Wee
     setTimeout(() => void dispatch(openReviewModal()), REVIEW_AFTER_LEAVING_MS);
   }, [dispatch, goBack, userId]);
 
-  // On mount: the rounds, the device back key, the screen view, and the round the route names.
-  const initial = useRef({ deeplinkRound, lastRoundId });
+  // On mount: the rounds and the screen view.
   useEffect(() => {
     void dispatch(fetchRoundsIfNeeded());
     trackScreen('stats/weekly_update');
-    const first = initial.current.deeplinkRound ?? initial.current.lastRoundId;
-    if (first) selectRound(first);
-  }, [dispatch, selectRound]);
+  }, [dispatch]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -75,18 +75,18 @@ export function WeeklyStatsContainer({ goBack, lastRoundId, deeplinkRound }: Wee
     return () => subscription.remove();
   }, [leave]);
 
-  // Once the rounds are there, the latest is read too, and the round of the route (or the latest) is shown.
-  const mounted = useRef(false);
+  // The round shown is read and marked seen.
   useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      if (initial.current.lastRoundId === lastRoundId) return;
-    }
-    if (!lastRoundId) return;
-    void dispatch(fetchWeeklyStatsIfNeeded(lastRoundId));
-    if (!deeplinkRound) selectRound(lastRoundId);
-    else if (selected.current !== deeplinkRound) selectRound(deeplinkRound);
-  }, [dispatch, lastRoundId, deeplinkRound, selectRound]);
+    if (selectedRoundId) showRound(selectedRoundId);
+  }, [selectedRoundId, showRound]);
+
+  // Once the rounds are there, the latest is read too.
+  const latestAtOpen = useRef<string | undefined | null>(lastRoundId);
+  useEffect(() => {
+    const atOpen = latestAtOpen.current;
+    latestAtOpen.current = null;
+    if (lastRoundId && lastRoundId !== atOpen) void dispatch(fetchWeeklyStatsIfNeeded(lastRoundId));
+  }, [dispatch, lastRoundId]);
 
   const selectedRound = useMemo(() => rounds.find((round) => round._id === selectedRoundId), [rounds, selectedRoundId]);
   const entry = selectedRound ? weeklyStats[selectedRound._id] : undefined;

@@ -4,7 +4,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ChatList, mentionOf, useChatEngine, withTextParsePatterns, type ChatLook, type ChatNavigation, type ChatRoom, type TextParsePatternsProps } from '../../../../components/chat';
+import {
+  ChatList,
+  mentionOf,
+  useChatEngine,
+  withTextParsePatterns,
+  type ChatLook,
+  type ChatNavigation,
+  type ChatRoom,
+  type ListMessage,
+  type TextParsePatternsProps,
+} from '../../../../components/chat';
 import { Loading } from '../../../../components/Loading';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -40,9 +50,7 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
     closed: () => dispatch(hideChatBadge()),
   };
   const chat = useChatEngine(room);
-  const { composer, messages } = chat;
-  const byId = useRef(new Map<string, RumourMessage>());
-  byId.current = new Map(messages.map((message) => [message._id, message]));
+  const { composer } = chat;
 
   const focused = useIsFocused();
   const wasFocused = useRef(focused);
@@ -53,8 +61,8 @@ function RumourChatView({ route, navigation, textParsePatterns }: Props) {
 
   // A long press offers a reply (the author's mention) or a copy of the text.
   const onLongPress = useCallback(
-    (context: unknown, listed: { _id: string | number }) => {
-      const message = byId.current.get(String(listed._id));
+    (context: unknown, listed: ListMessage) => {
+      const message = listed.source as ListMessage['source'] | undefined;
       if (!message) return;
       (context as ActionSheetContext).actionSheet().showActionSheetWithOptions(
         { options: ['Reply', 'Copy Text', 'Cancel'], cancelButtonIndex: 2 },

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { Button } from '../../../../components/Button';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
+import { useNow } from '../../../../components/useNow';
 import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
@@ -57,6 +58,8 @@ export function RumourVotesList({ route }: { route: { params: RumourTabParams } 
     void dispatch(checkNewRumourMessages(rumourId));
   }, [dispatch, rumourId]);
 
+  const now = useNow([rumour]);
+
   if (!rumour) return missing ? <NotFound /> : <Loading />;
   const { sortedVotes, totalVotes } = extractSortedVotes(rumour.votes);
   return (
@@ -67,7 +70,7 @@ export function RumourVotesList({ route }: { route: { params: RumourTabParams } 
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => <RumourVoteRow clubId={item.club} total={item.total} totalVotes={totalVotes} />}
       />
-      {isActiveRumour(rumour, Date.now()) ? (
+      {isActiveRumour(rumour, now) ? (
         <View style={styles.chooseBar}>
           <Button
             text={translate('components.transfers.chooseClub')}

@@ -140,6 +140,16 @@ describe('the rumour details', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('RUMOURS');
   });
 
+  it('the chooser goes with the first news of the rumour after its end', async () => {
+    const endDate = new Date(Date.now() + 60 * 1000);
+    const { store } = await open({ rumour: rumour({ endDate }) });
+    expect(screen.getByTestId('choose-club')).toBeTruthy();
+    jest.setSystemTime(Date.now() + 2 * 60 * 1000);
+    await act(async () => store.dispatch(receiveTransferRumours({ r1: rumour({ endDate, votes: [{ club: 'cB', total: 300 }] }) })));
+    expect(screen.queryByTestId('choose-club')).toBeNull();
+    expect(screen.getByTestId('vote-percent-cB')).toHaveTextContent('100%');
+  });
+
   it('a closed rumour offers no chooser', async () => {
     await open({ rumour: rumour({ status: 'PREDICTIONS-CONFIRMED' }) });
     expect(screen.queryByTestId('choose-club')).toBeNull();

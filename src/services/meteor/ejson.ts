@@ -1,1 +1,0 @@
-export { fromEJSON, parseEJSON, toEJSON, TooDeepError, MAX_DEPTH } from '../../lib/ejson';
