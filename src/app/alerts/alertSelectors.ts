@@ -2,7 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { customAlertOf, inviteAlertOf, type StoreAlerts } from '../../components/alerts/alertRules';
 import { getCustomAlertMessage, userIsDemo } from '../../features/auth';
-import { getVisibleInvite } from '../../features/leagues';
+// The domain itself, not the area's index: the index brings the leagues' UI into the first script.
+import { getVisibleInvite } from '../../features/leagues/globalInvitesDomain';
 import type { RootState } from '../../store/types';
 
 /** The personal alert of the profile, when it has a text to show. */
