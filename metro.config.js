@@ -1,5 +1,6 @@
 // Expo's Metro defaults, with changes: where the transform cache lives, and
-// on the web one import of React Navigation's stack and the build of tldts.
+// on the web one import of React Navigation's stack, the build of tldts and
+// the part of valibot the app uses.
 //
 // A production build inlines every EXPO_PUBLIC_* setting (the game server's
 // address among them) into the transformed modules, but Metro's cache keys do
@@ -12,6 +13,8 @@
 const { createHash } = require('node:crypto');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { slimValibot, usedValibotFunctions } = require('./metro/valibotSlim');
 
 /** Everything in the environment that a transform may inline, or that changes how it transforms. */
 function buildSettings(env) {
@@ -44,12 +47,19 @@ const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-n
 // tldts's modules share two flags through exported `let`s that change at each
 // parse; its one-file CommonJS build (its "main") keeps them inside one module.
 const TLDTS = require.resolve('tldts');
+// valibot: in a web export, only the functions the app's sources name
+// (metro/valibotSlim.js). Written before Metro looks at the files, which it
+// must see; not in the dev server, which would go on serving the names it
+// found when it started while the sources change.
+const SLIM_VALIBOT =
+  process.env.ZTP_SLIM_VALIBOT === '1' ? slimValibot(usedValibotFunctions([join(__dirname, 'src')]), join(__dirname, 'node_modules', '.cache', 'ztp-valibot')) : undefined;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_REACT_NATIVE.has(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: join(__dirname, 'metro', 'stackInteractionManager.web.js') };
   }
   if (platform === 'web' && moduleName === 'tldts') return { type: 'sourceFile', filePath: TLDTS };
+  if (platform === 'web' && moduleName === 'valibot' && SLIM_VALIBOT) return { type: 'sourceFile', filePath: SLIM_VALIBOT };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

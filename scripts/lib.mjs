@@ -134,7 +134,8 @@ export function scratchBuildDir(name) {
  * `cwd`: the project to export (this checkout by default).
  */
 export function buildWeb(options) {
-  return exportBundle({ ...options, platform: 'web', env: { ...WEB_EXPORT_SETTINGS, ...options?.env } });
+  // ZTP_SLIM_VALIBOT: exports take only the valibot functions the app names (metro.config.js).
+  return exportBundle({ ...options, platform: 'web', env: { ...WEB_EXPORT_SETTINGS, ZTP_SLIM_VALIBOT: '1', ...options?.env } });
 }
 
 /**
