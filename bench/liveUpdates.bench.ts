@@ -15,7 +15,7 @@ import { getDataForFeedWithTypes } from '../src/features/feed/feedSelectors';
 import { createMeteor, type MeteorClient, type WebSocketConstructor } from '../src/services/meteor';
 import { configureStore } from '../src/store/configureStore';
 import { FakeLink } from '../test/fakeLink';
-import { atMost, figure } from './report';
+import { ingestionLines, stormMode, type RoadFigures } from './ingestionReport';
 import { matchId, stormFrames } from './storm';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 20000);
@@ -94,15 +94,7 @@ async function main(): Promise<void> {
       child.send({ count: COUNT, matches: MATCHES });
     });
 
-  interface Figures {
-    wall: number;
-    busy: number;
-    storeUpdates: number;
-    floor: number;
-    wallRatio: number;
-    busyRatio: number;
-  }
-  const rounds = async (run: () => Promise<Round>): Promise<Figures> => {
+  const rounds = async (run: () => Promise<Round>): Promise<RoadFigures> => {
     const measured: Round[] = [];
     for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
       const result = await run();
@@ -189,32 +181,8 @@ async function main(): Promise<void> {
   );
   link.close();
 
-  const us = (ms: number) => `${((ms * 1000) / COUNT).toFixed(2)} µs`;
-  const ratio = (figures: Figures) => `${figures.wallRatio.toFixed(2)} wall clock, ${figures.busyRatio.toFixed(2)} busy time`;
-  const mode = process.env.BENCH_STORM === 'paced' ? "frame by frame at the server's pace" : 'written in one go';
-  const perSecond = (full.storeUpdates / full.wall) * 1000;
-  console.log(`live updates: ${COUNT} changed messages over ${MATCHES} matches (${mode}), medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms; ${SOCKET_LABEL}`);
-  console.log(figure('JSON.parse floor', `${full.floor.toFixed(1)} ms (${us(full.floor)} per message)`, 'the unit of the ratios below'));
-  console.log(
-    figure(
-      'ingestion (socket, link, listener, store, feed) / parse floor',
-      `${ratio(full)}; ${full.wall.toFixed(1)} ms wall, ${full.busy.toFixed(1)} ms busy (${us(full.busy)} per message)`,
-      atMost(Math.max(full.wallRatio, full.busyRatio), 2),
-    ),
-  );
-  console.log(
-    figure('socket and link alone / parse floor', `${ratio(linkOnly)}; ${linkOnly.wall.toFixed(1)} ms wall, ${linkOnly.busy.toFixed(1)} ms busy`, atMost(Math.max(linkOnly.wallRatio, linkOnly.busyRatio), 1.3)),
-  );
-  console.log(
-    figure('socket alone, each frame parsed / parse floor', ratio(socketOnly), "no aim: what any client of this socket pays, the link's own share is the difference"),
-  );
-  console.log(
-    figure(
-      'store updates during the storm',
-      `${full.storeUpdates} (${perSecond.toFixed(0)} per second; ${(COUNT / full.storeUpdates).toFixed(0)} messages per update)`,
-      atMost(perSecond, 1000 / 16, 'one per frame'),
-    ),
-  );
+  const header = `live updates: ${COUNT} changed messages over ${MATCHES} matches (${stormMode()}), medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms; ${SOCKET_LABEL}`;
+  for (const line of ingestionLines({ header, prefix: '', count: COUNT, socketOnly, linkOnly, full })) console.log(line);
   if (sink < 0) console.log(sink);
   child.disconnect();
   process.exit(0);

@@ -23,7 +23,7 @@ import { chromium, type CDPSession } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib.mjs';
 import type { PageStorm, Road } from './liveUpdates.page';
-import { atMost, figure } from './report';
+import { ingestionLines, stormMode, type RoadFigures } from './ingestionReport';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 20000);
 const MATCHES = 300;
@@ -73,14 +73,6 @@ interface Round extends PageStorm {
   floor: number;
 }
 
-interface Figures {
-  wall: number;
-  busy: number;
-  storeUpdates: number;
-  floor: number;
-  wallRatio: number;
-  busyRatio: number;
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -117,7 +109,7 @@ async function main(): Promise<void> {
     await cdp.send('Performance.enable');
 
     // As text: the runner's compiled functions carry helpers the page does not have.
-    const road = async (name: Road): Promise<Figures> => {
+    const road = async (name: Road): Promise<RoadFigures> => {
       await page.evaluate(`window.liveBench.open(${JSON.stringify(name)}, ${JSON.stringify(url)}, ${COUNT}, ${MATCHES})`);
       const measured: Round[] = [];
       for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
@@ -144,39 +136,10 @@ async function main(): Promise<void> {
     const linkOnly = await road('link');
     const full = await road('full');
 
-    const us = (ms: number) => `${((ms * 1000) / COUNT).toFixed(2)} µs`;
-    const ratio = (figures: Figures) => `${figures.wallRatio.toFixed(2)} wall clock, ${figures.busyRatio.toFixed(2)} busy time`;
-    const mode = process.env.BENCH_STORM === 'paced' ? "frame by frame at the server's pace" : 'written in one go';
-    const perSecond = (full.storeUpdates / full.wall) * 1000;
-    console.log(
-      `live updates in the browser (Chromium ${browser.version()}, its own WebSocket): ${COUNT} changed messages over ${MATCHES} matches (${mode}), ` +
-        `medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms; busy time: the page's main-thread task time (DevTools Performance.getMetrics TaskDuration)`,
-    );
-    console.log(figure('browser: JSON.parse floor', `${full.floor.toFixed(1)} ms (${us(full.floor)} per message)`, 'the unit of the ratios below'));
-    console.log(
-      figure(
-        'browser: ingestion (socket, link, listener, store, feed) / parse floor',
-        `${ratio(full)}; ${full.wall.toFixed(1)} ms wall, ${full.busy.toFixed(1)} ms busy (${us(full.busy)} per message)`,
-        atMost(Math.max(full.wallRatio, full.busyRatio), 2),
-      ),
-    );
-    console.log(
-      figure(
-        'browser: socket and link alone / parse floor',
-        `${ratio(linkOnly)}; ${linkOnly.wall.toFixed(1)} ms wall, ${linkOnly.busy.toFixed(1)} ms busy`,
-        atMost(Math.max(linkOnly.wallRatio, linkOnly.busyRatio), 1.3),
-      ),
-    );
-    console.log(
-      figure('browser: socket alone, each frame parsed / parse floor', ratio(socketOnly), "no aim: what any client of this socket pays, the link's own share is the difference"),
-    );
-    console.log(
-      figure(
-        'browser: store updates during the storm',
-        `${full.storeUpdates} (${perSecond.toFixed(0)} per second; ${(COUNT / full.storeUpdates).toFixed(0)} messages per update)`,
-        atMost(perSecond, 1000 / 16, 'one per frame'),
-      ),
-    );
+    const header =
+      `live updates in the browser (Chromium ${browser.version()}, its own WebSocket): ${COUNT} changed messages over ${MATCHES} matches (${stormMode()}), ` +
+      `medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms; busy time: the page's main-thread task time (DevTools Performance.getMetrics TaskDuration)`;
+    for (const line of ingestionLines({ header, prefix: 'browser: ', count: COUNT, socketOnly, linkOnly, full })) console.log(line);
   } finally {
     await browser.close();
     child.disconnect();
