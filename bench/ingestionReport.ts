@@ -51,3 +51,26 @@ export function ingestionLines({ header, prefix, count, socketOnly, linkOnly, fu
     ),
   ];
 }
+
+/** One storm: from its first frame to the store holding its last change, and the parse floor measured right after it. */
+export interface StormFigures {
+  wall: number;
+  busy: number;
+  storeUpdates: number;
+  floor: number;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/** A road's medians over its measured storms. */
+export function roadFigures(measured: readonly StormFigures[]): RoadFigures {
+  const of = (pick: (storm: StormFigures) => number) => median(measured.map(pick));
+  return {
+    wall: of((r) => r.wall),
+    busy: of((r) => r.busy),
+    storeUpdates: of((r) => r.storeUpdates),
+    floor: of((r) => r.floor),
+    wallRatio: of((r) => r.wall / r.floor),
+    busyRatio: of((r) => r.busy / r.floor),
+  };
+}

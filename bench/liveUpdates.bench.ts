@@ -5,32 +5,22 @@
 // and the socket alone with a JSON.parse of each frame (no link), to show
 // which part of the cost is whose: under node the socket is `ws`, whose
 // framing and text decoding run in JavaScript on the same thread.
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { fork } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 
-import { listenToServer } from '../src/app/serverEvents';
-import { getDataForFeedWithTypes } from '../src/features/feed/feedSelectors';
 import { createMeteor, type MeteorClient, type WebSocketConstructor } from '../src/services/meteor';
-import { configureStore } from '../src/store/configureStore';
-import { FakeLink } from '../test/fakeLink';
-import { ingestionLines, stormMode, type RoadFigures } from './ingestionReport';
-import { matchId, stormFrames } from './storm';
+import { appRoad } from './appRoad';
+import { ingestionLines, roadFigures, stormMode, type RoadFigures, type StormFigures } from './ingestionReport';
+import { stormFrames } from './storm';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 20000);
 const MATCHES = 300;
 const WARM_UP = 2;
 const ROUNDS = 7;
-const noAppState = { addEventListener: () => undefined };
 
-interface Round {
-  wall: number;
-  busy: number;
-  storeUpdates: number;
-  /** The parse floor measured right after this storm, so both see the same machine load. */
-  floor: number;
-}
+/** The parse floor is measured right after each storm, so both see the same machine load. */
+type Round = StormFigures;
 
 /**
  * The stand-in for the browser's socket: `ws`, without its UTF-8 check of each
@@ -46,8 +36,6 @@ class BrowserLikeSocket extends WebSocket {
   }
 }
 const SOCKET_LABEL = 'socket: ws without its separate UTF-8 check (a browser checks while decoding, natively)';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const frames = stormFrames(COUNT, MATCHES).map((change) => JSON.stringify(change));
 let sink = 0;
@@ -100,15 +88,7 @@ async function main(): Promise<void> {
       const result = await run();
       if (round >= WARM_UP) measured.push(result);
     }
-    const of = (pick: (round: Round) => number) => median(measured.map(pick));
-    return {
-      wall: of((r) => r.wall),
-      busy: of((r) => r.busy),
-      storeUpdates: of((r) => r.storeUpdates),
-      floor: of((r) => r.floor),
-      wallRatio: of((r) => r.wall / r.floor),
-      busyRatio: of((r) => r.busy / r.floor),
-    };
+    return roadFigures(measured);
   };
 
   // The socket alone, each frame parsed and nothing else: what any client on this socket pays.
@@ -159,26 +139,8 @@ async function main(): Promise<void> {
 
   // The app's road: link, listener, store, and a read of the feed after each store update, as a screen would.
   const link = await openLink();
-  const store = configureStore({ link: new FakeLink() });
-  for (let i = 0; i < MATCHES; i += 1) store.dispatch({ type: 'ztp/games/RECEIVE_GAME', gameId: matchId(i), payload: { status: 'NS' } } as UnknownAction);
-  listenToServer(link, store, { appState: noAppState });
-  const full = await rounds(() =>
-    storm(link, (received, done) => {
-      let updates = 0;
-      let finished = false;
-      const unsubscribe = store.subscribe(() => {
-        if (finished) return;
-        updates += 1;
-        getDataForFeedWithTypes(store.getState());
-        if (received() === COUNT) {
-          finished = true;
-          unsubscribe();
-          done();
-        }
-      });
-      return () => updates;
-    }),
-  );
+  const { watch } = appRoad(link, MATCHES, COUNT);
+  const full = await rounds(() => storm(link, watch));
   link.close();
 
   const header = `live updates: ${COUNT} changed messages over ${MATCHES} matches (${stormMode()}), medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms; ${SOCKET_LABEL}`;

@@ -2,14 +2,10 @@
 // the three roads of the node benchmark on the browser's own WebSocket. The
 // runner opens a road, asks for storms one by one and reads the main thread's
 // busy time around each; `pushStorm` is the runner's, exposed to the page.
-import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { listenToServer } from '../src/app/serverEvents';
-import { getDataForFeedWithTypes } from '../src/features/feed/feedSelectors';
 import { createMeteor, type MeteorClient } from '../src/services/meteor';
-import { configureStore } from '../src/store/configureStore';
-import { FakeLink } from '../test/fakeLink';
-import { matchId, stormFrames } from './storm';
+import { appRoad } from './appRoad';
+import { stormFrames } from './storm';
 
 export type Road = 'socket' | 'link' | 'full';
 
@@ -34,7 +30,6 @@ declare global {
   }
 }
 
-const noAppState = { addEventListener: () => undefined };
 
 let frames: string[] = [];
 let count = 0;
@@ -126,27 +121,10 @@ async function openBareLink(url: string): Promise<typeof current> {
 /** The app's road: link, listener, store, and a read of the feed after each store update, as a screen would. */
 async function openApp(url: string, matches: number): Promise<typeof current> {
   const link = await openLink(url);
-  const store = configureStore({ link: new FakeLink() });
-  for (let i = 0; i < matches; i += 1) store.dispatch({ type: 'ztp/games/RECEIVE_GAME', gameId: matchId(i), payload: { status: 'NS' } } as UnknownAction);
-  listenToServer(link, store, { appState: noAppState });
+  const { watch } = appRoad(link, matches, count);
   return {
     close: () => link.close(),
-    storm: () =>
-      linkStorm(link, (received, done) => {
-        let updates = 0;
-        let finished = false;
-        const unsubscribe = store.subscribe(() => {
-          if (finished) return;
-          updates += 1;
-          getDataForFeedWithTypes(store.getState());
-          if (received() === count) {
-            finished = true;
-            unsubscribe();
-            done();
-          }
-        });
-        return () => updates;
-      }),
+    storm: () => linkStorm(link, watch),
   };
 }
 

@@ -23,7 +23,7 @@ import { chromium, type CDPSession } from 'playwright-core';
 
 import { findChromium } from '../scripts/lib.mjs';
 import type { PageStorm, Road } from './liveUpdates.page';
-import { ingestionLines, stormMode, type RoadFigures } from './ingestionReport';
+import { ingestionLines, roadFigures, stormMode, type RoadFigures } from './ingestionReport';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 20000);
 const MATCHES = 300;
@@ -73,9 +73,6 @@ interface Round extends PageStorm {
   floor: number;
 }
 
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 /** The main thread's task time so far, in ms. */
 async function taskTime(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -121,15 +118,7 @@ async function main(): Promise<void> {
       }
       await page.evaluate('window.liveBench.close()');
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-      const of = (pick: (round: Round) => number) => median(measured.map(pick));
-      return {
-        wall: of((r) => r.wall),
-        busy: of((r) => r.busy),
-        storeUpdates: of((r) => r.storeUpdates),
-        floor: of((r) => r.floor),
-        wallRatio: of((r) => r.wall / r.floor),
-        busyRatio: of((r) => r.busy / r.floor),
-      };
+      return roadFigures(measured);
     };
 
     const socketOnly = await road('socket');
