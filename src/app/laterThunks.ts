@@ -1,3 +1,4 @@
+import { fetchedOnce } from '../lib/fetchedOnce';
 import type { AppThunk } from '../store/types';
 
 /**
@@ -5,16 +6,7 @@ import type { AppThunk } from '../store/types';
  * next use fetches it again); what waits for it goes on in the order it asked.
  */
 export function chunkOf<M>(load: () => Promise<M>) {
-  let pending: Promise<M> | undefined;
-  let came: M | undefined;
-  const fetchChunk = (): Promise<M> =>
-    (pending ??= load().then(
-      (chunk) => (came = chunk),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const { get: fetchChunk, came } = fetchedOnce(load);
 
   /**
    * A thunk of the chunk, as the shell hands it out: dispatched at once when the
@@ -24,7 +16,8 @@ export function chunkOf<M>(load: () => Promise<M>) {
   function later<A extends unknown[]>(pick: (chunk: M) => (...args: A) => AppThunk<unknown>) {
     return (...args: A): AppThunk<unknown> =>
       (dispatch) => {
-        if (came) return dispatch(pick(came)(...args));
+        const loaded = came();
+        if (loaded) return dispatch(pick(loaded)(...args));
         return fetchChunk().then(
           (chunk) => dispatch(pick(chunk)(...args)),
           () => undefined,
@@ -36,13 +29,13 @@ export function chunkOf<M>(load: () => Promise<M>) {
   function afterLater<A extends unknown[]>(thunk: (...args: A) => AppThunk<unknown>) {
     return (...args: A): AppThunk<unknown> =>
       (dispatch) => {
-        if (came) return dispatch(thunk(...args));
+        if (came()) return dispatch(thunk(...args));
         const run = () => dispatch(thunk(...args));
         return fetchChunk().then(run, run);
       };
   }
 
-  return { fetch: fetchChunk, came: (): M | undefined => came, later, afterLater };
+  return { fetch: fetchChunk, came, later, afterLater };
 }
 
 export type Chunk<M> = ReturnType<typeof chunkOf<M>>;

@@ -1,5 +1,7 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
+import { fetchedOnce } from '../lib/fetchedOnce';
+
 /**
  * Pieces whose code is fetched the first time one of them is drawn (the web
  * export puts the `import()` in a chunk of its own; the phones' bundle holds
@@ -9,29 +11,16 @@ import { createElement, useSyncExternalStore, type ComponentType } from 'react';
  * fails they go on drawing nothing, and the next piece drawn fetches it again.
  */
 export function lazyPieces<M extends object>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  let pending: Promise<void> | undefined;
   const listeners = new Set<() => void>();
-  const fetchPieces = () => {
-    pending ??= load().then(
-      (pieces) => {
-        loaded = pieces;
-        listeners.forEach((listener) => listener());
-      },
-      () => {
-        pending = undefined;
-      },
-    );
-    return pending;
-  };
+  const chunk = fetchedOnce(load, () => listeners.forEach((listener) => listener()));
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
-    if (!loaded) void fetchPieces();
+    if (!chunk.came()) chunk.get().catch(() => undefined);
     return () => {
       listeners.delete(listener);
     };
   };
-  const current = () => loaded;
+  const current = chunk.came;
 
   /** The piece `name` of the module, drawn once the module came. */
   function piece<K extends keyof M>(name: K): M[K] {
@@ -42,5 +31,5 @@ export function lazyPieces<M extends object>(load: () => Promise<M>) {
     LazyPiece.displayName = `Lazy(${String(name)})`;
     return LazyPiece as M[K];
   }
-  return { piece, preload: fetchPieces };
+  return { piece };
 }
