@@ -87,6 +87,12 @@ test.describe('exported variables assigned after their module ran', () => {
     ['a parameter of the same name with a default', 'export let a = 1;\nexport const f = (a = 2) => a;\nexport function g(x, { a = 3 } = {}) { return a; }', []],
     ['assignments written in comments, strings and a regular expression', "export let v = 1;\n// function f() { v = 2 }\nconst s = 'function () { v = 3 }';\nconst t = `${s} v = 4`;\nconst r = /v = 5/;", []],
     ['comparisons', 'export let m = 1;\nexport function f() { return m == 2 || m === 3 || m >= 1 || m <= 0 || m != 4; }', []],
+    ['destructuring assignments in a function', 'export let x = 0;\nexport let y = 0;\nexport function move(p) { [x] = p.xs; ({ at: y } = p); }', ['x', 'y']],
+    [
+      'the name bound again around the assignment: a parameter, a catch clause, an inner let, a function',
+      "export let a = 1;\nexport function f(a) { a = a || 2; return a; }\nexport let err = null;\nexport function g() { try { h(); } catch (err) { err = String(err); } }\nexport let name = '';\nexport function k() { let name; name = 'x'; return name; }\nexport let handler = null;\nexport function install() { function handler() {} return () => { handler = null; }; }",
+      [],
+    ],
     ['a compiled enum filling itself', 'export let Kind = function (Kind) {\n  Kind[Kind["A"] = 0] = "A";\n  return Kind;\n}({});', []],
   ];
   for (const [title, source, names] of cases) {
