@@ -4,7 +4,7 @@ import type { SentMail } from './accounts';
 import { toEJSON } from './ejson';
 import type { ConnectionLog, ControlName, Controls } from './controls';
 
-export type { ConnectionLog, Controls, DataChange } from './controls';
+export type { ConnectionLog } from './controls';
 export type { SentMail } from './accounts';
 
 type Async<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<R> : never };

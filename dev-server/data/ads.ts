@@ -35,11 +35,6 @@ export interface Impression {
 
 let impressions: Impression[] = [];
 
-/** The impressions logged since the last reset, oldest first. */
-export function loggedImpressions(): readonly Impression[] {
-  return impressions;
-}
-
 // The address the app requests: this server's own, on the port it was started on.
 const ownHttp = () => `http://127.0.0.1:${process.env.DEV_SERVER_PORT ?? '3100'}`;
 const impressionUrl = (name: string) => `${ownHttp()}${IMPRESSION_PATH}/${name}?ts=[timestamp]`;

@@ -115,8 +115,6 @@ export function translate(key: string, values?: TranslateValues): string {
   return `[missing "${current}.${key}" translation]`;
 }
 
-export const t = translate;
-
 export function currentLocale(): string {
   return current;
 }

@@ -13,7 +13,6 @@ import { matchQuestions } from './matchQuestionRefs';
 import type { MatchQuestionRef } from './types';
 import { isRecord } from '../../lib/isRecord';
 
-export { getEnrolledCompetitions } from './competitionsSelectors';
 
 export interface MatchTeams {
   home?: string;

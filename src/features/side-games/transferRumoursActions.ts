@@ -21,8 +21,3 @@ export const updateSubscriptionForRumour = defineAction(
   (rumourId: string, subscribed: boolean) => ({ rumourId, subscribed }),
 );
 
-export const RECEIVE_TRANSFER_RUMOURS = receiveTransferRumours.type;
-export const OPEN_TRANSFER_KEYBOARD = openTransferKeyboard.type;
-export const CLOSE_TRANSFER_KEYBOARD = closeTransferKeyboard.type;
-export const SAVE_VOTE_TRANSFER_RUMOUR = saveVote.type;
-export const UPDATE_SUBSCRIPTION_FOR_RUMOUR = updateSubscriptionForRumour.type;

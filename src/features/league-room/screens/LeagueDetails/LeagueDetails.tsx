@@ -25,7 +25,6 @@ import { LeagueDetailsTabBar } from './LeagueDetailsTabBar';
 import { useRoomLeague, type RoomLeague } from './useRoomLeague';
 
 export type LeagueDetailsParams = MainStackParamList['LeagueDetails'];
-export type LeagueTabParamList = Record<RoomTab, LeagueDetailsParams>;
 
 // Each body reads the room's parameters from its own route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
