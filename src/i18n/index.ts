@@ -130,7 +130,6 @@ export function setLocale(tag: string): void {
   void loadFor(tag);
 }
 
-
 /**
  * Switches to a tag once its catalog is at hand: the current language (and
  * so every text drawn meanwhile) stays until then. Resolves true when the

@@ -30,7 +30,6 @@ export interface AuthState {
   isLoggingIn: boolean;
 }
 
-
 export const restoredToken = defineAction('ztp/auth/RESTORE_TOKEN', (userToken?: string) => ({ userToken }));
 export const signInRequest = defineAction('ztp/auth/SIGN_IN_REQUEST');
 /** Errors travel only with a failed sign-in. */

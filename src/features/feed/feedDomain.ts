@@ -11,6 +11,7 @@ import { sessionStamp } from '../../store/session';
 import { BET_STATUS, seedBet } from './betDomain';
 import { getMissingBets, getVisibleMatches } from './feedSelectors';
 import type { Match } from './gamesDomain';
+import { openKeyboard, openTransferKeyboard } from '../../store/domains/keypads';
 import type { ConfigNotification } from './types';
 import { checkPushModalStatus, closedPushModal, closePushModal, hidePushModal, openPushModal, resetPushModalStatus, savePushModalStatus } from './pushPrompt';
 
@@ -46,10 +47,7 @@ export interface FilterNavigation {
   navigate: (route: never, params?: never) => void;
 }
 
-export const openKeyboard = defineAction('ztp/feed/OPEN_KEYBOARD', () => ({ isBetting: true as const }));
 export const closeKeyboard = defineAction('ztp/feed/CLOSE_KEYBOARD', () => ({ isBetting: false as const }));
-// The transfer-rumour keypad: the rumours area opens it, and opening it closes this one.
-export const openTransferKeyboard = defineAction('ztp/transferRumours/OPEN_TRANSFER_KEYBOARD', (rumourId: string) => ({ rumourId }));
 export const updateMissingBets = defineAction('ztp/feed/UPDATE_MISSING_BETS', (bets: number) => ({ bets }));
 export const requestCompetitions = defineAction('ztp/feed/REQUEST_COMPETITIONS');
 export const receiveCompetitions = defineAction('ztp/feed/RECEIVE_COMPETITIONS', (competitions: Competition[]) => ({ competitions }));

@@ -10,7 +10,6 @@ import { challengeBarFor } from '../../slotPieces';
 import type { ChallengeBar } from '../../slots';
 import { drawnInsertSlot, INSERT_SLOTS, type InsertSlotTable } from './insertSlots';
 
-
 /**
  * The list's fixed layout: every row's height and offset follow from the
  * item kinds, so the list jumps to any row without measuring one.

@@ -29,7 +29,6 @@ export interface LeagueLeaderboardProps {
   route: { params: { league: string } };
 }
 
-
 /**
  * The LEADERBOARD tab: the league's ranking from the cache at once and from
  * the server a second later, with the league's details, its invitation
