@@ -233,6 +233,8 @@ export class DdpServer {
   protected readonly logError: (text: string) => void;
   private wss: WebSocketServer | null = null;
   private readonly activityListeners = new Set<() => void>();
+  /** How many times `onActivity`'s listeners were called: the count the control `activity` answers. */
+  protected activityCount = 0;
 
   constructor(options: DdpServerOptions = {}) {
     this.versions = options.versions ?? SUPPORTED_VERSIONS;
@@ -255,7 +257,8 @@ export class DdpServer {
   };
 
   private touched(): void {
-    for (const listener of this.activityListeners) listener();
+    this.activityCount += 1;
+    for (const listener of [...this.activityListeners]) listener();
   }
 
   /**

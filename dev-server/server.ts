@@ -18,6 +18,9 @@ import { registerFriends } from './data/leagueProfile';
 import { outboxPage } from './outbox';
 import { TERMS_PATH, termsPage } from './terms';
 
+// How long one `activity` control holds its answer at most: a wait asks again until its own budget runs out.
+const MAX_ACTIVITY_WAIT_MS = 10_000;
+
 export interface GameServerOptions extends DdpServerOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -129,6 +132,7 @@ export class GameServer extends DdpServer {
           dropped: c.dropped,
           messages: [...c.log],
         })),
+      activity: (args) => this.activitySince(args?.after, args?.ms),
       outbox: () => [...this.accounts.outbox],
       reset: () => this.reset(),
       push: ({ to, ...change }) => ({ reached: this.pushChange(change, to ?? 'subscribers') }),
@@ -169,6 +173,20 @@ export class GameServer extends DdpServer {
       friendStartsPlaying: (args) => friendStartsPlaying(this, args),
       registerFriends: (args) => registerFriends(this, args),
     };
+  }
+
+  /** The activity count once it has passed `after`, or after `ms` (see Controls.activity). */
+  private activitySince(after: number | undefined, ms = MAX_ACTIVITY_WAIT_MS): { seen: number } | Promise<{ seen: number }> {
+    if (after === undefined || this.activityCount > after) return { seen: this.activityCount };
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        stop();
+        resolve({ seen: this.activityCount });
+      };
+      const stop = this.onActivity(done);
+      const timer = setTimeout(done, Math.min(Math.max(0, ms), MAX_ACTIVITY_WAIT_MS));
+    });
   }
 
   /** An area's public page; false when no area owns the path. */
@@ -260,7 +278,7 @@ export class GameServer extends DdpServer {
     try {
       const body = req.method === 'POST' ? await readJson(req) : undefined;
       const control = this.controls[name] as (args: unknown) => unknown;
-      answer = control(body);
+      answer = await control(body);
     } catch (e) {
       return reply(400, { error: e instanceof Error ? e.message : String(e) });
     }

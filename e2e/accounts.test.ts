@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { atRest, closeBrowser, control, eventually, inApp, openApp, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, control, eventually, fillSignUp, inApp, openApp, screenshot, type AppPage } from './support';
 
 // One newcomer's road, step by step: the steps share the account and the browser profile.
 before(() => control.reset());
@@ -42,13 +42,7 @@ test('a first start shows the Login screen once the empty resume is refused', as
 
 test('sign-up refuses a bad address, differing passwords and unticked terms, then lands on Onboarding', async () => {
   const { page } = app;
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('route-SignUp').waitFor();
-  await page.getByTestId('signup-first-name').fill(NEWCOMER.first);
-  await page.getByTestId('signup-last-name').fill(NEWCOMER.last);
-  await page.getByTestId('signup-email').fill('nia.novak@example');
-  await page.getByTestId('signup-password').fill('ab');
-  await page.getByTestId('signup-password-confirmation').fill('abc');
+  await fillSignUp(page, { ...NEWCOMER, email: 'nia.novak@example', password: 'ab', confirmation: 'abc', terms: false });
   await page.getByTestId('signup-submit').click();
   assert.equal(await text(page, 'signup-error-email'), 'Enter a valid email');
   assert.equal(await text(page, 'signup-error-password'), "Those passwords didn't match");

@@ -5,7 +5,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleLeagues } from '../dev-server/data/links';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, closeContexts, control, eventually, openApp, openSignedIn, screenshot, WEB_URL, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, eventually, fillSignUp, openApp, openSignedIn, screenshot, WEB_URL, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -155,14 +155,7 @@ const problemsOf = (app: AppPage) => app.problems.filter((problem) => !problem.i
 test('onboarding keeps its step and choices through back and forward, and never leaves the app', async () => {
   const app = await openApp('/');
   const { page } = app;
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('route-SignUp').waitFor();
-  await page.getByTestId('signup-first-name').fill('Bea');
-  await page.getByTestId('signup-last-name').fill('Back');
-  await page.getByTestId('signup-email').fill('bea.back@example.com');
-  await page.getByTestId('signup-password').fill('goal-2026');
-  await page.getByTestId('signup-password-confirmation').fill('goal-2026');
-  await page.getByTestId('terms-checkbox').click();
+  await fillSignUp(page, { first: 'Bea', last: 'Back', email: 'bea.back@example.com', password: 'goal-2026' });
   await page.getByTestId('signup-submit').click();
   await page.getByTestId('route-Onboarding').waitFor({ timeout: 10000 });
 

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { leagueMessageChange, sampleConsent } from '../dev-server/data/leagueRoom';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, settled, type Account, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, settled, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -17,17 +17,6 @@ const SUNDAY = sampleLeagues.sunday.id;
 
 /** A signed-in app opened on a room's deep link. */
 const openRoom = (path: string, user: Account = sampleUsers.player): Promise<AppPage> => openSignedIn(user, { path, until: 'route-LeagueDetails' });
-
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method);
 

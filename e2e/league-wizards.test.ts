@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, settled, WEB_URL, type Account, type AppPage } from './support';
+import { bothSizes, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, settled, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 const signedIn = (user: Account = sampleUsers.player, path = '/'): Promise<AppPage> => openSignedIn(user, { path, until: 'tab-Leagues' });
-
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
 
 const callsOf = async (method: string) => (await control.calls()).filter((call) => call.method === method);
 const paramsOf = (call: { params: unknown[] }) => call.params[0] as Record<string, unknown>;

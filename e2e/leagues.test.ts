@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { globalInviteChange, leagueInviteChange, sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, openSignedIn, PHONE, screenshot, settled, type Account, type AppPage } from './support';
+import { bothSizes, closeBrowser, closeContexts, control, eventually, openSignedIn, screenshot, settled, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -16,17 +16,6 @@ async function openLeagues(user: Account = sampleUsers.player): Promise<AppPage>
   await app.page.getByTestId('tab-Leagues').click();
   await app.page.getByTestId('personal-leagues').waitFor();
   return app;
-}
-
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
 }
 
 /** The params of the screen a route shows, read from the React tree behind its element. */

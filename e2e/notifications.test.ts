@@ -7,24 +7,13 @@ import { setAdsStatus } from '../dev-server/data/ads';
 import { sampleLeagues, leagueInviteChange } from '../dev-server/data/leagues';
 import { inAppNoticeChange, newFollowerChange, sampleRounds } from '../dev-server/data/notifications';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, type Account, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 const openAs = (user: Account = sampleUsers.player): Promise<AppPage> => openSignedIn(user);
-
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
 
 /** The week's podium has risen into place, one competition after another, and the ring has grown. */
 async function podiumRisen(page: Page): Promise<void> {

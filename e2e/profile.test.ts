@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, CONTROL_URL, DESKTOP, WEB_URL, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, PHONE, screenshot, type Account, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, CONTROL_URL, eventually, inApp, openSignedIn, screenshot, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -32,16 +32,6 @@ async function serverCall(account: Account, method: string, params?: unknown): P
 }
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
-
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
 
 /** `rewards`: whether the tab's first showing offers the waiting rewards, or 'if read' when it offers them only if they came before the header was made. */
 async function openProfileTab(page: Page, rewards: boolean | 'if read' = true): Promise<void> {

@@ -355,3 +355,40 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** Pictures of the page at rest at phone size and at desktop size (`<name>-phone`, `<name>-desktop`); it ends at phone size. */
+export async function bothSizes(page: Page, name: string): Promise<void> {
+  await atRest(page);
+  await screenshot(page, `${name}-phone`);
+  await page.setViewportSize(DESKTOP);
+  await atRest(page);
+  await screenshot(page, `${name}-desktop`);
+  await page.setViewportSize(PHONE);
+  await atRest(page);
+}
+
+export interface SignUpForm {
+  first: string;
+  last: string;
+  email: string;
+  password: string;
+  /** The password typed again; the password unless told. */
+  confirmation?: string;
+  /** Whether the terms box is ticked (true unless told). */
+  terms?: boolean;
+}
+
+/** From the pre-login panel, opens sign-up and fills its form; the test presses `signup-submit`. */
+export async function fillSignUp(page: Page, form: SignUpForm): Promise<void> {
+  await page.getByTestId('login-register').click();
+  await page.getByTestId('route-SignUp').waitFor();
+  await page.getByTestId('signup-first-name').fill(form.first);
+  await page.getByTestId('signup-last-name').fill(form.last);
+  await page.getByTestId('signup-email').fill(form.email);
+  await page.getByTestId('signup-password').fill(form.password);
+  await page.getByTestId('signup-password-confirmation').fill(form.confirmation ?? form.password);
+  if (form.terms !== false) {
+    await page.getByTestId('terms-checkbox').click();
+    await page.getByTestId('terms-checkbox').getByTestId('checkbox-tick').waitFor();
+  }
+}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
 import { sampleChallenges } from '../dev-server/data/weeklyChallenges';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, scrollToRow, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, scrollToRow, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -28,17 +28,6 @@ async function openAsPlayer(): Promise<AppPage> {
     ztp.store.dispatch({ type: 'ztp/campaigns/RECEIVE_CAMPAIGNS', campaigns });
   }`);
   return app;
-}
-
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
 }
 
 const storeBalance = (page: Page) => inApp<number | undefined>(page, '(ztp) => ztp.store.getState().userDomain.user?.profile?.goldenBalls');
