@@ -249,12 +249,18 @@ export class DdpServer {
   /**
    * Calls `listener` after each thing a test may wait for: a socket accepted
    * or refused, a client frame handled, a frame sent, a method started, a
-   * socket closed, a db write. Answers the way to stop listening.
+   * socket closed, a db write, a record an area keeps over HTTP. Answers the
+   * way to stop listening.
    */
   readonly onActivity = (listener: () => void): (() => void) => {
     this.activityListeners.add(listener);
     return () => void this.activityListeners.delete(listener);
   };
+
+  /** For a record kept outside DDP (an area's HTTP log): the same notice as the server's own activity. */
+  protected noteActivity(): void {
+    this.touched();
+  }
 
   private touched(): void {
     this.activityCount += 1;

@@ -203,6 +203,7 @@ export class GameServer extends DdpServer {
       if (reply.cors) headers['access-control-allow-origin'] = '*';
       res.writeHead(reply.status ?? 200, headers);
       res.end(reply.body);
+      if (reply.recorded) this.noteActivity();
       return true;
     }
     return false;

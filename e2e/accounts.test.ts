@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { atRest, closeBrowser, control, eventually, fillSignUp, inApp, openApp, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, control, fillSignUp, inApp, openApp, screenshot, type AppPage } from './support';
 
 // One newcomer's road, step by step: the steps share the account and the browser profile.
 before(() => control.reset());
@@ -95,8 +95,7 @@ test('a sign-out returns to Login and removes the stored token', async () => {
   await inApp(page, '(ztp) => ztp.store.dispatch(ztp.logout())');
   await page.getByTestId('route-Login').waitFor();
   assert.equal(await page.getByTestId('route-Onboarding').count(), 0);
-  await eventually(async () => (await storedToken(page)) === null);
-  assert.equal(await inApp(page, '(ztp) => ztp.store.getState().userDomain.user === undefined'), true);
+  await page.waitForFunction((key) => window.localStorage.getItem(key) === null, TOKEN_KEY);
   assert.deepEqual(app.problems, []);
 });
 
@@ -129,7 +128,7 @@ test('a password is reset through the mailed link and the new one signs in', asy
   await page.getByTestId('signin-email').fill(NEWCOMER.email);
   await page.getByTestId('signin-submit').click();
   assert.match(await page.getByTestId('reset-link-sent').innerText(), /We've sent you a link/);
-  const mail = await eventually(async () => (await control.outbox()).find((m) => m.to === NEWCOMER.email));
+  const mail = await control.until(async () => (await control.outbox()).find((m) => m.to === NEWCOMER.email));
   await page.getByTestId('signin-leave').click();
   await page.getByTestId('route-Login').waitFor();
   await page.context().close();

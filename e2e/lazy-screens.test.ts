@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { closeBrowser, closeContexts, control, eventually, inApp, openSignedIn } from './support';
+import { closeBrowser, closeContexts, control, inApp, openSignedIn, untilShown } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -19,7 +19,7 @@ test('a screen whose code cannot be fetched says so and opens on a retry; once f
     return blocked ? route.abort('internetdisconnected') : route.continue();
   });
 
-  await eventually(() => inApp<boolean>(page, "(ztp) => { ztp.navigate('Rules'); return true; }"));
+  await untilShown(page, () => inApp<boolean>(page, "(ztp) => { ztp.navigate('Rules'); return true; }"));
   await page.getByText(FAILED).waitFor();
   assert.ok(fetched.length > 0, 'the rules screen asked for its code');
   assert.equal(await page.getByTestId('route-Rules').count(), 0);

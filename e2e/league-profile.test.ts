@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import { PARTNER_KEYS, partnerLeagueId, sampleProfileLeagues } from '../dev-server/data/leagueProfile';
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, bothSizes, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, inApp, openSignedIn, screenshot, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -51,7 +51,7 @@ test('an official link with the fan code joins and makes the league club the fav
   await page.getByText('JOIN LEAGUE', { exact: true }).waitFor();
   await page.getByTestId('league-profile-bottom').click();
   await page.getByTestId('route-LeagueDetails').waitFor();
-  const club = await eventually(async () => (await calls('users.updateClubWithId'))[0]);
+  const club = await control.until(async () => (await calls('users.updateClubWithId'))[0]);
   assert.deepEqual(club.params[0], { clubId: 'club-harbor' });
   await done(app);
 });

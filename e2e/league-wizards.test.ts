@@ -3,7 +3,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { bothSizes, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, settled, WEB_URL, type Account, type AppPage } from './support';
+import { bothSizes, closeBrowser, closeContexts, control, inApp, openSignedIn, settled, untilShown, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -104,7 +104,7 @@ test('create from the floating button: the name rule, clubs, a weekly end, one l
   assert.equal(await page.getByTestId('wizard-friends-confirm').innerText(), 'INVITE FRIENDS');
   await bothSizes(page, 'wizard-friends');
   await page.getByTestId('wizard-friends-share').click();
-  const shares = await eventually(async () => {
+  const shares = await untilShown(page, async () => {
     const list = await inApp<Shared[]>(page, '(ztp) => ztp.shareSheet.shares');
     return list.length > 0 ? list : undefined;
   });
@@ -120,7 +120,7 @@ test('create from the floating button: the name rule, clubs, a weekly end, one l
   await page.getByTestId('route-LeagueDetails').waitFor();
   // The creation toast, then the invitation's once the server agreed.
   await page.getByText('FRIENDS INVITED!').waitFor();
-  const invites = await eventually(async () => {
+  const invites = await control.until(async () => {
     const list = await callsOf('requests.users.invite');
     return list.length > 0 ? list : undefined;
   });

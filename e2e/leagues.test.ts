@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { globalInviteChange, leagueInviteChange, sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { bothSizes, closeBrowser, closeContexts, control, eventually, openSignedIn, screenshot, settled, type Account, type AppPage } from './support';
+import { bothSizes, closeBrowser, closeContexts, control, openSignedIn, screenshot, settled, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -93,12 +93,12 @@ test('the global invitation popup: "no" hides it for good, also after a reload',
   await bothSizes(page, 'leagues-popup');
   await popup.getByText('No', { exact: true }).click();
   await popup.waitFor({ state: 'detached' });
-  await eventually(async () => (await control.calls()).some((call) => call.method === 'globalInvites.popupSeen'));
+  await control.until(async () => (await control.calls()).some((call) => call.method === 'globalInvites.popupSeen'));
 
   await page.reload();
   await page.getByTestId('tab-Leagues').click();
   await page.getByTestId('personal-leagues-list').waitFor();
-  await eventually(async () => (await control.calls()).filter((call) => call.method === 'globalInvites.get').length >= 2);
+  await control.until(async () => (await control.calls()).filter((call) => call.method === 'globalInvites.get').length >= 2);
   await settled(page);
   assert.equal(await page.getByTestId('info-modal').count(), 0);
   assert.deepEqual(problems, []);

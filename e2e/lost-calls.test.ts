@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, fillSignUp, openApp, openSignedIn, screenshot } from './support';
+import { atRest, closeBrowser, closeContexts, control, fillSignUp, openApp, openSignedIn, screenshot, untilShown } from './support';
 
 // Calls that fail on the way: a drop that loses an answer, a refusal. The app says what happened and reads the state again.
 beforeEach(() => control.reset());
@@ -19,7 +19,7 @@ test('a sign-up whose answer is lost in a drop finds the account the server made
   // The server makes the account at once; its answer waits, and the drop loses it.
   await control.delayMethod({ method: 'createUser', ms: 30000, answerOnly: true });
   await page.getByTestId('signup-submit').click();
-  await eventually(async () => (await createUserCalls()).length === 1);
+  await control.until(async () => (await createUserCalls()).length === 1);
   await control.dropConnections();
 
   await page.getByTestId('route-Onboarding').waitFor();
@@ -40,7 +40,7 @@ test('a sign-up lost before the server made the account says the connection drop
   await control.delayMethod({ method: 'createUser', ms: 30000 });
   await page.getByTestId('signup-submit').click();
   // Sent on whichever connection the app had then: a busy machine may have made it reconnect meanwhile.
-  await eventually(async () => (await createUserCalls()).length === 1);
+  await control.until(async () => (await createUserCalls()).length === 1);
   await control.dropConnections();
 
   await page.getByTestId('signup-error-lost').waitFor();
@@ -72,7 +72,7 @@ test('a prediction the server refuses after kick-off says it is too late and put
   await atRest(page); // the dialog fades in
   await page.getByText('Bets can only be placed before game time').waitFor();
   assert.equal(await page.getByText("We couldn't reach ZTP servers", { exact: false }).count(), 0);
-  await eventually(async () => (await page.getByTestId('score-away-mSoon2').innerText()).trim() === '1');
+  await untilShown(page, async () => (await page.getByTestId('score-away-mSoon2').innerText()).trim() === '1');
   await screenshot(page, 'lost-bet-too-late');
 
   assert.deepEqual(problems, []);

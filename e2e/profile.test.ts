@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, bothSizes, closeBrowser, closeContexts, control, CONTROL_URL, eventually, inApp, openSignedIn, screenshot, WEB_URL, type Account, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, CONTROL_URL, inApp, openSignedIn, screenshot, untilShown, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -63,8 +63,8 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-photo-upload').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await eventually(async () => !(await page.getByTestId('profile-photo').evaluate((node) => node.outerHTML)).includes('user_photo'));
-  const held = await eventually(async () => {
+  await untilShown(page, async () => !(await page.getByTestId('profile-photo').evaluate((node) => node.outerHTML)).includes('user_photo'));
+  const held = await untilShown(page, async () => {
     const doc = (await serverCall(player, 'users.getData', {})) as { profile?: { picture?: string } };
     return doc.profile?.picture?.startsWith('data:image/png;base64,') ? doc.profile.picture : undefined;
   });
@@ -72,7 +72,7 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
 
   await page.getByTestId('profile-tab-bar').getByText('HISTORY').click();
   await page.getByTestId('history-list').waitFor();
-  await eventually(async () => (await page.getByTestId('history-list').getByTestId('home-club').count()) >= 4);
+  await untilShown(page, async () => (await page.getByTestId('history-list').getByTestId('home-club').count()) >= 4);
   await bothSizes(page, 'profile-history');
   for (const tab of ['CHALLENGES', 'FRIENDS']) {
     await page.getByTestId('profile-tab-bar').getByText(tab).click();
@@ -91,7 +91,7 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
   await page.getByTestId('history-list').waitFor();
   // The cached list shows before the server is asked again.
   assert.equal((await calls('users.history')).length, before);
-  await eventually(async () => (await calls('users.history')).length === before + 1, 30000);
+  await control.until(async () => (await calls('users.history')).length === before + 1, 'the next users.history read', 30000);
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -103,14 +103,14 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   await page.getByTestId(`friend-row-${friend.id}`).click();
   await page.getByTestId('route-UserProfile').waitFor();
   await page.getByTestId('head-to-head').waitFor();
-  await eventually(async () => (await page.getByTestId('settings-header').innerText()).includes('FRAN FRIEND'));
+  await untilShown(page, async () => (await page.getByTestId('settings-header').innerText()).includes('FRAN FRIEND'));
   await bothSizes(page, 'user-profile-details');
 
   await page.getByTestId('unfollow-button').click();
   await page.getByTestId('follow-button').waitFor();
   assert.equal((await calls('user.unfollow')).length, 1);
   // The unfollow toast covers the header for its five seconds.
-  await eventually(async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message.kind')));
+  await untilShown(page, async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message.kind')));
   // The toast slides away off the header.
   await atRest(page);
   // Three presses on the same spot, well within a second.
@@ -119,7 +119,7 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   for (let press = 0; press < 3; press += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId('unfollow-button').waitFor();
   assert.deepEqual(await calls('user.follow'), [{ followId: friend.id }]);
-  await eventually(async () => JSON.stringify(await inApp(page, '(ztp) => ztp.store.getState().toastDomain')).includes('following_new_user'));
+  await untilShown(page, async () => JSON.stringify(await inApp(page, '(ztp) => ztp.store.getState().toastDomain')).includes('following_new_user'));
 
   await page.getByTestId('challenge-button').click();
   await page.getByTestId('challenge-league-league-alpha').waitFor();
@@ -127,7 +127,7 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   assert.match(await page.getByTestId('challenge-league-league-friends').innerText(), /Enrolled/);
   await bothSizes(page, 'user-profile-challenge');
   await page.getByTestId('challenge-league-league-alpha').getByTestId('challenge-invite').click();
-  await eventually(async () => /Invite sent/.test(await page.getByTestId('challenge-league-league-alpha').innerText()));
+  await untilShown(page, async () => /Invite sent/.test(await page.getByTestId('challenge-league-league-alpha').innerText()));
   const requests = (await serverCall(friend, 'requests.leagues.list', {})) as { league?: string; type?: string }[];
   assert.ok(requests.some((request) => request.league === 'league-alpha' && request.type === 'leagueInvite'));
   await page.getByTestId('info-modal').getByText(/^done$/i).click();
@@ -157,13 +157,13 @@ test('"/award/:awardId" shows each layout; an unseen award is marked seen and sh
   const { page, problems } = await asPlayer('/award/award-streak');
   await page.getByTestId('award-layout-generic').waitFor();
   await inApp(page, `(ztp) => ztp.shortLinks.answerWithLocalUrls('${new URL(WEB_URL).origin}')`);
-  await eventually(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === 'award-streak'));
+  await control.until(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === 'award-streak'));
   await page.getByTestId('award-show-off').click();
   await page.getByTestId('award-share-cta').waitFor();
-  const shared = await eventually(async () => (await calls('awards.share.generate'))[0] as { award: string; image: string } | undefined, 30000);
+  const shared = await control.until(async () => (await calls('awards.share.generate'))[0] as { award: string; image: string } | undefined, 'the award picture sent for sharing', 30000);
   assert.equal(shared.award, 'award-streak');
   await page.getByTestId('award-show-off').waitFor();
-  const sheet = await eventually(() => inApp<{ content: { message: string } }[]>(page, '(ztp) => ztp.shareSheet.shares').then((shares) => shares[0]));
+  const sheet = await untilShown(page, () => inApp<{ content: { message: string } }[]>(page, '(ztp) => ztp.shareSheet.shares').then((shares) => shares[0]));
   assert.ok(sheet.content.message.length > 0);
   await page.context().close();
 
@@ -182,7 +182,7 @@ test('a top-ten award opens the league’s gameweeks; a partner offer opens its 
   const topTen = await asPlayer('/award/award-top-ten');
   await topTen.page.getByTestId('award-check-leaderboard').click();
   await topTen.page.getByTestId('route-LeagueDetails').waitFor();
-  await eventually(async () => {
+  await untilShown(topTen.page, async () => {
     const routes = await inApp<{ name: string; params?: { screen?: string } }[]>(topTen.page, '(ztp) => ztp.currentRoutes()');
     return routes.some((route) => route.name === 'GAMEWEEKS' || route.params?.screen === 'GAMEWEEKS');
   });
@@ -194,7 +194,7 @@ test('a top-ten award opens the league’s gameweeks; a partner offer opens its 
   const popup = partner.page.context().waitForEvent('page');
   await partner.page.getByTestId('award-offer').click();
   assert.match((await popup).url(), /partners\.example\.com\/betclic/);
-  await eventually(async () => (await partner.page.getByTestId('route-Achievements').count()) === 0);
+  await untilShown(partner.page, async () => (await partner.page.getByTestId('route-Achievements').count()) === 0);
   await partner.page.locator('[data-testid="games-feed"]:visible').waitFor();
   await partner.page.context().close();
 });
@@ -207,11 +207,11 @@ test('a friend starts playing: the free most-frequent bet is claimed once and th
   await page.locator('[data-testid="header-bell-button"]:visible').click();
   await page.getByTestId(`notification-friend-${awardId}`).click();
   await page.getByTestId('route-FreeMostFrequentBet').waitFor();
-  await eventually(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === awardId));
+  await control.until(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === awardId));
   await bothSizes(page, 'free-mfb');
   await page.getByTestId('claim-free-mfb').click();
   await page.getByTestId('route-FreeMostFrequentBet').waitFor({ state: 'detached' });
-  await eventually(async () => (await page.locator('body').innerText()).includes('1 Free most frequent bet collected'));
+  await untilShown(page, async () => (await page.locator('body').innerText()).includes('1 Free most frequent bet collected'));
   assert.equal(await count(), before + 1);
   assert.deepEqual(await calls('awards.claim.freeMfb'), [{ awardId }]);
   assert.deepEqual(problems, []);
@@ -221,10 +221,10 @@ test('a friend starts playing: the free most-frequent bet is claimed once and th
 test('the power-bets page: the gauge unlocks the score’s tiles and the claim grants them', async () => {
   const { page, problems } = await asPlayer('/powerbets');
   await page.getByTestId('power-bets-page').waitFor();
-  await eventually(async () => (await page.getByTestId('power-bets-main').innerText()).includes('CLAIM 2 POWER BETS'), 30000);
+  await untilShown(page, async () => (await page.getByTestId('power-bets-main').innerText()).includes('CLAIM 2 POWER BETS'), undefined, 30000);
   await bothSizes(page, 'power-bets');
   await page.getByTestId('power-bets-main').click();
-  await eventually(async () => (await page.getByTestId('route-PowerBetsScore').count()) === 0);
+  await untilShown(page, async () => (await page.getByTestId('route-PowerBetsScore').count()) === 0);
   await page.locator('[data-testid="route-Main"]:visible').waitFor();
   assert.equal((await calls('bets.powerbet.user.claim')).length, 1);
   assert.deepEqual(problems, []);

@@ -306,7 +306,7 @@ function adsHttp(path: string, query: URLSearchParams): HttpReply | undefined {
   if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) return { status: 404, type: 'text/plain', body: 'not found' };
   impressions.push({ name, query: query.toString(), at: new Date().toISOString() });
   if (impressions.length > MAX_IMPRESSIONS) impressions = impressions.slice(-MAX_IMPRESSIONS);
-  return { type: 'image/gif', body: PIXEL, cors: true };
+  return { type: 'image/gif', body: PIXEL, cors: true, recorded: true };
 }
 
 /** What the ads controls send: the test controls' `push` (in-process or over HTTP). */
