@@ -107,8 +107,8 @@ test('a question the server opens shows at once; a vote shows the shares and the
   }
   await page.getByTestId('live-poll-option-yes').click();
   await control.until(async () => (await calls('add.question.vote')).length === 3);
+  // The server's state: the other device's vote, its result shown.
   await page.getByTestId('live-poll-result-no').waitFor();
-  assert.equal(await inApp(page, "(ztp) => ztp.store.getState().livePredictionsDomain['q-e2e-2'].voted"), 'no');
   assert.deepEqual(problems, []);
 });
 

@@ -153,7 +153,7 @@ test('(b) a round row opens that week; arrows and the picker step weeks; leaving
   await page.getByTestId('weekly-leave').click();
   await page.getByTestId('notification-board-list').waitFor();
   assert.equal(await inApp<number>(page, '(ztp) => ztp.ads.shownInterstitials()'), 1);
-  await untilShown(page, () => inApp<boolean>(page, '(ztp) => ztp.store.getState().feedDomain.reviewModal'));
+  await page.getByTestId('review-modal').waitFor();
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -252,7 +252,7 @@ test('(c) competitions: the choice is saved, the feed and the match filter follo
   await page.getByTestId('filter-competition-comp-cup').waitFor();
   await bothSizes(page, 'filter-competitions');
   await page.getByTestId('filter-competition-box-comp-cup').click();
-  await untilShown(page, async () => (await inApp<string[]>(page, '(ztp) => ztp.store.getState().feedDomain.filteredCompetitions')).includes('comp-cup'));
+  await page.getByTestId('filter-competition-box-comp-cup').getByTestId('checkbox-tick').waitFor();
   // No longer enrolled: ticking it leads to the competition settings.
   await page.getByTestId('filter-competition-box-comp-premier').click();
   await waitForRoute(page, 'SettingsCompetition');

@@ -110,7 +110,7 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   await page.getByTestId('follow-button').waitFor();
   assert.equal((await calls('user.unfollow')).length, 1);
   // The unfollow toast covers the header for its five seconds.
-  await untilShown(page, async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message.kind')));
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
   // The toast slides away off the header.
   await atRest(page);
   // Three presses on the same spot, well within a second.
@@ -119,7 +119,7 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   for (let press = 0; press < 3; press += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId('unfollow-button').waitFor();
   assert.deepEqual(await calls('user.follow'), [{ followId: friend.id }]);
-  await untilShown(page, async () => JSON.stringify(await inApp(page, '(ztp) => ztp.store.getState().toastDomain')).includes('following_new_user'));
+  await page.getByTestId('toast').filter({ hasText: /was added to your .* network/ }).waitFor();
 
   await page.getByTestId('challenge-button').click();
   await page.getByTestId('challenge-league-league-alpha').waitFor();

@@ -30,7 +30,6 @@ async function openAsPlayer(): Promise<AppPage> {
   return app;
 }
 
-const storeBalance = (page: Page) => inApp<number | undefined>(page, '(ztp) => ztp.store.getState().userDomain.user?.profile?.goldenBalls');
 const counter = (page: Page) => page.getByTestId('golden-balls-counter-value').innerText();
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
 const popupText = async (page: Page) => (await page.getByTestId('info-modal').innerText()).replace(/\s+/g, ' ');
@@ -72,7 +71,6 @@ test('the feed’s enrol card leads to the dashboard; enrol, the other registrat
   await weekend.getByTestId('signup-card-remove').waitFor();
   assert.deepEqual(await calls('weeklyChallenge.enroll'), [{ registrationId: sampleChallenges.weekend }]);
   await untilShown(page, async () => (await counter(page)) === '20');
-  assert.equal(await storeBalance(page), 20);
   await weekend.scrollIntoViewIfNeeded();
   await bothSizes(page, 'weekly-enrolled');
 
@@ -98,8 +96,7 @@ test('the feed’s enrol card leads to the dashboard; enrol, the other registrat
   await page.getByTestId('info-modal').waitFor();
   assert.match(await popupText(page), /Challenge is full/);
   await closePopup(page);
-  await untilShown(page, async () => (await storeBalance(page)) === 120);
-  assert.equal(await counter(page), '120');
+  await untilShown(page, async () => (await counter(page)) === '120');
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -251,7 +248,6 @@ test('the rewards modal shows the reasons, pays a video bonus and collects; the 
     { ...claim, extraReward: { type: 'goldenBalls', amount: bonus } },
   ]);
   await untilShown(page, async () => (await page.getByTestId('profile-golden-balls-value').innerText()) === String(170 + bonus));
-  assert.equal(await storeBalance(page), 170 + bonus);
   assert.equal(await page.getByTestId('tab-Profile-goldenballs').count(), 0);
   await bothSizes(page, 'weekly-profile-after-claim');
   assert.deepEqual(problems, []);
