@@ -192,8 +192,15 @@ export async function untilShown<T>(
   const end = Date.now() + budgetMs;
   let last: unknown;
   for (;;) {
-    // The count before the look: whatever changes after it ends the wait below at once.
-    const seen = await page.evaluate(() => (window as unknown as PageChanges).__ztpChanges.count()).catch(() => -1);
+    if (page.isClosed()) throw new Error(`the page closed while waiting for ${what}`);
+    // The count before the look: whatever changes after it ends the wait below at once. A page between two
+    // documents has none: the next document's load is the change to wait for.
+    const seen = await page.evaluate(() => (window as unknown as PageChanges).__ztpChanges.count()).catch(() => undefined);
+    if (seen === undefined) {
+      if (Date.now() > end) throw new Error(`gave up after ${budgetMs} ms waiting for ${what}: the page shows no document of the app`);
+      await page.waitForLoadState('domcontentloaded').catch(() => undefined);
+      continue;
+    }
     try {
       const value = await check();
       if (value) return value;
