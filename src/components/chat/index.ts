@@ -1,11 +1,11 @@
 /**
- * The chat kit that the match, league and rumour chats compose: the
- * message record, text patterns, bubble, bot messages and the GIF strip.
+ * The chat kit that the match, league and rumour chats compose: the message
+ * record, the chat engine and its list, bot messages and mentions.
  */
 export * from './types';
 export { mentionOf } from './patterns';
 export { withTextParsePatterns, type ChatNavigation, type TextParsePatternsProps } from './withTextParsePatterns';
-export { type ListMessage } from './ChatMessageBubble';
+export type { ListMessage } from './ChatMessageBubble';
 export { BotMessage } from './BotMessage';
 export { PinnedBotMessage } from './PinnedBotMessage';
 export { ChatKitServicesProvider, type ChatKitServices } from './ChatKitServices';

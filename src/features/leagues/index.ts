@@ -8,7 +8,7 @@ export { LeagueScreenHeader, type LeagueScreenHeaderNavigation } from './compone
 export { requestText } from './components/RequestCard';
 export { LeagueCompetitionsPicker } from './components/pickers/LeagueCompetitionsPicker';
 export { prefillCreateLeague } from './createLeaguePrefill';
-export { type GlobalInvite } from './globalInvitesDomain';
+export type { GlobalInvite } from './globalInvitesDomain';
 export { useLeagueInviteLink } from './inviteLink';
 export { asLeague, asLeagues, type League, type LeagueAward, type LeagueCustomization } from './league';
 export { leagueHasNewMessages } from './leagueMessages';

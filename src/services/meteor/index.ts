@@ -1,3 +1,3 @@
 export { createMeteor, type MeteorClient } from './meteor';
-export { type WebSocketConstructor } from './ddpClient';
+export type { WebSocketConstructor } from './ddpClient';
 export type * from './types';
