@@ -113,6 +113,8 @@ test('a question the server opens shows at once; a vote shows the shares and the
 });
 
 test('a live sponsored match: its feed bar quotes the question and opens the tab with the band; Participate turns the alerts on', async () => {
+  // A Portuguese partner whatever the player's market: its texts are its own.
+  await control.setSponsor({ match: 'mLive', sponsor: 'betano' });
   const app = await feedAtTop();
   const { page, problems } = app;
   const bar = page.getByTestId('cta-card-betano');
@@ -141,6 +143,8 @@ test('a live sponsored match: its feed bar quotes the question and opens the tab
 });
 
 test('a finished sponsored match: its bar opens the standings with the own row marked', async () => {
+  await control.setSponsor({ match: 'mDone', sponsor: 'lydia' });
+  await control.setSponsor({ match: 'mTomorrow', sponsor: 'glovo' });
   const app = await feedAtTop();
   const { page, problems } = app;
   const bar = page.getByTestId('cta-card-lydia');

@@ -217,6 +217,19 @@ test('the line-ups scroll inside their tab to the last bench row; the chat box l
   assert.deepEqual(problems, []);
 });
 
+test("the server's clock plays the live match: the minute moves and now and then an event comes", async () => {
+  const { page, problems } = await openLiveMatch();
+  const header = page.getByTestId('game-details-header');
+  await eventually(async () => (await header.innerText()).includes('57'));
+  // Browser tests play the minutes themselves: the clock that runs on its own stands still in them.
+  assert.deepEqual((await control.playLive()).played.sort(), ['mExtra', 'mHalf', 'mLive']);
+  await eventually(async () => (await header.innerText()).includes('58'));
+  await control.playLive({ minutes: 4 });
+  await page.getByTestId('event-mLive-yellowcard-5').waitFor();
+  assert.match(await page.getByTestId('event-mLive-yellowcard-5').innerText(), /Eli East/);
+  assert.deepEqual(problems, []);
+});
+
 test('a match link opens the match on the tab it names', async () => {
   const { page, problems } = await signedIn('/match/mLive/chat');
   await page.getByTestId('game-details-header').waitFor();
