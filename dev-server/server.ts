@@ -17,7 +17,7 @@ import { addVotes, closeQuestion, openQuestion, publishSolution, setSponsor } fr
 import { friendStartsPlaying, grantAward } from './data/profilePages';
 import { registerFriends } from './data/leagueProfile';
 import { outboxPage } from './outbox';
-import { TERMS_PATH, termsPage } from './terms';
+import { SITE_PAGES } from './terms';
 
 export interface GameServerOptions extends DdpServerOptions {
   /** 0 picks a free port. */
@@ -231,7 +231,8 @@ export class GameServer extends DdpServer {
       res.end(`local game server: ${this.url}\nmails it would have sent: ${this.httpUrl}/dev/outbox\n`);
       return;
     }
-    if (path === TERMS_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+    const sitePage = Object.hasOwn(SITE_PAGES, path) ? SITE_PAGES[path] : undefined;
+    if (sitePage && (req.method === 'GET' || req.method === 'HEAD')) {
       // Shown inside the app (a frame on the web): no frame ban, nothing but its own styles.
       res.writeHead(200, {
         'content-type': 'text/html; charset=utf-8',
@@ -239,7 +240,7 @@ export class GameServer extends DdpServer {
         'x-content-type-options': 'nosniff',
         'referrer-policy': 'no-referrer',
       });
-      res.end(req.method === 'HEAD' ? undefined : termsPage());
+      res.end(req.method === 'HEAD' ? undefined : sitePage(new URLSearchParams((req.url ?? '').split('?')[1] ?? '')));
       return;
     }
     const isOutbox = path === '/dev/outbox';
