@@ -108,6 +108,15 @@ describe('onboarding, step "competition"', () => {
     expect(mainButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  it('picks a competition at a tap on its name as at a tap on its logo', async () => {
+    await open();
+    await answer('competitions.list', undefined, COMPETITIONS);
+    await tap('competition-name-c-second');
+    expect(screen.getByTestId('competition-c-second').props.accessibilityState.checked).toBe(true);
+    await tap('competition-name-c-second');
+    expect(screen.getByTestId('competition-c-second').props.accessibilityState.checked).toBe(false);
+  });
+
   it('lets three be picked; a fourth tap does nothing, a tap on a picked one unpicks it', async () => {
     await open();
     await answer('competitions.list', undefined, COMPETITIONS);
