@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareContent, ShareOutcome } from './index';
+import type { ShareContent, ShareOutcome } from './types';
 
 type WebShareNavigator = { share?: (data: { text?: string; title?: string; url?: string }) => Promise<void> };
 
