@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, CONTROL_URL, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openSignedIn, PHONE, screenshot, type AppPage } from './support';
+import { atRest, CONTROL_URL, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openSignedIn, PHONE, screenshot, scrollToRow, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -109,6 +109,18 @@ test('a question the server opens shows at once; a vote shows the shares and the
   await eventually(async () => (await calls('add.question.vote')).length === 3);
   await page.getByTestId('live-poll-result-no').waitFor();
   assert.equal(await inApp(page, "(ztp) => ztp.store.getState().livePredictionsDomain['q-e2e-2'].voted"), 'no');
+  assert.deepEqual(problems, []);
+});
+
+test("an English player's sponsored bars are those of the English market, in English", async () => {
+  const { page, problems } = await feedAtTop();
+  const finished = (await scrollToRow(page, 'finished-card-mDone')).getByTestId('cta-card-goldenballs');
+  await eventually(async () => (await finished.innerText()).includes('SEE RESULTS'));
+  const upcoming = (await scrollToRow(page, 'open-card-mSoon2')).getByTestId('cta-card-bet365gb');
+  assert.match(await upcoming.innerText(), /WANT TO WIN 3000/);
+  const live = (await scrollToRow(page, 'live-card-mLive')).getByTestId('cta-card-bet365gb');
+  await live.waitFor();
+  for (const portuguese of ['Ver Resultados', 'Queres ganhar', 'Ganha bilhetes']) assert.equal(await page.getByText(portuguese).count(), 0, portuguese);
   assert.deepEqual(problems, []);
 });
 
