@@ -221,6 +221,8 @@ test('(d) More: invite, rate, FAQ and rules', async () => {
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), `${CONTROL_URL}${path}`);
     await page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor();
+    // The dialog fades in: the picture once it rests.
+    await atRest(page);
     await screenshot(page, `more-${row}`);
     await page.getByTestId('web-view-close-strip').click();
     await page.getByTestId('web-view-page').waitFor({ state: 'detached' });
