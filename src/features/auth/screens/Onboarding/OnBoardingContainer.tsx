@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useScreenBack } from '../../../../components/useScreenBack';
 import { logAppEvent, trackEvent, trackScreen } from '../../../../services/analytics';
 import type { Club } from '../../../../store/domains/clubs';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -134,6 +135,14 @@ export function OnBoardingContainer() {
     setChoosingClub(false);
     setChoosingMulti(false);
   }, []);
+
+  // Back from the club step (the system's or the browser's) closes an open club list, else returns to the competitions, keeping them.
+  const clubStepBack = useCallback(() => {
+    setTermsError(false);
+    setStep('competition');
+    trackScreen('onboarding_competitions');
+  }, []);
+  useScreenBack(step !== 'club' || loading ? undefined : choosingClub || choosingMulti ? onCloseClubList : clubStepBack);
 
   return (
     <OnBoardingView
