@@ -152,7 +152,7 @@ test('an address of a signed-in screen waits for the sign-in, then opens; back g
 /** Page and console errors, less the sample pictures' outside hosts, which do not resolve here. */
 const problemsOf = (app: AppPage) => app.problems.filter((problem) => !problem.includes('net::ERR_NAME_NOT_RESOLVED'));
 
-test('onboarding keeps its choices through back and forward, back returning to the competitions, and never leaves the app', async () => {
+test('onboarding keeps its step and choices through back and forward, and never leaves the app', async () => {
   const app = await openApp('/');
   const { page } = app;
   await page.getByTestId('login-register').click();
@@ -174,14 +174,12 @@ test('onboarding keeps its choices through back and forward, back returning to t
   await page.getByTestId('club-list-done').click();
   await page.getByTestId('favorite-club-button').getByText('Harbor', { exact: false }).waitFor();
 
-  // Back from the club step is the step before it, the choices kept; forward has nothing ahead.
-  for (const move of ['back', 'forward'] as const) {
+  for (const move of ['back', 'forward', 'back'] as const) {
     await (move === 'back' ? page.goBack() : page.goForward());
     await showing(app, ['route-Onboarding']);
-    await page.getByTestId(move === 'back' ? 'onboarding-step-competition' : 'onboarding-step-club').waitFor();
-    assert.equal(new URL(page.url()).origin, new URL(WEB_URL).origin, `after ${move} the page is still the app's`);
-    if (move === 'back') await page.getByTestId('onboarding-main-button').click();
+    await page.getByTestId('onboarding-step-club').waitFor();
     await page.getByTestId('favorite-club-button').getByText('Harbor', { exact: false }).waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(WEB_URL).origin, `after ${move} the page is still the app's`);
   }
   await screenshot(page, 'history-5-onboarding-after-back');
 

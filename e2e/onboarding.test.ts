@@ -97,7 +97,7 @@ test('a new player goes through onboarding without a photo and lands in the app'
   await app.page.context().close();
 });
 
-test("a competition's name picks it; the browser's back from the club step closes the club list, then returns to the competitions, the choice kept", async () => {
+test("a competition's name picks it; the browser's back on the club step closes the club list and leaves the step as it is", async () => {
   // Signed in through the form, as a newcomer is: the sign-in screens are in the page's history.
   const app = await openApp('/');
   await tap(app, 'login-email');
@@ -112,16 +112,11 @@ test("a competition's name picks it; the browser's back from the club step close
   await app.page.goBack();
   await byId(app, 'club-list-modal').waitFor({ state: 'detached' });
   assert.equal(await byId(app, 'onboarding-step-club').count(), 1);
+  // The club step has no way back to the competitions, and the page stays the app's.
   await app.page.goBack();
-  await byId(app, 'onboarding-step-competition').waitFor();
-  await byId(app, 'competition-comp-cup').waitFor();
-  assert.equal(await byId(app, 'onboarding-main-button').isDisabled(), false, 'the picked competition is still picked');
-  // Still onboarding, on the app's page: a further back leaves neither.
-  await app.page.goBack();
-  await byId(app, 'onboarding-step-competition').waitFor();
+  await atRest(app.page);
+  assert.equal(await byId(app, 'onboarding-step-club').count(), 1);
   assert.equal(new URL(app.page.url()).origin, new URL(WEB_URL).origin);
-  await tap(app, 'onboarding-main-button');
-  await byId(app, 'onboarding-step-club').waitFor();
   assert.deepEqual(problemsOf(app), []);
   await app.page.context().close();
 });

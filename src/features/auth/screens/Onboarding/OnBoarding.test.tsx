@@ -216,23 +216,15 @@ describe('onboarding, step "club"', () => {
     expect(sent('users.didOnBoarding')).toEqual([[{ competitions: ['c-first'], club: {}, acceptedTerms: true, followedClubs: [] }]]);
   });
 
-  it('goes back to the competitions at a back, keeping them; a back with the club list open closes the list', async () => {
+  it('a back with the club list open closes the list; on the club step itself a back leaves the step as it is', async () => {
     await toClubStep();
     await tap('favorite-club-button');
     expect(screen.getByTestId('club-list-modal')).toBeTruthy();
     await act(async () => expect(runScreenBack()).toBe(true));
     expect(screen.queryByTestId('club-list-modal')).toBeNull();
     expect(screen.getByTestId('onboarding-step-club')).toBeTruthy();
-
-    await act(async () => expect(runScreenBack()).toBe(true));
-    expect(screen.getByTestId('onboarding-step-competition')).toBeTruthy();
-    // The club list asked for the competitions too: the picker's call is the next.
-    await answer('competitions.list', undefined, COMPETITIONS);
-    await answer('competitions.list', undefined, COMPETITIONS);
-    expect(screen.getByTestId('competition-c-first').props.accessibilityState.checked).toBe(true);
-    // At the first step the back is the navigators' again.
+    // No way back to the competitions: the back is the navigators' again, and they have none here.
     expect(runScreenBack()).toBe(false);
-    await tap('onboarding-main-button');
     expect(screen.getByTestId('onboarding-step-club')).toBeTruthy();
   });
 

@@ -136,13 +136,8 @@ export function OnBoardingContainer() {
     setChoosingMulti(false);
   }, []);
 
-  // Back from the club step (the system's or the browser's) closes an open club list, else returns to the competitions, keeping them.
-  const clubStepBack = useCallback(() => {
-    setTermsError(false);
-    setStep('competition');
-    trackScreen('onboarding_competitions');
-  }, []);
-  useScreenBack(step !== 'club' || loading ? undefined : choosingClub || choosingMulti ? onCloseClubList : clubStepBack);
+  // Back (the system's or the browser's) closes an open club list; the club step itself has no way back to the first.
+  useScreenBack(choosingClub || choosingMulti ? onCloseClubList : undefined);
 
   return (
     <OnBoardingView
