@@ -116,10 +116,12 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   // Three presses on the same spot, well within a second.
   const box = await page.getByTestId('follow-button').boundingBox();
   assert.ok(box);
+  // The follow toast comes over the spot the later presses land on, and a press on it taps it away: it is looked for from the first press on.
+  const toast = page.getByTestId('toast').filter({ hasText: /was added to your .* network/ }).waitFor({ state: 'attached' });
   for (let press = 0; press < 3; press += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId('unfollow-button').waitFor();
   assert.deepEqual(await calls('user.follow'), [{ followId: friend.id }]);
-  await page.getByTestId('toast').filter({ hasText: /was added to your .* network/ }).waitFor();
+  await toast;
 
   await page.getByTestId('challenge-button').click();
   await page.getByTestId('challenge-league-league-alpha').waitFor();
