@@ -21,6 +21,9 @@ function whenIdle(): Promise<void> {
   });
 }
 
+/** The user-timing mark set when the background fetch begins. */
+export const LIKELY_NEXT_MARK = 'likely-next-fetch';
+
 let started: Promise<void> | undefined;
 
 /**
@@ -30,11 +33,18 @@ let started: Promise<void> | undefined;
  */
 export function prefetchLikelyNext(): Promise<void> {
   started ??= (async () => {
+    // Where the first load ends and the background fetch begins (npm run measure:web tells them apart by it).
+    (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance?.mark?.(LIKELY_NEXT_MARK);
     for (const area of LIKELY_NEXT) {
       await whenIdle();
       await area.get().catch(() => undefined);
     }
   })();
+  return started;
+}
+
+/** The background fetch, once it began (browser tests wait for it). */
+export function likelyNextFetch(): Promise<void> | undefined {
   return started;
 }
 
