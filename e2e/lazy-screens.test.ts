@@ -37,24 +37,24 @@ test('a screen whose code cannot be fetched says so and opens on a retry; once f
   const { page, problems } = await openSignedIn();
   const chunks = await chunkRequests(page);
 
-  // The football pages are not among the screens fetched in the background.
-  await eventually(() => inApp<boolean>(page, "(ztp) => { ztp.navigate('CompetitionsStats'); return true; }"));
+  // The side games are not among the screens fetched in the background.
+  await eventually(() => inApp<boolean>(page, "(ztp) => { ztp.navigate('Poll', { pollId: 'poll-1' }); return true; }"));
   await page.getByText(FAILED).waitFor();
-  assert.ok(chunks.fetched.length > 0, 'the competitions screen asked for its code');
-  assert.equal(await page.getByTestId('route-CompetitionsStats').count(), 0);
+  assert.ok(chunks.fetched.length > 0, 'the poll screen asked for its code');
+  assert.equal(await page.getByTestId('route-Poll').count(), 0);
 
   chunks.blocked = false;
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await page.getByTestId('route-CompetitionsStats').waitFor();
+  await page.getByTestId('route-Poll').waitFor();
   assert.equal(await page.getByText(FAILED).count(), 0);
 
   // Back on the feed, the network gone: the screen opens from what came.
   chunks.blocked = true;
   const asked = chunks.fetched.length;
   await inApp(page, '(ztp) => ztp.goBack()');
-  await page.getByTestId('route-CompetitionsStats').waitFor({ state: 'detached' });
-  await inApp(page, "(ztp) => ztp.navigate('CompetitionsStats')");
-  await page.getByTestId('route-CompetitionsStats').waitFor();
+  await page.getByTestId('route-Poll').waitFor({ state: 'detached' });
+  await inApp(page, "(ztp) => ztp.navigate('Poll', { pollId: 'poll-1' })");
+  await page.getByTestId('route-Poll').waitFor();
   assert.equal(chunks.fetched.length, asked);
 
   assert.deepEqual(blockedOnly(problems), []);

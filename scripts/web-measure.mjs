@@ -185,7 +185,7 @@ const median = (values) => {
  * (the background fetch of the likely next screens included), then each
  * road opened twice. `slow`: on the slow network, only the roads timed there.
  */
-async function openRun(browser, url, { slow = false } = {}) {
+async function openRun(browser, url, { slow = false, eager = false } = {}) {
   // Each run finds the sample data as it starts (closing the rewards offer claims them).
   await resetServer();
   const token = await sessionToken();
@@ -199,8 +199,9 @@ async function openRun(browser, url, { slow = false } = {}) {
   await page.goto(url);
   await drawnAt(page, 'match-feed-list');
   const feedAt = Date.now();
-  const lastRequest = await quietNow();
-  const times = await openRoads(page, slow ? ROADS.filter((road) => road.slow) : ROADS);
+  // `eager`: the match centre tapped the moment the feed is drawn, its code perhaps still on the way.
+  const lastRequest = eager ? feedAt : await quietNow();
+  const times = await openRoads(page, eager ? ROADS.slice(0, 1) : slow ? ROADS.filter((road) => road.slow) : ROADS);
   await context.close();
   return { times, backgroundMs: Math.max(0, lastRequest - feedAt), problems };
 }
@@ -253,7 +254,7 @@ function printOpens(results, labels) {
   }
 }
 
-function printSlow(results, labels) {
+function printSlow(results, eagerResults, labels) {
   const [own, other] = labels;
   const mine = openMedians(results[own]);
   const theirs = other ? openMedians(results[other]) : undefined;
@@ -267,6 +268,11 @@ function printSlow(results, labels) {
     console.log(`    ${name}: ${ms(open.first)} ms ${verdict} (second open ${ms(open.second)} ms${beside})`);
   }
   console.log(`    the network was quiet ${ms(background)} ms after the feed was drawn (the likely next screens fetched in the background meanwhile)`);
+  const eager = openMedians(eagerResults[own]);
+  const eagerTheirs = other ? openMedians(eagerResults[other]) : undefined;
+  for (const [name, open] of Object.entries(eager)) {
+    console.log(`    ${name}, tapped the moment the feed is drawn: ${ms(open.first)} ms${eagerTheirs ? `; ${other}: ${ms(eagerTheirs[name]?.first)} ms` : ''}`);
+  }
 }
 
 async function quiet(page) {
@@ -411,8 +417,9 @@ async function main() {
     const opens = await openRuns(browser, builds);
     printOpens(opens, labels);
     const slow = await openRuns(browser, builds, { slow: true });
-    printSlow(slow, labels);
-    for (const results of [opens, slow]) for (const runs of Object.values(results)) for (const run of runs) problems.push(...run.problems);
+    const eager = await openRuns(browser, builds, { slow: true, eager: true });
+    printSlow(slow, eager, labels);
+    for (const results of [opens, slow, eager]) for (const runs of Object.values(results)) for (const run of runs) problems.push(...run.problems);
     if (problems.length > 0) console.log(`  page errors: ${problems.join('; ')}`);
   } finally {
     await browser.close();
