@@ -3,7 +3,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, scrollToRow } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, scrollToRow } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -101,6 +101,8 @@ test("the match centre's chat tab brings its own code: refused, it says so in th
   assert.ok(chunks.fetched.length > 0, 'the chat tab asked for its code');
   // The match centre's header stays, with its way back.
   await page.getByTestId('game-details-header').waitFor();
+  await atRest(page);
+  await screenshot(page, 'match-chat-tab-failed');
 
   chunks.blocked = false;
   await page.getByTestId('chunk-failed').getByRole('button', { name: 'TRY AGAIN' }).click();
