@@ -26,7 +26,14 @@ function armOpen(page, testIds, { onTop }) {
     const find = window.__find;
     window.__opened = new Promise((resolve) => {
       let start;
-      addEventListener('pointerdown', () => (start ??= performance.now()), { capture: true, once: true });
+      addEventListener(
+        'pointerdown',
+        () => {
+          start ??= performance.now();
+          (window.__taps ??= []).push(start);
+        },
+        { capture: true, once: true },
+      );
       const times = ids.map(() => undefined);
       // A view that was not in the page before counts once it is there and visible (what it opens over
       // itself may cover it in the same frame); one that was (an inactive tab) once it is on top.

@@ -197,13 +197,15 @@ async function openRun(browser, url, { slow = false, eager = false } = {}) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
   }
   await page.goto(url);
-  await drawnAt(page, 'match-feed-list');
+  const feedDrawn = await drawnAt(page, 'match-feed-list');
   const feedAt = Date.now();
   // `eager`: the match centre tapped the moment the feed is drawn, its code perhaps still on the way.
   const lastRequest = eager ? feedAt : await quietNow();
   const times = await openRoads(page, eager ? ROADS.slice(0, 1) : slow ? ROADS.filter((road) => road.slow) : ROADS);
+  // How long after the feed was drawn the first tap came (the card must be in view first).
+  const tapAfterMs = (await page.evaluate(() => window.__taps?.[0])) - feedDrawn;
   await context.close();
-  return { times, backgroundMs: Math.max(0, lastRequest - feedAt), problems };
+  return { times, backgroundMs: Math.max(0, lastRequest - feedAt), tapAfterMs, problems };
 }
 
 /** Runs `runs` cold runs of each build, one build's run next to the other's: { label: [run, ...] }. */
@@ -271,7 +273,10 @@ function printSlow(results, eagerResults, labels) {
   const eager = openMedians(eagerResults[own]);
   const eagerTheirs = other ? openMedians(eagerResults[other]) : undefined;
   for (const [name, open] of Object.entries(eager)) {
-    console.log(`    ${name}, tapped the moment the feed is drawn: ${ms(open.first)} ms${eagerTheirs ? `; ${other}: ${ms(eagerTheirs[name]?.first)} ms` : ''}`);
+    const tapAfter = median(eagerResults[own].map((run) => run.tapAfterMs));
+    console.log(
+      `    ${name}, tapped as soon as the feed is drawn (${ms(tapAfter)} ms after it): ${ms(open.first)} ms${eagerTheirs ? `; ${other}: ${ms(eagerTheirs[name]?.first)} ms` : ''}`,
+    );
   }
 }
 
