@@ -58,6 +58,13 @@ export interface Controls {
   setSessionTtl(args: { ms: number | null }): void;
   /** One step of a match (kick-off, the clock, a goal, half time, full time with points), sent to `matches.live` subscribers. */
   playMatch(args: MatchStep): { reached: number };
+  /**
+   * Plays every match in play `minutes` match minutes on at once (1 unless told), as the server's own clock
+   * would: the minute, now and then an event, half time's end, full time. The matches it moved.
+   */
+  playLive(args?: { minutes?: number }): { played: string[] };
+  /** Sets the pace of the server's own clock: a match minute every `minuteMs` (0 stops it); reset brings back the pace it started with. */
+  liveClock(args: { minuteMs: number }): { minuteMs: number };
   /** Sets a user's golden-ball balance (sent to the user as a changed document). */
   setGoldenBalls: WeeklyControls['setGoldenBalls'];
   /** Other players take every free place of a weekly-challenge registration. */
@@ -74,6 +81,8 @@ export interface Controls {
   closeQuestion(args: { match: string }): { reached: number };
   /** Publishes a question's right answer in its challenge and pays the players who picked it. */
   publishSolution(args: { questionId: string; optionId: string }): { paid: number };
+  /** Gives the match's questions challenge this sponsor key in every market (a challenge with no sponsor when none was there). */
+  setSponsor(args: { match: string; sponsor: string }): void;
   /** Adds other players' votes for an option of a question. */
   addVotes(args: { questionId: string; optionId: string; count: number }): void;
   /** Grants `user` a new unseen award of `type` (about a sample match unless `match` is false). */
@@ -97,6 +106,8 @@ export const controlNames = [
   'sendRaw',
   'setSessionTtl',
   'playMatch',
+  'playLive',
+  'liveClock',
   'setGoldenBalls',
   'fillChallenge',
   'failHistoryPage',
@@ -105,6 +116,7 @@ export const controlNames = [
   'openQuestion',
   'closeQuestion',
   'publishSolution',
+  'setSponsor',
   'addVotes',
   'grantAward',
   'friendStartsPlaying',

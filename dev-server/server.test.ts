@@ -653,7 +653,7 @@ describe('the image store in development', () => {
   });
 });
 
-describe('the terms page', () => {
+describe('the web pages the app opens', () => {
   const get = (path: string, method = 'GET') =>
     new Promise<{ status?: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
       const req = request(`${server.httpUrl}${path}`, { method }, (res) => {
@@ -666,13 +666,28 @@ describe('the terms page', () => {
       req.end();
     });
 
-  it('serves a page the app can show in a frame, without scripts', async () => {
-    const reply = await get('/terms');
+  it.each([
+    ['/terms', '<h1>Terms and Conditions</h1>'],
+    ['/faq', '<h1>Frequently asked questions</h1>'],
+    ['/corporate-league/', '<h1>Leagues for companies</h1>'],
+    ['/feedback', '<h1>Give feedback</h1>'],
+  ])('serves %s as a page the app can show in a frame, without scripts', async (path, heading) => {
+    const reply = await get(path);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(reply.headers['content-security-policy']).toBe("default-src 'none'; style-src 'unsafe-inline'");
     expect(reply.headers['x-frame-options']).toBeUndefined();
-    expect(reply.body).toContain('<h1>Terms and Conditions</h1>');
+    expect(reply.body).toContain(heading);
+  });
+
+  it.each([
+    ['the address and subject the app names', '?to=fb%40x.test&subject=Feedback%20%5Bu1%5D', 'mailto:fb@x.test?subject=Feedback%20%5Bu1%5D', 'Feedback [u1]'],
+    ['markup in either, escaped, and no address for a text that is none', '?to=%3Cb%3E&subject=%3Cscript%3Ex%3C%2Fscript%3E', 'mailto:feedback@example.com?subject=%3Cscript%3Ex%3C%2Fscript%3E', '&lt;script&gt;x&lt;/script&gt;'],
+  ])('the feedback page shows %s', async (_case, query, mail, subject) => {
+    const { body } = await get(`/feedback${query}`);
+    expect(body).toContain(`href="${mail}"`);
+    expect(body).toContain(`<strong>${subject}</strong>`);
+    expect(body).not.toContain('<script');
   });
 
   it.each([

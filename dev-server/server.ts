@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { AccountsStore, registerAccounts } from './accounts';
 import type { Area } from './area';
 import { isRecord } from './check';
+import { LiveClock } from './data/liveClock';
 import { playMatch } from './data/matches';
 import { weeklyControls } from './data/weeklyChallenges';
 import { controlNames, type ControlName, type Controls } from './controls';
@@ -12,11 +13,11 @@ import { DdpServer, type DdpServerOptions } from './ddp';
 import { fromEJSON } from './ejson';
 import { DdpError } from './errors';
 import { areas as defaultAreas } from './data';
-import { addVotes, closeQuestion, openQuestion, publishSolution } from './data/liveQuestions';
+import { addVotes, closeQuestion, openQuestion, publishSolution, setSponsor } from './data/liveQuestions';
 import { friendStartsPlaying, grantAward } from './data/profilePages';
 import { registerFriends } from './data/leagueProfile';
 import { outboxPage } from './outbox';
-import { TERMS_PATH, termsPage } from './terms';
+import { SITE_PAGES } from './terms';
 
 export interface GameServerOptions extends DdpServerOptions {
   /** 0 picks a free port. */
@@ -27,6 +28,8 @@ export interface GameServerOptions extends DdpServerOptions {
   appUrl?: string;
   /** Where the server tells what it would have mailed; silent by default. */
   log?: (text: string) => void;
+  /** How long a match minute of the matches in play lasts, in ms; 0 or none: they move only by the controls. */
+  liveMinuteMs?: number;
 }
 
 /** Names a browser may use for this server: localhost and IP addresses, so a page on a rebound domain name reads nothing. */
@@ -49,11 +52,12 @@ export class GameServer extends DdpServer {
   port = 0;
   readonly accounts: AccountsStore;
   readonly controls: Controls;
+  private readonly liveClock: LiveClock;
   private readonly http = createServer((req, res) => void this.serveHttp(req, res));
 
   constructor(
     private readonly areaList: Area[],
-    options: DdpServerOptions & { appUrl?: string; log?: (text: string) => void },
+    options: DdpServerOptions & { appUrl?: string; log?: (text: string) => void; liveMinuteMs?: number },
   ) {
     super(options);
     this.accounts = registerAccounts(this);
@@ -66,6 +70,7 @@ export class GameServer extends DdpServer {
     for (const area of areaList) area.register?.(this);
     this.controls = this.makeControls();
     this.load();
+    this.liveClock = new LiveClock(this, options.liveMinuteMs ?? 0);
     this.attach(this.http);
   }
 
@@ -83,6 +88,7 @@ export class GameServer extends DdpServer {
   /** Sample data back and every test control cleared (see Controls.reset). */
   reset(): void {
     this.load();
+    this.liveClock.reset();
     this.accounts.clear();
     this.failures.clear();
     this.delays.clear();
@@ -92,6 +98,7 @@ export class GameServer extends DdpServer {
   }
 
   async close(): Promise<void> {
+    this.liveClock.stop();
     this.closeAll();
     this.http.closeAllConnections();
     await new Promise<void>((resolve) => this.http.close(() => resolve()));
@@ -160,10 +167,16 @@ export class GameServer extends DdpServer {
         this.accounts.sessionTtl = ms;
       },
       playMatch: (args) => playMatch(this, args),
+      playLive: (args) => this.liveClock.play(Math.max(1, Math.floor(Number(args?.minutes ?? 1)) || 1)),
+      liveClock: ({ minuteMs }) => {
+        this.liveClock.run(Number(minuteMs) || 0);
+        return { minuteMs: this.liveClock.pace };
+      },
       ...weeklyControls(this),
       openQuestion: (args) => openQuestion(this, args),
       closeQuestion: (args) => closeQuestion(this, args),
       publishSolution: (args) => publishSolution(this, args),
+      setSponsor: (args) => setSponsor(this, args),
       addVotes: (args) => addVotes(this, args),
       grantAward: (args) => grantAward(this, args),
       friendStartsPlaying: (args) => friendStartsPlaying(this, args),
@@ -218,7 +231,8 @@ export class GameServer extends DdpServer {
       res.end(`local game server: ${this.url}\nmails it would have sent: ${this.httpUrl}/dev/outbox\n`);
       return;
     }
-    if (path === TERMS_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+    const sitePage = Object.hasOwn(SITE_PAGES, path) ? SITE_PAGES[path] : undefined;
+    if (sitePage && (req.method === 'GET' || req.method === 'HEAD')) {
       // Shown inside the app (a frame on the web): no frame ban, nothing but its own styles.
       res.writeHead(200, {
         'content-type': 'text/html; charset=utf-8',
@@ -226,7 +240,7 @@ export class GameServer extends DdpServer {
         'x-content-type-options': 'nosniff',
         'referrer-policy': 'no-referrer',
       });
-      res.end(req.method === 'HEAD' ? undefined : termsPage());
+      res.end(req.method === 'HEAD' ? undefined : sitePage(new URLSearchParams((req.url ?? '').split('?')[1] ?? '')));
       return;
     }
     const isOutbox = path === '/dev/outbox';

@@ -25,6 +25,7 @@ async function shot(page: Page, testId: string, name: string): Promise<void> {
 
 test('a finished card in its stream window draws the stream bar above the challenge bar', async () => {
   // The finished sample match with a sponsored challenge, kicked off 10 minutes ago with a stream (the feed reads it so).
+  await control.setSponsor({ match: 'mDone', sponsor: 'lydia' });
   await control.push({
     msg: 'changed',
     collection: 'matches',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, CONTROL_URL, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openSignedIn, PHONE, screenshot, type AppPage } from './support';
+import { atRest, CONTROL_URL, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openSignedIn, PHONE, screenshot, scrollToRow, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -112,7 +112,21 @@ test('a question the server opens shows at once; a vote shows the shares and the
   assert.deepEqual(problems, []);
 });
 
+test("an English player's sponsored bars are those of the English market, in English", async () => {
+  const { page, problems } = await feedAtTop();
+  const finished = (await scrollToRow(page, 'finished-card-mDone')).getByTestId('cta-card-goldenballs');
+  await eventually(async () => (await finished.innerText()).includes('SEE RESULTS'));
+  const upcoming = (await scrollToRow(page, 'open-card-mSoon2')).getByTestId('cta-card-bet365gb');
+  assert.match(await upcoming.innerText(), /WANT TO WIN 3000/);
+  const live = (await scrollToRow(page, 'live-card-mLive')).getByTestId('cta-card-bet365gb');
+  await live.waitFor();
+  for (const portuguese of ['Ver Resultados', 'Queres ganhar', 'Ganha bilhetes']) assert.equal(await page.getByText(portuguese).count(), 0, portuguese);
+  assert.deepEqual(problems, []);
+});
+
 test('a live sponsored match: its feed bar quotes the question and opens the tab with the band; Participate turns the alerts on', async () => {
+  // A Portuguese partner whatever the player's market: its texts are its own.
+  await control.setSponsor({ match: 'mLive', sponsor: 'betano' });
   const app = await feedAtTop();
   const { page, problems } = app;
   const bar = page.getByTestId('cta-card-betano');
@@ -141,6 +155,8 @@ test('a live sponsored match: its feed bar quotes the question and opens the tab
 });
 
 test('a finished sponsored match: its bar opens the standings with the own row marked', async () => {
+  await control.setSponsor({ match: 'mDone', sponsor: 'lydia' });
+  await control.setSponsor({ match: 'mTomorrow', sponsor: 'glovo' });
   const app = await feedAtTop();
   const { page, problems } = app;
   const bar = page.getByTestId('cta-card-lydia');

@@ -186,6 +186,50 @@ test("friends' bets with their points and the league filter; statistics and line
   assert.deepEqual(problems, []);
 });
 
+test('the line-ups scroll inside their tab to the last bench row; the chat box leaves the header in the window', async () => {
+  const { page, problems } = await openLiveMatch();
+  const height = PHONE.height;
+  const header = page.getByTestId('game-details-header');
+  const screenHeight = async () => (await page.getByTestId('route-GameDetails').boundingBox())?.height;
+  await page.getByTestId('tab-LINEUPS').click();
+  await page.getByTestId('formation-field').waitFor();
+  // The pages slide in: the pitch stands where it stays once they rest.
+  await atRest(page);
+  assert.equal(await screenHeight(), height);
+  const pitch = await page.getByTestId('lineups-pitch').boundingBox();
+  assert.ok(pitch);
+  await page.mouse.move(pitch.x + pitch.width / 2, pitch.y + pitch.height / 2);
+  const lastRow = page.getByTestId('lineup-player-Bo Bench');
+  // The wheel moves the pitch, not the page: the row comes up from below the window.
+  await eventually(async () => {
+    const box = await lastRow.boundingBox();
+    if (box && box.y + box.height <= height) return true;
+    await page.mouse.wheel(0, 300);
+    return false;
+  });
+  assert.equal((await header.boundingBox())?.y, 0);
+
+  await page.getByTestId('tab-CHAT').click();
+  await page.getByTestId('chat-input').click();
+  await fullyInView(page, 'chat-input');
+  assert.equal((await header.boundingBox())?.y, 0);
+  assert.equal(await screenHeight(), height);
+  assert.deepEqual(problems, []);
+});
+
+test("the server's clock plays the live match: the minute moves and now and then an event comes", async () => {
+  const { page, problems } = await openLiveMatch();
+  const header = page.getByTestId('game-details-header');
+  await eventually(async () => (await header.innerText()).includes('57'));
+  // Browser tests play the minutes themselves: the clock that runs on its own stands still in them.
+  assert.deepEqual((await control.playLive()).played.sort(), ['mExtra', 'mHalf', 'mLive']);
+  await eventually(async () => (await header.innerText()).includes('58'));
+  await control.playLive({ minutes: 4 });
+  await page.getByTestId('event-mLive-yellowcard-5').waitFor();
+  assert.match(await page.getByTestId('event-mLive-yellowcard-5').innerText(), /Eli East/);
+  assert.deepEqual(problems, []);
+});
+
 test('a match link opens the match on the tab it names', async () => {
   const { page, problems } = await signedIn('/match/mLive/chat');
   await page.getByTestId('game-details-header').waitFor();

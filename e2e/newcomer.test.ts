@@ -203,6 +203,8 @@ async function matchAndLeague(app: AppPage, name: string, league: { open: (page:
 }
 
 test('the sample player signs in and meets every insert down the feed, a match and back, a league over a reload and back', async () => {
+  // The Portuguese partner's banner bar, whatever the player's market.
+  await control.setSponsor({ match: 'mTomorrow', sponsor: 'glovo' });
   const app = await signInThroughTheForm(sampleUsers.player);
   const { page } = app;
   const outside = outsidePictures(page);

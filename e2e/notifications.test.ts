@@ -7,7 +7,7 @@ import { setAdsStatus } from '../dev-server/data/ads';
 import { sampleLeagues, leagueInviteChange } from '../dev-server/data/leagues';
 import { inAppNoticeChange, newFollowerChange, sampleRounds } from '../dev-server/data/notifications';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, type Account, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, CONTROL_URL, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -211,18 +211,23 @@ test('(d) More: invite, rate, FAQ and rules', async () => {
   assert.deepEqual(await paramsOf('users.app.review'), [{ voted: false, vote: -2 }]);
   assert.equal(await inApp<number>(page, '(ztp) => ztp.storeRating.requests.length'), 1);
 
-  // The FAQ page, as its site would answer.
-  await page.route('https://www.zentipo.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>FAQ</h1>' }));
-  const before = problems.length;
-  await page.getByTestId('more-faq').click();
-  await page.getByTestId('web-view-page').waitFor();
-  await screenshot(page, 'more-faq');
-  await page.getByTestId('web-view-close-strip').click();
-  await page.getByTestId('web-view-page').waitFor({ state: 'detached' });
-  await page.getByText('SETTINGS AND MORE', { exact: true }).waitFor();
-  // The harness's stored-token script also runs in the FAQ's frame, where a page of another site may not touch storage.
-  const fromFrame = problems.splice(before).filter((problem) => !problem.includes("Failed to read the 'localStorage' property"));
-  assert.deepEqual(fromFrame, []);
+  // The local game server's own FAQ and terms pages, in the web view over the menu.
+  for (const [row, path, heading] of [
+    ['faq', '/faq', 'Frequently asked questions'],
+    ['terms', '/terms', 'Terms and Conditions'],
+  ] as const) {
+    await page.getByTestId(`more-${row}`).click();
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), `${CONTROL_URL}${path}`);
+    await page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor();
+    // The dialog fades in: the picture once it rests.
+    await atRest(page);
+    await screenshot(page, `more-${row}`);
+    await page.getByTestId('web-view-close-strip').click();
+    await page.getByTestId('web-view-page').waitFor({ state: 'detached' });
+    await page.getByText('SETTINGS AND MORE', { exact: true }).waitFor();
+  }
 
   await page.getByTestId('more-rules').click();
   await page.getByTestId('route-Rules').waitFor();
@@ -235,6 +240,43 @@ test('(d) More: invite, rate, FAQ and rules', async () => {
     await page.getByTestId(`rules-modal-${type}`).waitFor({ state: 'detached' });
     if (type !== 'score') await page.getByTestId('rules-body').getByTestId('swiper-next').click();
     await atRest(page);
+  }
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('(d) More in a browser: the invitation link copied with its toast, the company-leagues and feedback pages', async () => {
+  const { page, problems } = await openAs();
+  await openMore(page);
+  // No hosted short links here: the app's own address with the invitation's parameters, which opens the app.
+  await page.getByTestId('more-invite').click();
+  const toast = page.getByTestId('toast');
+  await toast.getByText('Invitation link copied: send it to your friends').waitFor();
+  const shares = await inApp<{ content: { message: string } }[]>(page, '(ztp) => ztp.shareSheet.shares');
+  const link = new URL(shares[0]!.content.message.split(' ').at(-1)!);
+  assert.equal(link.origin, new URL(WEB_URL).origin);
+  assert.equal(link.searchParams.get('referral'), 'u-player');
+  assert.equal(link.searchParams.get('~feature'), 'APP_INVITE');
+  await atRest(page);
+  await screenshot(page, 'more-invite-copied');
+  // A tap lets the toast go.
+  await toast.click();
+  await toast.waitFor({ state: 'detached' });
+
+  for (const [row, path, title] of [
+    ['corporate', '/corporate-league/', 'Company leagues - local game server'],
+    ['feedback', '/feedback', 'Give feedback - local game server'],
+  ] as const) {
+    const [opened] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(`more-${row}`).click()]);
+    await opened.waitForLoadState();
+    assert.equal(new URL(opened.url()).pathname, path);
+    assert.equal(await opened.title(), title);
+    if (row === 'feedback') {
+      assert.equal(new URL(opened.url()).searchParams.get('subject'), 'Feedback [u-player]');
+      await opened.getByRole('link', { name: 'feedback@zentipo.com' }).waitFor();
+      await screenshot(opened, 'more-feedback-page');
+    }
+    await opened.close();
   }
   assert.deepEqual(problems, []);
   await page.context().close();

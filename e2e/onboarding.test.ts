@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
-import { atRest, closeBrowser, closeContexts, CONTROL_URL, control, eventually, openApp, openSignedIn, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, CONTROL_URL, control, eventually, openApp, openSignedIn, screenshot, WEB_URL, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -93,6 +93,30 @@ test('a new player goes through onboarding without a photo and lands in the app'
     },
   ]);
   assert.equal((await control.calls()).some((c) => c.method === 'users.updatePhoto'), false);
+  assert.deepEqual(problemsOf(app), []);
+  await app.page.context().close();
+});
+
+test("a competition's name picks it; the browser's back on the club step closes the club list and leaves the step as it is", async () => {
+  // Signed in through the form, as a newcomer is: the sign-in screens are in the page's history.
+  const app = await openApp('/');
+  await tap(app, 'login-email');
+  await byId(app, 'signin-email').fill(sampleUsers.newbie.email);
+  await byId(app, 'signin-password').fill(sampleUsers.newbie.password);
+  await tap(app, 'signin-submit');
+  await byId(app, 'competition-name-comp-cup').click();
+  await tap(app, 'onboarding-main-button');
+  await tap(app, 'favorite-club-button');
+  await byId(app, 'club-list-modal').waitFor();
+
+  await app.page.goBack();
+  await byId(app, 'club-list-modal').waitFor({ state: 'detached' });
+  assert.equal(await byId(app, 'onboarding-step-club').count(), 1);
+  // The club step has no way back to the competitions, and the page stays the app's.
+  await app.page.goBack();
+  await atRest(app.page);
+  assert.equal(await byId(app, 'onboarding-step-club').count(), 1);
+  assert.equal(new URL(app.page.url()).origin, new URL(WEB_URL).origin);
   assert.deepEqual(problemsOf(app), []);
   await app.page.context().close();
 });

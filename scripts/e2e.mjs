@@ -88,7 +88,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 try {
-  for (const port of serverPorts) servers.push(await startDevServer(port, { setting: 'E2E_SERVER_PORT', avoid: [webPort] }));
+  for (const port of serverPorts) servers.push(await startDevServer(port, { setting: 'E2E_SERVER_PORT', avoid: [webPort], env: { DEV_SERVER_LIVE_MINUTE_MS: '0' } }));
   web = await serveWeb({ root: outDir, port: webPort });
 } catch (error) {
   stopAll();

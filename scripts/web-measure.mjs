@@ -349,7 +349,7 @@ async function main() {
   }
 
   const first = scriptFigures(entryScripts(dist));
-  const devServer = await startDevServer(serverPort, { setting: 'MEASURE_SERVER_PORT' });
+  const devServer = await startDevServer(serverPort, { setting: 'MEASURE_SERVER_PORT', env: { DEV_SERVER_LIVE_MINUTE_MS: '0' } });
   const web = await serveWeb({ root: dist, port: webPort });
   const url = `http://localhost:${webPort}/`;
   const beforeWeb = beforeDist ? await serveWeb({ root: beforeDist, port: beforePort }) : undefined;

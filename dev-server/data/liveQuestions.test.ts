@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { withSamplePeers } from '../testPeers';
+import { marketUsers } from './ads';
 import { CHALLENGES, QUESTIONS, VOTES } from './liveQuestions';
 import { sampleUsers } from './users';
 
@@ -63,5 +64,30 @@ describe('questions challenge standings', () => {
       [1, 'u-friend', '2/2'],
       [2, 'u-fan1', '2/2'],
     ]);
+  });
+});
+
+describe('the sponsors of the questions challenges', () => {
+  const sponsors = async (user: { email: string; password: string }) => {
+    const peer = await as(user);
+    const answer = (await peer.call('challenges.active', {})).result as { match: string; sponsor: string }[];
+    return Object.fromEntries(answer.map(({ match, sponsor }) => [match, sponsor]));
+  };
+
+  it.each([
+    ['an English player', sampleUsers.player, { mLive: 'bet365gb', mDone: 'goldenballs', mSoon2: 'bet365gb', mTomorrow: 'goldenballs' }],
+    ['a Portuguese player', marketUsers.portugal, { mLive: 'betano', mDone: 'lydia', mSoon2: 'bud', mTomorrow: 'glovo' }],
+    ['a Brazilian player', marketUsers.brazil, { mLive: 'betanobr', mDone: 'bet365br', mSoon2: 'betanobr', mTomorrow: 'bet365br' }],
+    ['a French player', marketUsers.france, { mLive: 'unibet', mDone: 'unibet', mSoon2: 'unibet', mTomorrow: 'unibet' }],
+    ['a Spanish player (no partner market)', marketUsers.spain, { mLive: 'bet365gb', mDone: 'goldenballs', mSoon2: 'bet365gb', mTomorrow: 'goldenballs' }],
+  ])('are the partners of the market of %s; the weekly challenge is everyone’s', async (_who, user, expected) => {
+    expect(await sponsors(user)).toEqual({ ...expected, mHalf: 'weekly_challenge' });
+  });
+
+  it('take the one a test sets in every market, also on a match that had none', async () => {
+    server().controls.setSponsor({ match: 'mLive', sponsor: 'betano' });
+    server().controls.setSponsor({ match: 'mOpen1', sponsor: 'ztp' });
+    expect(await sponsors(sampleUsers.player)).toMatchObject({ mLive: 'betano', mOpen1: 'ztp' });
+    expect(await sponsors(marketUsers.france)).toMatchObject({ mLive: 'betano', mOpen1: 'ztp' });
   });
 });

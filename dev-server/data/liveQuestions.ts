@@ -102,15 +102,51 @@ const SAMPLE_VOTES: [string, string, string][] = [
   ['u-fan2', 'q-done-3', 'no'],
 ];
 
-/** The matches with a questions challenge: live sponsored, golden-ball at half time, finished with its solution, and two before kick-off. */
+/** The partner markets of the sponsor keys: where a player's language puts the player. */
+export type SponsorMarket = 'pt-PT' | 'pt-BR' | 'fr' | 'en';
+
+/** A player's market from the profile's language: Portuguese of Portugal or of Brazil, French, else English. */
+export function sponsorMarket(lang: unknown): SponsorMarket {
+  const tag = typeof lang === 'string' ? lang.toLowerCase() : '';
+  if (tag === 'pt-br') return 'pt-BR';
+  if (tag.startsWith('pt')) return 'pt-PT';
+  if (tag.startsWith('fr')) return 'fr';
+  return 'en';
+}
+
+/**
+ * The matches with a questions challenge: live sponsored, golden-ball at half
+ * time, finished with its solution, and two before kick-off. Partner texts are
+ * in their market's language, so each market has its own partners: `sponsor`
+ * is the Portuguese market's (and every market's without one of its own).
+ */
 function sampleChallenges(): Doc[] {
   return [
-    { _id: 'mLive', match: 'mLive', sponsor: 'betano', solutionKey: { 'q-live-1': 'yes' } },
+    { _id: 'mLive', match: 'mLive', sponsor: 'betano', markets: { 'pt-BR': 'betanobr', fr: 'unibet', en: 'bet365gb' }, solutionKey: { 'q-live-1': 'yes' } },
     { _id: 'mHalf', match: 'mHalf', sponsor: 'weekly_challenge', solutionKey: {} },
-    { _id: 'mDone', match: 'mDone', sponsor: 'lydia', solutionKey: { 'q-done-1': 'yes', 'q-done-2': 'no', 'q-done-3': 'yes', 'q-done-4': 'no', 'q-done-5': 'no' } },
-    { _id: 'mSoon2', match: 'mSoon2', sponsor: 'bud', solutionKey: {} },
-    { _id: 'mTomorrow', match: 'mTomorrow', sponsor: 'glovo', solutionKey: {} },
+    {
+      _id: 'mDone',
+      match: 'mDone',
+      sponsor: 'lydia',
+      markets: { 'pt-BR': 'bet365br', fr: 'unibet', en: 'goldenballs' },
+      solutionKey: { 'q-done-1': 'yes', 'q-done-2': 'no', 'q-done-3': 'yes', 'q-done-4': 'no', 'q-done-5': 'no' },
+    },
+    { _id: 'mSoon2', match: 'mSoon2', sponsor: 'bud', markets: { 'pt-BR': 'betanobr', fr: 'unibet', en: 'bet365gb' }, solutionKey: {} },
+    { _id: 'mTomorrow', match: 'mTomorrow', sponsor: 'glovo', markets: { 'pt-BR': 'bet365br', fr: 'unibet', en: 'goldenballs' }, solutionKey: {} },
   ];
+}
+
+/** The sponsor key a challenge has in a market. */
+function sponsorIn(challenge: Doc, market: SponsorMarket): unknown {
+  const own = isRecord(challenge.markets) ? challenge.markets[market] : undefined;
+  return typeof own === 'string' ? own : challenge.sponsor;
+}
+
+/** The match's challenge takes this sponsor in every market; a match without one gets a challenge. */
+export function setSponsor(server: DdpServer, args: { match: string; sponsor: string }): void {
+  if (!server.db.get('matches', args.match)) throw new Error(`no match ${args.match}`);
+  if (server.db.get(CHALLENGES, args.match)) server.db.update(CHALLENGES, args.match, { sponsor: args.sponsor, markets: {} });
+  else server.db.insert(CHALLENGES, { _id: args.match, match: args.match, sponsor: args.sponsor, solutionKey: {} });
 }
 
 /** The match fields the app reads for its questions: the list with end times and the open one. */
@@ -354,9 +390,14 @@ export const liveQuestions: Area = {
       return true;
     });
 
+    // Each challenge with the sponsor of the player's market.
     server.method('challenges.active', (ctx) => {
-      signedIn(ctx);
-      return server.db.find(CHALLENGES).map(({ match, sponsor, solutionKey }) => ({ match, sponsor, solutionKey }) as ActiveChallenge);
+      const user = signedIn(ctx);
+      const profile = server.db.get('users', user)?.profile;
+      const market = sponsorMarket(isRecord(profile) ? profile.lang : undefined);
+      return server.db
+        .find(CHALLENGES)
+        .map((challenge) => ({ match: challenge.match, sponsor: sponsorIn(challenge, market), solutionKey: challenge.solutionKey }) as ActiveChallenge);
     });
 
     server.method('challenge.standings', (ctx, { matchId }) => {

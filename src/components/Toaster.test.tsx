@@ -57,13 +57,27 @@ describe('Toaster', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('opens the league of a league_join toast on a tap', async () => {
+  it('opens the league of a league_join toast on a tap, and the tap hides it', async () => {
     const store = await mount();
     const navigation = { navigate: jest.fn() };
     await act(() => store.dispatch(toastMessage('league_join', { league: 'l7', navigation })));
     expect(screen.getByText('YOU JUST JOINED A')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('toast'));
     expect(navigation.navigate).toHaveBeenCalledWith('LeagueDetails', { league: 'l7' });
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    ['a toast whose tap only logs', 'friend_invited', {}],
+    ['a toast a tap does nothing with', 'league_join', {}],
+  ] as const)('a tap hides %s, freeing the header under it', async (_name, kind, data) => {
+    const store = await mount();
+    await act(() => store.dispatch(toastMessage(kind, data)));
+    await fireEvent.press(screen.getByTestId('toast'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    // A later toast shows as usual.
+    await act(() => store.dispatch(toastMessage('vote_motm')));
+    expect(screen.getByText('Vote confirmed. ')).toBeTruthy();
   });
 
   // The ring is 40 wide with a border of 5: a larger glyph is cut off.

@@ -45,7 +45,8 @@ export interface ToasterProps {
 }
 
 /**
- * The toast bar over every screen. It shows a toast for its duration; the
+ * The toast bar over every screen. It shows a toast for its duration, or
+ * until a tap (it lies over the screen's header and its back arrow); the
  * store drops the toast a moment later and the root view stops drawing this.
  */
 export function Toaster({ message }: ToasterProps) {
@@ -67,7 +68,10 @@ export function Toaster({ message }: ToasterProps) {
         text={content.text}
         textBolder={content.textBolder}
         bolderFirst={content.bolderFirst}
-        onPress={content.tappable ? () => dispatch(pressToast(id)) : undefined}
+        onPress={() => {
+          setExpiredId(id);
+          if (content.tappable) dispatch(pressToast(id));
+        }}
       />
     </View>
   );

@@ -40,6 +40,11 @@ export function localServerPage(serverUrl: string, path: string): string | undef
   return `${parts[1].toLowerCase() === 'wss' ? 'https' : 'http'}://${parts[2]}${parts[3] ?? ''}${path}`;
 }
 
+/** A page of the game server this build runs against, when it is on this machine or network; nothing otherwise. */
+export function gameServerPage(path: string): string | undefined {
+  return localServerPage(SERVER_URL, path);
+}
+
 /** Where a build against a local game server finds the image store's pictures: below its /images. */
 export function localImageHost(serverUrl: string): string | undefined {
   return localServerPage(serverUrl, '/images');

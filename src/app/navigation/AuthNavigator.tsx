@@ -10,12 +10,13 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { RootStack } from './RootStack';
 import type { AuthStackParamList } from './routes';
 import { screenFor } from './screens';
+import { windowCard } from './cardStyle';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: windowCard,
 };
 
 export type AuthStage = 'signIn' | 'onboarding' | 'pendingDelete' | 'home';

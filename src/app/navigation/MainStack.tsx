@@ -4,13 +4,14 @@ import { Main, type MainTabScreens } from '../../features/feed/screens/Main';
 import { usePrefetchOnceFeedDrawn } from './likelyNext';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { screenFor } from './screens';
+import { windowCard } from './cardStyle';
 import { fade } from '../../theme/transitions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: windowCard,
   cardStyleInterpolator: fade,
 };
 

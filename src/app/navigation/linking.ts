@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { createNavigationContainerRef, StackActions, type LinkingOptions } from '@react-navigation/native';
 
+import { runScreenBack } from '../../components/useScreenBack';
 import { APP_SCHEME } from '../../services/links/appUrls';
 import { matchDeepLink, pathOfTarget, type LinkTarget } from '../links/linkTable';
 import { installHistoryFloor } from './browserHistory';
@@ -97,12 +98,12 @@ export function isShown(target: LinkTarget): boolean {
 }
 
 /**
- * Back from the app's first page: the screen on top of the innermost stack
- * that has one closes, as the in-app back would; at a start screen nothing
- * happens.
+ * Back from the app's first page: a screen's own back step when it has one,
+ * else the screen on top of the innermost stack that has one closes, as the
+ * in-app back would; at a start screen nothing happens.
  */
 export function closeTopScreen(): void {
-  if (!navigationRef.isReady()) return;
+  if (runScreenBack() || !navigationRef.isReady()) return;
   let top: string | undefined;
   for (let node: StateNode | undefined = navigationRef.getRootState(); node; ) {
     if (node.type === 'stack' && focusedIndex(node) > 0) top = node.key;

@@ -49,4 +49,4 @@ export {
   getShouldUpdateLeaderboard,
 } from './leaguesSelectors';
 export { rankIsLarge, valueIsLarge, type RankRow } from './rankRow';
-export { elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from './settings';
+export { corporateLeagueUrl, elevenSportsLeagueId, exclusiveLeagueId, stadiumLeagueId } from './settings';

@@ -1,4 +1,4 @@
-import { remoteImage } from '../../config/appConfig';
+import { gameServerPage, remoteImage } from '../../config/appConfig';
 
 /**
  * League settings fixed for a build. Ids and addresses come from the build's
@@ -29,5 +29,8 @@ export const weeklyChallengeBadgeUrl = remoteImage('app/weekly_challenge_2020_ba
 
 /** The picture store: the four stock league pictures lie at "leagues/league1.png" to "leagues/league4.png" below it. */
 export const imageStoreUrl = setting(process.env.EXPO_PUBLIC_IMAGE_STORE_URL, remoteImage(''));
-/** The web page about leagues for companies. */
-export const corporateLeagueUrl = setting(process.env.EXPO_PUBLIC_CORPORATE_LEAGUE_URL, 'https://www.example.com/corporate-league/');
+/** The web page about leagues for companies (the local game server's stand-in in a build against it). */
+export const corporateLeagueUrl = setting(
+  process.env.EXPO_PUBLIC_CORPORATE_LEAGUE_URL,
+  gameServerPage('/corporate-league/') ?? 'https://www.example.com/corporate-league/',
+);

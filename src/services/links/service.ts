@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getLaunchLinkParams } from './launchUrl';
 import { definePort } from '../port';
 import { createMemoryShortLinkService } from './memoryService';
@@ -12,6 +14,13 @@ import type { ShortLinkService } from './types';
 export const localShortLinks = createMemoryShortLinkService();
 
 export const { get: getShortLinkService, set: setShortLinkService } = definePort<ShortLinkService>(() => localShortLinks);
+
+// In a browser the app's own page takes a link's parameters as a short link's
+// opening (above), so the page's address with them is a link that works: a
+// web build shares that instead of nothing.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && /^https?:/.test(window.location?.origin ?? '')) {
+  localShortLinks.answerWithLocalUrls(window.location.origin);
+}
 
 const launched = getLaunchLinkParams();
 if (launched) localShortLinks.reportOpening({ error: null, params: launched }, { launch: true });

@@ -18,7 +18,8 @@ export type ToastKind =
   | 'password_changed'
   | 'following_new_user'
   | 'unfollowing_user'
-  | 'claim_rewards_failed';
+  | 'claim_rewards_failed'
+  | 'link_copied';
 
 /** The part of a screen's navigation that a toast's tap uses. */
 export interface ToastNavigation {
@@ -190,6 +191,15 @@ const KINDS: Record<ToastKind, KindRow> = {
     duration: TOAST_DURATION_MS,
     action: 'claim_rewards_failed',
     tap: () => false,
+  },
+  // A browser with no share sheet: the message went to the clipboard instead.
+  link_copied: {
+    icon: CHECKMARK,
+    bold: () => undefined,
+    plain: key('linkCopied.text'),
+    bolderFirst: true,
+    duration: TOAST_DURATION_MS,
+    action: 'link_copied',
   },
 };
 

@@ -54,6 +54,9 @@ const texts: CatalogTree = {
         unfollowUser: {
           text: '{{userName}} wurde aus deinem Laurex-Netzwerk entfernt.',
         },
+        linkCopied: {
+          text: 'Einladungslink kopiert: schick ihn deinen Freunden',
+        },
       },
       modal: {
         bettingAfter: {

@@ -53,6 +53,9 @@ const texts: CatalogTree = {
         unfollowUser: {
           text: '{{userName}} was removed from your Laurex network.',
         },
+        linkCopied: {
+          text: 'Invitation link copied: send it to your friends',
+        },
       },
       modal: {
         bettingAfter: {

@@ -53,6 +53,9 @@ const texts: CatalogTree = {
         unfollowUser: {
           text: '{{userName}} se ha eliminado de tu red Laurex.',
         },
+        linkCopied: {
+          text: 'Enlace de invitación copiado: envíalo a tus amigos',
+        },
       },
       modal: {
         bettingAfter: {

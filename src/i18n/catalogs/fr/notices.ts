@@ -53,6 +53,9 @@ const texts: CatalogTree = {
         unfollowUser: {
           text: '{{userName}} a été retiré de ton réseau Laurex.',
         },
+        linkCopied: {
+          text: "Lien d'invitation copié : envoie-le à tes amis",
+        },
       },
       modal: {
         bettingAfter: {

@@ -54,6 +54,9 @@ const texts: CatalogTree = {
         unfollowUser: {
           text: '{{userName}} è stato rimosso dalla tua rete Laurex.',
         },
+        linkCopied: {
+          text: "Link d'invito copiato: invialo ai tuoi amici",
+        },
       },
       modal: {
         bettingAfter: {

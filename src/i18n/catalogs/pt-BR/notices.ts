@@ -53,6 +53,9 @@ const texts: CatalogTree = {
         unfollowUser: {
           text: '{{userName}} foi removido da sua rede Laurex.',
         },
+        linkCopied: {
+          text: 'Link do convite copiado: envie-o aos seus amigos',
+        },
       },
       modal: {
         bettingAfter: {

@@ -53,6 +53,9 @@ const texts: CatalogTree = {
         unfollowUser: {
           text: '{{userName}} foi removido da tua rede Laurex.',
         },
+        linkCopied: {
+          text: 'Link do convite copiado: envia-o aos teus amigos',
+        },
       },
       modal: {
         bettingAfter: {

@@ -109,8 +109,10 @@ function CompetitionEntry({ competition, name, selected, onPress }: EntryProps) 
           <Image source={{ uri: competition.countryBadge }} style={styles.badge} />
         ) : null}
       </Pressable>
-      {/* A blank keeps an empty line's height. */}
-      <Text style={styles.name}>{lines.map((line) => (line === '' ? ' ' : line)).join('\n')}</Text>
+      {/* A blank keeps an empty line's height. The name is part of the entry: a tap on it picks as the logo's does. */}
+      <Text style={styles.name} onPress={() => onPress(competition._id)} testID={`competition-name-${competition._id}`}>
+        {lines.map((line) => (line === '' ? ' ' : line)).join('\n')}
+      </Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { renderWithStore } from '../../../../../test/renderWithStore';
 import type { FakeLink } from '../../../../../test/fakeLink';
 import { createTestStore } from '../../../../../test/store';
+import { runScreenBack } from '../../../../components/useScreenBack';
 import { setLocale, translate } from '../../../../i18n';
 import { clearRecordedAppEvents, clearRecordedEvents, recordedAppEvents, recordedEvents } from '../../../../services/analytics';
 import type { DdpError } from '../../../../services/meteor/types';
@@ -107,6 +108,15 @@ describe('onboarding, step "competition"', () => {
     expect(mainButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  it('picks a competition at a tap on its name as at a tap on its logo', async () => {
+    await open();
+    await answer('competitions.list', undefined, COMPETITIONS);
+    await tap('competition-name-c-second');
+    expect(screen.getByTestId('competition-c-second').props.accessibilityState.checked).toBe(true);
+    await tap('competition-name-c-second');
+    expect(screen.getByTestId('competition-c-second').props.accessibilityState.checked).toBe(false);
+  });
+
   it('lets three be picked; a fourth tap does nothing, a tap on a picked one unpicks it', async () => {
     await open();
     await answer('competitions.list', undefined, COMPETITIONS);
@@ -204,6 +214,18 @@ describe('onboarding, step "club"', () => {
     await tap('terms-checkbox');
     await tap('onboarding-main-button');
     expect(sent('users.didOnBoarding')).toEqual([[{ competitions: ['c-first'], club: {}, acceptedTerms: true, followedClubs: [] }]]);
+  });
+
+  it('a back with the club list open closes the list; on the club step itself a back leaves the step as it is', async () => {
+    await toClubStep();
+    await tap('favorite-club-button');
+    expect(screen.getByTestId('club-list-modal')).toBeTruthy();
+    await act(async () => expect(runScreenBack()).toBe(true));
+    expect(screen.queryByTestId('club-list-modal')).toBeNull();
+    expect(screen.getByTestId('onboarding-step-club')).toBeTruthy();
+    // No way back to the competitions: the back is the navigators' again, and they have none here.
+    expect(runScreenBack()).toBe(false);
+    expect(screen.getByTestId('onboarding-step-club')).toBeTruthy();
   });
 
   it('shows no terms box to a profile that has them', async () => {

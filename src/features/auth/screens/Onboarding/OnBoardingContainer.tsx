@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useScreenBack } from '../../../../components/useScreenBack';
 import { logAppEvent, trackEvent, trackScreen } from '../../../../services/analytics';
 import type { Club } from '../../../../store/domains/clubs';
 import type { AppDispatch, RootState } from '../../../../store/types';
@@ -134,6 +135,9 @@ export function OnBoardingContainer() {
     setChoosingClub(false);
     setChoosingMulti(false);
   }, []);
+
+  // Back (the system's or the browser's) closes an open club list; the club step itself has no way back to the first.
+  useScreenBack(choosingClub || choosingMulti ? onCloseClubList : undefined);
 
   return (
     <OnBoardingView

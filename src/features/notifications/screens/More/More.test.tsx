@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StandInScreen } from '../../../../app/navigation/StandInScreen';
@@ -6,12 +6,12 @@ import { flush, renderScreens } from '../../../../../test/navigationHarness';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
 import { localShortLinks } from '../../../../services/links/service';
-import { localShareSheet } from '../../../../services/share';
+import { localShareSheet, setShareSheet } from '../../../../services/share';
 import { localStoreRating } from '../../../../services/storeRating';
 import { signedIn } from '../../../auth/authDomain';
 import { loggedIn, type AccountProfile } from '../../../auth/userDomain';
 import { receiveRounds } from '../../roundsDomain';
-import { feedbackMailUrl } from '../../feedbackMail';
+import { feedbackMailUrl, openFeedbackMail } from '../../feedbackMail';
 import { More } from './index';
 
 beforeEach(() => {
@@ -86,6 +86,24 @@ describe('the More menu', () => {
     ]);
   });
 
+  it('says so when the browser had no sheet and the invitation went to the clipboard', async () => {
+    setShareSheet({ share: async () => ({ shared: false, copied: true }) });
+    const original = localShortLinks.createLinkObject.bind(localShortLinks);
+    jest.spyOn(localShortLinks, 'createLinkObject').mockImplementation(async (identifier, content) => ({
+      ...(await original(identifier, content)),
+      generateShortUrl: () => Promise.resolve({ url: 'https://l.test/invite' }),
+    }));
+    try {
+      const { store } = await openMore();
+      await fireEvent.press(screen.getByTestId('more-invite'));
+      await flush();
+      expect(store.getState().toastDomain.message.kind).toBe('link_copied');
+      expect(store.getState().toastDomain.message.text?.text).toBe('Invitation link copied: send it to your friends');
+    } finally {
+      setShareSheet();
+    }
+  });
+
   it.each<[string, boolean, unknown]>([
     ['a rating that came up', true, undefined],
     ['a rating that did not, and a refused record', false, { error: 500 }],
@@ -107,12 +125,30 @@ describe('the More menu', () => {
     expect(feedbackMailUrl('a+b@x.test', 'id&cc=evil@x.test')).toBe('mailto:a%2Bb@x.test?subject=Feedback%20%5Bid%26cc%3Devil%40x.test%5D');
   });
 
-  it('empties the header while the FAQ is open and brings it back when closed', async () => {
+  it.each([
+    ['in a browser opens the feedback page, as no mail app may be there', 'web', 'http://localhost:3100/feedback', 'http://localhost:3100/feedback?to=a%2Bb%40x.test&subject=Feedback%20%5Bu1%5D'],
+    ['in a browser without a feedback page opens the mail', 'web', '', 'mailto:a%2Bb@x.test?subject=Feedback%20%5Bu1%5D'],
+    ['on a phone opens the mail whatever the page', 'ios', 'http://localhost:3100/feedback', 'mailto:a%2Bb@x.test?subject=Feedback%20%5Bu1%5D'],
+  ] as const)('feedback %s', async (_case, os, page, opened) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openFeedbackMail('a+b@x.test', 'u1', page);
+      expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    } finally {
+      platform.restore();
+    }
+  });
+
+  // The tests' build runs against the local game server, which serves both pages.
+  it.each([
+    ['faq', 'http://localhost:3100/faq'],
+    ['terms', 'http://localhost:3100/terms'],
+  ])('opens the %s page of the game server over the menu, the header emptied for the FAQ', async (row, page) => {
     await openMore();
     expect(screen.getByText('SETTINGS AND MORE')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('more-faq'));
-    expect(screen.queryByText('SETTINGS AND MORE')).toBeNull();
-    expect(screen.getByTestId('web-view-page').props.uri ?? screen.getByTestId('web-view-page').props.source?.uri).toBe('https://www.zentipo.com/faq/');
+    await fireEvent.press(screen.getByTestId(`more-${row}`));
+    expect(screen.queryByText('SETTINGS AND MORE') === null).toBe(row === 'faq');
+    expect(screen.getByTestId('web-view-page').props.uri ?? screen.getByTestId('web-view-page').props.source?.uri).toBe(page);
     await fireEvent.press(screen.getByTestId('web-view-close-strip'));
     expect(screen.getByText('SETTINGS AND MORE')).toBeTruthy();
   });

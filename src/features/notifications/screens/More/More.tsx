@@ -12,7 +12,7 @@ import { connectFacebookModal } from '../../../../store/domains/modalDomain';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserData, signOut, userIsDev } from '../../../auth';
 import { openFeedbackMail } from '../../feedbackMail';
-import { corporateLeagueUrl, feedbackEmailAddress } from '../../settings';
+import { corporateLeagueUrl, feedbackEmailAddress, feedbackPageUrl } from '../../settings';
 import { reportAppReview } from '../../settingsThunks';
 import { useAppInvite, useUpdateLabel } from './moreHooks';
 import { MoreView, type MoreOption } from './MoreView';
@@ -78,7 +78,7 @@ export function More() {
       : [{ key: 'facebook', text: translate('components.notifications.modal.connectFacebook.connect'), onPress: () => dispatch(connectFacebookModal()) }]),
     { key: 'invite', text: translate('screens.settings.appInvite'), onPress: invite },
     { key: 'rules', text: translate('components.footer.Rules'), onPress: () => navigation.navigate('Rules') },
-    { key: 'feedback', text: translate('screens.settings.giveFeedback'), onPress: () => void openFeedbackMail(feedbackEmailAddress, userId) },
+    { key: 'feedback', text: translate('screens.settings.giveFeedback'), onPress: () => void openFeedbackMail(feedbackEmailAddress, userId, feedbackPageUrl) },
     { key: 'rate', text: translate('screens.settings.rateApp'), onPress: () => void rate() },
     { key: 'faq', text: translate('screens.settings.faq'), onPress: () => setFaqModalVisible(true) },
     {

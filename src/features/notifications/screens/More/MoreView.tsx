@@ -8,7 +8,7 @@ import { translate } from '../../../../i18n';
 import { colors, fontFaces } from '../../../../theme';
 import { SettingsOptionRow, settingsRowStyles } from '../../components/SettingsOptionRow';
 import { layout } from '../../layout';
-import { privacyPolicyUrl } from '../../settings';
+import { faqPageUrl, privacyPolicyUrl } from '../../settings';
 
 export interface MoreOption {
   key: string;
@@ -52,7 +52,12 @@ export function MoreView({ options, version, webPage, onCloseWebPage }: MoreView
         </ScrollView>
       </View>
       {webPage !== undefined ? (
-        <WebViewModal visible showCloseIcon uri={webPage === 'faq' ? translate('screens.settings.faqLink') : privacyPolicyUrl} onRequestClose={onCloseWebPage} />
+        <WebViewModal
+          visible
+          showCloseIcon
+          uri={webPage === 'faq' ? faqPageUrl || translate('screens.settings.faqLink') : privacyPolicyUrl}
+          onRequestClose={onCloseWebPage}
+        />
       ) : null}
     </Container>
   );

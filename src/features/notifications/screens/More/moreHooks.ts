@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useLatestCallback } from '../../../../components/useLatest';
 import { useLinkObject } from '../../../../components/useLinkObject';
@@ -7,6 +7,8 @@ import { translate } from '../../../../i18n';
 import { logAppEvent, trackEvent, trackEventFirebase } from '../../../../services/analytics';
 import { appInviteLink, generateURL } from '../../../../services/links/shortLinks';
 import { getShareSheet } from '../../../../services/share';
+import { toastMessage } from '../../../../store/domains/toastDomain';
+import type { AppDispatch } from '../../../../store/types';
 import { getUpdateMetadata } from '../../../../services/updates';
 import { getUserData } from '../../../auth';
 
@@ -18,6 +20,7 @@ const SHARE_TINT = '#163A4C';
  * (made again when the user changes); a press shares a new short address.
  */
 export function useAppInvite(): () => void {
+  const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(getUserData);
   const userId = user?._id;
   const userName = user?.profile?.name;
@@ -35,6 +38,9 @@ export function useAppInvite(): () => void {
       .then((url) =>
         getShareSheet().share({ message: `${translate('screens.settings.appInviteMainCopy')} ${url}` }, { dialogTitle: SHARE_TITLE, tintColor: SHARE_TINT }),
       )
+      .then(({ copied }) => {
+        if (copied) void dispatch(toastMessage('link_copied'));
+      })
       // No short address, no share sheet.
       .catch(() => undefined);
   });
