@@ -8,9 +8,11 @@ import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Container } from '../../../../components/Container';
 import { TabbedDetails } from '../../../../components/details/TabbedDetails';
 import { Icon } from '../../../../components/Icon';
+import { lazyComponent } from '../../../../components/lazyComponent';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
+import { fetchedOnce } from '../../../../lib/fetchedOnce';
 import { colors, fontFaces } from '../../../../theme';
 import { FrameWithBannerAd } from '../../../ads';
 import { FlashLeagueInfo, WeeklyChallengeRules, getFlashLeaguesIdList, getWeeklyChallengeLeagues } from '../../../challenges';
@@ -18,7 +20,6 @@ import { getPrizeLeaguesIds } from '../../../leagues';
 import { LeagueRoomHeader } from '../../components/LeagueRoomHeader';
 import { getAcceptedCompliance } from '../../gdprComplianceDomain';
 import { bannerDisabled, firstTab, roomTabs, tabAfterChange, type RoomTab } from '../../roomTabs';
-import { LeagueChat } from '../LeagueChat';
 import { LeagueGameweeks } from '../LeagueGameweeks';
 import { LeagueLeaderboard } from '../LeagueLeaderboard';
 import { LeagueDetailsTabBar } from './LeagueDetailsTabBar';
@@ -26,6 +27,13 @@ import { useRoomLeague, type RoomLeague } from './useRoomLeague';
 
 export type LeagueDetailsParams = MainStackParamList['LeagueDetails'];
 export type LeagueTabParamList = Record<RoomTab, LeagueDetailsParams>;
+
+// The chat tab's code (the chat kit with its gesture, animation and keyboard
+// libraries) comes when the tab is first shown: the other tabs need none of it.
+const LeagueChat = lazyComponent(
+  fetchedOnce(() => import('../LeagueChat')),
+  (tab) => tab.LeagueChat,
+);
 
 // Each body reads the room's parameters from its own route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
