@@ -81,6 +81,21 @@ describe('the league room', () => {
     expect(tabTitles()).toEqual([false, false, true]);
   });
 
+  it("opens a flash league by its record alone (an app link, before the dashboard's lists) as the dashboard does", async () => {
+    const { link } = await openRoom({ league: 'L', screen: 'CHAT' }, undefined, record({ type: 'flash_league' }));
+    expect(screen.queryByText('CHAT')).toBeNull();
+    expect(screen.queryByText('GAMEWEEK')).toBeNull();
+    expect(screen.getByText('LEADERBOARD')).toBeTruthy();
+    expect(screen.getByTestId('flash-league-info')).toBeTruthy();
+    expect(tabTitles()).toEqual([true, false]);
+    expect(bannerOn()).toBe(false);
+    // The INFO tab reads the flash leagues the dashboard would have read.
+    expect(link.callNames()).toContain('leagues.getFlash');
+    expect(link.callNames()).not.toContain('messages.leagues.get');
+    await press('LEADERBOARD');
+    expect(tabTitles()).toEqual([false, true]);
+  });
+
   it.each([
     ['a flash league, on any tab', (store: RoomStore) => store.dispatch(setWeeklyChallenges({ flashLeagues: { L: { _id: 'L' } } })), 'INFO'],
     ['a personal prize league', (store: RoomStore) => store.dispatch(receiveLeagues([aLeague({ _id: 'L', prize: true })])), 'GAMEWEEK'],

@@ -68,7 +68,10 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
   const { width } = useWindowDimensions();
   const room = useRoomLeague(league);
   const weekly = useSelector(getWeeklyChallengeLeagues).includes(league);
-  const flash = useSelector(getFlashLeaguesIdList).includes(league);
+  // The record tells a flash league too: an app link opens the room before the dashboard filled its list.
+  const recordType = room.status === 'ready' && typeof room.league.type === 'string' ? room.league.type : undefined;
+  const flash = useSelector(getFlashLeaguesIdList).includes(league) || recordType === 'flash_league';
+  const leagueType = type ?? recordType;
   const prize = useSelector(getPrizeLeaguesIds).includes(league);
   const accepted = useSelector(getAcceptedCompliance);
   const tabs = useMemo(() => roomTabs({ weekly, flash }), [weekly, flash]);
@@ -80,8 +83,8 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
   const waiting = room.status === 'loading' || (consent !== undefined && !accepted.includes(consent));
 
   const renderTabBar = useCallback(
-    (props: MaterialTopTabBarProps) => <LeagueDetailsTabBar {...props} leagueType={type} onFocusedTab={onFocusedTab} />,
-    [type, onFocusedTab],
+    (props: MaterialTopTabBarProps) => <LeagueDetailsTabBar {...props} leagueType={leagueType} onFocusedTab={onFocusedTab} />,
+    [leagueType, onFocusedTab],
   );
 
   let body;
