@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { leagueInviteChange, sampleLeagues } from '../dev-server/data/leagues';
+import { leagueMessageChange } from '../dev-server/data/leagueRoom';
+import { sampleUsers } from '../dev-server/data/users';
+import { closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type AppPage } from './support';
+
+// Where the server's rules meet the app: what it answers in order, what it pages, what it refuses, and its outages.
+beforeEach(() => control.reset());
+afterEach(() => closeContexts());
+after(() => closeBrowser());
+
+const LOST = 'Connection lost, attempting to reconnect...';
+const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method);
+
+async function done({ page, problems }: AppPage): Promise<void> {
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('WebSocket')),
+    [],
+  );
+  await page.context().close();
+}
+
+/** The signed-in user's id as the app's state holds it. */
+const ownId = (page: Page) => inApp<string | undefined>(page, '(ztp) => ztp.store.getState().userDomain.user?._id');
+
+test('a sign-in after a sign-out goes out at once, however many of the first account\'s calls are still unanswered', async () => {
+  const app = await openSignedIn(sampleUsers.player);
+  const { page } = app;
+  assert.equal(await ownId(page), sampleUsers.player.id);
+  // 160 calls in flight, each held 500 ms: the server answers one connection's calls in order.
+  await control.delayMethod({ method: 'e2e.mark', ms: 500 });
+  await inApp(page, '(ztp) => { for (let i = 0; i < 160; i += 1) void ztp.mark(); }');
+  await eventually(async () => (await calls('e2e.mark')).length === 160);
+
+  await inApp(page, '(ztp) => ztp.store.dispatch(ztp.signOut())');
+  await page.getByTestId('route-Login').waitFor();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('route-SignIn').waitFor();
+  await page.getByTestId('signin-email').fill(sampleUsers.friend.email);
+  await page.getByTestId('signin-password').fill(sampleUsers.friend.password);
+  await page.getByTestId('signin-submit').click();
+  // Well before the first account's 80 s of answers have come in.
+  await page.getByTestId('route-Main').waitFor({ state: 'attached', timeout: 15000 });
+  assert.equal(await ownId(page), sampleUsers.friend.id);
+  const newest = (await control.log()).filter((connection) => connection.open).at(-1);
+  assert.equal(newest?.userId, sampleUsers.friend.id);
+  assert.equal(await page.getByTestId('signin-error-lost').count(), 0);
+  await done(app);
+});
+
+test('in a full room, a text whose answer a drop took shows as sent though it pushed an identical older one off the page', async () => {
+  const league = sampleLeagues.friends.id;
+  const me = { _id: sampleUsers.player.id, name: 'Pat Player' };
+  const fran = { _id: sampleUsers.friend.id, name: 'Fran Friend' };
+  // The room's newest 300: the player's earlier "gg" first, then 299 of Fran's.
+  await control.push(leagueMessageChange({ id: 'full-gg', league, from: me, text: 'gg' }));
+  for (let i = 0; i < 299; i += 1) await control.push(leagueMessageChange({ id: `full-${i}`, league, from: fran, text: `Fran, take ${i}` }));
+
+  const app = await openSignedIn(sampleUsers.player, { path: `/league/${league}/chat`, until: 'league-chat' });
+  const { page } = app;
+  const input = page.getByTestId('chat-input');
+  await page.getByText('Fran, take 298').waitFor();
+  const reads = async () => (await calls('messages.leagues.get')).length;
+
+  // The server keeps the message at once; its answer waits, and the drop loses it.
+  await control.delayMethod({ method: 'messages.leagues.send', ms: 30000, answerOnly: true });
+  await input.fill('gg');
+  await page.getByTestId('chat-send').click();
+  await eventually(async () => (await calls('messages.leagues.send')).length === 1);
+  const readsBefore = await reads();
+  await control.dropConnections();
+  await eventually(async () => (await reads()) > readsBefore, 30000);
+  await page.locator('[data-testid^="bubble-"]').filter({ hasText: /^gg$/ }).first().waitFor();
+  assert.equal(await page.getByTestId('chat-send-error').count(), 0);
+  assert.equal(await input.inputValue(), '');
+  await screenshot(page, 'server-rules-full-room-sent');
+  assert.equal((await calls('messages.leagues.send')).length, 1, 'nothing is sent again');
+  await done(app);
+});
+
+test('the connection notice stays up through a three-minute outage, and "Connected" follows the return', async () => {
+  const app = await openSignedIn(sampleUsers.player, { clock: true });
+  const { page } = app;
+  const bar = page.getByTestId('top-alert-bar');
+  await eventually(async () => (await calls('app.alert')).length > 0);
+
+  await control.refuseConnections({ on: true });
+  await control.dropConnections();
+  await bar.getByText(LOST).waitFor();
+  // Three minutes of the page's clock: three polls of the server alert fall in it.
+  for (let minute = 1; minute <= 3; minute += 1) {
+    await page.clock.runFor(60000);
+    assert.equal(await bar.innerText(), LOST, `after ${minute} min`);
+  }
+  await screenshot(page, 'server-rules-outage-3min');
+
+  await control.refuseConnections({ on: false });
+  await page.clock.runFor(5000);
+  await bar.getByText('Connected').waitFor();
+  await done(app);
+});
+
+test('a cold app link to a flash league\'s room shows its INFO and LEADERBOARD, as the dashboard opens it', async () => {
+  const app = await openSignedIn(sampleUsers.player, { path: '/league/league-flash/chat', until: 'route-LeagueDetails' });
+  const { page } = app;
+  await page.getByTestId('flash-league-info').waitFor();
+  assert.equal(await page.getByText('CHAT', { exact: true }).count(), 0);
+  await page.getByText('LEADERBOARD', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('chat-load-error').count(), 0);
+  await screenshot(page, 'server-rules-flash-room-link');
+  await done(app);
+});
+
+test("an invitation's yes to a league entered by its own conditions opens its profile, with the friends still missing", async () => {
+  await control.push(leagueInviteChange({ id: 'req-ca', from: sampleUsers.friend.id, to: sampleUsers.player.id, league: 'league-ca-prize' }));
+  // The notification board reads the invitations as it opens.
+  const app = await openSignedIn(sampleUsers.player, { path: '/notifications', until: 'notification-invite-req-ca' });
+  const { page } = app;
+  await page.getByTestId('notification-invite-req-ca').getByTestId('notification-yes').click();
+  await page.getByTestId('route-LeagueProfile').waitFor();
+  await page.getByTestId('invite-prize-modal').waitFor();
+  await screenshot(page, 'server-rules-invite-missing-friends');
+  assert.equal((await calls('requests.leagues.accept')).length, 1);
+  await done(app);
+});
