@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { leagueInviteChange, sampleLeagues } from '../dev-server/data/leagues';
 import { leagueMessageChange } from '../dev-server/data/leagueRoom';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type AppPage } from './support';
 
 // Where the server's rules meet the app: what it answers in order, what it pages, what it refuses, and its outages.
 beforeEach(() => control.reset());
@@ -36,7 +36,8 @@ test('a sign-in after a sign-out goes out at once, however many of the first acc
   await inApp(page, '(ztp) => { for (let i = 0; i < 160; i += 1) void ztp.mark(); }');
   await eventually(async () => (await calls('e2e.mark')).length === 160);
 
-  await inApp(page, '(ztp) => ztp.store.dispatch(ztp.signOut())');
+  // Not awaited: the sign-out's promise ends with the old session's logout, behind those 80 s.
+  await inApp(page, '(ztp) => { void ztp.store.dispatch(ztp.signOut()); }');
   await page.getByTestId('route-Login').waitFor();
   await page.getByTestId('login-email').click();
   await page.getByTestId('route-SignIn').waitFor();
@@ -74,7 +75,7 @@ test('in a full room, a text whose answer a drop took shows as sent though it pu
   const readsBefore = await reads();
   await control.dropConnections();
   await eventually(async () => (await reads()) > readsBefore, 30000);
-  await page.locator('[data-testid^="bubble-"]').filter({ hasText: /^gg$/ }).first().waitFor();
+  await page.locator('[data-testid^="bubble-"]:not([data-testid="bubble-avatar"])').filter({ hasText: 'gg' }).first().waitFor();
   assert.equal(await page.getByTestId('chat-send-error').count(), 0);
   assert.equal(await input.inputValue(), '');
   await screenshot(page, 'server-rules-full-room-sent');
@@ -99,8 +100,11 @@ test('the connection notice stays up through a three-minute outage, and "Connect
   await screenshot(page, 'server-rules-outage-3min');
 
   await control.refuseConnections({ on: false });
-  await page.clock.runFor(5000);
-  await bar.getByText('Connected').waitFor();
+  // The page's clock moves only when told: a second at a time until the link's retry has found the server.
+  await eventually(async () => {
+    await page.clock.runFor(1000);
+    return bar.getByText('Connected').isVisible();
+  });
   await done(app);
 });
 
@@ -123,6 +127,7 @@ test("an invitation's yes to a league entered by its own conditions opens its pr
   await page.getByTestId('notification-invite-req-ca').getByTestId('notification-yes').click();
   await page.getByTestId('route-LeagueProfile').waitFor();
   await page.getByTestId('invite-prize-modal').waitFor();
+  await atRest(page); // the dialog's fade-in
   await screenshot(page, 'server-rules-invite-missing-friends');
   assert.equal((await calls('requests.leagues.accept')).length, 1);
   await done(app);

@@ -51,6 +51,7 @@ const methods = {
   'test.quick': method<void, unknown>({ resend: true, deadline: 500 }),
   'test.counted': method<void, { count: number }>({ resend: true, answer: v.object({ count: v.number() }) }),
   'test.pair': method<[string, number], unknown>({ resend: true, positional: true }),
+  login: method<{ resume: string }, { id: string; token: string }>({ resend: true }),
 };
 
 function makeLink(options: Partial<Omit<MeteorOptions<typeof methods>, 'methods'>> = {}) {
@@ -428,7 +429,7 @@ describe('a session a sign-out ended', () => {
     const link = makeLink();
     link.connect();
     const old = openSession();
-    const signIn = link.callAsync('login' as never);
+    const signIn = link.callAsync('login', { resume: 't0' });
     old.receive({ msg: 'result', id: String(methodFrames(old).at(-1)?.id), result: { id: 'u1', token: 't1' } });
     await signIn;
     const read = link.callAsync('test.read', { a: 1 });
