@@ -132,3 +132,19 @@ test("an invitation's yes to a league entered by its own conditions opens its pr
   assert.equal((await calls('requests.leagues.accept')).length, 1);
   await done(app);
 });
+
+test("an invitation link's join of a contest opens its profile, or says why when the link names no league", async () => {
+  const link = (fields: Record<string, string>) =>
+    `/?${new URLSearchParams({ '~feature': 'leagueInvite', league: 'Derby Weekend', referral: sampleUsers.friend.id, ...fields }).toString()}`;
+  const named = await openSignedIn(sampleUsers.player, { path: link({ code: 'FLASH', '~campaign': 'league-flash' }), until: 'info-modal' });
+  await named.page.getByTestId('info-modal').getByText('Join league', { exact: true }).click();
+  await named.page.getByTestId('route-LeagueProfile').waitFor();
+  await done(named);
+
+  const unnamed = await openSignedIn(sampleUsers.player, { path: link({ code: 'FLASH' }), until: 'info-modal' });
+  await unnamed.page.getByTestId('info-modal').getByText('Join league', { exact: true }).click();
+  await unnamed.page.getByText("This league can't be joined from an invitation: enter it from its own page in the app.").waitFor();
+  await atRest(unnamed.page);
+  await screenshot(unnamed.page, 'server-rules-link-join-refused');
+  await done(unnamed);
+});
