@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { leagueInviteChange, sampleLeagues } from '../dev-server/data/leagues';
 import { leagueMessageChange } from '../dev-server/data/leagueRoom';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, screenshot, type AppPage } from './support';
 
 // Where the server's rules meet the app: what it answers in order, what it pages, what it refuses, and its outages.
 beforeEach(() => control.reset());
@@ -147,4 +147,32 @@ test("an invitation link's join of a contest opens its profile, or says why when
   await atRest(unnamed.page);
   await screenshot(unnamed.page, 'server-rules-link-join-refused');
   await done(unnamed);
+});
+
+test('an e-mail sign-in whose answer is lost reads back the session, and says so when no verdict comes', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  await page.getByTestId('route-Login').waitFor();
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('route-SignIn').waitFor();
+  await page.getByTestId('signin-email').fill(sampleUsers.player.email);
+  await page.getByTestId('signin-password').fill(sampleUsers.player.password);
+
+  // No verdict twice: the form says so, and the button is back.
+  await control.failMethod({ method: 'login', error: 'timeout' });
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('signin-error-lost').waitFor();
+  assert.equal(
+    await page.getByTestId('signin-error-lost').innerText(),
+    "The connection dropped before the server answered, so we couldn't tell whether you are signed in. Please try again in a moment.",
+  );
+  await screenshot(page, 'server-rules-signin-lost');
+
+  // Lost once: the read-back signs the player in.
+  await control.clearFailures({ method: 'login' });
+  await control.failMethod({ method: 'login', error: 'timeout', once: true });
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('route-Main').waitFor({ state: 'attached' });
+  assert.equal(await ownId(page), sampleUsers.player.id);
+  await done(app);
 });
