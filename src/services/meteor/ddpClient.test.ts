@@ -464,6 +464,19 @@ describe('a session a sign-out ended', () => {
     expect(methodFrames(fresh).map((m) => m.method)).toEqual(['test.read']);
   });
 
+  it('whose socket closed unheard: the logout cannot go out and says so at once', async () => {
+    const link = makeLink();
+    link.connect();
+    const old = openSession();
+    const read = link.callAsync('test.read', { a: 1 });
+    old.readyState = 3;
+    const loggedOut = jest.fn();
+    await link.logout(loggedOut);
+    expect(loggedOut).toHaveBeenCalledWith(expect.objectContaining({ error: CONNECTION_LOST }));
+    expect(await read).toEqual({ error: expect.objectContaining({ error: CONNECTION_LOST }) });
+    expect(latest()).not.toBe(old);
+  });
+
   it.each([
     // The read's own deadline has not run yet when the socket drops; past the bound it has.
     ['its socket drops', (old: FakeSocket) => old.drop(), CONNECTION_LOST, CONNECTION_LOST],

@@ -314,8 +314,12 @@ export class DdpClient {
     socket.onerror = () => undefined;
     socket.onopen = null;
     this.socket = null;
-    if (this.sendTextOn(socket, `{"msg":"method","id":${JSON.stringify(logout.id)},"method":"logout","params":[]}`)) session.calls.set(logout.id, logout);
-    else this.endRetired(session);
+    if (this.sendTextOn(socket, `{"msg":"method","id":${JSON.stringify(logout.id)},"method":"logout","params":[]}`)) {
+      session.calls.set(logout.id, logout);
+    } else {
+      this.endRetired(session);
+      this.settle(logout, connectionLostError(), undefined);
+    }
     // The next account's session: at once, not after the reconnect pause.
     for (const collection of this.collections.values()) collection.clear();
     this.open();
