@@ -119,6 +119,23 @@ test('a cold app link to a flash league\'s room shows its INFO and LEADERBOARD, 
   await done(app);
 });
 
+test("an invitation's yes to a flash contest opens its profile, whose join enters it", async () => {
+  await control.push(leagueInviteChange({ id: 'req-flash', from: sampleUsers.friend.id, to: sampleUsers.player.id, league: 'league-flash' }));
+  const app = await openSignedIn(sampleUsers.player, { path: '/notifications', until: 'notification-invite-req-flash' });
+  const { page } = app;
+  await page.getByTestId('notification-invite-req-flash').getByTestId('notification-yes').click();
+  await page.getByTestId('route-LeagueProfile').waitFor();
+  await atRest(page);
+  await screenshot(page, 'server-rules-invite-flash-profile');
+  await page.getByTestId('league-profile-bottom').click();
+  await page.getByTestId('route-LeagueDetails').waitFor();
+  await page.getByTestId('flash-league-info').waitFor();
+  await atRest(page);
+  await screenshot(page, 'server-rules-invite-flash-joined');
+  assert.equal((await calls('leagues.addUser')).length, 1);
+  await done(app);
+});
+
 test("an invitation's yes to a league entered by its own conditions opens its profile, with the friends still missing", async () => {
   await control.push(leagueInviteChange({ id: 'req-ca', from: sampleUsers.friend.id, to: sampleUsers.player.id, league: 'league-ca-prize' }));
   // The notification board reads the invitations as it opens.

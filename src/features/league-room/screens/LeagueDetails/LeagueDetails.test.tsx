@@ -81,8 +81,11 @@ describe('the league room', () => {
     expect(tabTitles()).toEqual([false, false, true]);
   });
 
-  it("opens a flash league by its record alone (an app link, before the dashboard's lists) as the dashboard does", async () => {
-    const { link } = await openRoom({ league: 'L', screen: 'CHAT' }, undefined, record({ type: 'flash_league' }));
+  it.each([
+    ['an app link to its chat', { league: 'L', screen: 'CHAT' }],
+    ['a join from its profile', { league: 'L' }],
+  ])("opens a flash league by its record alone (%s, before the dashboard's lists) on INFO, as the dashboard does", async (_case, params) => {
+    const { link } = await openRoom(params, undefined, record({ type: 'flash_league' }));
     expect(screen.queryByText('CHAT')).toBeNull();
     expect(screen.queryByText('GAMEWEEK')).toBeNull();
     expect(screen.getByText('LEADERBOARD')).toBeTruthy();

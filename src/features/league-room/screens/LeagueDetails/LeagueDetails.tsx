@@ -17,7 +17,7 @@ import { FlashLeagueInfo, WeeklyChallengeRules, getFlashLeaguesIdList, getWeekly
 import { getPrizeLeaguesIds } from '../../../leagues';
 import { LeagueRoomHeader } from '../../components/LeagueRoomHeader';
 import { getAcceptedCompliance } from '../../gdprComplianceDomain';
-import { bannerDisabled, firstTab, roomTabs, tabAfterChange, type RoomTab } from '../../roomTabs';
+import { bannerDisabled, roomTabs, tabAfterChange, type RoomTab } from '../../roomTabs';
 import { LeagueChat } from '../LeagueChat';
 import { LeagueGameweeks } from '../LeagueGameweeks';
 import { LeagueLeaderboard } from '../LeagueLeaderboard';
@@ -75,7 +75,8 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
   const prize = useSelector(getPrizeLeaguesIds).includes(league);
   const accepted = useSelector(getAcceptedCompliance);
   const tabs = useMemo(() => roomTabs({ weekly, flash }), [weekly, flash]);
-  const [focused, setFocused] = useState<RoomTab>(() => firstTab(tabs, screen));
+  // None until the tabs are drawn: they wait for the record, which may change the tab set (a flash league's).
+  const [focused, setFocused] = useState<RoomTab | undefined>(undefined);
   const current = tabAfterChange(tabs, focused, screen);
   const onFocusedTab = useCallback((tab: RoomTab) => setFocused(tab), []);
 
