@@ -336,7 +336,7 @@ describe('the login layer', () => {
     l.connect();
     const { token } = await signedIn(l);
     // The server answers one connection's calls in order, each of these held.
-    server.controls.delayMethod({ method: 'test.echo', ms: 100 });
+    server.controls.delayMethod({ method: 'test.echo', ms: 150 });
     const answered: unknown[] = [];
     const held = Array.from({ length: 20 }, (_, i) => echo(l, i).then((answer) => answered.push(answer)));
     await links.until(() => methodsOf(lastLog()).length === 21, 'the calls in flight');
