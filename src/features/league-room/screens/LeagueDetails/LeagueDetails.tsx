@@ -19,7 +19,7 @@ import { FlashLeagueInfo, WeeklyChallengeRules, getFlashLeaguesIdList, getWeekly
 import { getPrizeLeaguesIds } from '../../../leagues';
 import { LeagueRoomHeader } from '../../components/LeagueRoomHeader';
 import { getAcceptedCompliance } from '../../gdprComplianceDomain';
-import { bannerDisabled, firstTab, roomTabs, tabAfterChange, type RoomTab } from '../../roomTabs';
+import { bannerDisabled, roomTabs, tabAfterChange, type RoomTab } from '../../roomTabs';
 import { LeagueGameweeks } from '../LeagueGameweeks';
 import { LeagueLeaderboard } from '../LeagueLeaderboard';
 import { LeagueDetailsTabBar } from './LeagueDetailsTabBar';
@@ -76,11 +76,15 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
   const { width } = useWindowDimensions();
   const room = useRoomLeague(league);
   const weekly = useSelector(getWeeklyChallengeLeagues).includes(league);
-  const flash = useSelector(getFlashLeaguesIdList).includes(league);
+  // The record tells a flash league too: an app link opens the room before the dashboard filled its list.
+  const recordType = room.status === 'ready' && typeof room.league.type === 'string' ? room.league.type : undefined;
+  const flash = useSelector(getFlashLeaguesIdList).includes(league) || recordType === 'flash_league';
+  const leagueType = type ?? recordType;
   const prize = useSelector(getPrizeLeaguesIds).includes(league);
   const accepted = useSelector(getAcceptedCompliance);
   const tabs = useMemo(() => roomTabs({ weekly, flash }), [weekly, flash]);
-  const [focused, setFocused] = useState<RoomTab>(() => firstTab(tabs, screen));
+  // None until the tabs are drawn: they wait for the record, which may change the tab set (a flash league's).
+  const [focused, setFocused] = useState<RoomTab | undefined>(undefined);
   const current = tabAfterChange(tabs, focused, screen);
   const onFocusedTab = useCallback((tab: RoomTab) => setFocused(tab), []);
 
@@ -88,8 +92,8 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
   const waiting = room.status === 'loading' || (consent !== undefined && !accepted.includes(consent));
 
   const renderTabBar = useCallback(
-    (props: MaterialTopTabBarProps) => <LeagueDetailsTabBar {...props} leagueType={type} onFocusedTab={onFocusedTab} />,
-    [type, onFocusedTab],
+    (props: MaterialTopTabBarProps) => <LeagueDetailsTabBar {...props} leagueType={leagueType} onFocusedTab={onFocusedTab} />,
+    [leagueType, onFocusedTab],
   );
 
   let body;
