@@ -1,6 +1,6 @@
-// Expo's Metro defaults, with changes: where the transform cache lives, and
-// on the web one import of React Navigation's stack, the build of tldts and
-// the part of valibot the app uses.
+// Expo's Metro defaults, with changes: where the transform cache lives, on
+// the web one import of React Navigation's stack, the build of tldts and the
+// part of valibot the app uses, and the areas' small shared chunks merged.
 //
 // A production build inlines every EXPO_PUBLIC_* setting (the game server's
 // address among them) into the transformed modules, but Metro's cache keys do
@@ -14,6 +14,7 @@ const { createHash } = require('node:crypto');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withMergedSmallChunks } = require('./metro/mergeSmallChunks');
 const { slimValibot, usedValibotFunctions } = require('./metro/valibotSlim');
 
 /** Everything in the environment that a transform may inline, or that changes how it transforms. */
@@ -62,5 +63,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'valibot' && SLIM_VALIBOT) return { type: 'sourceFile', filePath: SLIM_VALIBOT };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Web exports: the small files the areas' screen chunks share come as one (metro/mergeSmallChunks.js).
+config.serializer.customSerializer = withMergedSmallChunks(config.serializer.customSerializer);
 
 module.exports = config;

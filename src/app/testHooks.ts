@@ -13,6 +13,7 @@ import { openBettingAfterModal } from '../store/domains/modalDomain';
 import { toastMessage } from '../store/domains/toastDomain';
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './navigation/routes';
 import { appLink } from './link';
+import { likelyNextFetch } from './navigation/likelyNext';
 import { isStandIn } from './navigation/screens';
 
 /**
@@ -44,6 +45,8 @@ export function exposeForBrowserTests(store: AppStore): void {
     // Opens a route of the signed-in stack by name (the development gallery and the competitions list before the `More` menu lands).
     navigate: (route: string, params?: object) => (linkNavigation()?.navigate as LooseNavigate | undefined)?.(route, params),
     currentRoutes,
+    // Whether the screens opened next from the feed have been fetched in the background.
+    likelyNextFetched: () => likelyNextFetch()?.then(() => true) ?? false,
     standIns: () => ({
       // A main route named like a tab opens the tab from the home screen.
       main: MAIN_ROUTES.filter((route) => route !== 'Main' && !(TAB_ROUTES as readonly string[]).includes(route) && isStandIn(route)),

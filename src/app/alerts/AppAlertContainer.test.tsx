@@ -105,6 +105,45 @@ describe('the top alert bar, connection notices', () => {
     expect(message()).toBe(text);
   });
 
+  describe('through a three-minute outage', () => {
+    const drop = () =>
+      act(() => {
+        link.connected = false;
+        link.emit('disconnected');
+      });
+
+    it('keeps the notice up, asks nothing while the link is down, and reads the alert again once it is back', async () => {
+      await mount();
+      await tick(2000);
+      await answer(undefined, serverAlert({ en: 'Cup final tonight' }));
+      await drop();
+      for (let minute = 1; minute <= 3; minute += 1) {
+        await tick(60000);
+        expect(message()).toBe(LOST);
+        expect(pollCount()).toBe(1);
+      }
+      await act(() => {
+        link.connected = true;
+        link.emit('connected');
+      });
+      expect(message()).toBe('Connected');
+      await tick(60000);
+      expect(pollCount()).toBe(2);
+      await answer(undefined, serverAlert({ en: 'Cup final tonight' }));
+      expect(message()).toBe('Cup final tonight');
+    });
+
+    it.each(['timeout', 'connection-lost'])('keeps the notice when a poll sent before the drop ends with %s', async (error) => {
+      await mount();
+      await tick(2000);
+      await drop();
+      await answer({ error });
+      expect(message()).toBe(LOST);
+      await tick(180000);
+      expect(message()).toBe(LOST);
+    });
+  });
+
   it('stops its timers and listeners when unmounted', async () => {
     const { unmount } = await mount();
     expect(link.handlers.get('connected')).toHaveLength(1);

@@ -27,11 +27,12 @@ export function AppAlertContainer() {
   const storeAlerts = useSelector(selectStoreAlerts);
 
   // The server alert shares the bar's own slot with the connection notices: each answer takes it.
+  // A poll that could not reach the server brings no answer, so a connection notice stays.
   useServerRead(() => fetchServerAlert(), [], {
     delay: FIRST_SERVER_ALERT_MS,
     poll: AppConfig.timeouts.alerts.app,
     pollInBackground: true,
-    onAnswer: setOwn,
+    onAnswer: (answer) => answer && setOwn(answer),
   });
 
   useEffect(() => {

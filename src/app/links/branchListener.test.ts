@@ -86,17 +86,44 @@ describe('branchListener', () => {
     expect(store.getState().toastDomain.message).toEqual({});
   });
 
-  it('does nothing more when the join is refused', async () => {
-    const { store, run } = setup();
+  it.each<[string, LinkParams, { error: number; reason: string; details?: object }, string | [string, object]]>([
+    ['a code no league has', invite, { error: 404, reason: 'League not found' }, "This league could not be joined. Check the league's code and try again."],
+    [
+      'a contest, the link naming its league',
+      { ...invite, '~campaign': 'league-flash' },
+      { error: 403, reason: 'This contest is entered from its own page' },
+      ['LeagueProfile', { league: 'league-flash' }],
+    ],
+    [
+      'missing friends, the link naming its league',
+      { ...invite, '~campaign': 'league-ca-prize' },
+      { error: 403, reason: 'friends', details: { entry: 2, invited: 0 } },
+      ['LeagueProfile', { league: 'league-ca-prize', missingFriends: { entry: 2, invited: 0 } }],
+    ],
+    ['a contest, the link naming no league', invite, { error: 403, reason: 'This contest is entered from its own page' }, "This league can't be joined from an invitation: enter it from its own page in the app."],
+    [
+      'missing friends, the link naming no league',
+      invite,
+      { error: 403, reason: 'friends', details: { entry: 5, invited: 2 } },
+      "This league asks for 5 new friends before you can join. You're still missing 3.",
+    ],
+  ])('a refused join (%s) leads to the league or says why, and refreshes nothing', async (_case, params, error, outcome) => {
+    const { store, opened, run } = setup();
     const refreshed = jest.fn(() => ({ type: 'test/LEAGUES' }));
     setLeagueJoinRefreshes([refreshed]);
-    const before = store.getState();
-    run(invite);
+    run(params);
     acceptLinkInvite();
-    server.answer('leagues.addUser', { error: 404, reason: 'League not found' });
+    server.answer('leagues.addUser', error);
     await settle();
     expect(refreshed).not.toHaveBeenCalled();
-    expect(store.getState()).toBe(before);
+    expect(store.getState().toastDomain.message).toEqual({});
+    if (typeof outcome === 'string') {
+      expect(store.getState().errorDomain.popupError?.message).toBe(outcome);
+      expect(opened).toEqual([]);
+    } else {
+      expect(opened).toEqual([outcome]);
+      expect(store.getState().errorDomain.popupError).toBeUndefined();
+    }
   });
 
   it('joins nothing when the question is dismissed; a later link asks anew and joins only its own league', async () => {

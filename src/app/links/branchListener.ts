@@ -1,16 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { CommonActions } from '@react-navigation/native';
 
 import { resetPassword } from '../../features/auth';
 import { sessionStamp } from '../../store/session';
 import { fetchEnrolledCompetitions } from '../../features/feed/feedDomain';
 import { defineAction } from '../../lib/actions';
 import { askToJoinFromLink } from '../../features/leagues/invitations/linkInvitePrompt';
+import { enteredFromProfile, missingFriendsOf } from '../../features/leagues/joinRefusals';
+import { translate } from '../../i18n';
 import { pathOfUrl } from '../../services/links/appUrls';
 import type { LinkNavigation } from '../../services/links/navigation';
 import { FORGOT_PASSWORD, LEAGUE_INVITE, POWER_BET_INVITE } from '../../services/links/shortLinks';
 import type { LinkParams } from '../../services/links/types';
 import { isConnectionError } from '../../services/meteor/contract';
-import { showConnectionLostPopup } from '../../store/domains/errorDomain';
+import type { DdpError } from '../../services/meteor/types';
+import { showConnectionLostPopup, showPopupError } from '../../store/domains/errorDomain';
 import { REQUEST_LEAGUES } from '../../store/middlewares/userDataRefreshMiddleware';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
@@ -59,11 +63,37 @@ function joinInvitedLeague(params: LinkParams, navigation: LinkNavigation | null
       if (isConnectionError(error)) {
         for (const refresh of joinRefreshes) dispatch(refresh() as UnknownAction);
         dispatch(showConnectionLostPopup());
+        return;
       }
+      dispatch(joinRefused(error, text(params['~campaign']), navigation));
       return;
     }
     for (const refresh of joinRefreshes) dispatch(refresh() as UnknownAction);
     dispatch(toastMessage('league_join', { navigation: navigation ?? undefined, league: text(league) }));
+  };
+}
+
+/**
+ * A join by a link's code that the server refused. A league entered by its
+ * own enrolment or conditions opens its profile (the link names the league
+ * as its campaign), with the friends still missing when the refusal names
+ * them; otherwise the player is told why nothing joined.
+ */
+function joinRefused(error: DdpError, league: string | undefined, navigation: LinkNavigation | null | undefined): AppThunk {
+  return (dispatch) => {
+    const missingFriends = missingFriendsOf(error);
+    if (enteredFromProfile(error) && league && navigation) {
+      navigation.dispatch(CommonActions.navigate('LeagueProfile', missingFriends ? { league, missingFriends } : { league }));
+      return;
+    }
+    let message: string;
+    if (missingFriends) {
+      const { entry, invited } = missingFriends;
+      message = translate('components.leagueProfile.joinNeedsFriends', { entry, missingFriends: entry - invited });
+    } else {
+      message = translate(enteredFromProfile(error) ? 'components.leagueProfile.joinOwnPage' : 'components.leagueProfile.joinRefused');
+    }
+    dispatch(showPopupError(message));
   };
 }
 

@@ -66,16 +66,15 @@ describe('links against the game server', () => {
     ]);
   });
 
-  it('shows nothing for a code no league has', async () => {
+  it('says why nothing joined for a code no league has', async () => {
     const { store, link } = await signedIn();
-    const before = store.getState();
     store.dispatch(branchListener({ '+clicked_branch_link': true, '~feature': 'leagueInvite', code: 'NOPE' }));
     acceptLinkInvite();
     // Answered in order on one link: once this refusal is back, so is the listener's.
     const { error } = await link.callAsync('leagues.addUser', { code: 'NOPE' });
     expect(error?.error).toBe(404);
     expect(mockToasts).toEqual([]);
-    expect(store.getState()).toBe(before);
+    expect(store.getState().errorDomain.popupError?.message).toBe("This league could not be joined. Check the league's code and try again.");
   });
 
   it('reports first-session and install referrals for the signed-in user; a second player referral is refused', async () => {

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Main, type MainTabScreens } from '../../features/feed/screens/Main';
+import { usePrefetchOnceFeedDrawn } from './likelyNext';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { screenFor } from './screens';
 import { windowCard } from './cardStyle';
@@ -21,8 +22,9 @@ const tabs: MainTabScreens = {
   More: screenFor('More'),
 };
 
-/** The bottom tabs, each from the screen table. */
+/** The bottom tabs, each from the screen table; the screens opened next from here come once the feed is drawn. */
 function Home() {
+  usePrefetchOnceFeedDrawn();
   return <Main tabs={tabs} />;
 }
 

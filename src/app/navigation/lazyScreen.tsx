@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, use, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
@@ -6,6 +6,7 @@ import { statusBarInset } from '../../components/alerts/statusBarInset';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
+import { lazyComponent, type Chunk } from '../../components/lazyComponent';
 import { Loading } from '../../components/Loading';
 import { Text } from '../../components/Text';
 import { translate } from '../../i18n';
@@ -14,48 +15,18 @@ import { colors, fontFaces } from '../../theme';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-const RetryContext = createContext<() => void>(() => undefined);
-
 /**
- * A screen whose code is fetched when it is first opened (the web export
- * puts each `import()` in a chunk of its own; the phones' bundle holds it
- * already). Once fetched it stays, so it opens again without the network.
- * While it comes the screen shows a spinner; when the fetch fails, a
- * message and a button that fetches it again, never an empty card.
+ * A screen whose code comes in its area's chunk, fetched when the first of
+ * the area's screens opens or earlier in the background (the web export puts
+ * each `import()` in a chunk of its own; the phones' bundle holds it
+ * already). A screen whose chunk came is drawn at once, with no spinner in
+ * between (React holds the reveal of a committed Suspense fallback for a
+ * while, so none is used). While the chunk comes the screen shows a spinner;
+ * when the fetch fails or takes too long, a message and a button that asks
+ * again, never an empty card.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen {
-  let failed = false;
-  const fetchScreen = (): LazyExoticComponent<Screen> =>
-    lazy<Screen>(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        () => {
-          failed = true;
-          return { default: ScreenLoadFailed as Screen };
-        },
-      ),
-    );
-  let Lazy = fetchScreen();
-
-  function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      // Another copy of the screen may have fetched it meanwhile.
-      if (failed) {
-        failed = false;
-        Lazy = fetchScreen();
-      }
-      setAttempt((attempt) => attempt + 1);
-    };
-    return (
-      <RetryContext value={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
-      </RetryContext>
-    );
-  }
-  return LazyScreen;
+export function lazyScreen<M>(chunk: Chunk<M>, pick: (area: M) => Screen): Screen {
+  return lazyComponent(chunk, pick, { Loading: ScreenLoading, Failed: ScreenLoadFailed });
 }
 
 // See-through and untouchable: a dialog's card shows the screen below it, and
@@ -69,8 +40,7 @@ function ScreenLoading() {
 }
 
 /** The screen's code could not be fetched (offline, or the server failed). */
-function ScreenLoadFailed() {
-  const retry = use(RetryContext);
+function ScreenLoadFailed({ retry }: { retry: () => void }) {
   const navigation = useNavigation();
   const { name } = useRoute();
   const back = () => {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MissingFriends } from '../../features/leagues/joinRefusals';
 import type { TOTWPicks, TOTWPosition } from '../../features/side-games/types';
 
 /**
@@ -52,7 +53,8 @@ export type LeagueTab = 'INFO' | 'LEADERBOARD' | 'RULES' | 'CHAT' | 'GAMEWEEKS';
 export type MainStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   LeaguesStack: NavigatorScreenParams<LeaguesStackParamList> | undefined;
-  LeagueProfile: { league: string; fanCode?: string } & LeagueProfileCardParams;
+  /** `missingFriends`: a join the server refused for the friends it still asks for; the page opens its dialog with them. */
+  LeagueProfile: { league: string; fanCode?: string; missingFriends?: MissingFriends } & LeagueProfileCardParams;
   LeagueDetails: { league: string; screen?: LeagueTab; showJoin?: boolean; type?: string };
   UpdateLeague: { league: string };
   Requests: undefined;

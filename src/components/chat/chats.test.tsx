@@ -198,6 +198,20 @@ describe.each(CHATS)('the $name', (chat) => {
       expect(callsOf(link, chat.send)).toHaveLength(1);
     });
 
+    it('in a full room, a stored message that pushed an identical older one off the page shows as sent, once', async () => {
+      // The read answers the room's newest 300: the player's earlier "gg" first.
+      const room = [mine('gg-old', 'gg'), ...Array.from({ length: 299 }, (_, i) => aChatMessage(`f${i}`, { text: `fran ${i}` }))];
+      const link = await openOn(chat, room);
+      await advance(1000);
+      await sendText(chat, 'gg');
+      await answer(link, chat.send, 'connection-lost');
+      await answer(link, chat.get, undefined, [...room.slice(1), mine('gg-new', 'gg')]);
+      expect(screen.queryByTestId(chat.error)).toBeNull();
+      expect(screen.getByTestId(chat.input)).toHaveDisplayValue('');
+      await advance(3 * POLL_MS);
+      expect(callsOf(link, chat.send)).toHaveLength(1);
+    });
+
     it('keeps waiting while the list cannot be read, and settles at the next read that answers', async () => {
       const link = await openOn(chat, [fran]);
       await sendText(chat, 'Northbridge it is');

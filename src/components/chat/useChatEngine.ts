@@ -98,6 +98,8 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
   const [composer] = useState(() => createComposerText());
   const open = useRef(true);
   const loaded = useRef(false);
+  // The room as the last read that answered brought it: what a lost send is judged against.
+  const lastRead = useRef<readonly ChatMessage[]>([]);
   const listRef = useRef<ScrollableList>(null);
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const nudge = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -149,6 +151,7 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
       return;
     }
     loaded.current = true;
+    lastRead.current = answer.result;
     const wasEmpty = latestRef.current.messages.length === 0;
     // Messages the read brings unchanged stay the same records, so their bubbles are not drawn again.
     setMessages((held) => keptMessages(held, answer.result));
@@ -191,7 +194,7 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
     gifTimer.current = undefined;
     if (image === undefined) return;
     const { room: sending, messages: shown } = latestRef.current;
-    const outgoing = outgoingSend(shown, sending.ownId, { image });
+    const outgoing = outgoingSend(lastRead.current, shown, sending.ownId, { image });
     const done = await sending.sendImage(image);
     // A GIF sent as the chat closed has no list left to show it in.
     if (!open.current) return;
@@ -215,7 +218,7 @@ export function useChatEngine<M extends ChatMessage>(room: ChatRoom<M>): ChatEng
       const full = typed ?? composer.get();
       if (full.trim() === '') return;
       const { room: sending, messages: shown } = latestRef.current;
-      const outgoing = outgoingSend(shown, sending.ownId, { text: full });
+      const outgoing = outgoingSend(lastRead.current, shown, sending.ownId, { text: full });
       composer.set('');
       setSendError(undefined);
       const done = await sending.sendText(full);

@@ -20,6 +20,8 @@ export interface SignInErrors {
   password: boolean;
   email: boolean;
   user?: boolean;
+  /** No verdict came, not even when asked again: the player may or may not be signed in. */
+  lost?: boolean;
 }
 
 export interface AuthState {
@@ -113,10 +115,18 @@ export function signInWithEmail(email: string, password: string): AppThunk<Promi
       dispatch(signedIn(undefined, errors));
       return false;
     }
-    const { error, result } = await link.callAsync('login', { user: { email: address }, password });
+    const params = { user: { email: address }, password };
+    let answer = await link.callAsync('login', params);
+    // No verdict (no answer in time, or a drop): the server may have made the
+    // session. Asking again reads it back: the same credentials sign in again
+    // or are refused, as sign-up reads back a lost creation.
+    if (isConnectionError(answer.error)) answer = await link.callAsync('login', params);
+    const { error, result } = answer;
     if (error || !result) {
       const reason = error?.reason;
-      if (reason === USER_NOT_FOUND) {
+      if (isConnectionError(error)) {
+        errors.lost = true;
+      } else if (reason === USER_NOT_FOUND) {
         errors.user = true;
         trackEvent({ name: 'login_email', action: 'click_finish', data: 'error_email' });
       } else if (reason === INCORRECT_PASSWORD) {

@@ -15,6 +15,7 @@ import { FlashLeagueMatches } from './components/flash/FlashLeagueMatches';
 import { FlashLeagueNextMatchBox } from './components/flash/FlashLeagueNextMatchBox';
 import { joinFlashLeague } from './flashLeagueJoin';
 import { getFlashLeagues } from './weeklyChallengesSelectors';
+import { fetchFlashLeagues } from './weeklyChallengesThunks';
 
 export interface FlashLeagueInfoProps {
   route?: { params?: { league?: string } };
@@ -35,6 +36,13 @@ export function FlashLeagueInfo({ route }: FlashLeagueInfoProps) {
 
   useEffect(() => {
     trackScreen('flash_league_info');
+  }, []);
+  // Opened by an app link, before the dashboard read the flash leagues: read them here.
+  const known = flash !== undefined;
+  useEffect(() => {
+    if (!known) void dispatch(fetchFlashLeagues());
+    // Once per opening: a league the server does not list stays unknown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -1,5 +1,4 @@
 // The area's screens, fetched when the first of them opens: only the navigators import this, through import().
-export { ProductRewardsModal } from './screens/ProductRewardsModal';
 export { WeeklyChallengeHistoryLeaderboard } from './screens/WeeklyChallengeHistoryLeaderboard';
 export { WeeklyChallengeInfo } from './screens/WeeklyChallengeInfo';
 export { WeeklyChallengeTabs } from './screens/WeeklyChallengeTabs';

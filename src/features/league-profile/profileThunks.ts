@@ -6,7 +6,7 @@ import { toastMessage, type ToastData } from '../../store/domains/toastDomain';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserId } from '../auth';
 import { fetchEnrolledCompetitions } from '../feed';
-import { fetchLeagues } from '../leagues';
+import { fetchLeagues, missingFriendsOf, type MissingFriends } from '../leagues';
 import { sessionStamp } from '../../store/session';
 import { joinParams, leagueReplyFields, PROFILE_LEAGUE_FIELDS, summaryReplyFields, type ProfileFields } from './profileState';
 
@@ -62,6 +62,8 @@ export interface JoinRequest {
   clubId?: string;
   /** Runs between the refreshes and the toast: the screen moves on to the league's room. */
   onJoined: () => void;
+  /** A refusal that names the friends still missing goes here; true when the screen showed them, in place of the refusal's popup. */
+  onMissingFriends?: (missing: MissingFriends) => boolean;
   navigation?: ToastData['navigation'];
 }
 
@@ -84,7 +86,8 @@ export function joinProfileLeague(request: JoinRequest): AppThunk<Promise<boolea
         void dispatch(fetchLeagues());
         dispatch(showPopupError(translate('components.leagueProfile.joinOffline')));
       } else {
-        dispatch(showPopupError(translate('components.leagueProfile.joinRefused')));
+        const missing = missingFriendsOf(error);
+        if (!missing || request.onMissingFriends?.(missing) !== true) dispatch(showPopupError(translate('components.leagueProfile.joinRefused')));
       }
       return false;
     }

@@ -37,6 +37,7 @@ export {
   type LoadFailure,
 } from './leaguesDomain';
 export { fetchLeagues } from './leaguesThunks';
+export { missingFriendsOf, type MissingFriends } from './joinRefusals';
 export {
   getChatBadgeVisible,
   getEnrolledLeagues,

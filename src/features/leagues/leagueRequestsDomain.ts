@@ -4,6 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { RootState } from '../../store/types';
 import { type LoadFailure } from './leaguesDomain';
+import type { MissingFriends } from './joinRefusals';
 import type { LeagueRequest } from './types';
 
 export type { LeagueRequest };
@@ -77,7 +78,12 @@ export function leagueRequestsAreStale(state: LeagueRequestsState, now: number):
   return state.lastUpdated === null || now >= state.lastUpdated + LEAGUE_REQUESTS_FRESH_MS;
 }
 
-export type AnswerOutcome = { ok: true } | { ok: false; failure: LoadFailure };
+/**
+ * How an answer to an invitation ended. `profile`: the league is entered
+ * from its profile (its own enrolment or conditions), which the yes opens,
+ * with the friends the refusal said are missing when it named them.
+ */
+export type AnswerOutcome = { ok: true } | { ok: false; failure: LoadFailure; profile?: { missingFriends?: MissingFriends } };
 
 export const getLeagueRequests = (state: RootState) => state.leagueRequestsDomain.data;
 

@@ -1,6 +1,7 @@
 import type { AppThunk } from '../../store/types';
 import { screenHeaderServices } from '../../components/screenHeaderState';
 import { sessionStamp } from '../../store/session';
+import { enteredFromProfile, missingFriendsOf } from './joinRefusals';
 import { failureOf } from './leaguesDomain';
 import { fetchLeagues } from './leaguesThunks';
 import {
@@ -41,6 +42,10 @@ export function fetchLeagueRequestsIfNeeded(): AppThunk<Promise<void>> {
 export function acceptLeagueRequest(request: string): AppThunk<Promise<AnswerOutcome>> {
   return async (dispatch, _getState, link) => {
     const { error } = await link.callAsync('requests.leagues.accept', { request });
+    if (error && enteredFromProfile(error)) {
+      const missingFriends = missingFriendsOf(error);
+      return { ok: false, failure: 'refused', profile: missingFriends ? { missingFriends } : {} };
+    }
     if (error) return { ok: false, failure: failureOf(error) };
     void dispatch(fetchLeagueRequests());
     void dispatch(fetchLeagues());

@@ -134,6 +134,7 @@ describe('placeholders', () => {
     ['components.notifications.toasts.followUser.text', ['userName']],
     ['components.notifications.toasts.unfollowUser.text', ['userName']],
     ['components.chat.linkConfirm.text', ['host']],
+    ['components.leagueProfile.joinNeedsFriends', ['entry', 'missingFriends']],
     ['screens.endSeason.league', ['league']],
     ['screens.signIn.onBoardingText1Alt', ['maxComps']],
     ...PRIZE_PAGES.flatMap((page): [string, string[]][] => [

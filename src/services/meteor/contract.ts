@@ -112,6 +112,7 @@ export const TIMEOUT = 'timeout';
 export const CONNECTION_LOST = 'connection-lost';
 export const MALFORMED_ANSWER = 'malformed-answer';
 export const UNENCODABLE_PARAMS = 'unencodable-params';
+export const SIGNED_OUT = 'signed-out';
 
 export const timeoutError = (): DdpError => ({ error: TIMEOUT, reason: 'The server did not answer in time' });
 export const connectionLostError = (): DdpError => ({
@@ -119,6 +120,8 @@ export const connectionLostError = (): DdpError => ({
   reason: 'The connection dropped before the server answered',
 });
 export const malformedAnswerError = (): DdpError => ({ error: MALFORMED_ANSWER, reason: 'The server sent an answer the app cannot read' });
+/** Nothing was sent, nor will be: the account that made the call signed out first. */
+export const signedOutError = (): DdpError => ({ error: SIGNED_OUT, reason: 'Signed out before the call went out' });
 /** Nothing was sent: the parameters hold what cannot travel (a cycle, a BigInt, a function). */
 export const unencodableParamsError = (why: string): DdpError => ({
   error: UNENCODABLE_PARAMS,

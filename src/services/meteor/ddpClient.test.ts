@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { CONNECTION_LOST, MALFORMED_ANSWER, TIMEOUT, UNENCODABLE_PARAMS, method, type CallAnswer } from './contract';
-import { CALL_DEADLINE, MAX_FRAME_LENGTH, type WebSocketLike } from './ddpClient';
+import { CALL_DEADLINE, MAX_FRAME_LENGTH, RETIRE_DEADLINE, type WebSocketLike } from './ddpClient';
 import { createMeteor, type MeteorOptions } from './meteor';
 
 /** A socket the test drives by hand, so timers can be faked. */
@@ -51,6 +51,7 @@ const methods = {
   'test.quick': method<void, unknown>({ resend: true, deadline: 500 }),
   'test.counted': method<void, { count: number }>({ resend: true, answer: v.object({ count: v.number() }) }),
   'test.pair': method<[string, number], unknown>({ resend: true, positional: true }),
+  login: method<{ resume: string }, { id: string; token: string }>({ resend: true }),
 };
 
 function makeLink(options: Partial<Omit<MeteorOptions<typeof methods>, 'methods'>> = {}) {
@@ -419,5 +420,75 @@ describe('back in the foreground', () => {
     link.wake();
     expect(FakeSocket.made).toHaveLength(2);
     link.close();
+  });
+});
+
+describe('a session a sign-out ended', () => {
+  /** Signed in with one read in flight, then signed out: the old socket and the new one. */
+  async function signedOutWithARead() {
+    const link = makeLink();
+    link.connect();
+    const old = openSession();
+    const signIn = link.callAsync('login', { resume: 't0' });
+    old.receive({ msg: 'result', id: String(methodFrames(old).at(-1)?.id), result: { id: 'u1', token: 't1' } });
+    await signIn;
+    const read = link.callAsync('test.read', { a: 1 });
+    const loggedOut = jest.fn();
+    void link.logout(loggedOut);
+    const fresh = latest();
+    return { link, old, fresh, read, loggedOut };
+  }
+  const idOf = (socket: FakeSocket | undefined, name: string) => String(methodFrames(socket).find((m) => m.method === name)?.id);
+
+  it('answers its own calls and pings, ignores its data, closes after the logout; the new session hears nothing of it', async () => {
+    const { link, old, fresh, read, loggedOut } = await signedOutWithARead();
+    expect(fresh).not.toBe(old);
+    expect(methodFrames(old).map((m) => m.method)).toEqual(['login', 'test.read', 'logout']);
+    const added: unknown[] = [];
+    link.on('added', (message) => added.push(message));
+    old.receive({ msg: 'ping', id: 'p1' });
+    expect(old.sent.at(-1)).toEqual({ msg: 'pong', id: 'p1' });
+    old.receive({ msg: 'added', collection: 'users', id: 'u1', fields: { name: 'Old' } });
+    old.receive({ msg: 'result', id: idOf(old, 'test.read'), result: 'old answer' });
+    expect(await read).toEqual({ result: 'old answer' });
+    expect(old.readyState).toBe(1);
+    old.receive({ msg: 'result', id: idOf(old, 'logout') });
+    expect(loggedOut).toHaveBeenCalledWith(undefined);
+    expect(old.readyState).toBe(3);
+    expect(added).toEqual([]);
+    expect(link.collection('users').findOne('u1')).toBeUndefined();
+    // The next account's calls go out on the new session at once.
+    fresh?.open();
+    fresh?.receive({ msg: 'connected', session: 's2' });
+    void link.callAsync('test.read', { a: 2 });
+    expect(methodFrames(fresh).map((m) => m.method)).toEqual(['test.read']);
+  });
+
+  it('whose socket closed unheard: the logout cannot go out and says so at once', async () => {
+    const link = makeLink();
+    link.connect();
+    const old = openSession();
+    const read = link.callAsync('test.read', { a: 1 });
+    old.readyState = 3;
+    const loggedOut = jest.fn();
+    await link.logout(loggedOut);
+    expect(loggedOut).toHaveBeenCalledWith(expect.objectContaining({ error: CONNECTION_LOST }));
+    expect(await read).toEqual({ error: expect.objectContaining({ error: CONNECTION_LOST }) });
+    expect(latest()).not.toBe(old);
+  });
+
+  it.each([
+    // The read's own deadline has not run yet when the socket drops; past the bound it has.
+    ['its socket drops', (old: FakeSocket) => old.drop(), CONNECTION_LOST, CONNECTION_LOST],
+    ['the server keeps it past its bound', () => jest.advanceTimersByTime(RETIRE_DEADLINE), TIMEOUT, TIMEOUT],
+  ])('fails the calls it still carried when %s, never sending them again', async (_case, end, readError, logoutError) => {
+    const { old, fresh, read, loggedOut } = await signedOutWithARead();
+    fresh?.open();
+    fresh?.receive({ msg: 'connected', session: 's2' });
+    end(old);
+    expect(await read).toEqual({ error: expect.objectContaining({ error: readError }) });
+    expect(loggedOut).toHaveBeenCalledWith(expect.objectContaining({ error: logoutError }));
+    expect(old.readyState).toBe(3);
+    expect(methodFrames(fresh)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { LocalCollection } from './collection';
-import { connectionLostError, malformedAnswerError, timeoutError, unencodableParamsError } from './contract';
+import { connectionLostError, malformedAnswerError, signedOutError, timeoutError, unencodableParamsError } from './contract';
 import { Emitter } from './emitter';
 import type { DdpDataMessage, DdpError, MeteorEvents, MethodCallback } from './types';
 import { fromEJSON, MAX_DEPTH, parseEJSON, toEJSON, TooDeepError } from '../../lib/ejson';
@@ -9,6 +9,11 @@ export const DDP_VERSIONS = ['1', 'pre2', 'pre1'] as const;
 export const RECONNECT_INTERVAL = 5000;
 /** How long a call waits for its answer, from the moment it is made. */
 export const CALL_DEADLINE = 20000;
+/**
+ * How long a session ended by a sign-out may keep its socket to answer the
+ * calls it was sent and then the logout that revokes its token.
+ */
+export const RETIRE_DEADLINE = 120000;
 /** Frames longer than this are dropped unread (characters). */
 export const MAX_FRAME_LENGTH = 8 * 1024 * 1024;
 
@@ -121,6 +126,13 @@ interface SubState {
 
 type Phase = 'idle' | 'connecting' | 'connected' | 'waiting' | 'closed';
 
+/** A session a sign-out ended: its socket answers the calls it carried, the logout last, then closes. */
+interface RetiredSession {
+  socket: WebSocketLike;
+  calls: Map<string, PendingCall>;
+  logout: PendingCall;
+}
+
 const OPEN = 1;
 
 function isStringArray(value: unknown): value is string[] {
@@ -179,6 +191,7 @@ export class DdpClient {
   private readonly subs = new Map<string, SubState>();
   private queue: QueueItem[] = [];
   private readonly inFlight = new Map<string, PendingCall>();
+  private readonly retired = new Set<RetiredSession>();
   private socket: WebSocketLike | null = null;
   private phase: Phase = 'idle';
   private announced: 'none' | 'connected' | 'disconnected' = 'none';
@@ -230,6 +243,7 @@ export class DdpClient {
     }
     this.clearTimers();
     this.dropSocket();
+    for (const session of [...this.retired]) this.endRetired(session);
     if (active) this.sessionEnded();
   }
 
@@ -264,6 +278,51 @@ export class DdpClient {
   /** Puts a call at the head of the queue (the login layer's resume login). */
   callFirst(name: string, params: unknown[], callback?: MethodCallback, options: CallOptions = {}): string {
     return this.enqueue(this.newCall(name, params, callback, options), true);
+  }
+
+  /**
+   * Ends the session of the account that signs out, so that nothing it left
+   * waiting stands in front of the next account's calls: the server answers
+   * one connection's calls in order. Calls not yet sent fail at once
+   * (`SIGNED_OUT`: they never went out) and its subscriptions end. With a
+   * session open, `logout` goes out last on that session's socket, which
+   * then answers only the calls it was sent (and pings) and closes after the
+   * logout's answer; a new socket opens at once for the next account, with
+   * no `disconnected` or `connected` in between. `done` gets the logout's
+   * error (none when it was answered), or nothing at once when no session
+   * was open to send it on.
+   */
+  endSession(done: (error?: DdpError) => void): void {
+    for (const item of [...this.queue]) if (item.kind === 'method') this.settle(item, signedOutError(), undefined);
+    this.queue = this.queue.filter((item) => item.kind !== 'sub');
+    for (const state of this.subs.values()) {
+      state.stopped = true;
+      state.ready = false;
+    }
+    this.subs.clear();
+    const socket = this.socket;
+    if (this.phase !== 'connected' || !socket) {
+      done();
+      return;
+    }
+    const logout = this.newCall('logout', [], (error) => done(error), { resend: false, deadline: RETIRE_DEADLINE });
+    const session: RetiredSession = { socket, calls: new Map(this.inFlight), logout };
+    this.inFlight.clear();
+    this.retired.add(session);
+    socket.onmessage = (event) => this.receiveRetired(session, event.data);
+    socket.onclose = () => this.endRetired(session);
+    socket.onerror = () => undefined;
+    socket.onopen = null;
+    this.socket = null;
+    if (this.sendTextOn(socket, `{"msg":"method","id":${JSON.stringify(logout.id)},"method":"logout","params":[]}`)) {
+      session.calls.set(logout.id, logout);
+    } else {
+      this.endRetired(session);
+      this.settle(logout, connectionLostError(), undefined);
+    }
+    // The next account's session: at once, not after the reconnect pause.
+    for (const collection of this.collections.values()) collection.clear();
+    this.open();
   }
 
   /**
@@ -459,8 +518,11 @@ export class DdpClient {
   }
 
   private sendText(text: string): boolean {
-    const socket = this.socket;
-    if (!socket || socket.readyState !== OPEN) return false;
+    return this.socket ? this.sendTextOn(this.socket, text) : false;
+  }
+
+  private sendTextOn(socket: WebSocketLike, text: string): boolean {
+    if (socket.readyState !== OPEN) return false;
     try {
       socket.send(text);
       return true;
@@ -526,6 +588,12 @@ export class DdpClient {
   private settle(call: PendingCall, error: DdpError | undefined, result: unknown): void {
     this.stopDeadline(call);
     if (this.inFlight.get(call.id) === call) this.inFlight.delete(call.id);
+    for (const session of this.retired) {
+      if (session.calls.get(call.id) !== call) continue;
+      session.calls.delete(call.id);
+      // Its logout answered (or given up): the old session has nothing left to say.
+      if (call === session.logout) this.endRetired(session);
+    }
     const at = this.queue.indexOf(call);
     if (at !== -1) this.queue.splice(at, 1);
     this.answer(call, error, result);
@@ -643,16 +711,53 @@ export class DdpClient {
     }
   }
 
+  /** A frame on a session a sign-out ended: only pings and the answers to its own calls count. */
+  private receiveRetired(session: RetiredSession, data: unknown): void {
+    if (typeof data !== 'string' || data.length > MAX_FRAME_LENGTH) return;
+    let message: unknown;
+    let decoded = true;
+    try {
+      message = parseEJSON(data, 1);
+    } catch (error) {
+      if (!(error instanceof TooDeepError)) return;
+      message = JSON.parse(data);
+      decoded = false;
+    }
+    if (!isRecord(message)) return;
+    if (message.msg === 'ping') this.sendTextOn(session.socket, JSON.stringify(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id }));
+    else if (message.msg === 'result') this.result(message, decoded, session.calls);
+  }
+
+  /** Closes a retired session's socket; the calls it still carried fail, never to be sent again. */
+  private endRetired(session: RetiredSession): void {
+    if (!this.retired.delete(session)) return;
+    const { socket } = session;
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onclose = null;
+    socket.onerror = null;
+    try {
+      socket.close();
+    } catch {
+      // already closing
+    }
+    const left = [...session.calls.values()];
+    session.calls.clear();
+    for (const call of left) this.settle(call, connectionLostError(), undefined);
+  }
+
   private started(): void {
     this.clearConnectTimer();
     this.phase = 'connected';
+    // A session renewed at a sign-out was never announced as lost.
+    const announce = this.announced !== 'connected';
     this.announced = 'connected';
     this.heard();
     // The new session starts from nothing: the server sends again what it publishes.
     for (const collection of this.collections.values()) collection.clear();
     for (const item of this.queue) if (item.kind === 'method' && item.waitForLink) this.startDeadline(item);
     this.hooks?.started();
-    this.events.emit('connected', undefined);
+    if (announce) this.events.emit('connected', undefined);
     this.flush();
   }
 
@@ -667,9 +772,9 @@ export class DdpClient {
     this.lost();
   }
 
-  private result(message: Record<string, unknown>, alreadyDecoded: boolean): void {
+  private result(message: Record<string, unknown>, alreadyDecoded: boolean, calls: Map<string, PendingCall> = this.inFlight): void {
     if (typeof message.id !== 'string') return;
-    const call = this.inFlight.get(message.id);
+    const call = calls.get(message.id);
     if (!call) return;
     let decoded: unknown;
     try {

@@ -48,6 +48,10 @@ async function signedIn(l: TestLink): Promise<LoginResult> {
   return result;
 }
 
+/** Waits until the server has seen that connection close. */
+const closedOnServer = (index: number | undefined) =>
+  links.until(() => server.controls.log().some((log) => log.index === index && !log.open), `connection ${index} closed`);
+
 /** Cuts the link and keeps it down until the returned function is called. */
 async function cutAndHold(l: TestLink): Promise<() => void> {
   server.controls.refuseConnections({ on: true });
@@ -303,7 +307,7 @@ describe('the login layer', () => {
   it('logout while the resume login is on its way leaves nobody signed in, on the link or on the server', async () => {
     const l = link();
     l.connect();
-    await signedIn(l);
+    const { token } = await signedIn(l);
     const events: string[] = [];
     l.on('loginResume', () => events.push('loginResume'));
     server.controls.delayMethod({ method: 'login', ms: 50 });
@@ -312,12 +316,67 @@ describe('the login layer', () => {
     allow();
     await back;
     await l.logout();
-    // The server runs one connection's calls in order: this answer comes after the late resume's.
     expect(await whoami(l)).toEqual({ result: null });
     expect(l.userId()).toBeUndefined();
     expect(events).toEqual([]);
-    expect(methodsOf(lastLog()).map(([name]) => name)).toEqual(['login', 'logout', 'test.whoami']);
-    expect(lastLog()?.userId).toBeNull();
+    // The logout went out behind the late resume on that session, which it signed out; the next session is new.
+    const [ended, next] = server.controls.log().slice(-2);
+    expect(methodsOf(ended).map(([name]) => name)).toEqual(['login', 'logout']);
+    await closedOnServer(ended?.index);
+    expect(ended).toMatchObject({ userId: null });
+    expect(methodsOf(next)).toEqual([['test.whoami', []]]);
+    // The resumed token was revoked with it.
+    const other = link();
+    other.connect();
+    expect(plain(await other.callAsync('login', { resume: token }))).toEqual({ error: expect.objectContaining({ error: 403 }) });
+  });
+
+  it('after a logout with calls still unanswered, the next sign-in goes out at once on a session of its own', async () => {
+    const l = link();
+    l.connect();
+    const { token } = await signedIn(l);
+    // The server answers one connection's calls in order, each of these held.
+    server.controls.delayMethod({ method: 'test.echo', ms: 150 });
+    const answered: unknown[] = [];
+    const held = Array.from({ length: 20 }, (_, i) => echo(l, i).then((answer) => answered.push(answer)));
+    await links.until(() => methodsOf(lastLog()).length === 21, 'the calls in flight');
+    const notices: string[] = [];
+    l.on('connected', () => notices.push('connected'));
+    l.on('disconnected', () => notices.push('disconnected'));
+    const loggedOut = l.logout();
+    const { result } = await l.callAsync('login', { user: { email: sampleUsers.friend.email }, password: sampleUsers.friend.password });
+    // Signed in while most of the old account's calls still wait for their answers.
+    expect(result).toMatchObject({ id: sampleUsers.friend.id });
+    expect(answered.length).toBeLessThan(20);
+    expect(l.userId()).toBe(sampleUsers.friend.id);
+    expect(await whoami(l)).toEqual({ result: sampleUsers.friend.id });
+    // The old session answers every call it was sent, then the logout, and closes.
+    await Promise.all(held);
+    await loggedOut;
+    expect(answered).toEqual(Array.from({ length: 20 }, (_, i) => ({ result: [i] })));
+    const [ended] = server.controls.log().slice(-2);
+    expect(methodsOf(ended).at(-1)).toEqual(['logout', []]);
+    await closedOnServer(ended?.index);
+    expect(ended).toMatchObject({ userId: null });
+    // Its token is revoked; nothing of the first account is on the link.
+    expect(plain(await l.callAsync('login', { resume: token }))).toEqual({ error: expect.objectContaining({ error: 403 }) });
+    expect(l.user()?.id).toBe(sampleUsers.friend.id);
+    // A new session, not a lost connection: the bar says nothing.
+    expect(notices).toEqual([]);
+  });
+
+  it('a call still waiting for the link at the logout fails as signed out and never goes out', async () => {
+    const l = link();
+    l.connect();
+    await signedIn(l);
+    const allow = await cutAndHold(l);
+    const waiting = echo(l, 'from the first account');
+    await l.logout();
+    expect(await waiting).toEqual({ error: expect.objectContaining({ error: 'signed-out' }) });
+    allow();
+    await opened(l);
+    expect(await whoami(l)).toEqual({ result: null });
+    expect(methodsOf(lastLog())).toEqual([['test.whoami', []]]);
   });
 
   it('logout while the link is down completes at once, and no resume follows the reconnect', async () => {

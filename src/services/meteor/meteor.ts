@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type { LocalCollection } from './collection';
 import {
   malformedAnswerError,
+  signedOutError,
   TIMEOUT,
   type CallAnswer,
   type MethodSpec,
@@ -103,16 +104,12 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
   // In memory only: the sign-in code decides what is stored on the device.
   let userId: string | undefined;
   let token: string | undefined;
-  let signedIn = false;
-  /** The layer's own resume login is on its way: the server may sign this session in yet. */
-  let resuming = false;
-  /** A logout is on its way: no resume may sign the link in again meanwhile. */
-  let signingOut = false;
+  /** Sign-outs so far: a login answer to a call made before the latest one signs nothing in. */
+  let signOuts = 0;
 
   const forget = () => {
     userId = undefined;
     token = undefined;
-    signedIn = false;
   };
 
   /** An answer with an id signs the session in; its event runs before the caller's callback. */
@@ -125,24 +122,29 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
     const answer = result as unknown as LoginResult;
     userId = answer.id;
     token = typeof answer.token === 'string' ? answer.token : undefined;
-    signedIn = true;
     events.emit(answer.type === 'resume' ? 'loginResume' : 'login', answer);
     callback?.(undefined, answer);
   };
 
   const login = (params: LoginParams | undefined, callback?: MethodCallback, waitForLink = false) => {
-    ddp.call('login', [params], (error, result) => loginAnswered(callback, error, result), callOptions(specOf('login'), waitForLink));
+    const era = signOuts;
+    ddp.call(
+      'login',
+      [params],
+      (error, result) => (era === signOuts ? loginAnswered(callback, error, result) : callback?.(error ?? signedOutError())),
+      callOptions(specOf('login'), waitForLink),
+    );
   };
 
   /** The layer's own resume login, put first in the queue; a refusal is not reported, the waiting calls go out regardless. */
   const resume = (held: string) => {
-    resuming = true;
+    const era = signOuts;
     ddp.callFirst(
       'login',
       [{ resume: held }],
       (error, result) => {
-        resuming = false;
-        if (signingOut) return;
+        // Answered on a session a sign-out ended: that session's logout revokes it.
+        if (era !== signOuts) return;
         // No verdict (a slow server): the session is not given up, the resume is asked again.
         if (error?.error === TIMEOUT && ddp.connected && token === held) resume(held);
         else loginAnswered(undefined, error, result);
@@ -154,13 +156,10 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
 
   ddp.setHooks({
     lost() {
-      signedIn = false;
-      resuming = false; // dropped with the connection
       // Hold everything made from now on until the resume login is first in line.
       if (userId) ddp.pause();
     },
     started() {
-      // Also while a logout waits: the logout then revokes the resumed token.
       if (userId && token) resume(token);
       ddp.release();
     },
@@ -183,9 +182,6 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
     logout(callback) {
       return new Promise<void>((resolve) => {
         const done = (error?: DdpError) => {
-          // Forgotten whatever the answer: a held user would be resumed at the next reconnect.
-          signingOut = false;
-          forget();
           try {
             callback?.(error);
           } catch (e) {
@@ -193,14 +189,14 @@ export function createMeteor<M extends object>(options: MeteorOptions<M>): Meteo
           }
           resolve();
         };
-        // A resume still on its way signs the server's session in after all:
-        // the logout goes out behind it.
-        if (!signedIn && !resuming) {
-          done();
-          return;
-        }
-        signingOut = true;
-        ddp.call('logout', [], (error) => done(error));
+        // Forgotten at once, whatever the answer: a held user would be resumed at the next reconnect.
+        signOuts += 1;
+        forget();
+        // The account's unanswered calls stay with its session, the logout
+        // behind them (and behind a resume still on its way, which would sign
+        // that session in after all); the next account gets a session of its
+        // own, so nothing of this one's waits in front of it.
+        ddp.endSession(done);
       });
     },
     close: () => ddp.close(),

@@ -9,6 +9,7 @@ const texts: CatalogTree = {
       retry: "Erneut versuchen",
       connectionLost: "Die Verbindung ist abgebrochen, bevor der Server geantwortet hat. Wir haben neu geladen, was der Server hat: prüf es, bevor du es noch einmal versuchst.",
       signUpLost: "Die Verbindung ist abgebrochen, bevor dein Konto bestätigt werden konnte. Versuch es gleich noch einmal.",
+      signInLost: 'Die Verbindung ist abgebrochen, bevor der Server geantwortet hat, daher wissen wir nicht, ob du angemeldet bist. Versuch es gleich noch einmal.',
       passwordLost: "Die Verbindung ist abgebrochen, bevor der Server geantwortet hat. Dein Passwort wurde vielleicht schon geändert: Wenn das alte nicht mehr funktioniert, nimm das neue.",
       mailLost: "Die Verbindung ist abgebrochen, bevor der Server geantwortet hat. Die E-Mail ist vielleicht schon unterwegs: Schau in dein Postfach, bevor du sie noch einmal anforderst.",
     },

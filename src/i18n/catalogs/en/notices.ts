@@ -9,6 +9,7 @@ const texts: CatalogTree = {
       retry: "Try again",
       connectionLost: "The connection dropped before the server answered. We've reloaded what the server has, so check it before trying again.",
       signUpLost: "The connection dropped before your account could be confirmed. Please try again in a moment.",
+      signInLost: "The connection dropped before the server answered, so we couldn't tell whether you are signed in. Please try again in a moment.",
       passwordLost: "The connection dropped before the server answered, so your password may have changed. If the old one no longer works, use the new one.",
       mailLost: "The connection dropped before the server answered. The e-mail may be on its way: check your inbox before asking again.",
     },

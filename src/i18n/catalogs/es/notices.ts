@@ -9,6 +9,7 @@ const texts: CatalogTree = {
       retry: "Reintentar",
       connectionLost: "La conexión se ha cortado antes de que el servidor respondiera. Hemos vuelto a cargar lo que tiene el servidor: compruébalo antes de intentarlo de nuevo.",
       signUpLost: "La conexión se ha cortado antes de confirmar tu cuenta. Inténtalo de nuevo en un momento.",
+      signInLost: 'La conexión se ha cortado antes de que respondiera el servidor, así que no sabemos si has iniciado sesión. Inténtalo de nuevo en un momento.',
       passwordLost: "La conexión se ha cortado antes de que el servidor respondiera, así que puede que tu contraseña ya haya cambiado. Si la antigua ya no funciona, usa la nueva.",
       mailLost: "La conexión se ha cortado antes de que el servidor respondiera. Puede que el correo ya esté en camino: revisa tu bandeja de entrada antes de volver a pedirlo.",
     },

@@ -9,6 +9,7 @@ const texts: CatalogTree = {
       retry: "Réessayer",
       connectionLost: "La connexion a été coupée avant la réponse du serveur. Nous avons rechargé ce que le serveur a enregistré : vérifie avant de réessayer.",
       signUpLost: "La connexion a été coupée avant la confirmation de ton compte. Réessaie dans un instant.",
+      signInLost: 'La connexion a été coupée avant la réponse du serveur : nous ne savons pas si tu es connecté. Réessaie dans un instant.',
       passwordLost: "La connexion a été coupée avant la réponse du serveur : ton mot de passe a peut-être déjà changé. Si l'ancien ne fonctionne plus, utilise le nouveau.",
       mailLost: "La connexion a été coupée avant la réponse du serveur. L'e-mail est peut-être déjà en route : vérifie ta boîte de réception avant de le redemander.",
     },

@@ -6,6 +6,8 @@ const texts: CatalogTree = {
     leagueProfile: {
       joinRefused: "Non è stato possibile entrare in questa lega. Controlla il codice della lega e riprova.",
       joinOffline: "Non è stato possibile entrare nella lega: il server non è raggiungibile. Controlla la connessione e riprova.",
+      joinOwnPage: "A questa lega si accede dalla sua pagina, non con un invito: aprila nell'app per partecipare.",
+      joinNeedsFriends: "Questa lega chiede {{entry}} nuovi amici prima che tu possa entrare. Te ne mancano ancora {{missingFriends}}.",
     },
   },
 };

@@ -9,6 +9,7 @@ const texts: CatalogTree = {
       retry: "Riprova",
       connectionLost: "La connessione si è interrotta prima che il server rispondesse. Abbiamo ricaricato i dati del server: controlla prima di riprovare.",
       signUpLost: "La connessione si è interrotta prima che il tuo account fosse confermato. Riprova tra poco.",
+      signInLost: "La connessione si è interrotta prima che il server rispondesse, quindi non sappiamo se hai effettuato l'accesso. Riprova tra poco.",
       passwordLost: "La connessione si è interrotta prima che il server rispondesse, quindi la tua password potrebbe essere già cambiata. Se quella vecchia non funziona più, usa quella nuova.",
       mailLost: "La connessione si è interrotta prima che il server rispondesse. L'e-mail potrebbe essere già in arrivo: controlla la posta prima di richiederla di nuovo.",
     },

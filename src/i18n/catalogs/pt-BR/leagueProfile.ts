@@ -6,6 +6,8 @@ const texts: CatalogTree = {
     leagueProfile: {
       joinRefused: "Não foi possível entrar nesta liga. Confira o código da liga e tente novamente.",
       joinOffline: "Não foi possível entrar na liga: não conseguimos acessar o servidor. Confira sua conexão e tente novamente.",
+      joinOwnPage: "Esta liga tem a própria página de inscrição, não se entra por convite: abra-a no app para participar.",
+      joinNeedsFriends: "Esta liga pede {{entry}} novos amigos antes de você entrar. Ainda faltam {{missingFriends}}.",
     },
   },
 };

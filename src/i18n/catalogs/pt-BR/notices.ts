@@ -9,6 +9,7 @@ const texts: CatalogTree = {
       retry: "Tentar de novo",
       connectionLost: "A conexão caiu antes de o servidor responder. Recarregamos o que o servidor tem: confira antes de tentar de novo.",
       signUpLost: "A conexão caiu antes de sua conta ser confirmada. Tente de novo daqui a pouco.",
+      signInLost: 'A conexão caiu antes de o servidor responder, então não sabemos se você entrou. Tente de novo daqui a pouco.',
       passwordLost: "A conexão caiu antes de o servidor responder, então sua senha pode ter sido alterada. Se a antiga não funcionar mais, use a nova.",
       mailLost: "A conexão caiu antes de o servidor responder. O e-mail pode já estar a caminho: confira sua caixa de entrada antes de pedir de novo.",
     },

@@ -9,6 +9,7 @@ const texts: CatalogTree = {
       retry: "Tentar outra vez",
       connectionLost: "A ligação caiu antes de o servidor responder. Voltámos a carregar o que o servidor tem: confirma antes de tentares novamente.",
       signUpLost: "A ligação caiu antes de a tua conta ser confirmada. Tenta novamente daqui a pouco.",
+      signInLost: 'A ligação caiu antes de o servidor responder, por isso não sabemos se iniciaste sessão. Tenta novamente daqui a pouco.',
       passwordLost: "A ligação caiu antes de o servidor responder, por isso a tua palavra-passe pode já ter sido alterada. Se a antiga já não funcionar, usa a nova.",
       mailLost: "A ligação caiu antes de o servidor responder. O e-mail pode já estar a caminho: vê a tua caixa de entrada antes de pedires outro.",
     },

@@ -66,6 +66,44 @@ describe('SignIn, signing in', () => {
     expect(screen.getByTestId(testID)).toHaveTextContent(text);
   });
 
+  describe.each(['timeout', CONNECTION_LOST])('a sign-in whose answer is lost (%s)', (lost) => {
+    const LOST_TEXT = "The connection dropped before the server answered, so we couldn't tell whether you are signed in. Please try again in a moment.";
+    const signInLost = async () => {
+      await open();
+      await type('signin-email', 'pat@example.com');
+      await type('signin-password', 'secret');
+      await fireEvent.press(screen.getByTestId('signin-submit'));
+      await answer(() => link.answer('login', lost));
+      // Whether the session was made is read back by asking again, with the same credentials.
+      expect(link.pending('login').map((call) => call.params[0])).toEqual([{ user: { email: 'pat@example.com' }, password: 'secret' }]);
+      expect(screen.getByTestId('loading')).toBeTruthy();
+    };
+
+    it('and made: the read-back signs the player in', async () => {
+      await signInLost();
+      await answer(() => link.answer('login', undefined, { id: 'u1', token: 'tok', type: 'password', userProfile: { onBoarding: true } }));
+      expect(store.getState().auth).toMatchObject({ userToken: 'tok', isLoggingIn: false });
+      expect(screen.queryByTestId('signin-error-lost')).toBeNull();
+    });
+
+    it('and refused: the read-back shows the refusal', async () => {
+      await signInLost();
+      await answer(() => link.answer('login', { error: 403, reason: 'Incorrect password' }));
+      expect(screen.getByTestId('signin-error-password')).toBeTruthy();
+      expect(screen.queryByTestId('signin-error-lost')).toBeNull();
+    });
+
+    it('and lost again: says so, and the button is back for a later try', async () => {
+      await signInLost();
+      await answer(() => link.answer('login', lost));
+      expect(screen.getByTestId('signin-error-lost')).toHaveTextContent(LOST_TEXT);
+      expect(store.getState().auth).toMatchObject({ isLoggingIn: false, userToken: undefined });
+      expect(link.pending('login')).toEqual([]);
+      await fireEvent.press(screen.getByTestId('signin-submit'));
+      expect(link.pending('login')).toHaveLength(1);
+    });
+  });
+
   it('sends one sign-in at a time', async () => {
     await open();
     await type('signin-email', 'pat@example.com');

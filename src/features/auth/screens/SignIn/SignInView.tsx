@@ -56,7 +56,11 @@ export function SignInView(props: SignInViewProps) {
           },
           { shown: errors.user, error: translate('screens.login.signIn.errors.user'), testID: 'signin-error-user' },
           { shown: errors.email, error: translate('screens.login.signIn.errors.email'), testID: 'signin-error-email' },
-          { shown: errors.lost === true, error: translate('components.errors.mailLost'), testID: 'signin-error-lost' },
+          {
+            shown: errors.lost === true,
+            error: translate(login ? 'components.errors.signInLost' : 'components.errors.mailLost'),
+            testID: 'signin-error-lost',
+          },
           login && {
             field: 'password',
             kind: 'password',

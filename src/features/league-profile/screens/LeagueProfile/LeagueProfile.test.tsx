@@ -109,6 +109,42 @@ describe('the league profile screen', () => {
     expect(screen.getByText('JOIN LEAGUE')).toBeTruthy();
   });
 
+  describe('an invite-friends prize league', () => {
+    const prize = { name: 'Tarvo Cup', premium: true, partner: 'tarvo', type: 'personal', info: { entry: 3, start: '2026-01-01T00:00:00.000Z' } };
+    const dialog = () => screen.queryByTestId('invite-prize-modal');
+
+    it('opened on a refusal that named the missing friends shows them in its dialog', async () => {
+      const { link } = await open({ league: 'L1', missingFriends: { entry: 4, invited: 1 } });
+      link.answer('league.get', undefined, prize);
+      link.answer('league.inLeague', undefined, false);
+      await settle();
+      expect(dialog()).toBeTruthy();
+      expect(screen.getByText(/having 4 new friends.*still missing 3 friends/)).toBeTruthy();
+      // Its join asks nothing of the server while friends are missing: the dialog says why again.
+      await fireEvent.press(screen.getByTestId('invite-prize-modal-first'));
+      expect(dialog()).toBeNull();
+      await fireEvent.press(screen.getByTestId('invite-prize-join'));
+      expect(dialog()).toBeTruthy();
+      expect(link.callNames()).not.toContain('leagues.addUser');
+    });
+
+    it("shows the server's count when its join is refused for missing friends, in place of the popup", async () => {
+      const { link, store } = await open({ league: 'L1' });
+      link.answer('league.get', undefined, prize);
+      link.answer('league.inLeague', undefined, false);
+      await settle();
+      link.answer('friends.since', undefined, 3);
+      await settle();
+      expect(dialog()).toBeNull();
+      await fireEvent.press(screen.getByTestId('invite-prize-join'));
+      link.answer('leagues.addUser', { error: 403, reason: 'missing friends', details: { entry: 3, invited: 2 } });
+      await settle();
+      expect(dialog()).toBeTruthy();
+      expect(screen.getByText(/having 3 new friends.*still missing 1 friends/)).toBeTruthy();
+      expect(store.getState().errorDomain.popupError).toBeUndefined();
+    });
+  });
+
   it.each([
     ['an empty name', { name: '' }],
     ['no name at all', {}],

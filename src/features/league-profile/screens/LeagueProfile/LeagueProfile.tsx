@@ -5,17 +5,19 @@ import { useDispatch } from 'react-redux';
 
 import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Loading } from '../../../../components/Loading';
+import { useLatest } from '../../../../components/useLatest';
 import { usePendingCall } from '../../../../components/usePendingCall';
 import { useServerRead } from '../../../../components/useServerRead';
 import { trackEvent } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
-import { InviteFriendsModal, LeagueFriendsInviteModal, useLeagueInviteLink, exclusiveLeagueId } from '../../../leagues';
+import { InviteFriendsModal, LeagueFriendsInviteModal, useLeagueInviteLink, exclusiveLeagueId, type MissingFriends } from '../../../leagues';
 import {
   chooseVariant,
   entryOf,
   fanCodeClub,
   initialProfileState,
   mergeFields,
+  premiumPageFor,
   startDateOf,
   type ProfileFields,
   type ProfileState,
@@ -25,6 +27,19 @@ import { premiumPageLeagueId } from '../../settings';
 import { LeagueProfileView } from './LeagueProfileView';
 
 export type LeagueProfileParams = MainStackParamList['LeagueProfile'];
+
+function startState(params: LeagueProfileParams): ProfileState {
+  const state = initialProfileState(params);
+  return params.missingFriends ? { ...state, userFriendsInvited: params.missingFriends.invited } : state;
+}
+
+/** The pages whose join asks for new friends, and whose dialog says how many are missing. */
+function hasFriendsDialog(variant: ReturnType<typeof chooseVariant>, partner: string | undefined): boolean {
+  if (variant === 'inviteFriendsPrize') return true;
+  if (variant !== 'premium') return false;
+  const page = premiumPageFor(partner);
+  return page.kind === 'invitePrize' || page.kind === 'consolePrize';
+}
 
 export interface LeagueProfileProps {
   route: { params: LeagueProfileParams };
@@ -43,8 +58,12 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
   const params = route.params;
   const leagueId = params.league;
   const dispatch = useDispatch<AppDispatch>();
-  const [state, change] = useReducer(reduce, params, initialProfileState);
+  const [state, change] = useReducer(reduce, params, startState);
   const [modalVisible, setModalVisible] = useState(false);
+  // The friends the server said are missing (a refused join, here or on the road that opened the page).
+  const [missing, setMissing] = useState<MissingFriends | undefined>(params.missingFriends);
+  // Opened on such a refusal: the page's dialog says so once it is drawn, until dismissed.
+  const [missingOpen, setMissingOpen] = useState(params.missingFriends !== undefined);
   const [rulesModalVisible, setRulesModalVisible] = useState(false);
   const [isInvitationModalVisible, setInvitationModalVisible] = useState(false);
   const [isFriendsListVisible, setFriendsListVisible] = useState(false);
@@ -93,6 +112,10 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
     if (invite.share()) setInvitationModalVisible(false);
   }, [invite]);
 
+  const variant = chooseVariant(state, { leagueId, exclusiveLeagueId, premiumPageLeagueId });
+  const friendsDialog = hasFriendsDialog(variant, state.partner);
+  const friendsDialogRef = useLatest(friendsDialog);
+
   // Every page's join button comes here: a second tap while the join is on its way sends nothing.
   const [joinLeague] = usePendingCall(() =>
     dispatch(
@@ -102,6 +125,13 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
         clubId: fanCodeClub(state, params.fanCode),
         navigation,
         onJoined: () => navigation.navigate('LeagueDetails', { league: leagueId }),
+        onMissingFriends: (refused) => {
+          if (!open.current || !friendsDialogRef.current) return false;
+          setMissing(refused);
+          change({ kind: 'fields', fields: { userFriendsInvited: refused.invited } });
+          setModalVisible(true);
+          return true;
+        },
       }),
     ).then((joined) => {
       // Coming back from the room shows the member's page, never a second join.
@@ -114,10 +144,14 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
     setInvitationModalVisible(false);
   }, []);
 
-  const variant = chooseVariant(state, { leagueId, exclusiveLeagueId, premiumPageLeagueId });
   const disallowInvites = (state.type === 'competition' && state.clubs.length > 0) || leagueId === exclusiveLeagueId;
   const hasOfficialCode = Boolean(state.code) && params.fanCode === state.code;
-  const derived = useMemo(() => ({ entry: entryOf(state.info), startDate: startDateOf(state.info) }), [state.info]);
+  const derived = useMemo(() => ({ entry: missing?.entry ?? entryOf(state.info), startDate: startDateOf(state.info) }), [missing, state.info]);
+  const showModal = modalVisible || (missingOpen && friendsDialog);
+  const toggleModal = useCallback((visible: boolean) => {
+    setModalVisible(visible);
+    if (!visible) setMissingOpen(false);
+  }, []);
 
   if (variant === 'loading') {
     return (
@@ -141,8 +175,8 @@ export function LeagueProfile({ route, navigation }: LeagueProfileProps) {
         hasOfficialCode={hasOfficialCode}
         entry={derived.entry}
         startDate={derived.startDate}
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
+        modalVisible={showModal}
+        setModalVisible={toggleModal}
         rulesModalVisible={rulesModalVisible}
         setRulesModalVisible={setRulesModalVisible}
         joinLeague={joinLeague}

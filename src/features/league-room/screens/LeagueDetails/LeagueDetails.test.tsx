@@ -82,6 +82,24 @@ describe('the league room', () => {
   });
 
   it.each([
+    ['an app link to its chat', { league: 'L', screen: 'CHAT' }],
+    ['a join from its profile', { league: 'L' }],
+  ])("opens a flash league by its record alone (%s, before the dashboard's lists) on INFO, as the dashboard does", async (_case, params) => {
+    const { link } = await openRoom(params, undefined, record({ type: 'flash_league' }));
+    expect(screen.queryByText('CHAT')).toBeNull();
+    expect(screen.queryByText('GAMEWEEK')).toBeNull();
+    expect(screen.getByText('LEADERBOARD')).toBeTruthy();
+    expect(screen.getByTestId('flash-league-info')).toBeTruthy();
+    expect(tabTitles()).toEqual([true, false]);
+    expect(bannerOn()).toBe(false);
+    // The INFO tab reads the flash leagues the dashboard would have read.
+    expect(link.callNames()).toContain('leagues.getFlash');
+    expect(link.callNames()).not.toContain('messages.leagues.get');
+    await press('LEADERBOARD');
+    expect(tabTitles()).toEqual([false, true]);
+  });
+
+  it.each([
     ['a flash league, on any tab', (store: RoomStore) => store.dispatch(setWeeklyChallenges({ flashLeagues: { L: { _id: 'L' } } })), 'INFO'],
     ['a personal prize league', (store: RoomStore) => store.dispatch(receiveLeagues([aLeague({ _id: 'L', prize: true })])), 'GAMEWEEK'],
   ])('never shows the banner for %s', async (_label, setup, other) => {

@@ -8,23 +8,31 @@ import type { MainStackParamList } from '../../../../app/navigation/routes';
 import { Container } from '../../../../components/Container';
 import { TabbedDetails } from '../../../../components/details/TabbedDetails';
 import { Icon } from '../../../../components/Icon';
+import { lazyComponent } from '../../../../components/lazyComponent';
 import { Loading } from '../../../../components/Loading';
 import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
+import { fetchedOnce } from '../../../../lib/fetchedOnce';
 import { colors, fontFaces } from '../../../../theme';
 import { FrameWithBannerAd } from '../../../ads';
 import { FlashLeagueInfo, WeeklyChallengeRules, getFlashLeaguesIdList, getWeeklyChallengeLeagues } from '../../../challenges';
 import { getPrizeLeaguesIds } from '../../../leagues';
 import { LeagueRoomHeader } from '../../components/LeagueRoomHeader';
 import { getAcceptedCompliance } from '../../gdprComplianceDomain';
-import { bannerDisabled, firstTab, roomTabs, tabAfterChange, type RoomTab } from '../../roomTabs';
-import { LeagueChat } from '../LeagueChat';
+import { bannerDisabled, roomTabs, tabAfterChange, type RoomTab } from '../../roomTabs';
 import { LeagueGameweeks } from '../LeagueGameweeks';
 import { LeagueLeaderboard } from '../LeagueLeaderboard';
 import { LeagueDetailsTabBar } from './LeagueDetailsTabBar';
 import { useRoomLeague, type RoomLeague } from './useRoomLeague';
 
 export type LeagueDetailsParams = MainStackParamList['LeagueDetails'];
+
+// The chat tab's code (the chat kit with its gesture, animation and keyboard
+// libraries) comes when the tab is first shown: the other tabs need none of it.
+const LeagueChat = lazyComponent(
+  fetchedOnce(() => import('../LeagueChat')),
+  (tab) => tab.LeagueChat,
+);
 
 // Each body reads the room's parameters from its own route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -67,11 +75,15 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
   const { width } = useWindowDimensions();
   const room = useRoomLeague(league);
   const weekly = useSelector(getWeeklyChallengeLeagues).includes(league);
-  const flash = useSelector(getFlashLeaguesIdList).includes(league);
+  // The record tells a flash league too: an app link opens the room before the dashboard filled its list.
+  const recordType = room.status === 'ready' && typeof room.league.type === 'string' ? room.league.type : undefined;
+  const flash = useSelector(getFlashLeaguesIdList).includes(league) || recordType === 'flash_league';
+  const leagueType = type ?? recordType;
   const prize = useSelector(getPrizeLeaguesIds).includes(league);
   const accepted = useSelector(getAcceptedCompliance);
   const tabs = useMemo(() => roomTabs({ weekly, flash }), [weekly, flash]);
-  const [focused, setFocused] = useState<RoomTab>(() => firstTab(tabs, screen));
+  // None until the tabs are drawn: they wait for the record, which may change the tab set (a flash league's).
+  const [focused, setFocused] = useState<RoomTab | undefined>(undefined);
   const current = tabAfterChange(tabs, focused, screen);
   const onFocusedTab = useCallback((tab: RoomTab) => setFocused(tab), []);
 
@@ -79,8 +91,8 @@ export function LeagueDetails({ route, navigation }: LeagueDetailsProps) {
   const waiting = room.status === 'loading' || (consent !== undefined && !accepted.includes(consent));
 
   const renderTabBar = useCallback(
-    (props: MaterialTopTabBarProps) => <LeagueDetailsTabBar {...props} leagueType={type} onFocusedTab={onFocusedTab} />,
-    [type, onFocusedTab],
+    (props: MaterialTopTabBarProps) => <LeagueDetailsTabBar {...props} leagueType={leagueType} onFocusedTab={onFocusedTab} />,
+    [leagueType, onFocusedTab],
   );
 
   let body;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentRoute, renderScreenInStack, settle } from '../../../../../test/navigation';
 import { createTestStore } from '../../../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../../../services/analytics';
+import type { DdpError } from '../../../../services/meteor/types';
 import { requestText } from '../../components/RequestCard';
 import { receiveLeagueRequests, type LeagueRequest } from '../../leagueRequestsDomain';
 import { LeagueRequests, OPEN_ROOM_AFTER_ACCEPT_MS } from './index';
@@ -74,7 +75,7 @@ describe('the league requests screen', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a refusal', '403', 'This invitation could not be accepted.'],
+    ['a refusal', '404', 'This invitation could not be accepted.'],
     ['a lost connection', 'connection-lost', "We couldn't reach the server to accept this invitation. Try again."],
   ])('after %s keeps the invitation and says so', async (_case, error, message) => {
     const { link, navigation } = await open([invite('a')]);
@@ -84,6 +85,21 @@ describe('the league requests screen', () => {
     expect(link.callNames()).toEqual(['requests.leagues.accept']);
     await settle(OPEN_ROOM_AFTER_ACCEPT_MS);
     expect(currentRoute(navigation)?.name).toBe('Under test');
+  });
+
+  it.each<[string, DdpError, object]>([
+    ['a contest entered by its own enrolment', { error: 403, reason: 'This contest is entered from its own page' }, { league: 'league-a' }],
+    [
+      'an invite-friends prize league, with the friends still missing',
+      { error: 403, reason: 'This league asks for 2 new friends; 1 are missing', details: { entry: 2, invited: 1 } },
+      { league: 'league-a', missingFriends: { entry: 2, invited: 1 } },
+    ],
+  ])('"yes" refused for %s opens its profile; the invitation stays, nothing read again', async (_case, error, params) => {
+    const { link, navigation } = await open([invite('a')]);
+    await fireEvent.press(card('a').getByTestId('request-yes'));
+    await act(async () => link.answer('requests.leagues.accept', error));
+    expect(currentRoute(navigation)).toEqual({ name: 'LeagueProfile', params });
+    expect(link.callNames()).toEqual(['requests.leagues.accept']);
   });
 
   it.each<[string, string, LeagueRequest]>([

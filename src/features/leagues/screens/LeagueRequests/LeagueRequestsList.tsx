@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { trackEventFirebase } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { RequestCard } from '../../components/RequestCard';
+import type { MissingFriends } from '../../joinRefusals';
 import type { LoadFailure } from '../../leaguesDomain';
 import { getSortedLeagueInvites, type LeagueRequest } from '../../leagueRequestsDomain';
 import { acceptLeagueRequest, rejectLeagueRequest } from '../../leagueRequestsThunks';
@@ -13,7 +14,7 @@ import { acceptLeagueRequest, rejectLeagueRequest } from '../../leagueRequestsTh
 export const OPEN_ROOM_AFTER_ACCEPT_MS = 1000;
 
 export interface LeagueRequestsListProps {
-  openProfile: (league: string) => void;
+  openProfile: (league: string, missingFriends?: MissingFriends) => void;
   openRoom: (league: string) => void;
 }
 
@@ -61,6 +62,11 @@ export function LeagueRequestsList({ openProfile, openRoom }: LeagueRequestsList
       mark(request._id, true);
       const outcome = await dispatch(acceptLeagueRequest(request._id));
       mark(request._id, false);
+      // Entered by its own enrolment or conditions: the yes leads to its profile, the invitation stays.
+      if (!outcome.ok && outcome.profile && request.league) {
+        if (mounted.current) openProfile(request.league, outcome.profile.missingFriends);
+        return;
+      }
       if (!outcome.ok) {
         if (mounted.current) setFailures((current) => ({ ...current, [request._id]: outcome.failure }));
         return;
@@ -69,7 +75,7 @@ export function LeagueRequestsList({ openProfile, openRoom }: LeagueRequestsList
       // Not cancelled with the screen: the room still opens.
       if (league) setTimeout(() => openRoom(league), OPEN_ROOM_AFTER_ACCEPT_MS);
     },
-    [dispatch, mark, onInfo, openRoom],
+    [dispatch, mark, onInfo, openProfile, openRoom],
   );
 
   const onReject = useCallback(

@@ -8,6 +8,7 @@ import { Text } from '../../../../components/Text';
 import { translate } from '../../../../i18n';
 import { trackScreen } from '../../../../services/analytics';
 import { colors, fontFaces } from '../../../../theme';
+import type { MissingFriends } from '../../joinRefusals';
 import { LeagueRequestsList } from './LeagueRequestsList';
 
 /** The league invitations screen; it shows what the requests domain holds and fetches nothing itself. */
@@ -18,7 +19,10 @@ export function LeagueRequests() {
     trackScreen('LeagueRequests');
   }, []);
 
-  const openProfile = useCallback((league: string) => navigation.navigate('LeagueProfile', { league }), [navigation]);
+  const openProfile = useCallback(
+    (league: string, missingFriends?: MissingFriends) => navigation.navigate('LeagueProfile', missingFriends ? { league, missingFriends } : { league }),
+    [navigation],
+  );
   const openRoom = useCallback((league: string) => navigation.navigate('LeagueDetails', { league }), [navigation]);
 
   return (

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
 import { TabbedDetails } from '../../../../components/details/TabbedDetails';
+import { lazyComponent } from '../../../../components/lazyComponent';
+import { fetchedOnce } from '../../../../lib/fetchedOnce';
 import { FrameWithCampaign } from '../../../ads';
-import { MatchChat } from '../../tabs/Chat/MatchChat';
 import { EventsTab } from '../../tabs/Events/EventsTab';
 import { FriendsBetsTab } from '../../tabs/FriendsBets/FriendsBetsTab';
 import { MatchHighlights } from '../../tabs/Highlights/MatchHighlights';
@@ -13,6 +14,13 @@ import { LivePollTab } from '../../tabs/LivePoll/LivePollTab';
 import { MatchStatsTab } from '../../tabs/Stats/MatchStatsTab';
 import { ESPORTS_TABS, GAME_TABS, initialTab, type GameTab, type MatchTabParams } from '../../tabs/tabParams';
 import { GameDetailsHeader } from './GameDetailsHeader';
+
+// The chat tab's code (the chat kit with its gesture, animation and keyboard
+// libraries) comes when the tab is first shown: the other tabs need none of it.
+const MatchChat = lazyComponent(
+  fetchedOnce(() => import('../../tabs/Chat/MatchChat')),
+  (tab) => tab.MatchChat,
+);
 
 // Each body reads its own route parameters.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -124,10 +124,20 @@ describe('answering an invitation', () => {
     const { link } = await openBoard((store) => store.dispatch(receiveLeagueRequests([invite('a')], Date.now())));
     link.calls.length = 0;
     await fireEvent.press(within(screen.getByTestId('notification-invite-a')).getByTestId(button));
-    link.answer(method, { error: 403, reason: 'no' });
+    link.answer(method, { error: 404, reason: 'no' });
     await flush();
     expect(within(screen.getByTestId('notification-invite-a')).getByText(message)).toBeTruthy();
     expect(link.callNames()).toEqual([method]);
+  });
+
+  it('sends a yes the server forbids (a contest, missing friends) to the league profile, the friends named', async () => {
+    const { link, navigation } = await openBoard((store) => store.dispatch(receiveLeagueRequests([invite('a')], Date.now())));
+    link.calls.length = 0;
+    await fireEvent.press(within(screen.getByTestId('notification-invite-a')).getByTestId('notification-yes'));
+    link.answer('requests.leagues.accept', { error: 403, reason: 'missing friends', details: { entry: 5, invited: 2 } });
+    await flush();
+    expect(route(navigation)).toEqual({ name: 'LeagueProfile', params: { league: 'league-a', missingFriends: { entry: 5, invited: 2 } } });
+    expect(link.callNames()).toEqual(['requests.leagues.accept']);
   });
 
   it('sends a yes on a premium league to its profile page instead of accepting', async () => {

@@ -84,6 +84,11 @@ export function Requests() {
       fail(requestId, undefined);
       void dispatch(acceptLeagueRequest(requestId)).then((outcome) => {
         mark(requestId, false);
+        // Entered by its own enrolment or conditions: the yes leads to its profile, the invitation stays.
+        if (!outcome.ok && outcome.profile && leagueId) {
+          if (open.current) navigation.navigate('LeagueProfile', { league: leagueId, ...outcome.profile });
+          return;
+        }
         if (!outcome.ok) {
           fail(requestId, acceptFailure(outcome.failure));
           return;
