@@ -1,4 +1,5 @@
 import { setLocale } from '../../../i18n';
+import { registerCatalogs } from '../../../../test/catalogs';
 import { bandFor } from '../sponsors/bands';
 import { ctaCardFor } from '../sponsors/ctaCards';
 import { getModalConfig } from '../sponsors/infoModals';
@@ -130,6 +131,7 @@ describe('sponsored bar rules', () => {
 });
 
 describe('sponsor keys', () => {
+  beforeAll(() => registerCatalogs('pt-PT'));
   afterEach(() => setLocale('en'));
 
   it.each([
