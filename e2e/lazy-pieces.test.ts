@@ -7,7 +7,7 @@ import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
 import { catalogs } from '../src/i18n/catalogs/all';
 import type { CatalogTag, CatalogTree } from '../src/i18n/catalogs';
-import { CONTROL_URL, closeBrowser, closeContexts, control, eventually, openApp, openSignedIn, sessionToken, type AppPage } from './support';
+import { CONTROL_URL, closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, sessionToken, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -181,6 +181,30 @@ test('a reload in Portuguese draws no English tab label, not even for a frame', 
   assert.deepEqual(unexpected(problems), []);
 });
 
+test('a language with a region the catalogs lack, changed on another device: every text drawn again in it, the player kept in place', async () => {
+  let es: Interception | undefined;
+  const token = await sessionToken(sampleUsers.player.email, sampleUsers.player.password);
+  const { page, problems } = await openApp('/', {
+    token,
+    beforeLoad: async (p) => {
+      es = await intercept(p, catalogChunk('es'), 'held');
+    },
+  });
+  await page.getByTestId('tab-More').click();
+  await page.getByTestId('more-menu').waitFor();
+  const profile = await inApp<Record<string, unknown>>(page, '(ztp) => ztp.store.getState().userDomain.user.profile');
+  const { reached } = await control.push({ msg: 'changed', collection: 'users', id: sampleUsers.player.id, fields: { profile: { ...profile, lang: 'es-MX' } } });
+  assert.ok(reached > 0);
+  await eventually(async () => es!.asked > 0);
+  // English until the Spanish texts are here, then Spanish everywhere.
+  assert.equal(await page.getByTestId('tab-More').getByText(textOf('es', 'components.footer.More'), { exact: false }).count(), 0);
+  await es!.release();
+  await page.getByTestId('tab-More').getByText(textOf('es', 'components.footer.More'), { exact: false }).waitFor();
+  await page.getByTestId('more-menu').waitFor();
+  assert.deepEqual(await englishLines(page, 'es'), []);
+  assert.deepEqual(unexpected(problems), []);
+});
+
 const keypadChunk = (_url: string, body: string) => body.includes('betting-keyboard-title');
 
 async function feedWithKeypad(mode: Mode, times = 1): Promise<AppPage & { keypad: Interception }> {
@@ -273,3 +297,64 @@ test('the feed inserts held: no row moves when they come', async () => {
   assert.deepEqual(await tops(), before);
   assert.deepEqual(unexpected(problems), []);
 });
+
+interface Kind {
+  what: string;
+  /** Tells the piece's chunk by its code. */
+  marker: string;
+  open(page: Page): Promise<void>;
+  loading: string;
+  failed: string;
+  retry: string;
+  drawn: string;
+}
+
+const kinds: Kind[] = [
+  {
+    what: 'a screen',
+    marker: 'route-Rules',
+    open: async (page) => {
+      await eventually(() => inApp<boolean>(page, "(ztp) => { ztp.navigate('Rules'); return true; }"));
+    },
+    loading: 'screen-loading',
+    failed: 'route-Rules-failed',
+    retry: 'screen-failed-retry',
+    drawn: 'route-Rules',
+  },
+  {
+    what: 'a dialog',
+    marker: 'share-bet-modal',
+    open: async (page) => {
+      await page.getByTestId('live-card-mLive').getByTestId('share-bet-button').click();
+    },
+    loading: 'dialog-loading',
+    failed: 'dialog-load-failed',
+    retry: 'dialog-failed-retry',
+    drawn: 'share-bet-modal',
+  },
+];
+
+for (const kind of kinds) {
+  for (const mode of ['held', 'refused', 'silent'] as const) {
+    test(`${kind.what} whose code is ${mode}: ${mode === 'held' ? 'a spinner' : 'Try again'}, then it opens`, async () => {
+      let piece: Interception | undefined;
+      const token = await sessionToken(sampleUsers.player.email, sampleUsers.player.password);
+      const { page, problems } = await openApp('/', {
+        token,
+        beforeLoad: async (p) => {
+          piece = await intercept(p, (_url, body) => body.includes(kind.marker), mode);
+        },
+      });
+      await page.getByTestId('live-card-mLive').waitFor();
+      await kind.open(page);
+      if (mode !== 'refused') await page.getByTestId(kind.loading).waitFor();
+      // Refused at once, or given no answer for the bound: it says so.
+      if (mode !== 'held') await page.getByTestId(kind.failed).waitFor();
+      await piece!.release();
+      if (mode !== 'held') await page.getByTestId(kind.retry).click();
+      await page.getByTestId(kind.drawn).waitFor();
+      assert.equal(await page.getByTestId(kind.failed).count(), 0);
+      assert.deepEqual(unexpected(problems), []);
+    });
+  }
+}

@@ -80,3 +80,20 @@ export function fetchedOnce<M>(load: () => Promise<M>, { onCame, onFailed }: Fet
 
   return { get, came: (): M | undefined => came, whenCame };
 }
+
+/** `answer`, or a NoAnswerError once it has said nothing for FETCH_WAIT_MS (it may still answer later). */
+export function answeredWithin<T>(answer: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const bound = setTimeout(() => reject(new NoAnswerError()), FETCH_WAIT_MS);
+    answer.then(
+      (value) => {
+        clearTimeout(bound);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(bound);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}

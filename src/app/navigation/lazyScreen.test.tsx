@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Text } from '../../components/Text';
+import { FETCH_WAIT_MS } from '../../lib/fetchedOnce';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator();
@@ -48,6 +49,23 @@ async function openLater(load: () => Promise<typeof LaterScreen>) {
 }
 
 describe('a screen fetched when first opened', () => {
+  it('takes a fetch that says nothing for FETCH_WAIT_MS as failed, and draws the screen on a retry', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, answers } = chunk();
+      await openLater(load);
+      await act(() => jest.advanceTimersByTimeAsync(FETCH_WAIT_MS - 1));
+      expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText("We couldn't load this. Check your connection and try again.")).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      await act(async () => answers[1]!.resolve(LaterScreen));
+      expect(screen.getByTestId('later')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows a spinner, then on a failed fetch a message and a button that fetches it again', async () => {
     const { load, answers } = chunk();
     await openLater(load);

@@ -9,6 +9,7 @@ import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { Loading } from '../../components/Loading';
 import { Text } from '../../components/Text';
 import { translate } from '../../i18n';
+import { answeredWithin } from '../../lib/fetchedOnce';
 import { colors, fontFaces } from '../../theme';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,14 +21,15 @@ const RetryContext = createContext<() => void>(() => undefined);
  * A screen whose code is fetched when it is first opened (the web export
  * puts each `import()` in a chunk of its own; the phones' bundle holds it
  * already). Once fetched it stays, so it opens again without the network.
- * While it comes the screen shows a spinner; when the fetch fails, a
- * message and a button that fetches it again, never an empty card.
+ * While it comes the screen shows a spinner; when the fetch fails or goes
+ * unanswered for FETCH_WAIT_MS, a message and a button that fetches it
+ * again, never an empty card.
  */
 export function lazyScreen(load: () => Promise<Screen>): Screen {
   let failed = false;
   const fetchScreen = (): LazyExoticComponent<Screen> =>
     lazy<Screen>(() =>
-      load().then(
+      answeredWithin(load()).then(
         (screen) => ({ default: screen }),
         () => {
           failed = true;
