@@ -7,7 +7,7 @@ import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
 import { catalogs } from '../src/i18n/catalogs/all';
 import type { CatalogTag, CatalogTree } from '../src/i18n/catalogs';
-import { CONTROL_URL, closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, sessionToken, type AppPage } from './support';
+import { CONTROL_URL, closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, screenshot, sessionToken, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -21,7 +21,7 @@ type Mode = 'held' | 'refused' | 'silent';
 interface Interception {
   /** How many times the app asked for the piece. */
   asked: number;
-  /** Answers the first ask, held or silent so far (a silent one only when the test says so). */
+  /** Answers the asks held or silent so far, once the first has come (a silent one only when the test says so). */
   release(): Promise<void>;
 }
 
@@ -32,9 +32,14 @@ interface Interception {
  */
 async function intercept(page: Page, is: (url: string, body: string) => boolean, mode: Mode, times = 1): Promise<Interception> {
   const waiting: (() => Promise<void>)[] = [];
+  let firstCame: () => void = () => undefined;
+  const first = new Promise<void>((resolve) => {
+    firstCame = resolve;
+  });
   const state: Interception = {
     asked: 0,
     release: async () => {
+      if (mode !== 'refused') await first;
       await Promise.all(waiting.splice(0).map((answer) => answer()));
     },
   };
@@ -46,6 +51,7 @@ async function intercept(page: Page, is: (url: string, body: string) => boolean,
     if (state.asked > times) return route.fulfill({ response, body });
     if (mode === 'refused') return route.abort('internetdisconnected');
     waiting.push(() => route.fulfill({ response, body }));
+    firstCame();
     return undefined;
   });
   return state;
@@ -230,6 +236,7 @@ test('the score keypad refused twice: its room says so with Try again, digits ty
   await page.getByTestId('score-home-mTomorrow').click();
   await page.getByTestId('betting-keyboard-failed').getByText(FAILED).waitFor();
   assert.equal(keypad.asked, 2);
+  await screenshot(page, 'keypad-failed');
   await page.keyboard.press('3');
   await page.keyboard.press('1');
   await eventually(async () => (await savedBets()).some((bet) => bet.match === 'mTomorrow'));
@@ -237,6 +244,7 @@ test('the score keypad refused twice: its room says so with Try again, digits ty
     (await savedBets()).map(({ match, home, away }) => ({ match, home, away })),
     [{ match: 'mTomorrow', home: 3, away: 1 }],
   );
+  await screenshot(page, 'keypad-failed-digits');
   await page.getByTestId('betting-keyboard-retry').click();
   await page.getByTestId('betting-keyboard').waitFor();
   assert.equal(await page.getByTestId('betting-keyboard-failed').count(), 0);
@@ -248,6 +256,7 @@ for (const mode of ['held', 'silent'] as const) {
     const { page, problems, keypad } = await feedWithKeypad(mode);
     await page.getByTestId('score-home-mTomorrow').click();
     await page.getByTestId('betting-keyboard-standin').waitFor();
+    await screenshot(page, `keypad-${mode}`);
     // Without an answer the wait has a bound: then it says so.
     if (mode === 'silent') await page.getByTestId('betting-keyboard-failed').waitFor();
     await keypad.release();
@@ -295,6 +304,7 @@ test('the feed inserts held: no row moves when they come', async () => {
   await inserts!.release();
   await page.getByTestId('weekly-challenge-cta').first().waitFor();
   assert.deepEqual(await tops(), before);
+  await screenshot(page, 'feed-inserts-came');
   assert.deepEqual(unexpected(problems), []);
 });
 
