@@ -54,7 +54,7 @@ export function ScoreKeypadStandIn({ failed, retry }: PieceStandInProps) {
           </View>
         </View>
       ) : (
-        <Loading />
+        <Loading color={colors.white} />
       )}
     </View>
   );
