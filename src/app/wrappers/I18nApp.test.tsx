@@ -250,19 +250,22 @@ describe('I18nApp', () => {
     expect(translate(EXIT)).toBe(text);
   });
 
-  it('tells the screens to draw again each time what the lookup answers changes', async () => {
+  it('tells the screens to draw again each time what the lookup answers changes, dates already switched', async () => {
     const { store } = await start('en-GB');
-    const drawn: number[] = [];
+    const drawn: [number, string, string][] = [];
     function Version() {
-      drawn.push(useLanguageVersion());
+      drawn.push([useLanguageVersion(), translate(EXIT), dateLocale()]);
       return null;
     }
     await renderWithStore(<Version />, { store });
-    const before = drawn.at(-1);
+    const [before] = drawn.at(-1)!;
     await act(async () => {
       store.dispatch(login({ _id: 'u1', profile: { lang: 'it-IT' } }));
     });
     expect(currentLocale()).toBe('it-IT');
-    expect(drawn.at(-1)).not.toBe(before);
+    const [after, text, dates] = drawn.at(-1)!;
+    expect(after).not.toBe(before);
+    expect([text, dates]).toEqual([translate(EXIT), 'it']);
+    expect(text).not.toBe('Leaving Zentipo?');
   });
 });

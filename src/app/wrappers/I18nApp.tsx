@@ -45,13 +45,6 @@ function hasStoredSession(): Promise<boolean> {
   );
 }
 
-/** Texts and dates switch together, once the tag's catalog is at hand; until then the old language stays. */
-function applyInterfaceLanguage(tag: string): Promise<boolean> {
-  return chooseLanguage(tag).then((applied) => {
-    if (applied) setDateLocale(tag);
-    return applied;
-  });
-}
 
 /**
  * Goes after the language wanted last until its texts are here: a fetch that
@@ -78,7 +71,8 @@ function languagePursuit() {
       timer = undefined;
       if (wanted === tag && currentLocale() !== tag) void tryNow(tag);
     }, delay);
-    return applyInterfaceLanguage(tag).then((applied) => {
+    // Switches once the tag's catalog is at hand; until then the old language stays.
+    return chooseLanguage(tag).then((applied) => {
       if (applied && wanted === tag) stopTimer();
       return applied;
     });
@@ -133,6 +127,8 @@ export function I18nApp({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    // Texts and dates switch together, before anything is drawn again in the new language.
+    const unsubscribeLanguage = subscribeLanguage(() => setDateLocale(currentLocale()));
     const pursuit = languagePursuit();
     let profileLang: string | undefined;
     let hintedLang: string | undefined;
@@ -164,6 +160,7 @@ export function I18nApp({ children }: { children: ReactNode }) {
       return first.then(start, start);
     });
     return () => {
+      unsubscribeLanguage();
       unsubscribe();
       clearTimeout(bound);
       pursuit.stop();
