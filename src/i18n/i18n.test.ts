@@ -181,23 +181,26 @@ describe('translations fetched when picked', () => {
 });
 
 describe('what was drawn is told to draw again', () => {
-  it('when a tag set at once changes, and again when its catalog arrives; not for a catalog it does not read', async () => {
+  it('when the catalogs a tag reads change: not for a tag read the same, nor for a catalog it does not read', async () => {
     const { lookup, fetches, told, exit } = freshLookup();
-    const seen = [lookup.languageVersion()];
+    const before = lookup.languageVersion();
+    lookup.setLocale('en-US');
+    // English until the Spanish texts come: nothing to draw again yet.
     lookup.setLocale('es-MX');
-    seen.push(lookup.languageVersion());
-    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).not.toHaveBeenCalled();
     void lookup.fetchLanguage('fr-FR');
     expect(fetches.map((f) => f.tag)).toEqual(['es', 'fr']);
     fetches[1]!.arrive();
     await settle();
-    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).not.toHaveBeenCalled();
     fetches[0]!.arrive();
     await settle();
-    expect(told).toHaveBeenCalledTimes(2);
-    seen.push(lookup.languageVersion());
-    expect(new Set(seen).size).toBe(3);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(lookup.languageVersion()).not.toBe(before);
     expect(exit()).toBe(TEXT.es);
+    // French is at hand: switching to it is a change at once.
+    lookup.setLocale('fr-CA');
+    expect(told).toHaveBeenCalledTimes(2);
   });
 
   it('once a chosen language switches, and not while the old one stays', async () => {

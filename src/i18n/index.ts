@@ -66,10 +66,14 @@ export function languageVersion(): number {
   return version;
 }
 
+const readsOf = (tag: string) => candidateTags(tag).filter((t) => loaded[t] !== undefined).join(' ');
+
 function setCurrent(tag: string): void {
   if (tag === current) return;
+  // "en" and "en-US" read the same catalogs: nothing drawn needs drawing again.
+  const same = readsOf(tag) === readsOf(current);
   current = tag;
-  lookupChanged();
+  if (!same) lookupChanged();
 }
 
 function languagePart(tag: string): string | undefined {

@@ -11,7 +11,15 @@ import { login, updateUserProfile } from '../../features/auth/userDomain';
 import * as i18n from '../../i18n';
 import { currentLocale, dateLocale, setLocale, translate } from '../../i18n';
 import * as credentials from '../../services/credentials';
-import { I18nApp, LANGUAGE_HINT_KEY, LANGUAGE_RETRY_MS, START_WAIT_MS, useLanguageVersion, useStartLanguageReady } from './I18nApp';
+import {
+  I18nApp,
+  LANGUAGE_HINT_KEY,
+  LANGUAGE_RETRY_MS,
+  START_WAIT_MS,
+  useLanguageVersion,
+  useSignInLanguageHold,
+  useStartLanguageReady,
+} from './I18nApp';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const EXIT = 'components.notifications.modal.exitApp.title';
@@ -211,6 +219,53 @@ describe('I18nApp', () => {
       await act(() => jest.advanceTimersByTimeAsync(LANGUAGE_RETRY_MS[1]!));
       await act(async () => asks[2]!.answer(true));
       expect(currentLocale()).toBe('de-DE');
+    });
+  });
+
+  describe('a sign-in whose language is not the one in use', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function Stage() {
+      return <Text>{useSignInLanguageHold() ? 'held' : 'signed-in screens'}</Text>;
+    }
+
+    it.each([
+      ['they come', (answer: (applied: boolean) => void) => act(async () => answer(true)), 'pt-BR'],
+      ['they do not come within START_WAIT_MS', () => act(() => jest.advanceTimersByTimeAsync(START_WAIT_MS)), 'en'],
+    ])('holds the signed-in screens until its texts are here: %s', async (_what, settle, tag) => {
+      deviceLanguages('en-GB');
+      const { store } = await renderWithStore(
+        <I18nApp>
+          <Stage />
+        </I18nApp>,
+      );
+      await act(async () => undefined);
+      const asks = heldChoices();
+      await act(() => {
+        store.dispatch(login({ _id: 'u1', profile: { lang: 'pt-BR' } }));
+      });
+      expect(screen.getByText('held')).toBeTruthy();
+      await settle(asks.at(-1)!.answer);
+      expect(screen.getByText('signed-in screens')).toBeTruthy();
+      expect(currentLocale()).toBe(tag);
+    });
+
+    it('does not hold when the language changes later, for the same player', async () => {
+      deviceLanguages('en-GB');
+      const { store } = await renderWithStore(
+        <I18nApp>
+          <Stage />
+        </I18nApp>,
+      );
+      await act(() => {
+        store.dispatch(login({ _id: 'u1', profile: { lang: 'en-US' } }));
+      });
+      heldChoices();
+      await act(() => {
+        store.dispatch(updateUserProfile({ lang: 'de-DE' }));
+      });
+      expect(screen.getByText('signed-in screens')).toBeTruthy();
     });
   });
 

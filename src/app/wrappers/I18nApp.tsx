@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { useStore } from 'react-redux';
 
-import { getUserProfile } from '../../features/auth';
-import { bestDeviceTag, chooseLanguage, currentLocale, languageVersion, setDateLocale, subscribeLanguage } from '../../i18n';
+import { getUserId, getUserProfile } from '../../features/auth';
+import { bestDeviceTag, chooseLanguage, currentLocale, isLanguageReady, languageVersion, setDateLocale, subscribeLanguage } from '../../i18n';
 import { readToken } from '../../services/credentials';
 import type { RootState } from '../../store/types';
 
@@ -104,6 +104,18 @@ export function useStartLanguageReady(): boolean {
   return useContext(StartLanguageReady);
 }
 
+/**
+ * True for a moment after a sign-in whose player's language is not the one
+ * in use and whose texts are on their way (at most START_WAIT_MS): the
+ * signed-in screens wait for them rather than draw in the old language and
+ * be drawn again at once.
+ */
+const SignInLanguageHold = createContext(false);
+
+export function useSignInLanguageHold(): boolean {
+  return useContext(SignInLanguageHold);
+}
+
 /** Changes whenever what the lookup answers changes: what was drawn before is to be drawn again. */
 export function useLanguageVersion(): number {
   return useSyncExternalStore(subscribeLanguage, languageVersion, languageVersion);
@@ -125,6 +137,7 @@ export function I18nApp({ children }: { children: ReactNode }) {
     return bestDeviceTag(deviceLanguages());
   });
   const [ready, setReady] = useState(false);
+  const [holding, setHolding] = useState(false);
 
   useEffect(() => {
     // Texts and dates switch together, before anything is drawn again in the new language.
@@ -132,11 +145,32 @@ export function I18nApp({ children }: { children: ReactNode }) {
     const pursuit = languagePursuit();
     let profileLang: string | undefined;
     let hintedLang: string | undefined;
+    let signedInAs: string | undefined;
+    let holds = 0;
+    let holdBound: ReturnType<typeof setTimeout> | undefined;
+    const hold = (until: Promise<unknown>) => {
+      holds += 1;
+      const mine = holds;
+      const release = () => {
+        if (mine !== holds) return;
+        clearTimeout(holdBound);
+        setHolding(false);
+      };
+      setHolding(true);
+      holdBound = setTimeout(release, START_WAIT_MS);
+      void until.then(release, release);
+    };
     const followProfile = () => {
-      const lang = selectProfileLang(store.getState());
+      const state = store.getState();
+      const lang = selectProfileLang(state);
+      const userId = getUserId(state);
+      const signedIn = userId !== signedInAs;
+      signedInAs = userId;
       if (lang === undefined || lang === profileLang) return;
       profileLang = lang;
-      void pursuit.want(lang);
+      const coming = signedIn && currentLocale() !== lang && !isLanguageReady(lang);
+      const answer = pursuit.want(lang);
+      if (coming) hold(answer);
       if (lang !== hintedLang) {
         hintedLang = lang;
         AsyncStorage.setItem(LANGUAGE_HINT_KEY, lang).catch(() => undefined);
@@ -163,9 +197,14 @@ export function I18nApp({ children }: { children: ReactNode }) {
       unsubscribeLanguage();
       unsubscribe();
       clearTimeout(bound);
+      clearTimeout(holdBound);
       pursuit.stop();
     };
   }, [store, deviceTag]);
 
-  return <StartLanguageReady.Provider value={ready}>{children}</StartLanguageReady.Provider>;
+  return (
+    <StartLanguageReady.Provider value={ready}>
+      <SignInLanguageHold.Provider value={holding}>{children}</SignInLanguageHold.Provider>
+    </StartLanguageReady.Provider>
+  );
 }
