@@ -141,31 +141,37 @@ async function englishLines(page: Page, tag: CatalogTag): Promise<string[]> {
   return [...new Set(lines.filter((line) => english.has(line)))];
 }
 
-test('a Portuguese first sign-in on an English device, its texts held until the feed drew: no English text stays', async () => {
-  const { email, password } = sampleUsers.player;
-  await setProfileLanguage(email, password, 'pt-PT');
-  let pt: Interception | undefined;
-  const { page, problems } = await openApp('/', {
-    locale: 'en-US',
-    beforeLoad: async (p) => {
-      pt = await intercept(p, catalogChunk('pt-PT'), 'held');
-    },
+for (const held of ['while the start-up view waits for them', 'past the wait, after the feed drew in English'] as const) {
+  test(`a Portuguese first sign-in on an English device, its texts held ${held}: no English text stays`, async () => {
+    const { email, password } = sampleUsers.player;
+    await setProfileLanguage(email, password, 'pt-PT');
+    let pt: Interception | undefined;
+    const { page, problems } = await openApp('/', {
+      locale: 'en-US',
+      beforeLoad: async (p) => {
+        pt = await intercept(p, catalogChunk('pt-PT'), 'held');
+      },
+    });
+    await page.getByTestId('login-email').click();
+    await page.getByTestId('signin-email').fill(email);
+    await page.getByTestId('signin-password').fill(password);
+    await page.getByTestId('signin-submit').click();
+    if (held === 'while the start-up view waits for them') {
+      await page.getByTestId('startup').waitFor();
+      assert.equal(await page.getByTestId('games-feed').count(), 0);
+    } else {
+      await page.getByTestId('tab-More').getByText(textOf('en', 'components.footer.More'), { exact: false }).waitFor();
+      await page.getByTestId('games-feed').waitFor();
+    }
+    await pt!.release();
+    await page.getByTestId('tab-More').getByText(textOf('pt-PT', 'components.footer.More'), { exact: false }).waitFor();
+    await page.getByTestId('games-feed').waitFor();
+    // Every text drawn in English is drawn again: none stays.
+    await eventually(async () => (await englishLines(page, 'pt-PT')).length === 0, 10000).catch(() => undefined);
+    assert.deepEqual(await englishLines(page, 'pt-PT'), []);
+    assert.deepEqual(unexpected(problems), []);
   });
-  await page.getByTestId('login-email').click();
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-password').fill(password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('tab-More').waitFor();
-  await page.getByTestId('games-feed').waitFor();
-  // Drawn in English meanwhile, then the texts come.
-  await eventually(async () => pt!.asked > 0);
-  await pt!.release();
-  await page.getByTestId('tab-More').getByText(textOf('pt-PT', 'components.footer.More'), { exact: false }).waitFor();
-  // Every text drawn in English is drawn again: none stays.
-  await eventually(async () => (await englishLines(page, 'pt-PT')).length === 0, 10000).catch(() => undefined);
-  assert.deepEqual(await englishLines(page, 'pt-PT'), []);
-  assert.deepEqual(unexpected(problems), []);
-});
+}
 
 test('a reload in Portuguese draws no English tab label, not even for a frame', async () => {
   const { email, password } = sampleUsers.player;

@@ -251,6 +251,26 @@ describe('I18nApp', () => {
       expect(currentLocale()).toBe(tag);
     });
 
+    it('holds too when the profile comes after the sign-in itself', async () => {
+      deviceLanguages('en-GB');
+      const { store } = await renderWithStore(
+        <I18nApp>
+          <Stage />
+        </I18nApp>,
+      );
+      const asks = heldChoices();
+      await act(() => {
+        store.dispatch(login({ _id: 'u1' }));
+      });
+      expect(screen.getByText('signed-in screens')).toBeTruthy();
+      await act(() => {
+        store.dispatch(updateUserProfile({ lang: 'it-IT' }));
+      });
+      expect(screen.getByText('held')).toBeTruthy();
+      await act(async () => asks.at(-1)!.answer(true));
+      expect(screen.getByText('signed-in screens')).toBeTruthy();
+    });
+
     it('does not hold when the language changes later, for the same player', async () => {
       deviceLanguages('en-GB');
       const { store } = await renderWithStore(

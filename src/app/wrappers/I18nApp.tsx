@@ -145,7 +145,8 @@ export function I18nApp({ children }: { children: ReactNode }) {
     const pursuit = languagePursuit();
     let profileLang: string | undefined;
     let hintedLang: string | undefined;
-    let signedInAs: string | undefined;
+    // The player whose profile language was taken last: another one's is a sign-in.
+    let langOf: string | undefined;
     let holds = 0;
     let holdBound: ReturnType<typeof setTimeout> | undefined;
     const hold = (until: Promise<unknown>) => {
@@ -163,10 +164,11 @@ export function I18nApp({ children }: { children: ReactNode }) {
     const followProfile = () => {
       const state = store.getState();
       const lang = selectProfileLang(state);
+      if (lang === undefined) return;
       const userId = getUserId(state);
-      const signedIn = userId !== signedInAs;
-      signedInAs = userId;
-      if (lang === undefined || lang === profileLang) return;
+      const signedIn = userId !== langOf;
+      langOf = userId;
+      if (lang === profileLang) return;
       profileLang = lang;
       const coming = signedIn && currentLocale() !== lang && !isLanguageReady(lang);
       const answer = pursuit.want(lang);
