@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Text } from '../../components/Text';
 import { createTestStore } from '../../../test/store';
+import { restoredToken } from '../../features/auth/authDomain';
 import { login, updateUserProfile } from '../../features/auth/userDomain';
 import * as i18n from '../../i18n';
 import { currentLocale, dateLocale, setLocale, translate } from '../../i18n';
@@ -251,7 +252,7 @@ describe('I18nApp', () => {
       expect(currentLocale()).toBe(tag);
     });
 
-    it('holds too when the profile comes after the sign-in itself', async () => {
+    it('holds too when the profile comes after the user', async () => {
       deviceLanguages('en-GB');
       const { store } = await renderWithStore(
         <I18nApp>
@@ -271,7 +272,7 @@ describe('I18nApp', () => {
       expect(screen.getByText('signed-in screens')).toBeTruthy();
     });
 
-    it('does not hold when the language changes later, for the same player', async () => {
+    it('does not hold when the language changes once signed in', async () => {
       deviceLanguages('en-GB');
       const { store } = await renderWithStore(
         <I18nApp>
@@ -280,6 +281,7 @@ describe('I18nApp', () => {
       );
       await act(() => {
         store.dispatch(login({ _id: 'u1', profile: { lang: 'en-US' } }));
+        store.dispatch(restoredToken('token-1'));
       });
       heldChoices();
       await act(() => {

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { useStore } from 'react-redux';
 
-import { getUserId, getUserProfile } from '../../features/auth';
+import { getUserProfile } from '../../features/auth';
 import { bestDeviceTag, chooseLanguage, currentLocale, isLanguageReady, languageVersion, setDateLocale, subscribeLanguage } from '../../i18n';
 import { readToken } from '../../services/credentials';
 import type { RootState } from '../../store/types';
@@ -145,8 +145,6 @@ export function I18nApp({ children }: { children: ReactNode }) {
     const pursuit = languagePursuit();
     let profileLang: string | undefined;
     let hintedLang: string | undefined;
-    // The player whose profile language was taken last: another one's is a sign-in.
-    let langOf: string | undefined;
     let holds = 0;
     let holdBound: ReturnType<typeof setTimeout> | undefined;
     const hold = (until: Promise<unknown>) => {
@@ -164,13 +162,11 @@ export function I18nApp({ children }: { children: ReactNode }) {
     const followProfile = () => {
       const state = store.getState();
       const lang = selectProfileLang(state);
-      if (lang === undefined) return;
-      const userId = getUserId(state);
-      const signedIn = userId !== langOf;
-      langOf = userId;
-      if (lang === profileLang) return;
+      if (lang === undefined || lang === profileLang) return;
       profileLang = lang;
-      const coming = signedIn && currentLocale() !== lang && !isLanguageReady(lang);
+      // A sign-in (or a restored session) brings the profile before its screens: they may wait for its texts.
+      const signingIn = !state.auth.userToken;
+      const coming = signingIn && currentLocale() !== lang && !isLanguageReady(lang);
       const answer = pursuit.want(lang);
       if (coming) hold(answer);
       if (lang !== hintedLang) {
