@@ -121,9 +121,18 @@ function beforeTheApp(serverUrl: string): void {
  */
 export async function openApp(
   path = '/',
-  options: { token?: string; tokenKey?: string; viewport?: Viewport; clock?: boolean } = {},
+  options: {
+    token?: string;
+    tokenKey?: string;
+    viewport?: Viewport;
+    clock?: boolean;
+    /** The device's language (the browser's), English by default. */
+    locale?: string;
+    /** Runs before the app loads: routes that hold or refuse what it fetches. */
+    beforeLoad?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<AppPage> {
-  const context = await (await launch()).newContext({ viewport: options.viewport ?? PHONE });
+  const context = await (await launch()).newContext({ viewport: options.viewport ?? PHONE, locale: options.locale });
   contexts.add(context);
   context.on('close', () => contexts.delete(context));
   context.setDefaultTimeout(WAIT_MS);
@@ -147,7 +156,9 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  await page.goto(new URL(path, WEB_URL).toString());
+  await options.beforeLoad?.(page);
+  // A held script holds the page's load event back too.
+  await page.goto(new URL(path, WEB_URL).toString(), { waitUntil: options.beforeLoad ? 'domcontentloaded' : 'load' });
   return { page, problems };
 }
 

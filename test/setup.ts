@@ -44,10 +44,5 @@ jest.mock('react-native-reanimated', () => {
   return { ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
 });
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-// Every catalog at hand, as if already fetched: a test that picks a language
-// reads it at once. The lookup's own tests start from English alone.
-{
-  const { catalogs } = jest.requireActual<typeof import('../src/i18n/catalogs/all')>('../src/i18n/catalogs/all');
-  const { registerCatalog } = jest.requireActual<typeof import('../src/i18n')>('../src/i18n');
-  for (const [tag, tree] of Object.entries(catalogs)) registerCatalog(tag as keyof typeof catalogs, tree);
-}
+// Only English is at hand, as when the app starts: a test that picks another
+// language registers its catalog (test/catalogs.ts) or waits for its fetch.

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
@@ -17,7 +17,7 @@ import type { RootState } from '../store/types';
 import { AppAlertContainer } from './alerts/AppAlertContainer';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { linking, navigationRef } from './navigation/linking';
-import { I18nApp, useStartLanguageReady } from './wrappers/I18nApp';
+import { I18nApp, useLanguageVersion, useStartLanguageReady } from './wrappers/I18nApp';
 import { LinkingHOC } from './wrappers/LinkingHOC';
 import { MeteorHOC } from './wrappers/MeteorHOC';
 import { OneSignalHOC } from './wrappers/OneSignalHOC';
@@ -38,10 +38,38 @@ export const GRADIENT = ['#163A4C', '#0B2735'] as const;
 // The top alert bar that full-screen dialogs draw above the navigator.
 const ALERT_BAR = <AppAlertContainer />;
 
+interface Drawing {
+  version: number;
+  /** Counts the drawings anew; the navigation's tree is drawn again from scratch with each. */
+  key: number;
+  /** Where the player was when the tree was drawn anew: they stay there. */
+  state: NavigationState | undefined;
+}
+
+/**
+ * Every text is drawn again when what the lookup answers changes (another
+ * language, or its texts arrived after the screens drew in English): screens,
+ * lists, dialogs and the navigators' options all read their texts while they
+ * draw, and many keep what they drew until their own inputs change. So the
+ * navigation's tree is drawn anew, the player's place in it kept.
+ */
+function useLanguageDrawing(ready: boolean): Drawing {
+  const version = useLanguageVersion();
+  const [drawing, setDrawing] = useState<Drawing>({ version, key: 0, state: undefined });
+  if (drawing.version !== version) {
+    // Nothing drawn yet: the first drawing reads the new texts anyway.
+    const next = ready ? { version, key: drawing.key + 1, state: navigationRef.isReady() ? navigationRef.getRootState() : undefined } : { ...drawing, version };
+    setDrawing(next);
+    return next;
+  }
+  return drawing;
+}
+
 export function RootViewBase({ message }: ToasterProps) {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const languageReady = useStartLanguageReady();
   const ready = (fontsLoaded || fontError !== null) && languageReady;
+  const drawing = useLanguageDrawing(ready);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -49,7 +77,7 @@ export function RootViewBase({ message }: ToasterProps) {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+    <NavigationContainer key={drawing.key} ref={navigationRef} linking={linking} theme={navigationTheme} initialState={drawing.state}>
       <AlertBarProvider value={ALERT_BAR}>
         <PhoneColumn>
           <View style={styles.fill} testID="root-view">

@@ -1,6 +1,7 @@
 import { FakeLink } from '../../test/fakeLink';
 import { createTestStore } from '../../test/store';
 import type { AppDispatch, AppThunk } from '../store/types';
+import { FETCH_RETRY_MS, FETCH_WAIT_MS } from '../lib/fetchedOnce';
 import { chunkOf } from './laterThunks';
 import { startupFetchesWith } from './startupFetches';
 
@@ -27,6 +28,9 @@ interface Thunks {
   fetchLeagues: () => AppThunk;
 }
 
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe("a chunk's thunks as the shell hands them out", () => {
   it('wait for the chunk, then go in the order they were asked; once it came, at once', async () => {
     const { sent, dispatch, named } = recorder();
@@ -47,7 +51,10 @@ describe("a chunk's thunks as the shell hands them out", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('read nothing when the chunk cannot be fetched, and fetch it again at the next use', async () => {
+  it.each([
+    ['fails', (answer: { reject: (error: Error) => void }) => answer.reject(new Error('chunk request failed'))],
+    ['gives no answer', () => jest.advanceTimersByTime(FETCH_WAIT_MS)],
+  ])('wait through a fetch that %s: asked again at the next use, and later while they wait', async (_what, settleFirst) => {
     const { sent, dispatch, named } = recorder();
     const { load, answers, chunk } = controlledChunk<Thunks>();
     const fetchLeagues = chunk.later((thunks) => thunks.fetchLeagues);
@@ -55,17 +62,23 @@ describe("a chunk's thunks as the shell hands them out", () => {
 
     const leaguesAsked = dispatch(fetchLeagues());
     const competitionsAsked = dispatch(competitions());
-    answers[0]!.reject(new Error('chunk request failed'));
-    await expect(leaguesAsked).resolves.toBeUndefined();
+    settleFirst(answers[0]!);
     await competitionsAsked;
+    await jest.advanceTimersByTimeAsync(0);
     // The feed's own refresh still goes out.
     expect(sent).toEqual(['competitions']);
 
+    // The next use asks again; so does the wait, after a pause, when that fails too.
     const again = dispatch(fetchLeagues());
     expect(load).toHaveBeenCalledTimes(2);
-    answers[1]!.resolve({ fetchLeagues: named('leagues') });
-    await again;
-    expect(sent).toEqual(['competitions', 'leagues']);
+    answers[1]!.reject(new Error('chunk request failed'));
+    await jest.advanceTimersByTimeAsync(FETCH_RETRY_MS[0]!);
+    expect(load).toHaveBeenCalledTimes(3);
+    answers[2]!.resolve({ fetchLeagues: named('leagues') });
+    await Promise.all([leaguesAsked, again]);
+    expect(sent).toEqual(['competitions', 'leagues', 'leagues']);
+    await jest.advanceTimersByTimeAsync(FETCH_RETRY_MS.at(-1)! * 2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -102,6 +115,22 @@ describe('the start-up reads', () => {
 
     answers[0]!.resolve(rest);
     await chunk.fetch();
+    expect(types.filter((type) => type.endsWith('/REQUEST'))).toEqual(['leagues/REQUEST', 'polls/REQUEST']);
+  });
+
+  it('send the rest once the chunk came, after failed fetches at start and again at sign-in', async () => {
+    const { dispatch, types } = started();
+    const { answers, chunk } = controlledChunk<Later>();
+    // The start's own fetch, then the feed's mount after a sign-in.
+    chunk.fetch().catch(() => undefined);
+    answers[0]!.reject(new Error('chunk request failed'));
+    await jest.advanceTimersByTimeAsync(0);
+    startupFetchesWith(chunk)(dispatch);
+    answers[1]!.reject(new Error('chunk request failed'));
+    await jest.advanceTimersByTimeAsync(FETCH_RETRY_MS[0]!);
+    expect(types).not.toContain('leagues/REQUEST');
+    answers[2]!.resolve(rest);
+    await chunk.whenCame();
     expect(types.filter((type) => type.endsWith('/REQUEST'))).toEqual(['leagues/REQUEST', 'polls/REQUEST']);
   });
 

@@ -2,30 +2,31 @@ import { fetchedOnce } from '../lib/fetchedOnce';
 import type { AppThunk } from '../store/types';
 
 /**
- * A chunk of code fetched once, when first asked for (after a failed fetch the
- * next use fetches it again); what waits for it goes on in the order it asked.
+ * A chunk of code fetched once, when first asked for (a fetch that failed or
+ * gave no answer is asked again at the next use, and again later while
+ * something waits for it); what waits for it goes on in the order it asked.
  */
 export function chunkOf<M>(load: () => Promise<M>) {
-  const { get: fetchChunk, came } = fetchedOnce(load);
+  const { get: fetchChunk, came, whenCame } = fetchedOnce(load);
 
   /**
    * A thunk of the chunk, as the shell hands it out: dispatched at once when the
-   * chunk is there, else once it came. When it cannot be fetched nothing is
-   * read (as when the read itself gets no answer); the next use tries again.
+   * chunk is there, else once it came, however many fetches that takes (they
+   * are reads: going out late is better than never).
    */
   function later<A extends unknown[]>(pick: (chunk: M) => (...args: A) => AppThunk<unknown>) {
     return (...args: A): AppThunk<unknown> =>
       (dispatch) => {
         const loaded = came();
         if (loaded) return dispatch(pick(loaded)(...args));
-        return fetchChunk().then(
-          (chunk) => dispatch(pick(chunk)(...args)),
-          () => undefined,
-        );
+        return whenCame().then((chunk) => dispatch(pick(chunk)(...args)));
       };
   }
 
-  /** `thunk`, dispatched after the thunks handed out by `later` that were asked for before it. */
+  /**
+   * `thunk`, dispatched after the thunks handed out by `later` that were asked
+   * for before it; at once when the chunk's fetch failed (theirs go later).
+   */
   function afterLater<A extends unknown[]>(thunk: (...args: A) => AppThunk<unknown>) {
     return (...args: A): AppThunk<unknown> =>
       (dispatch) => {
@@ -35,7 +36,7 @@ export function chunkOf<M>(load: () => Promise<M>) {
       };
   }
 
-  return { fetch: fetchChunk, came, later, afterLater };
+  return { fetch: fetchChunk, came, whenCame, later, afterLater };
 }
 
 export type Chunk<M> = ReturnType<typeof chunkOf<M>>;

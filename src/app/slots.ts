@@ -17,7 +17,6 @@ import { hasNotifications, openReviewModal } from '../features/feed/feedDomain';
 import { feedSlots } from '../features/feed/slots';
 import { seasonCompetitionName } from '../features/football-data/clubCompetitions';
 import { leaguesSlots } from '../features/leagues/slots';
-import { getHeldQuestionIds } from '../features/live-questions/livePredictionsSelectors';
 import { challengeBarFor } from '../features/live-questions/logic/challengeBar';
 import { nextQuoteChange } from '../features/live-questions/logic/matchQuestions';
 import { isSubscribedToEvents } from '../features/live-questions/matchAlertsSelectors';
@@ -88,7 +87,6 @@ feedSlots.fill({
   MatchCardCtaSlot: inserts.piece('MatchCardCtaSlot'),
   challengeBarFor,
   nextQuoteChange,
-  getHeldQuestionIds,
   getSponsoredChallengesMap,
   isSubscribedToEvents,
   BetanoBrOddsCard: inserts.piece('BetanoBrOddsCard'),

@@ -44,12 +44,10 @@ export function startupFetchesWith(chunk: Chunk<{ runLaterStartupFetches: (dispa
       thunks.runLaterStartupFetches(dispatch, startTimers);
     } else {
       startTimers();
-      chunk.fetch().then(
-        (came) => {
-          if (!cancelled) came.runLaterStartupFetches(dispatch, () => undefined);
-        },
-        () => undefined,
-      );
+      // Through failed fetches too: they go out once it came.
+      void chunk.whenCame().then((came) => {
+        if (!cancelled) came.runLaterStartupFetches(dispatch, () => undefined);
+      });
     }
     return () => {
       cancelled = true;

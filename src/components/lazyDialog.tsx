@@ -2,6 +2,7 @@ import { createContext, lazy, Suspense, use, useState, type ComponentType, type 
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { translate } from '../i18n';
+import { answeredWithin } from '../lib/fetchedOnce';
 import { colors, fontFaces } from '../theme';
 import { Button } from './Button';
 import { Loading } from './Loading';
@@ -27,14 +28,15 @@ const FailureContext = createContext<Failure>({ open: false, retry: () => undefi
  * each `import()` in a chunk of its own; the phones' bundle holds it already),
  * not with the screen that draws it. Until then nothing is drawn; once it came
  * it stays mounted as the dialog itself would be, so it opens again at once.
- * While the code comes a spinner shows; when the fetch fails, a message with a
- * button that fetches it again and one that closes the dialog.
+ * While the code comes a spinner shows; when the fetch fails or goes unanswered
+ * for FETCH_WAIT_MS, a message with a button that fetches it again and one that
+ * closes the dialog.
  */
 export function lazyDialog<P extends object>(load: () => Promise<ComponentType<P>>, { useOpen, useClose }: LazyDialogHooks<P>): ComponentType<P> {
   let failed = false;
   const fetchDialog = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
-      load().then(
+      answeredWithin(load()).then(
         (dialog) => ({ default: dialog }),
         () => {
           failed = true;

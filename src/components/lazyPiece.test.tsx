@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Text } from './Text';
-import { lazyPieces } from './lazyPiece';
+import { FETCH_WAIT_MS } from '../lib/fetchedOnce';
+import { lazyPieces, type PieceStandInProps } from './lazyPiece';
 
 function Banner({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -17,8 +18,15 @@ function chunk() {
   const answers: { resolve: (pieces: { Banner: typeof Banner; Bar: typeof Bar }) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(() => new Promise<{ Banner: typeof Banner; Bar: typeof Bar }>((resolve, reject) => answers.push({ resolve, reject })));
   const pieces = lazyPieces(load);
-  return { load, answers, LazyBanner: pieces.piece('Banner'), LazyBar: pieces.piece('Bar') };
+  return { load, answers, pieces, LazyBanner: pieces.piece('Banner'), LazyBar: pieces.piece('Bar') };
 }
+
+function StandIn({ failed, retry }: PieceStandInProps) {
+  return failed ? <Text onPress={retry}>Try again</Text> : <Text>Coming</Text>;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('pieces fetched when the first of them is drawn', () => {
   it('fetches once for every piece, draws nothing meanwhile, then each piece with its props', async () => {
@@ -60,5 +68,34 @@ describe('pieces fetched when the first of them is drawn', () => {
     await act(async () => answers[1]!.resolve({ Banner, Bar }));
     expect(screen.getByText('Odds today')).toBeOnTheScreen();
     expect(screen.getByText('Odds tomorrow')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fails', (answer: { reject: (error: Error) => void }) => answer.reject(new Error('chunk request failed'))],
+    ['gives no answer', () => jest.advanceTimersByTime(FETCH_WAIT_MS)],
+  ])('draws its stand-in meanwhile, and a Try again when the fetch %s, which fetches again and draws it', async (_what, settleFirst) => {
+    const { load, answers, pieces } = chunk();
+    const Keypad = pieces.piece('Bar', StandIn);
+    await render(<Keypad />);
+    expect(screen.getByText('Coming')).toBeOnTheScreen();
+    await act(async () => settleFirst(answers[0]!));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Coming')).toBeOnTheScreen();
+    await act(async () => answers[1]!.resolve({ Banner, Bar }));
+    expect(screen.getByText('The bar')).toBeOnTheScreen();
+  });
+
+  it('fetches again at its next use after a failure, and takes an answer that came late', async () => {
+    const { load, answers, pieces } = chunk();
+    const Keypad = pieces.piece('Bar', StandIn);
+    await render(<Keypad />);
+    await act(async () => jest.advanceTimersByTime(FETCH_WAIT_MS));
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    await act(async () => pieces.fetch());
+    expect(load).toHaveBeenCalledTimes(2);
+    // The first, silent fetch answers at last.
+    await act(async () => answers[0]!.resolve({ Banner, Bar }));
+    expect(screen.getByText('The bar')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { registerCatalogs } from '../../test/catalogs';
 import {
   bestDeviceTag,
   currentLocale,
@@ -28,6 +29,8 @@ afterEach(() => {
 });
 
 describe('translate', () => {
+  beforeAll(() => registerCatalogs('pt-PT', 'pt-BR', 'it-IT', 'es', 'fr', 'de'));
+
   it('answers in English before any tag is chosen', () => {
     expect(currentLocale()).toBe('en');
     expect(translate(EXIT, { games: 3 })).toBe(TEXT.en);
@@ -93,31 +96,33 @@ describe('translate', () => {
   });
 });
 
+type Lookup = typeof import('./index');
+type Tree = import('./catalogs').CatalogTree;
+const { catalogs } = jest.requireActual<typeof import('./catalogs/all')>('./catalogs/all');
+
+/** A lookup as the app starts it, English alone at hand; each fetch waits until the test settles it. */
+function freshLookup() {
+  const fetches: { tag: string; arrive(): void; fail(): void }[] = [];
+  const importCatalog = jest.fn(
+    (tag: keyof typeof catalogs) =>
+      new Promise<Tree>((resolve, reject) => {
+        fetches.push({ tag, arrive: () => resolve(catalogs[tag]), fail: () => reject(new Error('offline')) });
+      }),
+  );
+  let lookup: Lookup | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./catalogs', () => ({ ...jest.requireActual<object>('./catalogs'), importCatalog }));
+    lookup = require('./index') as Lookup;
+  });
+  jest.dontMock('./catalogs');
+  const exit = () => lookup!.translate(EXIT, { games: 3 });
+  const told = jest.fn();
+  lookup!.subscribeLanguage(told);
+  return { lookup: lookup!, fetches, importCatalog, exit, told };
+}
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('translations fetched when picked', () => {
-  type Lookup = typeof import('./index');
-  type Tree = import('./catalogs').CatalogTree;
-  const { catalogs } = jest.requireActual<typeof import('./catalogs/all')>('./catalogs/all');
-
-  /** A lookup as the app starts it, English alone at hand; each fetch waits until the test settles it. */
-  function freshLookup() {
-    const fetches: { tag: string; arrive(): void; fail(): void }[] = [];
-    const importCatalog = jest.fn(
-      (tag: keyof typeof catalogs) =>
-        new Promise<Tree>((resolve, reject) => {
-          fetches.push({ tag, arrive: () => resolve(catalogs[tag]), fail: () => reject(new Error('offline')) });
-        }),
-    );
-    let lookup: Lookup | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('./catalogs', () => ({ ...jest.requireActual<object>('./catalogs'), importCatalog }));
-      lookup = require('./index') as Lookup;
-    });
-    jest.dontMock('./catalogs');
-    const exit = () => lookup!.translate(EXIT, { games: 3 });
-    return { lookup: lookup!, fetches, importCatalog, exit };
-  }
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
-
   it('reads English until the catalog of a tag set at once arrives, then the catalog', async () => {
     const { lookup, fetches, exit } = freshLookup();
     lookup.setLocale('pt-PT');
@@ -171,6 +176,66 @@ describe('translations fetched when picked', () => {
     fetches[0]!.arrive();
     expect(await Promise.all([german, spanish, germanAgain])).toEqual([false, false, true]);
     expect([lookup.currentLocale(), exit()]).toEqual(['de-AT', TEXT.de]);
+  });
+});
+
+describe('what was drawn is told to draw again', () => {
+  it('when the catalogs a tag reads change: not for a tag read the same, nor for a catalog it does not read', async () => {
+    const { lookup, fetches, told, exit } = freshLookup();
+    const before = lookup.languageVersion();
+    lookup.setLocale('en-US');
+    // English until the Spanish texts come: nothing to draw again yet.
+    lookup.setLocale('es-MX');
+    expect(told).not.toHaveBeenCalled();
+    void lookup.fetchLanguage('fr-FR');
+    expect(fetches.map((f) => f.tag)).toEqual(['es', 'fr']);
+    fetches[1]!.arrive();
+    await settle();
+    expect(told).not.toHaveBeenCalled();
+    fetches[0]!.arrive();
+    await settle();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(lookup.languageVersion()).not.toBe(before);
+    expect(exit()).toBe(TEXT.es);
+    // French is at hand: switching to it is a change at once.
+    lookup.setLocale('fr-CA');
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
+  it('once a chosen language switches, and not while the old one stays', async () => {
+    const { lookup, fetches, told } = freshLookup();
+    const chosen = lookup.chooseLanguage('de-AT');
+    await settle();
+    expect(told).not.toHaveBeenCalled();
+    fetches[0]!.arrive();
+    expect(await chosen).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    // The same language again changes nothing.
+    await lookup.chooseLanguage('de-AT');
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a catalog again beside one that gave no answer for STALLED_MS, and takes whichever comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const { lookup, fetches, importCatalog } = freshLookup();
+      const first = lookup.chooseLanguage('pt-BR');
+      void lookup.chooseLanguage('pt-BR');
+      expect(importCatalog).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(lookup.STALLED_MS);
+      const second = lookup.chooseLanguage('pt-BR');
+      expect(importCatalog).toHaveBeenCalledTimes(2);
+      fetches[1]!.fail();
+      await settle();
+      expect(lookup.currentLocale()).toBe('en');
+      // The silent one answers at last.
+      fetches[0]!.arrive();
+      expect(await second).toBe(true);
+      expect(await first).toBe(false);
+      expect(lookup.currentLocale()).toBe('pt-BR');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

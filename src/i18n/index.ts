@@ -36,7 +36,45 @@ const hasOwn = (object: object, name: string) => Object.prototype.hasOwnProperty
 /** The catalogs at hand: English from the start, a translation once it has arrived. */
 const loaded: Partial<Record<CatalogTag, CatalogTree>> = { en: english };
 /** Translations on their way; a failed one is forgotten, so the next pick asks again. */
-const loading = new Map<TranslationTag, Promise<boolean>>();
+const loading = new Map<TranslationTag, { since: number; answer: Promise<boolean> }>();
+
+/**
+ * A fetch that has not answered in this long is taken as stalled: the next
+ * ask fetches again beside it, and whichever comes first is used.
+ */
+export const STALLED_MS = 5000;
+
+/** Bumped whenever what the lookup answers changes: a new tag, or a catalog it reads arrived. */
+let version = 0;
+const listeners = new Set<() => void>();
+
+function lookupChanged(): void {
+  version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Called whenever what the lookup answers changes, so that what was drawn can be drawn again. */
+export function subscribeLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Changes each time what the lookup answers changes. */
+export function languageVersion(): number {
+  return version;
+}
+
+const readsOf = (tag: string) => candidateTags(tag).filter((t) => loaded[t] !== undefined).join(' ');
+
+function setCurrent(tag: string): void {
+  if (tag === current) return;
+  // "en" and "en-US" read the same catalogs: nothing drawn needs drawing again.
+  const same = readsOf(tag) === readsOf(current);
+  current = tag;
+  if (!same) lookupChanged();
+}
 
 function languagePart(tag: string): string | undefined {
   const dash = tag.indexOf('-');
@@ -64,22 +102,45 @@ function candidateCatalogs(tag: string): CatalogTree[] {
   return trees;
 }
 
+function arrived(tag: TranslationTag, tree: CatalogTree): void {
+  if (loaded[tag] !== undefined) return;
+  loaded[tag] = tree;
+  if (candidateTags(current).includes(tag)) lookupChanged();
+}
+
+/** True as soon as one of the answers is; false once all of them are false. */
+function firstTrue(answers: readonly Promise<boolean>[]): Promise<boolean> {
+  return new Promise((resolve) => {
+    let left = answers.length;
+    for (const answer of answers) {
+      void answer.then((ok) => {
+        left -= 1;
+        if (ok) resolve(true);
+        else if (left === 0) resolve(false);
+      });
+    }
+  });
+}
+
 function load(tag: TranslationTag): Promise<boolean> {
-  let pending = loading.get(tag);
-  if (!pending) {
-    pending = importCatalog(tag).then(
-      (tree) => {
-        loaded[tag] = tree;
-        return true;
-      },
-      () => {
-        loading.delete(tag);
-        return false;
-      },
-    );
-    loading.set(tag, pending);
-  }
-  return pending;
+  const pending = loading.get(tag);
+  if (pending && Date.now() - pending.since < STALLED_MS) return pending.answer;
+  const entry = { since: Date.now(), answer: Promise.resolve(false) };
+  const fetched = importCatalog(tag).then(
+    (tree) => {
+      arrived(tag, tree);
+      if (loading.get(tag) === entry) loading.delete(tag);
+      return true;
+    },
+    () => {
+      if (loading.get(tag) === entry) loading.delete(tag);
+      return false;
+    },
+  );
+  // A stalled fetch may still answer: it counts as well as the new one.
+  entry.answer = pending ? firstTrue([pending.answer, fetched]) : fetched;
+  loading.set(tag, entry);
+  return entry.answer;
 }
 
 /** Fetches what the tag's lookup reads and has not arrived; true once all of it is at hand. */
@@ -126,7 +187,7 @@ export function currentLocale(): string {
  */
 export function setLocale(tag: string): void {
   picks += 1;
-  current = tag;
+  setCurrent(tag);
   void loadFor(tag);
 }
 
@@ -141,12 +202,12 @@ export function chooseLanguage(tag: string): Promise<boolean> {
   picks += 1;
   const pick = picks;
   if (isLanguageReady(tag)) {
-    current = tag;
+    setCurrent(tag);
     return Promise.resolve(true);
   }
   return loadFor(tag).then((ready) => {
     if (!ready || pick !== picks) return false;
-    current = tag;
+    setCurrent(tag);
     return true;
   });
 }
@@ -161,9 +222,10 @@ export function isLanguageReady(tag: string): boolean {
   return candidateTags(tag).every((t) => loaded[t] !== undefined);
 }
 
-/** A catalog at hand already (tests, which have them all): no fetch when it is picked. */
+/** A catalog at hand already (tests that pick a language): no fetch when it is picked. */
 export function registerCatalog(tag: CatalogTag, tree: CatalogTree): void {
-  loaded[tag] = tree;
+  if (tag === DEFAULT_TAG) loaded.en = tree;
+  else arrived(tag, tree);
 }
 
 /**

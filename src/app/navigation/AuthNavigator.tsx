@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppAlertContainer } from '../alerts/AppAlertContainer';
 import { SplashLoading } from '../../components/SplashLoading';
@@ -11,6 +11,7 @@ import { RootStack } from './RootStack';
 import type { AuthStackParamList } from './routes';
 import { screenFor } from './screens';
 import { windowCard } from './cardStyle';
+import { useSignInLanguageHold } from '../wrappers/I18nApp';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -20,6 +21,8 @@ const screenOptions: StackNavigationOptions = {
 };
 
 export type AuthStage = 'signIn' | 'onboarding' | 'pendingDelete' | 'home';
+
+const restoredStores = new WeakSet<object>();
 
 /** Which stack the session and the profile call for, tested in this order. */
 export function authStage(
@@ -34,22 +37,26 @@ export function authStage(
 
 /**
  * The live root: restores the stored session once, then shows the alert bar
- * over the one stack the session and profile call for. A change of stage
+ * over the one stack the session and profile call for (after a sign-in, once
+ * the player's language has come, for at most a few seconds). A change of stage
  * swaps the stack's routes, which drops the history of the previous stage.
  */
 export function AuthNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   const { isLoading, isSignout, userToken } = useSelector((state: RootState) => state.auth);
   const profile = useSelector(getUserProfile);
-  const restored = useRef(false);
+  const store = useStore();
+  const holding = useSignInLanguageHold();
 
   useEffect(() => {
-    if (restored.current) return;
-    restored.current = true;
+    // Once for the app's life: the tree is drawn anew when the language changes.
+    if (restoredStores.has(store)) return;
+    restoredStores.add(store);
     void dispatch(restoreToken());
-  }, [dispatch]);
+  }, [dispatch, store]);
 
-  if (isLoading) {
+  const stage = authStage(userToken, profile);
+  if (isLoading || (holding && stage !== 'signIn')) {
     return (
       <View style={styles.fill} testID="startup">
         <SplashLoading />
@@ -57,7 +64,6 @@ export function AuthNavigator() {
     );
   }
 
-  const stage = authStage(userToken, profile);
   return (
     <View style={styles.fill}>
       <AppAlertContainer />

@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import dayjs from 'dayjs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -7,10 +7,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Text } from '../../components/Text';
 import { createTestStore } from '../../../test/store';
+import { restoredToken } from '../../features/auth/authDomain';
 import { login, updateUserProfile } from '../../features/auth/userDomain';
 import * as i18n from '../../i18n';
 import { currentLocale, dateLocale, setLocale, translate } from '../../i18n';
-import { I18nApp, LANGUAGE_HINT_KEY, useStartLanguageReady } from './I18nApp';
+import * as credentials from '../../services/credentials';
+import {
+  I18nApp,
+  LANGUAGE_HINT_KEY,
+  LANGUAGE_RETRY_MS,
+  START_WAIT_MS,
+  useLanguageVersion,
+  useSignInLanguageHold,
+  useStartLanguageReady,
+} from './I18nApp';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const EXIT = 'components.notifications.modal.exitApp.title';
@@ -147,32 +157,157 @@ describe('I18nApp', () => {
     expect(choose).toHaveBeenCalledWith('de-DE');
   });
 
-  it('fetches the last player\'s language with the start\'s, before the first screen, and keeps the profile\'s for the next start', async () => {
-    await AsyncStorage.setItem(LANGUAGE_HINT_KEY, 'pt-PT');
-    let arrive: (fetched: boolean) => void = () => undefined;
-    const fetch = jest.spyOn(i18n, 'fetchLanguage').mockImplementation(
-      () =>
-        new Promise<boolean>((resolve) => {
-          arrive = resolve;
-        }),
-    );
-    function FirstScreen() {
-      return <Text>{useStartLanguageReady() ? 'screen' : 'waiting'}</Text>;
-    }
-    deviceLanguages('en-GB');
-    const { getByText, store } = await renderWithStore(
+  function FirstScreen() {
+    return <Text>{useStartLanguageReady() ? 'screen' : 'waiting'}</Text>;
+  }
+  async function startFirstScreen(...device: string[]) {
+    deviceLanguages(...device);
+    return renderWithStore(
       <I18nApp>
         <FirstScreen />
       </I18nApp>,
     );
-    await act(async () => undefined);
-    expect(fetch.mock.calls).toEqual([['pt-PT']]);
-    expect(getByText('waiting')).toBeTruthy();
-    // The hint chooses nothing: the device's language stays until the profile comes.
-    await act(async () => arrive(true));
-    expect(getByText('screen')).toBeTruthy();
-    expect(currentLocale()).toBe('en');
+  }
+  /** chooseLanguage answered by the test, one ask at a time; an answer of true switches. */
+  function heldChoices() {
+    const asks: { tag: string; answer: (applied: boolean) => void }[] = [];
+    jest.spyOn(i18n, 'isLanguageReady').mockReturnValue(false);
+    jest.spyOn(i18n, 'chooseLanguage').mockImplementation(
+      (tag) =>
+        new Promise<boolean>((resolve) => {
+          asks.push({
+            tag,
+            answer: (applied) => {
+              if (applied) setLocale(tag);
+              resolve(applied);
+            },
+          });
+        }),
+    );
+    return asks;
+  }
 
+  describe('a start whose texts are slow or do not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('goes on in English after START_WAIT_MS when they give no answer, asks again, and switches when they come', async () => {
+      const asks = heldChoices();
+      await startFirstScreen('fr-FR');
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(START_WAIT_MS));
+      expect(screen.getByText('screen')).toBeTruthy();
+      expect(currentLocale()).toBe('en');
+      // Asked again later, beside the silent one.
+      expect(asks.map((ask) => ask.tag)).toEqual(['fr-FR', 'fr-FR']);
+      await act(async () => asks[1]!.answer(true));
+      expect(currentLocale()).toBe('fr-FR');
+      expect(dateLocale()).toBe('fr');
+      await act(() => jest.advanceTimersByTimeAsync(LANGUAGE_RETRY_MS.at(-1)! * 3));
+      expect(asks).toHaveLength(2);
+    });
+
+    it('goes on at once in English when they are refused, and asks again later until they come', async () => {
+      const asks = heldChoices();
+      await startFirstScreen('de-DE');
+      await act(async () => asks[0]!.answer(false));
+      expect(screen.getByText('screen')).toBeTruthy();
+      expect(currentLocale()).toBe('en');
+      await act(() => jest.advanceTimersByTimeAsync(LANGUAGE_RETRY_MS[0]! - 1));
+      expect(asks).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(async () => asks[1]!.answer(false));
+      await act(() => jest.advanceTimersByTimeAsync(LANGUAGE_RETRY_MS[1]!));
+      await act(async () => asks[2]!.answer(true));
+      expect(currentLocale()).toBe('de-DE');
+    });
+  });
+
+  describe('a sign-in whose language is not the one in use', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function Stage() {
+      return <Text>{useSignInLanguageHold() ? 'held' : 'signed-in screens'}</Text>;
+    }
+
+    it.each([
+      ['they come', (answer: (applied: boolean) => void) => act(async () => answer(true)), 'pt-BR'],
+      ['they do not come within START_WAIT_MS', () => act(() => jest.advanceTimersByTimeAsync(START_WAIT_MS)), 'en'],
+    ])('holds the signed-in screens until its texts are here: %s', async (_what, settle, tag) => {
+      deviceLanguages('en-GB');
+      const { store } = await renderWithStore(
+        <I18nApp>
+          <Stage />
+        </I18nApp>,
+      );
+      await act(async () => undefined);
+      const asks = heldChoices();
+      await act(() => {
+        store.dispatch(login({ _id: 'u1', profile: { lang: 'pt-BR' } }));
+      });
+      expect(screen.getByText('held')).toBeTruthy();
+      await settle(asks.at(-1)!.answer);
+      expect(screen.getByText('signed-in screens')).toBeTruthy();
+      expect(currentLocale()).toBe(tag);
+    });
+
+    it('holds too when the profile comes after the user', async () => {
+      deviceLanguages('en-GB');
+      const { store } = await renderWithStore(
+        <I18nApp>
+          <Stage />
+        </I18nApp>,
+      );
+      const asks = heldChoices();
+      await act(() => {
+        store.dispatch(login({ _id: 'u1' }));
+      });
+      expect(screen.getByText('signed-in screens')).toBeTruthy();
+      await act(() => {
+        store.dispatch(updateUserProfile({ lang: 'it-IT' }));
+      });
+      expect(screen.getByText('held')).toBeTruthy();
+      await act(async () => asks.at(-1)!.answer(true));
+      expect(screen.getByText('signed-in screens')).toBeTruthy();
+    });
+
+    it('does not hold when the language changes once signed in', async () => {
+      deviceLanguages('en-GB');
+      const { store } = await renderWithStore(
+        <I18nApp>
+          <Stage />
+        </I18nApp>,
+      );
+      await act(() => {
+        store.dispatch(login({ _id: 'u1', profile: { lang: 'en-US' } }));
+        store.dispatch(restoredToken('token-1'));
+      });
+      heldChoices();
+      await act(() => {
+        store.dispatch(updateUserProfile({ lang: 'de-DE' }));
+      });
+      expect(screen.getByText('signed-in screens')).toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['with a stored session starts in the last player\'s language', 'token-1', 'pt-PT'],
+    ['without a stored session starts in the device\'s', null, 'en'],
+  ])('a start %s, before the first screen', async (_what, token, tag) => {
+    await AsyncStorage.setItem(LANGUAGE_HINT_KEY, 'pt-PT');
+    jest.spyOn(credentials, 'readToken').mockResolvedValue(token);
+    const asks = heldChoices();
+    const { store } = await startFirstScreen('en-GB');
+    await act(async () => undefined);
+    expect(asks.map((ask) => ask.tag)).toEqual([tag]);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => asks[0]!.answer(true));
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(currentLocale()).toBe(tag);
+
+    // The profile's language is remembered for the next start.
+    jest.restoreAllMocks();
     await act(() => {
       store.dispatch(login({ _id: 'u1', profile: { lang: 'it-IT' } }));
     });
@@ -180,13 +315,34 @@ describe('I18nApp', () => {
     await AsyncStorage.removeItem(LANGUAGE_HINT_KEY);
   });
 
-  it('does not redraw the screens below when the language changes', async () => {
+  it.each([
+    ['es-MX', 'es', '¿Te vas de Zentipo?'],
+    ['de-AT', 'de', 'Zentipo verlassen?'],
+  ])('a profile language %s reaches the %s catalog by its language part', async (tag, _catalog, text) => {
     const { store } = await start('en-GB');
-    const before = childRender.mock.calls.length;
-    await act(() => {
+    await act(async () => {
+      store.dispatch(login({ _id: 'u1', profile: { lang: tag } }));
+    });
+    expect(currentLocale()).toBe(tag);
+    expect(translate(EXIT)).toBe(text);
+  });
+
+  it('tells the screens to draw again each time what the lookup answers changes, dates already switched', async () => {
+    const { store } = await start('en-GB');
+    const drawn: [number, string, string][] = [];
+    function Version() {
+      drawn.push([useLanguageVersion(), translate(EXIT), dateLocale()]);
+      return null;
+    }
+    await renderWithStore(<Version />, { store });
+    const [before] = drawn.at(-1)!;
+    await act(async () => {
       store.dispatch(login({ _id: 'u1', profile: { lang: 'it-IT' } }));
     });
     expect(currentLocale()).toBe('it-IT');
-    expect(childRender).toHaveBeenCalledTimes(before);
+    const [after, text, dates] = drawn.at(-1)!;
+    expect(after).not.toBe(before);
+    expect([text, dates]).toEqual([translate(EXIT), 'it']);
+    expect(text).not.toBe('Leaving Zentipo?');
   });
 });

@@ -20,7 +20,6 @@ export const challengeBarFor: FeedSlots['challengeBarFor'] = (inputs, now) => fe
 export const nextQuoteChange: FeedSlots['nextQuoteChange'] = (matches, now) => feedSlots.get('nextQuoteChange')(matches, now);
 export const interstitialDue: FeedSlots['interstitialDue'] = (lastSeen) => feedSlots.get('interstitialDue')(lastSeen);
 
-export const getHeldQuestionIds = (state: RootState) => feedSlots.get('getHeldQuestionIds')(state);
 export const getSponsoredChallengesMap = (state: RootState) => feedSlots.get('getSponsoredChallengesMap')(state);
 export const isSubscribedToEvents = (state: RootState, matchId: string) => feedSlots.get('isSubscribedToEvents')(state, matchId);
 export const getFeedCampaign = (state: RootState) => feedSlots.get('getFeedCampaign')(state);

@@ -20,8 +20,6 @@ export interface ChallengeBarInputs extends QuotableInputs {
   sponsor?: string;
   /** The card shows its own line-up call to action (a not-started match with a line-up). */
   hasLineup?: boolean;
-  /** Whether the store holds a read of a question. */
-  isHeld: (questionId: string) => boolean;
 }
 
 /**
@@ -110,7 +108,6 @@ export interface FeedSlots {
   challengeBarFor: (inputs: ChallengeBarInputs, now: number) => ChallengeBar | undefined;
   /** The first moment any of the matches' quoted questions runs out, after `now`. */
   nextQuoteChange: (matches: Iterable<QuotableInputs>, now: number) => number | undefined;
-  getHeldQuestionIds: (state: RootState) => ReadonlySet<string>;
   /** Match id → the sponsor key of its question challenge. */
   getSponsoredChallengesMap: (state: RootState) => Readonly<Record<string, string>>;
   isSubscribedToEvents: (state: RootState, matchId: string) => boolean;
@@ -124,7 +121,6 @@ export interface FeedSlots {
 
 const drawsNothing = () => null;
 const nothing = () => () => undefined;
-const NOTHING_HELD: ReadonlySet<string> = new Set();
 const NONE = Object.freeze({});
 
 export const feedSlots = createSlots<FeedSlots>({
@@ -152,7 +148,6 @@ export const feedSlots = createSlots<FeedSlots>({
   MatchCardCtaSlot: drawsNothing,
   challengeBarFor: () => undefined,
   nextQuoteChange: () => undefined,
-  getHeldQuestionIds: () => NOTHING_HELD,
   getSponsoredChallengesMap: () => NONE,
   isSubscribedToEvents: () => false,
   BetanoBrOddsCard: drawsNothing,

@@ -1,4 +1,5 @@
 import { setLocale } from '../../i18n';
+import { registerCatalogs } from '../../../test/catalogs';
 import type { StandingsGroup } from './competitionStandingsDomain';
 import { bandColors, formText, homeAwaySections, lastUpdateText, standingsBandColors } from './standingsLogic';
 
@@ -50,6 +51,8 @@ describe('band colours of the place circles', () => {
 });
 
 describe('form letters', () => {
+  beforeAll(() => registerCatalogs('pt-PT', 'de'));
+
   it.each([
     ['en', 'WDLWW', 'W W L D W'],
     ['pt-PT', 'WDLWW', 'V V D E V'],

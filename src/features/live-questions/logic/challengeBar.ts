@@ -25,7 +25,7 @@ export function challengeBarFor(inputs: ChallengeBarInputs, now: number): Challe
     return { kind: 'sponsored', sponsor, questionId, height };
   }
   if (status === 'NS') return undefined;
-  // The weekly bar draws only once its question has been read.
-  const height = questionId !== undefined && inputs.isHeld(questionId) ? CHALLENGE_BAR_HEIGHT : 0;
+  // The room follows the question the feed holds, not its read, which comes later: nothing moves when it does.
+  const height = questionId !== undefined ? CHALLENGE_BAR_HEIGHT : 0;
   return { kind: 'weekly', sponsor, questionId, height };
 }

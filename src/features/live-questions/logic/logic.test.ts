@@ -1,4 +1,5 @@
 import { setLocale } from '../../../i18n';
+import { registerCatalogs } from '../../../../test/catalogs';
 import { bandFor } from '../sponsors/bands';
 import { ctaCardFor } from '../sponsors/ctaCards';
 import { getModalConfig } from '../sponsors/infoModals';
@@ -39,7 +40,6 @@ describe('the quotable question', () => {
 });
 
 describe('the bar above a match card and its room', () => {
-  const held = (ids: string[]) => (id: string) => ids.includes(id);
   it.each([
     ['live, betano, open question', { status: 'LIVE', sponsor: 'betano', activeQuestionId: 'q1' }, ['sponsored', 'q1', 45]],
     ['live, betano, no question quoted', { status: 'LIVE', sponsor: 'betano', questions: set(-3, -2, -1, 5) }, ['sponsored', undefined, 45]],
@@ -50,13 +50,12 @@ describe('the bar above a match card and its room', () => {
     ['a key without a card takes no room', { status: 'FT', sponsor: 'acme' }, ['sponsored', undefined, 0]],
     ['"Glovo" is not "glovo"', { status: 'NS', sponsor: 'Glovo' }, ['sponsored', undefined, 0]],
     ['golden ball before kick-off', { status: 'NS', sponsor: 'weekly_challenge', activeQuestionId: 'q1' }, undefined],
-    ['golden ball in play, question read', { status: 'HT', sponsor: 'weekly_challenge', activeQuestionId: 'q1' }, ['weekly', 'q1', 45]],
-    ['golden ball in play, question not read yet', { status: 'LIVE', sponsor: 'weekly_challenge', activeQuestionId: 'q2' }, ['weekly', 'q2', 0]],
+    ['golden ball in play: its room from the question the feed holds, read or not', { status: 'HT', sponsor: 'weekly_challenge', activeQuestionId: 'q1' }, ['weekly', 'q1', 45]],
     ['golden ball finished, nothing to quote', { status: 'FT', sponsor: 'weekly_challenge' }, ['weekly', undefined, 0]],
     ['no challenge', { status: 'LIVE', activeQuestionId: 'q1' }, undefined],
     ['a status without a card', { status: 'POSTP', sponsor: 'glovo' }, undefined],
   ])('%s', (_case, inputs, expected) => {
-    const bar = challengeBarFor({ ...inputs, isHeld: held(['q1']) }, NOW);
+    const bar = challengeBarFor(inputs, NOW);
     expect(bar && [bar.kind, bar.questionId, bar.height]).toEqual(expected);
   });
 });
@@ -130,6 +129,7 @@ describe('sponsored bar rules', () => {
 });
 
 describe('sponsor keys', () => {
+  beforeAll(() => registerCatalogs('pt-PT'));
   afterEach(() => setLocale('en'));
 
   it.each([

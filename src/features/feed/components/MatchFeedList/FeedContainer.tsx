@@ -10,7 +10,6 @@ import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { userSeenCard } from '../../ztpCardsDomain';
 import { getAutoPilotToggleShown } from '../AutoPilot';
 import { getBetMatchId, getCardDetailsStatus, getSponsoredChallengesMap, getUserNoBets } from './feedListSelectors';
-import { getHeldQuestionIds } from '../../slotPieces';
 import { MatchFeedListView } from './MatchFeedListView';
 import type { MatchFeedListProps } from './types';
 
@@ -25,7 +24,6 @@ export function FeedContainer(props: MatchFeedListProps) {
   const competitions = useSelector(getCompetitionsList);
   const cardDetailsStatus = useSelector(getCardDetailsStatus);
   const sponsoredChallengesMap = useSelector(getSponsoredChallengesMap);
-  const heldQuestions = useSelector(getHeldQuestionIds);
   const topCardShown = useSelector(getAutoPilotToggleShown);
 
   const fetchGames = useCallback(() => void dispatch(fetchGamesIfNeeded()), [dispatch]);
@@ -44,7 +42,6 @@ export function FeedContainer(props: MatchFeedListProps) {
       competitions={competitions}
       cardDetailsStatus={cardDetailsStatus}
       sponsoredChallengesMap={sponsoredChallengesMap}
-      heldQuestions={heldQuestions}
       fetchGamesIfNeeded={fetchGames}
       seedBet={seed}
       openKeyboard={keyboard}

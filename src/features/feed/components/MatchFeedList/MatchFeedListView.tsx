@@ -31,8 +31,6 @@ export interface MatchFeedListViewProps extends FeedNavigationHandlers {
   competitions: readonly Competition[];
   cardDetailsStatus: Readonly<Record<string, boolean>>;
   sponsoredChallengesMap: Readonly<Record<string, string>>;
-  /** The live questions read so far. */
-  heldQuestions?: ReadonlySet<string>;
   fetchGamesIfNeeded: () => void;
   seedBet: (fields: SeedFields) => void;
   openKeyboard: () => void;
@@ -64,15 +62,15 @@ type Latest = { readonly current: MatchFeedListViewProps };
  * window opens or closes, or a bar's quoted question runs out, so each bar
  * and its room change together.
  */
-function useFeedLayout({ matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, topCardShown }: MatchFeedListViewProps) {
+function useFeedLayout({ matches, cardDetailsStatus, sponsoredChallengesMap, topCardShown }: MatchFeedListViewProps) {
   const inserts = useMemo(() => (topCardShown === false ? insertSlotsWithout('betcta', INSERT_SLOTS) : INSERT_SLOTS), [topCardShown]);
   const [clock, setClock] = useState(() => Date.now());
   // The clock ticks only at those moments; any other layout reads the time it is made at.
-  const madeAt = useNow([matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, clock, inserts]);
+  const madeAt = useNow([matches, cardDetailsStatus, sponsoredChallengesMap, clock, inserts]);
   const now = Math.max(clock, madeAt);
   const layout = useMemo(
-    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions, now }, inserts),
-    [matches, cardDetailsStatus, sponsoredChallengesMap, heldQuestions, now, inserts],
+    () => buildFeedLayout(matches, { cardDetailsStatus, sponsoredChallengesMap, now }, inserts),
+    [matches, cardDetailsStatus, sponsoredChallengesMap, now, inserts],
   );
   useEffect(() => {
     const items = matches.flatMap((section) => section.data.filter((item): item is MatchItem => item.type === 'match'));

@@ -59,28 +59,26 @@ describe('match row height', () => {
     ['open card, details open, partner', {}, { open: true, sponsor: 'lydia' }, 263],
     ['open card, details open, line-up and livestream', { ...streaming, hasLineup: true }, { open: true }, 298],
     ['open card, a sponsor without a bar', {}, { sponsor: 'acme' }, 158],
-    ['open card of a golden-ball match: no bar before kick-off', { activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 158],
+    ['open card of a golden-ball match: no bar before kick-off', { activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 158],
     ['finished card', { status: 'FT' as const }, {}, 218],
     ['finished card with a partner challenge', { status: 'FT' as const }, { sponsor: 'goldenballs' }, 263],
     ['finished golden-ball match, nothing to quote', { status: 'FT' as const }, { sponsor: 'weekly_challenge' }, 218],
     ['live card', { status: 'LIVE' as const }, {}, 218],
     ['live card with a sponsored live question', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'bud' }, 263],
     ['live card with a line-up and a sponsor: only open cards have a line-up bar', { status: 'LIVE' as const, hasLineup: true }, { sponsor: 'bud' }, 263],
-    ['half time, weekly-challenge question read', { status: 'HT' as const, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 263],
-    ['half time, weekly-challenge question not read yet: the bar draws nothing', { status: 'HT' as const, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 218],
+    ['half time, weekly-challenge question: its room whether or not the question was read', { status: 'HT' as const, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 263],
     ['live card with a question but no challenge', { status: 'LIVE' as const, activeQuestionId: 'q1' }, {}, 218],
     ['live card of a sponsor the feed did not count before: its bar is drawn', { status: 'LIVE' as const, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 263],
     ['waiting for the result', { status: 'WR' as const }, {}, 218],
     ['interrupted match', { status: 'INT' as const }, {}, 0],
     ['a status without a card', { status: 'POSTP' as const }, { sponsor: 'bud' }, 0],
-  ])('%s', (_case, fields, { sponsor, open, held }: { sponsor?: string; open?: boolean; held?: boolean }, height) => {
+  ])('%s', (_case, fields, { sponsor, open }: { sponsor?: string; open?: boolean }, height) => {
     const item = match(fields);
     const slot = matchSlot(
       item,
       inputs({
         cardDetailsStatus: open ? { m1: true } : {},
         sponsoredChallengesMap: sponsor ? { m1: sponsor } : {},
-        heldQuestions: new Set(held ? ['q1'] : []),
       }),
     );
     expect(slot.height).toBe(height);
@@ -113,9 +111,9 @@ describe('match row height', () => {
   it('hands the card the bar it kept room for, with the question it quotes until that question ends', () => {
     const five = [1, 2, 3, 4, 5].map((n) => ({ questionId: `q${n}`, endsAt: new Date(NOW + (n - 5) * MIN + MIN) }));
     const item = match({ status: 'HT', questions: five });
-    const held = { sponsoredChallengesMap: { m1: 'weekly_challenge' }, heldQuestions: new Set(['q5']) };
-    expect(matchSlot(item, inputs(held)).challengeBar).toEqual({ kind: 'weekly', sponsor: 'weekly_challenge', questionId: 'q5', height: 45 });
-    const later = matchSlot(item, inputs({ ...held, now: NOW + MIN + 1 }));
+    const weekly = { sponsoredChallengesMap: { m1: 'weekly_challenge' } };
+    expect(matchSlot(item, inputs(weekly)).challengeBar).toEqual({ kind: 'weekly', sponsor: 'weekly_challenge', questionId: 'q5', height: 45 });
+    const later = matchSlot(item, inputs({ ...weekly, now: NOW + MIN + 1 }));
     expect(later).toMatchObject({ ctaHeight: 0, height: 218, challengeBar: { kind: 'weekly', questionId: undefined, height: 0 } });
   });
 });
@@ -225,7 +223,7 @@ describe('every card draws at the height its row keeps', () => {
     ['a live card with its livestream', { status: 'LIVE', date: kickedOff, livestream: stream }, {}, 263, true, undefined],
     ['a live card whose stream is not a web page', { status: 'LIVE', date: kickedOff, livestream: 'javascript:alert(1)' }, {}, 218, false, undefined],
     ['a weekly-challenge question once read', { status: 'HT', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge', held: true }, 263, false, 'weekly-challenge-cta'],
-    ['a weekly-challenge question not read yet: no bar, no room', { status: 'HT', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 218, false, undefined],
+    ['a weekly-challenge question not read yet: the label in the same room', { status: 'HT', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'weekly_challenge' }, 263, false, 'weekly-challenge-cta'],
     ['a live card of a sponsor the feed once kept no room for', { status: 'LIVE', date: kickedOff, activeQuestionId: 'q1' }, { sponsor: 'freenow' }, 263, false, 'cta-card-freenow'],
     ['a live card with its livestream and a sponsored bar: room for both', { status: 'LIVE', date: kickedOff, livestream: stream }, { sponsor: 'bud' }, 308, true, 'cta-card-bud'],
     ['a live card of a key without a bar', { status: 'LIVE', date: kickedOff }, { sponsor: 'acme' }, 218, false, undefined],
@@ -242,7 +240,6 @@ describe('every card draws at the height its row keeps', () => {
     const slot = matchSlot(summaryOf(record as unknown as Record<string, unknown>, { goldenBallsChallenge: sponsor === 'weekly_challenge' }), {
       cardDetailsStatus: {},
       sponsoredChallengesMap: sponsor ? { m1: sponsor } : {},
-      heldQuestions: new Set(held ? ['q1'] : []),
       now: Date.now(),
     });
     expect(slot.height).toBe(height);

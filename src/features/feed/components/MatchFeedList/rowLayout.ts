@@ -24,8 +24,6 @@ export const LIVE_STATUSES: ReadonlySet<string> = new Set(['LIVE', 'HT', 'ET', '
 export interface LayoutInputs {
   cardDetailsStatus: Readonly<Record<string, boolean>>;
   sponsoredChallengesMap: Readonly<Record<string, string>>;
-  /** The live questions read so far: a weekly-challenge bar draws only once its question is. */
-  heldQuestions?: ReadonlySet<string>;
   now: number;
 }
 
@@ -39,10 +37,8 @@ export interface MatchSlot {
   challengeBar: ChallengeBar | null;
 }
 
-const NOTHING_HELD: ReadonlySet<string> = new Set();
-
 /** Height of a match row and the call-to-action room inside it; 0 for a status without a card. */
-export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallengesMap, heldQuestions = NOTHING_HELD, now }: LayoutInputs): MatchSlot {
+export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallengesMap, now }: LayoutInputs): MatchSlot {
   const { status } = item;
   // The card draws the bars this decides and nothing else, so the room and the bars agree.
   const challengeBar =
@@ -53,7 +49,6 @@ export function matchSlot(item: MatchItem, { cardDetailsStatus, sponsoredChallen
         hasLineup: item.hasLineup,
         activeQuestionId: item.activeQuestionId,
         questions: item.questions,
-        isHeld: (questionId) => heldQuestions.has(questionId),
       },
       now,
     ) ?? null;

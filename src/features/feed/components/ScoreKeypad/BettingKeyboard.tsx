@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '../../../../store/types';
 import { BET_STATUS, betVal, type BetStatus } from '../../betDomain';
 import { closeKeyboard, openReviewModal } from '../../feedDomain';
 import { BettingKeyboardView } from './BettingKeyboardView';
+import { digitsOff, takesDigit } from './digitRules';
 import { pageKeyTarget, useHardwareDigits, type KeyTarget } from './useHardwareDigits';
 import { bettingKeyboardStyles as styles, HIDDEN_OFFSET_PERCENT, SLIDE_MS } from './BettingKeyboardStyles';
 
@@ -67,12 +68,11 @@ export function BettingKeyboard({ keyTarget }: { keyTarget?: KeyTarget } = {}) {
 
   const savedThisMatch = status === BET_STATUS.SAVED && lastBetMatch === matchId;
   const noHomeScore = homeScore === undefined || homeScore === null;
-  const numbersDisabled = status === BET_STATUS.SAVING || savedThisMatch;
+  const numbersDisabled = digitsOff({ status, matchId, lastBetMatch });
 
-  // As a tap would: not while the digits are off, and no 0 while the daily panel takes its place.
   useHardwareDigits(
     isBetting,
-    (digit) => !numbersDisabled && !(digit === 0 && showJokerBet),
+    (digit) => takesDigit(numbersDisabled, showJokerBet, digit),
     (digit) => dispatch(betVal(digit)),
     keyTarget ?? pageKeyTarget(),
   );

@@ -11,12 +11,13 @@ import { MatchFeedList } from '../../components/MatchFeedList';
 import { PushNotificationModalContainer, ReviewModal, ShareBetModal } from './feedDialogs';
 import { lazyPieces } from '../../../../components/lazyPiece';
 import type { GamesNavigationCallbacks } from './gamesNavigation';
+import { ScoreKeypadStandIn } from './ScoreKeypadStandIn';
 import { GamesFeedViewStyles as styles } from './GamesFeedViewStyles';
 
 export const FEED_TITLE = 'Zentipo';
 
 // The score keypad stays hidden until a prediction is typed: it comes after the first paint.
-const BettingKeyboard = lazyPieces(() => import('../../components/ScoreKeypad')).piece('BettingKeyboard');
+const BettingKeyboard = lazyPieces(() => import('../../components/ScoreKeypad')).piece('BettingKeyboard', ScoreKeypadStandIn);
 
 export interface GamesFeedViewProps extends GamesNavigationCallbacks {
   filterIsActive: boolean;

@@ -123,11 +123,11 @@ describe('the match-card slot', () => {
 });
 
 describe('the weekly-challenge bar', () => {
-  it('logs its screen, draws nothing until the question is read, then the question, then the label once voted', async () => {
+  it('logs its screen, draws the label until the question is read, then the question, then the label once voted', async () => {
     const { store, link } = setup({ status: 'LIVE', activeQuestionId: 'q1' }, 'weekly_challenge', {}, 'pt-PT');
     const spies = handlers();
     await renderWithStore(<MatchCardCtaSlot matchId="m1" {...spies} />, { store, link });
-    expect(screen.queryByTestId('weekly-challenge-cta')).toBeNull();
+    expect(screen.getByTestId('weekly-challenge-cta')).toHaveTextContent('WEEKLY CHALLENGE MATCH');
     expect(recordedEvents()).toContainEqual({ name: 'Screenview', params: { screen: 'CTA_livePoll/matchfeed' } });
     await act(() => store.dispatch(receiveQuestionData('q1', QUESTION)));
     expect(screen.getByTestId('weekly-challenge-cta')).toHaveTextContent('QUEM MARCA?');

@@ -16,10 +16,11 @@ function useOwnDecision(matchId: string, hasLineup: boolean | undefined, skip: b
   const activeQuestionId = useSelector((state: RootState) => (skip ? undefined : getMatchesById(state)[matchId]?.activeQuestionId));
   const questions = useSelector((state: RootState) => (skip ? undefined : getMatchesById(state)[matchId]?.questions));
   const sponsor = useSelector((state: RootState) => (skip ? undefined : state.questionsChallengesDomain[matchId]?.sponsor));
-  const livePredictions = useSelector((state: RootState) => (skip ? undefined : state.livePredictionsDomain));
-  const now = useNow([skip, status, activeQuestionId, questions, sponsor, livePredictions, hasLineup]);
+  // A question read is a redraw too: the time is read again with it.
+  const reads = useSelector((state: RootState) => (skip ? undefined : state.livePredictionsDomain));
+  const now = useNow([skip, status, activeQuestionId, questions, sponsor, reads, hasLineup]);
   if (skip) return undefined;
-  return challengeBarFor({ status, activeQuestionId, questions, sponsor, hasLineup, isHeld: (id) => livePredictions?.[id] !== undefined }, now);
+  return challengeBarFor({ status, activeQuestionId, questions, sponsor, hasLineup }, now);
 }
 
 /** Above a match card: the sponsor's bar, the weekly-challenge bar of a golden-ball match, or nothing. */

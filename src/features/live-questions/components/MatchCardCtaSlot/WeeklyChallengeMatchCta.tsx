@@ -23,7 +23,7 @@ export interface WeeklyChallengeMatchCtaProps {
 
 const ICON = 30;
 
-/** A golden-ball match's bar once it has started: its open question, or the weekly-challenge label once voted. */
+/** A golden-ball match's bar once it has started: its open question, or the weekly-challenge label (once voted, and until the question is read). */
 export function WeeklyChallengeMatchCta({ questionId, onPress }: WeeklyChallengeMatchCtaProps) {
   const dispatch = useDispatch<AppDispatch>();
   const question = useSelector((state: RootState) => (questionId ? state.livePredictionsDomain[questionId] : undefined));
@@ -36,11 +36,11 @@ export function WeeklyChallengeMatchCta({ questionId, onPress }: WeeklyChallenge
     void dispatch(fetchQuestionById(questionId));
   }, [dispatch, questionId]);
 
-  if (!questionId || !question) return null;
+  if (!questionId) return null;
   const label = translate('components.weeklyChallengeLeague.matchCta').toUpperCase();
-  // A question without a text to show reads as the label.
-  const questionText = textIn(question.text, lang);
-  const showLabel = hasVoted(question) || questionText === '';
+  // Until the question is read, and for a question without a text to show, the bar reads as the label.
+  const questionText = question ? textIn(question.text, lang) : '';
+  const showLabel = (question !== undefined && hasVoted(question)) || questionText === '';
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.bar} accessibilityRole="button" testID="weekly-challenge-cta">
       <Image source={{ uri: sponsorImages.goldenBallIcon }} style={styles.icon} contentFit="contain" />

@@ -1,4 +1,4 @@
-import { useRef, useState, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,56 +14,78 @@ import { layout } from '../../layout';
 import { saveLanguage } from '../../settingsThunks';
 import { LanguageGrid } from './LanguageGrid';
 
+type Outcome = { failure: string } | { failure?: undefined };
+
+interface Confirming {
+  code: string;
+  outcome: Promise<Outcome>;
+}
+
+/**
+ * The confirm under way. It outlives the screen it started on: the switch to
+ * the new language draws every screen anew, this one too, and the new one
+ * takes the outcome over.
+ */
+let confirming: Confirming | undefined;
+
+async function confirmLanguage(chosen: string, dispatch: AppDispatch): Promise<Outcome> {
+  // The new language's texts are fetched before it is saved: the profile's
+  // change then switches the screens at once, and a language whose texts
+  // cannot come is not saved at all.
+  if (!(await fetchLanguage(chosen))) return { failure: settingsFailureText('connection') };
+  const outcome = await dispatch(saveLanguage(chosen));
+  // A refused change keeps the language in use; the screen says so.
+  if (!outcome.ok) return { failure: settingsFailureText(outcome.failure) };
+  return {};
+}
+
+function startConfirm(code: string, dispatch: AppDispatch): Confirming {
+  const flow: Confirming = {
+    code,
+    outcome: confirmLanguage(code, dispatch).then((outcome) => {
+      if (confirming === flow) confirming = undefined;
+      return outcome;
+    }),
+  };
+  confirming = flow;
+  return flow;
+}
+
 /** Chooses the interface language; the server keeps it in the profile. */
 export function SettingsLanguage() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const profileLang = useSelector(getUserData)?.profile?.lang;
-  const [code, setCode] = useState(() => (typeof profileLang === 'string' && profileLang !== '' ? profileLang : currentLocale()));
-  const [sending, setSending] = useState(false);
+  const [code, setCode] = useState(
+    () => confirming?.code ?? (typeof profileLang === 'string' && profileLang !== '' ? profileLang : currentLocale()),
+  );
+  const [flow, setFlow] = useState(() => confirming);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
+
   useEffect(() => {
-    mounted.current = true;
+    if (!flow) return undefined;
+    let shown = true;
+    void flow.outcome.then((outcome) => {
+      if (!shown) return;
+      setFlow(undefined);
+      if (outcome.failure !== undefined) {
+        setFailure(outcome.failure);
+        return;
+      }
+      // Back on the menu, then in the new language, whose texts are here: every screen is drawn anew in it.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'More' } }] }));
+      void chooseLanguage(flow.code);
+    });
     return () => {
-      mounted.current = false;
+      shown = false;
     };
-  }, []);
+  }, [flow, navigation]);
 
   const confirm = () => {
-    const chosen = code;
-    setSending(true);
     setFailure(undefined);
-    // The new language's texts are fetched before it is saved: the profile's
-    // change then switches the screens at once, and a language whose texts
-    // cannot come is not saved at all.
-    void fetchLanguage(chosen).then(async (fetched) => {
-      if (!mounted.current) return;
-      if (!fetched) {
-        setSending(false);
-        setFailure(settingsFailureText('connection'));
-        return;
-      }
-      const outcome = await dispatch(saveLanguage(chosen));
-      if (!mounted.current) return;
-      // A refused change keeps the language in use; the screen says so.
-      if (!outcome.ok) {
-        setSending(false);
-        setFailure(settingsFailureText(outcome.failure));
-        return;
-      }
-      const applied = await chooseLanguage(chosen);
-      if (!mounted.current) return;
-      setSending(false);
-      if (!applied && currentLocale() !== chosen) {
-        // Saved, but a later pick came first: confirming again switches.
-        setFailure(settingsFailureText('connection'));
-        return;
-      }
-      // The tabs drawn afresh, so every text is in the new language; the menu stays in front.
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'More' } }] }));
-    });
+    setFlow(startConfirm(code, dispatch));
   };
+  const sending = flow !== undefined;
 
   return (
     <Container>

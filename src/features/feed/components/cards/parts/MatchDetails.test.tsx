@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeLink } from '../../../../../../test/fakeLink';
 import { renderWithStore } from '../../../../../../test/renderWithStore';
+import { registerCatalogs } from '../../../../../../test/catalogs';
 import { setLocale } from '../../../../../i18n';
 import type { Bet } from '../../../betsByMatchDomain';
 import type { Competition } from '../../../feedDomain';
@@ -70,6 +71,7 @@ describe('details row after kick-off', () => {
 });
 
 describe('details row before kick-off', () => {
+  beforeAll(() => registerCatalogs('it-IT'));
   afterEach(() => setLocale('en'));
 
   it('shows both clubs\' recent form in the interface language and the statistics button', async () => {
