@@ -380,8 +380,10 @@ for (const kind of kinds) {
       if (mode !== 'refused') await page.getByTestId(kind.loading).waitFor();
       // Refused at once, or given no answer for the bound: it says so.
       if (mode !== 'held') await page.getByTestId(kind.failed).waitFor();
+      // A silent fetch is asked again while it still hangs (a late answer may draw the piece by itself); a refused one once the network is back.
+      if (mode === 'silent') await page.getByTestId(kind.retry).click();
       await piece!.release();
-      if (mode !== 'held') await page.getByTestId(kind.retry).click();
+      if (mode === 'refused') await page.getByTestId(kind.retry).click();
       await page.getByTestId(kind.drawn).waitFor();
       assert.equal(await page.getByTestId(kind.failed).count(), 0);
       assert.deepEqual(unexpected(problems), []);

@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
-import { atRest, closeBrowser, closeContexts, control, CONTROL_URL, openApp, openSignedIn, screenshot, WEB_URL, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, CONTROL_URL, openApp, openSignedIn, screenshot, sessionToken, WEB_URL, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -98,12 +98,8 @@ test('a new player goes through onboarding without a photo and lands in the app'
 });
 
 test("a competition's name picks it; the browser's back on the club step closes the club list and leaves the step as it is", async () => {
-  // Signed in through the form, as a newcomer is: the sign-in screens are in the page's history.
-  const app = await openApp('/');
-  await tap(app, 'login-email');
-  await byId(app, 'signin-email').fill(sampleUsers.newbie.email);
-  await byId(app, 'signin-password').fill(sampleUsers.newbie.password);
-  await tap(app, 'signin-submit');
+  // A stored session: onboarding is the page's first entry, right above the app's floor.
+  const app = await openApp('/', { token: await sessionToken(sampleUsers.newbie.email, sampleUsers.newbie.password) });
   await byId(app, 'competition-name-comp-cup').click();
   await tap(app, 'onboarding-main-button');
   await tap(app, 'favorite-club-button');
