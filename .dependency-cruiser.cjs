@@ -135,6 +135,17 @@ module.exports = {
       to: { path: '^(dev-server|test)/' },
     },
     {
+      name: 'no-orphans',
+      comment:
+        'A module nothing imports is dead code. The entries, the tests and the platform files Metro picks by name beside their namesake (`*.web.ts`, `*.ios.tsx`, …) are no orphans.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [TESTS, '^index\\.ts$', '^dev-server/main\\.ts$', '\\.(web|native|ios|android)\\.[jt]sx?$', '\\.d\\.ts$'],
+      },
+      to: {},
+    },
+    {
       name: 'no-cycles',
       comment: 'Modules depend one way: a cycle ties every module on it together.',
       severity: 'error',

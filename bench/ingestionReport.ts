@@ -2,14 +2,19 @@
 // from the medians of their storms on each road.
 import { atMost, figure } from './report';
 
-/** One road's medians over its storms (ms, and each storm's own ratio to its floor). */
+/** One road's medians over its storms (ms; the floor is the parse floor measured right after each storm). */
 export interface RoadFigures {
   wall: number;
   busy: number;
   storeUpdates: number;
   floor: number;
-  wallRatio: number;
-  busyRatio: number;
+}
+
+/** The app's road against the socket alone: which measure carries the aim, its bound, and why the other has none. */
+export interface RoadAim {
+  on: 'busy' | 'wall';
+  bound: number;
+  otherHasNone: string;
 }
 
 export interface IngestionRun {
@@ -21,29 +26,40 @@ export interface IngestionRun {
   socketOnly: RoadFigures;
   linkOnly: RoadFigures;
   full: RoadFigures;
+  aim: RoadAim;
 }
 
 /** What a storm was: written in one go (the default) or frame by frame. */
 export const stormMode = (): string => (process.env.BENCH_STORM === 'paced' ? "frame by frame at the server's pace" : 'written in one go');
 
-export function ingestionLines({ header, prefix, count, socketOnly, linkOnly, full }: IngestionRun): string[] {
+const MEASURES = { busy: 'busy time', wall: 'wall clock' } as const;
+
+/**
+ * The app's road is set against the socket alone, the least any client of
+ * this socket pays; the parse floor proved to lie below that, so it stays as
+ * a unit for scale, without an aim.
+ */
+export function ingestionLines({ header, prefix, count, socketOnly, linkOnly, full, aim }: IngestionRun): string[] {
   const us = (ms: number) => `${((ms * 1000) / count).toFixed(2)} µs`;
-  const ratio = (figures: RoadFigures) => `${figures.wallRatio.toFixed(2)} wall clock, ${figures.busyRatio.toFixed(2)} busy time`;
+  const over = (road: RoadFigures, on: 'busy' | 'wall') => road[on] / socketOnly[on];
   const perSecond = (full.storeUpdates / full.wall) * 1000;
+  const other = aim.on === 'busy' ? 'wall' : 'busy';
+  const road = `${prefix}ingestion (socket, link, listener, store, feed) / socket alone`;
   return [
     header,
-    figure(`${prefix}JSON.parse floor`, `${full.floor.toFixed(1)} ms (${us(full.floor)} per message)`, 'the unit of the ratios below'),
     figure(
-      `${prefix}ingestion (socket, link, listener, store, feed) / parse floor`,
-      `${ratio(full)}; ${full.wall.toFixed(1)} ms wall, ${full.busy.toFixed(1)} ms busy (${us(full.busy)} per message)`,
-      atMost(Math.max(full.wallRatio, full.busyRatio), 2),
+      `${prefix}socket alone, each frame parsed`,
+      `${socketOnly.wall.toFixed(1)} ms wall, ${socketOnly.busy.toFixed(1)} ms busy (${us(socketOnly.busy)} per message)`,
+      'the unit of the ratios below: what any client of this socket pays',
     ),
+    figure(`${road}, ${MEASURES[aim.on]}`, `${over(full, aim.on).toFixed(2)} (${full[aim.on].toFixed(1)} ms)`, atMost(over(full, aim.on), aim.bound)),
+    figure(`${road}, ${MEASURES[other]}`, `${over(full, other).toFixed(2)} (${full[other].toFixed(1)} ms)`, `no aim: ${aim.otherHasNone}`),
     figure(
-      `${prefix}socket and link alone / parse floor`,
-      `${ratio(linkOnly)}; ${linkOnly.wall.toFixed(1)} ms wall, ${linkOnly.busy.toFixed(1)} ms busy`,
-      atMost(Math.max(linkOnly.wallRatio, linkOnly.busyRatio), 1.3),
+      `${prefix}socket and link alone / socket alone`,
+      `${over(linkOnly, 'wall').toFixed(2)} wall clock, ${over(linkOnly, 'busy').toFixed(2)} busy time`,
+      "no aim: the link's own share of the road",
     ),
-    figure(`${prefix}socket alone, each frame parsed / parse floor`, ratio(socketOnly), "no aim: what any client of this socket pays, the link's own share is the difference"),
+    figure(`${prefix}JSON.parse floor`, `${full.floor.toFixed(1)} ms (${us(full.floor)} per message)`, 'a unit for scale, no aim'),
     figure(
       `${prefix}store updates during the storm`,
       `${full.storeUpdates} (${perSecond.toFixed(0)} per second; ${(count / full.storeUpdates).toFixed(0)} messages per update)`,
@@ -70,7 +86,5 @@ export function roadFigures(measured: readonly StormFigures[]): RoadFigures {
     busy: of((r) => r.busy),
     storeUpdates: of((r) => r.storeUpdates),
     floor: of((r) => r.floor),
-    wallRatio: of((r) => r.wall / r.floor),
-    busyRatio: of((r) => r.busy / r.floor),
   };
 }

@@ -1,10 +1,11 @@
 // Live-update ingestion: a storm of `changed` frames pushed by the local game
 // server through the socket, the server link, the event listener, the
-// reducers and the feed's selectors, against the floor of merely parsing the
-// same frames as JSON. Also the link alone (socket and link, no listener),
-// and the socket alone with a JSON.parse of each frame (no link), to show
-// which part of the cost is whose: under node the socket is `ws`, whose
-// framing and text decoding run in JavaScript on the same thread.
+// reducers and the feed's selectors, against the socket alone with a
+// JSON.parse of each frame (no link), what any client of this socket pays.
+// Also the link alone (socket and link, no listener), to show which part of
+// the cost is whose, and the floor of merely parsing the frames, for scale.
+// Under node the socket is `ws`, whose framing and text decoding run in
+// JavaScript on the same thread.
 import { fork } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
@@ -144,7 +145,9 @@ async function main(): Promise<void> {
   link.close();
 
   const header = `live updates: ${COUNT} changed messages over ${MATCHES} matches (${stormMode()}), medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms; ${SOCKET_LABEL}`;
-  for (const line of ingestionLines({ header, prefix: '', count: COUNT, socketOnly, linkOnly, full })) console.log(line);
+  // A storm's wall clock (some 40 ms) includes the frame the store's batching waits on purpose: the aim is on busy time.
+  const aim = { on: 'busy', bound: 2, otherHasNone: "a storm's wall clock also holds the frame the store's batching waits on purpose" } as const;
+  for (const line of ingestionLines({ header, prefix: '', count: COUNT, socketOnly, linkOnly, full, aim })) console.log(line);
   if (sink < 0) console.log(sink);
   child.disconnect();
   process.exit(0);

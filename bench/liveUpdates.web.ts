@@ -128,7 +128,8 @@ async function main(): Promise<void> {
     const header =
       `live updates in the browser (Chromium ${browser.version()}, its own WebSocket): ${COUNT} changed messages over ${MATCHES} matches (${stormMode()}), ` +
       `medians of ${ROUNDS} storms after ${WARM_UP} warm-up storms; busy time: the page's main-thread task time (DevTools Performance.getMetrics TaskDuration)`;
-    for (const line of ingestionLines({ header, prefix: 'browser: ', count: COUNT, socketOnly, linkOnly, full })) console.log(line);
+    const aim = { on: 'wall', bound: 1.2, otherHasNone: 'the aim in the browser is the wall clock, the time until the store holds the last change' } as const;
+    for (const line of ingestionLines({ header, prefix: 'browser: ', count: COUNT, socketOnly, linkOnly, full, aim })) console.log(line);
   } finally {
     await browser.close();
     child.disconnect();

@@ -1,5 +1,5 @@
 // How the benchmarks print a figure beside its aim, so a run reads as a
-// check list: "ingestion / parse floor: 1.8 (aim ≤ 2)". A figure without an
+// check list: "ingestion / socket alone, busy time: 1.8 (aim ≤ 2)". A figure without an
 // aim says what it is there for instead.
 
 export interface Aim {

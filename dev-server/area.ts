@@ -26,4 +26,6 @@ export interface HttpReply {
   body: string | Buffer;
   /** Other pages may read it (public sample data only; never the controls). */
   cors?: boolean;
+  /** The request left a record a test may wait for (an impression): it counts as the server's activity. */
+  recorded?: boolean;
 }

@@ -16,8 +16,3 @@ export function requireString(value: unknown): string {
   return value;
 }
 
-export function optionalString(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw errors.badRequest();
-  return value;
-}

@@ -4,10 +4,13 @@ import type { SentMail } from './accounts';
 import { toEJSON } from './ejson';
 import type { ConnectionLog, ControlName, Controls } from './controls';
 
-export type { ConnectionLog, Controls, DataChange } from './controls';
+export type { ConnectionLog } from './controls';
 export type { SentMail } from './accounts';
 
-type Async<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<R> : never };
+type Async<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never };
+
+/** How long `until` waits before it gives up: generous for a busy machine, below the browser tests' 30 s step budget. */
+export const UNTIL_BUDGET_MS = 20_000;
 
 /** A method call as the server received it. */
 export interface LoggedCall {
@@ -23,6 +26,12 @@ export interface ControlClient extends Async<Controls> {
   /** The log of the newest connection, if any. */
   lastConnection(): Promise<ConnectionLog | undefined>;
   outbox(): Promise<SentMail[]>;
+  /**
+   * Resolves with `check`'s value once it is truthy: at once, or after one of
+   * the server's next activities (a frame, a method, a socket opened or closed, a db write), never on a polling
+   * clock. `check` reads the controls (`calls`, `log`, `outbox`, …); `what` names the wait when it gives up.
+   */
+  until<T>(check: () => Promise<T | undefined | null | false>, what?: string, budgetMs?: number): Promise<T>;
 }
 
 /**
@@ -61,6 +70,7 @@ export function createControlClient(base: string): ControlClient {
 
   const client: ControlClient = {
     log: () => send('log'),
+    activity: (args) => send('activity', args),
     outbox: () => send('outbox'),
     reset: () => send('reset'),
     push: (change) => send('push', change),
@@ -89,6 +99,18 @@ export function createControlClient(base: string): ControlClient {
     registerFriends: (args) => send('registerFriends', args),
     calls: async (connection) => loggedCalls(await client.log(), connection),
     lastConnection: async () => (await client.log()).at(-1),
+    until: async (check, what = String(check).replace(/\s+/g, ' ').slice(0, 200), budgetMs = UNTIL_BUDGET_MS) => {
+      const end = Date.now() + budgetMs;
+      for (;;) {
+        // The count before the look: whatever happens after it ends the wait below at once.
+        const { seen } = await client.activity();
+        const value = await check();
+        if (value) return value;
+        const left = end - Date.now();
+        if (left <= 0) throw new Error(`gave up after ${budgetMs} ms waiting for ${what}`);
+        await client.activity({ after: seen, ms: left });
+      }
+    },
   };
   return client;
 }

@@ -29,6 +29,12 @@ export interface ConnectionLog {
 export interface Controls {
   /** The logs of the open connections and of those closed since the last reset. */
   log(): ConnectionLog[];
+  /**
+   * How many things a test may wait for have happened (see DdpServer.onActivity): at once without `after`,
+   * else once the count has passed `after`, or when `ms` (at most 10 s) ran out first. A test reads the count,
+   * then the log, and asks again with `after` when the log does not show what it waits for yet.
+   */
+  activity(args?: { after?: number; ms?: number }): { seen: number } | Promise<{ seen: number }>;
   /** Mails the server "sent" (reset-password tokens and links), oldest first; also the page GET /dev/outbox. */
   outbox(): SentMail[];
   /** Sample data back; logs, controls, sessions, tokens and mails cleared; open clients signed out and resynced. */
@@ -95,6 +101,7 @@ export interface Controls {
 
 export const controlNames = [
   'log',
+  'activity',
   'outbox',
   'reset',
   'push',

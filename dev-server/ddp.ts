@@ -233,6 +233,8 @@ export class DdpServer {
   protected readonly logError: (text: string) => void;
   private wss: WebSocketServer | null = null;
   private readonly activityListeners = new Set<() => void>();
+  /** How many times `onActivity`'s listeners were called: the count the control `activity` answers. */
+  protected activityCount = 0;
 
   constructor(options: DdpServerOptions = {}) {
     this.versions = options.versions ?? SUPPORTED_VERSIONS;
@@ -247,15 +249,22 @@ export class DdpServer {
   /**
    * Calls `listener` after each thing a test may wait for: a socket accepted
    * or refused, a client frame handled, a frame sent, a method started, a
-   * socket closed, a db write. Answers the way to stop listening.
+   * socket closed, a db write, a record an area keeps over HTTP. Answers the
+   * way to stop listening.
    */
   readonly onActivity = (listener: () => void): (() => void) => {
     this.activityListeners.add(listener);
     return () => void this.activityListeners.delete(listener);
   };
 
+  /** For a record kept outside DDP (an area's HTTP log): the same notice as the server's own activity. */
+  protected noteActivity(): void {
+    this.touched();
+  }
+
   private touched(): void {
-    for (const listener of this.activityListeners) listener();
+    this.activityCount += 1;
+    for (const listener of [...this.activityListeners]) listener();
   }
 
   /**

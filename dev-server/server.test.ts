@@ -588,6 +588,17 @@ describe('test controls over HTTP', () => {
     expect((await p.call('test.whoami')).result).toBeNull();
   });
 
+  it('ends a wait on the log at the call it waits for, and names what it waited for when the budget runs out', async () => {
+    const p = await peer();
+    const echoed = control().until(async () => (await control().calls()).find((c) => c.method === 'test.echo'), 'an echo');
+    await p.call('test.echo', { n: 7 });
+    await expect(echoed).resolves.toMatchObject({ method: 'test.echo', params: [{ n: 7 }] });
+    // The server holds the answer until something happens, or for the time asked, at most.
+    const before = (await control().activity()).seen;
+    await expect(control().activity({ after: before, ms: 50 })).resolves.toEqual({ seen: before });
+    await expect(control().until(async () => false, 'nothing', 100)).rejects.toThrow('gave up after 100 ms waiting for nothing');
+  });
+
   it('pushes a change to subscribers, or to everyone', async () => {
     const subscriber = await peer();
     subscriber.send({ msg: 'sub', id: 's1', name: 'matches.live', params: [] });

@@ -19,6 +19,9 @@ import { registerFriends } from './data/leagueProfile';
 import { outboxPage } from './outbox';
 import { SITE_PAGES } from './terms';
 
+// How long one `activity` control holds its answer at most: a wait asks again until its own budget runs out.
+const MAX_ACTIVITY_WAIT_MS = 10_000;
+
 export interface GameServerOptions extends DdpServerOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -136,6 +139,7 @@ export class GameServer extends DdpServer {
           dropped: c.dropped,
           messages: [...c.log],
         })),
+      activity: (args) => this.activitySince(args?.after, args?.ms),
       outbox: () => [...this.accounts.outbox],
       reset: () => this.reset(),
       push: ({ to, ...change }) => ({ reached: this.pushChange(change, to ?? 'subscribers') }),
@@ -184,6 +188,20 @@ export class GameServer extends DdpServer {
     };
   }
 
+  /** The activity count once it has passed `after`, or after `ms` (see Controls.activity). */
+  private activitySince(after: number | undefined, ms = MAX_ACTIVITY_WAIT_MS): { seen: number } | Promise<{ seen: number }> {
+    if (after === undefined || this.activityCount > after) return { seen: this.activityCount };
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        stop();
+        resolve({ seen: this.activityCount });
+      };
+      const stop = this.onActivity(done);
+      const timer = setTimeout(done, Math.min(Math.max(0, ms), MAX_ACTIVITY_WAIT_MS));
+    });
+  }
+
   /** An area's public page; false when no area owns the path. */
   private serveArea(path: string, req: IncomingMessage, res: ServerResponse): boolean {
     const url = req.url ?? '/';
@@ -198,6 +216,7 @@ export class GameServer extends DdpServer {
       if (reply.cors) headers['access-control-allow-origin'] = '*';
       res.writeHead(reply.status ?? 200, headers);
       res.end(reply.body);
+      if (reply.recorded) this.noteActivity();
       return true;
     }
     return false;
@@ -274,7 +293,7 @@ export class GameServer extends DdpServer {
     try {
       const body = req.method === 'POST' ? await readJson(req) : undefined;
       const control = this.controls[name] as (args: unknown) => unknown;
-      answer = control(body);
+      answer = await control(body);
     } catch (e) {
       return reply(400, { error: e instanceof Error ? e.message : String(e) });
     }

@@ -3,7 +3,7 @@
 // (EXPO_PUBLIC_TERMS_URL, EXPO_PUBLIC_PRIVACY_POLICY_URL, EXPO_PUBLIC_FAQ_URL,
 // EXPO_PUBLIC_CORPORATE_LEAGUE_URL, EXPO_PUBLIC_FEEDBACK_URL).
 
-export const TERMS_PATH = '/terms';
+const TERMS_PATH = '/terms';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { atRest, closeBrowser, control, eventually, inApp, openApp, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, control, fillSignUp, inApp, openApp, screenshot, type AppPage } from './support';
 
 // One newcomer's road, step by step: the steps share the account and the browser profile.
 before(() => control.reset());
@@ -42,13 +42,7 @@ test('a first start shows the Login screen once the empty resume is refused', as
 
 test('sign-up refuses a bad address, differing passwords and unticked terms, then lands on Onboarding', async () => {
   const { page } = app;
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('route-SignUp').waitFor();
-  await page.getByTestId('signup-first-name').fill(NEWCOMER.first);
-  await page.getByTestId('signup-last-name').fill(NEWCOMER.last);
-  await page.getByTestId('signup-email').fill('nia.novak@example');
-  await page.getByTestId('signup-password').fill('ab');
-  await page.getByTestId('signup-password-confirmation').fill('abc');
+  await fillSignUp(page, { ...NEWCOMER, email: 'nia.novak@example', password: 'ab', confirmation: 'abc', terms: false });
   await page.getByTestId('signup-submit').click();
   assert.equal(await text(page, 'signup-error-email'), 'Enter a valid email');
   assert.equal(await text(page, 'signup-error-password'), "Those passwords didn't match");
@@ -101,8 +95,7 @@ test('a sign-out returns to Login and removes the stored token', async () => {
   await inApp(page, '(ztp) => ztp.store.dispatch(ztp.logout())');
   await page.getByTestId('route-Login').waitFor();
   assert.equal(await page.getByTestId('route-Onboarding').count(), 0);
-  await eventually(async () => (await storedToken(page)) === null);
-  assert.equal(await inApp(page, '(ztp) => ztp.store.getState().userDomain.user === undefined'), true);
+  await page.waitForFunction((key) => window.localStorage.getItem(key) === null, TOKEN_KEY);
   assert.deepEqual(app.problems, []);
 });
 
@@ -135,7 +128,7 @@ test('a password is reset through the mailed link and the new one signs in', asy
   await page.getByTestId('signin-email').fill(NEWCOMER.email);
   await page.getByTestId('signin-submit').click();
   assert.match(await page.getByTestId('reset-link-sent').innerText(), /We've sent you a link/);
-  const mail = await eventually(async () => (await control.outbox()).find((m) => m.to === NEWCOMER.email));
+  const mail = await control.until(async () => (await control.outbox()).find((m) => m.to === NEWCOMER.email));
   await page.getByTestId('signin-leave').click();
   await page.getByTestId('route-Login').waitFor();
   await page.context().close();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { changeLiveOdds, emptyBannerLists, IMPRESSION_PATH, marketUsers, sampleOdds, setAdsStatus, type Impression } from '../dev-server/data/ads';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, CONTROL_URL, control, DESKTOP, eventually, inApp, openSignedIn, screenshot, scrollToRow, settled, type Account, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, CONTROL_URL, DESKTOP, inApp, openSignedIn, screenshot, scrollToRow, settled, untilInApp, untilShown, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -46,7 +46,7 @@ async function desktopFresh(page: Page, testId: string, name: string, tab?: stri
 async function shot(page: Page, testId: string, name: string): Promise<void> {
   const element = page.getByTestId(testId).first();
   // A list row drawn anew (a redrawn insert) takes the place of the one found: take the new one.
-  await eventually(async () => {
+  await untilShown(page, async () => {
     await element.scrollIntoViewIfNeeded({ timeout: 5000 });
     await atRest(page);
     await element.screenshot({ path: `e2e/artifacts/${name}.png`, timeout: 5000 });
@@ -84,7 +84,7 @@ const impressions = async (): Promise<Impression[]> => (await fetch(`${CONTROL_U
 
 test('(a) the feed carries the own banner, the campaign and the context cards; the campaign opens unchanged, the banner with the time', async () => {
   const { page, problems } = await openFeed(sampleUsers.player);
-  await eventually(async () => inApp<boolean>(page, '(ztp) => Boolean(ztp.store.getState().campaigns.data.feed && ztp.store.getState().ads.feedBannerAd)'));
+  await untilInApp(page, '(ztp) => Boolean(ztp.store.getState().campaigns.data.feed && ztp.store.getState().ads.feedBannerAd)', 'the feed campaign and banner');
   await drawInserts(page, 0);
 
   await scrollToRow(page, 'feed-banner-ad');
@@ -113,7 +113,7 @@ test('(a) the feed carries the own banner, the campaign and the context cards; t
 
 test('every context card layout draws inside its 175-high frame', async () => {
   const { page, problems } = await openFeed(marketUsers.britain);
-  await eventually(async () => inApp<boolean>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.length >= 9 && Boolean(ztp.store.getState().campaigns.data.feed)'));
+  await untilInApp(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.length >= 9 && Boolean(ztp.store.getState().campaigns.data.feed)', 'the nine context cards and the campaign');
   await drawInserts(page, 0.999);
   const kinds = await inApp<string[]>(page, '(ztp) => ztp.store.getState().ztpCards.cardsList.map((card) => card.contentType)');
   assert.equal(kinds.length, 9);
@@ -198,7 +198,7 @@ test('(c) GB and PT players see their strips, the chat hides them; a player of n
       await screenshot(page, 'ads-strip-phone');
       await desktopFresh(page, strip, 'ads-strip-desktop', 'STATS');
       await page.getByTestId('tab-CHAT').click();
-      await eventually(async () => (await page.getByTestId(strip).count()) === 0);
+      await page.getByTestId(strip).first().waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('small-banner').count(), 0);
       await page.getByTestId('tab-STATS').click();
       await page.getByTestId(strip).waitFor();
@@ -216,15 +216,15 @@ test('(c) GB and PT players see their strips, the chat hides them; a player of n
   await shot(page, 'small-banner', 'ads-small-banner-partner');
   await desktopFresh(page, 'small-banner-image', 'ads-small-banner-desktop', 'STATS');
   // The slot chooses its banner as it mounts: the partners' banners are in by then.
-  await eventually(async () => inApp<boolean>(page, '(ztp) => ztp.store.getState().configDomain.partners_banners.SMALL_BANNER.length > 0'));
+  await untilShown(page, async () => inApp<boolean>(page, '(ztp) => ztp.store.getState().configDomain.partners_banners.SMALL_BANNER.length > 0'));
   await page.getByTestId('tab-HIGHLIGHTS').click();
   await page.getByTestId('highlights-ad-partner').waitFor();
   await shot(page, 'highlights-ad-partner', 'ads-highlights-slot');
   await screenshot(page, 'ads-highlights-phone');
-  const seen = await eventually(async () => {
+  const seen = await control.until(async () => {
     const list = await impressions();
     return list.length === 1 && list;
-  });
+  }, 'the first impression');
   assert.match(seen[0]!.query, /^ts=\d+$/);
   await page.clock.runFor(1000);
   assert.equal(await impressionsSent(page), 1, 'staying in view sends no more');
@@ -234,7 +234,7 @@ test('(c) GB and PT players see their strips, the chat hides them; a player of n
   // The slot looks again and finds itself out of view.
   await page.clock.runFor(800);
   await page.getByTestId('tab-HIGHLIGHTS').click();
-  await eventually(async () => (await impressions()).length === 2);
+  await control.until(async () => (await impressions()).length === 2, 'the second impression');
   assert.deepEqual(problems, []);
 });
 
@@ -244,19 +244,19 @@ test('(d) ads on: the network banner shows once loaded, the pre-game interstitia
   await first.page.getByTestId('small-banner').waitFor({ state: 'attached' });
   assert.equal(Math.round((await first.page.getByTestId('small-banner').boundingBox())?.height ?? -1), 0);
   await inApp(first.page, '(ztp) => ztp.ads.script.loadBanners()');
-  await eventually(async () => Math.round((await first.page.getByTestId('small-banner').boundingBox())?.height ?? 0) === 50);
+  await untilShown(first.page, async () => Math.round((await first.page.getByTestId('small-banner').boundingBox())?.height ?? 0) === 50);
   await shot(first.page, 'small-banner', 'ads-network-banner');
   assert.deepEqual(first.problems, []);
 
   // The player has seen no pre-game interstitial yet: the feed asks for one at start.
   await control.reset();
   const feed = await openFeed(sampleUsers.player);
-  await eventually(async () => (await inApp<number>(feed.page, '(ztp) => ztp.ads.requestedInterstitials()')) === 1);
+  await untilInApp(feed.page, '(ztp) => ztp.ads.requestedInterstitials() === 1', 'an interstitial asked for');
   await inApp(feed.page, '(ztp) => ztp.ads.script.loadInterstitials()');
   await scrollToRow(feed.page, 'live-card-mLive');
   await feed.page.getByTestId('live-card-body-mLive').click({ position: { x: 12, y: 12 } });
-  await eventually(async () => (await inApp<number>(feed.page, '(ztp) => ztp.ads.shownInterstitials()')) === 1);
-  await eventually(async () => (await control.calls()).some((call) => call.method === 'user.seenFeedInterstitial'));
+  await untilInApp(feed.page, '(ztp) => ztp.ads.shownInterstitials() === 1', 'the interstitial shown');
+  await control.until(async () => (await control.calls()).some((call) => call.method === 'user.seenFeedInterstitial'));
   assert.deepEqual(feed.problems, []);
   // Started again within the day: no interstitial is asked for.
   const again = await openFeed(sampleUsers.player);
@@ -286,14 +286,14 @@ test('(d) a friend’s profile: its interstitial shows on leaving, and a second 
   await settled(page);
   const atStart = await requested();
   await openFriend();
-  await eventually(async () => (await requested()) === atStart + 1);
+  await untilInApp(page, `(ztp) => ztp.ads.requestedInterstitials() === ${atStart + 1}`, 'the next interstitial asked for');
   await inApp(page, '(ztp) => ztp.ads.script.loadInterstitials()');
   await page.getByTestId('settings-header-back').click();
   await page.getByTestId('route-UserProfile').waitFor({ state: 'detached' });
   assert.equal(await inApp<number>(page, '(ztp) => ztp.ads.shownInterstitials()'), 1);
-  await eventually(async () => (await control.calls()).some((call) => call.method === 'user.seenFriendInterstitial'));
+  await control.until(async () => (await control.calls()).some((call) => call.method === 'user.seenFriendInterstitial'));
   // The re-read user document brings the time of this show.
-  await eventually(() => inApp<boolean>(page, '(ztp) => Boolean(ztp.store.getState().userDomain.user?.profile?.friendInterstitialLastSeen)'));
+  await untilInApp(page, '(ztp) => Boolean(ztp.store.getState().userDomain.user?.profile?.friendInterstitialLastSeen)', 'the re-read user record');
 
   await openFriend();
   await page.getByTestId('head-to-head').waitFor();

@@ -5,7 +5,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleLeagues } from '../dev-server/data/links';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, closeContexts, control, eventually, openApp, openSignedIn, screenshot, WEB_URL, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, fillSignUp, openApp, openSignedIn, screenshot, untilShown, WEB_URL, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -23,9 +23,10 @@ function address({ page }: AppPage): string {
 }
 
 /** Waits until the page shows this address. */
-const at = (app: AppPage, path: string) => eventually(async () => address(app) === path, 5000).catch(() => {
-  throw new Error(`the address is ${address(app)}, not ${path}`);
-});
+const at = (app: AppPage, path: string) =>
+  app.page.waitForURL(() => address(app) === path, { timeout: 5000, waitUntil: 'commit' }).catch(() => {
+    throw new Error(`the address is ${address(app)}, not ${path}`);
+  });
 
 /** The route names of every screen on the page, in document order. */
 const routesShown = ({ page }: AppPage) =>
@@ -33,7 +34,7 @@ const routesShown = ({ page }: AppPage) =>
 
 /** Waits until exactly these screens are on the page. */
 const showing = (app: AppPage, routes: string[]) =>
-  eventually(async () => JSON.stringify(await routesShown(app)) === JSON.stringify(routes), 10000).catch(async () => {
+  untilShown(app.page, async () => JSON.stringify(await routesShown(app)) === JSON.stringify(routes), undefined, 10000).catch(async () => {
     throw new Error(`the page shows ${JSON.stringify(await routesShown(app))}, not ${JSON.stringify(routes)}`);
   });
 
@@ -41,7 +42,7 @@ const showing = (app: AppPage, routes: string[]) =>
 async function liveCard(app: AppPage, matchId: string) {
   const card = app.page.getByTestId(`live-card-${matchId}`);
   await app.page.getByTestId('match-feed-list').waitFor();
-  await eventually(async () => {
+  await untilShown(app.page, async () => {
     if (await card.count()) return true;
     await app.page.getByTestId('match-feed-list').evaluate((list) => {
       list.querySelectorAll('*').forEach((node) => {
@@ -155,14 +156,7 @@ const problemsOf = (app: AppPage) => app.problems.filter((problem) => !problem.i
 test('onboarding keeps its step and choices through back and forward, and never leaves the app', async () => {
   const app = await openApp('/');
   const { page } = app;
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('route-SignUp').waitFor();
-  await page.getByTestId('signup-first-name').fill('Bea');
-  await page.getByTestId('signup-last-name').fill('Back');
-  await page.getByTestId('signup-email').fill('bea.back@example.com');
-  await page.getByTestId('signup-password').fill('goal-2026');
-  await page.getByTestId('signup-password-confirmation').fill('goal-2026');
-  await page.getByTestId('terms-checkbox').click();
+  await fillSignUp(page, { first: 'Bea', last: 'Back', email: 'bea.back@example.com', password: 'goal-2026' });
   await page.getByTestId('signup-submit').click();
   await page.getByTestId('route-Onboarding').waitFor({ timeout: 10000 });
 

@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, closeContexts, control, eventually, openSignedIn, scrollToRow } from './support';
+import { atRest, closeBrowser, closeContexts, control, openSignedIn, scrollToRow } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -13,13 +13,8 @@ after(() => closeBrowser());
 /** An element's own screenshot, once its box has stopped moving. */
 async function shot(page: Page, testId: string, name: string): Promise<void> {
   const element = page.getByTestId(testId).first();
-  let last = '';
-  await eventually(async () => {
-    const box = JSON.stringify(await element.boundingBox());
-    const still = box === last;
-    last = box;
-    return still;
-  });
+  await element.waitFor();
+  await atRest(page);
   await element.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 

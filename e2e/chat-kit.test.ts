@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, screenshot, sessionToken, type AppPage, type Viewport } from './support';
+import { closeBrowser, closeContexts, control, inApp, openApp, openSignedIn, screenshot, sessionToken, untilShown, type AppPage, type Viewport } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -10,7 +10,7 @@ after(() => closeBrowser());
 /** Signed in as the sample player, on the development gallery of the chat kit. */
 async function openGallery(viewport?: Viewport): Promise<AppPage> {
   const app = await openSignedIn(undefined, { viewport });
-  await eventually(() => inApp<boolean>(app.page, `(ztp) => { ztp.navigate('ChatKitGallery'); return true; }`));
+  await untilShown(app.page, () => inApp<boolean>(app.page, `(ztp) => { ztp.navigate('ChatKitGallery'); return true; }`));
   await app.page.getByTestId('chat-kit-gallery').waitFor();
   return app;
 }
@@ -33,8 +33,8 @@ test('the gallery shows bubbles, bot messages and the pinned notice; a reaction 
   const heart = page.getByTestId('bubble-chat-friends-1').getByTestId('reaction-heart');
   assert.match((await heart.textContent()) ?? '', /2/);
   await heart.click();
-  await eventually(async () => (await heart.textContent())?.includes('3'));
-  const [call] = await eventually(async () => {
+  await untilShown(page, async () => (await heart.textContent())?.includes('3'));
+  const [call] = await control.until(async () => {
     const calls = await reactCalls();
     return calls.length > 0 ? calls : undefined;
   });
@@ -49,19 +49,18 @@ test('the GIF strip shows trending GIFs, pages near the end and starts again on 
   await page.getByTestId('gif-button').click();
   await page.getByPlaceholder('Search for a gif...').waitFor();
   const tiles = page.getByTestId('gif-tile');
-  await eventually(async () => (await tiles.count()) >= 4);
+  await untilShown(page, async () => (await tiles.count()) >= 4);
   const list = page.getByTestId('gif-list');
   // Scrolled to its end, the strip asks for the next page: it grows past twenty tiles.
-  await eventually(() =>
+  await untilShown(page, () =>
     list.evaluate((node) => {
       node.scrollBy({ left: node.scrollWidth });
       return node.scrollWidth > 20 * 100;
-    }),
-  );
+    }));
   await screenshot(page, 'chat-kit-gifs');
 
   await page.getByPlaceholder('Search for a gif...').fill('cup');
-  await eventually(async () => (await tiles.count()) === 3);
+  await untilShown(page, async () => (await tiles.count()) === 3);
   await tiles.first().click();
   await page.getByPlaceholder('Type a message...').waitFor();
   assert.deepEqual(problems, []);
@@ -94,7 +93,7 @@ for (const { name, path, tab, chat, input } of CHATS) {
     const composer = page.getByTestId(input);
     await composer.click();
     await page.keyboard.type(TYPED, { delay: 0 });
-    await eventually(async () => (await composer.inputValue()) === TYPED);
+    await untilShown(page, async () => (await composer.inputValue()) === TYPED);
     assert.equal(await composer.inputValue(), TYPED);
     assert.deepEqual(problems, []);
     await page.context().close();

@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleLeagues } from '../dev-server/data/leagues';
-import { closeBrowser, closeContexts, control, eventually, openSignedIn, screenshot, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, openSignedIn, screenshot, untilShown, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -59,7 +59,7 @@ test("the match centre's tab strip: three whole labels with the next one peeking
   await screenshot(page, 'controls-match-tabs');
   for (const [tab, label] of [['LIVE_PREDICTIONS', 'LIVE POLL'], ['STATS', 'STATS'], ['CHAT', 'CHAT']] as const) {
     await page.getByTestId(`tab-${tab}`).click();
-    await eventually(async () => (await wholeLabels(page, strip)).includes(label));
+    await untilShown(page, async () => (await wholeLabels(page, strip)).includes(label));
     await screenshot(page, `controls-match-tabs-${tab.toLowerCase()}`);
   }
   assert.deepEqual(problems, []);
@@ -79,12 +79,12 @@ async function composerRoundTrip(page: Page, input: Locator, send: () => Promise
   await page.keyboard.type('Hello');
   assert.equal(await height(), oneLine);
   await input.fill(LONG);
-  await eventually(async () => (await height()) > oneLine * 2);
+  await untilShown(page, async () => (await height()) > oneLine * 2);
   assert.ok((await height()) <= 5 * 22 + 18, `the composer grew to ${await height()}`);
   assert.ok(((await head.boundingBox())?.y ?? -1) >= 0, 'the head scrolled away');
   await screenshot(page, `${name}-typed`);
   await send();
-  await eventually(async () => (await input.inputValue()) === '' && (await height()) === oneLine);
+  await untilShown(page, async () => (await input.inputValue()) === '' && (await height()) === oneLine);
   assert.ok(((await head.boundingBox())?.y ?? -1) >= 0, 'the head scrolled away');
   await screenshot(page, `${name}-sent`);
 }

@@ -3,7 +3,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleLeagues } from '../dev-server/data/links';
 import { sampleUsers } from '../dev-server/data/users';
-import { closeBrowser, closeContexts, control, eventually, openApp, openSignedIn, settled, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, openApp, openSignedIn, settled, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -18,7 +18,7 @@ const routesShown = ({ page }: AppPage) =>
 
 /** Waits until the app has resumed the session on its own connection. */
 const resumed = () =>
-  eventually(async () => {
+  control.until(async () => {
     const calls = await control.calls();
     return calls.some((c) => c.method === 'login' && (c.params[0] as { resume?: string }).resume) ? calls : undefined;
   });
@@ -40,7 +40,7 @@ for (const [path, route] of [
 test('an install link reports its campaign, keeps the launch record and opens nothing', async () => {
   const app = await openAt('/install/spring-promo');
   await app.page.getByTestId('route-Main').waitFor();
-  const calls = await eventually(async () => {
+  const calls = await control.until(async () => {
     const sent = await control.calls();
     return sent.some((c) => c.method === 'users.addInstallReferral') ? sent : undefined;
   });
@@ -78,7 +78,7 @@ test('a launch link is acted on once: a second account signed in on the same run
   const joins = async () => (await control.calls()).filter((c) => c.method === 'leagues.addUser');
   // The invitation asks first; the first account says yes.
   await page.getByTestId('info-modal').getByText('Join league', { exact: true }).click();
-  await eventually(async () => (await joins()).length === 1);
+  await control.until(async () => (await joins()).length === 1, 'the join');
   // Handled: the link's parameters have left the address bar, which shows the feed's address.
   assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/main/games');
 
@@ -91,7 +91,7 @@ test('a launch link is acted on once: a second account signed in on the same run
   // The second account follows nothing: its feed is the empty-feed card.
   await page.getByTestId('feed-cta-card').waitFor();
   // The second account's feed has asked for its predictions: its start-up ran.
-  await eventually(async () => (await control.calls()).filter((c) => c.method === 'bets.list.latestWithGB').length >= 2);
+  await control.until(async () => (await control.calls()).filter((c) => c.method === 'bets.list.latestWithGB').length >= 2);
   await settled(page);
   assert.equal(await page.getByTestId('info-modal').count(), 0, 'the second account is not asked to join');
   assert.equal((await joins()).length, 1, 'the second account does not join the first one\'s league');

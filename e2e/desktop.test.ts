@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, openSignedIn, screenshot } from './support';
+import { atRest, closeBrowser, closeContexts, control, openSignedIn, screenshot } from './support';
 
 // The app in a wide desktop window: a phone-width column in the middle, and the keypad takes the hardware keyboard's digits.
 beforeEach(() => control.reset());
@@ -25,7 +25,7 @@ test('on a wide window the app is a centred phone column, and digits typed on th
   await atRest(page); // the slide-up
   await page.keyboard.press('3');
   await page.keyboard.press('0');
-  await eventually(async () => (await control.calls()).some((call) => call.method === 'bets.save'));
+  await control.until(async () => (await control.calls()).some((call) => call.method === 'bets.save'));
   const saved = (await control.calls()).filter((call) => call.method === 'bets.save').map((call) => call.params[0] as Record<string, unknown>);
   assert.deepEqual(saved.map(({ match, home, away }) => ({ match, home, away })), [{ match: 'mTomorrow', home: 3, away: 0 }]);
   await page.getByTestId('betting-keyboard-title').getByText('Your guess was saved!').waitFor();

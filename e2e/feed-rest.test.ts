@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, inApp, openSignedIn, screenshot, untilShown, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -13,7 +13,7 @@ after(() => closeBrowser());
 const openFeed = (): Promise<AppPage> => openSignedIn(sampleUsers.player, { until: 'games-feed' });
 
 const followsLiveMatches = () =>
-  eventually(async () =>
+  control.until(async () =>
     (await control.lastConnection())?.messages.some((m) => (m as { msg?: unknown }).msg === 'sub' && (m as { name?: unknown }).name === 'matches.live'),
   );
 
@@ -39,10 +39,10 @@ test('a predicted match played by the server goes from open to live to finished 
   await live.waitFor();
   await control.playMatch({ match: 'mSoon2', step: 'minute', minute: 23 });
   await control.playMatch({ match: 'mSoon2', step: 'goal', side: 'home', player: 'Ada Forward' });
-  await eventually(async () => (await live.innerText()).includes('23'));
-  await eventually(async () => /1\s*:\s*0/.test(await live.innerText()));
+  await untilShown(page, async () => (await live.innerText()).includes('23'));
+  await untilShown(page, async () => /1\s*:\s*0/.test(await live.innerText()));
   // The prediction 2-1 against 1-0: the right outcome, 1 point so far.
-  await eventually(async () => (await text(page, 'live-card-mSoon2')).includes('Ada Forward'));
+  await untilShown(page, async () => (await text(page, 'live-card-mSoon2')).includes('Ada Forward'));
   await live.scrollIntoViewIfNeeded();
   await screenshot(page, 'feed-live-card');
 
@@ -52,7 +52,7 @@ test('a predicted match played by the server goes from open to live to finished 
   await control.playMatch({ match: 'mSoon2', step: 'fulltime' });
   const finished = page.getByTestId('finished-card-mSoon2');
   await finished.waitFor();
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const points = await finished.getByTestId('details-points').innerText();
     return points.replace(/\s+/g, ' ').trim() === '3 Pts';
   });
@@ -88,7 +88,7 @@ test('a stake lowers the balance at once; one the server refuses explains itself
 
   await page.getByTestId('golden-balls-undo').click();
   await page.getByTestId('golden-balls-stake').waitFor();
-  await eventually(async () => (await balance(page)) === 120);
+  await untilShown(page, async () => (await balance(page)) === 120);
 
   await control.failMethod({ method: 'bets.goldenballsBet', error: '522', once: true });
   await page.getByTestId('golden-balls-stake').click();
@@ -109,14 +109,14 @@ test('a most frequent bet is revealed, and the item count falls, only once the s
   // The server holds the item a while: the count may not fall before it answers.
   await control.delayMethod({ method: 'purchases.used.mfb', ms: 3000 });
   await page.getByTestId('mfb-reveal').click();
-  await eventually(async () => (await control.calls()).some((call) => call.method === 'purchases.used.mfb'));
+  await control.until(async () => (await control.calls()).some((call) => call.method === 'purchases.used.mfb'));
   assert.match(await text(page, 'mfb-items-left'), / 2 /, 'the count waits for the server');
   await page.getByTestId('mfb-revealed').waitFor();
   await control.delayMethod({ method: 'purchases.used.mfb', ms: 0 });
   // Seven predictions: four home wins, two draws, one away win; 1-0 most often.
-  await eventually(async () => (await text(page, 'mfb-revealed')).includes('57%'));
+  await untilShown(page, async () => (await text(page, 'mfb-revealed')).includes('57%'));
   assert.match(await text(page, 'mfb-revealed'), /1\s*0/);
-  await eventually(async () => (await inApp<number>(page, '(ztp) => ztp.store.getState().userDomain.user.profile.mostFrequentBets')) === 1);
+  await untilShown(page, async () => (await inApp<number>(page, '(ztp) => ztp.store.getState().userDomain.user.profile.mostFrequentBets')) === 1);
   await screenshot(page, 'feed-most-frequent-bet');
   assert.deepEqual(problems, []);
   await page.context().close();
@@ -139,9 +139,8 @@ test('a prediction is shared as a picture the server stores, previewed, and hand
   assert.equal(generate.length, 1);
   assert.equal((generate[0]!.params[0] as { match: string }).match, 'mLive');
   // The picture the page drew and the server stored reads back as a JPEG.
-  const address = await eventually(() =>
-    page.evaluate(() => document.querySelector('[data-testid="share-bet-preview"] img')?.getAttribute('src') ?? undefined),
-  );
+  const address = await untilShown(page, () =>
+    page.evaluate(() => document.querySelector('[data-testid="share-bet-preview"] img')?.getAttribute('src') ?? undefined));
   const stored = Buffer.from(await (await fetch(address)).arrayBuffer());
   assert.deepEqual([...stored.subarray(0, 2)], [0xff, 0xd8]);
   assert.ok(stored.length > 2000, 'a drawn picture, not an empty one');
@@ -150,7 +149,7 @@ test('a prediction is shared as a picture the server stores, previewed, and hand
   await desktop(page, 'feed-share-preview-desktop');
 
   await page.getByTestId('share-bet-share').click();
-  const calls = await eventually(async () => {
+  const calls = await untilShown(page, async () => {
     const recorded = await inApp<{ op: string; identifier?: string; content?: Record<string, unknown>; properties?: Record<string, unknown> }[]>(
       page,
       '(ztp) => ztp.shortLinks.calls()',
@@ -164,7 +163,7 @@ test('a prediction is shared as a picture the server stores, previewed, and hand
   assert.equal(calls.find((call) => call.op === 'generateShortUrl')?.properties?.feature, 'ShareBet');
 
   await page.getByTestId('share-bet-keep').click();
-  await eventually(async () => (await page.getByTestId('share-bet-modal').count()) === 0);
+  await untilShown(page, async () => (await page.getByTestId('share-bet-modal').count()) === 0);
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -180,7 +179,7 @@ test('a competition followed from the swiper brings its matches into the feed; t
   await atRest(page);
   await screenshot(page, 'feed-swiper');
   await continental.getByTestId('swiper-follow').click();
-  await eventually(async () => (await continental.innerText()).includes('ALREADY ENROLLED'));
+  await untilShown(page, async () => (await continental.innerText()).includes('ALREADY ENROLLED'));
   await page.getByTestId('open-card-mContinental').waitFor();
   await desktop(page, 'feed-swiper-desktop');
 
@@ -192,7 +191,7 @@ test('a competition followed from the swiper brings its matches into the feed; t
   await screenshot(page, 'feed-filter');
   await page.getByTestId('filter-entry-comp-cup').click();
   await page.getByTestId('filter-overlay').click({ position: { x: 5, y: 5 } });
-  await eventually(async () => (await page.getByTestId('live-card-mLive').count()) === 0);
+  await untilShown(page, async () => (await page.getByTestId('live-card-mLive').count()) === 0);
   await page.getByTestId('open-card-mOpen2').waitFor();
   await screenshot(page, 'feed-filtered');
   await page.getByTestId('header-filter').click();

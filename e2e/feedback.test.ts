@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, screenshot } from './support';
+import { atRest, closeBrowser, closeContexts, control, inApp, openApp, openSignedIn, screenshot, untilShown } from './support';
 
 before(() => control.reset());
 afterEach(() => closeContexts());
@@ -13,7 +13,7 @@ test('the alert bar shows the lost connection, then "Connected" when the link is
   const bar = page.getByTestId('top-alert-bar');
   // Drop the link after the bar's first server-alert poll (2 s after mount):
   // a poll answered on reconnect would replace the "Connected" notice at once.
-  await eventually(async () => (await control.calls()).some((c) => c.method === 'app.alert'));
+  await control.until(async () => (await control.calls()).some((c) => c.method === 'app.alert'));
 
   await control.refuseConnections({ on: true });
   await control.dropConnections();
@@ -24,7 +24,7 @@ test('the alert bar shows the lost connection, then "Connected" when the link is
   // The link retries every 5000 ms.
   await bar.getByText('Connected').waitFor();
   await screenshot(page, 'alert-bar-connected');
-  await eventually(async () => (await bar.count()) === 0 || !(await bar.getByText('Connected').isVisible()));
+  await untilShown(page, async () => (await bar.count()) === 0 || !(await bar.getByText('Connected').isVisible()));
 
   assert.deepEqual(problems.filter((p) => !p.includes('WebSocket')), []);
   await page.context().close();
@@ -42,7 +42,7 @@ test('a toast and the generic modal drawn over the signed-in app', async () => {
   await atRest(page); // the fade-in
   await screenshot(page, 'generic-modal');
   await page.getByTestId('info-modal-footer').getByText(/^ok$/i).click();
-  await eventually(async () => !(await page.getByText('Bets can only be placed before game time').isVisible()));
+  await untilShown(page, async () => !(await page.getByText('Bets can only be placed before game time').isVisible()));
 
   assert.deepEqual(problems, []);
   await page.context().close();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { closeBrowser, control, eventually, launch, WEB_URL } from './support';
+import { closeBrowser, control, launch, WEB_URL } from './support';
 
 before(() => control.reset());
 after(() => closeBrowser());
@@ -39,14 +39,29 @@ async function recordFetches(page: Page): Promise<() => Promise<Fetch[]>> {
     fetch.fromCache ||= Boolean(event.response.fromDiskCache || event.response.fromPrefetchCache);
     fetch.headers = Object.fromEntries(Object.entries(event.response.headers).map(([name, value]) => [name.toLowerCase(), String(value)]));
   });
+  let landed: (() => void) | undefined;
   const done = (event: { requestId: string }) => {
     const fetch = fetches.get(event.requestId);
     if (fetch) fetch.done = true;
+    landed?.();
   };
   cdp.on('Network.loadingFinished', done);
   cdp.on('Network.loadingFailed', done);
   // What the page asked for has all come back (a busy machine answers late).
-  return async () => eventually(async () => [...fetches.values()].every((fetch) => fetch.done) && [...fetches.values()]);
+  return async () => {
+    const end = Date.now() + 20000;
+    while (![...fetches.values()].every((fetch) => fetch.done)) {
+      const left = end - Date.now();
+      if (left <= 0) throw new Error(`fetches still open: ${[...fetches.values()].filter((fetch) => !fetch.done).map((fetch) => fetch.url).join(', ')}`);
+      let budget: ReturnType<typeof setTimeout> | undefined;
+      await new Promise<void>((resolve) => {
+        landed = resolve;
+        budget = setTimeout(resolve, left);
+      });
+      clearTimeout(budget);
+    }
+    return [...fetches.values()];
+  };
 }
 
 async function load(page: Page, how: 'goto' | 'reload'): Promise<void> {

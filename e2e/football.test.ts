@@ -3,7 +3,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, DESKTOP, inApp, openSignedIn, PHONE, screenshot, untilShown, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -31,7 +31,7 @@ async function inView(page: Page, locator: Locator): Promise<void> {
 /** The active tab's button stands in the middle of its strip (within a button's width, at the strip's ends). */
 async function tabCentred(page: Page, title: string): Promise<void> {
   const button = page.getByRole('tab', { name: title, exact: true });
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const { x, width } = await box(button);
     // The app's column: the whole window on a phone, a centred column on a desktop.
     const column = await box(page.getByTestId('root-view'));
@@ -93,7 +93,7 @@ test('a feed card opens its competition: the table with the match’s clubs mark
   const nextRound = page.getByText('Round 20', { exact: true });
   await nextRound.waitFor();
   // The list opens on the round to be played: its header near the top.
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const { y } = await box(nextRound);
     return y > 100 && y < 260;
   });
@@ -102,7 +102,7 @@ test('a feed card opens its competition: the table with the match’s clubs mark
   const played = page.getByTestId('schedule-match-mDone');
   await played.scrollIntoViewIfNeeded();
   await played.click();
-  await eventually(async () => (await routes(page)).some((route) => route.name === 'GameDetails'));
+  await untilShown(page, async () => (await routes(page)).some((route) => route.name === 'GameDetails'));
   const path = await routes(page);
   const match = path.find((route) => route.name === 'GameDetails');
   assert.equal(match?.params?.match, 'mDone');
@@ -152,7 +152,7 @@ test('the header’s picker opens another competition on top; back returns to th
   await shoot(page, 'football-cup-schedule');
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await eventually(async () => (await routes(page)).some((route) => route.name === 'CompetitionDetails' && route.params?.competitionId === 'comp-premier'));
+  await untilShown(page, async () => (await routes(page)).some((route) => route.name === 'CompetitionDetails' && route.params?.competitionId === 'comp-premier'));
   await page.getByText('PREMIER DIVISION', { exact: true }).first().waitFor();
   assert.deepEqual(problems, []);
   await page.context().close();
@@ -176,7 +176,7 @@ test('a table row opens the club; a squad player opens his page; a career club o
     page,
     `(ztp) => { const club = ztp.store.getState().teamsDomain['club-eastgate'].data; const now = Date.now(); return club.fixtures.filter((f) => Math.trunc((new Date(f.date).getTime() - now) / 86400000) >= 1).sort((a, b) => new Date(a.date) - new Date(b.date))[0]._id; }`,
   );
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const { y } = await box(page.getByTestId(`club-result-${next}`));
     return y > 200 && y < 650;
   }).catch(async (error: unknown) => {
@@ -216,7 +216,7 @@ test('a table row opens the club; a squad player opens his page; a career club o
   const stack = (await routes(page)).map((route) => route.name);
   assert.deepEqual(stack.filter((name) => ['ClubDetails', 'PlayerDetails', 'CompetitionDetails'].includes(name)).slice(-1), ['ClubDetails']);
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await eventually(async () => (await routes(page)).some((route) => route.name === 'PlayerDetails'));
+  await untilShown(page, async () => (await routes(page)).some((route) => route.name === 'PlayerDetails'));
   await page.getByTestId('player-career').waitFor();
 
   assert.deepEqual(problems, []);
@@ -226,7 +226,7 @@ test('a table row opens the club; a squad player opens his page; a career club o
 test('the competitions list: favourites first, a card opens its competition', async () => {
   const { page, problems } = await openFeed();
   // The feed has filled the competitions before the list opens.
-  await eventually(() => inApp<number>(page, '(ztp) => Object.keys(ztp.store.getState().competitions).length'));
+  await untilShown(page, () => inApp<number>(page, '(ztp) => Object.keys(ztp.store.getState().competitions).length'));
   await inApp(page, "(ztp) => ztp.navigate('CompetitionsStats')");
   const list = page.getByTestId('competitions-stats');
   await list.waitFor();

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
 import en from '../src/i18n/catalogs/en';
-import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, scrollToRow, type Account, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, inApp, openSignedIn, screenshot, scrollToRow, untilShown, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -16,7 +16,7 @@ const openFeed = (user: Account = sampleUsers.player): Promise<AppPage> => openS
 
 /** The kick-off of a match as the app holds it, once the feed has it. */
 function kickOff(page: Page, matchId: string): Promise<string> {
-  return eventually(() => inApp<string | undefined>(page, `(ztp) => { const m = ztp.store.getState().gamesDomain['${matchId}']; return m && String(m.date); }`));
+  return untilShown(page, () => inApp<string | undefined>(page, `(ztp) => { const m = ztp.store.getState().gamesDomain['${matchId}']; return m && String(m.date); }`));
 }
 
 async function top(locator: Locator): Promise<number> {
@@ -34,7 +34,7 @@ function catalogText(key: string): string {
 
 /** Waits until the app follows the live matches on its current connection. */
 const followsLiveMatches = () =>
-  eventually(async () => (await control.lastConnection())?.messages.some((m) => (m as { msg?: unknown }).msg === 'sub' && (m as { name?: unknown }).name === 'matches.live'));
+  control.until(async () => (await control.lastConnection())?.messages.some((m) => (m as { msg?: unknown }).msg === 'sub' && (m as { name?: unknown }).name === 'matches.live'));
 
 const savedBets = async () =>
   (await control.calls()).filter((call) => call.method === 'bets.save').map((call) => call.params[0] as Record<string, unknown>);
@@ -70,7 +70,7 @@ test('the feed shows the sample matches by day; a prediction typed on the keypad
   await keypad.getByRole('button', { name: '2', exact: true }).click();
   await keypad.getByRole('button', { name: '1', exact: true }).click();
 
-  await eventually(async () => (await savedBets()).some((bet) => bet.match === 'mTomorrow'));
+  await control.until(async () => (await savedBets()).some((bet) => bet.match === 'mTomorrow'));
   assert.deepEqual(
     (await savedBets()).map(({ match, home, away }) => ({ match, home, away })),
     [{ match: 'mTomorrow', home: 2, away: 1 }],
@@ -106,7 +106,7 @@ async function assertPinnedUnderItsDay(page: Page, matchId: string, day: string)
     if (!headerBox || !cardBox) return false;
     return Math.abs(headerBox.y - listTop) < 1 && Math.abs(cardBox.y - (headerBox.y + headerBox.height)) < 1;
   };
-  await eventually(placed).catch(async () => {
+  await untilShown(page, placed).catch(async () => {
     const boxes = { list: listTop, header: await header.boundingBox(), card: await card.boundingBox() };
     assert.fail(`${matchId} is not pinned under its ${day} header: ${JSON.stringify(boxes)}`);
   });
@@ -129,7 +129,7 @@ async function assertPinnedUnderItsDay(page: Page, matchId: string, day: string)
 }
 
 async function assertScore(page: Page, matchId: string, home: string, away: string): Promise<void> {
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const shown = [await page.getByTestId(`score-home-${matchId}`).innerText(), await page.getByTestId(`score-away-${matchId}`).innerText()];
     return shown[0]?.trim() === home && shown[1]?.trim() === away;
   });

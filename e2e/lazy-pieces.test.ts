@@ -7,7 +7,7 @@ import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
 import { catalogs } from '../src/i18n/catalogs/all';
 import type { CatalogTag, CatalogTree } from '../src/i18n/catalogs';
-import { CONTROL_URL, closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, screenshot, sessionToken, type AppPage } from './support';
+import { closeBrowser, closeContexts, control, CONTROL_URL, inApp, openApp, openSignedIn, screenshot, sessionToken, untilShown, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -21,6 +21,8 @@ type Mode = 'held' | 'refused' | 'silent';
 interface Interception {
   /** How many times the app asked for the piece. */
   asked: number;
+  /** Resolves once the app has asked for the piece `count` times in all. */
+  askedFor(count: number): Promise<void>;
   /** Answers the asks held or silent so far, once the first has come (a silent one only when the test says so). */
   release(): Promise<void>;
 }
@@ -36,8 +38,19 @@ async function intercept(page: Page, is: (url: string, body: string) => boolean,
   const first = new Promise<void>((resolve) => {
     firstCame = resolve;
   });
+  const asks = new Set<() => void>();
   const state: Interception = {
     asked: 0,
+    askedFor: (count) =>
+      new Promise<void>((resolve) => {
+        const look = () => {
+          if (state.asked < count) return;
+          asks.delete(look);
+          resolve();
+        };
+        asks.add(look);
+        look();
+      }),
     release: async () => {
       if (mode !== 'refused') await first;
       await Promise.all(waiting.splice(0).map((answer) => answer()));
@@ -48,6 +61,7 @@ async function intercept(page: Page, is: (url: string, body: string) => boolean,
     const body = await response.text();
     if (!is(route.request().url(), body)) return route.fulfill({ response, body });
     state.asked += 1;
+    for (const look of [...asks]) look();
     if (state.asked > times) return route.fulfill({ response, body });
     if (mode === 'refused') return route.abort('internetdisconnected');
     waiting.push(() => route.fulfill({ response, body }));
@@ -167,7 +181,7 @@ for (const held of ['while the start-up view waits for them', 'past the wait, af
     await page.getByTestId('tab-More').getByText(textOf('pt-PT', 'components.footer.More'), { exact: false }).waitFor();
     await page.getByTestId('games-feed').waitFor();
     // Every text drawn in English is drawn again: none stays.
-    await eventually(async () => (await englishLines(page, 'pt-PT')).length === 0, 10000).catch(() => undefined);
+    await untilShown(page, async () => (await englishLines(page, 'pt-PT')).length === 0, 'no English line', 10000).catch(() => undefined);
     assert.deepEqual(await englishLines(page, 'pt-PT'), []);
     assert.deepEqual(unexpected(problems), []);
   });
@@ -207,7 +221,7 @@ test('a language with a region the catalogs lack, changed on another device: eve
   const profile = await inApp<Record<string, unknown>>(page, '(ztp) => ztp.store.getState().userDomain.user.profile');
   const { reached } = await control.push({ msg: 'changed', collection: 'users', id: sampleUsers.player.id, fields: { profile: { ...profile, lang: 'es-MX' } } });
   assert.ok(reached > 0);
-  await eventually(async () => es!.asked > 0);
+  await es!.askedFor(1);
   // English until the Spanish texts are here, then Spanish everywhere.
   assert.equal(await page.getByTestId('tab-More').getByText(textOf('es', 'components.footer.More'), { exact: false }).count(), 0);
   await es!.release();
@@ -237,7 +251,7 @@ const savedBets = async () =>
 
 test('the score keypad refused twice: its room says so with Try again, digits typed meanwhile are saved, and it comes on Try again', async () => {
   const { page, problems, keypad } = await feedWithKeypad('refused', 2);
-  await eventually(async () => keypad.asked >= 1);
+  await keypad.askedFor(1);
   // The tap is a need: the keypad is asked for again, and refused again.
   await page.getByTestId('score-home-mTomorrow').click();
   await page.getByTestId('betting-keyboard-failed').getByText(FAILED).waitFor();
@@ -245,7 +259,7 @@ test('the score keypad refused twice: its room says so with Try again, digits ty
   await screenshot(page, 'keypad-failed');
   await page.keyboard.press('3');
   await page.keyboard.press('1');
-  await eventually(async () => (await savedBets()).some((bet) => bet.match === 'mTomorrow'));
+  await control.until(async () => (await savedBets()).some((bet) => bet.match === 'mTomorrow'), 'the saved prediction');
   assert.deepEqual(
     (await savedBets()).map(({ match, home, away }) => ({ match, home, away })),
     [{ match: 'mTomorrow', home: 3, away: 1 }],
@@ -282,8 +296,8 @@ test("the shell's thunks chunk refused at start and again at the feed's mount: t
     },
   });
   await page.getByTestId('games-feed').waitFor();
-  await eventually(async () => thunks!.asked >= 2);
-  await eventually(async () => (await control.calls()).some((call) => call.method === 'leagues.getOptimizedWithLrxPackLeague'), 30000);
+  await thunks!.askedFor(2);
+  await control.until(async () => (await control.calls()).some((call) => call.method === 'leagues.getOptimizedWithLrxPackLeague'), 'the leagues read', 30000);
   assert.ok(thunks!.asked >= 3);
   assert.deepEqual(unexpected(problems), []);
 });
@@ -298,7 +312,7 @@ test('the feed inserts held: no row moves when they come', async () => {
     },
   });
   await page.getByTestId('open-card-mTomorrow').waitFor();
-  await eventually(async () => inserts!.asked >= 1);
+  await inserts!.askedFor(1);
   const tops = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="live-card-"], [data-testid^="open-card-"], [data-testid^="finished-card-"]')).map(
@@ -330,7 +344,7 @@ const kinds: Kind[] = [
     what: 'a screen',
     marker: 'route-Rules',
     open: async (page) => {
-      await eventually(() => inApp<boolean>(page, "(ztp) => { ztp.navigate('Rules'); return true; }"));
+      await untilShown(page, () => inApp<boolean>(page, "(ztp) => { ztp.navigate('Rules'); return true; }"));
     },
     loading: 'screen-loading',
     failed: 'route-Rules-failed',

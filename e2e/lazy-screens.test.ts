@@ -3,7 +3,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, screenshot, scrollToRow } from './support';
+import { atRest, closeBrowser, closeContexts, control, inApp, openSignedIn, screenshot, scrollToRow, untilInApp, untilShown } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -38,7 +38,7 @@ test('a screen whose code cannot be fetched says so and opens on a retry; once f
   const chunks = await chunkRequests(page);
 
   // The side games are not among the screens fetched in the background.
-  await eventually(() => inApp<boolean>(page, "(ztp) => { ztp.navigate('Poll', { pollId: 'poll-1' }); return true; }"));
+  await untilShown(page, () => inApp<boolean>(page, "(ztp) => { ztp.navigate('Poll', { pollId: 'poll-1' }); return true; }"));
   await page.getByText(FAILED).waitFor();
   assert.ok(chunks.fetched.length > 0, 'the poll screen asked for its code');
   assert.equal(await page.getByTestId('route-Poll').count(), 0);
@@ -63,7 +63,7 @@ test('a screen whose code cannot be fetched says so and opens on a retry; once f
 test('once the feed is drawn, the match centre and the tabs come in the background: they open at once, with no spinner, with the network gone', async () => {
   const { page, problems } = await openSignedIn();
   await page.getByTestId('match-feed-list').waitFor();
-  await eventually(() => inApp<boolean>(page, '(ztp) => ztp.likelyNextFetched()'));
+  await untilInApp(page, '(ztp) => ztp.likelyNextFetched()', 'the likely next screens fetched');
   const chunks = await chunkRequests(page);
   await watchSpinners(page);
 

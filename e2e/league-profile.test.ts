@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { PARTNER_KEYS, partnerLeagueId, sampleProfileLeagues } from '../dev-server/data/leagueProfile';
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, inApp, openSignedIn, screenshot, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -16,16 +14,6 @@ const calls = async (method: string) => (await control.calls()).filter((call) =>
 
 const openProfile = (league: string, path = `/league/${league}/profile`): Promise<AppPage> =>
   openSignedIn(sampleUsers.player, { path, until: 'route-LeagueProfile' });
-
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
 
 async function done({ page, problems }: AppPage): Promise<void> {
   assert.deepEqual(problems, []);
@@ -63,7 +51,7 @@ test('an official link with the fan code joins and makes the league club the fav
   await page.getByText('JOIN LEAGUE', { exact: true }).waitFor();
   await page.getByTestId('league-profile-bottom').click();
   await page.getByTestId('route-LeagueDetails').waitFor();
-  const club = await eventually(async () => (await calls('users.updateClubWithId'))[0]);
+  const club = await control.until(async () => (await calls('users.updateClubWithId'))[0]);
   assert.deepEqual(club.params[0], { clubId: 'club-harbor' });
   await done(app);
 });

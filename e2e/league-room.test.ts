@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { leagueMessageChange, sampleConsent } from '../dev-server/data/leagueRoom';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, settled, type Account, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, inApp, openSignedIn, screenshot, settled, untilShown, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -17,17 +17,6 @@ const SUNDAY = sampleLeagues.sunday.id;
 
 /** A signed-in app opened on a room's deep link. */
 const openRoom = (path: string, user: Account = sampleUsers.player): Promise<AppPage> => openSignedIn(user, { path, until: 'route-LeagueDetails' });
-
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method);
 
@@ -59,7 +48,7 @@ test('the leaderboard pins the own row below, then lets it go when scrolled into
   const scroller = (await list.count()) > 0 && (await list.evaluate((node) => node.scrollHeight > node.clientHeight)) ? list : page.getByTestId('leaderboard-list');
   // The own row is the 21st: rows 100 high.
   await scrollTo(scroller, 20 * 100 - 200);
-  await eventually(async () => (await page.getByTestId(/^pinned-own-row-/).count()) === 0);
+  await untilShown(page, async () => (await page.getByTestId(/^pinned-own-row-/).count()) === 0);
   // On a short window the end of the list lies below the own row: it goes on top.
   await page.setViewportSize({ width: 390, height: 520 });
   await scrollTo(scroller, 100000);
@@ -83,7 +72,7 @@ test('the chat: a reply with its mention, a text and a GIF go out; a refused sen
   await input.pressSequentially('nice one');
   await page.getByTestId('chat-send').click();
   await page.getByText('@FranFriend', { exact: false }).last().waitFor();
-  const sent = await eventually(async () => (await calls('messages.leagues.send'))[0]);
+  const sent = await control.until(async () => (await calls('messages.leagues.send'))[0]);
   assert.deepEqual(sent.params[0], { user: sampleUsers.player.id, league: sampleLeagues.friends.id, text: '@FranFriend<u-friend> nice one' });
 
   await control.failMethod({ method: 'messages.leagues.send', error: 403, reason: 'Not now', once: true });
@@ -99,7 +88,7 @@ test('the chat: a reply with its mention, a text and a GIF go out; a refused sen
   await page.getByTestId('gif-tile').first().waitFor();
   await screenshot(page, 'room-chat-gifs');
   await page.getByTestId('gif-tile').nth(1).click();
-  const gif = await eventually(async () => (await calls('messages.leagues.sendImage'))[0]);
+  const gif = await control.until(async () => (await calls('messages.leagues.sendImage'))[0]);
   const image = (gif.params[0] as { image: string }).image;
   assert.match(image, /\/gifs\/[a-z]+-\d+\.png$/);
   await page.getByTestId(`bubble-${image}`).waitFor();
@@ -118,10 +107,10 @@ test('a text whose answer a drop took is read back: kept by the server it shows 
   await control.delayMethod({ method: 'messages.leagues.send', ms: 30000, answerOnly: true });
   await input.fill('Kept despite the drop');
   await page.getByTestId('chat-send').click();
-  await eventually(async () => (await calls('messages.leagues.send')).length === 1);
+  await control.until(async () => (await calls('messages.leagues.send')).length === 1);
   const readsBefore = await reads();
   await control.dropConnections();
-  await eventually(async () => (await reads()) > readsBefore, 30000);
+  await control.until(async () => (await reads()) > readsBefore, 'the chat read again after the drop', 30000);
   await bubbles(page, 'Kept despite the drop').first().waitFor();
   assert.equal(await bubbles(page, 'Kept despite the drop').count(), 1);
   assert.equal(await input.inputValue(), '');
@@ -132,7 +121,7 @@ test('a text whose answer a drop took is read back: kept by the server it shows 
   await control.delayMethod({ method: 'messages.leagues.send', ms: 30000 });
   await input.fill('Never reached the server');
   await page.getByTestId('chat-send').click();
-  await eventually(async () => (await calls('messages.leagues.send')).length === 2);
+  await control.until(async () => (await calls('messages.leagues.send')).length === 2);
   await control.dropConnections();
   await page.getByTestId('chat-send-error').waitFor();
   assert.equal(await page.getByTestId('chat-send-error').innerText(), "Your message was not sent: we couldn't reach the server. Check your connection and try again.");
@@ -165,7 +154,7 @@ test('the owner removes a player and resets the points: the leaderboard reloads 
   const app = await openRoom(`/league/${SUNDAY}/leaderboard`);
   const { page } = app;
   await page.getByTestId('leaderboard-row-u-m01').waitFor();
-  await eventually(async () => (await calls('league.proprietary.v2')).length > 0);
+  await control.until(async () => (await calls('league.proprietary.v2')).length > 0);
   await page.getByTestId('league-room-options').click();
   await page.getByTestId('league-option-REMOVE_USER').waitFor();
   await bothSizes(page, 'room-options-owner');
@@ -192,10 +181,7 @@ test('the owner removes a player and resets the points: the leaderboard reloads 
 
   await page.getByTestId('end-season-show-off').click();
   await page.getByTestId('end-season-play-at').waitFor();
-  const share = await eventually(
-    () => inApp<{ content: { url?: string; message: string } } | undefined>(page, '(ztp) => ztp.shareSheet.shares[0]'),
-    15000,
-  );
+  const share = await untilShown(page, () => inApp<{ content: { url?: string; message: string } } | undefined>(page, '(ztp) => ztp.shareSheet.shares[0]'), undefined, 15000);
   assert.match(share.content.url ?? '', /^data:image\/jpeg;base64,[A-Za-z0-9+/]{100,}/);
   // The picture itself, to look at: the card in its sharing look.
   writeFileSync('e2e/artifacts/room-season-card-shared.jpg', Buffer.from((share.content.url ?? '').split(',')[1] ?? '', 'base64'));
@@ -208,7 +194,7 @@ test('the owner removes a player and resets the points: the leaderboard reloads 
 test('a member sees no owner options', async () => {
   const app = await openRoom(`/league/${sampleLeagues.derby.id}/leaderboard`);
   const { page } = app;
-  await eventually(async () => (await calls('leagues.getOptimized')).length > 0 && (await calls('league.proprietary.v2')).length > 0);
+  await control.until(async () => (await calls('leagues.getOptimized')).length > 0 && (await calls('league.proprietary.v2')).length > 0);
   await settled(page);
   await page.getByTestId('league-room-options').click();
   await page.getByTestId('league-option-EXIT').waitFor();

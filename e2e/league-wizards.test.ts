@@ -1,28 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, settled, WEB_URL, type Account, type AppPage } from './support';
+import { bothSizes, closeBrowser, closeContexts, control, inApp, openSignedIn, settled, untilShown, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
 after(() => closeBrowser());
 
 const signedIn = (user: Account = sampleUsers.player, path = '/'): Promise<AppPage> => openSignedIn(user, { path, until: 'tab-Leagues' });
-
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
 
 const callsOf = async (method: string) => (await control.calls()).filter((call) => call.method === method);
 const paramsOf = (call: { params: unknown[] }) => call.params[0] as Record<string, unknown>;
@@ -117,7 +104,7 @@ test('create from the floating button: the name rule, clubs, a weekly end, one l
   assert.equal(await page.getByTestId('wizard-friends-confirm').innerText(), 'INVITE FRIENDS');
   await bothSizes(page, 'wizard-friends');
   await page.getByTestId('wizard-friends-share').click();
-  const shares = await eventually(async () => {
+  const shares = await untilShown(page, async () => {
     const list = await inApp<Shared[]>(page, '(ztp) => ztp.shareSheet.shares');
     return list.length > 0 ? list : undefined;
   });
@@ -133,7 +120,7 @@ test('create from the floating button: the name rule, clubs, a weekly end, one l
   await page.getByTestId('route-LeagueDetails').waitFor();
   // The creation toast, then the invitation's once the server agreed.
   await page.getByText('FRIENDS INVITED!').waitFor();
-  const invites = await eventually(async () => {
+  const invites = await control.until(async () => {
     const list = await callsOf('requests.users.invite');
     return list.length > 0 ? list : undefined;
   });

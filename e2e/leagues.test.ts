@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { globalInviteChange, leagueInviteChange, sampleLeagues } from '../dev-server/data/leagues';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, openSignedIn, PHONE, screenshot, settled, type Account, type AppPage } from './support';
+import { bothSizes, closeBrowser, closeContexts, control, openSignedIn, screenshot, settled, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -16,17 +16,6 @@ async function openLeagues(user: Account = sampleUsers.player): Promise<AppPage>
   await app.page.getByTestId('tab-Leagues').click();
   await app.page.getByTestId('personal-leagues').waitFor();
   return app;
-}
-
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
 }
 
 /** The params of the screen a route shows, read from the React tree behind its element. */
@@ -104,12 +93,12 @@ test('the global invitation popup: "no" hides it for good, also after a reload',
   await bothSizes(page, 'leagues-popup');
   await popup.getByText('No', { exact: true }).click();
   await popup.waitFor({ state: 'detached' });
-  await eventually(async () => (await control.calls()).some((call) => call.method === 'globalInvites.popupSeen'));
+  await control.until(async () => (await control.calls()).some((call) => call.method === 'globalInvites.popupSeen'));
 
   await page.reload();
   await page.getByTestId('tab-Leagues').click();
   await page.getByTestId('personal-leagues-list').waitFor();
-  await eventually(async () => (await control.calls()).filter((call) => call.method === 'globalInvites.get').length >= 2);
+  await control.until(async () => (await control.calls()).filter((call) => call.method === 'globalInvites.get').length >= 2);
   await settled(page);
   assert.equal(await page.getByTestId('info-modal').count(), 0);
   assert.deepEqual(problems, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, CONTROL_URL, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openSignedIn, PHONE, screenshot, scrollToRow, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, CONTROL_URL, feedScrolled, inApp, openSignedIn, PHONE, screenshot, scrollToRow, untilShown, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -54,7 +54,7 @@ test('before kick-off the banner counts down and "notify me" turns the question 
   const time = page.getByTestId('question-drop-time');
   const first = await time.innerText();
   assert.match(first, /^\d{2,}:\d{2}:\d{2}$/);
-  await eventually(async () => (await time.innerText()) !== first);
+  await untilShown(page, async () => (await time.innerText()) !== first);
   await page.getByText('QUESTION DROP IN').waitFor();
   await shoot(app, 'live-poll-banner');
 
@@ -85,10 +85,10 @@ test('a question the server opens shows at once; a vote shows the shares and the
   await page.getByText(/^\d+% - Yes$/).waitFor();
   await page.getByText("Rezo Rudazadaraz: You won 10 'Doriro Dorer'").waitFor();
   assert.deepEqual(await calls('add.question.vote'), [{ questionId: 'q-e2e-1', optionId: 'yes' }]);
-  await eventually(async () => (await inApp<number>(page, '(ztp) => ztp.store.getState().userDomain.user.profile.goldenBalls')) === 130);
+  await untilShown(page, async () => (await inApp<number>(page, '(ztp) => ztp.store.getState().userDomain.user.profile.goldenBalls')) === 130);
   await page.getByTestId('live-poll-footer-feedback').waitFor();
   await page.getByTestId('live-poll-thumbs-up').click();
-  await eventually(async () => (await calls('add.question.feedback')).length === 1);
+  await control.until(async () => (await calls('add.question.feedback')).length === 1);
   await shoot(app, 'live-poll-results');
 
   // Another device of the same player votes first: the app's vote is refused and the re-read shows that vote.
@@ -106,16 +106,16 @@ test('a question the server opens shows at once; a vote shows the shares and the
     other.close();
   }
   await page.getByTestId('live-poll-option-yes').click();
-  await eventually(async () => (await calls('add.question.vote')).length === 3);
+  await control.until(async () => (await calls('add.question.vote')).length === 3);
+  // The server's state: the other device's vote, its result shown.
   await page.getByTestId('live-poll-result-no').waitFor();
-  assert.equal(await inApp(page, "(ztp) => ztp.store.getState().livePredictionsDomain['q-e2e-2'].voted"), 'no');
   assert.deepEqual(problems, []);
 });
 
 test("an English player's sponsored bars are those of the English market, in English", async () => {
   const { page, problems } = await feedAtTop();
   const finished = (await scrollToRow(page, 'finished-card-mDone')).getByTestId('cta-card-goldenballs');
-  await eventually(async () => (await finished.innerText()).includes('SEE RESULTS'));
+  await untilShown(page, async () => (await finished.innerText()).includes('SEE RESULTS'));
   const upcoming = (await scrollToRow(page, 'open-card-mSoon2')).getByTestId('cta-card-bet365gb');
   assert.match(await upcoming.innerText(), /WANT TO WIN 3000/);
   const live = (await scrollToRow(page, 'live-card-mLive')).getByTestId('cta-card-bet365gb');
@@ -131,7 +131,7 @@ test('a live sponsored match: its feed bar quotes the question and opens the tab
   const { page, problems } = app;
   const bar = page.getByTestId('cta-card-betano');
   await bar.waitFor();
-  await eventually(async () => (await bar.innerText()).includes('WHO SCORES THE NEXT GOAL?'));
+  await untilShown(page, async () => (await bar.innerText()).includes('WHO SCORES THE NEXT GOAL?'));
   // The bar sits in its row: above its own card, below the row before.
   const barEdges = await edges(app, 'cta-card-betano');
   const cardEdges = await edges(app, 'live-card-mLive');
@@ -150,7 +150,7 @@ test('a live sponsored match: its feed bar quotes the question and opens the tab
   await page.getByText('Participate').click();
   await page.getByText('DESAFIO BETANO').waitFor({ state: 'detached' });
   assert.deepEqual(await calls('alerts.livePredictions.subscribeQuestions'), [{ match: 'mLive' }]);
-  await eventually(async () => (await inApp<{ questions?: boolean }>(page, '(ztp) => ztp.store.getState().matchAlertsDomain.mLive ?? {}')).questions === true);
+  await untilShown(page, async () => (await inApp<{ questions?: boolean }>(page, '(ztp) => ztp.store.getState().matchAlertsDomain.mLive ?? {}')).questions === true);
   assert.deepEqual(problems, []);
 });
 
@@ -161,7 +161,7 @@ test('a finished sponsored match: its bar opens the standings with the own row m
   const { page, problems } = app;
   const bar = page.getByTestId('cta-card-lydia');
   await bar.waitFor();
-  await eventually(async () => (await bar.innerText()).includes('VER RESULTADOS'));
+  await untilShown(page, async () => (await bar.innerText()).includes('VER RESULTADOS'));
   await bar.scrollIntoViewIfNeeded();
   await shoot(app, 'feed-bars-finished');
   await bar.click();

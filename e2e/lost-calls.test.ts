@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, openApp, openSignedIn, screenshot } from './support';
+import { atRest, closeBrowser, closeContexts, control, fillSignUp, openApp, openSignedIn, screenshot, untilShown } from './support';
 
 // Calls that fail on the way: a drop that loses an answer, a refusal. The app says what happened and reads the state again.
 beforeEach(() => control.reset());
@@ -14,19 +14,12 @@ const createUserCalls = async () => (await control.calls()).filter((c) => c.meth
 test('a sign-up whose answer is lost in a drop finds the account the server made and goes on to onboarding', async () => {
   const { page, problems } = await openApp('/');
   await page.getByTestId('route-Login').waitFor();
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('route-SignUp').waitFor();
-  await page.getByTestId('signup-first-name').fill('Lia');
-  await page.getByTestId('signup-last-name').fill('Lost');
-  await page.getByTestId('signup-email').fill('lia.lost@example.com');
-  await page.getByTestId('signup-password').fill('offside-7');
-  await page.getByTestId('signup-password-confirmation').fill('offside-7');
-  await page.getByTestId('terms-checkbox').click();
+  await fillSignUp(page, { first: 'Lia', last: 'Lost', email: 'lia.lost@example.com', password: 'offside-7' });
 
   // The server makes the account at once; its answer waits, and the drop loses it.
   await control.delayMethod({ method: 'createUser', ms: 30000, answerOnly: true });
   await page.getByTestId('signup-submit').click();
-  await eventually(async () => (await createUserCalls()).length === 1);
+  await control.until(async () => (await createUserCalls()).length === 1);
   await control.dropConnections();
 
   await page.getByTestId('route-Onboarding').waitFor();
@@ -41,21 +34,13 @@ test('a sign-up whose answer is lost in a drop finds the account the server made
 test('a sign-up lost before the server made the account says the connection dropped, and a second press signs up', async () => {
   const { page, problems } = await openApp('/');
   await page.getByTestId('route-Login').waitFor();
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('route-SignUp').waitFor();
-  await page.getByTestId('signup-first-name').fill('Rui');
-  await page.getByTestId('signup-last-name').fill('Retry');
-  await page.getByTestId('signup-email').fill('rui.retry@example.com');
-  await page.getByTestId('signup-password').fill('corner-11');
-  await page.getByTestId('signup-password-confirmation').fill('corner-11');
-  await page.getByTestId('terms-checkbox').click();
-  await page.getByTestId('terms-checkbox').getByTestId('checkbox-tick').waitFor();
+  await fillSignUp(page, { first: 'Rui', last: 'Retry', email: 'rui.retry@example.com', password: 'corner-11' });
 
   // The creation waits before it runs; the drop means it never does.
   await control.delayMethod({ method: 'createUser', ms: 30000 });
   await page.getByTestId('signup-submit').click();
   // Sent on whichever connection the app had then: a busy machine may have made it reconnect meanwhile.
-  await eventually(async () => (await createUserCalls()).length === 1);
+  await control.until(async () => (await createUserCalls()).length === 1);
   await control.dropConnections();
 
   await page.getByTestId('signup-error-lost').waitFor();
@@ -87,7 +72,7 @@ test('a prediction the server refuses after kick-off says it is too late and put
   await atRest(page); // the dialog fades in
   await page.getByText('Bets can only be placed before game time').waitFor();
   assert.equal(await page.getByText("We couldn't reach ZTP servers", { exact: false }).count(), 0);
-  await eventually(async () => (await page.getByTestId('score-away-mSoon2').innerText()).trim() === '1');
+  await untilShown(page, async () => (await page.getByTestId('score-away-mSoon2').innerText()).trim() === '1');
   await screenshot(page, 'lost-bet-too-late');
 
   assert.deepEqual(problems, []);

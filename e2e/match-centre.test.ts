@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, PHONE, screenshot, scrollToRow, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, inApp, openSignedIn, PHONE, screenshot, scrollToRow, untilShown, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -64,7 +64,7 @@ test('a goal the server plays shows in the header and the timeline', async () =>
   const goal = { id: 'mLive_e9', type: 'goal', minute: 61, team: 'club-eastgate', player_name: 'Ty Shot', related_player_name: '', result: '1 - 1' };
   await control.push({ msg: 'changed', collection: 'matches', id: 'mLive', fields: { events: [goal, ...events], score: { home: 1, away: 1 }, time: { minute: 61, extra: 0 } } });
   await page.getByTestId('event-mLive_e9').waitFor();
-  await eventually(async () => (await page.getByTestId('match-header-middle').innerText()).replace(/\s+/g, '') === '1:1');
+  await untilShown(page, async () => (await page.getByTestId('match-header-middle').innerText()).replace(/\s+/g, '') === '1:1');
   await screenshot(page, 'match-header-after-goal');
   assert.deepEqual(problems, []);
 });
@@ -92,13 +92,13 @@ test('the chat: a message is sent and shown, a refused one stays in the composer
   await page.getByTestId('goal-card').waitFor();
   assert.equal(await page.getByTestId('react-count-heart').innerText(), '3');
   await page.getByTestId('react-heart').click();
-  await eventually(async () => (await page.getByTestId('react-count-heart').innerText()) === '4');
+  await untilShown(page, async () => (await page.getByTestId('react-count-heart').innerText()) === '4');
 
   const bubble = page.getByTestId('bubble-msg-2');
   await bubble.getByTestId('open-picker').click();
   await bubble.getByTestId('picker-heart').click();
   await bubble.getByText('❤ 1').waitFor();
-  await eventually(async () => (await calls('message.match.react')).length === 1);
+  await control.until(async () => (await calls('message.match.react')).length === 1);
   assert.deepEqual(await calls('message.match.react'), [{ messageId: 'msg-2', reaction: 'heart', matchId: 'mLive' }]);
   await shoot(app, 'match-chat');
   await fullyInView(page, 'chat-input');
@@ -116,10 +116,10 @@ test('a chat message whose answer a drop took shows once, the composer empty', a
   await control.delayMethod({ method: 'messages.matches.send', ms: 30000, answerOnly: true });
   await page.getByTestId('chat-input').fill('Still here after the drop');
   await page.getByTestId('chat-send').click();
-  await eventually(async () => (await calls('messages.matches.send')).length === 1);
+  await control.until(async () => (await calls('messages.matches.send')).length === 1);
   const readsBefore = await reads();
   await control.dropConnections();
-  await eventually(async () => (await reads()) > readsBefore, 30000);
+  await control.until(async () => (await reads()) > readsBefore, 'the chat read again after the drop', 30000);
   // The composer holds text too: count the bubbles.
   const bubbles = page.locator('[data-testid^="bubble-"]:not([data-testid="bubble-avatar"])').filter({ hasText: 'Still here after the drop' });
   await bubbles.first().waitFor();
@@ -138,7 +138,7 @@ test('the chat sends a GIF from the strip', async () => {
   await page.getByText('Come on Valley!').waitFor();
   await page.getByTestId('gif-button').click();
   await page.getByPlaceholder('Search for a gif...').waitFor();
-  await eventually(async () => (await page.getByTestId('gif-tile').count()) >= 4);
+  await untilShown(page, async () => (await page.getByTestId('gif-tile').count()) >= 4);
   assert.equal(await page.getByTestId('chat-send').count(), 0);
   await shoot(app, 'match-chat-gifs');
   await fullyInView(page, 'gif-scroller');
@@ -174,7 +174,7 @@ test("friends' bets with their points and the league filter; statistics and line
   await shoot(app, 'match-friends-bets');
   await page.getByTestId('change-league').click();
   await page.getByTestId('league-item-friends').click();
-  await eventually(async () => (await calls('bets.friends')).length >= 2);
+  await control.until(async () => (await calls('bets.friends')).length >= 2);
   assert.deepEqual((await calls('bets.friends')).at(-1), { match: 'mLive', league: null });
 
   await page.getByTestId('tab-STATS').click();
@@ -201,7 +201,7 @@ test('the line-ups scroll inside their tab to the last bench row; the chat box l
   await page.mouse.move(pitch.x + pitch.width / 2, pitch.y + pitch.height / 2);
   const lastRow = page.getByTestId('lineup-player-Bo Bench');
   // The wheel moves the pitch, not the page: the row comes up from below the window.
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const box = await lastRow.boundingBox();
     if (box && box.y + box.height <= height) return true;
     await page.mouse.wheel(0, 300);
@@ -220,10 +220,10 @@ test('the line-ups scroll inside their tab to the last bench row; the chat box l
 test("the server's clock plays the live match: the minute moves and now and then an event comes", async () => {
   const { page, problems } = await openLiveMatch();
   const header = page.getByTestId('game-details-header');
-  await eventually(async () => (await header.innerText()).includes('57'));
+  await untilShown(page, async () => (await header.innerText()).includes('57'));
   // Browser tests play the minutes themselves: the clock that runs on its own stands still in them.
   assert.deepEqual((await control.playLive()).played.sort(), ['mExtra', 'mHalf', 'mLive']);
-  await eventually(async () => (await header.innerText()).includes('58'));
+  await untilShown(page, async () => (await header.innerText()).includes('58'));
   await control.playLive({ minutes: 4 });
   await page.getByTestId('event-mLive-yellowcard-5').waitFor();
   assert.match(await page.getByTestId('event-mLive-yellowcard-5').innerText(), /Eli East/);
@@ -233,7 +233,7 @@ test("the server's clock plays the live match: the minute moves and now and then
 test('a match link opens the match on the tab it names', async () => {
   const { page, problems } = await signedIn('/match/mLive/chat');
   await page.getByTestId('game-details-header').waitFor();
-  await eventually(async () => (await page.getByTestId('tab-CHAT').getAttribute('aria-selected')) === 'true');
+  await untilShown(page, async () => (await page.getByTestId('tab-CHAT').getAttribute('aria-selected')) === 'true');
   await page.getByTestId('match-chat').waitFor();
   assert.deepEqual(problems, []);
 });

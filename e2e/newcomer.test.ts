@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { marketUsers } from '../dev-server/data/ads';
 import { sampleLeagues } from '../dev-server/data/links';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, feedScrolled, inApp, openApp, openSignedIn, screenshot, scrollToRow, WEB_URL, type Account, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, feedScrolled, inApp, openApp, openSignedIn, screenshot, scrollToRow, untilShown, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -93,7 +93,7 @@ const address = (page: Page) => {
 };
 
 const at = (page: Page, path: string | RegExp) =>
-  eventually(async () => (typeof path === 'string' ? address(page) === path : path.test(address(page))), 10000).catch(() => {
+  untilShown(page, async () => (typeof path === 'string' ? address(page) === path : path.test(address(page))), undefined, 10000).catch(() => {
     throw new Error(`the address is ${address(page)}, not ${path}`);
   });
 
@@ -102,7 +102,7 @@ const routesShown = (page: Page) =>
   page.locator('[data-testid^="route-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 const showing = (page: Page, routes: string[]) =>
-  eventually(async () => JSON.stringify(await routesShown(page)) === JSON.stringify(routes), 10000).catch(async () => {
+  untilShown(page, async () => JSON.stringify(await routesShown(page)) === JSON.stringify(routes), undefined, 10000).catch(async () => {
     throw new Error(`the page shows ${JSON.stringify(await routesShown(page))}, not ${JSON.stringify(routes)}`);
   });
 
@@ -110,7 +110,7 @@ const showing = (page: Page, routes: string[]) =>
 async function openDetails(page: Page, matchId: string, testId: string, name: string): Promise<void> {
   const card = page.getByTestId(`open-card-${matchId}`);
   await moveFeed(page, { top: 0 });
-  await eventually(async () => {
+  await untilShown(page, async () => {
     if ((await card.count()) > 0) return true;
     await moveFeed(page, { by: 0.5 });
     await atRest(page);
@@ -161,7 +161,7 @@ async function matchAndLeague(app: AppPage, name: string, league: { open: (page:
   const { page } = app;
   await moveFeed(page, { top: 0 });
   const live = page.getByTestId('live-card-mLive');
-  await eventually(async () => (await live.count()) > 0 || !(await moveFeed(page, { by: 0.8 })));
+  await untilShown(page, async () => (await live.count()) > 0 || !(await moveFeed(page, { by: 0.8 })));
   await live.click();
   await page.getByTestId('game-details-header').waitFor();
   await at(page, '/match/details/mLive');
@@ -179,7 +179,7 @@ async function matchAndLeague(app: AppPage, name: string, league: { open: (page:
   await atRest(page);
   await screenshot(page, `${name}-5-leagues`);
   await league.open(page);
-  const route = await eventually(async () => {
+  const route = await untilShown(page, async () => {
     const shown = await routesShown(page);
     return shown.find((mark) => mark === 'route-LeagueDetails' || mark === 'route-LeagueProfile');
   });
@@ -196,7 +196,7 @@ async function matchAndLeague(app: AppPage, name: string, league: { open: (page:
   await atRest(page);
   await screenshot(page, `${name}-7-league-reloaded`);
   await page.goBack();
-  await eventually(async () => (await page.getByTestId(route).count()) === 0, 10000);
+  await untilShown(page, async () => (await page.getByTestId(route).count()) === 0, undefined, 10000);
   await page.getByTestId('route-Main').waitFor();
   await atRest(page);
   await screenshot(page, `${name}-8-back`);

@@ -7,7 +7,7 @@ import { setAdsStatus } from '../dev-server/data/ads';
 import { sampleLeagues, leagueInviteChange } from '../dev-server/data/leagues';
 import { inAppNoticeChange, newFollowerChange, sampleRounds } from '../dev-server/data/notifications';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, CONTROL_URL, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, WEB_URL, type Account, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, CONTROL_URL, inApp, openSignedIn, screenshot, untilShown, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -15,24 +15,12 @@ after(() => closeBrowser());
 
 const openAs = (user: Account = sampleUsers.player): Promise<AppPage> => openSignedIn(user);
 
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
-
 /** The week's podium has risen into place, one competition after another, and the ring has grown. */
 async function podiumRisen(page: Page): Promise<void> {
-  await eventually(() =>
+  await untilShown(page, () =>
     page
       .getByTestId('weekly-podium')
-      .evaluate((podium) => Array.from(podium.querySelectorAll<HTMLElement>('[data-testid^="podium-"]')).every((entry) => entry.style.transform.includes('translateY(0px)'))),
-  );
+      .evaluate((podium) => Array.from(podium.querySelectorAll<HTMLElement>('[data-testid^="podium-"]')).every((entry) => entry.style.transform.includes('translateY(0px)'))));
   await atRest(page);
 }
 
@@ -41,7 +29,7 @@ const paramsOf = async (method: string) => (await calls(method)).map((call) => c
 
 // The focused route of that name anywhere on the path: a screen with tabs of its own has its tab below it.
 async function waitForRoute(page: Page, name: string): Promise<Record<string, unknown> | undefined> {
-  return eventually(async () => {
+  return untilShown(page, async () => {
     const routes = await inApp<{ name: string; params?: Record<string, unknown> }[]>(page, '(ztp) => ztp.currentRoutes()');
     const route = routes.find((entry) => entry.name === name);
     return route ? (route.params ?? {}) : undefined;
@@ -83,7 +71,7 @@ test('(a) the lit bell opens the board: an invitation accepted, a follower and a
 
   await page.getByTestId(`notification-follow-follow-u-fan2-${friend.id}`).click();
   assert.deepEqual(await waitForRoute(page, 'UserProfile'), { user: 'u-fan2' });
-  await eventually(async () => (await paramsOf('notifications.seenFollow')).length === 1);
+  await control.until(async () => (await paramsOf('notifications.seenFollow')).length === 1);
   await goBack(page);
 
   const popup = page.context().waitForEvent('page');
@@ -91,11 +79,11 @@ test('(a) the lit bell opens the board: an invitation accepted, a follower and a
   const opened = new URL((await popup).url());
   assert.match(opened.searchParams.get('at') ?? '', /^\d{13}$/);
   assert.equal(opened.searchParams.get('again'), '[timestamp]');
-  await eventually(async () => (await paramsOf('inAppNotif.seen')).length === 1);
+  await control.until(async () => (await paramsOf('inAppNotif.seen')).length === 1, 'the notice marked seen');
 
   await page.getByTestId('league-screen-header-close').click();
   await page.getByTestId('header-bell-button').waitFor();
-  await eventually(async () => (await calls('notifications.seeAll')).length === 1);
+  await control.until(async () => (await calls('notifications.seeAll')).length === 1);
   await page.getByTestId('header-bell-dot').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('header-bell-dot').count(), 0);
   assert.deepEqual(problems, []);
@@ -139,13 +127,13 @@ test('(b) a round row opens that week; arrows and the picker step weeks; leaving
   await bothSizes(page, 'weekly-stats');
 
   await page.getByTestId('weekly-previous').click();
-  await eventually(async () => (await figures())[0] === '4');
+  await untilShown(page, async () => (await figures())[0] === '4');
   assert.deepEqual(await figures(), ['4', '42%', '1', '5']);
   await page.getByTestId('weekly-next').click();
-  await eventually(async () => (await figures())[0] === '7');
+  await untilShown(page, async () => (await figures())[0] === '7');
   // The newest round is the one still being played: the forward arrow stops there.
   await page.getByTestId('weekly-next').click();
-  await eventually(async () => (await figures())[0] === '3');
+  await untilShown(page, async () => (await figures())[0] === '3');
   assert.deepEqual(await figures(), ['3', '44%', '1', '4']);
   assert.equal(await page.getByTestId('weekly-next').getAttribute('aria-disabled'), 'true');
 
@@ -156,7 +144,7 @@ test('(b) a round row opens that week; arrows and the picker step weeks; leaving
   assert.match(await page.getByTestId(`week-row-${sampleRounds.mid2018}`).innerText(), /^Week 1\n/);
   await page.getByTestId(`week-row-${sampleRounds.threeWeeksAgo}`).click();
   await page.getByTestId('weekly-picker').waitFor({ state: 'detached' });
-  await eventually(async () => (await figures())[3] === '3');
+  await untilShown(page, async () => (await figures())[3] === '3');
   await podiumRisen(page);
   await screenshot(page, 'weekly-stats-one-place');
 
@@ -165,7 +153,7 @@ test('(b) a round row opens that week; arrows and the picker step weeks; leaving
   await page.getByTestId('weekly-leave').click();
   await page.getByTestId('notification-board-list').waitFor();
   assert.equal(await inApp<number>(page, '(ztp) => ztp.ads.shownInterstitials()'), 1);
-  await eventually(() => inApp<boolean>(page, '(ztp) => ztp.store.getState().feedDomain.reviewModal'));
+  await page.getByTestId('review-modal').waitFor();
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -197,7 +185,7 @@ test('(d) More: invite, rate, FAQ and rules', async () => {
   await openMore(page);
   await bothSizes(page, 'more');
   await page.getByTestId('more-invite').click();
-  const shares = await eventually(async () => {
+  const shares = await untilShown(page, async () => {
     const made = await inApp<{ content: { message: string } }[]>(page, '(ztp) => ztp.shareSheet.shares');
     return made.length > 0 ? made : undefined;
   });
@@ -207,7 +195,7 @@ test('(d) More: invite, rate, FAQ and rules', async () => {
   );
 
   await page.getByTestId('more-rate').click();
-  await eventually(async () => (await paramsOf('users.app.review')).length === 1);
+  await control.until(async () => (await paramsOf('users.app.review')).length === 1);
   assert.deepEqual(await paramsOf('users.app.review'), [{ voted: false, vote: -2 }]);
   assert.equal(await inApp<number>(page, '(ztp) => ztp.storeRating.requests.length'), 1);
 
@@ -288,14 +276,14 @@ test('(c) competitions: the choice is saved, the feed and the match filter follo
   await openMore(page);
   await page.getByTestId('more-competitions').click();
   await page.getByTestId('competition-row-comp-premier').waitFor();
-  await eventually(async () => (await page.getByTestId('settings-competition-confirm').getAttribute('aria-disabled')) !== 'true');
+  await untilShown(page, async () => (await page.getByTestId('settings-competition-confirm').getAttribute('aria-disabled')) !== 'true');
   await bothSizes(page, 'settings-competition');
   await page.getByTestId('competition-row-comp-premier').click();
   await page.getByTestId('competition-row-comp-continental').click();
   await page.getByTestId('settings-competition-confirm').click();
   await page.getByTestId('more-menu').waitFor();
   assert.deepEqual(await paramsOf('users.updateCompetitionsOpti'), [{ competitions: ['comp-cup', 'comp-continental'] }]);
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const enrolled = await inApp<string[]>(page, '(ztp) => ztp.store.getState().feedDomain.enrolledCompetitions');
     return enrolled.join() === 'comp-cup,comp-continental';
   });
@@ -306,7 +294,7 @@ test('(c) competitions: the choice is saved, the feed and the match filter follo
   await page.getByTestId('filter-competition-comp-cup').waitFor();
   await bothSizes(page, 'filter-competitions');
   await page.getByTestId('filter-competition-box-comp-cup').click();
-  await eventually(async () => (await inApp<string[]>(page, '(ztp) => ztp.store.getState().feedDomain.filteredCompetitions')).includes('comp-cup'));
+  await page.getByTestId('filter-competition-box-comp-cup').getByTestId('checkbox-tick').waitFor();
   // No longer enrolled: ticking it leads to the competition settings.
   await page.getByTestId('filter-competition-box-comp-premier').click();
   await waitForRoute(page, 'SettingsCompetition');
@@ -323,7 +311,7 @@ test('(c) clubs: a favourite club and quick followed-club taps all reach the ser
   await page.getByTestId('favorite-club-button').click();
   await page.getByTestId('club-row-club-harbor').click();
   await page.getByTestId('club-list-done').click();
-  await eventually(async () => (await paramsOf('users.updateClub')).length === 1);
+  await control.until(async () => (await paramsOf('users.updateClub')).length === 1);
   assert.deepEqual(((await paramsOf('users.updateClub'))[0] as { club: { _id: string; name: string } }).club._id, 'club-harbor');
 
   await page.getByTestId('followed-clubs-button').click();
@@ -331,13 +319,13 @@ test('(c) clubs: a favourite club and quick followed-club taps all reach the ser
   for (const id of ['club-valley', 'club-eastgate', 'club-riverside']) await page.getByTestId(`club-row-${id}`).click({ delay: 0 });
   await bothSizes(page, 'settings-clubs-followed');
   await page.getByTestId('club-list-done').click();
-  await eventually(async () => (await paramsOf('user.followedClubs')).length === 3);
+  await control.until(async () => (await paramsOf('user.followedClubs')).length === 3);
   assert.deepEqual(await paramsOf('user.followedClubs'), [
     { followedClubs: ['club-riverside', 'club-valley'] },
     { followedClubs: ['club-riverside', 'club-valley', 'club-eastgate'] },
     { followedClubs: ['club-valley', 'club-eastgate'] },
   ]);
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const profile = await inApp<{ followedClubs?: string[]; club?: { _id: string } }>(page, '(ztp) => ztp.store.getState().userDomain.user.profile');
     return profile.followedClubs?.join() === 'club-valley,club-eastgate' && profile.club?._id === 'club-harbor';
   });
@@ -378,7 +366,7 @@ test('(c) Português stays after a reload; the push switches', async () => {
   await page.getByTestId('switch-silent').click();
   // A tap right on the switch toggles the row once.
   await page.getByTestId('switch-bet-switch').click({ force: true });
-  await eventually(async () => (await paramsOf('user.push.update')).length === 3);
+  await control.until(async () => (await paramsOf('user.push.update')).length === 3);
   assert.deepEqual(await paramsOf('user.push.update'), [
     { feature: 'silent', value: true },
     { feature: 'bet', value: true },

@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import { clubRef } from '../dev-server/data/clubs';
 import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
-import { atRest, closeBrowser, closeContexts, CONTROL_URL, control, eventually, openApp, openSignedIn, screenshot, sessionToken, WEB_URL, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, CONTROL_URL, openApp, openSignedIn, screenshot, sessionToken, WEB_URL, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -31,7 +31,7 @@ const tap = (app: AppPage, testID: string) => byId(app, testID).click();
 
 /** The params of the last call of `method` the app sent. */
 const lastParams = (method: string) =>
-  eventually(async () => {
+  control.until(async () => {
     const calls = (await control.calls()).filter((c) => c.method === method);
     return calls.length > 0 ? calls[calls.length - 1]!.params : undefined;
   });

@@ -4,7 +4,7 @@ import { after, afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, CONTROL_URL, DESKTOP, WEB_URL, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, PHONE, screenshot, type Account, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, CONTROL_URL, inApp, openSignedIn, screenshot, untilShown, WEB_URL, type Account, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -32,16 +32,6 @@ async function serverCall(account: Account, method: string, params?: unknown): P
 }
 
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
-
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
 
 /** `rewards`: whether the tab's first showing offers the waiting rewards, or 'if read' when it offers them only if they came before the header was made. */
 async function openProfileTab(page: Page, rewards: boolean | 'if read' = true): Promise<void> {
@@ -73,8 +63,8 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-photo-upload').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await eventually(async () => !(await page.getByTestId('profile-photo').evaluate((node) => node.outerHTML)).includes('user_photo'));
-  const held = await eventually(async () => {
+  await untilShown(page, async () => !(await page.getByTestId('profile-photo').evaluate((node) => node.outerHTML)).includes('user_photo'));
+  const held = await untilShown(page, async () => {
     const doc = (await serverCall(player, 'users.getData', {})) as { profile?: { picture?: string } };
     return doc.profile?.picture?.startsWith('data:image/png;base64,') ? doc.profile.picture : undefined;
   });
@@ -82,7 +72,7 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
 
   await page.getByTestId('profile-tab-bar').getByText('HISTORY').click();
   await page.getByTestId('history-list').waitFor();
-  await eventually(async () => (await page.getByTestId('history-list').getByTestId('home-club').count()) >= 4);
+  await untilShown(page, async () => (await page.getByTestId('history-list').getByTestId('home-club').count()) >= 4);
   await bothSizes(page, 'profile-history');
   for (const tab of ['CHALLENGES', 'FRIENDS']) {
     await page.getByTestId('profile-tab-bar').getByText(tab).click();
@@ -101,7 +91,7 @@ test('own profile: totals, a new photo shows at once and the server holds it; af
   await page.getByTestId('history-list').waitFor();
   // The cached list shows before the server is asked again.
   assert.equal((await calls('users.history')).length, before);
-  await eventually(async () => (await calls('users.history')).length === before + 1, 30000);
+  await control.until(async () => (await calls('users.history')).length === before + 1, 'the next users.history read', 30000);
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -113,23 +103,25 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   await page.getByTestId(`friend-row-${friend.id}`).click();
   await page.getByTestId('route-UserProfile').waitFor();
   await page.getByTestId('head-to-head').waitFor();
-  await eventually(async () => (await page.getByTestId('settings-header').innerText()).includes('FRAN FRIEND'));
+  await untilShown(page, async () => (await page.getByTestId('settings-header').innerText()).includes('FRAN FRIEND'));
   await bothSizes(page, 'user-profile-details');
 
   await page.getByTestId('unfollow-button').click();
   await page.getByTestId('follow-button').waitFor();
   assert.equal((await calls('user.unfollow')).length, 1);
   // The unfollow toast covers the header for its five seconds.
-  await eventually(async () => !(await inApp(page, '(ztp) => ztp.store.getState().toastDomain.message.kind')));
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
   // The toast slides away off the header.
   await atRest(page);
   // Three presses on the same spot, well within a second.
   const box = await page.getByTestId('follow-button').boundingBox();
   assert.ok(box);
+  // The follow toast comes over the spot the later presses land on, and a press on it taps it away: it is looked for from the first press on.
+  const toast = page.getByTestId('toast').filter({ hasText: /was added to your .* network/ }).waitFor({ state: 'attached' });
   for (let press = 0; press < 3; press += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId('unfollow-button').waitFor();
   assert.deepEqual(await calls('user.follow'), [{ followId: friend.id }]);
-  await eventually(async () => JSON.stringify(await inApp(page, '(ztp) => ztp.store.getState().toastDomain')).includes('following_new_user'));
+  await toast;
 
   await page.getByTestId('challenge-button').click();
   await page.getByTestId('challenge-league-league-alpha').waitFor();
@@ -137,7 +129,7 @@ test('a player from FRIENDS: a burst of presses sends one follow, with a toast; 
   assert.match(await page.getByTestId('challenge-league-league-friends').innerText(), /Enrolled/);
   await bothSizes(page, 'user-profile-challenge');
   await page.getByTestId('challenge-league-league-alpha').getByTestId('challenge-invite').click();
-  await eventually(async () => /Invite sent/.test(await page.getByTestId('challenge-league-league-alpha').innerText()));
+  await untilShown(page, async () => /Invite sent/.test(await page.getByTestId('challenge-league-league-alpha').innerText()));
   const requests = (await serverCall(friend, 'requests.leagues.list', {})) as { league?: string; type?: string }[];
   assert.ok(requests.some((request) => request.league === 'league-alpha' && request.type === 'leagueInvite'));
   await page.getByTestId('info-modal').getByText(/^done$/i).click();
@@ -167,13 +159,13 @@ test('"/award/:awardId" shows each layout; an unseen award is marked seen and sh
   const { page, problems } = await asPlayer('/award/award-streak');
   await page.getByTestId('award-layout-generic').waitFor();
   await inApp(page, `(ztp) => ztp.shortLinks.answerWithLocalUrls('${new URL(WEB_URL).origin}')`);
-  await eventually(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === 'award-streak'));
+  await control.until(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === 'award-streak'));
   await page.getByTestId('award-show-off').click();
   await page.getByTestId('award-share-cta').waitFor();
-  const shared = await eventually(async () => (await calls('awards.share.generate'))[0] as { award: string; image: string } | undefined, 30000);
+  const shared = await control.until(async () => (await calls('awards.share.generate'))[0] as { award: string; image: string } | undefined, 'the award picture sent for sharing', 30000);
   assert.equal(shared.award, 'award-streak');
   await page.getByTestId('award-show-off').waitFor();
-  const sheet = await eventually(() => inApp<{ content: { message: string } }[]>(page, '(ztp) => ztp.shareSheet.shares').then((shares) => shares[0]));
+  const sheet = await untilShown(page, () => inApp<{ content: { message: string } }[]>(page, '(ztp) => ztp.shareSheet.shares').then((shares) => shares[0]));
   assert.ok(sheet.content.message.length > 0);
   await page.context().close();
 
@@ -192,7 +184,7 @@ test('a top-ten award opens the league’s gameweeks; a partner offer opens its 
   const topTen = await asPlayer('/award/award-top-ten');
   await topTen.page.getByTestId('award-check-leaderboard').click();
   await topTen.page.getByTestId('route-LeagueDetails').waitFor();
-  await eventually(async () => {
+  await untilShown(topTen.page, async () => {
     const routes = await inApp<{ name: string; params?: { screen?: string } }[]>(topTen.page, '(ztp) => ztp.currentRoutes()');
     return routes.some((route) => route.name === 'GAMEWEEKS' || route.params?.screen === 'GAMEWEEKS');
   });
@@ -204,7 +196,7 @@ test('a top-ten award opens the league’s gameweeks; a partner offer opens its 
   const popup = partner.page.context().waitForEvent('page');
   await partner.page.getByTestId('award-offer').click();
   assert.match((await popup).url(), /partners\.example\.com\/betclic/);
-  await eventually(async () => (await partner.page.getByTestId('route-Achievements').count()) === 0);
+  await untilShown(partner.page, async () => (await partner.page.getByTestId('route-Achievements').count()) === 0);
   await partner.page.locator('[data-testid="games-feed"]:visible').waitFor();
   await partner.page.context().close();
 });
@@ -217,11 +209,11 @@ test('a friend starts playing: the free most-frequent bet is claimed once and th
   await page.locator('[data-testid="header-bell-button"]:visible').click();
   await page.getByTestId(`notification-friend-${awardId}`).click();
   await page.getByTestId('route-FreeMostFrequentBet').waitFor();
-  await eventually(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === awardId));
+  await control.until(async () => (await calls('awards.seen')).some((params) => (params as { award: string }).award === awardId));
   await bothSizes(page, 'free-mfb');
   await page.getByTestId('claim-free-mfb').click();
   await page.getByTestId('route-FreeMostFrequentBet').waitFor({ state: 'detached' });
-  await eventually(async () => (await page.locator('body').innerText()).includes('1 Free most frequent bet collected'));
+  await untilShown(page, async () => (await page.locator('body').innerText()).includes('1 Free most frequent bet collected'));
   assert.equal(await count(), before + 1);
   assert.deepEqual(await calls('awards.claim.freeMfb'), [{ awardId }]);
   assert.deepEqual(problems, []);
@@ -231,10 +223,10 @@ test('a friend starts playing: the free most-frequent bet is claimed once and th
 test('the power-bets page: the gauge unlocks the score’s tiles and the claim grants them', async () => {
   const { page, problems } = await asPlayer('/powerbets');
   await page.getByTestId('power-bets-page').waitFor();
-  await eventually(async () => (await page.getByTestId('power-bets-main').innerText()).includes('CLAIM 2 POWER BETS'), 30000);
+  await untilShown(page, async () => (await page.getByTestId('power-bets-main').innerText()).includes('CLAIM 2 POWER BETS'), undefined, 30000);
   await bothSizes(page, 'power-bets');
   await page.getByTestId('power-bets-main').click();
-  await eventually(async () => (await page.getByTestId('route-PowerBetsScore').count()) === 0);
+  await untilShown(page, async () => (await page.getByTestId('route-PowerBetsScore').count()) === 0);
   await page.locator('[data-testid="route-Main"]:visible').waitFor();
   assert.equal((await calls('bets.powerbet.user.claim')).length, 1);
   assert.deepEqual(problems, []);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
 import { rawPeer } from '../dev-server/testing';
-import { closeBrowser, CONTROL_URL, control, openApp, screenshot } from './support';
+import { closeBrowser, control, CONTROL_URL, openApp, screenshot } from './support';
 
 // The whole road of a forgotten password, as a newcomer takes it here: ask on
 // the sign-in screen, find the mail on the game server's outbox page, open its

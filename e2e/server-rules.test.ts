@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { leagueInviteChange, sampleLeagues } from '../dev-server/data/leagues';
 import { leagueMessageChange } from '../dev-server/data/leagueRoom';
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openApp, openSignedIn, screenshot, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, inApp, openApp, openSignedIn, screenshot, type AppPage } from './support';
 
 // Where the server's rules meet the app: what it answers in order, what it pages, what it refuses, and its outages.
 beforeEach(() => control.reset());
@@ -34,7 +34,7 @@ test('a sign-in after a sign-out goes out at once, however many of the first acc
   // 160 calls in flight, each held 500 ms: the server answers one connection's calls in order.
   await control.delayMethod({ method: 'e2e.mark', ms: 500 });
   await inApp(page, '(ztp) => { for (let i = 0; i < 160; i += 1) void ztp.mark(); }');
-  await eventually(async () => (await calls('e2e.mark')).length === 160);
+  await control.until(async () => (await calls('e2e.mark')).length === 160);
 
   // Not awaited: the sign-out's promise ends with the old session's logout, behind those 80 s.
   await inApp(page, '(ztp) => { void ztp.store.dispatch(ztp.signOut()); }');
@@ -71,10 +71,10 @@ test('in a full room, a text whose answer a drop took shows as sent though it pu
   await control.delayMethod({ method: 'messages.leagues.send', ms: 30000, answerOnly: true });
   await input.fill('gg');
   await page.getByTestId('chat-send').click();
-  await eventually(async () => (await calls('messages.leagues.send')).length === 1);
+  await control.until(async () => (await calls('messages.leagues.send')).length === 1);
   const readsBefore = await reads();
   await control.dropConnections();
-  await eventually(async () => (await reads()) > readsBefore, 30000);
+  await control.until(async () => (await reads()) > readsBefore, 'the chat read again after the drop', 30000);
   await page.locator('[data-testid^="bubble-"]:not([data-testid="bubble-avatar"])').filter({ hasText: 'gg' }).first().waitFor();
   assert.equal(await page.getByTestId('chat-send-error').count(), 0);
   assert.equal(await input.inputValue(), '');
@@ -87,7 +87,7 @@ test('the connection notice stays up through a three-minute outage, and "Connect
   const app = await openSignedIn(sampleUsers.player, { clock: true });
   const { page } = app;
   const bar = page.getByTestId('top-alert-bar');
-  await eventually(async () => (await calls('app.alert')).length > 0);
+  await control.until(async () => (await calls('app.alert')).length > 0);
 
   await control.refuseConnections({ on: true });
   await control.dropConnections();
@@ -100,11 +100,11 @@ test('the connection notice stays up through a three-minute outage, and "Connect
   await screenshot(page, 'server-rules-outage-3min');
 
   await control.refuseConnections({ on: false });
-  // The page's clock moves only when told: a second at a time until the link's retry has found the server.
-  await eventually(async () => {
-    await page.clock.runFor(1000);
-    return bar.getByText('Connected').isVisible();
-  });
+  // The page's clock moves only when told: the link retries every 5 s, and the next retry finds the server.
+  const signIns = (await calls('login')).length;
+  await page.clock.runFor(5000);
+  await control.until(async () => (await calls('login')).length > signIns, "the link's retry signing in again");
+  await bar.getByText('Connected').waitFor();
   await done(app);
 });
 

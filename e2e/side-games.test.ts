@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUsers } from '../dev-server/data/users';
-import { atRest, closeBrowser, closeContexts, control, eventually, inApp, openSignedIn, PHONE, screenshot, scrollToRow, settled, type AppPage } from './support';
+import { atRest, closeBrowser, closeContexts, control, inApp, openSignedIn, PHONE, screenshot, scrollToRow, settled, untilInApp, untilShown, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -58,7 +58,7 @@ test('(a) a rumour by its link: votes, friends, statistics, the chat, and a vote
   await gif.waitFor();
   await shoot(app, 'rumour-chat-gifs');
   await gif.click();
-  await eventually(async () => (await calls('messages.rumours.sendImage')).length === 1);
+  await control.until(async () => (await calls('messages.rumours.sendImage')).length === 1);
   await page.getByPlaceholder('Type a message...').waitFor();
 
   // Another user's message shows at the next poll.
@@ -88,7 +88,7 @@ test('(a) a rumour by its link: votes, friends, statistics, the chat, and a vote
   await page.mouse.up();
   await screenshot(page, 'rumour-chat-sheet-phone');
   await page.getByText('Reply', { exact: true }).click();
-  await eventually(async () => (await page.getByTestId('rumour-chat-input').inputValue()) === 'This one bounces @AlexTerrace-ValleyUltras<u-fan2> ');
+  await untilShown(page, async () => (await page.getByTestId('rumour-chat-input').inputValue()) === 'This one bounces @AlexTerrace-ValleyUltras<u-fan2> ');
   assert.deepEqual(problems, []);
 });
 
@@ -98,7 +98,7 @@ test('(a) a rumour chat message whose answer a drop took shows once, the compose
   await page.getByTestId('tab-CHAT').click();
   await page.getByText('No way he leaves before the summer.').waitFor();
   // The pager has come to rest on the tab: typing into a pane still sliding in would scroll it aside.
-  await eventually(async () => {
+  await untilShown(page, async () => {
     const box = await page.getByTestId('rumour-chat-input').boundingBox();
     return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
   });
@@ -108,10 +108,10 @@ test('(a) a rumour chat message whose answer a drop took shows once, the compose
   await control.delayMethod({ method: 'messages.rumours.send', ms: 30000, answerOnly: true });
   await page.getByTestId('rumour-chat-input').fill('Still a rumour after the drop');
   await page.getByText('Send', { exact: true }).click();
-  await eventually(async () => (await calls('messages.rumours.send')).length === 1);
+  await control.until(async () => (await calls('messages.rumours.send')).length === 1);
   const readsBefore = await reads();
   await control.dropConnections();
-  await eventually(async () => (await reads()) > readsBefore, 30000);
+  await control.until(async () => (await reads()) > readsBefore, 'the chat read again after the drop', 30000);
   await page.getByText('Still a rumour after the drop', { exact: true }).waitFor();
   // An empty composer first: then the only text left is the bubble's.
   assert.equal(await page.getByTestId('rumour-chat-input').inputValue(), '');
@@ -135,7 +135,7 @@ test('(a) the club chooser: a vote moves its club to the top, a refused vote say
   await shoot(app, 'rumour-chooser');
   await page.getByTestId('chooser-confirm').click();
   await page.getByTestId('vote-row-club-oldtown').waitFor();
-  await eventually(async () => (await firstRow()) === 'vote-row-club-northbridge');
+  await untilShown(page, async () => (await firstRow()) === 'vote-row-club-northbridge');
   assert.deepEqual(await calls('rumour.vote'), [{ rumour: 'rumour-gk', club: 'club-northbridge' }]);
 
   await control.failMethod({ method: 'rumour.vote', error: 'rumour-closed', reason: 'Predictions for this rumour are closed', once: true });
@@ -183,10 +183,10 @@ test('(b) the poll: the teaser, three answers (one vote a double tap), shares, t
   await shoot(app, 'poll-end');
 
   await page.getByTestId('poll-share').click();
-  const shared = await eventually(() =>
-    inApp<{ op: string; properties?: { feature?: string; path?: string } }[]>(page, '(ztp) => ztp.shortLinks.calls()').then((list) =>
-      list.find((call) => call.op === 'generateShortUrl'),
-    ),
+  const shared = await untilInApp<{ op: string; properties?: { feature?: string; path?: string } }>(
+    page,
+    "(ztp) => ztp.shortLinks.calls().find((call) => call.op === 'generateShortUrl')",
+    'the poll short link',
   );
   assert.deepEqual(shared.properties, { feature: 'sharePoll', path: 'ztp://poll/poll-1' });
   await page.getByTestId('poll-keep').click();
@@ -233,7 +233,7 @@ test('(c) the sticker game: a pack, a second refused, picks of owned players, re
   await page.getByTestId('pack-button').click();
   await page.getByTestId('pack-repeated').waitFor({ state: 'detached' });
   const expected = 120 - 100 + 4 * repeated;
-  await eventually(async () => (await inApp<number>(page, '(ztp) => ztp.store.getState().userDomain.user.profile.goldenBalls')) === expected);
+  await untilShown(page, async () => (await inApp<number>(page, '(ztp) => ztp.store.getState().userDomain.user.profile.goldenBalls')) === expected);
 
   // Fewer than 100 left: the dialog says so, and nothing is bought.
   await page.getByTestId('buy-pack').click();
@@ -247,7 +247,7 @@ test('(c) the sticker game: a pack, a second refused, picks of owned players, re
     const picker = page.getByTestId('route-TOTWCollectionPicker');
     await picker.waitFor();
     const sticker = picker.getByTestId(`sticker-${stickerId}`);
-    await eventually(async () => {
+    await untilShown(page, async () => {
       if (await sticker.isVisible()) return true;
       await picker.getByTestId(`team-header-${teamId}`).click();
       await atRest(page);
@@ -267,7 +267,7 @@ test('(c) the sticker game: a pack, a second refused, picks of owned players, re
   const team = await inApp<string>(page, `(ztp) => ztp.store.getState().stickerGame.rawCollection.find((s) => s._id === ${JSON.stringify(fresh)}).teamId`);
   await pick('MVP', team, fresh);
   await page.getByTestId('totw-row-MVP').waitFor();
-  await eventually(async () => (await text(app, 'totw-pick-MVP')) !== 'Pick the MVP');
+  await untilShown(page, async () => (await text(app, 'totw-pick-MVP')) !== 'Pick the MVP');
 
   await pick('D', 'club-northbridge', 'st-northbridge-2');
   await page.getByTestId('totw-row-D').waitFor();
@@ -275,7 +275,7 @@ test('(c) the sticker game: a pack, a second refused, picks of owned players, re
   await page.getByTestId('totw-row-M').waitFor();
   await pick('A', 'club-riverside', 'st-riverside-8');
   await page.getByTestId('totw-row-A').waitFor();
-  await eventually(async () => (await calls('totw.addUserChoice')).length === 4);
+  await control.until(async () => (await calls('totw.addUserChoice')).length === 4);
   await shoot(app, 'totw-five');
 
   // The same player twice, and one not owned: refused where they are tapped.
@@ -297,7 +297,7 @@ test('(c) the sticker game: a pack, a second refused, picks of owned players, re
   await pick('D', 'club-northbridge', 'st-northbridge-3');
   await page.getByText('Something went wrong. Please try again later or contact us').waitFor();
   await page.getByText('Ok', { exact: true }).click();
-  await eventually(async () => (await text(app, 'totw-pick-D')) === 'Tom Wing');
+  await untilShown(page, async () => (await text(app, 'totw-pick-D')) === 'Tom Wing');
   assert.deepEqual(problems, []);
 });
 
@@ -311,17 +311,15 @@ test('(d) the world rankings: the next page at the end, the own row marked; stic
   await page.getByTestId('totw-rank-1').waitFor();
   await settled(page);
   assert.deepEqual(await calls('totw.ranking'), [{ page: 0 }]);
-  await eventually(async () => {
-    // To the end of the list's own scroller.
-    await page.getByTestId('totw-ranking').evaluate((list) => {
-      const around: Element[] = [list, ...Array.from(list.querySelectorAll('*'))];
-      for (let up = list.parentElement; up; up = up.parentElement) around.push(up);
-      for (const node of around) {
-        if (node.scrollHeight > node.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(node).overflowY)) node.scrollTop = node.scrollHeight;
-      }
-    });
-    return (await calls('totw.ranking')).length >= 2;
+  // To the end of the list's own scroller: the next page is asked for.
+  await page.getByTestId('totw-ranking').evaluate((list) => {
+    const around: Element[] = [list, ...Array.from(list.querySelectorAll('*'))];
+    for (let up = list.parentElement; up; up = up.parentElement) around.push(up);
+    for (const node of around) {
+      if (node.scrollHeight > node.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(node).overflowY)) node.scrollTop = node.scrollHeight;
+    }
   });
+  await control.until(async () => (await calls('totw.ranking')).length >= 2, 'the next ranking page');
   await page.getByTestId('totw-rank-own').scrollIntoViewIfNeeded();
   await page.getByTestId('totw-rank-own').waitFor();
   await screenshot(page, 'totw-ranking-own-phone');

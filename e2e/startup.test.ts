@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { closeBrowser, closeContexts, control, eventually, openApp, screenshot, sessionToken } from './support';
+import { closeBrowser, closeContexts, control, openApp, screenshot, sessionToken } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -15,7 +15,7 @@ test('first start: gradient backdrop, start-up calls in order, then the empty re
   assert.match(backdrop, /rgb\(22, 58, 76\)/); // #163A4C
   assert.match(backdrop, /rgb\(11, 39, 53\)/); // #0B2735
 
-  const calls = await eventually(async () => {
+  const calls = await control.until(async () => {
     const sent = await control.calls();
     return sent.some((c) => c.method === 'login') && sent.some((c) => c.method === 'competitions.list') ? sent : undefined;
   });
@@ -43,7 +43,7 @@ test('an outage at start keeps the start-up view; once the server is back the se
   });
   await page.getByTestId('startup').waitFor();
   // The link tries every 5 s: six refused attempts span 25 s or more, past every call's deadline.
-  await eventually(async () => attempts >= 6, 45000);
+  while (attempts < 6) await page.waitForEvent('websocket', { timeout: 15000 });
   assert.ok(await page.getByTestId('startup').isVisible(), 'the start-up view stays');
   assert.equal(await page.getByTestId('route-Login').count(), 0);
   assert.equal((await control.calls()).length, earlier);

@@ -74,6 +74,27 @@ function beforeTheApp(serverUrl: string): void {
     fetches.push(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
     return fetchOf(input, init);
   };
+  // What a wait on the screen listens to: each change of the document, a scroll, a resize, typing, an animation's end.
+  let changes = 0;
+  const waiting = new Set<() => void>();
+  const changed = () => {
+    changes += 1;
+    for (const wake of [...waiting]) wake();
+  };
+  (window as unknown as { __ztpChanges?: unknown }).__ztpChanges = {
+    count: () => changes,
+    after: (seen: number) =>
+      new Promise<void>((resolve) => {
+        if (changes > seen) return resolve();
+        const wake = () => {
+          waiting.delete(wake);
+          resolve();
+        };
+        waiting.add(wake);
+      }),
+  };
+  new MutationObserver(changed).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  for (const type of ['scroll', 'resize', 'input', 'load', 'animationend', 'transitionend']) window.addEventListener(type, changed, true);
   type Scroll = { testId: string | null; top: number; node: Element; ended: boolean };
   const scrolls: Scroll[] = [];
   (window as unknown as { __ztpScrolls?: Scroll[] }).__ztpScrolls = scrolls;
@@ -164,21 +185,48 @@ export async function openSignedIn(user: Account = sampleUsers.player, options: 
   return app;
 }
 
-/** Waits until `check` holds, polling the game server's log or anything else. */
-export async function eventually<T>(check: () => Promise<T | undefined | false>, timeoutMs = 20000): Promise<T> {
-  const end = Date.now() + timeoutMs;
+type PageChanges = { __ztpChanges: { count(): number; after(seen: number): Promise<void> } };
+
+/**
+ * Resolves with `check`'s value once it is truthy: at once, or after one of
+ * the page's next changes (its document, a scroll, a resize, typing, an
+ * animation's end), never on a polling clock. For what the player sees that
+ * a locator's own wait cannot say (a text among several, a box's place).
+ * `what` names the wait when it gives up (after 20 s unless told).
+ */
+export async function untilShown<T>(
+  page: Page,
+  check: () => Promise<T | undefined | null | false>,
+  what = String(check).replace(/\s+/g, ' ').slice(0, 200),
+  budgetMs = 20000,
+): Promise<T> {
+  const end = Date.now() + budgetMs;
   let last: unknown;
-  while (Date.now() < end) {
+  for (;;) {
+    if (page.isClosed()) throw new Error(`the page closed while waiting for ${what}`);
+    // The count before the look: whatever changes after it ends the wait below at once. A page between two
+    // documents has none: the next document's load is the change to wait for.
+    const seen = await page.evaluate(() => (window as unknown as PageChanges).__ztpChanges.count()).catch(() => undefined);
+    if (seen === undefined) {
+      if (Date.now() > end) throw new Error(`gave up after ${budgetMs} ms waiting for ${what}: the page shows no document of the app`);
+      await page.waitForLoadState('domcontentloaded').catch(() => undefined);
+      continue;
+    }
     try {
       const value = await check();
       if (value) return value;
     } catch (error) {
       last = error;
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`gave up after ${budgetMs} ms waiting for ${what}${last ? `; last error: ${String(last)}` : ''}`);
+    let budget: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      page.evaluate((count) => (window as unknown as PageChanges).__ztpChanges.after(count), seen).catch(() => undefined),
+      new Promise((resolve) => (budget = setTimeout(resolve, left))),
+    ]);
+    clearTimeout(budget);
   }
-  const what = String(check).replace(/\s+/g, ' ').slice(0, 200);
-  throw new Error(`condition not met in ${timeoutMs} ms: ${what}${last ? `; last error: ${String(last)}` : ''}`);
 }
 
 /** A resume token for a sample account, from a real sign-in on the game server. */
@@ -197,6 +245,21 @@ export async function sessionToken(email = 'player@example.com', password = 'sec
 /** Runs `fn` in the page with the app's store and a few openers (e2e builds only). */
 export function inApp<T>(page: Page, fn: string): Promise<T> {
   return page.evaluate(`(() => { const ztp = window.__ztp; return (${fn})(ztp); })()`) as Promise<T>;
+}
+
+/**
+ * Waits until `fn`, run in the page with the app's hooks as `inApp` runs it,
+ * answers something truthy, and answers that. It is asked again on each frame
+ * the page draws, so it ends on the frame the change shows in: for what only
+ * the app's own ports record (a share sheet, short links, ads), not the screen.
+ */
+export async function untilInApp<T>(page: Page, fn: string, what = fn): Promise<T> {
+  const handle = await page
+    .waitForFunction(`(() => { const ztp = window.__ztp; return (${fn})(ztp); })()`, undefined, { polling: 'raf' })
+    .catch((error: unknown) => {
+      throw new Error(`the app never showed ${what}: ${String(error)}`);
+    });
+  return (await handle.jsonValue()) as T;
 }
 
 /**
@@ -365,4 +428,41 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = `e2e/artifacts/${name}.png`;
   await page.screenshot({ path });
   return path;
+}
+
+/** Pictures of the page at rest at phone size and at desktop size (`<name>-phone`, `<name>-desktop`); it ends at phone size. */
+export async function bothSizes(page: Page, name: string): Promise<void> {
+  await atRest(page);
+  await screenshot(page, `${name}-phone`);
+  await page.setViewportSize(DESKTOP);
+  await atRest(page);
+  await screenshot(page, `${name}-desktop`);
+  await page.setViewportSize(PHONE);
+  await atRest(page);
+}
+
+export interface SignUpForm {
+  first: string;
+  last: string;
+  email: string;
+  password: string;
+  /** The password typed again; the password unless told. */
+  confirmation?: string;
+  /** Whether the terms box is ticked (true unless told). */
+  terms?: boolean;
+}
+
+/** From the pre-login panel, opens sign-up and fills its form; the test presses `signup-submit`. */
+export async function fillSignUp(page: Page, form: SignUpForm): Promise<void> {
+  await page.getByTestId('login-register').click();
+  await page.getByTestId('route-SignUp').waitFor();
+  await page.getByTestId('signup-first-name').fill(form.first);
+  await page.getByTestId('signup-last-name').fill(form.last);
+  await page.getByTestId('signup-email').fill(form.email);
+  await page.getByTestId('signup-password').fill(form.password);
+  await page.getByTestId('signup-password-confirmation').fill(form.confirmation ?? form.password);
+  if (form.terms !== false) {
+    await page.getByTestId('terms-checkbox').click();
+    await page.getByTestId('terms-checkbox').getByTestId('checkbox-tick').waitFor();
+  }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, CONTROL_URL, eventually, openApp, screenshot } from './support';
+import { closeBrowser, CONTROL_URL, openApp, screenshot, untilShown } from './support';
 
 after(() => closeBrowser());
 
@@ -15,12 +15,11 @@ test("the terms line of sign-up opens the local game server's terms page", async
   assert.equal(await frame.getAttribute('src'), `${CONTROL_URL}/terms`);
   await page.frameLocator('iframe').getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
   // The dialog fades in: the picture is taken once it is opaque.
-  await eventually(() =>
+  await untilShown(page, () =>
     frame.evaluate((node) => {
       for (let at: Element | null = node; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
       return true;
-    }),
-  );
+    }));
   await screenshot(page, 'terms-page');
   assert.deepEqual(app.problems, []);
   await page.context().close();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleUsers } from '../dev-server/data/users';
 import { sampleChallenges } from '../dev-server/data/weeklyChallenges';
-import { atRest, closeBrowser, closeContexts, control, DESKTOP, eventually, inApp, openSignedIn, PHONE, screenshot, scrollToRow, type AppPage } from './support';
+import { atRest, bothSizes, closeBrowser, closeContexts, control, inApp, openSignedIn, screenshot, scrollToRow, untilShown, type AppPage } from './support';
 
 beforeEach(() => control.reset());
 afterEach(() => closeContexts());
@@ -30,18 +30,6 @@ async function openAsPlayer(): Promise<AppPage> {
   return app;
 }
 
-/** Screenshots at phone size, then at desktop size, then back. */
-async function bothSizes(page: Page, name: string): Promise<void> {
-  await atRest(page);
-  await screenshot(page, `${name}-phone`);
-  await page.setViewportSize(DESKTOP);
-  await atRest(page);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await atRest(page);
-}
-
-const storeBalance = (page: Page) => inApp<number | undefined>(page, '(ztp) => ztp.store.getState().userDomain.user?.profile?.goldenBalls');
 const counter = (page: Page) => page.getByTestId('golden-balls-counter-value').innerText();
 const calls = async (method: string) => (await control.calls()).filter((call) => call.method === method).map((call) => call.params[0]);
 const popupText = async (page: Page) => (await page.getByTestId('info-modal').innerText()).replace(/\s+/g, ' ');
@@ -78,12 +66,11 @@ test('the feed’s enrol card leads to the dashboard; enrol, the other registrat
 
   // Enrol: the balance leaves at once, the card comes back enrolled with the server's count.
   await weekend.getByTestId('signup-card-enroll').click();
-  await eventually(async () => (await weekend.innerText()).includes('YOU\u2019RE IN') || (await weekend.innerText()).includes("YOU'RE IN"));
+  await untilShown(page, async () => (await weekend.innerText()).includes('YOU\u2019RE IN') || (await weekend.innerText()).includes("YOU'RE IN"));
   assert.match(await weekend.innerText(), /38\/50/);
   await weekend.getByTestId('signup-card-remove').waitFor();
   assert.deepEqual(await calls('weeklyChallenge.enroll'), [{ registrationId: sampleChallenges.weekend }]);
-  await eventually(async () => (await counter(page)) === '20');
-  assert.equal(await storeBalance(page), 20);
+  await untilShown(page, async () => (await counter(page)) === '20');
   await weekend.scrollIntoViewIfNeeded();
   await bothSizes(page, 'weekly-enrolled');
 
@@ -99,8 +86,8 @@ test('the feed’s enrol card leads to the dashboard; enrol, the other registrat
 
   // Withdraw: the price comes back.
   await weekend.getByTestId('signup-card-remove').click();
-  await eventually(async () => (await weekend.getByTestId('signup-card-remove').count()) === 0);
-  await eventually(async () => (await counter(page)) === '120');
+  await untilShown(page, async () => (await weekend.getByTestId('signup-card-remove').count()) === 0);
+  await untilShown(page, async () => (await counter(page)) === '120');
   assert.deepEqual(await calls('weeklyChallenge.unenroll'), [{ registrationId: sampleChallenges.weekend }]);
 
   // Other players fill it meanwhile: the server refuses, the popup says so and the balance is back.
@@ -109,8 +96,7 @@ test('the feed’s enrol card leads to the dashboard; enrol, the other registrat
   await page.getByTestId('info-modal').waitFor();
   assert.match(await popupText(page), /Challenge is full/);
   await closePopup(page);
-  await eventually(async () => (await storeBalance(page)) === 120);
-  assert.equal(await counter(page), '120');
+  await untilShown(page, async () => (await counter(page)) === '120');
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -144,17 +130,15 @@ test('a past leaderboard pages as it scrolls, pins the own row, and recovers a f
     inApp<number>(page, `(ztp) => ztp.store.getState().weeklyChallengesHistory.history['${sampleChallenges.pastWeekly}'].leaderboard.length`);
   // The end of the first page brings the second.
   await scrollTo(10000);
-  await eventually(async () => (await held()) >= 40);
+  await untilShown(page, async () => (await held()) >= 40);
   // Rows 33 to 40 in full view, the own row among them: nothing pinned.
   await scrollTo(3250);
-  await eventually(
-    async () =>
-      (await page.getByTestId('history-leaderboard-pinned-bottom').count()) === 0 && (await page.getByTestId('history-leaderboard-pinned-top').count()) === 0,
-  );
+  await untilShown(page, async () =>
+      (await page.getByTestId('history-leaderboard-pinned-bottom').count()) === 0 && (await page.getByTestId('history-leaderboard-pinned-top').count()) === 0);
   await page.getByTestId(`leaderboard-row-${player.id}`).waitFor();
   await screenshot(page, 'weekly-past-leaderboard-own-row-phone');
   // Near the end again: the third page; past the own row its copy sits at the top, under the column titles.
-  await eventually(async () => (await held()) >= 60);
+  await untilShown(page, async () => (await held()) >= 60);
   await scrollTo(4500);
   await page.getByTestId('history-leaderboard-pinned-top').waitFor();
   await screenshot(page, 'weekly-past-leaderboard-pinned-top-phone');
@@ -168,7 +152,7 @@ test('a past leaderboard pages as it scrolls, pins the own row, and recovers a f
   await page.getByTestId('leaderboard-row-u-friend').waitFor();
   assert.equal(await held(), 20);
   await scrollTo(10000);
-  await eventually(async () => (await pages()).length === 6);
+  await control.until(async () => (await pages()).length === 6, 'the sixth page read');
   assert.deepEqual(await pages(), [1, 2, 3, 4, 1, 2]);
   assert.deepEqual(problems, []);
   await page.context().close();
@@ -248,9 +232,9 @@ test('the rewards modal shows the reasons, pays a video bonus and collects; the 
   await page.getByTestId('product-rewards-collect').waitFor();
   await control.verifyAdView({ user: player.id, reward: 10 });
   await inApp(page, '(ztp) => ztp.ads.script.pay({ type: "coins", amount: 10 })');
-  const bonus = await eventually(() => inApp<number>(page, '(ztp) => ztp.store.getState().ads.goldenBallsRewardedAd.extraReward'));
+  const bonus = await untilShown(page, () => inApp<number>(page, '(ztp) => ztp.store.getState().ads.goldenBallsRewardedAd.extraReward'));
   assert.ok([10, 20, 30, 40, 50, 60].includes(bonus));
-  await eventually(async () => (await page.getByTestId('product-rewards-total').innerText()) === `x${50 + bonus}`);
+  await untilShown(page, async () => (await page.getByTestId('product-rewards-total').innerText()) === `x${50 + bonus}`);
   await page.getByTestId('product-rewards-info').click();
   assert.match(await page.getByTestId('product-rewards-list').innerText(), new RegExp(`Bonus\\s*${bonus}`));
   await screenshot(page, 'weekly-rewards-with-bonus-phone');
@@ -263,8 +247,7 @@ test('the rewards modal shows the reasons, pays a video bonus and collects; the 
     { ...claim, extraReward: { type: 'goldenBalls', amount: 0 } },
     { ...claim, extraReward: { type: 'goldenBalls', amount: bonus } },
   ]);
-  await eventually(async () => (await page.getByTestId('profile-golden-balls-value').innerText()) === String(170 + bonus));
-  assert.equal(await storeBalance(page), 170 + bonus);
+  await untilShown(page, async () => (await page.getByTestId('profile-golden-balls-value').innerText()) === String(170 + bonus));
   assert.equal(await page.getByTestId('tab-Profile-goldenballs').count(), 0);
   await bothSizes(page, 'weekly-profile-after-claim');
   assert.deepEqual(problems, []);

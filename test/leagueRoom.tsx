@@ -11,6 +11,8 @@ import { login } from '../src/features/auth/userDomain';
 import { receiveFlashLeagues, receiveOngoingChallenges, type FlashLeague, type LiveChallenge } from '../src/features/challenges/weeklyChallengesDomain';
 import { rootReducer } from '../src/store/rootReducer';
 import { FakeLink } from './fakeLink';
+// The shell's wiring of the areas, as the app and the test store have it.
+import './store';
 import { aUser } from './fixtures';
 
 /** Fills the weekly-challenge state through its own actions, as a read of the ongoing challenges would. */

@@ -35,11 +35,6 @@ export interface Impression {
 
 let impressions: Impression[] = [];
 
-/** The impressions logged since the last reset, oldest first. */
-export function loggedImpressions(): readonly Impression[] {
-  return impressions;
-}
-
 // The address the app requests: this server's own, on the port it was started on.
 const ownHttp = () => `http://127.0.0.1:${process.env.DEV_SERVER_PORT ?? '3100'}`;
 const impressionUrl = (name: string) => `${ownHttp()}${IMPRESSION_PATH}/${name}?ts=[timestamp]`;
@@ -311,7 +306,7 @@ function adsHttp(path: string, query: URLSearchParams): HttpReply | undefined {
   if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) return { status: 404, type: 'text/plain', body: 'not found' };
   impressions.push({ name, query: query.toString(), at: new Date().toISOString() });
   if (impressions.length > MAX_IMPRESSIONS) impressions = impressions.slice(-MAX_IMPRESSIONS);
-  return { type: 'image/gif', body: PIXEL, cors: true };
+  return { type: 'image/gif', body: PIXEL, cors: true, recorded: true };
 }
 
 /** What the ads controls send: the test controls' `push` (in-process or over HTTP). */

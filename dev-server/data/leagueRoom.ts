@@ -15,7 +15,7 @@ import type { DdpServer } from '../ddp';
 import { DdpError, errors } from '../errors';
 import { avatarPicture, badgePicture } from '../pictures';
 import { sameUser, signedIn } from '../session';
-import { CHAT_MESSAGES, OPEN_CONTESTS, chatBot, chatPage } from './chat';
+import { CHAT_MESSAGES, OPEN_CONTESTS, chatPage } from './chat';
 import { LEAGUES, leagues as leaguesArea, sampleLeagues } from './leagues';
 import { sampleUsers } from './users';
 
@@ -701,8 +701,3 @@ function leagueShape(doc: Doc, user: string): Record<string, unknown> {
   return out;
 }
 
-export const sampleRoom = {
-  sunday: 'league-sunday',
-  brewers: sampleConsent.league,
-  bot: chatBot,
-} as const;

@@ -1,4 +1,3 @@
-import { MAX_SEARCH_LENGTH } from '../../src/features/leagues/methods';
 import type { GlobalInvite, LeagueRequest } from '../../src/features/leagues/types';
 import type { Area } from '../area';
 import { isRecord } from '../check';
@@ -27,8 +26,6 @@ export const LEAGUE_MESSAGES = 'leagueMessages';
 export const GLOBAL_INVITES = 'globalInvites';
 const POPUPS_SEEN = 'globalInvitePopupsSeen';
 
-/** Longer search texts are refused, as the client refuses to send them. */
-export { MAX_SEARCH_LENGTH };
 const MAX_SEARCH_RESULTS = 30;
 
 const PLAYER = sampleUsers.player.id;

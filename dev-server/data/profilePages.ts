@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { MAX_AWARD_PICTURE } from '../../src/features/profile/methods';
 import type { ChallengeUserInfo, HistoryEntry, MatchAward } from '../../src/features/profile/types';
 import type { Area, HttpReply } from '../area';
 import { isRecord } from '../check';
@@ -29,8 +28,6 @@ const LEAGUE_REQUESTS = 'leagueRequests';
 const PICTURE_PATH = '/award-pictures/';
 
 const MAX_FOLLOWS = 500;
-/** A phone screen as JPEG at quality 0.8 is far below this. */
-export { MAX_AWARD_PICTURE };
 const MAX_STORED_PICTURES = 100;
 
 const PLAYER = 'u-player';

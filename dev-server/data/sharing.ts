@@ -1,4 +1,3 @@
-import { MAX_SHARED_PICTURE } from '../../src/features/feed/methods';
 import { randomBytes } from 'node:crypto';
 
 import type { Area, HttpReply } from '../area';
@@ -11,7 +10,6 @@ import { signedIn } from '../session';
 
 const SHARED = 'sharedBetPictures';
 const PATH = '/shared-bets/';
-export { MAX_SHARED_PICTURE };
 const MAX_STORED = 100;
 const DATA_URL = /^data:image\/jpe?g;base64,/;
 

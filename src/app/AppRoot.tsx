@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import './slots';
 import { fetchCompetitions, fetchEnrolledCompetitions } from '../features/feed/feedDomain';
-import { provideScreenHeaderServices } from '../components/screenHeaderState';
 import { provideServerLink } from '../services/serverLink';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { fetchClubsIfNeeded } from '../store/domains/clubs';
@@ -15,9 +14,6 @@ import { appLink } from './link';
 import { setLeagueJoinRefreshes } from './links/branchListener';
 import { RootView } from './RootView';
 import { exposeForBrowserTests } from './testHooks';
-
-// The header reads the awards through the profile area's fetch.
-provideScreenHeaderServices({ fetchMatchAwardsIfNeeded: areaThunks.later((thunks) => thunks.fetchMatchAwardsIfNeeded) });
 
 // The other areas' reads the shell starts come with their chunk (laterThunks.ts).
 const fetchCompetitionSeasonList = areaThunks.later((thunks) => thunks.fetchCompetitionSeasonList);

@@ -2,6 +2,7 @@
 // order of the features is in .dependency-cruiser.cjs): imported once, by the
 // app root and by the test store, before anything draws.
 import { provideChatKitPlayer } from '../components/chat/chatKitPlayer';
+import { provideReviewPrompt } from '../components/reviewPrompt';
 import { provideScreenHeaderServices } from '../components/screenHeaderState';
 import { getFeedBannerAd } from '../features/ads/adsDomain';
 import { getFeedCampaign } from '../features/ads/campaignsDomain';
@@ -12,6 +13,7 @@ import { authSlots, getUserId, getUserProfile } from '../features/auth';
 import { hasGoldenBallsRewards } from '../features/challenges/productRewardsSelectors';
 import { getDataForFeedCTA } from '../features/challenges/weeklyChallengesSelectors';
 import { openWeeklyChallengeDashboard } from '../features/challenges/weeklyChallengeEntry';
+import { hasNotifications, openReviewModal } from '../features/feed/feedDomain';
 import { feedSlots } from '../features/feed/slots';
 import { seasonCompetitionName } from '../features/football-data/clubCompetitions';
 import { leaguesSlots } from '../features/leagues/slots';
@@ -30,8 +32,17 @@ import { hasLeagueInviteWaiting } from './tabSignals';
 
 authSlots.fill({ loadClubCompetitions: areaThunks.later((thunks) => thunks.loadClubCompetitions), seasonCompetitionName });
 
-// The kit's screen header: its bell and the award it opens.
-provideScreenHeaderServices({ selectHasNotifications, selectSponsoredAwardId });
+// The kit's screen header: its bell, the read behind it, and the award it fetches and opens.
+provideScreenHeaderServices({
+  // The profile area's fetch, from the shell's thunks chunk.
+  fetchMatchAwardsIfNeeded: areaThunks.later((thunks) => thunks.fetchMatchAwardsIfNeeded),
+  selectHasNotifications,
+  checkNotifications: hasNotifications,
+  selectSponsoredAwardId,
+});
+
+// The store-review prompt the areas ask for.
+provideReviewPrompt(openReviewModal);
 
 // The chat kit's bot buttons: who shares and rates.
 provideChatKitPlayer({ selectPlayerId: getUserId, selectPlayerName: (state) => getUserProfile(state)?.name });

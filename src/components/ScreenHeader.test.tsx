@@ -15,7 +15,7 @@ import { Text } from './Text';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { selectHasNotifications } from '../features/notifications/bellSelectors';
 import { selectSponsoredAwardId } from '../features/profile';
-import { provideScreenHeaderServices } from './screenHeaderState';
+import { provideScreenHeaderServices, screenHeaderServices } from './screenHeaderState';
 
 // The feed's notification actions and the award domains are other areas'
 // and not all in the store yet: tests set the documented state directly.
@@ -169,12 +169,13 @@ describe('ScreenHeader', () => {
 
   it('dispatches the award fetch when it mounts', async () => {
     const fetched = jest.fn();
-    provideScreenHeaderServices({ fetchMatchAwardsIfNeeded: () => () => fetched() });
+    const provided = screenHeaderServices();
+    provideScreenHeaderServices({ ...provided, fetchMatchAwardsIfNeeded: () => () => fetched() });
     try {
       await renderHeader({});
       expect(fetched).toHaveBeenCalledTimes(1);
     } finally {
-      provideScreenHeaderServices({ fetchMatchAwardsIfNeeded: () => () => undefined });
+      provideScreenHeaderServices(provided);
     }
   });
 });

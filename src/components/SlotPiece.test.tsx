@@ -16,4 +16,12 @@ describe('slotComponent', () => {
     await view.rerender(<Card name="Ana" />);
     expect(screen.getByText('card of Ana')).toBeTruthy();
   });
+
+  it('takes a fill only of the whole table: a slot left out does not compile', () => {
+    const slots = createSlots<{ Card: ComponentType; Badge: ComponentType }>({ Card: () => null, Badge: () => null });
+    const Badge = () => <Text>badge</Text>;
+    // @ts-expect-error `Card` is left out.
+    slots.fill({ Badge });
+    expect(slots.get('Badge')).toBe(Badge);
+  });
 });

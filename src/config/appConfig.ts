@@ -169,4 +169,3 @@ export function remoteImage(path: string): string {
   return `${IMAGE_HOST}/${path.replace(/^\/+/, '')}`;
 }
 
-export type AppConfigType = typeof AppConfig;

@@ -9,7 +9,6 @@ import {
   readLocalizedText,
   setDateLocale,
   setLocale,
-  t,
   translate,
 } from './index';
 
@@ -86,11 +85,11 @@ describe('translate', () => {
     },
   );
 
-  it('offers the same lookup as t and through the i18n object, whose locale is set by assignment', () => {
+  it('offers the same lookup as translate through the i18n object, whose locale is set by assignment', () => {
     i18n.locale = 'fr-FR';
     expect(currentLocale()).toBe('fr-FR');
     expect(i18n.currentLocale()).toBe('fr-FR');
-    expect(t(EXIT, { games: 3 })).toBe(TEXT.fr);
+    expect(translate(EXIT, { games: 3 })).toBe(TEXT.fr);
     expect(i18n.t(EXIT, { games: 3 })).toBe(TEXT.fr);
     setLocale('de-DE');
     expect(i18n.locale).toBe('de-DE');

@@ -176,8 +176,6 @@ export function translate(key: string, values?: TranslateValues): string {
   return `[missing "${current}.${key}" translation]`;
 }
 
-export const t = translate;
-
 export function currentLocale(): string {
   return current;
 }
@@ -192,7 +190,6 @@ export function setLocale(tag: string): void {
   setCurrent(tag);
   void loadFor(tag);
 }
-
 
 /**
  * Switches to a tag once its catalog is at hand: the current language (and

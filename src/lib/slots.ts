@@ -7,8 +7,11 @@
 export interface Slots<T extends object> {
   /** What fills `name` now: the piece filled in, else the default. */
   get<K extends keyof T>(name: K): T[K];
-  /** Fills some slots; a later fill replaces what was there. */
-  fill(pieces: Partial<T>): void;
+  /**
+   * Fills every slot at once: the whole table, so that a slot left out is a
+   * compile error rather than a default drawing nothing. A later fill replaces it.
+   */
+  fill(pieces: T): void;
 }
 
 export function createSlots<T extends object>(defaults: T): Slots<T> {

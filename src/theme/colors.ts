@@ -36,4 +36,3 @@ export const colors = Object.freeze({
   totalTransparency: 'rgba(0,0,0,0)',
 });
 
-export type ColorName = keyof typeof colors;

@@ -193,6 +193,4 @@ const constants = Object.freeze({
   }),
 });
 
-export type Constants = typeof constants;
-
 export default constants;

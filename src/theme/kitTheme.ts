@@ -25,4 +25,3 @@ export function makeTitleStyle(theme: KitTheme): TextStyle {
   };
 }
 
-export const titleStyle: TextStyle = Object.freeze(makeTitleStyle(kitTheme));

@@ -9,15 +9,19 @@ import { PictureModal } from './PictureModal';
 import { StandInScreen } from './StandInScreen';
 import { WebViewScreen } from './WebViewScreen';
 
+type RouteName = AppRouteName | keyof AuthStackParamList;
+/** The routes a navigator draws itself (a stack or the tabs), not a screen of this table. */
+type NavigatorRoute = 'Home' | 'MainStackWrapper' | 'Main' | 'Games';
+type ScreenRoute = Exclude<RouteName, NavigatorRoute>;
+
 /**
- * The screen of each route. A route not listed here shows a stand-in that
- * names it, so every route the navigators declare can be opened.
+ * The screen of each route the navigators declare: a route left out does not
+ * compile. A route whose screen is not built yet names `StandInScreen`, which
+ * names the route, so it can still be opened.
  */
 // Screens take their own typed navigation props.
-type RouteName = AppRouteName | keyof AuthStackParamList;
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+const screens: Record<ScreenRoute, ComponentType<any>> = {
   WebView: WebViewScreen,
   PictureModal,
   Login,
@@ -83,11 +87,11 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function screenFor(route: RouteName): ComponentType<any> {
-  return screens[route] ?? StandInScreen;
+export function screenFor(route: ScreenRoute): ComponentType<any> {
+  return screens[route];
 }
 
 /** Whether a route still shows the stand-in (browser tests check every one of them). */
-export function isStandIn(route: RouteName): boolean {
-  return screens[route] === undefined;
+export function isStandIn(route: ScreenRoute): boolean {
+  return screens[route] === StandInScreen;
 }

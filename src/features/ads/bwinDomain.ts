@@ -20,9 +20,7 @@ export function bwinDomain(state: BwinDomainState = initialBwinState, action: Un
   return state;
 }
 
-export const bwinIsActive = (state: RootState): boolean => state.bwinDomain.active === true;
 export const existsBwinOdds = (state: RootState): boolean => state.bwinDomain.odds.length > 0;
-export const getUserHasBwinCard = (_state: RootState): boolean => false;
 
 declare module '../../store/types' {
   interface RootState {

@@ -39,7 +39,6 @@ export const addBannerConfig = defineAction('ztp/customBanners/ADD_BANNER', (lea
   leagueId,
   config: asBannerSet(config),
 }));
-export const ADD_BANNER = addBannerConfig.type;
 export const requestSmallAds = defineAction('ztp/customBanners/REQUEST_SMALL_ADS');
 export const receiveSmallAds = defineAction('ztp/customBanners/RECEIVE_SMALL_ADS', (adsList: OwnBannerAd[]) => ({ adsList }));
 /** The list could not be read: the next mount may ask again; the banners keep what they had. */

@@ -14,7 +14,7 @@ import { isConnectionError, type CallAnswer } from '../../services/meteor/contra
 import type { DdpError, LoginParams } from '../../services/meteor/types';
 import type { AppDispatch, AppThunk } from '../../store/types';
 import type { LoginResult } from './types';
-import { logout, SIGN_OUT, signedOut, updateUserProfile } from './userDomain';
+import { logout, signedOut, updateUserProfile } from './userDomain';
 
 export interface SignInErrors {
   password: boolean;
@@ -32,8 +32,6 @@ export interface AuthState {
   isLoggingIn: boolean;
 }
 
-export type { LoginResult };
-
 export const restoredToken = defineAction('ztp/auth/RESTORE_TOKEN', (userToken?: string) => ({ userToken }));
 export const signInRequest = defineAction('ztp/auth/SIGN_IN_REQUEST');
 /** Errors travel only with a failed sign-in. */
@@ -41,11 +39,6 @@ export const signedIn = defineAction(
   'ztp/auth/SIGN_IN',
   (userToken?: string, errors?: SignInErrors): { userToken?: string; errors?: SignInErrors } => (errors ? { userToken, errors } : { userToken }),
 );
-
-export const RESTORE_TOKEN = restoredToken.type;
-export const SIGN_IN_REQUEST = signInRequest.type;
-export const SIGN_IN = signedIn.type;
-export { SIGN_OUT };
 
 export const USER_NOT_FOUND = 'User not found';
 export const INCORRECT_PASSWORD = 'Incorrect password';

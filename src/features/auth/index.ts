@@ -64,4 +64,3 @@ export {
 } from './userSelectors';
 export { followUser, getSortedFollows, unfollowUser } from './followsDomain';
 export { getFollowedIds, getFollowedUser, getFollowsData, getSortedFollowsWithSelf, getSortedFollowsWithSelfIds, type FriendEntry } from './followsSelectors';
-export type { FollowedUser } from './types';

@@ -65,5 +65,4 @@ export const userFieldsSchema = v.looseObject(userEntries);
 /** A whole user document, as `users.getData` answers (or null before sign-in): its id is required. */
 export const userDocumentSchema = v.looseObject({ ...userEntries, _id: v.pipe(v.string(), v.minLength(1)) });
 
-export type UserFields = v.InferOutput<typeof userFieldsSchema>;
 export type ProfileFields = v.InferOutput<typeof profileSchema>;

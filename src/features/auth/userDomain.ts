@@ -4,9 +4,9 @@ import { defineAction, isAnyOf, type ActionFrom } from '../../lib/actions';
 import { removeToken } from '../../services/credentials';
 import { endSession, sessionStamp } from '../../store/session';
 import type { AppThunk, RootState } from '../../store/types';
-import type { AccountProfile, AlertBarMessageFields, ClubRef, User } from './types';
+import type { AccountProfile, User } from './types';
 
-export type { AccountProfile, AlertBarMessageFields, ClubRef, User };
+export type { AccountProfile, User };
 
 export interface UserDomainState {
   user?: User;
@@ -23,14 +23,6 @@ export const unenrollMasterLeagueError = defineAction('UNENROLL_MASTER_LEAGUE_ER
 export const userBetGoldenBall = defineAction('USER_BET_GOLDENBALL', priced);
 export const userBetGoldenBallError = defineAction('USER_BET_GOLDENBALL_ERROR', priced);
 export const refundGoldenBallDeletedBet = defineAction('REFUND_GOLDENBALL_DELETED_BET', priced);
-
-export const ENROLL_MASTER_LEAGUE_REQUEST = enrollMasterLeagueRequest.type;
-export const ENROLL_MASTER_LEAGUE_ERROR = enrollMasterLeagueError.type;
-export const UNENROLL_MASTER_LEAGUE_REQUEST = unenrollMasterLeagueRequest.type;
-export const UNENROLL_MASTER_LEAGUE_ERROR = unenrollMasterLeagueError.type;
-export const USER_BET_GOLDENBALL = userBetGoldenBall.type;
-export const USER_BET_GOLDENBALL_ERROR = userBetGoldenBallError.type;
-export const REFUND_GOLDENBALL_DELETED_BET = refundGoldenBallDeletedBet.type;
 
 const spends = isAnyOf(enrollMasterLeagueRequest, unenrollMasterLeagueError, userBetGoldenBall);
 const refunds = isAnyOf(enrollMasterLeagueError, unenrollMasterLeagueRequest, userBetGoldenBallError, refundGoldenBallDeletedBet);
@@ -51,8 +43,6 @@ export const signedOut = defineAction('ztp/auth/SIGN_OUT');
 export const LOGIN = loggedIn.type;
 export const LOGIN_SUCCESS = loginSuccess.type;
 export const UPDATE_USER_PROFILE = updateUserProfile.type;
-export const RESET_PASSWORD = resetPassword.type;
-export const RESETED_PASSWORD = resetedPassword.type;
 export const AUTOPILOT_TOGGLE_SUCCESS = autopilotToggleSuccess.type;
 export const SIGN_OUT = signedOut.type;
 
@@ -138,7 +128,6 @@ export const registerAwardInterstitial = interstitialRegistration('user.seenAwar
 
 const selectUserDomain = (state: RootState) => state.userDomain;
 export const getUserData = createSelector(selectUserDomain, (domain) => domain.user);
-export const getUserId = createSelector(getUserData, (user) => user?._id);
 
 declare module '../../store/types' {
   interface RootState {

@@ -33,4 +33,3 @@ export const getAutoPilots = createSelector(getUserProfile, (p) => p?.autoPilotR
 export const getMostFrequentBets = createSelector(getUserProfile, (p) => p?.mostFrequentBets ?? 0);
 export const getCustomAlertMessage = createSelector(getUserProfile, (p) => p?.customAlertMessage);
 export const getUserShowNewFeature = createSelector(getUserProfile, (p) => p?.showNewFeature);
-export const userCanSeeGoldenBallsCTA = (): boolean => false;

@@ -1,5 +1,4 @@
 export type {
-  ChallengeDate,
   ChallengeLeaderboardRow,
   FlashLeague,
   LiveChallenge,

@@ -15,9 +15,6 @@ export const claimingProductReward = defineAction('ztp/productRewards/CLAIMING_P
 export const claimedProductReward = defineAction('ztp/productRewards/RECEIVED_PRODUCT_REWARD');
 export const removeProductRewards = defineAction('ztp/productRewards/REMOVE_PRODUCT_REWARDS');
 
-export const CLAIMING_PRODUCT_REWARD = claimingProductReward.type;
-export const CLAIMED_PRODUCT_REWARD = claimedProductReward.type;
-
 const initialState: ProductRewardsState = {};
 
 export function productRewards(state: ProductRewardsState = initialState, action: UnknownAction): ProductRewardsState {

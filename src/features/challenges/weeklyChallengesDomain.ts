@@ -1,4 +1,4 @@
-export type { ChallengeDate, FlashLeague, LiveChallenge, PrizeObject, PrizeTier, WeeklyRegistration } from './challengeTypes';
+export type { FlashLeague, LiveChallenge, WeeklyRegistration } from './challengeTypes';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';

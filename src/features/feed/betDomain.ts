@@ -1,4 +1,4 @@
-import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import { type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
@@ -81,18 +81,10 @@ export const endBet = defineAction('ztp/bet/END_BET');
 export const showJoker = defineAction('ztp/bet/SHOW_JOKER_BET', () => ({ showJoker: true as const }));
 export const hideJoker = defineAction('ztp/bet/HIDE_JOKER_BET', () => ({ showJoker: false as const }));
 
-export const SEED_BET = seedBet.type;
 export const BET_HOME = betHome.type;
 export const BET_AWAY = betAway.type;
-export const FOCUS_AWAY = focusAway.type;
-export const SAVING_BET = savingBet.type;
 export const BET_SAVED = betSaved.type;
-export const BET_REMOVING = betRemoving.type;
 export const BET_REMOVED = betRemoved.type;
-export const RESTORE_BET = restoreBet.type;
-export const END_BET = endBet.type;
-export const SHOW_JOKER_BET = showJoker.type;
-export const HIDE_JOKER_BET = hideJoker.type;
 
 export function betDomain(state: BetEntry = initialBetState, action: UnknownAction): BetEntry {
   if (seedBet.match(action)) return { ...initialBetState, ...(action.payload ?? {}) };
@@ -365,9 +357,6 @@ export function checkJoker(): AppThunk<Promise<void>> {
 
 const selectBetDomain = (state: RootState) => state.betDomain;
 export const getBetEntry = selectBetDomain;
-export const getBettingValue = createSelector(selectBetDomain, (entry) => ({ home: entry.homeScore, away: entry.awayScore }));
-export const bettingMatch = (state: RootState): string | null => state.betDomain.matchId;
-export const getBetStatus = (state: RootState): BetStatus => state.betDomain.status;
 
 declare module '../../store/types' {
   interface RootState {

@@ -14,8 +14,9 @@ import { translate } from '../../i18n';
 import { CALL_DEADLINE } from '../../services/meteor/ddpClient';
 import { BET_STATUS, betVal, clearBet, MATCH_STARTED, seedBet, type SeedFields } from './betDomain';
 import { fetchBetsIfNeeded } from './betsByMatchDomain';
-import { calculateMissingBets, fetchEnrolledCompetitions, openKeyboard } from './feedDomain';
+import { calculateMissingBets, fetchEnrolledCompetitions } from './feedDomain';
 import { fetchGamesIfNeeded, type Match } from './gamesDomain';
+import { openKeyboard } from '../../store/domains/keypads';
 
 const player = sampleUsers.player;
 const game = withGameServer();

@@ -55,15 +55,7 @@ export const removeGbBetRequest = defineAction('ztp/betsByMatch/REMOVE_GB_BET_RE
 export const removeGbBetSuccess = defineAction('ztp/betsByMatch/REMOVE_GB_BET_SUCCESS', (matchId: string) => ({ matchId }));
 export const removeGbBetError = defineAction('ztp/betsByMatch/REMOVE_GB_BET_ERROR', (matchId: string) => ({ matchId }));
 
-export const FETCH_BETS_REQUEST = fetchBetsRequest.type;
 export const FETCH_BETS_RESPONSE = fetchBetsResponse.type;
-export const FETCH_BETS_ERROR = fetchBetsError.type;
-export const ADD_GB_BET_REQUEST = addGbBetRequest.type;
-export const ADD_GB_BET_RESPONSE = addGbBetResponse.type;
-export const ADD_GB_BET_ERROR = addGbBetError.type;
-export const REMOVE_GB_BET_REQUEST = removeGbBetRequest.type;
-export const REMOVE_GB_BET_SUCCESS = removeGbBetSuccess.type;
-export const REMOVE_GB_BET_ERROR = removeGbBetError.type;
 
 /** The stake refused for want of golden balls. */
 export const NOT_ENOUGH_GOLDEN_BALLS = '522';
@@ -210,9 +202,6 @@ export function removeBetGoldenBalls(matchId: string): AppThunk<Promise<void>> {
     void dispatch(updateUserData());
   };
 }
-
-export const getBetsByMatch = (state: RootState): BetsByMatchState => state.betsByMatch;
-export const getBetOfMatch = (state: RootState, matchId: string): Bet | undefined => state.betsByMatch[matchId];
 
 declare module '../../store/types' {
   interface RootState {

@@ -6,25 +6,9 @@ import { gotValue } from '../../store/domains/configDomain';
 import { fetchCompetitionsSuccess } from '../football-data/competitionsDomain';
 import { login, logout, type AccountProfile } from '../auth/userDomain';
 import { BET_STATUS, seedBet } from './betDomain';
-import {
-  checkPushModalStatus,
-  closePushModal,
-  fetchCompetitions,
-  fetchEnrolledClubsServer,
-  filterCompetitions,
-  hasNotifications,
-  initialFeedState,
-  nextBet,
-  openKeyboard,
-  openReviewModal,
-  receiveCompetitions,
-  receiveEnrolledCompetitions,
-  appConnected,
-  checkedNotifications,
-  subscribeMatch,
-} from './feedDomain';
+import { checkPushModalStatus, closePushModal, fetchCompetitions, fetchEnrolledClubsServer, filterCompetitions, hasNotifications, initialFeedState, nextBet, openReviewModal, receiveCompetitions, receiveEnrolledCompetitions, appConnected, checkedNotifications, subscribeMatch } from './feedDomain';
 import { receiveGame, type Match } from './gamesDomain';
-import { openTransferKeyboard } from '../side-games/transferRumoursActions';
+import { openKeyboard, openTransferKeyboard } from '../../store/domains/keypads';
 
 const DAY = 86400000;
 const flush = () => new Promise((resolve) => setImmediate(resolve));

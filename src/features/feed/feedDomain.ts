@@ -11,19 +11,9 @@ import { sessionStamp } from '../../store/session';
 import { BET_STATUS, seedBet } from './betDomain';
 import { getMissingBets, getVisibleMatches } from './feedSelectors';
 import type { Match } from './gamesDomain';
+import { openKeyboard, openTransferKeyboard } from '../../store/domains/keypads';
 import type { ConfigNotification } from './types';
-import {
-  checkPushModalStatus,
-  CLOSE_PUSH_MODAL,
-  closedPushModal,
-  closePushModal,
-  HIDE_PUSH_MODAL,
-  hidePushModal,
-  OPEN_PUSH_MODAL,
-  openPushModal,
-  resetPushModalStatus,
-  savePushModalStatus,
-} from './pushPrompt';
+import { checkPushModalStatus, closedPushModal, closePushModal, hidePushModal, openPushModal, resetPushModalStatus, savePushModalStatus } from './pushPrompt';
 
 export type { Competition };
 
@@ -57,10 +47,7 @@ export interface FilterNavigation {
   navigate: (route: never, params?: never) => void;
 }
 
-export const openKeyboard = defineAction('ztp/feed/OPEN_KEYBOARD', () => ({ isBetting: true as const }));
 export const closeKeyboard = defineAction('ztp/feed/CLOSE_KEYBOARD', () => ({ isBetting: false as const }));
-// The transfer-rumour keypad: the rumours area opens it, and opening it closes this one.
-export const openTransferKeyboard = defineAction('ztp/transferRumours/OPEN_TRANSFER_KEYBOARD', (rumourId: string) => ({ rumourId }));
 export const updateMissingBets = defineAction('ztp/feed/UPDATE_MISSING_BETS', (bets: number) => ({ bets }));
 export const requestCompetitions = defineAction('ztp/feed/REQUEST_COMPETITIONS');
 export const receiveCompetitions = defineAction('ztp/feed/RECEIVE_COMPETITIONS', (competitions: Competition[]) => ({ competitions }));
@@ -98,31 +85,11 @@ export const addBadGame = defineAction('ztp/feed/ADD_BAD_GAMES', (badGame: strin
 export const appConnected = defineAction('ztp/feed/APP_CONNECTED');
 export const appDisconnected = defineAction('ztp/feed/APP_DISCONNECTED');
 
-export const OPEN_KEYBOARD = openKeyboard.type;
 export const CLOSE_KEYBOARD = closeKeyboard.type;
-export const UPDATE_MISSING_BETS = updateMissingBets.type;
-export const REQUEST_COMPETITIONS = requestCompetitions.type;
-export const RECEIVE_COMPETITIONS = receiveCompetitions.type;
-export const REQUEST_ENROLLED_COMPETITIONS = requestEnrolledCompetitions.type;
 export const RECEIVE_ENROLLED_COMPETITIONS = receiveEnrolledCompetitions.type;
-export const RECEIVE_ENROLLED_CLUBS = receiveEnrolledClubs.type;
-export const RECEIVE_USER_FEED_MATCHES = receiveUserFeedMatches.type;
-export const FILTER_COMPETITIONS = toggleFilteredCompetition.type;
 export const FILTER_COMPETITIONS_OPTI = filterCompetitionsOpti.type;
 export const CLOSE_FILTER_COMPETITIONS_MODAL = closeFilterCompetitionsModal.type;
-export const OPEN_REVIEW_MODAL = openedReviewModal.type;
-export const CLOSE_REVIEW_MODAL = closedReviewModal.type;
-export { OPEN_PUSH_MODAL, CLOSE_PUSH_MODAL, HIDE_PUSH_MODAL };
-export const SHOW_AUTOPILOT_MODAL = showAutoPilotModal.type;
-export const HIDE_AUTOPILOT_MODAL = hideAutoPilotModal.type;
-export const CHECK_NOTIFICATIONS = checkedNotifications.type;
-export const RECEIVE_CONFIG_NOTIFICATIONS = receiveConfigNotifications.type;
-export const SEEN_NOTIFICATIONS = seenNotificationsAt.type;
-export const NOTIF_DATE_LOADED = notifDateLoaded.type;
 export const CHANGE_MATCH_SUBSCRIPTION = changedMatchSubscription.type;
-export const ADD_BAD_GAMES = addBadGame.type;
-export const APP_CONNECTED = appConnected.type;
-export const APP_DISCONNECTED = appDisconnected.type;
 
 export const REVIEW_AGAIN_AFTER_MS = 7 * 24 * 3600 * 1000;
 
@@ -402,8 +369,6 @@ export function subscribeMatch(matchId: string): AppThunk<Promise<void>> {
   };
 }
 
-export const isBetting = (state: RootState): boolean => state.feedDomain.isBetting;
-export const getMissingBetsCount = (state: RootState): number => state.feedDomain.missingBets;
 /** The competitions list the start-up call gave, before the competitions map is filled. */
 export const getFeedCompetitions = (state: RootState): Competition[] => state.feedDomain.competitions;
 /** The followed competitions the player keeps out of the feed. */

@@ -13,8 +13,6 @@ import { matchQuestions } from './matchQuestionRefs';
 import type { MatchQuestionRef } from './types';
 import { isRecord } from '../../lib/isRecord';
 
-export { getEnrolledCompetitions } from './competitionsSelectors';
-
 export interface MatchTeams {
   home?: string;
   away?: string;
@@ -117,9 +115,8 @@ const createUserSelector = ((inputs: unknown[], result: (...args: unknown[]) => 
 }) as unknown as typeof createFeedSelector;
 
 // ---------------------------------------------------------------------------
-// Inputs from other areas' domains, read from the state shapes those domains
-// keep, until their own selector modules exist.
-
+// Inputs from the areas above the feed, read through the selectors the shell
+// fills into the feed's slots (slotPieces.tsx).
 
 /** Matches whose question challenge is the weekly (golden-ball) one. */
 const getGoldenBallsChallengeIds = createUserSelector(

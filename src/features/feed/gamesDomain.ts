@@ -1,4 +1,4 @@
-import { createSelector, type UnknownAction } from '@reduxjs/toolkit';
+import { type UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction, isAnyOf } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
@@ -33,12 +33,8 @@ export const addAwaySupport = defineAction('ztp/games/ADD_AWAY_SUPPORT', (gameId
 
 export const REQUEST_GAMES = requestGames.type;
 export const RECEIVED_GAMES = receivedGames.type;
-export const RECEIVE_GAME = receiveGame.type;
 export const UPDATED_GAME = updateGame.type;
 export const UPDATED_GAMES = updateGames.type;
-export const CLEAR_GAME_BET = clearGameBet.type;
-export const ADD_HOME_SUPPORT = addHomeSupport.type;
-export const ADD_AWAY_SUPPORT = addAwaySupport.type;
 
 /** A not-started match merged longer ago than this is read again at the next refresh. */
 export const NS_REFRESH_AFTER_MS = 30 * 60 * 1000;
@@ -224,7 +220,6 @@ export const registerHomeSupport = registerSupport(addHomeSupport, 'home');
 export const registerAwaySupport = registerSupport(addAwaySupport, 'away');
 
 export const getMatchesById = (state: RootState): GamesDomainState => state.gamesDomain;
-export const makeGetMatch = () => createSelector([getMatchesById, (_: RootState, id: string) => id], (games, id) => games[id]);
 
 declare module '../../store/types' {
   interface RootState {

@@ -5,7 +5,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import { isConnectionError } from '../../services/meteor/contract';
 import { showConnectionLostPopup, showPopupError } from '../../store/domains/errorDomain';
-import type { AppThunk, RootState } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import { getUserData, signedOut, updateUserData, type User } from '../auth';
 import { sessionStamp } from '../../store/session';
 
@@ -24,12 +24,6 @@ export const receivedItems = defineAction('ztp/inapp/RECEIVED_ITEMS', (items?: R
 export const receiveMfbMatches = defineAction('ztp/inapp/RECEIVE_MFB_MATCHES', (mfbMatches: string[]) => ({ mfbMatches }));
 export const unlockMfbMatch = defineAction('ztp/inapp/UNLOCK_MFB_MATCH', (matchId: string) => ({ matchId }));
 export const addMostFrequentBet = defineAction('ztp/inapp/ADD_MFB');
-
-export const REQUEST_ITEMS = requestItems.type;
-export const RECEIVED_ITEMS = receivedItems.type;
-export const RECEIVE_MFB_MATCHES = receiveMfbMatches.type;
-export const UNLOCK_MFB_MATCH = unlockMfbMatch.type;
-export const ADD_MFB = addMostFrequentBet.type;
 
 export const initialItemCounts: ItemCounts = { loading: true, jokers: 0, mostfrequentbet: 0, mfbMatches: [] };
 
@@ -118,10 +112,6 @@ export function unlockMFBMatch(matchId: string): AppThunk<Promise<boolean>> {
     return true;
   };
 }
-
-export const getItemCounts = (state: RootState): ItemCounts => state.inappDomain;
-export const getMfbMatches = (state: RootState): string[] => state.inappDomain.mfbMatches;
-export const isMfbMatchRevealed = (state: RootState, matchId: string): boolean => state.inappDomain.mfbMatches.includes(matchId);
 
 declare module '../../store/types' {
   interface RootState {

@@ -26,10 +26,6 @@ export const removeUnenrolledCompetitions = defineAction(
   (enrolledCompetitions: string[]) => ({ enrolledCompetitions }),
 );
 
-export const ADD_COMPETITION_TO_FILTER = addCompetitionToFilter.type;
-export const REMOVE_COMPETITION_FROM_FILTER = removeCompetitionFromFilter.type;
-export const REMOVE_UNENROLLED_COMPETITIONS = removeUnenrolledCompetitions.type;
-
 export function matchCompetitionsFilterDomain(state: MatchCompetitionsFilterState = [], action: UnknownAction): MatchCompetitionsFilterState {
   if (addCompetitionToFilter.match(action)) return [...state, action.competitionId];
   if (removeCompetitionFromFilter.match(action)) {

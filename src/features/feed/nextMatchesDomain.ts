@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import { sessionStamp } from '../../store/session';
 
 /** Each competition's next kick-off, as the server sends it. */
@@ -14,7 +14,6 @@ export interface NextMatchesState {
 export const NEXT_MATCHES_FRESH_MS = 900000;
 
 export const receiveNextMatches = defineAction('ztp/nextMatches/RECEIVE_NEXT_MATCHES', (payload: Record<string, unknown>) => ({ payload }));
-export const RECEIVE_NEXT_MATCHES = receiveNextMatches.type;
 
 const initialState: NextMatchesState = { data: {}, lastUpdate: null };
 
@@ -48,8 +47,6 @@ export function fetchNextMatchesIfNeeded(): AppThunk<Promise<void>> {
     dispatch(receiveNextMatches(nextMatchesByCompetition(result)));
   };
 }
-
-export const getNextMatchDate = (state: RootState, competitionId: string): unknown => state.nextMatchesDomain.data[competitionId];
 
 declare module '../../store/types' {
   interface RootState {

@@ -12,10 +12,6 @@ export const openPushModal = defineAction('ztp/feed/OPEN_PUSH_MODAL', () => ({ i
 export const closedPushModal = defineAction('ztp/feed/CLOSE_PUSH_MODAL', () => ({ isOpen: false as const }));
 export const hidePushModal = defineAction('ztp/feed/HIDE_PUSH_MODAL', () => ({ isOpen: false as const }));
 
-export const OPEN_PUSH_MODAL = openPushModal.type;
-export const CLOSE_PUSH_MODAL = closedPushModal.type;
-export const HIDE_PUSH_MODAL = hidePushModal.type;
-
 const { USER_SETTINGS, HIDE_PUSH_MODAL: HIDE_PUSH_MODAL_ID } = AppConfig.storage;
 
 async function pushModalHidden(): Promise<boolean> {

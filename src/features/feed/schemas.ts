@@ -68,4 +68,3 @@ export const matchListSchema = v.array(matchDocumentSchema);
 export const matchRefListSchema = v.array(v.looseObject({ _id: v.pipe(v.string(), v.minLength(1)) }));
 
 export type MatchFields = v.InferOutput<typeof matchFieldsSchema>;
-export type MatchDocument = v.InferOutput<typeof matchDocumentSchema>;

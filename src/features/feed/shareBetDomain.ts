@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { AppThunk, RootState } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import { sessionStamp } from '../../store/session';
 import type { MatchClock, MatchScore } from './gamesDomain';
 
@@ -73,10 +73,6 @@ export const receivedPictureLink = defineAction('ztp/shareBet/RECEIVED_PICTURE_L
 }));
 export const closedAndResetShareBet = defineAction('ztp/shareBet/CLOSE_AND_RESET_SHARE_BET');
 
-export const SEED_AND_SHOW_BET_MODAL = seededShareBetModal.type;
-export const RECEIVED_PICTURE_LINK = receivedPictureLink.type;
-export const CLOSE_AND_RESET_SHARE_BET = closedAndResetShareBet.type;
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 const goals = (value: unknown): ShareGoals => (typeof value === 'number' && Number.isFinite(value) ? value : '?');
@@ -127,8 +123,6 @@ export function storeBetPicture(base64: string): AppThunk<Promise<void>> {
     dispatch(receivedPictureLink(result, opening));
   };
 }
-
-export const getShareBet = (state: RootState): ShareBetState => state.shareBetDomain;
 
 declare module '../../store/types' {
   interface RootState {

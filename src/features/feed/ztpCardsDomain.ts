@@ -5,9 +5,9 @@ import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
 import { signedOut } from '../auth';
 import { sessionStamp } from '../../store/session';
-import type { ContextCard, ContextCardCta, ContextCardType, LocalizedText } from './types';
+import type { ContextCard, ContextCardCta, LocalizedText } from './types';
 
-export type { ContextCard, ContextCardCta, ContextCardType, LocalizedText };
+export type { ContextCard, ContextCardCta, LocalizedText };
 
 export interface ZtpCardsState {
   cardsList: ContextCard[];
@@ -17,7 +17,6 @@ export const requestCards = defineAction('ztp/ztpCards/REQUEST_CARDS');
 /** The answer of `ztpcards.get` as it came: its error, or its list of cards. */
 export const receiveCards = defineAction('ztp/ztpCards/RECEIVE_CARDS', (err: DdpError | undefined, payload: unknown) => ({ err, payload }));
 
-export const REQUEST_CARDS = requestCards.type;
 export const RECEIVE_CARDS = receiveCards.type;
 
 export const initialZtpCardsState: ZtpCardsState = { cardsList: [] };

@@ -31,11 +31,6 @@ export const receiveCompetitionSeason = defineAction(
   (seasonId: string, seasonData: SeasonSchedule) => ({ seasonId, seasonData }),
 );
 
-export const RECEIVE_COMPETITION_SEASON = receiveCompetitionSeason.type;
-export const REQUEST_COMPETITION_SEASON_LIST = requestCompetitionSeasonList.type;
-export const RECEIVE_COMPETITION_SEASON_LIST_SUCCESS = receiveCompetitionSeasonListSuccess.type;
-export const RECEIVE_COMPETITION_SEASON_LIST_FAILURE = receiveCompetitionSeasonListFailure.type;
-
 const initialState: CompetitionSeasonsState = { isFetching: false, seasons: {}, schedules: {} };
 
 export function competitionSeasonsDomain(state: CompetitionSeasonsState = initialState, action: UnknownAction): CompetitionSeasonsState {

@@ -21,10 +21,6 @@ export const errCompetitionStandingsData = defineAction('ztp/competitionStanding
   competitionId,
 }));
 
-export const REQUEST_COMPETITION_STANDINGS_DATA = requestCompetitionStandingsData.type;
-export const RECEIVE_COMPETITION_STANDINGS_DATA = receiveCompetitionStandingsData.type;
-export const ERR_COMPETITION_STANDINGS_DATA = errCompetitionStandingsData.type;
-
 const number = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -95,9 +91,6 @@ export function competitionStandingsDomain(state: CompetitionStandingsState = {}
   }
   return state;
 }
-
-export const getCompetitionStandingsDomain = (state: { competitionStandingsDomain: CompetitionStandingsState }) =>
-  state.competitionStandingsDomain;
 
 declare module '../../store/types' {
   interface RootState {

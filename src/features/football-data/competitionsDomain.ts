@@ -20,9 +20,7 @@ export const fetchCompetitionsFailure = defineAction('ztp/competitions/fetchComp
   error,
 }));
 
-export const FETCH_COMPETITIONS_REQUEST = fetchCompetitionsRequest.type;
 export const FETCH_COMPETITIONS_SUCCESS = fetchCompetitionsSuccess.type;
-export const FETCH_COMPETITIONS_FAILURE = fetchCompetitionsFailure.type;
 export const RECEIVE_SINGLE_COMPETITION = receiveSingleCompetition.type;
 
 export const COMPETITIONS_FRESH_MS = 5 * 60 * 1000;

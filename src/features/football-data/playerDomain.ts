@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
-import type { RootState } from '../../store/types';
 import type { FetchEntry, Player } from './types';
 
 export const REQUEST_PLAYER_INFO = 'ztp/players/REQUEST_PLAYER_INFO';
@@ -33,12 +32,9 @@ export function playerDomain(state: PlayerDomainState = {}, action: UnknownActio
   }
   return state;
 }
-export default playerDomain;
 
 /** A complete record is one that has `lineups`, whatever its value. */
 export const isCompletePlayer = (data: Player | null | undefined): data is Player => isRecord(data) && 'lineups' in data;
-
-export const getPlayerDomain = (state: RootState): PlayerDomainState => state.playerDomain;
 
 declare module '../../store/types' {
   interface RootState {

@@ -32,7 +32,6 @@ export function teamsDomain(state: TeamsDomainState = {}, action: UnknownAction)
   }
   return state;
 }
-export default teamsDomain;
 
 declare module '../../store/types' {
   interface RootState {

@@ -6,7 +6,7 @@ import type { CallAnswer } from '../../services/meteor/contract';
 import type { DdpError } from '../../services/meteor/types';
 import type { AppThunk, RootState } from '../../store/types';
 import { getUserId } from '../auth';
-import { openReviewModal } from '../feed';
+import { askForReview } from '../../components/reviewPrompt';
 import { asLeague, asLeagues, type League } from '../leagues';
 import { sessionStamp } from '../../store/session';
 
@@ -281,6 +281,6 @@ export function reviewAfterLeaving(): AppThunk<Promise<void>> {
     } catch {
       return;
     }
-    if (asked === true) await dispatch(openReviewModal());
+    if (asked === true) await dispatch(askForReview());
   };
 }

@@ -8,7 +8,7 @@ export { LeagueScreenHeader, type LeagueScreenHeaderNavigation } from './compone
 export { requestText } from './components/RequestCard';
 export { LeagueCompetitionsPicker } from './components/pickers/LeagueCompetitionsPicker';
 export { prefillCreateLeague } from './createLeaguePrefill';
-export { getVisibleInvite, type GlobalInvite } from './globalInvitesDomain';
+export type { GlobalInvite } from './globalInvitesDomain';
 export { useLeagueInviteLink } from './inviteLink';
 export { asLeague, asLeagues, type League, type LeagueAward, type LeagueCustomization } from './league';
 export { leagueHasNewMessages } from './leagueMessages';
@@ -37,7 +37,7 @@ export {
   type LoadFailure,
 } from './leaguesDomain';
 export { fetchLeagues } from './leaguesThunks';
-export { enteredFromProfile, missingFriendsOf, type MissingFriends } from './joinRefusals';
+export { missingFriendsOf, type MissingFriends } from './joinRefusals';
 export {
   getChatBadgeVisible,
   getEnrolledLeagues,

@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/isRecord';
-import type { League, LeagueAward, LeagueCustomization, LeagueType, SeasonEnd } from './types';
+import type { League, LeagueAward, LeagueCustomization, SeasonEnd } from './types';
 
-export type { League, LeagueAward, LeagueCustomization, LeagueType, SeasonEnd };
+export type { League, LeagueAward, LeagueCustomization };
 
 /** What a league row hands to its list when tapped. */
 export interface LeagueCardPayload {

@@ -33,8 +33,6 @@ export interface LeagueFormValues {
   [field: string]: unknown;
 }
 
-export type LeagueFormField = 'image' | 'name' | 'description' | 'closed' | 'competitions' | 'clubs' | 'seasonEnd';
-
 export const leagueFormDefaults = (): LeagueFormValues => ({
   image: NO_PICTURE,
   closed: false,

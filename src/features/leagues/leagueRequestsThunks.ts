@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../store/types';
-import { hasNotifications } from '../feed';
+import { screenHeaderServices } from '../../components/screenHeaderState';
 import { sessionStamp } from '../../store/session';
 import { enteredFromProfile, missingFriendsOf } from './joinRefusals';
 import { failureOf } from './leaguesDomain';
@@ -49,7 +49,7 @@ export function acceptLeagueRequest(request: string): AppThunk<Promise<AnswerOut
     if (error) return { ok: false, failure: failureOf(error) };
     void dispatch(fetchLeagueRequests());
     void dispatch(fetchLeagues());
-    void dispatch(hasNotifications());
+    void dispatch(screenHeaderServices().checkNotifications());
     return { ok: true };
   };
 }
@@ -59,7 +59,7 @@ export function rejectLeagueRequest(request: string): AppThunk<Promise<AnswerOut
     const { error } = await link.callAsync('requests.leagues.reject', { request });
     if (error) return { ok: false, failure: failureOf(error) };
     void dispatch(fetchLeagueRequests());
-    void dispatch(hasNotifications());
+    void dispatch(screenHeaderServices().checkNotifications());
     return { ok: true };
   };
 }

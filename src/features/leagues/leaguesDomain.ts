@@ -43,8 +43,6 @@ export const hideChatBadge = defineAction('ztp/leagues/HIDE_CHAT_BADGE');
 export const closeLeagueSeason = defineAction('ztp/leagues/CLOSE_LEAGUE_SEASON');
 export const shouldNotUpdateEndSeason = defineAction('ztp/leagues/SHOULD_NOT_UPDATE_END_SEASON');
 
-export const RECEIVE_LEAGUES = receiveLeagues.type;
-
 export const initialLeaguesState: LeaguesDomainState = {
   loading: true,
   leagues: [],

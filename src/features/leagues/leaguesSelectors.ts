@@ -84,15 +84,3 @@ export const getShouldUpdateChat = (state: RootState) => state.leaguesDomain.sho
 export const getChatBadgeVisible = (state: RootState) => state.leaguesDomain.chatBadgeVisible;
 export const getMasterLeague = (state: RootState) => state.leaguesDomain.masterLeague;
 
-export const leaguesSelectors = {
-  getLeaguesDomain,
-  getEnrolledLeagues,
-  getPersonalLeagues,
-  getPersonalLeaguesWithoutLrxPack,
-  getUserPersonalLeagues,
-  getUserPersonalLeaguesWithMasterLeague,
-  getUserVisibleOfficialLeagues,
-  getOfficialLeaguesGroups,
-  getIsUserEnrolledInPersonalLeagues,
-  getPrizeLeaguesIds,
-};

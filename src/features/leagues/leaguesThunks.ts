@@ -37,7 +37,3 @@ export function fetchLeagues(..._ignored: unknown[]): AppThunk<Promise<void>> {
   };
 }
 
-/** The weekly challenge's status has no source yet: callers rely on it doing nothing. */
-export function fetchMasterLeagueStatus(): AppThunk {
-  return () => undefined;
-}

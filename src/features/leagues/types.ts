@@ -1,12 +1,5 @@
 // The leagues area's records as the server sends them.
 
-/**
- * The league document as the client reads it. Every field may be missing;
- * the server owns the document and computes counts, ranks and flags.
- */
-
-export type LeagueType = 'personal' | 'facebook' | 'competition' | 'global' | 'weekly_league' | 'flash_league';
-
 export interface LeagueAward {
   title?: string;
   description?: string;
@@ -28,6 +21,10 @@ export type SeasonEnd =
   | { type: 'specific'; date: string }
   | { type: 'periodic'; period: 'weekly' | 'monthly'; date: string };
 
+/**
+ * The league document as the client reads it. Every field may be missing;
+ * the server owns the document and computes counts, ranks and flags.
+ */
 export interface League {
   _id?: string;
   league?: string;

@@ -4,7 +4,7 @@ import { defineAction } from '../../lib/actions';
 import { isRecord } from '../../lib/isRecord';
 import type { LiveQuestion, LiveQuestionOption, LocalizedText } from './types';
 
-export type { LiveQuestion, LiveQuestionOption, QuestionVoteResult } from './types';
+export type { LiveQuestion } from './types';
 
 /** Question id → its last read. */
 export type LivePredictionsState = Readonly<Record<string, LiveQuestion>>;
@@ -22,11 +22,6 @@ export const addQuestionFeedback = defineAction('ztp/livePredictions/ADD_QUESTIO
   feedback,
 }));
 export const undoQuestionFeedback = defineAction('ztp/livePredictions/UNDO_QUESTION_FEEDBACK', (questionId: string) => ({ questionId }));
-
-export const RECEIVE_QUESTION_DATA = receiveQuestionData.type;
-export const VOTE_ON_QUESTION = voteOnQuestionAction.type;
-export const ADD_QUESTION_FEEDBACK = addQuestionFeedback.type;
-export const UNDO_QUESTION_FEEDBACK = undoQuestionFeedback.type;
 
 const EMPTY: LivePredictionsState = Object.freeze({});
 

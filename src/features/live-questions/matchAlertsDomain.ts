@@ -11,7 +11,6 @@ export type { MatchAlertSwitches } from './types';
 export type MatchAlertsState = Readonly<Record<string, MatchAlertSwitches>>;
 
 export const SWITCHES = ['events', 'questions', 'answers'] as const;
-export type AlertSwitch = (typeof SWITCHES)[number];
 
 export const receiveMatchSubscriptionDataInit = defineAction(
   'ztp/matchAlerts/RECEIVE_MATCH_SUBSCRIPTION_DATA_INIT',
@@ -26,12 +25,6 @@ export const toggleQuestionsSubscriptionForMatch = defineAction('ztp/matchAlerts
   matchId,
 }));
 export const toggleAnswersSubscriptionForMatch = defineAction('ztp/matchAlerts/TOGGLE_ANSWERS_SUBSCRIPTION_FOR_MATCH', (matchId: string) => ({ matchId }));
-
-export const RECEIVE_MATCH_SUBSCRIPTION_DATA_INIT = receiveMatchSubscriptionDataInit.type;
-export const RECEIVE_MATCH_SUBSCRIPTION_DATA = receiveMatchSubscriptionData.type;
-export const TOGGLE_EVENTS_SUBSCRIPTION_FOR_MATCH = toggleEventsSubscriptionForMatch.type;
-export const TOGGLE_QUESTIONS_SUBSCRIPTION_FOR_MATCH = toggleQuestionsSubscriptionForMatch.type;
-export const TOGGLE_ANSWERS_SUBSCRIPTION_FOR_MATCH = toggleAnswersSubscriptionForMatch.type;
 
 const TOGGLES = [
   [toggleEventsSubscriptionForMatch, 'events'],

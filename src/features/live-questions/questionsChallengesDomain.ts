@@ -22,10 +22,6 @@ export const receiveChallengeStandings = defineAction(
   (matchId: string, standings: ChallengeStandingsRow[]) => ({ matchId, standings }),
 );
 
-export const RECEIVE_CHALLENGES = receiveChallenges.type;
-export const REQUEST_CHALLENGE_STANDINGS = requestChallengeStandings.type;
-export const RECEIVE_CHALLENGE_STANDINGS = receiveChallengeStandings.type;
-
 const EMPTY: QuestionsChallengesState = Object.freeze({});
 
 /** The entry a new read of the active challenges leaves for one listed match. */

@@ -11,8 +11,6 @@ export const updateEventReaction = defineAction('ztp/eventReactions/UPDATE_EVENT
   reactions,
 }));
 
-export const UPDATE_EVENT_REACTION = updateEventReaction.type;
-
 export function eventReactions(state: EventReactionsState = {}, action: UnknownAction): EventReactionsState {
   if (!updateEventReaction.match(action)) return state;
   return { ...state, [action.eventId]: action.reactions };

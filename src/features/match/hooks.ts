@@ -20,21 +20,6 @@ export function useForegroundReturn(onReturn: () => void): void {
   }, [latestRef]);
 }
 
-/** Calls `onAway` when the app leaves the foreground and `onBack` when it returns. */
-export function useAppStateEdges(onAway: () => void, onBack: () => void): void {
-  const awayRef = useLatest(onAway);
-  const backRef = useLatest(onBack);
-  useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (isAway(next) && !isAway(last)) awayRef.current();
-      if (isAway(last) && next === 'active') backRef.current();
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [awayRef, backRef]);
-}
-
 /** Logs the screen view each time `focused` turns from false to true (not at its first display). */
 export function useScreenViewOnRefocus(focused: boolean, screen: string): void {
   const seen = useRef(focused);

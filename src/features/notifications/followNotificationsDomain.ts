@@ -33,10 +33,6 @@ export const invalidateFollowNotifications = defineAction('ztp/followNotificatio
 // Ends a failed read, so that the next caller asks again.
 export const followNotificationsFailed = defineAction('ztp/followNotifications/FOLLOW_NOTIFICATIONS_ERROR');
 
-export const REQUEST_FOLLOW_NOTIFICATIONS = requestFollowNotifications.type;
-export const RECEIVE_FOLLOW_NOTIFICATIONS = receiveFollowNotifications.type;
-export const INVALIDATE_FOLLOW_NOTIFICATIONS = invalidateFollowNotifications.type;
-
 const initialState: FollowNotificationsDomainState = { data: [], isFetching: false, isInvalid: false };
 
 export function followNotificationsDomain(

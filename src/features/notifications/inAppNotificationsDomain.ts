@@ -25,9 +25,6 @@ export const receiveInAppNotifications = defineAction(
 // Ends a failed or empty read.
 export const inAppNotificationsFailed = defineAction('ztp/inAppNotifications/IN_APP_NOTIFICATIONS_ERROR');
 
-export const REQUEST_IN_APP_NOTIFICATIONS = requestInAppNotifications.type;
-export const RECEIVE_IN_APP_NOTIFICATIONS = receiveInAppNotifications.type;
-
 const initialState: InAppNotificationsDomainState = { notificationsList: [], isFetching: false };
 
 export function inAppNotificationsDomain(

@@ -21,10 +21,6 @@ export const seenNotificationAdded = defineAction('ztp/notifications/SEEN_NOTIFI
 // Ends a failed read, so that the next opening asks again.
 export const seenNotificationsFailed = defineAction('ztp/notifications/SEEN_NOTIFICATIONS_ERROR');
 
-export const REQUEST_SEEN_NOTIFICATIONS = requestSeenNotifications.type;
-export const RECEIVE_SEEN_NOTIFICATIONS = receiveSeenNotifications.type;
-export const SEEN_NOTIFICATION = seenNotificationAdded.type;
-
 const initialState: NotificationsDomainState = { data: [], isFetching: false };
 
 export function notificationsDomain(state: NotificationsDomainState = initialState, action: UnknownAction): NotificationsDomainState {

@@ -27,9 +27,6 @@ export const receiveRounds = defineAction('ztp/rounds/RECEIVE_ROUNDS', (rounds: 
 // Ends a failed read, so that the next caller asks again.
 export const roundsFailed = defineAction('ztp/rounds/ROUNDS_ERROR');
 
-export const REQUEST_ROUNDS = requestRounds.type;
-export const RECEIVE_ROUNDS = receiveRounds.type;
-
 const initialState: RoundsDomainState = { data: [], isFetching: false };
 
 export function roundsDomain(state: RoundsDomainState = initialState, action: UnknownAction): RoundsDomainState {

@@ -70,4 +70,3 @@ export function asWeeklyRoundStats(answer: unknown): WeeklyRoundStats {
 /** The whole map: the same object until the domain changes. */
 export const getWeeklyStats = (state: RootState): WeeklyStatsByRoundState => state.weeklyStatsByRoundDomain;
 
-export const weeklyStatsSelectors = { getWeeklyStats };

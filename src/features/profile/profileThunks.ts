@@ -3,7 +3,8 @@ import { isRecord } from '../../lib/isRecord';
 import { showPopupError } from '../../store/domains/errorDomain';
 import { toastMessage } from '../../store/domains/toastDomain';
 import type { AppThunk } from '../../store/types';
-import { openReviewModal, addMostFrequentBet, fetchItems } from '../feed';
+import { askForReview as askStoreReview } from '../../components/reviewPrompt';
+import { addMostFrequentBet, fetchItems } from '../feed';
 import { sessionStamp } from '../../store/session';
 import { historyEntries, type HistoryEntry } from './historyDomain';
 import type { UserProfileStats } from './logic/headToHead';
@@ -98,7 +99,7 @@ export function claimPowerBets(): AppThunk<Promise<boolean>> {
 
 export function askForReview(): AppThunk {
   return (dispatch) => {
-    void dispatch(openReviewModal());
+    void dispatch(askStoreReview());
   };
 }
 

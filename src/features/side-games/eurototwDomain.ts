@@ -15,9 +15,6 @@ export const setTOTWPick = defineAction(
   (challengeId: string, position: TOTWPosition, stickerData: TOTWPick) => ({ challengeId, position, stickerData }),
 );
 
-export const RECEIVE_ACTIVE_TOTW_CHALLENGE = receiveActiveTOTWChallenge.type;
-export const SET_TOTW_USER_CHOICE = setTOTWPick.type;
-
 export function eurototw(state: EurototwState = {}, action: UnknownAction): EurototwState {
   if (receiveActiveTOTWChallenge.match(action)) return { ...state, ...action.activeChallenges };
   if (setTOTWPick.match(action)) {
@@ -29,8 +26,6 @@ export function eurototw(state: EurototwState = {}, action: UnknownAction): Euro
 }
 
 export const TOTW_POSITIONS: readonly TOTWPosition[] = ['GK', 'D', 'M', 'A', 'MVP'];
-
-export const getActiveChallenges = (state: RootState) => state.eurototw;
 
 const stillOpen = (challenge: TOTWChallenge, now: number) => {
   const end = challenge.data.endDate;

@@ -12,9 +12,6 @@ export interface PollsState {
 export const requestPolls = defineAction('ztp/polls/REQUEST_POLLS');
 export const receivePolls = defineAction('ztp/polls/RECEIVE_POLLS', (polls: Record<string, PollRecord>, pollsList: string[]) => ({ polls, pollsList }));
 
-export const REQUEST_POLLS = requestPolls.type;
-export const RECEIVE_POLLS = receivePolls.type;
-
 const initialState: PollsState = { polls: {}, pollsList: [], isLoading: false };
 
 export function polls(state: PollsState = initialState, action: UnknownAction): PollsState {

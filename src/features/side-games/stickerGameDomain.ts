@@ -21,10 +21,6 @@ export const updateStickerGameUserCollection = defineAction('ztp/stickerGame/UPD
   userCollection,
 }));
 
-export const UPDATE_STICKER_GAME_PROGRESS = updateStickerGameProgress.type;
-export const UPDATE_STICKER_GAME_RAW_COLLECTION = updateStickerGameRawCollection.type;
-export const UPDATE_USER_COLLECTION = updateStickerGameUserCollection.type;
-
 const initialState: StickerGameState = { userProgress: 0, totalStickers: 0, userCollection: [] };
 
 export function stickerGame(state: StickerGameState = initialState, action: UnknownAction): StickerGameState {

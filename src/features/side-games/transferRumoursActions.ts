@@ -1,10 +1,8 @@
 import { defineAction } from '../../lib/actions';
-import { openTransferKeyboard } from '../feed';
 import type { ClubVoteCount, TransferRumour } from './types';
 
-// The rumour domain's actions. The keypad's opening is declared by the feed,
-// whose own keypad it closes.
-export { openTransferKeyboard };
+// The rumour domain's actions. The keypad's opening is declared with the
+// score keypad's (src/store/domains/keypads.ts): each closes the other.
 
 export const receiveTransferRumours = defineAction(
   'ztp/transferRumours/RECEIVE_TRANSFER_RUMOURS',
@@ -21,8 +19,3 @@ export const updateSubscriptionForRumour = defineAction(
   (rumourId: string, subscribed: boolean) => ({ rumourId, subscribed }),
 );
 
-export const RECEIVE_TRANSFER_RUMOURS = receiveTransferRumours.type;
-export const OPEN_TRANSFER_KEYBOARD = openTransferKeyboard.type;
-export const CLOSE_TRANSFER_KEYBOARD = closeTransferKeyboard.type;
-export const SAVE_VOTE_TRANSFER_RUMOUR = saveVote.type;
-export const UPDATE_SUBSCRIPTION_FOR_RUMOUR = updateSubscriptionForRumour.type;

@@ -4,10 +4,10 @@ import type { FakeLink } from '../../../test/fakeLink';
 import { createTestStore, type TestStore } from '../../../test/store';
 import { clearRecordedEvents, recordedEvents } from '../../services/analytics';
 import { receiveClubs } from '../../store/domains/clubs';
-import { openKeyboard } from '../feed/feedDomain';
+import { openKeyboard, openTransferKeyboard } from '../../store/domains/keypads';
 import { fetchCompetitionsSuccess } from '../football-data/competitionsDomain';
 import { getClubsForEnabledCompetitionsId, makeGetClubDataForId } from './clubsSelectors';
-import { openTransferKeyboard, receiveTransferRumours } from './transferRumoursDomain';
+import { receiveTransferRumours } from './transferRumoursDomain';
 import {
   fetchTransferRumoursIfNeeded,
   RUMOURS_RETRY_MS,

@@ -1,13 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { openKeyboard } from '../feed';
-import {
-  closeTransferKeyboard,
-  openTransferKeyboard,
-  receiveTransferRumours,
-  saveVote,
-  updateSubscriptionForRumour,
-} from './transferRumoursActions';
+import { openKeyboard, openTransferKeyboard } from '../../store/domains/keypads';
+import { closeTransferKeyboard, receiveTransferRumours, saveVote, updateSubscriptionForRumour } from './transferRumoursActions';
 import type { TransferRumour } from './types';
 
 export * from './transferRumoursActions';

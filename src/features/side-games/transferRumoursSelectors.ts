@@ -30,4 +30,3 @@ export const getActiveRumourListId = createSelector(getRumoursList, (rumours) =>
     .map((rumour) => rumour._id);
 });
 
-export const getPredictingRumourId = (state: RootState) => state.transferRumoursDomain.predictingRumourId;

@@ -11,7 +11,7 @@ import { localAds } from './localAds';
 import type { AdsService } from './types';
 
 export * from './types';
-export { BANNER_SIZE, LocalAdsService, localAds, type AdsCall } from './localAds';
+export { localAds } from './localAds';
 
 /** Another network goes in place with `setAdsService` (a native binding, or a test's own). */
 export const { get: getAdsService, set: setAdsService } = definePort<AdsService>(() => localAds);

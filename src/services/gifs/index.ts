@@ -9,8 +9,8 @@ import { gifSettings } from './settings';
 import type { GifService } from './types';
 
 export * from './types';
-export { createHostedGifService, isHostOf } from './hostedService';
-export { createLocalGifService, type LocalGifService } from './localService';
+export { createHostedGifService } from './hostedService';
+export { createLocalGifService } from './localService';
 export { gifSettings, httpOrigin } from './settings';
 
 /** Tests and the developer gallery put a service of their own in place with `setGifService`. */

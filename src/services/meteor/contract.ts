@@ -98,9 +98,6 @@ export type WellDeclared<S> =
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ServerMethods {}
 
-/** A method table's type: an interface of specs (as `ServerMethods`) or a table object. */
-export type Methods<M> = { [K in keyof M]: MethodSpec<ParamsOf<M, K>, ResultOf<M, K>> };
-
 export type ParamsOf<M, K extends keyof M> = M[K] extends MethodSpec<infer P, unknown> ? P : never;
 export type ResultOf<M, K extends keyof M> = M[K] extends MethodSpec<unknown, infer R> ? R : never;
 

@@ -18,7 +18,7 @@ import {
 } from './types';
 
 export * from './types';
-export type { PushRecord, MemoryPushService } from './memoryService';
+export type { PushRecord } from './memoryService';
 
 /**
  * Push-notification port. No hosted push service runs here: the service

@@ -1,10 +1,9 @@
-import React, { useEffect, type ComponentType } from 'react';
-import { AppState } from 'react-native';
+import React, { type ComponentType } from 'react';
 
 /**
  * Over-the-air update port. No update service is configured in this build:
- * the wrapper only marks the moments it would check (every return to the
- * foreground) so that a real service can be plugged in behind it.
+ * the wrapper draws the app as it is, the place where a real service (which
+ * checks on every return to the foreground) is plugged in.
  */
 
 export interface UpdateOptions {
@@ -17,27 +16,14 @@ export interface UpdatePackageMetadata {
   description?: string;
 }
 
-let checks = 0;
-
 /** Metadata of the installed over-the-air package, or null when none is installed. */
 export function getUpdateMetadata(): Promise<UpdatePackageMetadata | null> {
   return Promise.resolve(null);
 }
 
-export function updateChecks(): number {
-  return checks;
-}
-
-export function withUpdates(options: UpdateOptions) {
+export function withUpdates(_options: UpdateOptions) {
   return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
     function WithUpdates(props: P) {
-      useEffect(() => {
-        if (options.checkFrequency !== 'ON_APP_RESUME') return undefined;
-        const subscription = AppState.addEventListener('change', (state) => {
-          if (state === 'active') checks += 1;
-        });
-        return () => subscription.remove();
-      }, []);
       return <Component {...props} />;
     }
     WithUpdates.displayName = `withUpdates(${Component.displayName ?? Component.name ?? 'Component'})`;

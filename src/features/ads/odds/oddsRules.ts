@@ -1,7 +1,5 @@
 import { isRecord } from '../../../lib/isRecord';
 
-/** Decimal odds as texts under "1" (home win), "X" (draw) and "2" (away win). */
-export type ThreeWayOdds = Partial<Record<'1' | 'X' | '2', string | number>>;
 export type Outcome = '1' | 'X' | '2';
 export const OUTCOMES: readonly Outcome[] = ['1', 'X', '2'];
 

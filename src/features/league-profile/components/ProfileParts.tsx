@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -65,10 +64,6 @@ export function ChoiceModal({ visible, title, text, first, second, onFirst, onSe
       </Pressable>
     </Modal>
   );
-}
-
-export function Centered({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.centered, style]}>{children}</View>;
 }
 
 export const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');

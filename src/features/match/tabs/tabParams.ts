@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 
 /** Every tab of the match centre gets the screen's own parameters. */
 export interface MatchTabParams {
@@ -9,8 +8,6 @@ export interface MatchTabParams {
 export const GAME_TABS = ['FRIENDSBETS', 'EVENTS', 'CHAT', 'LIVE_PREDICTIONS', 'HIGHLIGHTS', 'LINEUPS', 'STATS'] as const;
 export const ESPORTS_TABS = ['FRIENDSBETS', 'CHAT'] as const;
 export type GameTab = (typeof GAME_TABS)[number];
-
-export type MatchTabParamList = { [K in GameTab]: MatchTabParams } & ParamListBase;
 
 /** The tab a caller or a link names, else the first one. */
 export function initialTab<T extends string>(tabs: readonly T[], screen: unknown): T {

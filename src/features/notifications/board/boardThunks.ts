@@ -1,7 +1,7 @@
 import { screenHeaderServices } from '../../../components/screenHeaderState';
 import { isRecord } from '../../../lib/isRecord';
 import type { AppThunk } from '../../../store/types';
-import { hasNotifications, seenNotifications } from '../../feed';
+import { seenNotifications } from '../../feed';
 import { fetchLeagueRequests, fetchLeagueRequestsIfNeeded } from '../../leagues';
 import { sessionStamp } from '../../../store/session';
 import { fetchFollowNotifications, fetchFollowNotificationsIfNeeded } from '../followNotificationsThunks';
@@ -38,7 +38,7 @@ export function seeAllNotifications(): AppThunk<Promise<void>> {
 export function reloadRequests(): AppThunk {
   return (dispatch) => {
     void dispatch(fetchLeagueRequests());
-    void dispatch(hasNotifications());
+    void dispatch(screenHeaderServices().checkNotifications());
   };
 }
 

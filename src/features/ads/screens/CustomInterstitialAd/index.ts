@@ -1,1 +1,1 @@
-export { CustomInterstitialAd, type CustomInterstitialAdParams } from './CustomInterstitialAd';
+export { CustomInterstitialAd } from './CustomInterstitialAd';

@@ -1,2 +1,1 @@
 export { NewFeaturesScreen as NewFeatures } from './NewFeaturesScreen';
-export { NewFeaturesPager } from './NewFeaturesPager';

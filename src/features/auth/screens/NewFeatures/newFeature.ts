@@ -1,8 +1,8 @@
 import type { LocalizedText } from '../../../../i18n';
 import { isRecord } from '../../../../lib/isRecord';
-import type { NewFeature, NewFeaturePageRecord } from '../../types';
+import type { NewFeature } from '../../types';
 
-export type { NewFeature, NewFeaturePageRecord };
+export type { NewFeature };
 
 function textsOf(value: unknown): LocalizedText {
   if (!isRecord(value)) return {};

@@ -1,2 +1,1 @@
 export { GoldenBallsCtaContainer } from './GoldenBallsCtaContainer';
-export { GOLDENBALLS_CTA_HEIGHT } from './GoldenBallsCta';

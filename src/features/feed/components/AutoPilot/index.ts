@@ -1,3 +1,1 @@
-export { AutoPilotSwitch, type AutoPilotSwitchProps } from './AutoPilotSwitch';
-export { AutoPilotToggle, AUTOPILOT_TOGGLE_HEIGHT } from './AutoPilotToggle';
 export { AutoPilotToggleContainer, getAutoPilotToggleShown } from './AutoPilotToggleContainer';

@@ -1,2 +1,1 @@
 export { CompetitionsSwiper } from './CompetitionsSwiper';
-export { CompetitionSwiperCard } from './CompetitionSwiperCard';

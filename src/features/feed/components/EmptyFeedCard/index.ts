@@ -1,2 +1,1 @@
 export { EmptyFeedCard } from './EmptyFeedCard';
-export { FeedCtaCard, type FeedCtaCardProps } from './FeedCtaCard';

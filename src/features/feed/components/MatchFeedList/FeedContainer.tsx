@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../../store/types';
 import { seedBet, type SeedFields } from '../../betDomain';
 import { getCompetitionsList } from '../../competitionsSelectors';
-import { openKeyboard } from '../../feedDomain';
+import { openKeyboard } from '../../../../store/domains/keypads';
 import { getDataForFeedWithTypes, getTotalMatches } from '../../feedSelectors';
 import { fetchGamesIfNeeded } from '../../gamesDomain';
 import { userSeenCard } from '../../ztpCardsDomain';

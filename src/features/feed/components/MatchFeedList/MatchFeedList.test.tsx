@@ -7,7 +7,7 @@ import { clearRecordedEvents, recordedEvents } from '../../../../services/analyt
 import { getInitialURL } from '../../../../services/links/launchUrl';
 import { BET_STATUS, seedBet } from '../../betDomain';
 import { FETCH_BETS_RESPONSE } from '../../betsByMatchDomain';
-import { openKeyboard } from '../../feedDomain';
+import { openKeyboard } from '../../../../store/domains/keypads';
 import { receivedGames, receiveGame, REQUEST_GAMES, updateGame, type Match } from '../../gamesDomain';
 import { RECEIVE_CARDS, type ContextCard } from '../../ztpCardsDomain';
 import { feedStore, HOUR, matchFixture, navigationSpies, WithNavigation } from '../../../../../test/feedStore';

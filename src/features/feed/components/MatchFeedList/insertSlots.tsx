@@ -35,12 +35,6 @@ function PollFeedSlot({ item }: InsertSlotProps) {
   return item.type === 'poll' ? <PollFeedCard pollId={item.pollId} /> : null;
 }
 
-/**
- * Every insert kind's row height and the component that fills the row, the
- * one place both are kept. A kind without a component draws nothing and its
- * row takes no room (a blank block in the feed looks broken); setting its
- * `Component` here brings its height back with it.
- */
 function FeedTopCardSlot() {
   return <FeedTopCard />;
 }
@@ -62,6 +56,12 @@ function ContextFeedCardSlot({ item }: InsertSlotProps) {
   return <ContextFeedCard cta={cta} content={content} contentType={contentType} metaType={metaType} />;
 }
 
+/**
+ * Every insert kind's row height and the component that fills the row, the
+ * one place both are kept. A kind without a component draws nothing and its
+ * row takes no room (a blank block in the feed looks broken); setting its
+ * `Component` here brings its height back with it.
+ */
 export const INSERT_SLOTS: InsertSlotTable = Object.freeze({
   // The autopilot toggle card.
   betcta: { height: 70, Component: FeedTopCardSlot },

@@ -10,8 +10,6 @@ import { challengeBarFor } from '../../slotPieces';
 import type { ChallengeBar } from '../../slots';
 import { drawnInsertSlot, INSERT_SLOTS, type InsertSlotTable } from './insertSlots';
 
-export { GOLDENBALLS_CTA_HEIGHT, INSERT_SLOTS, POLL_CARD_HEIGHT } from './insertSlots';
-
 /**
  * The list's fixed layout: every row's height and offset follow from the
  * item kinds, so the list jumps to any row without measuring one.

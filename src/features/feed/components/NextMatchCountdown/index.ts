@@ -1,2 +1,1 @@
-export { NextMatchCountdown, selectNextMatchDate, type NextMatchCountdownProps } from './NextMatchCountdown';
-export { countdownParts, type CountdownParts } from './countdownParts';
+export { NextMatchCountdown } from './NextMatchCountdown';

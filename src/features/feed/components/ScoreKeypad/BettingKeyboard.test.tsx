@@ -11,10 +11,11 @@ import { getStorage } from '../../../../services/cache';
 import { receiveClubs } from '../../../../store/domains/clubs';
 import { rootReducer } from '../../../../store/rootReducer';
 import { BET_STATUS, seedBet, type SeedFields } from '../../betDomain';
-import { openKeyboard, receiveEnrolledCompetitions, updateMissingBets } from '../../feedDomain';
+import { receiveEnrolledCompetitions, updateMissingBets } from '../../feedDomain';
 import { receiveGame } from '../../gamesDomain';
 import { BettingKeyboard } from './index';
 import type { KeyDigitEvent, KeyTarget } from './useHardwareDigits';
+import { openKeyboard } from '../../../../store/domains/keypads';
 
 let link: FakeLink;
 const KICK_OFF = () => new Date(Date.now() + 24 * 3600 * 1000).toISOString();

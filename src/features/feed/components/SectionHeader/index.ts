@@ -1,1 +1,1 @@
-export { FeedSectionHeader, FEED_SECTION_HEADER_HEIGHT, type FeedSectionHeaderProps } from './FeedSectionHeader';
+export { FeedSectionHeader } from './FeedSectionHeader';

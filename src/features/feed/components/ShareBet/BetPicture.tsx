@@ -13,7 +13,7 @@ import { colors, fontFaces } from '../../../../theme';
 import { getUserData } from '../../../auth';
 import { cardSettings } from '../cards/cardSettings';
 import type { ShareGoals } from '../../shareBetDomain';
-import { getBetPicturePoints, getBetPictureTextImage, getFormattedTopLine, hasPrediction } from './sharePicture';
+import { getBetPicturePoints, getBetPictureTextImage, getFormattedTopLine } from './sharePicture';
 
 dayjs.extend(relativeTime);
 
@@ -169,8 +169,6 @@ export function BetPicture({ onReady }: { onReady: () => void }) {
     </LinearGradient>
   );
 }
-
-export { hasPrediction };
 
 const styles = StyleSheet.create({
   picture: { width: 400, height: 400 },

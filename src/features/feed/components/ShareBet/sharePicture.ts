@@ -3,8 +3,6 @@ import type { ShareBetState, ShareGoals } from '../../shareBetDomain';
 
 type Prediction = Pick<ShareBetState, 'homeBet' | 'awayBet'>;
 
-export const hasPrediction = (share: Pick<ShareBetState, 'homeBet'>) => share.homeBet !== '?';
-
 const randomIndex = (count: number) => Math.floor(Math.random() * count);
 
 let lastText: { status: string; predicted: boolean; picture: string } | undefined;

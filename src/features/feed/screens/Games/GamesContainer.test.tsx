@@ -9,7 +9,7 @@ import { clearRecordedEvents, recordedEvents } from '../../../../services/analyt
 import { getStorage } from '../../../../services/cache';
 import { localPush } from '../../../../services/push';
 import { login, type AccountProfile } from '../../../auth/userDomain';
-import { openKeyboard } from '../../feedDomain';
+import { openKeyboard } from '../../../../store/domains/keypads';
 import { GamesContainer, type GamesScreenNavigation } from './GamesContainer';
 import type { GamesFeedViewProps } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';

@@ -14,8 +14,6 @@ import { GamesFeedView } from './GamesFeedView';
 import type { InterstitialAd } from './interstitialAd';
 import { useForegroundRefresh, useHardwareBack, useStartupCalls } from './startupHooks';
 
-export { FOREGROUND_REFRESH_MS, SAVE_PUSH_IDS_MS, SESSION_CREATE_MS } from './startupHooks';
-
 /** The part of the tab's navigation the screen uses. */
 export interface GamesScreenNavigation extends GamesNavigation {
   isFocused: () => boolean;

@@ -4,7 +4,8 @@ import { renderWithStore } from '../../../../../test/renderWithStore';
 import { createTestStore } from '../../../../../test/store';
 import { lazyPieces } from '../../../../components/lazyPiece';
 import { BET_STATUS, seedBet } from '../../betDomain';
-import { closeKeyboard, openKeyboard } from '../../feedDomain';
+import { openKeyboard } from '../../../../store/domains/keypads';
+import { closeKeyboard } from '../../feedDomain';
 import * as ScoreKeypad from '../../components/ScoreKeypad';
 import { ScoreKeypadStandIn } from './ScoreKeypadStandIn';
 

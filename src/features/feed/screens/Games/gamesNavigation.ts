@@ -19,9 +19,6 @@ export interface GamesNavigationCallbacks {
   openMatchSubscriptionOptions: (matchId: string) => void;
 }
 
-/** The callbacks the match list passes to its cards: all but the new-feature one. */
-export type FeedListCallbacks = Omit<GamesNavigationCallbacks, 'goToNewFeatures'>;
-
 type Navigate = <R extends keyof AppRouteParamList>(
   ...args: undefined extends AppRouteParamList[R] ? [route: R, params?: AppRouteParamList[R]] : [route: R, params: AppRouteParamList[R]]
 ) => void;

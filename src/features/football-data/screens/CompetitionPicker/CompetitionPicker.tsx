@@ -68,7 +68,7 @@ function mainStackKey(navigation: RootNavigation): string | undefined {
 }
 
 /** Jumps from one competition page to another: the user's own competitions first. */
-export function CompetitionPickerList() {
+export function CompetitionPicker() {
   const navigation = useNavigation();
   const ids = useSelector(getCompetitionPickerIds);
   const goToSelectCompetition = (competitionId: string) => {
@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
   flag: { position: 'absolute', top: -2, right: -2 },
 });
 
-/** The screen of the `CompetitionPicker` route. */
-export const CompetitionPicker = CompetitionPickerList;

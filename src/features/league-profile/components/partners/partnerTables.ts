@@ -241,4 +241,3 @@ export const TABLE_C: Readonly<Record<PartnerName, PartnerLinks>> = {
   },
 };
 
-export const PARTNER_NAMES = Object.keys(TABLE_A) as PartnerName[];

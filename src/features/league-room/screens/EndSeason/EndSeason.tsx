@@ -6,7 +6,7 @@ import { useServerRead } from '../../../../components/useServerRead';
 import { trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserData } from '../../../auth';
-import { hasNotifications } from '../../../feed';
+import { screenHeaderServices } from '../../../../components/screenHeaderState';
 import { fetchSeasonStats } from '../../roomThunks';
 import { INITIAL_SEASON_STATS, mergeSeasonStats, type SeasonStatsState } from '../../seasonStats';
 import { EndSeasonView } from './EndSeasonView';
@@ -28,7 +28,7 @@ export function EndSeason({ route, navigation }: Props) {
     onAnswer: (answer) => {
       if (!answer.ok) return;
       trackScreen('stats/seasonEnd');
-      void dispatch(hasNotifications());
+      void dispatch(screenHeaderServices().checkNotifications());
     },
   });
   const stats = read ?? INITIAL_SEASON_STATS;

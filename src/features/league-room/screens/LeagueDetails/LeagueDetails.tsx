@@ -26,7 +26,6 @@ import { LeagueDetailsTabBar } from './LeagueDetailsTabBar';
 import { useRoomLeague, type RoomLeague } from './useRoomLeague';
 
 export type LeagueDetailsParams = MainStackParamList['LeagueDetails'];
-export type LeagueTabParamList = Record<RoomTab, LeagueDetailsParams>;
 
 // The chat tab's code (the chat kit with its gesture, animation and keyboard
 // libraries) comes when the tab is first shown: the other tabs need none of it.

@@ -9,7 +9,7 @@ import { useLeagueInviteShare } from '../../useLeagueInviteShare';
 import { LeagueLeaderboardView } from './LeagueLeaderboardView';
 import { showBadgeOnChatNews, useLeaderboardDetails, useLeaderboardRanks, useSeasonEndCheck } from './useLeaderboardReads';
 
-export { FIRST_FETCH_MS, LEADERBOARD_LEAGUE_INFO } from './useLeaderboardReads';
+export { FIRST_FETCH_MS } from './useLeaderboardReads';
 export const FLAG_DELAY_MS = 600;
 
 /** Where the invite button stands and what it does for a league. */
@@ -28,7 +28,6 @@ interface LeaderboardNavigation {
 export interface LeagueLeaderboardProps {
   route: { params: { league: string } };
 }
-
 
 /**
  * The LEADERBOARD tab: the league's ranking from the cache at once and from

@@ -1,1 +1,1 @@
-export { CreateLeague, CREATE_DEBOUNCE_MS } from './CreateLeagueContainer';
+export { CreateLeague } from './CreateLeagueContainer';

@@ -1,1 +1,1 @@
-export { UpdateLeague, CHAT_REFRESH_DELAY_MS } from './UpdateLeagueContainer';
+export { UpdateLeague } from './UpdateLeagueContainer';

@@ -1,1 +1,1 @@
-export { MatchCardCtaSlot, type MatchCardCtaSlotProps } from './MatchCardCtaSlot';
+export { MatchCardCtaSlot } from './MatchCardCtaSlot';

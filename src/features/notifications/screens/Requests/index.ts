@@ -1,1 +1,1 @@
-export { Requests, OPEN_LEAGUE_AFTER_ACCEPT_MS, RELOAD_AFTER_SEASON_MS } from './RequestsScreen';
+export { Requests, OPEN_LEAGUE_AFTER_ACCEPT_MS } from './RequestsScreen';

@@ -1,1 +1,1 @@
-export { Rules, RulesBody } from './Rules';
+export { Rules } from './Rules';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { trackEvent, trackScreen } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store/types';
 import { getUserData } from '../../../auth';
-import { getCompetitionsList, openReviewModal } from '../../../feed';
+import { askForReview } from '../../../../components/reviewPrompt';
+import { getCompetitionsList } from '../../../feed';
 import { getCompetition } from '../../../football-data';
 import { seenNotification } from '../../notificationsThunks';
 import { fetchRoundsIfNeeded } from '../../roundsThunks';
@@ -58,7 +59,7 @@ export function WeeklyStatsContainer({ goBack, lastRoundId, deeplinkRound }: Wee
     trackEvent({ name: 'weekly_stats', action: 'continue', data: { label: userId } });
     goBack();
     // Not cancelled with the screen: the prompt may come after it closed.
-    setTimeout(() => void dispatch(openReviewModal()), REVIEW_AFTER_LEAVING_MS);
+    setTimeout(() => void dispatch(askForReview()), REVIEW_AFTER_LEAVING_MS);
   }, [dispatch, goBack, userId]);
 
   // On mount: the rounds and the screen view.

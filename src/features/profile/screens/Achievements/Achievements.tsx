@@ -23,7 +23,6 @@ import { PartnerAwardCard } from './PartnerAwardCard';
 import { AWARD_WAIT_MS, useAwardClosing, useAwardShare, useShownAward } from './useAward';
 
 export const AWARD_INTERSTITIAL = 'Interstitial_Ad_Award';
-export { AWARD_WAIT_MS, awardLinkTitle } from './useAward';
 
 type Props = StackScreenProps<MainStackParamList, 'Achievements'>;
 

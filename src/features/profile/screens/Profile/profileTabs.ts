@@ -6,4 +6,3 @@ export type ProfileTabParamList = {
   FRIENDS: undefined;
 };
 
-export const PROFILE_TABS = ['DETAILS', 'HISTORY', 'CHALLENGES', 'FRIENDS'] as const satisfies readonly (keyof ProfileTabParamList)[];

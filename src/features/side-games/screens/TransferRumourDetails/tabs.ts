@@ -5,6 +5,4 @@ export interface RumourTabParams {
   rumourId: string;
 }
 
-export type RumourTabParamList = Record<RumourTab, RumourTabParams>;
-
 export const isRumourTab = (name: unknown): name is RumourTab => (RUMOUR_TABS as readonly unknown[]).includes(name);

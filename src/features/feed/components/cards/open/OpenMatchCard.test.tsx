@@ -7,12 +7,13 @@ import { clearRecordedEvents, recordedEvents } from '../../../../../services/ana
 import { colors } from '../../../../../theme';
 import { BET_STATUS, betHome, endBet, seedBet } from '../../../betDomain';
 import { FETCH_BETS_RESPONSE, type Bet } from '../../../betsByMatchDomain';
-import { closeKeyboard, openKeyboard } from '../../../feedDomain';
+import { closeKeyboard } from '../../../feedDomain';
 import type { Competition } from '../../../feedDomain';
 import type { Match } from '../../../gamesDomain';
 import { COMPETITION, feedStore, HOUR, matchFixture, navigationSpies } from '../../../../../../test/feedStore';
 import { cardSettings } from '../cardSettings';
 import { OpenMatchCard } from './OpenMatchCard';
+import { openKeyboard } from '../../../../../store/domains/keypads';
 
 
 const NOW = new Date('2026-03-05T10:00:00').getTime();

@@ -14,7 +14,7 @@ import type { AppDispatch, RootState } from '../../../../../store/types';
 import { colors } from '../../../../../theme';
 import { userIsDev } from '../../../../auth';
 import { BET_STATUS, endBet, seedBet, type SeedFields } from '../../../betDomain';
-import { closeKeyboard, openKeyboard } from '../../../feedDomain';
+import { closeKeyboard } from '../../../feedDomain';
 import type { MatchSide } from '../../../gamesDomain';
 import { isSubscribedToEvents } from '../../MatchFeedList/feedListSelectors';
 import { CompetitionLogoBadge } from '../badges/CompetitionLogoBadge';
@@ -32,6 +32,7 @@ import { MostFrequentBetIcon } from '../mostFrequentBet/MostFrequentBetIcon';
 import { MostFrequentBetPanel } from '../mostFrequentBet/MostFrequentBetPanel';
 import { openMatchCardStyles as styles } from './OpenMatchCardStyles';
 import { ScoreBetInput } from './ScoreBetInput';
+import { openKeyboard } from '../../../../../store/domains/keypads';
 
 const doNothing = () => undefined;
 
