@@ -100,9 +100,9 @@ test('the connection notice stays up through a three-minute outage, and "Connect
   await screenshot(page, 'server-rules-outage-3min');
 
   await control.refuseConnections({ on: false });
-  // The page's clock moves only when told: the link retries every 5 s, and the next retry finds the server.
+  // Time flows again: the link's next retry (every 5 s) finds the server, and what follows its sign-in runs as it would.
   const signIns = (await calls('login')).length;
-  await page.clock.runFor(5000);
+  await page.clock.resume();
   await control.until(async () => (await calls('login')).length > signIns, "the link's retry signing in again");
   await bar.getByText('Connected').waitFor();
   await done(app);
