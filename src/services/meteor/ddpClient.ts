@@ -654,19 +654,9 @@ export class DdpClient {
       this.reportDropped(`frame of ${data.length} characters`);
       return;
     }
-    // Dates decoded in the one parse; a frame too deep for that is parsed
-    // plainly and its part decoded on its own, so the drop can name its call
-    // or collection.
-    let message: unknown;
-    let decoded = true;
-    try {
-      message = parseEJSON(data, 1);
-    } catch (error) {
-      if (!(error instanceof TooDeepError)) return;
-      message = JSON.parse(data);
-      decoded = false;
-    }
-    if (!isRecord(message)) return;
+    const frame = parseFrame(data);
+    if (!frame) return;
+    const { message, decoded } = frame;
     this.heard();
     switch (message.msg) {
       case 'connected':
@@ -676,7 +666,7 @@ export class DdpClient {
         this.failed(message.version);
         return;
       case 'ping':
-        this.send(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id });
+        this.send(pongTo(message));
         return;
       case 'result':
         this.result(message, decoded);
@@ -714,17 +704,10 @@ export class DdpClient {
   /** A frame on a session a sign-out ended: only pings and the answers to its own calls count. */
   private receiveRetired(session: RetiredSession, data: unknown): void {
     if (typeof data !== 'string' || data.length > MAX_FRAME_LENGTH) return;
-    let message: unknown;
-    let decoded = true;
-    try {
-      message = parseEJSON(data, 1);
-    } catch (error) {
-      if (!(error instanceof TooDeepError)) return;
-      message = JSON.parse(data);
-      decoded = false;
-    }
-    if (!isRecord(message)) return;
-    if (message.msg === 'ping') this.sendTextOn(session.socket, JSON.stringify(message.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: message.id }));
+    const frame = parseFrame(data);
+    if (!frame) return;
+    const { message, decoded } = frame;
+    if (message.msg === 'ping') this.sendTextOn(session.socket, JSON.stringify(pongTo(message)));
     else if (message.msg === 'result') this.result(message, decoded, session.calls);
   }
 
@@ -825,4 +808,27 @@ export class DdpClient {
       this.events.emit('added', event);
     }
   }
+}
+
+/**
+ * A frame's message, its dates decoded in the one parse; a frame too deep for
+ * that is parsed plainly (`decoded` false) and its part decoded on its own, so
+ * a drop can name its call or collection. Nothing for a frame that is not a
+ * JSON object.
+ */
+function parseFrame(data: string): { message: Record<string, unknown>; decoded: boolean } | undefined {
+  let message: unknown;
+  let decoded = true;
+  try {
+    message = parseEJSON(data, 1);
+  } catch (error) {
+    if (!(error instanceof TooDeepError)) return undefined;
+    message = JSON.parse(data);
+    decoded = false;
+  }
+  return isRecord(message) ? { message, decoded } : undefined;
+}
+
+function pongTo(ping: Record<string, unknown>): Record<string, unknown> {
+  return ping.id === undefined ? { msg: 'pong' } : { msg: 'pong', id: ping.id };
 }
