@@ -57,8 +57,15 @@ async function intercept(page: Page, is: (url: string, body: string) => boolean,
     },
   };
   await page.route(CHUNK, async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response: Awaited<ReturnType<Route['fetch']>>;
+    let body: string;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch {
+      // The page went with its test while the chunk was on its way (or the fetch failed): a failed request.
+      return route.abort().catch(() => undefined);
+    }
     if (!is(route.request().url(), body)) return route.fulfill({ response, body });
     state.asked += 1;
     for (const look of [...asks]) look();
